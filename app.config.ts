@@ -1,0 +1,78 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The release is chosen once, at build time, from RELEASE. Every host, key and account id comes
+// from the build environment; the list below names the settings that are carried into the app.
+const BUILD_SETTINGS = [
+  'RELEASE',
+  'API_URL',
+  'WEB_APP_URL',
+  'IMGIX_URL',
+  'IMGIX_DEFAULT_URL',
+  'SENTRY_DSN',
+  'ALGOLIA_APP_ID',
+  'PRODUCTION_WEB_HOST',
+  'PRODUCTION_API_HOST',
+  'PRODUCTION_WEB_APP_URL',
+  'PRODUCTION_DOMAIN',
+  'PRODUCTION_CLIENT_ID_FACEBOOK',
+  'PRODUCTION_CLIENT_ID_GOOGLE',
+  'PRODUCTION_CLIENT_ID_APPLE',
+  'PRODUCTION_CLIENT_ID_LINE_JP',
+  'PRODUCTION_CLIENT_ID_LINE_TW',
+  'PRODUCTION_ADJUST_TOKEN',
+  'PRODUCTION_ALGOLIA_API_KEY',
+  'PRODUCTION_ADYEN_MERCHANT_ACCOUNT',
+  'PRODUCTION_ADYEN_CLIENT_KEY',
+  'PRODUCTION_YELLOW_AI_BOT_ID',
+  'STAGING_WEB_HOST',
+  'STAGING_API_HOST',
+  'STAGING_WEB_APP_URL',
+  'STAGING_DOMAIN',
+  'STAGING_CLIENT_ID_FACEBOOK',
+  'STAGING_CLIENT_ID_GOOGLE',
+  'STAGING_CLIENT_ID_APPLE',
+  'STAGING_CLIENT_ID_LINE_JP',
+  'STAGING_CLIENT_ID_LINE_TW',
+  'STAGING_ADJUST_TOKEN',
+  'STAGING_ALGOLIA_API_KEY',
+  'STAGING_ADYEN_MERCHANT_ACCOUNT',
+  'STAGING_ADYEN_CLIENT_KEY',
+  'STAGING_YELLOW_AI_BOT_ID',
+  'DEVELOPMENT_CLIENT_ID_GOOGLE',
+  'DEVELOPMENT_CLIENT_ID_LINE_JP',
+  'DEVELOPMENT_CLIENT_ID_LINE_TW',
+  'DEVELOPMENT_YELLOW_AI_BOT_ID',
+] as const;
+
+function readSettings(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const name of BUILD_SETTINGS) {
+    const value = process.env[name];
+    if (value) settings[name] = value;
+  }
+  return settings;
+}
+
+function schemeFor(release: string): string {
+  if (release.includes('prod')) return 'varnley';
+  if (release.includes('staging')) return 'varnley-test';
+  return 'varnley-dev';
+}
+
+const settings = readSettings();
+
+const config: ExpoConfig = {
+  name: 'Varnley',
+  slug: 'varnley',
+  scheme: schemeFor(settings.RELEASE ?? ''),
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.varnley.app', supportsTablet: false },
+  android: { package: 'com.varnley.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Varnley', shortName: 'Varnley' },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser'],
+  extra: { buildSettings: settings },
+};
+
+export default config;

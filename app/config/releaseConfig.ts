@@ -1,0 +1,163 @@
+export type ReleaseName = 'production' | 'staging' | 'development';
+
+export interface AlgoliaConfig {
+  APP_ID: string;
+  API_KEY: string;
+  INDICE: string;
+  INDICE_LOOKBOOK: string;
+  PAGING_LIMIT: number;
+}
+
+export interface AdyenConfig {
+  merchantAccount: string;
+  clientKey: string;
+}
+
+export interface ReleaseConfig {
+  RELEASE: ReleaseName;
+  APP_URL_SCHEME: string;
+  API_URL_PROXY: string;
+  API_URL_PRIMARY: string;
+  WEB_APP_URL: string;
+  UNIVERSAL_DOMAIN: string;
+  IMGIX_URL: string;
+  /** The image service's own default host of the account; images on it are rebased onto IMGIX_URL. */
+  IMGIX_DEFAULT_URL: string;
+  SENTRY_DSN: string;
+  CLIENT_ID_FACEBOOK: string;
+  CLIENT_ID_GOOGLE: string;
+  CLIENT_ID_APPLE: string;
+  CLIENT_ID_LINE_JP: string;
+  CLIENT_ID_LINE_TW: string;
+  ADJUST_TOKEN: string;
+  ALGOLIA: AlgoliaConfig;
+  ADYEN: AdyenConfig;
+  YELLOW_AI_BOT_ID: string;
+}
+
+/** Settings read from the build environment, by name. Missing settings are absent or empty. */
+export type BuildSettings = Partial<Record<string, string>>;
+
+export const LOCAL_API_URL = 'http://localhost:3000/';
+export const LOCAL_WEB_APP_URL = 'http://localhost:5000/';
+/** Served by the local backend, which stands in for the image service during development. */
+export const LOCAL_IMGIX_URL = 'http://localhost:3000/imgix/';
+
+const ALGOLIA_PAGING_LIMIT = 500;
+
+export function chooseRelease(release: string | undefined | null): ReleaseName {
+  const value = typeof release === 'string' ? release : '';
+  if (value.includes('prod')) return 'production';
+  if (value.includes('staging')) return 'staging';
+  return 'development';
+}
+
+export function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** Checks a URL given to the build and ends it with "/"; a malformed one stops the app with a clear message. */
+export function validBaseUrl(name: string, url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error(`The build setting ${name} is not a valid URL: "${url}"`);
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    throw new Error(`The build setting ${name} must be an http or https URL: "${url}"`);
+  }
+  return withTrailingSlash(url);
+}
+
+function hostPath(host: string | undefined, path: string): string {
+  return host ? `${host.replace(/\/+$/, '')}${path}` : '';
+}
+
+export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
+  const s = (name: string): string => settings[name] ?? '';
+  const release = chooseRelease(settings.RELEASE);
+  const shared = {
+    IMGIX_URL: withTrailingSlash(s('IMGIX_URL') || LOCAL_IMGIX_URL),
+    IMGIX_DEFAULT_URL: s('IMGIX_DEFAULT_URL'),
+    SENTRY_DSN: s('SENTRY_DSN'),
+  };
+  const algolia = (prefix: string, indexPrefix: string): AlgoliaConfig => ({
+    APP_ID: s('ALGOLIA_APP_ID'),
+    API_KEY: s(`${prefix}_ALGOLIA_API_KEY`),
+    INDICE: `${indexPrefix}_products`,
+    INDICE_LOOKBOOK: `${indexPrefix}_lookbook`,
+    PAGING_LIMIT: ALGOLIA_PAGING_LIMIT,
+  });
+  const adyen = (prefix: string): AdyenConfig => ({
+    merchantAccount: s(`${prefix}_ADYEN_MERCHANT_ACCOUNT`),
+    clientKey: s(`${prefix}_ADYEN_CLIENT_KEY`),
+  });
+
+  if (release === 'production') {
+    return {
+      RELEASE: release,
+      APP_URL_SCHEME: 'varnley',
+      API_URL_PROXY: hostPath(s('PRODUCTION_WEB_HOST'), '/api/'),
+      API_URL_PRIMARY: withTrailingSlashOrEmpty(s('PRODUCTION_API_HOST')),
+      WEB_APP_URL: withTrailingSlashOrEmpty(s('PRODUCTION_WEB_APP_URL')),
+      UNIVERSAL_DOMAIN: s('PRODUCTION_DOMAIN'),
+      ...shared,
+      CLIENT_ID_FACEBOOK: s('PRODUCTION_CLIENT_ID_FACEBOOK'),
+      CLIENT_ID_GOOGLE: s('PRODUCTION_CLIENT_ID_GOOGLE'),
+      CLIENT_ID_APPLE: s('PRODUCTION_CLIENT_ID_APPLE'),
+      CLIENT_ID_LINE_JP: s('PRODUCTION_CLIENT_ID_LINE_JP'),
+      CLIENT_ID_LINE_TW: s('PRODUCTION_CLIENT_ID_LINE_TW'),
+      ADJUST_TOKEN: s('PRODUCTION_ADJUST_TOKEN'),
+      ALGOLIA: algolia('PRODUCTION', 'prod'),
+      ADYEN: adyen('PRODUCTION'),
+      YELLOW_AI_BOT_ID: s('PRODUCTION_YELLOW_AI_BOT_ID'),
+    };
+  }
+
+  const staging = {
+    UNIVERSAL_DOMAIN: s('STAGING_DOMAIN'),
+    CLIENT_ID_FACEBOOK: s('STAGING_CLIENT_ID_FACEBOOK'),
+    CLIENT_ID_APPLE: s('STAGING_CLIENT_ID_APPLE'),
+    ADJUST_TOKEN: s('STAGING_ADJUST_TOKEN'),
+    ALGOLIA: algolia('STAGING', 'test'),
+    ADYEN: adyen('STAGING'),
+  };
+
+  if (release === 'staging') {
+    return {
+      RELEASE: release,
+      APP_URL_SCHEME: 'varnley-test',
+      API_URL_PROXY: hostPath(s('STAGING_WEB_HOST'), '/test-api/'),
+      API_URL_PRIMARY: withTrailingSlashOrEmpty(s('STAGING_API_HOST')),
+      WEB_APP_URL: withTrailingSlashOrEmpty(s('STAGING_WEB_APP_URL')),
+      ...shared,
+      ...staging,
+      CLIENT_ID_GOOGLE: s('STAGING_CLIENT_ID_GOOGLE'),
+      CLIENT_ID_LINE_JP: s('STAGING_CLIENT_ID_LINE_JP'),
+      CLIENT_ID_LINE_TW: s('STAGING_CLIENT_ID_LINE_TW'),
+      YELLOW_AI_BOT_ID: s('STAGING_YELLOW_AI_BOT_ID'),
+    };
+  }
+
+  // Development talks to the local backend unless the build names another one. The local backend
+  // speaks plain HTTP: a browser would refuse its self-signed certificate.
+  const apiUrl = validBaseUrl('API_URL', s('API_URL') || LOCAL_API_URL);
+  return {
+    RELEASE: release,
+    APP_URL_SCHEME: 'varnley-dev',
+    API_URL_PROXY: apiUrl,
+    API_URL_PRIMARY: apiUrl,
+    WEB_APP_URL: validBaseUrl('WEB_APP_URL', s('WEB_APP_URL') || LOCAL_WEB_APP_URL),
+    ...shared,
+    ...staging,
+    CLIENT_ID_GOOGLE: s('DEVELOPMENT_CLIENT_ID_GOOGLE'),
+    CLIENT_ID_LINE_JP: s('DEVELOPMENT_CLIENT_ID_LINE_JP'),
+    CLIENT_ID_LINE_TW: s('DEVELOPMENT_CLIENT_ID_LINE_TW'),
+    YELLOW_AI_BOT_ID: s('DEVELOPMENT_YELLOW_AI_BOT_ID'),
+  };
+}
+
+function withTrailingSlashOrEmpty(url: string): string {
+  return url ? withTrailingSlash(url) : '';
+}

@@ -1,0 +1,3 @@
+export * from './types';
+export * from './defaults';
+export { withDefaults, isPlainRecord } from './withDefaults';

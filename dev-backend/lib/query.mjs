@@ -1,0 +1,116 @@
+// The backend's list-query grammar, read the way the app writes it:
+// where[field:op]=value, modifier[key]=value, include, includeFields, page[number], page[size],
+// sort (with "-" for descending), search and hashtag.
+
+const BRACKETED = /^(where|modifier|page)\[([^\]]+)\]$/;
+
+export function parseApiQuery(query) {
+  const parsed = {
+    filter: {},
+    modifier: {},
+    page: { number: 0, size: 10 },
+    include: [],
+    includeFields: [],
+  };
+  for (const [rawKey, rawValue] of Object.entries(query ?? {})) {
+    const value = Array.isArray(rawValue) ? rawValue[rawValue.length - 1] : rawValue;
+    const match = BRACKETED.exec(rawKey);
+    if (match) {
+      const [, group, key] = match;
+      if (group === 'where') {
+        const [field, op = 'eq'] = key.split(':');
+        parsed.filter[field] = { ...(parsed.filter[field] ?? {}), [op]: value };
+      } else if (group === 'modifier') {
+        parsed.modifier[key] = value;
+      } else if (key === 'number' || key === 'size') {
+        const n = Number.parseInt(value, 10);
+        if (Number.isFinite(n) && n >= 0) parsed.page[key] = n;
+      }
+    } else if (rawKey === 'include' || rawKey === 'includeFields') {
+      parsed[rawKey] = String(value).split(',').filter(Boolean);
+    } else if (['sort', 'search', 'hashtag'].includes(rawKey)) {
+      parsed[rawKey] = String(value);
+    }
+  }
+  return parsed;
+}
+
+function getPath(record, field) {
+  return field.split('.').reduce((value, key) => (value == null ? undefined : value[key]), record);
+}
+
+function looselyEqual(actual, expected) {
+  if (actual === undefined || actual === null) return expected === 'null' || expected === '';
+  if (typeof actual === 'boolean') return String(actual) === String(expected);
+  if (typeof actual === 'number') return actual === Number(expected);
+  if (Array.isArray(actual)) return actual.some((member) => looselyEqual(member, expected));
+  return String(actual) === String(expected);
+}
+
+const OPERATORS = {
+  eq: (actual, expected) => looselyEqual(actual, expected),
+  in: (actual, expected) =>
+    String(expected)
+      .split(',')
+      .some((member) => looselyEqual(actual, member)),
+  gt: (actual, expected) => Number(actual) > Number(expected),
+  gte: (actual, expected) => Number(actual) >= Number(expected),
+  lt: (actual, expected) => Number(actual) < Number(expected),
+  lte: (actual, expected) => Number(actual) <= Number(expected),
+  likeLower: (actual, expected) =>
+    String(actual ?? '')
+      .toLowerCase()
+      .includes(String(expected).replace(/%/g, '').toLowerCase()),
+};
+
+export function matchesFilter(record, filter) {
+  return Object.entries(filter).every(([field, ops]) =>
+    Object.entries(ops).every(([op, expected]) => {
+      const test = OPERATORS[op];
+      return test ? test(getPath(record, field), expected) : true;
+    }),
+  );
+}
+
+export function sortRecords(records, sort) {
+  if (!sort) return records;
+  const keys = sort.split(',').filter(Boolean);
+  return [...records].sort((a, b) => {
+    for (const key of keys) {
+      const descending = key.startsWith('-');
+      const field = descending ? key.slice(1) : key;
+      const x = getPath(a, field);
+      const y = getPath(b, field);
+      if (x === y) continue;
+      const order =
+        x === undefined || x === null ? 1 : y === undefined || y === null ? -1 : x < y ? -1 : 1;
+      return descending ? -order : order;
+    }
+    return 0;
+  });
+}
+
+/**
+ * A `{results, total}` page of `records` for a parsed query. Records with `status` are filtered on
+ * "active" unless the query names a status itself.
+ */
+export function pageOf(records, parsed, { searchFields = ['name'] } = {}) {
+  let rows = records;
+  const filter = { ...parsed.filter };
+  if (!('status' in filter) && rows.some((row) => row && 'status' in row))
+    filter.status = { eq: 'active' };
+  rows = rows.filter((row) => matchesFilter(row, filter));
+  if (parsed.search) {
+    const needle = parsed.search.toLowerCase();
+    rows = rows.filter((row) =>
+      searchFields.some((field) =>
+        String(getPath(row, field) ?? '')
+          .toLowerCase()
+          .includes(needle),
+      ),
+    );
+  }
+  rows = sortRecords(rows, parsed.sort);
+  const { number, size } = parsed.page;
+  return { results: rows.slice(number * size, number * size + size), total: rows.length };
+}

@@ -1,0 +1,30 @@
+// Stands in for the image service: every path answers with a placeholder picture, so screens
+// look like they will with real product photos.
+const PALETTE = ['#E8E2D9', '#DDE3EA', '#E6DDE8', '#DCE8DE', '#EFE4D2', '#D9E4E8'];
+
+function hash(text) {
+  let value = 0;
+  for (const char of text) value = (value * 31 + char.charCodeAt(0)) >>> 0;
+  return value;
+}
+
+function escapeXml(text) {
+  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+export default function imageRoutes(app) {
+  app.get('/imgix/*', async (request, reply) => {
+    const path = request.params['*'] ?? '';
+    const name = decodeURIComponent(path.split('/').pop() ?? '')
+      .replace(/\.[a-z]+$/i, '')
+      .replace(/[-_]+/g, ' ');
+    const background = PALETTE[hash(path) % PALETTE.length];
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
+<rect width="600" height="600" fill="${background}"/>
+<path d="M120 380 q60 -90 150 -60 l150 20 q50 10 60 50 v20 h-360z" fill="#2B2B2B" opacity="0.85"/>
+<text x="300" y="500" font-family="Helvetica, Arial, sans-serif" font-size="28" text-anchor="middle" fill="#555">${escapeXml(name.slice(0, 32))}</text>
+</svg>`;
+    reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600');
+    return svg;
+  });
+}

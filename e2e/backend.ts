@@ -1,0 +1,38 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export const BACKEND_URL = 'http://localhost:3000';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  status?: number;
+}
+
+export interface Failure {
+  method?: string;
+  path: string;
+  status?: number;
+  message?: string;
+  raw?: string;
+  delay?: number;
+  times?: number;
+}
+
+/** Controls of the local backend for browser tests. */
+export function backend(request: APIRequestContext) {
+  return {
+    reset: async () => {
+      await request.post(`${BACKEND_URL}/__dev/reset`);
+    },
+    fail: async (failure: Failure) => {
+      await request.post(`${BACKEND_URL}/__dev/failures`, { data: failure });
+    },
+    requests: async (path?: string): Promise<LoggedRequest[]> => {
+      const query = path ? `?path=${encodeURIComponent(path)}` : '';
+      const reply = await request.get(`${BACKEND_URL}/__dev/requests${query}`);
+      return ((await reply.json()) as { results: LoggedRequest[] }).results;
+    },
+  };
+}

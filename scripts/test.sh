@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Everything CI checks, in order; stops at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1
+
+step() { printf '\n=== %s\n' "$1"; }
+
+step "typecheck"; npx tsc --noEmit
+step "lint"; npx eslint . --max-warnings=0
+step "format"; npx prettier --check . --log-level warn
+if [ -f scripts/check-catalogs.mjs ]; then step "catalogues"; node scripts/check-catalogs.mjs; fi
+step "unit and component tests"; npx jest --ci
+step "web export"; npm run --silent export:web
+step "browser"; scripts/ensure-chromium.sh
+step "browser tests"; npx playwright test -c e2e/playwright.config.ts
