@@ -71,7 +71,15 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.varnley.app', supportsTablet: false },
   android: { package: 'com.varnley.app' },
   web: { bundler: 'metro', output: 'single', name: 'Varnley', shortName: 'Varnley' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    '@react-native-community/datetimepicker',
+    'expo-image',
+    'expo-tracking-transparency',
+    'expo-sharing',
+  ],
   extra: { buildSettings: settings },
 };
 
