@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const BACKEND_URL = 'http://localhost:3000';
+export const BACKEND_URL = `http://localhost:${process.env.E2E_BACKEND_PORT ?? '3000'}`;
 
 export interface LoggedRequest {
   method: string;

@@ -6,6 +6,11 @@ const chromium = findChromium();
 if (!chromium)
   throw new Error('Chromium was not found: run scripts/ensure-chromium.sh or set CHROMIUM_PATH.');
 
+// Ports can be moved so that several checkouts can run their browser tests side by side; the web
+// export must then be built with API_URL pointing at the moved backend (scripts/test.sh does it).
+const backendPort = process.env.E2E_BACKEND_PORT ?? '3000';
+const webPort = process.env.E2E_WEB_PORT ?? '8081';
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
@@ -17,7 +22,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    baseURL: 'http://localhost:8081',
+    baseURL: `http://localhost:${webPort}`,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     viewport: { width: 390, height: 844 },
@@ -30,14 +35,16 @@ export default defineConfig({
     {
       command: 'node dev-backend/start.mjs',
       cwd: '..',
-      url: 'http://localhost:3000/__dev/health',
+      env: { DEV_BACKEND_PORT: backendPort },
+      url: `http://localhost:${backendPort}/__dev/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
       command: 'node scripts/serve-web.mjs',
       cwd: '..',
-      url: 'http://localhost:8081/',
+      env: { WEB_PORT: webPort },
+      url: `http://localhost:${webPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

@@ -11,6 +11,10 @@ step "lint"; npx eslint . --max-warnings=0
 step "format"; npx prettier --check . --log-level warn
 if [ -f scripts/check-catalogs.mjs ]; then step "catalogues"; node scripts/check-catalogs.mjs; fi
 step "unit and component tests"; npx jest --ci
+if [ -n "${E2E_BACKEND_PORT:-}" ]; then
+  # A moved backend: the app must be built to talk to it.
+  export API_URL="http://localhost:${E2E_BACKEND_PORT}/" IMGIX_URL="http://localhost:${E2E_BACKEND_PORT}/imgix/"
+fi
 step "web export"; npm run --silent export:web
 step "browser"; scripts/ensure-chromium.sh
 step "browser tests"; npx playwright test -c e2e/playwright.config.ts
