@@ -4,13 +4,17 @@
 
 const BRACKETED = /^(where|modifier|page)\[([^\]]+)\]$/;
 
+function unbracket(value) {
+  return String(value).replace(/^\[/, '').replace(/\]$/, '');
+}
+
 export function parseApiQuery(query) {
   const parsed = {
     filter: {},
     modifier: {},
     page: { number: 0, size: 10 },
     include: [],
-    includeFields: [],
+    includeFields: {},
   };
   for (const [rawKey, rawValue] of Object.entries(query ?? {})) {
     const value = Array.isArray(rawValue) ? rawValue[rawValue.length - 1] : rawValue;
@@ -26,8 +30,18 @@ export function parseApiQuery(query) {
         const n = Number.parseInt(value, 10);
         if (Number.isFinite(n) && n >= 0) parsed.page[key] = n;
       }
-    } else if (rawKey === 'include' || rawKey === 'includeFields') {
-      parsed[rawKey] = String(value).split(',').filter(Boolean);
+    } else if (rawKey === 'include') {
+      parsed.include = unbracket(value).split(',').filter(Boolean);
+    } else if (rawKey === 'includeFields') {
+      parsed.includeFields = Object.fromEntries(
+        unbracket(value)
+          .split(';')
+          .filter(Boolean)
+          .map((part) => {
+            const [relation, fields = ''] = part.split(':');
+            return [relation, fields.split(',').filter(Boolean)];
+          }),
+      );
     } else if (['sort', 'search', 'hashtag'].includes(rawKey)) {
       parsed[rawKey] = String(value);
     }
