@@ -177,6 +177,8 @@ export const LINK_SCREENS: Screens = {
   NotFoundScreen: '*',
 };
 
+export type LinkingConfig = LinkingOptions<ParamListBase>;
+
 /** The path table in the navigation toolkit's form. */
 export const LINK_CONFIG = { screens: LINK_SCREENS } as unknown as NonNullable<
   LinkingOptions<ParamListBase>['config']
