@@ -1,19 +1,20 @@
 import type { Country, Currency, Product, User } from '../../records';
 import { normalizeNumber, toList, toPrecision } from '../rounding';
-import { getDeliveryInsurancePrecision } from './currencyConstants';
+import { getBuyProcessingFee, getDeliveryInsuranceFee } from './buyerFeeTables';
 import { getBestPromotion, isDeliveryFeeDiscountApplicable } from './feePromotions';
 import {
   amountOr0,
+  buyerRounding,
   convertAmount,
   findCurrency,
   getBuyerDeliveryCountry,
   hasRate,
   isAmount,
   readWhole,
-  stepRounding,
   toWholeNumber,
   type MarketContext,
 } from './marketContext';
+import { getApplicablePayoutBalanceBonus, getApplicablePayoutBalanceDebit } from './payoutBalance';
 import { productGetEffectiveWeight } from './productUtils';
 import {
   defaultOfferListFees,
@@ -22,11 +23,8 @@ import {
   type BuyableList,
   type BuyFeeMode,
   type BuyTotals,
-  type BuyTrxnGSTFee,
-  type BuyTrxnPaymentFee,
   type DeliverTo,
   type DeliveryMode,
-  type FeeTables,
   type OfferDraft,
   type OfferListFees,
   type Promocode,
@@ -34,84 +32,8 @@ import {
   type PurchaseDraft,
   type TypedOfferList,
 } from './records';
-import { isInSingaporeWindow } from './singaporeTime';
 
 type AppliedPromocode = Partial<Pick<Promocode, 'code' | 'value'>>;
-
-const isEmptyKey = (key: unknown) => key === undefined || key === null || key === '';
-
-/** Rows whose country, payment method and mode match, an empty key matching everything. */
-function matchingRows<Row extends BuyTrxnPaymentFee | BuyTrxnGSTFee>(
-  rows: readonly Row[] | null | undefined,
-  country: Pick<Country, 'id'>,
-  paymentMethod: string | undefined,
-  mode: BuyFeeMode,
-): Row[] {
-  return (rows ?? []).filter(
-    (row) =>
-      (isEmptyKey(row.country_id) || String(row.country_id) === String(country.id)) &&
-      (isEmptyKey(row.payment_method) || row.payment_method === paymentMethod) &&
-      (isEmptyKey(row.mode) || row.mode === mode),
-  );
-}
-
-/** The largest of the values, never below 0. */
-const largestFrom0 = (values: number[]) => values.reduce((max, v) => (v > max ? v : max), 0);
-
-/** The payment processing fee of a price: the largest of the matching rows, unrounded. */
-export function getBuyProcessingFee(
-  price: number,
-  { country, paymentMethod, mode }: { country: Country; paymentMethod: string; mode: BuyFeeMode },
-  tables: Pick<FeeTables, 'buyTrxnPaymentFee'>,
-): number {
-  const rows = matchingRows(tables.buyTrxnPaymentFee, country, paymentMethod, mode);
-  return largestFrom0(
-    rows.map((row) => (amountOr0(row.fee_percent) * price) / 100 + amountOr0(row.fee_fixed)),
-  );
-}
-
-/** The tax fraction for a country, payment method and mode (0.08 is 8 %). */
-export function getBuyGSTFeePercent(
-  {
-    country,
-    paymentMethod,
-    mode,
-    isInternational,
-  }: { country: Country; paymentMethod?: string; mode: BuyFeeMode; isInternational: boolean },
-  tables: Pick<FeeTables, 'buyTrxnGSTFee'>,
-): number {
-  const rows = matchingRows(tables.buyTrxnGSTFee, country, paymentMethod, mode);
-  return (
-    largestFrom0(
-      rows.map((row) => amountOr0(isInternational ? row.fee_international : row.fee_local)),
-    ) / 100
-  );
-}
-
-/** The tax contained in a tax-inclusive amount, to the nearest step of the currency. */
-export function calculatePrepaidGST(
-  amount: number,
-  gstFraction: number | null | undefined,
-  currency: Currency,
-): number {
-  if (!gstFraction) return 0;
-  return toPrecision((amount / (1 + gstFraction)) * gstFraction, currency.precision);
-}
-
-/** The delivery-protection fee for a declared value; no amount for a currency without its step. */
-export function getDeliveryInsuranceFee(
-  { deliveryDeclare, currency }: { deliveryDeclare: number | null | undefined; currency: Currency },
-  tables: Pick<FeeTables, 'deliveryProtectionBuyingFee'>,
-): number {
-  if (!deliveryDeclare || !(deliveryDeclare > currency.min_offer_price)) return 0;
-  const step = getDeliveryInsurancePrecision(currency.code);
-  if (step === undefined) return Number.NaN;
-  const fraction = amountOr0(tables.deliveryProtectionBuyingFee?.fee);
-  return toPrecision(deliveryDeclare * fraction, step, 'up');
-}
-
-/** Buyer figures round at the current currency's step; no rate means no amount. */
-const buyerRounding = (currency: Currency) => stepRounding(currency, currency.precision);
 
 /** A fee of the buyer's delivery country, in the current currency, rounded up. */
 function deliveryCountryFee(amount: number, country: Country, market: MarketContext): number {
@@ -142,48 +64,6 @@ export function getDeliveryFeePromotion(
       isDeliveryFeeDiscountApplicable({ promotion, product, price, user }, market.country),
     (promotion) => promotion.delivery_fee,
   );
-}
-
-interface BonusResult {
-  bonus: number;
-  bonusPercent: number;
-}
-
-/**
- * The bonus for paying from the payout balance: the fraction of the best tier the applied
- * amount reaches (in SGD), plus the campaign bonus while it runs.
- */
-export function getApplicablePayoutBalanceBonus(
-  { payoutBalance, price }: { payoutBalance: number; price: number },
-  market: MarketContext,
-): BonusResult {
-  if (!(payoutBalance > 0)) return { bonus: 0, bonusPercent: 0 };
-  const applied = Math.min(payoutBalance, price);
-  const appliedSgd = hasRate(market.currency) ? applied / market.currency.rate : Number.NaN;
-  const config = market.tables.vlPayBuyBonusConfig;
-  let fraction = largestFrom0(
-    (config?.base_bonus ?? [])
-      .filter((tier) => amountOr0(tier.min_buy) <= appliedSgd)
-      .map((tier) => amountOr0(tier.multiplier)),
-  );
-  if (config && isInSingaporeWindow(config.campaign_start, config.campaign_end, market.now)) {
-    fraction = normalizeNumber(fraction + amountOr0(config.campaign_bonus), 3);
-  }
-  return { bonus: buyerRounding(market.currency).down(applied * fraction), bonusPercent: fraction };
-}
-
-/** What the payout balance pays of an amount due: all of it when the balance covers it. */
-export function getApplicablePayoutBalanceDebit(
-  { payoutBalance, price }: { payoutBalance: number; price: number; bonus: number },
-  market: MarketContext,
-): { debit: number } {
-  if (!(payoutBalance > 0)) return { debit: 0 };
-  // Nothing due (a promocode worth more than the purchase) takes nothing from the balance.
-  const due = Math.max(price, 0);
-  if (buyerRounding(market.currency).down(payoutBalance) >= due) {
-    return { debit: buyerRounding(market.currency).up(due) };
-  }
-  return { debit: payoutBalance };
 }
 
 /** Loyalty points: 50 for a first purchase, plus 5 % of the price after the promocode, in SGD. */
@@ -456,31 +336,6 @@ export function getOffer(
     payment_method: paymentMethod,
     ...totals,
     loyaltyPoints: getPointsForSale(basePrice, user, amountOr0(promocode?.value), currency),
-  };
-}
-
-/**
- * The tax on the delivery fee of a draft, written into a new fees record of the draft
- * (never finer than a whole unit).
- */
-export function getGSTDeliveryFees(
-  {
-    buy,
-    user,
-    paymentMethod,
-  }: { buy: { fees: OfferListFees }; user: User; paymentMethod?: string },
-  market: MarketContext,
-): void {
-  const country = getBuyerDeliveryCountry(user, market.country);
-  const fraction = getBuyGSTFeePercent(
-    { country, paymentMethod, mode: 'buy', isInternational: true },
-    market.tables,
-  );
-  const step = Math.max(market.currency.precision, 1);
-  buy.fees = {
-    ...buy.fees,
-    gst_delivery: toPrecision(fraction * buy.fees.delivery, step, 'up'),
-    gstBuyPercent: fraction,
   };
 }
 

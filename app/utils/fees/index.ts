@@ -21,16 +21,18 @@ export {
   isSellerDiscountApplicable,
 } from './feePromotions';
 export {
-  calculatePrepaidGST,
   getBuy,
   getBuyerDeliveryInstantFee,
-  getBuyGSTFeePercent,
   getDeliveryFeePromotion,
-  getDeliveryInsuranceFee,
-  getGSTDeliveryFees,
   getOffer,
   getSuggestedOfferPrice,
 } from './buyerFees';
+export {
+  calculatePrepaidGST,
+  getBuyGSTFeePercent,
+  getDeliveryInsuranceFee,
+  getGSTDeliveryFees,
+} from './buyerFeeTables';
 export type { BuyArgs, OfferArgs } from './buyerFees';
 export {
   getList,

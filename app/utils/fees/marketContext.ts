@@ -75,3 +75,9 @@ export function stepRounding(currency: Currency, step: number) {
     down: (value: number) => (usable ? toPrecision(value, step, 'down') : Number.NaN),
   };
 }
+
+/** The largest of the values, never below 0. */
+export const largestFrom0 = (values: number[]) => values.reduce((max, v) => (v > max ? v : max), 0);
+
+/** Buyer figures round at the current currency's step; no rate means no amount. */
+export const buyerRounding = (currency: Currency) => stepRounding(currency, currency.precision);

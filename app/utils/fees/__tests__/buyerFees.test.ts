@@ -12,17 +12,19 @@ import {
   user,
 } from '../../../test-utils/marketFixtures';
 import {
-  calculatePrepaidGST,
   getBuy,
-  getApplicablePayoutBalanceDebit,
   getBuyerDeliveryInstantFee,
-  getDeliveryInsuranceFee,
-  getGSTDeliveryFees,
   getOffer,
   getPointsForSale,
   getSuggestedOfferPrice,
   type BuyArgs,
 } from '../buyerFees';
+import {
+  calculatePrepaidGST,
+  getDeliveryInsuranceFee,
+  getGSTDeliveryFees,
+} from '../buyerFeeTables';
+import { getApplicablePayoutBalanceDebit } from '../payoutBalance';
 import { hasAllAmounts } from '../draftValidity';
 import { defaultOfferListFees, type FeeTables, type VlPayBuyBonusConfig } from '../records';
 
