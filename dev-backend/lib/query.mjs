@@ -61,6 +61,18 @@ function looselyEqual(actual, expected) {
   return String(actual) === String(expected);
 }
 
+// A LIKE pattern: "%" stands for any run of characters, "_" for any one character.
+function likePattern(pattern) {
+  const source = String(pattern)
+    .toLowerCase()
+    .split('')
+    .map((char) =>
+      char === '%' ? '.*' : char === '_' ? '.' : char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+    )
+    .join('');
+  return new RegExp(`^${source}$`, 's');
+}
+
 const OPERATORS = {
   eq: (actual, expected) => looselyEqual(actual, expected),
   in: (actual, expected) =>
@@ -71,17 +83,16 @@ const OPERATORS = {
   gte: (actual, expected) => Number(actual) >= Number(expected),
   lt: (actual, expected) => Number(actual) < Number(expected),
   lte: (actual, expected) => Number(actual) <= Number(expected),
-  likeLower: (actual, expected) =>
-    String(actual ?? '')
-      .toLowerCase()
-      .includes(String(expected).replace(/%/g, '').toLowerCase()),
+  likeLower: (actual, expected) => likePattern(expected).test(String(actual ?? '').toLowerCase()),
 };
 
+// A field written "a|b|c" matches when any of the fields does.
 export function matchesFilter(record, filter) {
   return Object.entries(filter).every(([field, ops]) =>
     Object.entries(ops).every(([op, expected]) => {
       const test = OPERATORS[op];
-      return test ? test(getPath(record, field), expected) : true;
+      if (!test) return true;
+      return field.split('|').some((alternative) => test(getPath(record, alternative), expected));
     }),
   );
 }
@@ -106,13 +117,13 @@ export function sortRecords(records, sort) {
 
 /**
  * A `{results, total}` page of `records` for a parsed query. Records with `status` are filtered on
- * "active" unless the query names a status itself.
+ * `activeStatus` ("active"; null for none) unless the query names a status itself.
  */
-export function pageOf(records, parsed, { searchFields = ['name'] } = {}) {
+export function pageOf(records, parsed, { searchFields = ['name'], activeStatus = 'active' } = {}) {
   let rows = records;
   const filter = { ...parsed.filter };
-  if (!('status' in filter) && rows.some((row) => row && 'status' in row))
-    filter.status = { eq: 'active' };
+  if (activeStatus && !('status' in filter) && rows.some((row) => row && 'status' in row))
+    filter.status = { eq: activeStatus };
   rows = rows.filter((row) => matchesFilter(row, filter));
   if (parsed.search) {
     const needle = parsed.search.toLowerCase();
