@@ -75,11 +75,14 @@ export function productWithMarket(state, product) {
     last_sale_price_2: sales[1]?.base_price ?? 0,
     highest_offer_price: highest(offers.map((row) => row.price)),
     lowest_listing_price: lowestListing,
+    // Only countries whose buyers have a list to buy get an entry.
     country_lowest_list_prices: Object.fromEntries(
-      state.countries.map((country) => [
-        String(country.id),
-        lowest(lists.filter((row) => isBuyableFrom(row, country.id)).map((row) => row.price)),
-      ]),
+      state.countries
+        .map((country) => [
+          String(country.id),
+          lowest(lists.filter((row) => isBuyableFrom(row, country.id)).map((row) => row.price)),
+        ])
+        .filter(([, price]) => price > 0),
     ),
     recent_list_time: latest(lists),
     recent_lowest_list_time: lists.find((row) => row.price === lowestListing)?.created_at ?? '',

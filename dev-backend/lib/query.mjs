@@ -61,16 +61,29 @@ function looselyEqual(actual, expected) {
   return String(actual) === String(expected);
 }
 
-// A LIKE pattern: "%" stands for any run of characters, "_" for any one character.
-function likePattern(pattern) {
-  const source = String(pattern)
-    .toLowerCase()
-    .split('')
-    .map((char) =>
-      char === '%' ? '.*' : char === '_' ? '.' : char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
-    )
-    .join('');
-  return new RegExp(`^${source}$`, 's');
+// LIKE matching: "%" stands for any run of characters, "_" for any one character. A two-pointer
+// walk that backs up to the last "%" keeps long patterns from taking exponential time.
+function likeMatches(text, pattern) {
+  let t = 0;
+  let p = 0;
+  let star = -1;
+  let resume = 0;
+  while (t < text.length) {
+    if (p < pattern.length && (pattern[p] === '_' || pattern[p] === text[t])) {
+      t += 1;
+      p += 1;
+    } else if (p < pattern.length && pattern[p] === '%') {
+      star = p;
+      p += 1;
+      resume = t;
+    } else if (star >= 0) {
+      p = star + 1;
+      resume += 1;
+      t = resume;
+    } else return false;
+  }
+  while (pattern[p] === '%') p += 1;
+  return p === pattern.length;
 }
 
 const OPERATORS = {
@@ -83,7 +96,8 @@ const OPERATORS = {
   gte: (actual, expected) => Number(actual) >= Number(expected),
   lt: (actual, expected) => Number(actual) < Number(expected),
   lte: (actual, expected) => Number(actual) <= Number(expected),
-  likeLower: (actual, expected) => likePattern(expected).test(String(actual ?? '').toLowerCase()),
+  likeLower: (actual, expected) =>
+    likeMatches(String(actual ?? '').toLowerCase(), String(expected).toLowerCase()),
 };
 
 // A field written "a|b|c" matches when any of the fields does.
