@@ -1,3 +1,5 @@
 export * from './types';
 export * from './defaults';
+export * from './contextTypes';
+export * from './offerListTypes';
 export { withDefaults, isPlainRecord } from './withDefaults';
