@@ -4,19 +4,13 @@ import { Platform } from 'react-native';
 import {
   COLLECTION_CLASS_KEYS,
   type AppContext,
-  type BuyTrxnGSTFee,
-  type BuyTrxnPaymentFee,
   type Country,
-  type CryptoRates,
   type FeePromotion,
   type PaymentMethod,
   type PaymentMethodCountry,
-  type PayoutCryptoConfig,
   type Product,
   type ProductCollection,
   type ProductCollections,
-  type Promocode,
-  type VlPayBuyBonusConfig,
 } from '../records';
 import { cacheSet } from '../services/cache';
 import { idOf } from './idOf';
@@ -24,20 +18,23 @@ import type { StoreModel } from './storeModel';
 
 export type CollectionPlace = 'browse' | 'home';
 
-export interface BaseContext {
+/** The app context as the base slice keeps it; the start-up hands it over field by field. */
+export interface BaseContext extends Pick<
+  AppContext,
+  | 'searchesTrending'
+  | 'cryptoRates'
+  | 'payoutCryptoConfig'
+  | 'vlPayBuyBonusConfig'
+  | 'buyTrxnPaymentFee'
+  | 'buyTrxnGSTFee'
+  | 'deliveryProtectionBuyingFee'
+  | 'promocodes'
+> {
   productCollections: ProductCollections;
   sellingFeePromotions: FeePromotion[];
   shippingFeePromotions: FeePromotion[];
   deliveryFeePromotions: FeePromotion[];
-  searchesTrending: string[];
-  cryptoRates: CryptoRates;
-  payoutCryptoConfig: PayoutCryptoConfig;
-  vlPayBuyBonusConfig: VlPayBuyBonusConfig;
-  buyTrxnPaymentFee: BuyTrxnPaymentFee[];
-  buyTrxnGSTFee: BuyTrxnGSTFee[];
-  deliveryProtectionBuyingFee: AppContext['deliveryProtectionBuyingFee'];
   paymentMethods: PaymentMethod[];
-  promocodes: Promocode[];
 }
 
 export interface BaseSlice extends Omit<BaseContext, 'productCollections'> {
