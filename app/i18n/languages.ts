@@ -49,3 +49,12 @@ export function isLanguageKey(locale: unknown): locale is LanguageKey {
 export function getActiveLanguage(locale: string | null | undefined): LanguageKey {
   return isLanguageKey(locale) ? locale : defaultLanguage;
 }
+
+/**
+ * The locale that dates and relative times of a language are written in. The key "my" stands for
+ * Malay in this app, but as a locale tag it names Burmese, so Malay is formatted as "ms".
+ */
+export function formattingLocale(key: string | null | undefined): string {
+  if (key === 'my') return 'ms';
+  return isLanguageKey(key) ? key : defaultLanguage;
+}
