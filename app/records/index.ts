@@ -3,3 +3,4 @@ export * from './defaults';
 export * from './contextTypes';
 export * from './offerListTypes';
 export { withDefaults, isPlainRecord } from './withDefaults';
+export * from './saleTypes';
