@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 
 import { HttpError } from './lib/auth.mjs';
 import { parseApiQuery } from './lib/query.mjs';
+import authRoutes from './routes/auth.mjs';
 import contextRoutes from './routes/context.mjs';
 import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
@@ -10,7 +11,7 @@ import meRoutes from './routes/me.mjs';
 import { createState } from './state.mjs';
 
 // Each feature adds its routes here.
-const FEATURE_ROUTES = [contextRoutes, meRoutes, imageRoutes];
+const FEATURE_ROUTES = [contextRoutes, meRoutes, imageRoutes, authRoutes];
 
 function sleep(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -13,15 +13,17 @@ const seed = {
   countries: load('countries.json'),
   context: load('context.json'),
   users: load('users.json'),
+  partnerPromotions: load('partner_promotions.json'),
 };
 
 /** The in-memory data of the running backend; `reset` brings back the seed. */
 export function createState() {
-  const state = { requests: [], failures: [] };
+  const state = { requests: [], failures: [], otpRequests: [] };
   state.reset = () => {
     Object.assign(state, structuredClone(seed));
     state.requests.length = 0;
     state.failures.length = 0;
+    state.otpRequests.length = 0;
   };
   state.reset();
   return state;
