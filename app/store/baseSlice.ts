@@ -13,6 +13,7 @@ import {
   type ProductCollections,
 } from '../records';
 import { cacheSet } from '../services/cache';
+import { CACHE_KEYS } from '../services/cacheKeys';
 import { idOf } from './idOf';
 import type { StoreModel } from './storeModel';
 
@@ -164,7 +165,7 @@ export const baseSlice: BaseSlice = {
     state.selectedCountryId = id;
   }),
   setSelectedCountryId: thunk(async (actions, id) => {
-    await cacheSet('selected_country_id', id);
+    await cacheSet(CACHE_KEYS.selectedCountryId, id);
     actions.storeSelectedCountryId(idOf(id));
   }),
 

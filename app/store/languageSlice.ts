@@ -4,6 +4,7 @@ import { getDeviceLang } from '../i18n/getDeviceLang';
 import { getActiveLanguage } from '../i18n/languages';
 import { loadLanguage } from '../i18n/loadLanguage';
 import { cacheGet, cacheSet } from '../services/cache';
+import { CACHE_KEYS } from '../services/cacheKeys';
 import type { StoreModel } from './storeModel';
 
 export interface LanguageSlice {
@@ -25,11 +26,11 @@ export const languageSlice: LanguageSlice = {
   load: thunk(async (actions, locale, { getState }) => {
     let key;
     if (!locale) {
-      const last = await cacheGet<string>('last_locale');
+      const last = await cacheGet<string>(CACHE_KEYS.lastLocale);
       key = getActiveLanguage(typeof last === 'string' && last ? last : getDeviceLang());
     } else {
       if (locale === getState().current) return;
-      await cacheSet('last_locale', locale);
+      await cacheSet(CACHE_KEYS.lastLocale, locale);
       key = getActiveLanguage(locale);
     }
     loadLanguage(key);

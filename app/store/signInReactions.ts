@@ -1,6 +1,7 @@
 import type { User } from '../records';
 import { apiClient } from '../services/apiClient';
 import { cacheGet, cacheSet } from '../services/cache';
+import { CACHE_KEYS } from '../services/cacheKeys';
 
 /** Where a signed-in user is really based: the shipping country, else the registered one. */
 function homeCountryId(user: User): number | null | undefined {
@@ -12,12 +13,12 @@ function homeCountryId(user: User): number | null | undefined {
  * every failure is swallowed: these are follow-ups, not part of signing in.
  */
 export function runSignInReactions(user: User): void {
-  void cacheSet('verify_email_skip', false).catch(() => undefined);
+  void cacheSet(CACHE_KEYS.verifyEmailSkip, false).catch(() => undefined);
   void validateCachedPartnerCode(user).catch(() => undefined);
 }
 
 async function validateCachedPartnerCode(user: User): Promise<void> {
-  const code = await cacheGet<string>('partner_code');
+  const code = await cacheGet<string>(CACHE_KEYS.partnerCode);
   if (!code || typeof code !== 'string') return;
   const groups = user.groups.map((group) => String(group).toLowerCase());
   if (groups.includes(code.toLowerCase())) return;

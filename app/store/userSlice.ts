@@ -4,6 +4,7 @@ import { config } from '../config';
 import { anonymousUser, type User } from '../records';
 import { apiClient, ERROR_MSG_DEFAULT } from '../services/apiClient';
 import { cacheGet, cacheRemove, cacheSet } from '../services/cache';
+import { CACHE_KEYS } from '../services/cacheKeys';
 import {
   isOtpReply,
   type AuthReply,
@@ -59,13 +60,13 @@ export const userSlice: UserSlice = {
   }),
 
   setToken: thunk(async (actions, token) => {
-    if (token) await cacheSet('token', token);
-    else await cacheRemove('token');
+    if (token) await cacheSet(CACHE_KEYS.token, token);
+    else await cacheRemove(CACHE_KEYS.token);
     actions.storeToken(token);
   }),
 
   setTokenFromCache: thunk(async (actions) => {
-    const cached = await cacheGet<string>('token');
+    const cached = await cacheGet<string>(CACHE_KEYS.token);
     const token = typeof cached === 'string' ? cached : '';
     await actions.setToken(token);
     return token;
@@ -123,8 +124,8 @@ export const userSlice: UserSlice = {
   }),
 
   logout: thunk(async (actions) => {
-    await cacheRemove('token');
-    await cacheSet('verify_email_skip', false);
+    await cacheRemove(CACHE_KEYS.token);
+    await cacheSet(CACHE_KEYS.verifyEmailSkip, false);
     await actions.setToken('');
     actions.set(anonymousUser);
   }),
