@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { defaultCurrency, type Currency } from '../../records';
 import { MYR, SGD, USD } from '../../test-utils/fixtures';
-import { Providers } from '../../test-utils/renderWithProviders';
+import { createProviders } from '../../test-utils/renderWithProviders';
 import { seedStore } from '../../test-utils/storeSeed';
 import { store } from '../../store/store';
 import {
@@ -85,7 +85,9 @@ describe('list and offer amounts in the current currency', () => {
 
 describe('useCurrencyUtils', () => {
   it('follows the current currency and honours one given to it', () => {
-    const { result, rerender } = renderHook(() => useCurrencyUtils(), { wrapper: Providers });
+    const { result, rerender } = renderHook(() => useCurrencyUtils(), {
+      wrapper: createProviders(),
+    });
     expect(result.current.$toList(99.99)).toBe(`S$${HAIR}100`);
     expect(result.current.toList(100, MYR)).toBe(345);
 
@@ -96,7 +98,7 @@ describe('useCurrencyUtils', () => {
     expect(result.current.$toList(123.45)).toBe(`US$${HAIR}92`);
     expect(toList(123.45)).toBe(92);
 
-    const fixed = renderHook(() => useCurrencyUtils(MYR), { wrapper: Providers });
+    const fixed = renderHook(() => useCurrencyUtils(MYR), { wrapper: createProviders() });
     expect(fixed.result.current.$(100)).toBe(`RM${HAIR}100`);
   });
 });

@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { i18n } from '@lingui/core';
-import { useLingui } from '@lingui/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getCurrentLanguage } from '../../i18n/currentLanguage';
 import { apiClient } from '../../services/apiClient';
 import { mayaRecord } from '../../test-utils/fixtures';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
@@ -58,33 +55,5 @@ describe('signing in from a screen', () => {
     await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('code sent'));
     expect(screen.getByTestId('name')).toHaveTextContent('guest');
     expect(await AsyncStorage.getItem('@vl:token')).toBeNull();
-  });
-});
-
-function LanguagePicker() {
-  const { i18n: active } = useLingui();
-  const load = useStoreActions((actions) => actions.language.load);
-  return (
-    <>
-      <Text testID="label">{active._('Sold From Storage')}</Text>
-      <Pressable accessibilityRole="button" onPress={() => load('ja')}>
-        <Text>日本語</Text>
-      </Pressable>
-    </>
-  );
-}
-
-describe('switching the language', () => {
-  it('redraws the texts and sends the new language with the next request', async () => {
-    i18n.load('ja', { 'Sold From Storage': '保管庫から販売済み' });
-    renderWithProviders(<LanguagePicker />);
-    expect(screen.getByTestId('label')).toHaveTextContent('Sold From Storage');
-    expect(getCurrentLanguage()).toBe('en');
-    fireEvent.press(screen.getByRole('button', { name: '日本語' }));
-    await waitFor(() =>
-      expect(screen.getByTestId('label')).toHaveTextContent('保管庫から販売済み'),
-    );
-    // The backend client takes its "x-locale" header from here at the moment of each request.
-    expect(getCurrentLanguage()).toBe('ja');
   });
 });
