@@ -1,5 +1,6 @@
 import type { User } from '../records';
 import { apiClient } from '../services/apiClient';
+import { UserViewedProduct } from '../services/UserViewedProduct';
 import { cacheGet, cacheSet } from '../services/cache';
 import { CACHE_KEYS } from '../services/cacheKeys';
 
@@ -13,6 +14,8 @@ function homeCountryId(user: User): number | null | undefined {
  * every failure is swallowed: these are follow-ups, not part of signing in.
  */
 export function runSignInReactions(user: User): void {
+  // The products viewed as a guest join the account's list, and the device takes its reply.
+  void UserViewedProduct.syncAll().catch(() => undefined);
   void cacheSet(CACHE_KEYS.verifyEmailSkip, false).catch(() => undefined);
   void validateCachedPartnerCode(user).catch(() => undefined);
 }

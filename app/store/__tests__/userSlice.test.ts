@@ -49,6 +49,7 @@ describe('signing in', () => {
       code: 'KICKS10',
       country_id: 1,
     });
+    expect(api.post).toHaveBeenCalledWith('me/viewed-products/sync', expect.any(Array));
   });
 
   it('does not validate a partner code the user already holds', async () => {
@@ -57,7 +58,7 @@ describe('signing in', () => {
     api.fetch.mockResolvedValue({ ...mayaRecord, groups: ['KICKS10'] });
     await actions().login({ email: maya.email, password: 'secret' });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(api.post).toHaveBeenCalledTimes(1);
+    expect(api.post).not.toHaveBeenCalledWith('me/partner_promotion/validate', expect.anything());
   });
 
   it('stores no token when the backend asks for a one-time code', async () => {
