@@ -4,13 +4,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { theme } from '../../theme';
 import { Button } from '../Button';
 import { Text } from '../Text';
-import { Dialog } from './Dialog';
+import { DIALOG_CARD, Dialog, type DialogOpenProps } from './Dialog';
 
-export interface ConfirmDialogProps {
-  isOpen: boolean;
-  onClose?: () => void;
+export interface ConfirmDialogProps extends DialogOpenProps {
   onConfirm?: () => void;
-  dismissable?: boolean;
   confirmText?: string;
   closeText?: string;
   title?: string;
@@ -23,16 +20,16 @@ const doNothing = () => {};
 
 /** Asks to confirm; confirming runs the action and closes at once, without waiting for it. */
 export function ConfirmDialog({
-  isOpen,
   onClose = doNothing,
   onConfirm = doNothing,
-  dismissable = true,
   confirmText,
   closeText,
   title,
   loading = false,
   children,
+  ...dialog
 }: ConfirmDialogProps) {
+  const { isOpen } = dialog;
   const { i18n } = useLingui();
   // One confirmation per opening: a double tap must not run the action twice.
   const confirmed = useRef(false);
@@ -48,15 +45,7 @@ export function ConfirmDialog({
   };
 
   return (
-    <Dialog
-      isOpen={isOpen}
-      onClose={onClose}
-      dismissable={dismissable}
-      width={340}
-      bg="white"
-      p={5}
-      alignItems="center"
-    >
+    <Dialog {...dialog} onClose={onClose} {...DIALOG_CARD}>
       {!!title && (
         <Text
           accessibilityRole="header"

@@ -2,13 +2,18 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Box, type BoxProps } from '../Box';
 
-export type DialogProps = BoxProps & {
+export interface DialogOpenProps {
   isOpen: boolean;
   /** Called when the user dismisses the dialog; the owner closes it by clearing `isOpen`. */
   onClose?: () => void;
   /** Whether a tap on the backdrop dismisses; the back action always does. */
   dismissable?: boolean;
-};
+}
+
+export type DialogProps = BoxProps & DialogOpenProps;
+
+/** The white card of the app's standard dialogs. */
+export const DIALOG_CARD = { width: 340, bg: 'white', p: 5, alignItems: 'center' } as const;
 
 const doNothing = () => {};
 

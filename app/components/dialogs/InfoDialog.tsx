@@ -5,12 +5,9 @@ import { type ReactNode } from 'react';
 import { theme } from '../../theme';
 import { Button } from '../Button';
 import { ButtonBase } from '../ButtonBase';
-import { Dialog } from './Dialog';
+import { DIALOG_CARD, Dialog, type DialogOpenProps } from './Dialog';
 
-export interface InfoDialogProps {
-  isOpen: boolean;
-  onClose?: () => void;
-  dismissable?: boolean;
+export interface InfoDialogProps extends DialogOpenProps {
   /** Shows a close cross in the top right corner. */
   showClose?: boolean;
   buttonText: string;
@@ -21,25 +18,15 @@ const doNothing = () => {};
 
 /** A dialog with one closing button under its content. */
 export function InfoDialog({
-  isOpen,
   onClose = doNothing,
-  dismissable = true,
   showClose = false,
   buttonText,
   children,
+  ...dialog
 }: InfoDialogProps) {
   const { i18n } = useLingui();
   return (
-    <Dialog
-      isOpen={isOpen}
-      onClose={onClose}
-      dismissable={dismissable}
-      width={340}
-      bg="white"
-      p={5}
-      alignItems="center"
-      position="relative"
-    >
+    <Dialog {...dialog} onClose={onClose} {...DIALOG_CARD} position="relative">
       {showClose && (
         <ButtonBase
           accessibilityRole="button"
