@@ -1,0 +1,21 @@
+import { useEffect, useRef, type DependencyList } from 'react';
+
+/**
+ * Runs the effect after each drawing in which a dependency changed, never after the first one:
+ * dependent form fields are cleared when a controlling one changes, not when the form opens.
+ */
+export function useEffectOnChange(effect: () => void, deps: DependencyList): void {
+  const firstDrawing = useRef(true);
+  const latestEffect = useRef(effect);
+  latestEffect.current = effect;
+
+  useEffect(() => {
+    if (firstDrawing.current) {
+      firstDrawing.current = false;
+      return;
+    }
+    latestEffect.current();
+    // The caller's dependencies decide when it runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}
