@@ -61,12 +61,29 @@ function schemeFor(release: string): string {
 
 const settings = readSettings();
 
+// Script updates are installed only when their signature verifies against this certificate;
+// a build without one takes no script updates at all.
+const updatesUrl = process.env.UPDATES_URL ?? '';
+const updatesCertificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE ?? '';
+const updates: ExpoConfig['updates'] =
+  updatesUrl && updatesCertificate
+    ? {
+        enabled: true,
+        url: updatesUrl,
+        checkAutomatically: 'ON_ERROR_RECOVERY',
+        codeSigningCertificate: updatesCertificate,
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+      }
+    : { enabled: false };
+
 const config: ExpoConfig = {
   name: 'Varnley',
   slug: 'varnley',
   scheme: schemeFor(settings.RELEASE ?? ''),
   version: '1.0.0',
   orientation: 'portrait',
+  runtimeVersion: { policy: 'appVersion' },
+  updates,
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.varnley.app', supportsTablet: false },
   android: { package: 'com.varnley.app' },

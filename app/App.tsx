@@ -1,5 +1,17 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { countAppOpen } from './services/countAppOpen';
+import { SystemAlertHost } from './services/platform/systemAlert';
+import { queryClient } from './services/queryClient';
 import StartScreen from './StartScreen';
 
+void countAppOpen();
+
 export default function App() {
-  return <StartScreen />;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <StartScreen />
+      <SystemAlertHost />
+    </QueryClientProvider>
+  );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { config } from './config';
+import { apiClient } from './services/apiClient';
 
 interface ContextSummary {
   countries: { shortcode: string }[];
@@ -18,19 +18,14 @@ export default function StartScreen() {
 
   useEffect(() => {
     let cancelled = false;
-    fetch(`${config.API_URL_PROXY}context/app`)
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`The backend answered ${response.status}`);
-        const context = (await response.json()) as ContextSummary;
+    apiClient
+      .fetch<ContextSummary>('context/app')
+      .then((context) => {
         if (!cancelled)
           setStatus({ kind: 'resolved', countries: context.countries.map((c) => c.shortcode) });
       })
-      .catch((error: unknown) => {
-        if (!cancelled)
-          setStatus({
-            kind: 'rejected',
-            message: error instanceof Error ? error.message : String(error),
-          });
+      .catch((message: unknown) => {
+        if (!cancelled) setStatus({ kind: 'rejected', message: String(message) });
       });
     return () => {
       cancelled = true;

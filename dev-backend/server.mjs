@@ -8,9 +8,10 @@ import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
 import meRoutes from './routes/me.mjs';
 import { createState } from './state.mjs';
+import viewedProductRoutes from './routes/viewedProducts.mjs';
 
 // Each feature adds its routes here.
-const FEATURE_ROUTES = [contextRoutes, meRoutes, imageRoutes];
+const FEATURE_ROUTES = [contextRoutes, meRoutes, imageRoutes, viewedProductRoutes];
 
 function sleep(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -17,11 +17,12 @@ const seed = {
 
 /** The in-memory data of the running backend; `reset` brings back the seed. */
 export function createState() {
-  const state = { requests: [], failures: [] };
+  const state = { requests: [], failures: [], viewedProducts: {} };
   state.reset = () => {
     Object.assign(state, structuredClone(seed));
     state.requests.length = 0;
     state.failures.length = 0;
+    state.viewedProducts = {};
   };
   state.reset();
   return state;

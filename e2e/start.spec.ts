@@ -20,5 +20,5 @@ test('a failing backend shows its error in place of a crash', async ({ page, req
     message: 'Down for maintenance',
   });
   await page.goto('/');
-  await expect(page.getByTestId('start-error')).toBeVisible();
+  await expect(page.getByTestId('start-error')).toHaveText('Down for maintenance');
 });

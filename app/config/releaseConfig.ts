@@ -161,3 +161,37 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
 function withTrailingSlashOrEmpty(url: string): string {
   return url ? withTrailingSlash(url) : '';
 }
+
+/** The service's own sites, the same in every release: pages on them may be trusted with the session. */
+export interface OwnSites {
+  /** Origins of the production and staging web apps. */
+  webOrigins: string[];
+  /** Each backend proxy address with the direct API address that serves the same paths. */
+  backends: { proxy: string; primary: string }[];
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+export function buildOwnSites(settings: BuildSettings): OwnSites {
+  const s = (name: string): string => settings[name] ?? '';
+  const webOrigins = [s('PRODUCTION_WEB_APP_URL'), s('STAGING_WEB_APP_URL')]
+    .map(originOf)
+    .filter((origin): origin is string => Boolean(origin));
+  const backends = [
+    {
+      proxy: hostPath(s('PRODUCTION_WEB_HOST'), '/api'),
+      primary: s('PRODUCTION_API_HOST').replace(/\/+$/, ''),
+    },
+    {
+      proxy: hostPath(s('STAGING_WEB_HOST'), '/test-api'),
+      primary: s('STAGING_API_HOST').replace(/\/+$/, ''),
+    },
+  ].filter((pair) => pair.proxy && pair.primary);
+  return { webOrigins, backends };
+}

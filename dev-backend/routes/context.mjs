@@ -2,7 +2,8 @@ export default function contextRoutes(app, { state }) {
   // The backend guesses the country from the caller's address; locally it can be chosen with
   // the "x-dev-country" header so tests can try other markets.
   app.get('/ip-country-code', async (request) => ({
-    country_code: String(request.headers['x-dev-country'] ?? 'SG').toUpperCase(),
+    countryCode: String(request.headers['x-dev-country'] ?? 'SG').toUpperCase(),
+    ip: request.ip,
   }));
 
   app.get('/context/app', async () => ({

@@ -1,0 +1,84 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import BrowseNavigator from '../screens/browse/BrowseNavigator';
+import HomeNavigator from '../screens/home/HomeNavigator';
+import LookbookFeedNavigator from '../screens/lookbook/LookbookFeedNavigator';
+import AccountNavigator from '../screens/user/AccountNavigator';
+
+const Tab = createBottomTabNavigator();
+
+const colors = { black2: '#1C1C1C', white: '#FFFFFF', gray3: '#9E9E9E' };
+const LARGE_BAR_HEIGHT = 46;
+const ICON_SIZE = 26;
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+function tabIcon(name: IconName) {
+  function TabIcon({ color }: { color: string }) {
+    return <MaterialCommunityIcons name={name} size={ICON_SIZE} color={color} />;
+  }
+  return TabIcon;
+}
+
+/** The lookbook tab's mark: a large four-pointed star with a small one above its upper left. */
+function LookbookIcon({ color }: { color: string }) {
+  return (
+    <View style={{ width: ICON_SIZE + 6, height: ICON_SIZE + 6 }}>
+      <MaterialCommunityIcons
+        name="star-four-points"
+        size={ICON_SIZE}
+        color={color}
+        style={{ position: 'absolute', right: 0, bottom: 0 }}
+      />
+      <MaterialCommunityIcons
+        name="star-four-points"
+        size={10}
+        color={color}
+        style={{ position: 'absolute', left: 0, top: 0 }}
+      />
+    </View>
+  );
+}
+
+export default function BottomTabNavigator() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: colors.white,
+        tabBarInactiveTintColor: colors.gray3,
+        tabBarStyle: {
+          backgroundColor: colors.black2,
+          borderTopWidth: 0,
+          height: LARGE_BAR_HEIGHT + insets.bottom - 4,
+        },
+      }}
+    >
+      <Tab.Screen
+        name="HomeStack"
+        component={HomeNavigator}
+        options={{ tabBarIcon: tabIcon('home'), tabBarButtonTestID: 'tab-home' }}
+      />
+      <Tab.Screen
+        name="BrowseStack"
+        component={BrowseNavigator}
+        options={{ tabBarIcon: tabIcon('text-search'), tabBarButtonTestID: 'tab-browse' }}
+      />
+      <Tab.Screen
+        name="LookbookFeedStack"
+        component={LookbookFeedNavigator}
+        options={{ tabBarIcon: LookbookIcon, tabBarButtonTestID: 'tab-lookbook' }}
+      />
+      <Tab.Screen
+        name="AccountStack"
+        component={AccountNavigator}
+        options={{ tabBarIcon: tabIcon('account'), tabBarButtonTestID: 'tab-account' }}
+      />
+    </Tab.Navigator>
+  );
+}

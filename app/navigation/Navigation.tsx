@@ -1,0 +1,61 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { handleColdStartLink, handleRunningLink } from './linkHandling';
+import { LINK_CONFIG, LINK_PREFIXES, type LinkingConfig } from './linkingConfig';
+import { navigationRef } from './navigationRef';
+import RootNavigator from './RootNavigator';
+import { createScreenViewTracker } from './screenViews';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, text: '#111111', background: '#FFFFFF' },
+};
+
+const linking: LinkingConfig = {
+  prefixes: LINK_PREFIXES,
+  config: LINK_CONFIG,
+  getInitialURL: async () => handleColdStartLink(await Linking.getInitialURL()),
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      if (!url) return;
+      void handleRunningLink(url).finally(() => listener(url));
+    });
+    return () => subscription.remove();
+  },
+};
+
+interface NavigationProps {
+  initialRouteName: 'BottomNavStack' | 'AuthStack';
+  onReady?: () => void;
+  /** Overlays mounted inside the container, which can navigate. */
+  children?: ReactNode;
+}
+
+/** The navigation container with the root stack, the link table and the screen-view report. */
+export default function Navigation({ initialRouteName, onReady, children }: NavigationProps) {
+  const tracker = useRef(createScreenViewTracker()).current;
+  const root = useMemo(
+    () => <RootNavigator initialRouteName={initialRouteName} />,
+    [initialRouteName],
+  );
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      onReady={() => {
+        tracker.ready(navigationRef.getRootState());
+        // A browser never hands the page's address to getInitialURL: keep its campaign here.
+        if (Platform.OS === 'web') void handleColdStartLink(window.location.href);
+        onReady?.();
+      }}
+      onStateChange={(state) => tracker.change(state)}
+    >
+      {root}
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,64 @@
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { LINK_CONFIG } from '../linkingConfig';
+
+type State = PartialState<NavigationState> | undefined;
+
+/** The chain of route names that a path opens, and the params given along it. */
+function resolve(path: string): { names: string[]; params: Record<string, unknown> } {
+  let state = getStateFromPath(path, LINK_CONFIG) as State;
+  const names: string[] = [];
+  let params: Record<string, unknown> = {};
+  while (state?.routes?.length) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    params = { ...params, ...(route.params ?? {}) };
+    state = route.state as State;
+  }
+  return { names, params };
+}
+
+describe('link table', () => {
+  it.each([
+    ['', ['BottomNavStack', 'HomeStack']],
+    ['home-trading-cards', ['BottomNavStack', 'HomeStack', 'Trading Cards']],
+    ['browse', ['BottomNavStack', 'BrowseStack', 'BrowseRoot', 'browse']],
+    ['sneakers', ['BottomNavStack', 'BrowseStack', 'BrowseRoot', 'sneakers']],
+    ['filter', ['BottomNavStack', 'BrowseStack', 'FilterRoot', 'Filter']],
+    ['lookbook/feed/top', ['BottomNavStack', 'LookbookFeedStack', 'LookbookFeedTop']],
+    ['lookbook/feed/summer', ['LookbookStack', 'LookbookHashtagFeed', 'LookbookFeedRecent']],
+    ['account', ['BottomNavStack', 'AccountStack', 'Account']],
+    ['search', ['SearchStack', 'Search']],
+    ['dashboard/buying/confirmed-purchases', ['UserStack', 'Buying', 'ConfirmedPurchases']],
+    ['dashboard/buying/AB123', ['UserStack', 'PurchaseDetails']],
+    ['dashboard/buying/AB123/store-in-storage', ['UserStack', 'StoreInStorage']],
+    ['dashboard/settings/verify-phone/otp', ['UserStack', 'VerifyPhoneOtp']],
+    ['dashboard/post/create/42', ['UserStack', 'PostEditStack', 'PostCreate']],
+    ['dashboard/payout-request/details/9', ['UserStack', 'PayoutStack', 'PayoutDetails']],
+    ['auth', ['AuthStack', 'SocialCallback']],
+    ['auth/google', ['AuthStack', 'SocialCallbackWeb']],
+    ['partner-sales/ABC', ['PartnerSales']],
+    ['user-onboarding?screen=2', ['OnboardingUserScreen']],
+    ['raffles/some-product/sizes', ['RaffleProductStack', 'RaffleProductSizes']],
+    ['some-product', ['ProductStack', 'Product']],
+    ['some-product/buy/42/review', ['ProductStack', 'BuyReview']],
+    ['some-product/sell/consign/create', ['ProductStack', 'ConsignReview']],
+    ['some/unknown/page', ['NotFoundScreen']],
+  ])('%p opens %j', (path, names) => {
+    expect(resolve(path).names).toEqual(names);
+  });
+
+  it.each([
+    ['dashboard/buying/AB123', { sale_ref: 'AB123' }],
+    ['some-product/buy/42/review', { slug: 'some-product', offer_list_id: '42' }],
+    ['raffles/some-product/sizes', { slug: 'some-product' }],
+    ['user-onboarding?screen=2', { screen: '2' }],
+    ['signup?referral_code=FRIEND', { referral_code: 'FRIEND' }],
+  ])('%p passes %j', (path, params) => {
+    expect(resolve(path).params).toMatchObject(params);
+  });
+});

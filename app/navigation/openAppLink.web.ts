@@ -1,0 +1,15 @@
+import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+
+import { LINK_CONFIG } from './linkingConfig';
+import { navigationRef } from './navigationRef';
+
+/**
+ * Opens one of the app's own link paths. A browser cannot open the app's scheme, so the path goes
+ * through the same link table, into the running navigation container.
+ */
+export function openAppLink(path: string): void {
+  if (!navigationRef.isReady()) return;
+  const state = getStateFromPath(`/${path.replace(/^\//, '')}`, LINK_CONFIG);
+  const action = state && getActionFromState(state, LINK_CONFIG);
+  if (action) navigationRef.dispatch(action);
+}

@@ -1,0 +1,55 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import PlaceholderScreen from './PlaceholderScreen';
+
+/** A route of a navigator whose screens are not built yet; nested routes become nested navigators. */
+export type PlaceholderRoute =
+  | string
+  | { name: string; stack: readonly PlaceholderRoute[] }
+  | { name: string; tabs: readonly string[] };
+
+function routeName(route: PlaceholderRoute): string {
+  return typeof route === 'string' ? route : route.name;
+}
+
+function componentFor(route: PlaceholderRoute): ComponentType {
+  if (typeof route === 'string') return PlaceholderScreen;
+  if ('tabs' in route) return createPlaceholderTabs(route.tabs);
+  return createPlaceholderStack(route.stack);
+}
+
+/** A stack of placeholder screens, sliding in from the right, without headers. */
+export function createPlaceholderStack(routes: readonly PlaceholderRoute[]): ComponentType {
+  const Stack = createStackNavigator();
+  const screens = routes.map((route) => ({
+    name: routeName(route),
+    component: componentFor(route),
+  }));
+  function PlaceholderStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return PlaceholderStack;
+}
+
+/** Top tabs of placeholder screens; each tab's route name is its label. */
+export function createPlaceholderTabs(tabs: readonly string[]): ComponentType {
+  const Tabs = createMaterialTopTabNavigator();
+  function PlaceholderTabs() {
+    return (
+      <Tabs.Navigator screenOptions={{ lazy: true, swipeEnabled: false }}>
+        {tabs.map((name) => (
+          <Tabs.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  return PlaceholderTabs;
+}

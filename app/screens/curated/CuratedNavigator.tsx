@@ -1,0 +1,4 @@
+import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
+
+const CuratedNavigator = createPlaceholderStack(['CuratedProducts', 'CuratedFilter']);
+export default CuratedNavigator;

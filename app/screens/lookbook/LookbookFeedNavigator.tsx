@@ -1,0 +1,4 @@
+import { createPlaceholderTabs } from '../../navigation/placeholderNavigators';
+
+const LookbookFeedNavigator = createPlaceholderTabs(['LookbookFeedRecent', 'LookbookFeedTop']);
+export default LookbookFeedNavigator;

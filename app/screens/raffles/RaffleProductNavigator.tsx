@@ -1,0 +1,9 @@
+import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
+
+const RaffleProductNavigator = createPlaceholderStack([
+  'RaffleProduct',
+  'RaffleProductSizes',
+  'RaffleProductReview',
+  'RaffleProductConfirmed',
+]);
+export default RaffleProductNavigator;

@@ -1,0 +1,4 @@
+import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
+
+const SearchNavigator = createPlaceholderStack(['Search']);
+export default SearchNavigator;

@@ -1,0 +1,4 @@
+import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
+
+const AccountNavigator = createPlaceholderStack(['Account', 'About']);
+export default AccountNavigator;

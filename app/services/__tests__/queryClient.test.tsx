@@ -1,0 +1,98 @@
+import { httpMock } from '../../test-utils/httpMock';
+
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createTestQueryClient } from '../../test-utils/createTestQueryClient';
+import { ERROR_MSG_DEFAULT } from '../apiClient';
+import type { ApiQuery } from '../apiTypes';
+import { queryClient } from '../queryClient';
+
+jest.mock('../../navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => false, navigate: jest.fn() },
+}));
+
+// Each test asks for its own paths, so the client's GET throttle never joins two tests.
+let run = 0;
+const path = (name: string) => `${name}-${++run}`;
+const pagesAsked = () =>
+  httpMock.sent().map((request) => /page\[number\]=(\d+)/.exec(request.url)?.[1]);
+
+beforeEach(() => httpMock.reset());
+
+describe('queryClient', () => {
+  it('keeps data cached for CACHE_TIME short', () => {
+    expect(queryClient.getDefaultOptions().queries?.gcTime).toBe(30000);
+  });
+
+  it('fetches the key [path, query] and always asks an ordinary query for page 0', async () => {
+    httpMock.reply(() => ({ body: { results: [], total: 0 } }));
+    const client = createTestQueryClient();
+    const products = path('products');
+    const query: ApiQuery = { filter: { brand: 'nike' }, page: { number: 4, size: 20 } };
+    await expect(client.fetchQuery({ queryKey: [products, query] })).resolves.toEqual({
+      results: [],
+      total: 0,
+    });
+    expect(httpMock.sent()[0].url).toContain(
+      `/${products}?where[brand]=nike&where[active:eq]=true&page[number]=0&page[size]=20`,
+    );
+  });
+
+  it('asks a paged query for the pages the cache passes, from 0', async () => {
+    httpMock.reply(() => ({ body: { results: [], total: 0 } }));
+    const client = createTestQueryClient();
+    await client.fetchInfiniteQuery({
+      queryKey: [path('offers'), { page: { number: 7, size: 10 } }],
+      initialPageParam: 0,
+      getNextPageParam: (_last, pages) => pages.length,
+      pages: 2,
+    });
+    expect(pagesAsked()).toEqual(['0', '1']);
+  });
+
+  it('retries a failure without message exactly once', async () => {
+    httpMock.reply(() => ({ status: 500, body: {} }));
+    const client = createTestQueryClient();
+    await expect(client.fetchQuery({ queryKey: [path('home')] })).rejects.toBe(ERROR_MSG_DEFAULT);
+    expect(httpMock.sent()).toHaveLength(2);
+  });
+
+  it.each(['Invalid Token', 'Signature has expired', 'UNAUTHORIZED'])(
+    'does not retry the session failure "%s"',
+    async (message) => {
+      httpMock.reply(() => ({ status: 401, body: { message } }));
+      const client = createTestQueryClient();
+      await expect(client.fetchQuery({ queryKey: [path('me')] })).rejects.toBe(message);
+      expect(httpMock.sent()).toHaveLength(1);
+    },
+  );
+
+  it('keeps showing the previous data while a new key loads', async () => {
+    let release: () => void = () => undefined;
+    httpMock.reply((request) =>
+      request.url.includes('sort=-price')
+        ? new Promise((resolve) => {
+            release = () => resolve({ body: ['by price'] });
+          })
+        : { body: ['newest'] },
+    );
+    const client = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const products = path('products');
+    const { result, rerender } = renderHook(
+      ({ sort }: { sort: string }) => useQuery({ queryKey: [products, { sort }] }),
+      { wrapper, initialProps: { sort: '-id' } },
+    );
+    await waitFor(() => expect(result.current.data).toEqual(['newest']));
+
+    rerender({ sort: '-price' });
+    await waitFor(() => expect(httpMock.sent()).toHaveLength(2));
+    expect(result.current).toMatchObject({ data: ['newest'], isPlaceholderData: true });
+    release();
+    await waitFor(() => expect(result.current.data).toEqual(['by price']));
+  });
+});

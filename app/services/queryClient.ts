@@ -1,0 +1,52 @@
+import {
+  type DefaultOptions,
+  keepPreviousData,
+  QueryClient,
+  type QueryFunctionContext,
+  type QueryKey,
+} from '@tanstack/react-query';
+
+import { CACHE_TIME } from '../config';
+import { apiClient, isSessionFailure } from './apiClient';
+import type { ApiQuery } from './apiTypes';
+
+/**
+ * Fetches the key [path, query]. A page number in the query is replaced by the page the cache
+ * asks for (0 when it asks for none), so the first page of a paged query is always page 0.
+ */
+export function apiQueryFn({
+  queryKey,
+  pageParam,
+}: QueryFunctionContext<QueryKey>): Promise<unknown> {
+  const [path, query] = queryKey as readonly [unknown, ApiQuery | undefined];
+  if (typeof path !== 'string') return Promise.reject('A query key must start with its path');
+  if (query?.page && 'number' in query.page) {
+    const number = typeof pageParam === 'number' ? pageParam : 0;
+    return apiClient.fetch(path, { ...query, page: { ...query.page, number } });
+  }
+  return apiClient.fetch(path, query);
+}
+
+/** One more try after a failure, except when the session has ended. */
+export function retryOnce(failureCount: number, error: unknown): boolean {
+  return failureCount < 1 && !isSessionFailure(String(error));
+}
+
+/** The server-state cache with the app's defaults; `overrides` are for tests. */
+export function createQueryClient(overrides: DefaultOptions = {}): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        queryFn: apiQueryFn,
+        gcTime: CACHE_TIME.short,
+        retry: retryOnce,
+        placeholderData: keepPreviousData,
+        ...overrides.queries,
+      },
+      mutations: overrides.mutations,
+    },
+  });
+}
+
+/** The one server-state cache of the app, kept for the whole process. */
+export const queryClient = createQueryClient();

@@ -1,0 +1,109 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { Address, User } from '../records';
+import { cacheMapGet, cacheRemove } from '../services/cache';
+import { navigateBackOrGoToHome } from '../navigation/navigateBackOrGoToHome';
+import { openAppLink } from '../navigation/openAppLink';
+
+/** A session token is held in memory. */
+export function isAuthenticated(): boolean {
+  const token = cacheMapGet<string>('token');
+  return typeof token === 'string' && token !== '';
+}
+
+export function getUserSignupAndLoginMethodName(
+  user: Pick<User, 'google' | 'facebook' | 'apple'>,
+): string {
+  if (user.google) return 'google';
+  if (user.facebook) return 'facebook';
+  if (user.apple) return 'apple';
+  return 'email';
+}
+
+export function getUserVisitingStatus(): 'new_user' | 'returning_user' {
+  return cacheMapGet<number>('app_open_count') === 1 ? 'new_user' : 'returning_user';
+}
+
+export function signUpCacheClear(): Promise<void> {
+  return cacheRemove('referral_code');
+}
+
+/** Address fields and the form fields that hold the second address of the buying and selling forms. */
+export const userAddressMap = {
+  firstname: 'firstname2',
+  lastname: 'lastname2',
+  line_1: 'line_4',
+  line_2: 'line_5',
+  line_3: 'line_6',
+  city: 'city2',
+  state: 'state2',
+  zip: 'zip2',
+  phone: 'phone2',
+  country_code: 'country_code2',
+} as const satisfies Partial<Record<keyof Address, string>>;
+
+type SecondAddressField = keyof typeof userAddressMap;
+
+export function mapSecondAddress(
+  values: Record<string, unknown>,
+): Pick<Address, SecondAddressField> {
+  const address = {} as Pick<Address, SecondAddressField>;
+  for (const [field, formField] of Object.entries(userAddressMap) as [
+    SecondAddressField,
+    string,
+  ][]) {
+    const value = values[formField];
+    address[field] = typeof value === 'string' ? value : value == null ? '' : String(value);
+  }
+  return address;
+}
+
+type OnboardingUser = Pick<
+  User,
+  | 'id'
+  | 'phone'
+  | 'email_verified'
+  | 'gender'
+  | 'product_preferences'
+  | 'favorite_brands'
+  | 'dob'
+  | 'username'
+>;
+
+/** The first questionnaire step the user has not completed, or undefined when all are. */
+export function nextOnboardingStep(user: OnboardingUser): number | undefined {
+  const steps = [
+    Boolean(user.gender),
+    (user.product_preferences?.category?.length ?? 0) > 0,
+    (user.favorite_brands?.length ?? 0) > 0,
+    (user.product_preferences?.sneaker_sizes?.length ?? 0) > 0,
+    Boolean(user.dob && user.username),
+  ];
+  const missing = steps.indexOf(false);
+  return missing === -1 ? undefined : missing + 1;
+}
+
+type RedirectNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
+
+/** Sends a signed-in user with an incomplete profile to verification or to the next questionnaire step. */
+export function redirectToOnboarding(
+  user: OnboardingUser,
+  skipVerification = false,
+  navigation?: RedirectNavigation,
+): void {
+  if (!user.id) return;
+  if (!skipVerification && !user.phone && !user.email_verified) {
+    if (navigation)
+      navigation.dispatch(StackActions.replace('UserStack', { screen: 'VerifyPhone' }));
+    else openAppLink('dashboard/settings/verify-phone');
+    return;
+  }
+  const step = nextOnboardingStep(user);
+  if (step !== undefined) {
+    if (navigation)
+      navigation.dispatch(StackActions.replace('OnboardingUserScreen', { screen: step }));
+    else openAppLink(`user-onboarding?screen=${step}`);
+    return;
+  }
+  if (navigation) navigateBackOrGoToHome(navigation);
+}
