@@ -6,15 +6,13 @@ import { useEffect, useRef, type DependencyList } from 'react';
  */
 export function useEffectOnChange(effect: () => void, deps: DependencyList): void {
   const firstDrawing = useRef(true);
-  const latestEffect = useRef(effect);
-  latestEffect.current = effect;
 
   useEffect(() => {
     if (firstDrawing.current) {
       firstDrawing.current = false;
       return;
     }
-    latestEffect.current();
+    effect();
     // The caller's dependencies decide when it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);

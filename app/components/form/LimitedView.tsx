@@ -32,7 +32,11 @@ export interface LimitedViewContainerProps {
   children?: ReactNode;
 }
 
-export function LimitedViewContainer({ limit, showAll = false, children }: LimitedViewContainerProps) {
+export function LimitedViewContainer({
+  limit,
+  showAll = false,
+  children,
+}: LimitedViewContainerProps) {
   const [allVisible, setAllVisible] = useState(showAll);
   const [collapsingOff, setCollapsingOff] = useState(showAll);
   const toggleAllVisible = useCallback(() => setAllVisible((visible) => !visible), []);
