@@ -77,3 +77,6 @@ jest.mock('@expo/vector-icons', () => {
     FontAwesome: iconSet('FontAwesome'),
   };
 });
+
+// Stacks need the gesture handler's native module; it ships its own stand-ins.
+import 'react-native-gesture-handler/jestSetup';
