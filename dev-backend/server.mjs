@@ -6,12 +6,27 @@ import { parseApiQuery } from './lib/query.mjs';
 import contextRoutes from './routes/context.mjs';
 import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
+import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
-import { createState } from './state.mjs';
+import productRoutes from './routes/products.mjs';
+import salesRoutes from './routes/sales.mjs';
+import sizeRoutes from './routes/sizes.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
+import wishlistRoutes from './routes/wishlist.mjs';
+import { createState } from './state.mjs';
 
 // Each feature adds its routes here.
-const FEATURE_ROUTES = [contextRoutes, meRoutes, imageRoutes, viewedProductRoutes];
+const FEATURE_ROUTES = [
+  contextRoutes,
+  meRoutes,
+  imageRoutes,
+  productRoutes,
+  marketRoutes,
+  wishlistRoutes,
+  sizeRoutes,
+  salesRoutes,
+  viewedProductRoutes,
+];
 
 function sleep(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -23,6 +23,7 @@ import { getQuery } from './getQuery';
 import { checkStoreVersion } from './platform/checkStoreVersion';
 import { getDeviceId } from './platform/deviceId';
 import { systemAlert } from './platform/systemAlert';
+import { sentryCapture } from './sentryCapture';
 
 export const ERROR_MSG_DEFAULT = 'Something went wrong! Please try again.';
 
@@ -130,8 +131,8 @@ export function handleAppUpgradeError(): Promise<void> {
       });
     })
     .catch((error: unknown) => {
-      // Until crash reports are wired, a failed check is only logged; nothing is shown.
-      console.warn('The store version check failed', error);
+      // A failed check is reported; nothing is shown.
+      sentryCapture(error);
     })
     .finally(() => {
       upgradePrompt = undefined;

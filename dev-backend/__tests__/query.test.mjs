@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { buildServer } from '../server.mjs';
-import { pageOf, parseApiQuery } from '../lib/query.mjs';
+import { matchesFilter, pageOf, parseApiQuery } from '../lib/query.mjs';
 
 describe('query grammar', () => {
   it('reads filters, modifiers, paging and sort as the app writes them', () => {
@@ -52,5 +52,39 @@ describe('test controls', () => {
     assert.equal(log[0].url, '/context/app?where[active:eq]=true');
     assert.equal(log[0].headers['x-locale'], 'en');
     await app.close();
+  });
+});
+
+describe('filter operators', () => {
+  const rows = [
+    { id: 1, product: { name: 'Nike Dunk Low', sku: 'DD1391-100' } },
+    { id: 2, product: { name: 'Air Max 90', sku: 'CN8490-002' } },
+    { id: 3, product: { name: 'Dunkirk Tee', sku: 'T-1' } },
+  ];
+  const matching = (key, value) =>
+    rows
+      .filter((row) => matchesFilter(row, parseApiQuery({ [key]: value }).filter))
+      .map((r) => r.id);
+
+  it('reads likeLower as a LIKE pattern over any of the "|" fields', () => {
+    const cases = [
+      ['where[product.name:likeLower]', '%dunk_low%', [1]],
+      ['where[product.name:likeLower]', '%DUNK%', [1, 3]],
+      ['where[product.name:likeLower]', 'dunk', []],
+      ['where[product.name:likeLower]', '%air_max_90%', [2]],
+      ['where[product.name|product.sku:likeLower]', '%cn8490%', [2]],
+      ['where[product.name|product.sku:likeLower]', '%.%', []],
+    ];
+    for (const [key, value, ids] of cases) assert.deepEqual(matching(key, value), ids, value);
+  });
+
+  it('matches many wildcards against a long text quickly', () => {
+    const row = { product: { name: 'a'.repeat(80) } };
+    const filter = parseApiQuery({
+      'where[product.name:likeLower]': `${'%a'.repeat(12)}%z`,
+    }).filter;
+    const started = Date.now();
+    assert.equal(matchesFilter(row, filter), false);
+    assert.ok(Date.now() - started < 200);
   });
 });

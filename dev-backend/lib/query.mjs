@@ -61,6 +61,31 @@ function looselyEqual(actual, expected) {
   return String(actual) === String(expected);
 }
 
+// LIKE matching: "%" stands for any run of characters, "_" for any one character. A two-pointer
+// walk that backs up to the last "%" keeps long patterns from taking exponential time.
+function likeMatches(text, pattern) {
+  let t = 0;
+  let p = 0;
+  let star = -1;
+  let resume = 0;
+  while (t < text.length) {
+    if (p < pattern.length && (pattern[p] === '_' || pattern[p] === text[t])) {
+      t += 1;
+      p += 1;
+    } else if (p < pattern.length && pattern[p] === '%') {
+      star = p;
+      p += 1;
+      resume = t;
+    } else if (star >= 0) {
+      p = star + 1;
+      resume += 1;
+      t = resume;
+    } else return false;
+  }
+  while (pattern[p] === '%') p += 1;
+  return p === pattern.length;
+}
+
 const OPERATORS = {
   eq: (actual, expected) => looselyEqual(actual, expected),
   in: (actual, expected) =>
@@ -72,16 +97,16 @@ const OPERATORS = {
   lt: (actual, expected) => Number(actual) < Number(expected),
   lte: (actual, expected) => Number(actual) <= Number(expected),
   likeLower: (actual, expected) =>
-    String(actual ?? '')
-      .toLowerCase()
-      .includes(String(expected).replace(/%/g, '').toLowerCase()),
+    likeMatches(String(actual ?? '').toLowerCase(), String(expected).toLowerCase()),
 };
 
+// A field written "a|b|c" matches when any of the fields does.
 export function matchesFilter(record, filter) {
   return Object.entries(filter).every(([field, ops]) =>
     Object.entries(ops).every(([op, expected]) => {
       const test = OPERATORS[op];
-      return test ? test(getPath(record, field), expected) : true;
+      if (!test) return true;
+      return field.split('|').some((alternative) => test(getPath(record, alternative), expected));
     }),
   );
 }
@@ -106,13 +131,13 @@ export function sortRecords(records, sort) {
 
 /**
  * A `{results, total}` page of `records` for a parsed query. Records with `status` are filtered on
- * "active" unless the query names a status itself.
+ * `activeStatus` ("active"; null for none) unless the query names a status itself.
  */
-export function pageOf(records, parsed, { searchFields = ['name'] } = {}) {
+export function pageOf(records, parsed, { searchFields = ['name'], activeStatus = 'active' } = {}) {
   let rows = records;
   const filter = { ...parsed.filter };
-  if (!('status' in filter) && rows.some((row) => row && 'status' in row))
-    filter.status = { eq: 'active' };
+  if (activeStatus && !('status' in filter) && rows.some((row) => row && 'status' in row))
+    filter.status = { eq: activeStatus };
   rows = rows.filter((row) => matchesFilter(row, filter));
   if (parsed.search) {
     const needle = parsed.search.toLowerCase();

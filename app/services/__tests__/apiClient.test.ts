@@ -9,12 +9,14 @@ import { apiClient, ERROR_MSG_DEFAULT, handleAppUpgradeError } from '../apiClien
 import { cacheRemove, cacheSet } from '../cache';
 import { checkStoreVersion } from '../platform/checkStoreVersion';
 import { systemAlert } from '../platform/systemAlert';
+import { sentryCapture } from '../sentryCapture';
 
 jest.mock('../../navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));
 jest.mock('../platform/checkStoreVersion', () => ({ checkStoreVersion: jest.fn() }));
 jest.mock('../platform/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../sentryCapture', () => ({ sentryCapture: jest.fn() }));
 
 const BASE = config.API_URL_PROXY.replace(/\/$/, '');
 const ok = (body: unknown = { ok: true }) => ({ status: 200, body });
@@ -254,11 +256,11 @@ describe('status 426', () => {
     expect(openURL).toHaveBeenCalledWith(storeUrl);
   });
 
-  it('shows nothing when the check fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(checkStoreVersion).mockRejectedValue(new Error('offline'));
+  it('reports a failed check and shows nothing', async () => {
+    const failure = new Error('offline');
+    jest.mocked(checkStoreVersion).mockRejectedValue(failure);
     await handleAppUpgradeError();
     expect(systemAlert).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalled();
+    expect(sentryCapture).toHaveBeenCalledWith(failure);
   });
 });

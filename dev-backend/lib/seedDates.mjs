@@ -1,0 +1,29 @@
+const DAY = 86400000;
+
+function shiftedDate(text, days) {
+  if (typeof text !== 'string' || !text) return text;
+  const time = Date.parse(text);
+  if (Number.isNaN(time)) return text;
+  return new Date(time + days * DAY).toISOString().replace(/\.\d{3}Z$/, 'Z');
+}
+
+/**
+ * Moves the dates of seed records forward by the whole days from `anchorDate` to `today`, so that
+ * seeded sales and offers keep their age. `fields` may name nested fields ("post.created_at").
+ */
+export function shiftSeedDates(records, anchorDate, fields, today = new Date()) {
+  const days = Math.max(
+    0,
+    Math.floor((today.getTime() - Date.parse(`${anchorDate}T00:00:00Z`)) / DAY),
+  );
+  return records.map((record) => {
+    const copy = structuredClone(record);
+    for (const field of fields) {
+      const path = field.split('.');
+      const last = path.pop();
+      const holder = path.reduce((value, key) => value?.[key], copy);
+      if (holder && last in holder) holder[last] = shiftedDate(holder[last], days);
+    }
+    return copy;
+  });
+}
