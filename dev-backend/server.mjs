@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 
 import { HttpError } from './lib/auth.mjs';
 import { parseApiQuery } from './lib/query.mjs';
+import authRoutes from './routes/auth.mjs';
 import contextRoutes from './routes/context.mjs';
 import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
@@ -26,6 +27,7 @@ const FEATURE_ROUTES = [
   sizeRoutes,
   salesRoutes,
   viewedProductRoutes,
+  authRoutes,
 ];
 
 function sleep(ms) {

@@ -32,16 +32,18 @@ const seed = {
   ]),
   relatedProducts: load('related-products.json'),
   sneakerSizes: load('sneaker-sizes.json'),
+  partnerPromotions: load('partner-promotions.json'),
 };
 
 /** The in-memory data of the running backend; `reset` brings back the seed. */
 export function createState() {
-  const state = { requests: [], failures: [], viewedProducts: {} };
+  const state = { requests: [], failures: [], viewedProducts: {}, otpRequests: [] };
   state.reset = () => {
     Object.assign(state, structuredClone(seed));
     state.requests.length = 0;
     state.failures.length = 0;
     state.viewedProducts = {};
+    state.otpRequests.length = 0;
   };
   state.reset();
   return state;

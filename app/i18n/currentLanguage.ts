@@ -1,5 +1,6 @@
 // The key of the interface language in use (en, id, zh-Hans, zh-Hant-TW, ja, my); also the
-// "x-locale" header of every backend call. Empty until the language has been loaded.
+// "x-locale" header of every backend call. Empty until the language has been loaded. The store
+// keeps it in step with its `language` slice.
 let current = '';
 
 export function getCurrentLanguage(): string {
@@ -9,3 +10,6 @@ export function getCurrentLanguage(): string {
 export function setCurrentLanguage(key: string): void {
   current = key;
 }
+
+/** The active language key, for code outside screens. */
+export const currentLanguage = getCurrentLanguage;

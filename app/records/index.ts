@@ -1,3 +1,6 @@
 export * from './types';
 export * from './defaults';
+export * from './contextTypes';
+export * from './offerListTypes';
 export { withDefaults, isPlainRecord } from './withDefaults';
+export * from './saleTypes';

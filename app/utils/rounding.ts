@@ -43,18 +43,31 @@ export function toPrecision(
   return normalizeNumber(whole * step);
 }
 
-/** A base-currency amount in a currency, rounded to the nearest multiple of its `precision`. */
+/**
+ * Whether amounts can be converted into the currency at all. A currency without a rate (such as
+ * `defaultCurrency` before the app context has loaded) gives no amount rather than a wrong one.
+ */
+function hasRate(currency: Currency): boolean {
+  return typeof currency.rate === 'number' && Number.isFinite(currency.rate) && currency.rate > 0;
+}
+
+/**
+ * A base-currency amount in a currency, rounded to the nearest multiple of its `precision`. An
+ * absent amount is returned as it came; a currency without a rate gives NaN.
+ */
 export function toLocalCurrency<T extends number | null | undefined>(
   base: T,
   currency: Currency,
 ): T | number {
   if (typeof base !== 'number' || Number.isNaN(base)) return base;
+  if (!hasRate(currency)) return Number.NaN;
   const { rate, precision } = currency;
   return normalizeNumber(roundHalfUp((base * rate) / precision) * precision);
 }
 
-/** A local amount in the base currency, unrounded. */
+/** A local amount in the base currency, unrounded; NaN for a currency without a rate. */
 export function toBaseCurrency(local: number, currency: Currency): number {
+  if (!hasRate(currency)) return Number.NaN;
   return local / currency.rate;
 }
 

@@ -1,6 +1,6 @@
 import { HttpError, requireUser } from '../lib/auth.mjs';
 
-const PRIVATE_FIELDS = new Set(['password', 'token']);
+const PRIVATE_FIELDS = new Set(['password', 'token', 'login_otp', 'otp_code']);
 const COUNTRY_FIELDS = {
   country_id: 'country',
   billing_country_id: 'billing_country',

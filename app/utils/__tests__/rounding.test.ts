@@ -75,3 +75,17 @@ describe('conversion', () => {
     expect(toBaseCurrency(100, usd)).toBeCloseTo(135.2996888, 6);
   });
 });
+
+describe('a currency without a rate', () => {
+  // defaultCurrency has rate 0 until the app context arrives: no price may come out of it.
+  it.each([
+    ['rate 0', currency({ rate: 0 })],
+    ['rate missing', { ...defaultCurrency, rate: undefined } as unknown as Currency],
+  ])('%s gives no amount in either direction', (_name, cur) => {
+    expect(toLocalCurrency(100, cur)).toBeNaN();
+    expect(toList(100, cur)).toBeNaN();
+    expect(toOffer(100, cur)).toBeNaN();
+    expect(toBaseCurrency(100, cur)).toBeNaN();
+    expect(toLocalCurrency(undefined, cur)).toBeUndefined();
+  });
+});

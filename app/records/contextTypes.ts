@@ -1,0 +1,122 @@
+import type { Country, Currency } from './types';
+
+/** The class keys under which the app context groups its product collections. */
+export const COLLECTION_CLASS_KEYS = [
+  'All',
+  'Sneakers',
+  'Apparel',
+  'Collectibles',
+  'Trading Cards',
+] as const;
+export type CollectionClassKey = (typeof COLLECTION_CLASS_KEYS)[number];
+
+export interface ProductCollection {
+  slug: string;
+  /** Country short codes; missing or empty means every country. */
+  countries?: string[];
+  browse_visible?: boolean;
+  home_visible?: boolean;
+  name?: string;
+  title?: string;
+  category?: string;
+  browse_description?: string;
+  browse_description_visible?: boolean;
+  tag_color?: string;
+  tag_styling?: unknown;
+  user_group?: string;
+}
+
+export type ProductCollections = Partial<Record<CollectionClassKey | string, ProductCollection[]>>;
+
+export interface PaymentMethodCountry {
+  active?: boolean;
+  /** Currency code the method charges in that country. */
+  currency?: string;
+  admin_only?: boolean;
+  min?: number | string | null;
+  max?: number | string | null;
+  help_url?: string;
+}
+
+export interface InstallmentPlan {
+  period: string;
+  /** In percent. */
+  interest: number;
+  installments: number;
+  url?: string;
+}
+
+export interface PaymentMethod {
+  slug: string;
+  type?: string;
+  name?: string;
+  /** OS names ("android", "ios", "web"). */
+  platforms?: string[];
+  admin_only?: boolean;
+  /** Country short code to the method's terms there; empty or missing: every country. */
+  countries?: Record<string, PaymentMethodCountry>;
+  config?: InstallmentPlan[];
+  response?: unknown;
+}
+
+/** Read by the fee and checkout rules; the store keeps these as they come. */
+export interface FeePromotion {
+  product_collection?: { slug?: string; category?: string } | null;
+  [field: string]: unknown;
+}
+
+export type Promocode = Record<string, unknown>;
+
+export interface CryptoRates {
+  BTC: number;
+  ETH: number;
+  USDT: number;
+}
+
+export interface PayoutCryptoConfig {
+  min: number;
+  balance: number;
+  tokens: { name: string; code: string }[];
+}
+
+export interface VlPayBuyBonusConfig {
+  base_bonus: { min_buy: number; multiplier: number }[];
+  campaign_start: string;
+  campaign_end: string;
+  campaign_bonus: number;
+}
+
+export interface BuyTrxnPaymentFee {
+  country_id: number;
+  payment_method: string;
+  mode: string;
+  fee_percent: number;
+  fee_fixed: number;
+}
+
+export interface BuyTrxnGSTFee {
+  country_id: number;
+  payment_method: string;
+  mode: string;
+  fee_local: number;
+  fee_international: number;
+}
+
+/** The reply of GET `context/app`. */
+export interface AppContext {
+  countries: Country[];
+  currencies: Currency[];
+  payment_methods: PaymentMethod[];
+  promocodes: Promocode[];
+  product_collections: ProductCollections;
+  selling_fee_promotions: FeePromotion[];
+  shipping_fee_promotions: FeePromotion[];
+  delivery_fee_promotions: FeePromotion[];
+  searchesTrending: string[];
+  cryptoRates: CryptoRates;
+  payoutCryptoConfig: PayoutCryptoConfig;
+  vlPayBuyBonusConfig: VlPayBuyBonusConfig;
+  buyTrxnPaymentFee: BuyTrxnPaymentFee[];
+  buyTrxnGSTFee: BuyTrxnGSTFee[];
+  deliveryProtectionBuyingFee: { fee: number };
+}

@@ -1,0 +1,34 @@
+import { loadLanguage } from '../i18n/loadLanguage';
+import type { LanguageKey } from '../i18n/languages';
+import type { Country, Currency, User } from '../records';
+import { RESET_STORE, store } from '../store/store';
+import { COUNTRIES, CURRENCIES, SGD, SG } from './fixtures';
+
+export interface StoreSeed {
+  user?: Partial<User>;
+  token?: string;
+  country?: Country;
+  currency?: Currency;
+  language?: LanguageKey;
+}
+
+/**
+ * Brings the store back to its starting state and fills it as the start-up would: the fixture
+ * countries and currencies with Singapore current, unless the seed says otherwise.
+ */
+export function seedStore({
+  user,
+  token,
+  country = SG,
+  currency = SGD,
+  language = 'en',
+}: StoreSeed = {}): void {
+  store.dispatch({ type: RESET_STORE });
+  const actions = store.getActions();
+  actions.currency.set({ currencies: CURRENCIES, currentCurrency: currency });
+  actions.country.set({ countries: COUNTRIES, currentCountry: country });
+  if (user) actions.user.set(user);
+  if (token) actions.user.storeToken(token);
+  loadLanguage(language);
+  actions.language.set(language);
+}

@@ -1,0 +1,126 @@
+import { randomUUID } from 'node:crypto';
+
+import { bearerToken, HttpError, requireUser } from '../lib/auth.mjs';
+
+// Sign-in, sign-up and social sign-in. Accounts with `login_otp` confirm a password sign-in with a
+// one-time code (locally always their `otp_code`) before a session is handed out.
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD_LENGTH = 8;
+const SOCIAL_TOKEN = /^dev-social-(google|facebook|apple|line)-(.+)$/;
+
+function findByEmail(state, email) {
+  const wanted = String(email ?? '')
+    .trim()
+    .toLowerCase();
+  return state.users.find((user) => user.email.toLowerCase() === wanted);
+}
+
+function sessionOf(user) {
+  if (!user.token) user.token = `dev-token-${randomUUID()}`;
+  return { token: user.token };
+}
+
+function body(request) {
+  const value = request.body;
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
+}
+
+function newUser(state, fields) {
+  const id = Math.max(1000, ...state.users.map((user) => user.id)) + 1;
+  const countryId = Number(fields.country_id) || 1;
+  const user = {
+    id,
+    ref: `VL${id}`,
+    email: fields.email,
+    firstname: '',
+    lastname: '',
+    locale: typeof fields.locale === 'string' && fields.locale ? fields.locale : 'en',
+    email_verified: false,
+    status: 'active',
+    country_id: countryId,
+    billing_country_id: countryId,
+    selling_country_id: countryId,
+    shipping_country_id: countryId,
+    groups: fields.referral_code ? ['referee'] : [],
+    points: 0,
+    promocodes: [],
+    favorite_brands: [],
+    referral_code: '',
+    hasBuyCard: false,
+    hasSellCard: false,
+    hasPayout: false,
+    hasDelivery: false,
+    hasSellingAddress: false,
+    hasShippingAddress: false,
+    created_at: new Date().toISOString(),
+  };
+  if (fields.password) user.password = fields.password;
+  if (fields.signup_reference) user.signup_reference = fields.signup_reference;
+  state.users.push(user);
+  return user;
+}
+
+export default function authRoutes(app, { state }) {
+  app.post('/auth/login', async (request) => {
+    const { email, password, csrf, otp } = body(request);
+    const user = findByEmail(state, email);
+    if (!user || !user.password || user.password !== password)
+      throw new HttpError(400, 'Invalid email or password');
+    if (!user.login_otp) return sessionOf(user);
+
+    if (otp === undefined || otp === '') {
+      const csrfToken = randomUUID();
+      state.otpRequests.push({ userId: user.id, csrfToken });
+      return { otpSent: true, csrfToken };
+    }
+    const pending = state.otpRequests.find(
+      (candidate) => candidate.userId === user.id && candidate.csrfToken === csrf,
+    );
+    if (!pending) throw new HttpError(400, 'This code has expired, please request a new one');
+    if (String(otp) !== user.otp_code) throw new HttpError(400, 'Invalid verification code');
+    state.otpRequests.splice(state.otpRequests.indexOf(pending), 1);
+    return sessionOf(user);
+  });
+
+  app.post('/auth/signup-app', async (request) => {
+    const fields = body(request);
+    const email = String(fields.email ?? '').trim();
+    if (!EMAIL.test(email)) throw new HttpError(400, 'Please enter a valid email address');
+    if (typeof fields.password !== 'string' || fields.password.length < MIN_PASSWORD_LENGTH)
+      throw new HttpError(400, 'Password must be at least 8 characters');
+    if (findByEmail(state, email)) throw new HttpError(400, 'This email is already registered');
+    newUser(state, { ...fields, email });
+    return { success: true };
+  });
+
+  // The bearer is the provider's token of a finished social sign-in; locally such tokens read
+  // "dev-social-<provider>-<e-mail>". A first sign-in creates the account.
+  app.post('/auth/authorize', async (request) => {
+    const match = SOCIAL_TOKEN.exec(bearerToken(request));
+    if (!match || !EMAIL.test(match[2]))
+      throw new HttpError(400, 'Social sign-in failed, please try again');
+    const [, provider, email] = match;
+    const user = findByEmail(state, email) ?? newUser(state, { email });
+    user[provider] = { id: `${provider}-${user.id}` };
+    return sessionOf(user);
+  });
+
+  app.post('/me/partner_promotion/validate', async (request) => {
+    const user = requireUser(state, request);
+    const { code, country_id: countryId } = body(request);
+    const promotion = state.partnerPromotions.find(
+      (candidate) =>
+        candidate.code.toLowerCase() ===
+        String(code ?? '')
+          .trim()
+          .toLowerCase(),
+    );
+    if (!promotion) throw new HttpError(400, 'Invalid partner code, please try again.');
+    if (!promotion.country_ids.includes(Number(countryId)))
+      throw new HttpError(400, 'Partner code is not available for your country');
+    if (!user.groups.some((group) => group.toLowerCase() === promotion.code.toLowerCase()))
+      user.groups.push(promotion.code);
+    return { success: true, code: promotion.code, name: promotion.name };
+  });
+}
