@@ -7,6 +7,7 @@ import {
   openDateDialog,
   usesDateDialog,
 } from '../../services/platform/datePicker';
+import { toDate } from '../../utils/dateHelpers';
 import { Box } from '../Box';
 import { ButtonBase } from '../ButtonBase';
 import { InfoDialog } from '../dialogs/InfoDialog';
@@ -27,7 +28,10 @@ export type DateInputProps = Omit<FieldProps, 'type' | 'name' | 'value' | 'onCha
   iconButton?: ReactNode;
 };
 
-/** Reads "YYYY-MM-DD" or day/month/year ("05/01/2024") as a local calendar day. */
+/**
+ * Reads "YYYY-MM-DD" or day/month/year ("05/01/2024") as a local calendar day, so that the day
+ * shown and reported back is the one stored, whatever the device's time zone.
+ */
 function readDate(value: string): Date | null {
   const text = value.includes('/') ? value.split('/').reverse().join('-') : value;
   const date = dayjs(text);
@@ -51,7 +55,9 @@ export function DateInput({
   // An unreadable value shows an empty field and opens the picker on today.
   const readValue = value ? readDate(value) : null;
   const shown = readValue ?? new Date();
-  const report = (date: Date) => onChangeText?.(dayjs(date).format(REPORTED_DATE_FORMAT));
+  const report = (date: Date) => onChangeText?.(toDate(date, REPORTED_DATE_FORMAT));
+  // Without a label of its own the field is named "date".
+  const labelText = label === undefined ? i18n._('Date') : label && i18n._(label);
 
   const open = () => {
     if (disabled) return;
@@ -74,7 +80,7 @@ export function DateInput({
       <ButtonBase
         touchEffectDisabled
         accessibilityRole="button"
-        accessibilityLabel={fieldProps.accessibilityLabel ?? i18n._(label || 'Date')}
+        accessibilityLabel={fieldProps.accessibilityLabel ?? (labelText || undefined)}
         accessibilityState={{ disabled }}
         onPress={open}
       >
@@ -83,11 +89,11 @@ export function DateInput({
             {...fieldProps}
             name="date"
             type="text"
-            label={label}
+            label={labelText}
             mode={mode}
             iconButton={iconButton}
             editable={false}
-            value={readValue ? dayjs(readValue).format(format) : ''}
+            value={readValue ? toDate(readValue, format) : ''}
           />
         </Box>
       </ButtonBase>
@@ -97,7 +103,7 @@ export function DateInput({
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           onChange={report}
-          accessibilityLabel={i18n._(label || 'Date')}
+          accessibilityLabel={labelText || undefined}
         />
       </InfoDialog>
     </>

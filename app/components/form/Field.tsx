@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { theme } from '../../theme';
-import { fieldToTitle } from '../../utils/fieldToTitle';
+import { fieldToTitle } from '../../utils/stringHelpers';
 import { Box } from '../Box';
 import { Text } from '../Text';
 import { CheckBoxInput } from './CheckBoxInput';
