@@ -11,6 +11,7 @@ export const messages: Messages = {
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
   "Back": "Back",
+  "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "CANCEL": "CANCEL",
   "CONFIRM": "CONFIRM",
   "Celebrity Collection": "Celebrity Collection",
@@ -30,6 +31,8 @@ export const messages: Messages = {
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Extra Line (optional)": "Extra Line (optional)",
+  "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
+  "Free": "Free",
   "Free Delivery": "Free Delivery",
   "Free Shipping": "Free Shipping",
   "GOT IT": "GOT IT",
@@ -88,5 +91,17 @@ export const messages: Messages = {
   "Yamato": "Yamato",
   "day": "day",
   "days": "days",
-  "zingala": "zingala"
+  "zingala": "zingala",
+  "{0} off": [
+    [
+      "0"
+    ],
+    " off"
+  ],
+  "{0}% off": [
+    [
+      "0"
+    ],
+    "% off"
+  ]
 };
