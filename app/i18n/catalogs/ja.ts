@@ -2,6 +2,18 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+  "<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too.": [
+    "<0>",
+    [
+      "refereeDiscountValue"
+    ],
+    "</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with ",
+    [
+      "referralDiscountValue"
+    ],
+    " too."
+  ],
+  "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "Add Email Address": "Add Email Address",
   "Add Phone Number": "Add Phone Number",
   "Address": "Address",
@@ -14,6 +26,8 @@ export const messages: Messages = {
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "CANCEL": "CANCEL",
   "CONFIRM": "CONFIRM",
+  "CONTINUE BROWSING": "CONTINUE BROWSING",
+  "Cancel": "Cancel",
   "Celebrity Collection": "Celebrity Collection",
   "Chunghwa Post": "Chunghwa Post",
   "City/District": "City/District",
@@ -29,22 +43,38 @@ export const messages: Messages = {
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
   "Email": "Email",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
+  "Enter Referral Code": "Enter Referral Code",
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Extra Line (optional)": "Extra Line (optional)",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
   "Free": "Free",
   "Free Delivery": "Free Delivery",
   "Free Shipping": "Free Shipping",
+  "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
+  "GO TO SETTINGS": "GO TO SETTINGS",
   "GOT IT": "GOT IT",
+  "Get Notified": "Get Notified",
   "HCT Logistics": "HCT Logistics",
   "Hide password": "Hide password",
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
+  "Let's Go": "Let's Go",
   "Listed From Storage": "Listed From Storage",
   "More information": "More information",
   "OK": "OK",
   "Order Canceled": "Order Canceled",
+  "Own a referral code?{LB}Enter now to redeem {refereeDiscountValue} off your first purchase discount code.": [
+    "Own a referral code?",
+    [
+      "LB"
+    ],
+    "Enter now to redeem ",
+    [
+      "refereeDiscountValue"
+    ],
+    " off your first purchase discount code."
+  ],
   "Partner code is not available for your country": "Partner code is not available for your country",
   "Payment Failed": "Payment Failed",
   "Payment Pending": "Payment Pending",
@@ -71,6 +101,7 @@ export const messages: Messages = {
   "Re-Payout Processed": "Re-Payout Processed",
   "Re-Payout Requested": "Re-Payout Requested",
   "Return Fee": "Return Fee",
+  "STAY TUNED!": "STAY TUNED!",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Self Drop-Off at Varnley": "Self Drop-Off at Varnley",
@@ -83,11 +114,18 @@ export const messages: Messages = {
   "Something went wrong! Please try again.": "Something went wrong! Please try again.",
   "Sorry, the app ran into a problem. Restart it to carry on.": "Sorry, the app ran into a problem. Restart it to carry on.",
   "State": "State",
+  "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
+  "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
+  "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
+  "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
+  "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "Waiting for seller to ship": "Waiting for seller to ship",
+  "YOUR PROMO CODE IS IN": "YOUR PROMO CODE IS IN",
   "Yamato": "Yamato",
   "day": "day",
   "days": "days",
