@@ -14,6 +14,7 @@ import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 import { createScreenViewTracker } from './screenViews';
 import { store } from '../store/store';
+import { redirectToOnboarding } from '../utils/userHelpers';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -65,6 +66,7 @@ export default function Navigation({ onReady, children }: NavigationProps) {
         tracker.ready(navigationRef.getRootState());
         // A browser never hands the page's address to getInitialURL: keep its campaign here.
         if (Platform.OS === 'web') void handleColdStartLink(window.location.href);
+        redirectToOnboarding(store.getState().user.user);
         onReady?.();
       }}
       onStateChange={(state) => tracker.change(state)}
