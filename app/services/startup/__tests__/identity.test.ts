@@ -42,19 +42,8 @@ describe('identity at start-up', () => {
 
   it('leaves a push preference that is on alone', () => {
     const h = hooks();
-    applyIdentity(
-      {
-        user: {
-          ...maya,
-          notification_preferences: anonymousUser.notification_preferences && {
-            ...maya.notification_preferences,
-            push: true,
-          },
-        },
-        ...place,
-      },
-      h,
-    );
+    const pushOn = { ...maya.notification_preferences, push: true };
+    applyIdentity({ user: { ...maya, notification_preferences: pushOn }, ...place }, h);
     expect(h.updateUser).not.toHaveBeenCalled();
   });
 
