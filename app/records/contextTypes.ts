@@ -1,3 +1,4 @@
+import type { FeePromotion, Promocode } from '../utils/fees/records';
 import type { Country, Currency } from './types';
 
 /** The class keys under which the app context groups its product collections. */
@@ -59,13 +60,7 @@ export interface PaymentMethod {
   response?: unknown;
 }
 
-/** Read by the fee and checkout rules; the store keeps these as they come. */
-export interface FeePromotion {
-  product_collection?: { slug?: string; category?: string } | null;
-  [field: string]: unknown;
-}
-
-export type Promocode = Record<string, unknown>;
+export type { FeePromotion, Promocode } from '../utils/fees/records';
 
 export interface CryptoRates {
   BTC: number;
@@ -120,3 +115,27 @@ export interface AppContext {
   buyTrxnGSTFee: BuyTrxnGSTFee[];
   deliveryProtectionBuyingFee: { fee: number };
 }
+
+/** The app context before any reply; a reply's missing or broken fields are filled from it. */
+export const defaultAppContext: AppContext = Object.freeze({
+  countries: [],
+  currencies: [],
+  payment_methods: [],
+  promocodes: [],
+  product_collections: {},
+  selling_fee_promotions: [],
+  shipping_fee_promotions: [],
+  delivery_fee_promotions: [],
+  searchesTrending: [],
+  cryptoRates: { BTC: 0, ETH: 0, USDT: 0 },
+  payoutCryptoConfig: { min: 0, balance: 0, tokens: [] },
+  vlPayBuyBonusConfig: {
+    base_bonus: [{ min_buy: 1, multiplier: 0 }],
+    campaign_start: '',
+    campaign_end: '',
+    campaign_bonus: 0,
+  },
+  buyTrxnPaymentFee: [],
+  buyTrxnGSTFee: [],
+  deliveryProtectionBuyingFee: { fee: 0 },
+});
