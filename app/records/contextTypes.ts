@@ -1,4 +1,11 @@
-import type { FeePromotion, Promocode } from '../utils/fees/records';
+import type {
+  BuyTrxnGSTFee,
+  BuyTrxnPaymentFee,
+  DeliveryProtectionBuyingFee,
+  FeePromotion,
+  Promocode,
+  VlPayBuyBonusConfig,
+} from '../utils/fees/records';
 import type { Country, Currency } from './types';
 
 /** The class keys under which the app context groups its product collections. */
@@ -60,7 +67,14 @@ export interface PaymentMethod {
   response?: unknown;
 }
 
-export type { FeePromotion, Promocode } from '../utils/fees/records';
+export type {
+  BuyTrxnGSTFee,
+  BuyTrxnPaymentFee,
+  DeliveryProtectionBuyingFee,
+  FeePromotion,
+  Promocode,
+  VlPayBuyBonusConfig,
+} from '../utils/fees/records';
 
 export interface CryptoRates {
   BTC: number;
@@ -72,29 +86,6 @@ export interface PayoutCryptoConfig {
   min: number;
   balance: number;
   tokens: { name: string; code: string }[];
-}
-
-export interface VlPayBuyBonusConfig {
-  base_bonus: { min_buy: number; multiplier: number }[];
-  campaign_start: string;
-  campaign_end: string;
-  campaign_bonus: number;
-}
-
-export interface BuyTrxnPaymentFee {
-  country_id: number;
-  payment_method: string;
-  mode: string;
-  fee_percent: number;
-  fee_fixed: number;
-}
-
-export interface BuyTrxnGSTFee {
-  country_id: number;
-  payment_method: string;
-  mode: string;
-  fee_local: number;
-  fee_international: number;
 }
 
 /** The reply of GET `context/app`. */
@@ -113,7 +104,7 @@ export interface AppContext {
   vlPayBuyBonusConfig: VlPayBuyBonusConfig;
   buyTrxnPaymentFee: BuyTrxnPaymentFee[];
   buyTrxnGSTFee: BuyTrxnGSTFee[];
-  deliveryProtectionBuyingFee: { fee: number };
+  deliveryProtectionBuyingFee: DeliveryProtectionBuyingFee;
 }
 
 /** The app context before any reply; a reply's missing or broken fields are filled from it. */
