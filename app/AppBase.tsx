@@ -16,6 +16,9 @@ import { cacheGet } from './services/cache';
 import { CACHE_KEYS } from './services/cacheKeys';
 import { systemAlert } from './services/platform/systemAlert';
 import { sentryCapture } from './services/sentryCapture';
+import { AnalyticsManager } from './services/analytics/AnalyticsManager';
+import { PushNotificationManager } from './services/push/PushNotificationManager';
+import { useTrackingPermission } from './services/platform/trackingPermission';
 import { appStoreUpdateCheck } from './services/startup/appStoreUpdateCheck';
 import { applyIdentity } from './services/startup/identity';
 import { runSetup } from './services/startup/runSetup';
@@ -35,15 +38,21 @@ export default function AppBase() {
   const userCountryId = useStoreState((state) => state.user.user.country_id);
   const shippingCountryId = useStoreState((state) => state.user.user.shipping_country_id);
   const [shellKey, setShellKey] = useState(0);
+  const tracking = useTrackingPermission();
+  const attributionStarted = useRef(false);
   const wasResolved = useRef(false);
 
   const run = useCallback(() => {
     runSetup(store)
       .then((result) => {
         if (!result.applied || !result.country || !result.currency) return;
+        PushNotificationManager.setPushChannel().catch(sentryCapture);
         applyIdentity(
           { user: result.user, country: result.country, currency: result.currency },
-          { updateUser: (changes) => store.getActions().user.update(changes) },
+          {
+            updateUser: (changes) => store.getActions().user.update(changes),
+            analytics: AnalyticsManager,
+          },
         );
         setStatus('resolved');
       })
@@ -52,6 +61,13 @@ export default function AppBase() {
         setStatus('rejected');
       });
   }, []);
+
+  // Attribution starts once, after the first tracking check, with the user held at that moment.
+  useEffect(() => {
+    if (!tracking.checked || attributionStarted.current) return;
+    attributionStarted.current = true;
+    AnalyticsManager.adjustInit(store.getState().user.user);
+  }, [tracking.checked]);
 
   // The cached region choice is read once; the first run starts when it is known.
   useEffect(() => {

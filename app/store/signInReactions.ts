@@ -1,6 +1,8 @@
 import type { User } from '../records';
 import { apiClient } from '../services/apiClient';
+import { reportLogin } from '../services/analytics/sessionReports';
 import { UserViewedProduct } from '../services/UserViewedProduct';
+import { getUserSignupAndLoginMethodName } from '../utils/userHelpers';
 import { cacheGet, cacheSet } from '../services/cache';
 import { CACHE_KEYS } from '../services/cacheKeys';
 
@@ -14,6 +16,11 @@ function homeCountryId(user: User): number | null | undefined {
  * every failure is swallowed: these are follow-ups, not part of signing in.
  */
 export function runSignInReactions(user: User): void {
+  try {
+    reportLogin(user, getUserSignupAndLoginMethodName(user));
+  } catch {
+    // Analytics never stands in the way of signing in.
+  }
   // The products viewed as a guest join the account's list, and the device takes its reply.
   void UserViewedProduct.syncAll().catch(() => undefined);
   void cacheSet(CACHE_KEYS.verifyEmailSkip, false).catch(() => undefined);

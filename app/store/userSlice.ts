@@ -12,6 +12,7 @@ import {
   type OtpReply,
   type SignupForm,
 } from './authTypes';
+import { reportLogout } from '../services/analytics/sessionReports';
 import { runSignInReactions } from './signInReactions';
 import type { StoreModel } from './storeModel';
 import { toStoreUser } from './toStoreUser';
@@ -127,6 +128,11 @@ export const userSlice: UserSlice = {
     await cacheRemove(CACHE_KEYS.token);
     await cacheSet(CACHE_KEYS.verifyEmailSkip, false);
     await actions.setToken('');
+    try {
+      reportLogout();
+    } catch {
+      // Analytics never stands in the way of signing out.
+    }
     actions.set(anonymousUser);
   }),
 };

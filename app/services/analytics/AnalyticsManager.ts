@@ -2,6 +2,7 @@
 // decides which services hear of the event, under which name and with which properties; nothing
 // here waits for a service or lets a service's failure reach the caller.
 import { setScreenViewReporter, type ScreenRoute } from '../../navigation/screenViews';
+import { setSessionReporter } from './sessionReports';
 import { toList } from '../../utils/money';
 import { apiClient } from '../apiClient';
 import { sentryCapture } from '../sentryCapture';
@@ -531,3 +532,7 @@ export const AnalyticsManager = new AnalyticsFacade(
 export default AnalyticsManager;
 
 setScreenViewReporter((route) => AnalyticsManager.trackScreenView(route));
+setSessionReporter({
+  login: (user, method) => AnalyticsManager.login(user, method),
+  logout: () => AnalyticsManager.logout(),
+});
