@@ -1,4 +1,6 @@
 // Native modules are replaced at their boundary, once, for every test.
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -41,3 +43,40 @@ jest.mock('expo-device', () => ({
   osName: 'iOS',
   osVersion: '17.0',
 }));
+
+// The select picker is a native view on both phones; this stand-in keeps its props (selected
+// value, change handler) so tests can pick an entry, whichever platform a test pretends to be.
+jest.mock('@react-native-picker/picker', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  function Picker(props: Record<string, unknown>) {
+    return createElement(View, props);
+  }
+  Picker.Item = function PickerItem() {
+    return null;
+  };
+  return { Picker };
+});
+
+// Icon fonts load asynchronously on a device; in tests every icon is a plain view that keeps
+// its glyph name, size and colour.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const iconSet = (family: string) =>
+    function Icon(props: Record<string, unknown>) {
+      return createElement(View, {
+        ...props,
+        accessibilityHint: `${family} ${String(props.name)}`,
+      });
+    };
+  return {
+    Ionicons: iconSet('Ionicons'),
+    MaterialCommunityIcons: iconSet('MaterialCommunityIcons'),
+    MaterialIcons: iconSet('MaterialIcons'),
+    FontAwesome: iconSet('FontAwesome'),
+  };
+});
+
+// Stacks need the gesture handler's native module; it ships its own stand-ins.
+import 'react-native-gesture-handler/jestSetup';

@@ -2,32 +2,47 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+  "Add Email Address": "Add Email Address",
+  "Add Phone Number": "Add Phone Number",
   "Address": "Address",
   "Address Line 2 (optional)": "Address Line 2 (optional)",
   "App/Suite/Unit": "App/Suite/Unit",
   "Arrived For Authentication": "Arrived For Authentication",
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
+  "Back": "Back",
+  "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
+  "CANCEL": "CANCEL",
+  "CONFIRM": "CONFIRM",
   "Celebrity Collection": "Celebrity Collection",
   "Chunghwa Post": "Chunghwa Post",
   "City/District": "City/District",
   "City/Suburb": "City/Suburb",
+  "Close": "Close",
   "County/City": "County/City",
+  "Date": "Date",
   "Delivered": "Delivered",
   "Delivering To You": "Delivering To You",
   "Delivery Requested": "Delivery Requested",
+  "Done": "Done",
   "Drop-off": "Drop-off",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
+  "Email": "Email",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Extra Line (optional)": "Extra Line (optional)",
+  "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
+  "Free": "Free",
   "Free Delivery": "Free Delivery",
   "Free Shipping": "Free Shipping",
+  "GOT IT": "GOT IT",
   "HCT Logistics": "HCT Logistics",
+  "Hide password": "Hide password",
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
   "Listed From Storage": "Listed From Storage",
+  "More information": "More information",
   "OK": "OK",
   "Order Canceled": "Order Canceled",
   "Partner code is not available for your country": "Partner code is not available for your country",
@@ -48,6 +63,7 @@ export const messages: Messages = {
   "Penalty Waived": "Penalty Waived",
   "Pending Appeal Review": "Pending Appeal Review",
   "Pending your shipment": "Pending your shipment",
+  "Phone": "Phone",
   "Pickup": "Pickup",
   "Product In Storage": "Product In Storage",
   "Promocode is invalid": "Promocode is invalid",
@@ -61,6 +77,7 @@ export const messages: Messages = {
   "Self Drop-off": "Self Drop-off",
   "Seller Shipped Out": "Seller Shipped Out",
   "Shipping To Varnley": "Shipping To Varnley",
+  "Show password": "Show password",
   "Sold From Storage": "Sold From Storage",
   "Something went wrong": "Something went wrong",
   "Something went wrong! Please try again.": "Something went wrong! Please try again.",
@@ -74,5 +91,17 @@ export const messages: Messages = {
   "Yamato": "Yamato",
   "day": "day",
   "days": "days",
-  "zingala": "zingala"
+  "zingala": "zingala",
+  "{0} off": [
+    [
+      "0"
+    ],
+    " off"
+  ],
+  "{0}% off": [
+    [
+      "0"
+    ],
+    "% off"
+  ]
 };

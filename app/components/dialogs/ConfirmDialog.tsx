@@ -1,0 +1,76 @@
+import { useLingui } from '@lingui/react';
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import { theme } from '../../theme';
+import { Button } from '../Button';
+import { Text } from '../Text';
+import { DIALOG_CARD, Dialog, type DialogOpenProps } from './Dialog';
+
+export interface ConfirmDialogProps extends DialogOpenProps {
+  onConfirm?: () => void;
+  confirmText?: string;
+  closeText?: string;
+  title?: string;
+  /** The confirm button shows its busy spinner. */
+  loading?: boolean;
+  children?: ReactNode;
+}
+
+const doNothing = () => {};
+
+/** Asks to confirm; confirming runs the action and closes at once, without waiting for it. */
+export function ConfirmDialog({
+  onClose = doNothing,
+  onConfirm = doNothing,
+  confirmText,
+  closeText,
+  title,
+  loading = false,
+  children,
+  ...dialog
+}: ConfirmDialogProps) {
+  const { isOpen } = dialog;
+  const { i18n } = useLingui();
+  // One confirmation per opening: a double tap must not run the action twice.
+  const confirmed = useRef(false);
+  useEffect(() => {
+    if (isOpen) confirmed.current = false;
+  }, [isOpen]);
+
+  const confirm = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
+    onConfirm();
+    onClose();
+  };
+
+  return (
+    <Dialog {...dialog} onClose={onClose} {...DIALOG_CARD}>
+      {!!title && (
+        <Text
+          accessibilityRole="header"
+          fontFamily="bold"
+          fontSize={4}
+          textAlign="center"
+          letterSpacing={theme.constants.LETTER_SPACINGS_TEXT_TITLE}
+        >
+          {title}
+        </Text>
+      )}
+      {children}
+      <Button
+        variant="black"
+        text={confirmText ?? i18n._('CONFIRM')}
+        loading={loading}
+        onPress={confirm}
+        style={{ alignSelf: 'stretch' }}
+      />
+      <Button
+        variant="white"
+        text={closeText ?? i18n._('CANCEL')}
+        onPress={onClose}
+        style={{ alignSelf: 'stretch', marginTop: theme.spacing[3] }}
+      />
+    </Dialog>
+  );
+}

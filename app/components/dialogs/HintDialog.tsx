@@ -1,0 +1,47 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useLingui } from '@lingui/react';
+import { type ReactNode } from 'react';
+
+import { useToggle } from '../../hooks/useToggle';
+import { theme } from '../../theme';
+import { ButtonBase } from '../ButtonBase';
+import { Text } from '../Text';
+import { InfoDialog } from './InfoDialog';
+
+export interface HintDialogProps {
+  /** What to show as the trigger; an information icon when left out. */
+  hintContent?: ReactNode;
+  /** What the dialog explains. */
+  children?: ReactNode;
+}
+
+/** A tappable hint that opens a short explanation. */
+export function HintDialog({ hintContent, children }: HintDialogProps) {
+  const { i18n } = useLingui();
+  const [isOpen, toggle] = useToggle(false);
+  const trigger =
+    hintContent === undefined ? (
+      <Text fontSize={2}>
+        <Ionicons name="information-circle" size={20} color={theme.colors.textBlack} />
+      </Text>
+    ) : typeof hintContent === 'string' ? (
+      <Text>{hintContent}</Text>
+    ) : (
+      hintContent
+    );
+
+  return (
+    <>
+      <ButtonBase
+        accessibilityRole="button"
+        accessibilityLabel={hintContent === undefined ? i18n._('More information') : undefined}
+        onPress={toggle}
+      >
+        {trigger}
+      </ButtonBase>
+      <InfoDialog isOpen={isOpen} onClose={toggle} buttonText={i18n._('GOT IT')}>
+        {children}
+      </InfoDialog>
+    </>
+  );
+}

@@ -1,0 +1,90 @@
+import { forwardRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { theme } from '../../theme';
+import { Box } from '../Box';
+
+export type BaseInputProps = TextInputProps & {
+  hasError?: boolean;
+  /** An element at the right end of the input, such as an eye or a clear button. */
+  iconButton?: ReactNode;
+  /** Whether leaving the input also clears its focused border. */
+  removeFocusOnBlur?: boolean;
+};
+
+const textStyle: TextStyle = {
+  color: theme.colors.textBlack,
+  fontFamily: theme.fonts.regular,
+  fontSize: 16,
+};
+
+/** The app's bordered text input; every input that is not a password. */
+export const BaseInput = forwardRef<TextInput, BaseInputProps>(function BaseInput(
+  { hasError = false, iconButton, removeFocusOnBlur = true, style, onFocus, onBlur, ...props },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const borderColor = hasError
+    ? theme.colors.textError
+    : focused
+      ? theme.colors.black2
+      : theme.colors.borderLightGray;
+  const frame = {
+    width: '100%',
+    height: theme.constants.BUTTON_HEIGHT + 2,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor,
+  } as const;
+  const handlers = {
+    onFocus: (event: NativeSyntheticEvent<TargetedEvent>) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: NativeSyntheticEvent<TargetedEvent>) => {
+      if (removeFocusOnBlur) setFocused(false);
+      onBlur?.(event);
+    },
+  };
+  const common = {
+    ref,
+    allowFontScaling: false,
+    placeholderTextColor: theme.colors.gray4,
+    ...props,
+    ...handlers,
+  };
+
+  if (iconButton === undefined || iconButton === null) {
+    return (
+      <TextInput
+        {...common}
+        style={[
+          styles.text,
+          frame,
+          { paddingHorizontal: 16, paddingVertical: 0, textAlignVertical: 'center' },
+          style,
+        ]}
+      />
+    );
+  }
+  return (
+    <Box flexDirection="row" alignItems="center" style={[frame, styles.iconRow]}>
+      <TextInput {...common} style={[styles.text, { width: '90%', height: '100%' }, style]} />
+      <Box width="10%" center>
+        {iconButton}
+      </Box>
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { ...textStyle, letterSpacing: theme.constants.LETTER_SPACINGS_TEXT_TITLE },
+  iconRow: { paddingLeft: 16, paddingRight: 12 },
+});

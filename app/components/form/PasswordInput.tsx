@@ -1,0 +1,41 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useLingui } from '@lingui/react';
+import { forwardRef, useState } from 'react';
+import { type TextInput } from 'react-native';
+
+import { theme } from '../../theme';
+import { ButtonBase } from '../ButtonBase';
+import { BaseInput, type BaseInputProps } from './BaseInput';
+
+export type PasswordInputProps = Omit<BaseInputProps, 'iconButton' | 'removeFocusOnBlur'>;
+
+/** A hidden text with an eye button that shows it; the focused border stays after leaving. */
+export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(
+  function PasswordInput(props, ref) {
+    const { i18n } = useLingui();
+    const [hidden, setHidden] = useState(true);
+    return (
+      <BaseInput
+        ref={ref}
+        secureTextEntry={hidden}
+        {...props}
+        removeFocusOnBlur={false}
+        iconButton={
+          <ButtonBase
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? i18n._('Show password') : i18n._('Hide password')}
+            android_ripple={{ color: theme.colors.gray5, borderless: true }}
+            style={{ padding: 4 }}
+            onPress={() => setHidden((isHidden) => !isHidden)}
+          >
+            <Ionicons
+              name={hidden ? 'eye-off-outline' : 'eye-outline'}
+              size={20}
+              color={theme.colors.black2}
+            />
+          </ButtonBase>
+        }
+      />
+    );
+  },
+);

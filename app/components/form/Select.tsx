@@ -1,0 +1,200 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useLingui } from '@lingui/react';
+import { Picker } from '@react-native-picker/picker';
+import { forwardRef, useEffect, useState, type ComponentRef } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { theme, type ColorName } from '../../theme';
+import { Box } from '../Box';
+import { ButtonBase } from '../ButtonBase';
+
+export interface SelectItem {
+  label: string;
+  value: string | number;
+}
+
+export interface SelectProps {
+  items: readonly SelectItem[];
+  value?: string | number | null;
+  hasError?: boolean;
+  placeholder?: string;
+  onChangeText?: (value: string) => void;
+  editable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  selectStyles?: StyleProp<TextStyle>;
+  iconStyles?: StyleProp<ViewStyle>;
+  iconColor?: ColorName;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export type SelectRef = ComponentRef<typeof Picker<string>>;
+
+function asText(value: string | number | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * A select in the app's look. Android and web report each pick at once; on iOS the wheel sits
+ * in a sheet and its done button reports the picked value, unless that is the placeholder.
+ */
+export const Select = forwardRef<SelectRef, SelectProps>(function Select(
+  {
+    items,
+    value,
+    hasError = false,
+    placeholder,
+    onChangeText,
+    editable = true,
+    style,
+    selectStyles,
+    iconStyles,
+    iconColor = 'textBlack',
+    accessibilityLabel,
+    testID,
+  },
+  ref,
+) {
+  const { i18n } = useLingui();
+  const [picked, setPicked] = useState(asText(value));
+  const [wheelOpen, setWheelOpen] = useState(false);
+  useEffect(() => setPicked(asText(value)), [value]);
+
+  const entries = [
+    ...(placeholder !== undefined ? [{ label: placeholder, value: '' }] : []),
+    ...items.map((item) => ({ label: item.label, value: asText(item.value) })),
+  ];
+  const textStyle = [
+    styles.text,
+    selectStyles,
+    !editable && { color: theme.colors.gray4 },
+  ] as StyleProp<TextStyle>;
+  const options = entries.map((entry) => (
+    <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
+  ));
+  const icon = (
+    <View pointerEvents="none" style={[styles.icon, iconStyles]}>
+      <Ionicons name="chevron-down" size={22} color={theme.colors[iconColor]} />
+    </View>
+  );
+  const frame = [
+    styles.frame,
+    { borderColor: hasError ? theme.colors.textError : theme.colors.borderLightGray },
+    style,
+  ];
+
+  if (Platform.OS !== 'ios') {
+    return (
+      <Box style={frame}>
+        <Picker<string>
+          ref={ref}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          mode="dialog"
+          enabled={editable}
+          selectedValue={picked}
+          onValueChange={(next) => {
+            setPicked(next);
+            onChangeText?.(next);
+          }}
+          style={[styles.picker, textStyle]}
+          dropdownIconColor="transparent"
+        >
+          {options}
+        </Picker>
+        {icon}
+      </Box>
+    );
+  }
+
+  const shown = entries.find((entry) => entry.value === picked);
+  const done = () => {
+    setWheelOpen(false);
+    if (picked !== '') onChangeText?.(picked);
+  };
+  return (
+    <Box style={frame}>
+      <ButtonBase
+        touchEffectDisabled
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: !editable, expanded: wheelOpen }}
+        disabled={!editable}
+        onPress={() => setWheelOpen(true)}
+      >
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[textStyle, !shown?.value && !!placeholder && { color: theme.colors.gray4 }]}
+        >
+          {shown?.label ?? ''}
+        </Text>
+      </ButtonBase>
+      {icon}
+      <Modal transparent visible={wheelOpen} animationType="slide" onRequestClose={done}>
+        <Pressable
+          accessible={false}
+          style={styles.sheetBackdrop}
+          onPress={() => setWheelOpen(false)}
+        />
+        <View style={styles.sheet}>
+          <View style={styles.toolbar}>
+            <ButtonBase accessibilityRole="button" onPress={done} style={styles.doneButton}>
+              <Text style={styles.doneText}>{i18n._('Done')}</Text>
+            </ButtonBase>
+          </View>
+          <Picker<string> ref={ref} selectedValue={picked} onValueChange={setPicked}>
+            {options}
+          </Picker>
+        </View>
+      </Modal>
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderRadius: 4,
+    height: theme.constants.BUTTON_HEIGHT,
+    maxHeight: theme.constants.BUTTON_HEIGHT,
+    flex: 1,
+    justifyContent: 'center',
+  },
+  text: {
+    color: theme.colors.black2,
+    paddingHorizontal: 12,
+    fontSize: 15,
+  },
+  icon: {
+    position: 'absolute',
+    right: 12,
+    top: -2,
+    bottom: 2,
+    justifyContent: 'center',
+  },
+  picker: { height: '100%', borderWidth: 0, backgroundColor: 'transparent' },
+  sheetBackdrop: { flex: 1 },
+  sheet: { backgroundColor: theme.colors.white },
+  toolbar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: theme.colors.gray6,
+    backgroundColor: theme.colors.gray7,
+  },
+  doneButton: { paddingHorizontal: 16, paddingVertical: 12 },
+  doneText: { color: theme.colors.blue, fontFamily: theme.fonts.bold, fontSize: 16 },
+});

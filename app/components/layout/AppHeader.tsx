@@ -1,0 +1,58 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useLingui } from '@lingui/react';
+import { type StackHeaderProps } from '@react-navigation/stack';
+
+import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
+import { theme } from '../../theme';
+import { makeHeaderTitle } from '../../utils/makeHeaderTitle';
+import { Box } from '../Box';
+import { ButtonBase } from '../ButtonBase';
+import { Text } from '../Text';
+import { Header } from './Header';
+import { HeaderBackButton } from './HeaderBackButton';
+
+const SLOT = theme.constants.HEADER_ICON_SIZE;
+
+/** The header of the app's stacks: back arrow, title, and a close button on a stack's first screen. */
+export function AppHeader({ navigation, options, route }: StackHeaderProps) {
+  const { i18n } = useLingui();
+  const isFirstRoute = navigation.getState().routes[0]?.key === route.key;
+  const title =
+    typeof options.headerTitle === 'string' ? options.headerTitle : makeHeaderTitle(route.name);
+
+  const closeStack = () => {
+    const parent = navigation.getParent();
+    navigateBackOrGoToHome(parent ?? navigation);
+  };
+
+  return (
+    <Header>
+      <Box width="100%" flexDirection="row" alignItems="center" justifyContent="space-between">
+        <Box width={SLOT}>{!isFirstRoute && <HeaderBackButton />}</Box>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          color="white"
+          fontFamily="bold"
+          fontSize={3}
+          textTransform="uppercase"
+          letterSpacing={theme.constants.LETTER_SPACINGS_TEXT_TITLE}
+        >
+          {title}
+        </Text>
+        <Box width={SLOT}>
+          {isFirstRoute && (
+            <ButtonBase
+              accessibilityRole="button"
+              accessibilityLabel={i18n._('Close')}
+              android_ripple={{ color: theme.colors.white, borderless: true }}
+              onPress={closeStack}
+            >
+              <Ionicons name="close" size={SLOT} color={theme.colors.white} />
+            </ButtonBase>
+          )}
+        </Box>
+      </Box>
+    </Header>
+  );
+}

@@ -1,0 +1,40 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useLingui } from '@lingui/react';
+
+import { type User } from '../../records';
+import { theme } from '../../theme';
+import { ReviewProfileEditBar } from './ReviewProfileEditBar';
+
+type ContactUser = Pick<User, 'phone' | 'email'>;
+
+/** Asks for a phone number on a review when the user has none. */
+export function AddPhoneBar({ user }: { user: ContactUser }) {
+  const { i18n } = useLingui();
+  if (user.phone) return null;
+  return (
+    <ReviewProfileEditBar
+      label={i18n._('Phone')}
+      isFilled={false}
+      formName="PhoneForm"
+      infoMissing={i18n._('Add Phone Number')}
+      Icon={<MaterialCommunityIcons name="phone" size={20} color={theme.colors.textBlack} />}
+    />
+  );
+}
+
+/** Asks for an e-mail address on a review when the user has none. */
+export function AddEmailBar({ user }: { user: ContactUser }) {
+  const { i18n } = useLingui();
+  if (user.email) return null;
+  return (
+    <ReviewProfileEditBar
+      label={i18n._('Email')}
+      isFilled={false}
+      formName="ProfileForm"
+      infoMissing={i18n._('Add Email Address')}
+      Icon={
+        <MaterialCommunityIcons name="email-outline" size={20} color={theme.colors.textBlack} />
+      }
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+
+import type { InAppBrowser } from './inAppBrowserTypes';
+
+export type { InAppBrowser, InAppBrowserResult } from './inAppBrowserTypes';
+
+/** On phones: the platform's browser view (a Safari view on iOS, a custom tab on Android). */
+export const inAppBrowser: InAppBrowser = {
+  async isAvailable() {
+    if (Platform.OS !== 'android') return true;
+    const { browserPackages, preferredBrowserPackage } =
+      await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+    return !!preferredBrowserPackage || browserPackages.length > 0;
+  },
+  open(url) {
+    return WebBrowser.openBrowserAsync(url, {
+      showTitle: false,
+      enableBarCollapsing: true,
+      enableDefaultShareMenuItem: false,
+    });
+  },
+};
