@@ -2,6 +2,7 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+  "ADD TO WISHLIST": "ADD TO WISHLIST",
   "Add Email Address": "Add Email Address",
   "Add Phone Number": "Add Phone Number",
   "Address": "Address",
@@ -14,12 +15,14 @@ export const messages: Messages = {
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "CANCEL": "CANCEL",
   "CONFIRM": "CONFIRM",
+  "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
   "Celebrity Collection": "Celebrity Collection",
   "Chunghwa Post": "Chunghwa Post",
   "City/District": "City/District",
   "City/Suburb": "City/Suburb",
   "Close": "Close",
   "County/City": "County/City",
+  "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
   "Date": "Date",
   "Delivered": "Delivered",
   "Delivering To You": "Delivering To You",
@@ -41,10 +44,24 @@ export const messages: Messages = {
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
+  "LIST CONFIRMED": "LIST CONFIRMED",
+  "LOOKBOOK": "LOOKBOOK",
   "Listed From Storage": "Listed From Storage",
+  "Lowest price {price}": [
+    "Lowest price ",
+    [
+      "price"
+    ]
+  ],
+  "MAKE LIST": "MAKE LIST",
+  "MAKE OFFER": "MAKE OFFER",
+  "MY SIZE": "MY SIZE",
   "More information": "More information",
+  "No lists yet": "No lists yet",
+  "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OK": "OK",
   "Order Canceled": "Order Canceled",
+  "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
   "Partner code is not available for your country": "Partner code is not available for your country",
   "Payment Failed": "Payment Failed",
   "Payment Pending": "Payment Pending",
@@ -65,12 +82,24 @@ export const messages: Messages = {
   "Pending your shipment": "Pending your shipment",
   "Phone": "Phone",
   "Pickup": "Pickup",
+  "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
   "Product In Storage": "Product In Storage",
   "Promocode is invalid": "Promocode is invalid",
+  "REMOVE": "REMOVE",
   "RESTART": "RESTART",
+  "REVIEW CONSIGNMENT": "REVIEW CONSIGNMENT",
+  "REVIEW DELIVERY": "REVIEW DELIVERY",
+  "REVIEW LIST": "REVIEW LIST",
+  "REVIEW OFFER": "REVIEW OFFER",
+  "REVIEW PURCHASE": "REVIEW PURCHASE",
+  "REVIEW SALE": "REVIEW SALE",
   "Re-Payout Processed": "Re-Payout Processed",
   "Re-Payout Requested": "Re-Payout Requested",
   "Return Fee": "Return Fee",
+  "SALE CONFIRMED": "SALE CONFIRMED",
+  "SELECT GRADE": "SELECT GRADE",
+  "SELECT PAYMENT": "SELECT PAYMENT",
+  "SELECT SIZE": "SELECT SIZE",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Self Drop-Off at Varnley": "Self Drop-Off at Varnley",
@@ -87,11 +116,19 @@ export const messages: Messages = {
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
+  "UPDATE LIST": "UPDATE LIST",
+  "UPDATE OFFER": "UPDATE OFFER",
   "Waiting for seller to ship": "Waiting for seller to ship",
   "Yamato": "Yamato",
   "day": "day",
   "days": "days",
   "zingala": "zingala",
+  "{0} SIZE CHART": [
+    [
+      "0"
+    ],
+    " SIZE CHART"
+  ],
   "{0} off": [
     [
       "0"
