@@ -1,28 +1,43 @@
-import { i18n } from '@lingui/core';
-import { I18nProvider } from '@lingui/react';
+import { ThemeProvider } from '@shopify/restyle';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StoreProvider } from 'easy-peasy';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import './i18n/loadLanguage';
+import AppBase from './AppBase';
+import AppErrorBoundary from './AppErrorBoundary';
+import { config } from './config';
 import { clearQueriesOnUserChange } from './services/clearQueriesOnUserChange';
 import { countAppOpen } from './services/countAppOpen';
+import { initCrashReporter, TouchRecorder } from './services/platform/crashReporter';
+import { useOverTheAirUpdates } from './services/platform/overTheAirUpdates';
 import { SystemAlertHost } from './services/platform/systemAlert';
 import { queryClient } from './services/queryClient';
-import StartScreen from './StartScreen';
 import { store } from './store/store';
+import { theme } from './theme';
 
+initCrashReporter({ dsn: config.SENTRY_DSN, environment: config.RELEASE });
 void countAppOpen();
 clearQueriesOnUserChange(queryClient);
 
 export default function App() {
+  useOverTheAirUpdates();
   return (
-    <StoreProvider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <I18nProvider i18n={i18n}>
-          <StartScreen />
-          <SystemAlertHost />
-        </I18nProvider>
-      </QueryClientProvider>
-    </StoreProvider>
+    <AppErrorBoundary>
+      <TouchRecorder>
+        <SafeAreaProvider>
+          <StoreProvider store={store}>
+            <QueryClientProvider client={queryClient}>
+              <ThemeProvider theme={theme}>
+                <AppBase />
+                <StatusBar style="light" />
+                <SystemAlertHost />
+              </ThemeProvider>
+            </QueryClientProvider>
+          </StoreProvider>
+        </SafeAreaProvider>
+      </TouchRecorder>
+    </AppErrorBoundary>
   );
 }

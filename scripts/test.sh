@@ -10,6 +10,7 @@ step "typecheck"; npx tsc --noEmit
 step "lint"; npx eslint . --max-warnings=0
 step "format"; npx prettier --check . --log-level warn
 if [ -f scripts/check-catalogs.mjs ]; then step "catalogues"; node scripts/check-catalogs.mjs; fi
+step "platform files"; node scripts/check-platform-files.mjs
 step "local backend and script tests"; node --test dev-backend/ scripts/
 step "unit and component tests"; npx jest --ci
 if [ -n "${E2E_BACKEND_PORT:-}" ]; then

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useLingui } from '@lingui/react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,11 +8,12 @@ import BrowseNavigator from '../screens/browse/BrowseNavigator';
 import HomeNavigator from '../screens/home/HomeNavigator';
 import LookbookFeedNavigator from '../screens/lookbook/LookbookFeedNavigator';
 import AccountNavigator from '../screens/user/AccountNavigator';
+import { theme } from '../theme';
 
 const Tab = createBottomTabNavigator();
 
-const colors = { black2: '#1C1C1C', white: '#FFFFFF', gray3: '#9E9E9E' };
-const LARGE_BAR_HEIGHT = 46;
+const { colors } = theme;
+const LARGE_BAR_HEIGHT = theme.constants.LAYOUT_BAR_ELEMENT_LARGE_HEIGHT;
 const ICON_SIZE = 26;
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -45,6 +47,7 @@ function LookbookIcon({ color }: { color: string }) {
 
 export default function BottomTabNavigator() {
   const insets = useSafeAreaInsets();
+  const { i18n } = useLingui();
   return (
     <Tab.Navigator
       screenOptions={{
@@ -62,22 +65,38 @@ export default function BottomTabNavigator() {
       <Tab.Screen
         name="HomeStack"
         component={HomeNavigator}
-        options={{ tabBarIcon: tabIcon('home'), tabBarButtonTestID: 'tab-home' }}
+        options={{
+          tabBarIcon: tabIcon('home'),
+          tabBarButtonTestID: 'tab-home',
+          tabBarAccessibilityLabel: i18n._('Home'),
+        }}
       />
       <Tab.Screen
         name="BrowseStack"
         component={BrowseNavigator}
-        options={{ tabBarIcon: tabIcon('text-search'), tabBarButtonTestID: 'tab-browse' }}
+        options={{
+          tabBarIcon: tabIcon('text-search'),
+          tabBarButtonTestID: 'tab-browse',
+          tabBarAccessibilityLabel: i18n._('Browse'),
+        }}
       />
       <Tab.Screen
         name="LookbookFeedStack"
         component={LookbookFeedNavigator}
-        options={{ tabBarIcon: LookbookIcon, tabBarButtonTestID: 'tab-lookbook' }}
+        options={{
+          tabBarIcon: LookbookIcon,
+          tabBarButtonTestID: 'tab-lookbook',
+          tabBarAccessibilityLabel: i18n._('Lookbook'),
+        }}
       />
       <Tab.Screen
         name="AccountStack"
         component={AccountNavigator}
-        options={{ tabBarIcon: tabIcon('account'), tabBarButtonTestID: 'tab-account' }}
+        options={{
+          tabBarIcon: tabIcon('account'),
+          tabBarButtonTestID: 'tab-account',
+          tabBarAccessibilityLabel: i18n._('Account'),
+        }}
       />
     </Tab.Navigator>
   );

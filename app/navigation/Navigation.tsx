@@ -1,6 +1,11 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  getStateFromPath,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { handleColdStartLink, handleRunningLink } from './linkHandling';
@@ -8,6 +13,8 @@ import { LINK_CONFIG, LINK_PREFIXES, type LinkingConfig } from './linkingConfig'
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 import { createScreenViewTracker } from './screenViews';
+import { store } from '../store/store';
+import { redirectToOnboarding } from '../utils/userHelpers';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -17,6 +24,12 @@ const navigationTheme: Theme = {
 const linking: LinkingConfig = {
   prefixes: LINK_PREFIXES,
   config: LINK_CONFIG,
+  getStateFromPath(path, options) {
+    // A browser always shows an address; its bare address is no link, so the shell opens at its
+    // first route as a phone does without a link.
+    if (Platform.OS === 'web' && (path === '' || path === '/')) return undefined;
+    return getStateFromPath(path, options);
+  },
   getInitialURL: async () => handleColdStartLink(await Linking.getInitialURL()),
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => {
@@ -28,15 +41,18 @@ const linking: LinkingConfig = {
 };
 
 interface NavigationProps {
-  initialRouteName: 'BottomNavStack' | 'AuthStack';
   onReady?: () => void;
   /** Overlays mounted inside the container, which can navigate. */
   children?: ReactNode;
 }
 
 /** The navigation container with the root stack, the link table and the screen-view report. */
-export default function Navigation({ initialRouteName, onReady, children }: NavigationProps) {
-  const tracker = useRef(createScreenViewTracker()).current;
+export default function Navigation({ onReady, children }: NavigationProps) {
+  const [tracker] = useState(createScreenViewTracker);
+  // Decided when the shell is first shown: later sign-ins and sign-outs keep the stack shown.
+  const [initialRouteName] = useState<'BottomNavStack' | 'AuthStack'>(() =>
+    store.getState().user.isAuthToken ? 'BottomNavStack' : 'AuthStack',
+  );
   const root = useMemo(
     () => <RootNavigator initialRouteName={initialRouteName} />,
     [initialRouteName],
@@ -50,6 +66,7 @@ export default function Navigation({ initialRouteName, onReady, children }: Navi
         tracker.ready(navigationRef.getRootState());
         // A browser never hands the page's address to getInitialURL: keep its campaign here.
         if (Platform.OS === 'web') void handleColdStartLink(window.location.href);
+        redirectToOnboarding(store.getState().user.user);
         onReady?.();
       }}
       onStateChange={(state) => tracker.change(state)}

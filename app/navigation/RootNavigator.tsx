@@ -11,7 +11,7 @@ import UserNavigator from '../screens/user/UserNavigator';
 import BottomTabNavigator from './BottomTabNavigator';
 import NotFoundScreen from './NotFoundScreen';
 import PlaceholderScreen from './PlaceholderScreen';
-import SessionExpiredScreen from './SessionExpiredScreen';
+import SessionExpiredScreen from '../screens/auth/SessionExpiredScreen';
 
 const Stack = createStackNavigator();
 

@@ -1,8 +1,9 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-// Colours until the kit's theme lands.
-const colors = { textBlack: '#111111', gray3: '#9E9E9E', bgBlack: '#111111' };
-const BAR_HEIGHT = 38;
+import { theme } from '../theme';
+
+const { colors, constants } = theme;
+const BAR_HEIGHT = constants.LAYOUT_BAR_ELEMENT_HEIGHT;
 
 /** The shared options of every top-tab bar. */
 export const TAB_BAR_SCREEN_OPTIONS: MaterialTopTabNavigationOptions = {
@@ -14,5 +15,10 @@ export const TAB_BAR_SCREEN_OPTIONS: MaterialTopTabNavigationOptions = {
   tabBarIndicatorStyle: { backgroundColor: colors.bgBlack },
   tabBarStyle: { height: BAR_HEIGHT, justifyContent: 'center' },
   tabBarItemStyle: { height: BAR_HEIGHT, justifyContent: 'center' },
-  tabBarLabelStyle: { fontSize: 14, fontWeight: 'bold', letterSpacing: 0.1, textTransform: 'none' },
+  tabBarLabelStyle: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    letterSpacing: constants.LETTER_SPACINGS_TEXT_BASE,
+    textTransform: 'none',
+  },
 };

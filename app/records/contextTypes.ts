@@ -1,3 +1,11 @@
+import type {
+  BuyTrxnGSTFee,
+  BuyTrxnPaymentFee,
+  DeliveryProtectionBuyingFee,
+  FeePromotion,
+  Promocode,
+  VlPayBuyBonusConfig,
+} from '../utils/fees/records';
 import type { Country, Currency } from './types';
 
 /** The class keys under which the app context groups its product collections. */
@@ -59,13 +67,14 @@ export interface PaymentMethod {
   response?: unknown;
 }
 
-/** Read by the fee and checkout rules; the store keeps these as they come. */
-export interface FeePromotion {
-  product_collection?: { slug?: string; category?: string } | null;
-  [field: string]: unknown;
-}
-
-export type Promocode = Record<string, unknown>;
+export type {
+  BuyTrxnGSTFee,
+  BuyTrxnPaymentFee,
+  DeliveryProtectionBuyingFee,
+  FeePromotion,
+  Promocode,
+  VlPayBuyBonusConfig,
+} from '../utils/fees/records';
 
 export interface CryptoRates {
   BTC: number;
@@ -77,29 +86,6 @@ export interface PayoutCryptoConfig {
   min: number;
   balance: number;
   tokens: { name: string; code: string }[];
-}
-
-export interface VlPayBuyBonusConfig {
-  base_bonus: { min_buy: number; multiplier: number }[];
-  campaign_start: string;
-  campaign_end: string;
-  campaign_bonus: number;
-}
-
-export interface BuyTrxnPaymentFee {
-  country_id: number;
-  payment_method: string;
-  mode: string;
-  fee_percent: number;
-  fee_fixed: number;
-}
-
-export interface BuyTrxnGSTFee {
-  country_id: number;
-  payment_method: string;
-  mode: string;
-  fee_local: number;
-  fee_international: number;
 }
 
 /** The reply of GET `context/app`. */
@@ -118,5 +104,29 @@ export interface AppContext {
   vlPayBuyBonusConfig: VlPayBuyBonusConfig;
   buyTrxnPaymentFee: BuyTrxnPaymentFee[];
   buyTrxnGSTFee: BuyTrxnGSTFee[];
-  deliveryProtectionBuyingFee: { fee: number };
+  deliveryProtectionBuyingFee: DeliveryProtectionBuyingFee;
 }
+
+/** The app context before any reply; a reply's missing or broken fields are filled from it. */
+export const defaultAppContext: AppContext = Object.freeze({
+  countries: [],
+  currencies: [],
+  payment_methods: [],
+  promocodes: [],
+  product_collections: {},
+  selling_fee_promotions: [],
+  shipping_fee_promotions: [],
+  delivery_fee_promotions: [],
+  searchesTrending: [],
+  cryptoRates: { BTC: 0, ETH: 0, USDT: 0 },
+  payoutCryptoConfig: { min: 0, balance: 0, tokens: [] },
+  vlPayBuyBonusConfig: {
+    base_bonus: [{ min_buy: 1, multiplier: 0 }],
+    campaign_start: '',
+    campaign_end: '',
+    campaign_bonus: 0,
+  },
+  buyTrxnPaymentFee: [],
+  buyTrxnGSTFee: [],
+  deliveryProtectionBuyingFee: { fee: 0 },
+});

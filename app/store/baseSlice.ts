@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import {
   COLLECTION_CLASS_KEYS,
+  defaultAppContext,
   type AppContext,
   type Country,
   type FeePromotion,
@@ -145,15 +146,10 @@ export const baseSlice: BaseSlice = {
   searchesTrending: [],
   buyTrxnPaymentFee: [],
   buyTrxnGSTFee: [],
-  cryptoRates: { BTC: 0, ETH: 0, USDT: 0 },
-  payoutCryptoConfig: { min: 0, balance: 0, tokens: [] },
-  vlPayBuyBonusConfig: {
-    base_bonus: [{ min_buy: 1, multiplier: 0 }],
-    campaign_start: '',
-    campaign_end: '',
-    campaign_bonus: 0,
-  },
-  deliveryProtectionBuyingFee: { fee: 0 },
+  cryptoRates: defaultAppContext.cryptoRates,
+  payoutCryptoConfig: defaultAppContext.payoutCryptoConfig,
+  vlPayBuyBonusConfig: defaultAppContext.vlPayBuyBonusConfig,
+  deliveryProtectionBuyingFee: defaultAppContext.deliveryProtectionBuyingFee,
   productCollections: { browse: emptyCollections(), home: emptyCollections() },
   selectedCountryId: -1,
 

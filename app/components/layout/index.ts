@@ -7,3 +7,4 @@ export { KeyboardAwareContainer } from './KeyboardAwareContainer';
 export { PageContainer } from './PageContainer';
 export { SafeAreaScreenContainer } from './SafeAreaScreenContainer';
 export { ScrollContainer } from './ScrollContainer';
+export { WebScreen, type WebScreenProps } from './WebScreen';

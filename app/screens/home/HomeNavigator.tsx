@@ -2,13 +2,13 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { TAB_BAR_SCREEN_OPTIONS } from '../../navigation/tabBarScreenOptions';
+import { theme } from '../../theme';
 
 export const HOME_TABS = ['Sneakers', 'Apparel', 'Trading Cards', 'Collectibles'] as const;
 
 const Tabs = createMaterialTopTabNavigator();
 
-const LARGE_BAR_HEIGHT = 46;
-const homeColors = { black2: '#1C1C1C', yellow: '#F5D547' };
+const LARGE_BAR_HEIGHT = theme.constants.LAYOUT_BAR_ELEMENT_LARGE_HEIGHT;
 
 /** The home tab: one feed per class, in top tabs named after the classes. */
 export default function HomeNavigator() {
@@ -18,9 +18,9 @@ export default function HomeNavigator() {
         ...TAB_BAR_SCREEN_OPTIONS,
         tabBarScrollEnabled: true,
         tabBarItemStyle: { width: 'auto', paddingHorizontal: 16, height: LARGE_BAR_HEIGHT },
-        tabBarStyle: { backgroundColor: homeColors.black2, height: LARGE_BAR_HEIGHT },
-        tabBarActiveTintColor: homeColors.yellow,
-        tabBarIndicatorStyle: { backgroundColor: homeColors.yellow },
+        tabBarStyle: { backgroundColor: theme.colors.black2, height: LARGE_BAR_HEIGHT },
+        tabBarActiveTintColor: theme.colors.yellow,
+        tabBarIndicatorStyle: { backgroundColor: theme.colors.yellow },
       }}
     >
       {HOME_TABS.map((name) => (

@@ -139,9 +139,14 @@ describe('payment methods', () => {
 
 describe('fee promotions and the selected country', () => {
   it('finds the latest-release promotion of a category', () => {
-    const promotion = { product_collection: { slug: 'latest-release', category: 'Sneakers' } };
+    const rule = { id: 1, name: 'Launch week', discount_type: 'percentage' as const };
+    const promotion = {
+      ...rule,
+      id: 2,
+      product_collection: { slug: 'latest-release', category: 'Sneakers' },
+    };
     store.getActions().base.set({
-      ...context({ sellingFeePromotions: [{ product_collection: null }, promotion] }),
+      ...context({ sellingFeePromotions: [{ ...rule, product_collection: null }, promotion] }),
       currentCountry: SG,
     });
     expect(store.getState().base.getLatestReleasePromotion('Sneakers')).toBe(

@@ -53,3 +53,4 @@ export {
   isApplicablePromocode,
 } from './promocodes';
 export type { HighestPromocode, ProductPromocodes, PromocodeSource } from './promocodes';
+export { getMarketContext } from './getMarketContext';

@@ -1,0 +1,110 @@
+import { I18nProvider } from '@lingui/react';
+import { i18n } from '@lingui/core';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { AppBaseContext } from './AppBaseContext';
+import { LoadingScreen } from './components/LoadingScreen';
+import Navigation from './navigation/Navigation';
+import { cacheGet } from './services/cache';
+import { CACHE_KEYS } from './services/cacheKeys';
+import { systemAlert } from './services/platform/systemAlert';
+import { sentryCapture } from './services/sentryCapture';
+import { appStoreUpdateCheck } from './services/startup/appStoreUpdateCheck';
+import { applyIdentity } from './services/startup/identity';
+import { runSetup } from './services/startup/runSetup';
+import { store, useStoreState } from './store/store';
+
+export type AppBaseStatus = 'pending' | 'resolved' | 'rejected';
+
+const SPLASH_HIDE_DELAY_MS = 80;
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** Brings the app from launch to the navigation shell, and runs the set-up again when the user or country changes. */
+export default function AppBase() {
+  const [status, setStatus] = useState<AppBaseStatus>('pending');
+  const selectedCountryId = useStoreState((state) => state.base.selectedCountryId);
+  const userId = useStoreState((state) => state.user.user.id);
+  const userCountryId = useStoreState((state) => state.user.user.country_id);
+  const shippingCountryId = useStoreState((state) => state.user.user.shipping_country_id);
+  const [shellKey, setShellKey] = useState(0);
+  const wasResolved = useRef(false);
+
+  const run = useCallback(() => {
+    runSetup(store)
+      .then((result) => {
+        if (!result.applied || !result.country || !result.currency) return;
+        applyIdentity(
+          { user: result.user, country: result.country, currency: result.currency },
+          { updateUser: (changes) => store.getActions().user.update(changes) },
+        );
+        setStatus('resolved');
+      })
+      .catch((error: unknown) => {
+        sentryCapture(error);
+        setStatus('rejected');
+      });
+  }, []);
+
+  // The cached region choice is read once; the first run starts when it is known.
+  useEffect(() => {
+    cacheGet<string | number>(CACHE_KEYS.selectedCountryId)
+      .then((cached) => {
+        if (cached === undefined || cached === null || cached === '')
+          store.getActions().base.storeSelectedCountryId(0);
+        else void store.getActions().base.setSelectedCountryId(cached);
+      })
+      .catch(() => store.getActions().base.storeSelectedCountryId(0));
+  }, []);
+
+  useEffect(() => {
+    if (selectedCountryId === -1) return;
+    run();
+  }, [run, selectedCountryId, userId, userCountryId, shippingCountryId]);
+
+  useEffect(() => {
+    if (status === 'pending') return undefined;
+    const timer = setTimeout(
+      () => void SplashScreen.hideAsync().catch(() => undefined),
+      SPLASH_HIDE_DELAY_MS,
+    );
+    if (status === 'rejected') {
+      // Shown before the language may be loaded: these texts stay in English.
+      systemAlert(
+        'No Internet Connection',
+        'Looks like you are not connected to the internet. Connect to continue shopping.',
+        [
+          {
+            text: 'Retry',
+            onPress: () => {
+              setStatus('pending');
+              run();
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    }
+    if (status === 'resolved') {
+      if (!wasResolved.current) void appStoreUpdateCheck();
+      wasResolved.current = true;
+    } else if (wasResolved.current) {
+      // A failed run replaces the shell; after the retry a fresh shell starts at its first route.
+      wasResolved.current = false;
+      setShellKey((key) => key + 1);
+    }
+    return () => clearTimeout(timer);
+  }, [run, status]);
+
+  const context = useMemo(() => ({ appBaseRefresh: run }), [run]);
+  if (status !== 'resolved') return <LoadingScreen />;
+
+  return (
+    <AppBaseContext.Provider value={context}>
+      <I18nProvider i18n={i18n}>
+        <Navigation key={shellKey} />
+      </I18nProvider>
+    </AppBaseContext.Provider>
+  );
+}

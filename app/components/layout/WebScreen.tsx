@@ -1,0 +1,111 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useLingui } from '@lingui/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Linking } from 'react-native';
+
+import { config, OWN_SITES } from '../../config';
+import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
+import { openAppLink } from '../../navigation/openAppLink';
+import { WebPageView, type WebPageViewHandle } from '../../services/platform/WebPageView';
+import { sentryCapture } from '../../services/sentryCapture';
+import {
+  backendBrowserAddress,
+  decideWebNavigation,
+  pageSessionScript,
+} from '../../services/webPageRules';
+import { useStoreState } from '../../store/store';
+import { theme } from '../../theme';
+import { Box } from '../Box';
+import { ButtonBase } from '../ButtonBase';
+import { LoadingIndicator } from '../LoadingIndicator';
+import { Header } from './Header';
+
+export interface WebScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
+  source: { uri: string };
+  /** Further settings of the phone's web view, applied after its own. */
+  webViewProps?: Record<string, unknown>;
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+const SLOT = theme.constants.HEADER_ICON_SIZE;
+
+/** A page of the service's web app inside the app; its links to app screens open those screens. */
+export function WebScreen({ navigation, source, webViewProps }: WebScreenProps) {
+  const { i18n } = useLingui();
+  const token = useStoreState((state) => state.user.token);
+  const webView = useRef<WebPageViewHandle>(null);
+  const leaveOnBack = useRef(false);
+  const backendAddress = backendBrowserAddress(source.uri, OWN_SITES);
+
+  // Pages of the backend belong in the system browser; the screen closes at once.
+  useEffect(() => {
+    if (backendAddress === undefined) return;
+    Linking.openURL(backendAddress).catch(sentryCapture);
+    navigateBackOrGoToHome(navigation);
+  }, [backendAddress, navigation]);
+
+  const trustedOrigins = useMemo(() => {
+    const running = originOf(config.WEB_APP_URL);
+    return running ? [...OWN_SITES.webOrigins, running] : OWN_SITES.webOrigins;
+  }, []);
+
+  if (backendAddress !== undefined) return null;
+
+  const leave = () => navigateBackOrGoToHome(navigation);
+  return (
+    <Box flex={1} bg="white" testID="web-screen">
+      <Header>
+        <Box flexDirection="row" justifyContent="space-between" alignItems="center" width="100%">
+          <ButtonBase
+            accessibilityRole="button"
+            accessibilityLabel={i18n._('Back')}
+            testID="web-screen-back"
+            style={{ width: SLOT }}
+            android_ripple={{ color: theme.colors.white, borderless: true }}
+            onPress={() => (leaveOnBack.current ? leave() : webView.current?.goBack())}
+          >
+            <Ionicons name="chevron-back" size={SLOT} color={theme.colors.white} />
+          </ButtonBase>
+          <ButtonBase
+            accessibilityRole="button"
+            accessibilityLabel={i18n._('Close')}
+            testID="web-screen-close"
+            style={{ width: SLOT }}
+            android_ripple={{ color: theme.colors.white, borderless: true }}
+            onPress={leave}
+          >
+            <Ionicons name="close" size={SLOT} color={theme.colors.white} />
+          </ButtonBase>
+        </Box>
+      </Header>
+      <WebPageView
+        ref={webView}
+        uri={source.uri}
+        sessionScript={pageSessionScript(token, trustedOrigins)}
+        onCanGoBackChange={(canGoBack) => {
+          leaveOnBack.current = !canGoBack;
+        }}
+        onShouldStartLoad={({ url, navigationType }) => {
+          const decision = decideWebNavigation(url, navigationType, OWN_SITES.webOrigins);
+          if (decision.kind === 'openInApp') openAppLink(decision.path);
+          return decision.kind === 'load';
+        }}
+        renderLoading={() => (
+          <Box flex={1} center>
+            <LoadingIndicator size="large" />
+          </Box>
+        )}
+        webViewProps={webViewProps}
+      />
+    </Box>
+  );
+}

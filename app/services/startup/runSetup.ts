@@ -1,0 +1,80 @@
+import {
+  defaultAppContext,
+  defaultCountry,
+  defaultCurrency,
+  withDefaults,
+  type AppContext,
+  type Country,
+  type Currency,
+  type User,
+} from '../../records';
+import type { store as appStore } from '../../store/store';
+import { apiClient } from '../apiClient';
+import { chooseCurrentCountry, currencyOfCountry } from './chooseCurrentCountry';
+import { getLocation } from './getLocation';
+
+type AppStore = typeof appStore;
+
+export interface SetupResult {
+  /** False when a newer run started meanwhile: this run's results were not applied. */
+  applied: boolean;
+  user?: User;
+  country?: Country;
+  currency?: Currency;
+}
+
+let latestRun = 0;
+
+/**
+ * One start-up run: the session token, then the detected country, the app context and the user
+ * together, then the language, the current country and currency and the slices. Runs overlap;
+ * only the newest one applies what it loaded, so a slow run from before a sign-out can never
+ * bring back the old country or currency. Rejects when the context cannot be loaded or offers
+ * no usable country.
+ */
+export async function runSetup(store: AppStore): Promise<SetupResult> {
+  const run = ++latestRun;
+  const actions = store.getActions();
+  const token = await actions.user.setTokenFromCache();
+  const [location, reply, user] = await Promise.all([
+    getLocation(),
+    apiClient.fetch<unknown>('context/app'),
+    token ? actions.user.fetch() : Promise.resolve(undefined),
+  ]);
+  if (run !== latestRun) return { applied: false };
+
+  void actions.language.load(user?.locale);
+
+  const context = withDefaults<AppContext>(defaultAppContext, reply);
+  const countries = context.countries.map((country) => withDefaults(defaultCountry, country));
+  const currencies = context.currencies.map((currency) => withDefaults(defaultCurrency, currency));
+  const country = chooseCurrentCountry({
+    countries,
+    user,
+    selectedCountryId: store.getState().base.selectedCountryId,
+    detectedCountryCode: location?.country,
+  });
+  if (!country) throw new Error('The app context lists no country to start in');
+  const currency =
+    currencyOfCountry(currencies, country) ?? withDefaults(defaultCurrency, country.currency);
+
+  actions.currency.set({ currencies, currentCurrency: currency });
+  actions.country.set({ countries, currentCountry: country });
+  actions.base.set({
+    productCollections: context.product_collections,
+    sellingFeePromotions: context.selling_fee_promotions,
+    shippingFeePromotions: context.shipping_fee_promotions,
+    deliveryFeePromotions: context.delivery_fee_promotions,
+    searchesTrending: context.searchesTrending,
+    cryptoRates: context.cryptoRates,
+    payoutCryptoConfig: context.payoutCryptoConfig,
+    vlPayBuyBonusConfig: context.vlPayBuyBonusConfig,
+    buyTrxnPaymentFee: context.buyTrxnPaymentFee,
+    buyTrxnGSTFee: context.buyTrxnGSTFee,
+    deliveryProtectionBuyingFee: context.deliveryProtectionBuyingFee,
+    paymentMethods: context.payment_methods,
+    promocodes: context.promocodes,
+    currentCountry: country,
+  });
+  return { applied: true, user, country, currency };
+}

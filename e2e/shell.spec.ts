@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+
+import { backend } from './backend';
+import { startSignedIn } from './signIn';
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+test('offline start: the loading overlay and one Retry, until the backend answers', async ({
+  page,
+  request,
+}) => {
+  await backend(request).fail({ path: '/context/app', status: 503, times: 2 });
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect(page.getByTestId('system-alert-title')).toHaveText('No Internet Connection');
+  await expect(page.getByTestId('system-alert-message')).toHaveText(
+    'Looks like you are not connected to the internet. Connect to continue shopping.',
+  );
+  await expect(page.getByTestId('system-alert').getByRole('button')).toHaveCount(1);
+
+  // Still failing: the alert comes back.
+  await page.getByTestId('system-alert-button-0').click();
+  await expect(page.getByTestId('system-alert-title')).toHaveText('No Internet Connection');
+
+  // Answering now: the shell opens, for a guest on the sign-in stack.
+  await page.getByTestId('system-alert-button-0').click();
+  await expect(page.getByTestId('placeholder-route-name')).toHaveText('AuthStart');
+  await expect(page.getByTestId('system-alert')).toHaveCount(0);
+});
+
+test('a stored session opens the home tab with its four top tabs', async ({ page }) => {
+  await startSignedIn(page);
+  await page.goto('/');
+  for (const tab of ['Sneakers', 'Apparel', 'Trading Cards', 'Collectibles']) {
+    await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+  }
+  await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');
+  await page.screenshot({ path: 'e2e/artifacts/home-tabs.png' });
+});
+
+test.describe('link paths open their routes', () => {
+  for (const [path, route, params] of [
+    ['/dashboard/buying/AB123', 'PurchaseDetails', '"sale_ref":"AB123"'],
+    ['/some-product/buy/42/review', 'BuyReview', '"offer_list_id":"42"'],
+    ['/raffles/some-product/sizes', 'RaffleProductSizes', ''],
+    ['/user-onboarding?screen=2', 'OnboardingUserScreen', '"screen":"2"'],
+    ['/dashboard/settings/verify-phone', 'VerifyPhone', ''],
+  ] as const) {
+    test(`${path} opens ${route}`, async ({ page }) => {
+      await startSignedIn(page);
+      await page.goto(path);
+      await expect(page.getByTestId('placeholder-route-name')).toHaveText(route);
+      if (params) await expect(page.getByTestId('placeholder-route-params')).toContainText(params);
+    });
+  }
+
+  test('back on the first screen of a stack opened by a link goes to the home tab', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await page.goto('/dashboard/buying/AB123');
+    await expect(page.getByTestId('placeholder-route-name')).toHaveText('PurchaseDetails');
+    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');
+  });
+
+  test('an unknown path shows the web page at that path', async ({ page }) => {
+    await startSignedIn(page);
+    await page.goto('/some/unknown/page');
+    await expect(page.getByTestId('web-screen')).toBeVisible();
+    await expect(page.getByTestId('web-page-frame')).toHaveAttribute(
+      'src',
+      'http://localhost:5000/some/unknown/page',
+    );
+    await page.getByTestId('web-screen-close').click();
+    await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');
+  });
+});
