@@ -5,8 +5,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useAppBase } from '../../../AppBaseContext';
 import { config } from '../../../config';
 import {
   defaultProduct,
@@ -18,10 +19,12 @@ import {
 } from '../../../records';
 import type { ApiPage } from '../../../services/apiTypes';
 import { AlgoliaRecommend } from '../../../services/search/AlgoliaRecommend';
-import { AppBaseContext } from '../../../services/startup/AppBaseContext';
 import { useStoreState } from '../../../store/store';
-import { useMarketContext } from '../../../store/useMarketContext';
-import { getBuyerDeliveryInstantFee, ProductGetLocalName } from '../../../utils/fees';
+import {
+  getBuyerDeliveryInstantFee,
+  getMarketContext,
+  ProductGetLocalName,
+} from '../../../utils/fees';
 import { getHighLowOfferLists } from '../../../utils/highLowOfferLists';
 import { overlayOwnRows, wishListedSizesOf } from './overlayOwnRows';
 import type { LastSale, LoadedProductValue } from './productContextTypes';
@@ -70,13 +73,14 @@ export function useProductContextValue({
 }: ProductContextValueArgs): LoadedProductValue {
   const slug = String((route.params as { slug?: unknown } | undefined)?.slug ?? '');
   const size = heldText(params, 'size');
-  const { appBaseRefresh } = useContext(AppBaseContext);
+  const { appBaseRefresh } = useAppBase();
 
   const user = useStoreState((state) => state.user.user);
-  const currentCountryId = useStoreState((state) => state.country.current.id);
-  const currencyId = useStoreState((state) => state.currency.current.id);
+  const currentCountry = useStoreState((state) => state.country.current);
+  const currency = useStoreState((state) => state.currency.current);
+  const currentCountryId = currentCountry.id;
+  const currencyId = currency.id;
   const language = useStoreState((state) => state.language.current);
-  const market = useMarketContext();
   const userId = user.id ?? 0;
 
   const productQuery = useQuery<Product>({ queryKey: productKey(slug), retry: false });
@@ -140,7 +144,8 @@ export function useProductContextValue({
     [marketRows, selfOfferLists],
   );
 
-  const instantDeliveryFee = getBuyerDeliveryInstantFee(user, market);
+  // Read again whenever the current country or currency changes (both are read above).
+  const instantDeliveryFee = getBuyerDeliveryInstantFee(user, getMarketContext());
   const highLowOfferLists = useMemo(
     () =>
       getHighLowOfferLists({
