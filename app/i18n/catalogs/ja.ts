@@ -3,6 +3,7 @@ import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
   "ADD TO WISHLIST": "ADD TO WISHLIST",
+  "Account": "Account",
   "Add Email Address": "Add Email Address",
   "Add Phone Number": "Add Phone Number",
   "Add-On:": "Add-On:",
@@ -14,6 +15,7 @@ export const messages: Messages = {
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
   "Back": "Back",
+  "Browse": "Browse",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "CANCEL": "CANCEL",
   "CONFIRM": "CONFIRM",
@@ -43,12 +45,14 @@ export const messages: Messages = {
   "GOT IT": "GOT IT",
   "HCT Logistics": "HCT Logistics",
   "Hide password": "Hide password",
+  "Home": "Home",
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
   "LIST CONFIRMED": "LIST CONFIRMED",
   "LOOKBOOK": "LOOKBOOK",
   "Listed From Storage": "Listed From Storage",
+  "Lookbook": "Lookbook",
   "Lowest price {price}": [
     "Lowest price ",
     [
