@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react';
 
 import { Box, LoadingIndicator, Text } from '../../components';
-import { ScrollContainer } from '../../components/layout';
+import { ScrollContainer } from '../../components/layout/ScrollContainer';
 import { useCurrencyUtils } from '../../utils/money';
 import { useProductContext } from './context/ProductContext';
 

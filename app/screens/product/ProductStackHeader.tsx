@@ -1,7 +1,7 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useContext } from 'react';
 
-import { AppHeader } from '../../components/layout';
+import { AppHeader } from '../../components/layout/AppHeader';
 import { useProductContext } from './context/ProductContext';
 import { HeldParamsContext } from './context/HeldParamsContext';
 import { getProductScreenTitle } from './productScreenTitle';
