@@ -20,6 +20,7 @@ const BUILD_SETTINGS = [
   'PRODUCTION_CLIENT_ID_LINE_JP',
   'PRODUCTION_CLIENT_ID_LINE_TW',
   'PRODUCTION_ADJUST_TOKEN',
+  'PRODUCTION_ADJUST_EVENT_TOKENS',
   'PRODUCTION_ALGOLIA_API_KEY',
   'PRODUCTION_ADYEN_MERCHANT_ACCOUNT',
   'PRODUCTION_ADYEN_CLIENT_KEY',
@@ -34,6 +35,7 @@ const BUILD_SETTINGS = [
   'STAGING_CLIENT_ID_LINE_JP',
   'STAGING_CLIENT_ID_LINE_TW',
   'STAGING_ADJUST_TOKEN',
+  'STAGING_ADJUST_EVENT_TOKENS',
   'STAGING_ALGOLIA_API_KEY',
   'STAGING_ADYEN_MERCHANT_ACCOUNT',
   'STAGING_ADYEN_CLIENT_KEY',
@@ -76,6 +78,41 @@ const updates: ExpoConfig['updates'] =
       }
     : { enabled: false };
 
+// Phone builds of the analytics services. Their native settings files and ids come from the build
+// environment; a build without them leaves the service out of the native project.
+const release = settings.RELEASE ?? '';
+const isProduction = release.includes('prod');
+const googleServicesAndroid = process.env.GOOGLE_SERVICES_JSON ?? '';
+const googleServicesIos = process.env.GOOGLE_SERVICE_INFO_PLIST ?? '';
+const facebookAppId =
+  (isProduction ? settings.PRODUCTION_CLIENT_ID_FACEBOOK : settings.STAGING_CLIENT_ID_FACEBOOK) ??
+  '';
+const facebookClientToken =
+  process.env[
+    isProduction ? 'PRODUCTION_FACEBOOK_CLIENT_TOKEN' : 'STAGING_FACEBOOK_CLIENT_TOKEN'
+  ] ?? '';
+
+const analyticsPlugins: NonNullable<ExpoConfig['plugins']> = [
+  ...(googleServicesAndroid && googleServicesIos ? ['@react-native-firebase/app'] : []),
+  ...(facebookAppId && facebookClientToken
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: facebookClientToken,
+            displayName: 'Varnley',
+            scheme: `fb${facebookAppId}`,
+            isAutoInitEnabled: true,
+            autoLogAppEventsEnabled: false,
+            // The tracking permission text comes from expo-tracking-transparency.
+            iosUserTrackingPermission: false,
+          },
+        ] as [string, object],
+      ]
+    : []),
+];
+
 const config: ExpoConfig = {
   name: 'Varnley',
   slug: 'varnley',
@@ -85,8 +122,15 @@ const config: ExpoConfig = {
   runtimeVersion: { policy: 'appVersion' },
   updates,
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.varnley.app', supportsTablet: false },
-  android: { package: 'com.varnley.app' },
+  ios: {
+    bundleIdentifier: 'com.varnley.app',
+    supportsTablet: false,
+    ...(googleServicesIos ? { googleServicesFile: googleServicesIos } : {}),
+  },
+  android: {
+    package: 'com.varnley.app',
+    ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Varnley', shortName: 'Varnley' },
   plugins: [
     'expo-secure-store',
@@ -96,6 +140,7 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-tracking-transparency',
     'expo-sharing',
+    ...analyticsPlugins,
   ],
   extra: { buildSettings: settings },
 };

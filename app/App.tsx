@@ -8,9 +8,13 @@ import './i18n/loadLanguage';
 import AppBase from './AppBase';
 import AppErrorBoundary from './AppErrorBoundary';
 import { config } from './config';
+import { navigationRef } from './navigation/navigationRef';
+// Loading the analytics facade makes it the receiver of screen views.
+import './services/analytics/AnalyticsManager';
 import { clearQueriesOnUserChange } from './services/clearQueriesOnUserChange';
 import { countAppOpen } from './services/countAppOpen';
 import { initCrashReporter, TouchRecorder } from './services/platform/crashReporter';
+import { exposeInDevelopment } from './services/platform/developmentHandles';
 import { useOverTheAirUpdates } from './services/platform/overTheAirUpdates';
 import { SystemAlertHost } from './services/platform/systemAlert';
 import { queryClient } from './services/queryClient';
@@ -20,6 +24,8 @@ import { theme } from './theme';
 initCrashReporter({ dsn: config.SENTRY_DSN, environment: config.RELEASE });
 void countAppOpen();
 clearQueriesOnUserChange(queryClient);
+exposeInDevelopment('store', store);
+exposeInDevelopment('navigation', navigationRef);
 
 export default function App() {
   useOverTheAirUpdates();

@@ -5,6 +5,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppBaseContext } from './AppBaseContext';
 import { LoadingScreen } from './components/LoadingScreen';
+import {
+  AddressUpdateAlertDialog,
+  PushNotificationInfoDialog,
+  ReferralInputDialog,
+  ToastHost,
+} from './components/overlays';
 import Navigation from './navigation/Navigation';
 import { cacheGet } from './services/cache';
 import { CACHE_KEYS } from './services/cacheKeys';
@@ -103,7 +109,12 @@ export default function AppBase() {
   return (
     <AppBaseContext.Provider value={context}>
       <I18nProvider i18n={i18n}>
-        <Navigation key={shellKey} />
+        <Navigation key={shellKey}>
+          <ReferralInputDialog />
+          <AddressUpdateAlertDialog />
+        </Navigation>
+        <PushNotificationInfoDialog />
+        <ToastHost />
       </I18nProvider>
     </AppBaseContext.Provider>
   );

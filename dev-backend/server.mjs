@@ -4,12 +4,14 @@ import Fastify from 'fastify';
 import { HttpError } from './lib/auth.mjs';
 import { parseApiQuery } from './lib/query.mjs';
 import authRoutes from './routes/auth.mjs';
+import analyticsRoutes from './routes/analytics.mjs';
 import contextRoutes from './routes/context.mjs';
 import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
 import productRoutes from './routes/products.mjs';
+import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
@@ -28,6 +30,8 @@ const FEATURE_ROUTES = [
   salesRoutes,
   viewedProductRoutes,
   authRoutes,
+  analyticsRoutes,
+  referralRoutes,
 ];
 
 function sleep(ms) {

@@ -44,6 +44,9 @@ export function createState() {
     state.failures.length = 0;
     state.viewedProducts = {};
     state.otpRequests.length = 0;
+    state.insightsEvents = [];
+    state.contentPreferences = [];
+    state.offerListLogs = [];
   };
   state.reset();
   return state;

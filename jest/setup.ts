@@ -44,6 +44,57 @@ jest.mock('expo-device', () => ({
   osVersion: '17.0',
 }));
 
+// Analytics and messaging SDKs: every call does nothing. Tests of the providers hand them
+// recording fakes of our own SDK layers instead.
+jest.mock('@react-native-firebase/analytics', () => {
+  const call = () => jest.fn(async () => undefined);
+  return new Proxy(
+    { getAnalytics: jest.fn(() => ({})) },
+    {
+      get: (target: Record<string, unknown>, name: string) =>
+        name in target ? target[name] : (target[name] = call()),
+    },
+  );
+});
+
+jest.mock('react-native-fbsdk-next', () => ({
+  AppEventsLogger: {
+    AppEvents: {},
+    AppEventParams: {},
+    logEvent: jest.fn(),
+    logPurchase: jest.fn(),
+    setUserID: jest.fn(),
+    setUserData: jest.fn(),
+  },
+  AEMReporterIOS: { logAEMEvent: jest.fn() },
+}));
+
+jest.mock('react-native-adjust', () => ({
+  Adjust: {
+    initSdk: jest.fn(),
+    trackEvent: jest.fn(),
+    getAppTrackingAuthorizationStatus: jest.fn(),
+  },
+  AdjustConfig: Object.assign(
+    jest.fn(() => ({ setExternalDeviceId: jest.fn(), setLogLevel: jest.fn() })),
+    { EnvironmentProduction: 'production', EnvironmentSandbox: 'sandbox' },
+  ),
+  AdjustEvent: jest.fn(() => ({ setRevenue: jest.fn(), setTransactionId: jest.fn() })),
+}));
+
+jest.mock('clevertap-react-native', () => ({
+  setDebugLevel: jest.fn(),
+  onUserLogin: jest.fn(),
+  profileSet: jest.fn(),
+  profileIncrementValueForKey: jest.fn(),
+  profileGetProperty: jest.fn(),
+  recordEvent: jest.fn(),
+  createNotificationChannel: jest.fn(),
+  registerForPush: jest.fn(),
+  isPushPermissionGranted: jest.fn(),
+  promptPushPrimer: jest.fn(),
+}));
+
 // The select picker is a native view on both phones; this stand-in keeps its props (selected
 // value, change handler) so tests can pick an entry, whichever platform a test pretends to be.
 jest.mock('@react-native-picker/picker', () => {

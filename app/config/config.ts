@@ -15,6 +15,11 @@ function readBuildSettings(): BuildSettings {
 
 const settings = readBuildSettings();
 
+/** A setting of the build environment by name; the empty text when it was not given. */
+export function buildSetting(name: string): string {
+  return settings[name] ?? '';
+}
+
 /** The release record chosen at build time; read-only for the whole process. */
 export const config: Readonly<ReleaseConfig> = Object.freeze(buildReleaseConfig(settings));
 

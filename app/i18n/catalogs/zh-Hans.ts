@@ -2,7 +2,19 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+  "<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too.": [
+    "<0>",
+    [
+      "refereeDiscountValue"
+    ],
+    "</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with ",
+    [
+      "referralDiscountValue"
+    ],
+    " too."
+  ],
   "ADD TO WISHLIST": "ADD TO WISHLIST",
+  "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "Account": "Account",
   "Add Email Address": "Add Email Address",
   "Add Phone Number": "Add Phone Number",
@@ -20,6 +32,8 @@ export const messages: Messages = {
   "CANCEL": "CANCEL",
   "CONFIRM": "CONFIRM",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
+  "CONTINUE BROWSING": "CONTINUE BROWSING",
+  "Cancel": "Cancel",
   "Celebrity Collection": "Celebrity Collection",
   "Chunghwa Post": "Chunghwa Post",
   "City/District": "City/District",
@@ -36,13 +50,17 @@ export const messages: Messages = {
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
   "Email": "Email",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
+  "Enter Referral Code": "Enter Referral Code",
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Extra Line (optional)": "Extra Line (optional)",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
   "Free": "Free",
   "Free Delivery": "Free Delivery",
   "Free Shipping": "Free Shipping",
+  "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
+  "GO TO SETTINGS": "GO TO SETTINGS",
   "GOT IT": "GOT IT",
+  "Get Notified": "Get Notified",
   "HCT Logistics": "HCT Logistics",
   "Hide password": "Hide password",
   "Home": "Home",
@@ -51,6 +69,7 @@ export const messages: Messages = {
   "LALAMOVE": "LALAMOVE",
   "LIST CONFIRMED": "LIST CONFIRMED",
   "LOOKBOOK": "LOOKBOOK",
+  "Let's Go": "Let's Go",
   "Listed From Storage": "Listed From Storage",
   "Lookbook": "Lookbook",
   "Lowest price {price}": [
@@ -67,6 +86,17 @@ export const messages: Messages = {
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OK": "OK",
   "Order Canceled": "Order Canceled",
+  "Own a referral code?{LB}Enter now to redeem {refereeDiscountValue} off your first purchase discount code.": [
+    "Own a referral code?",
+    [
+      "LB"
+    ],
+    "Enter now to redeem ",
+    [
+      "refereeDiscountValue"
+    ],
+    " off your first purchase discount code."
+  ],
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
   "Partner code is not available for your country": "Partner code is not available for your country",
   "Payment Failed": "Payment Failed",
@@ -108,6 +138,7 @@ export const messages: Messages = {
   "SELECT GRADE": "SELECT GRADE",
   "SELECT PAYMENT": "SELECT PAYMENT",
   "SELECT SIZE": "SELECT SIZE",
+  "STAY TUNED!": "STAY TUNED!",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Search by Name, SKU": "Search by Name, SKU",
@@ -123,13 +154,20 @@ export const messages: Messages = {
   "Sorry, the app ran into a problem. Restart it to carry on.": "Sorry, the app ran into a problem. Restart it to carry on.",
   "State": "State",
   "Status:": "Status:",
+  "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
+  "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
+  "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
   "UPDATE LIST": "UPDATE LIST",
   "UPDATE OFFER": "UPDATE OFFER",
+  "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
+  "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
+  "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "Waiting for seller to ship": "Waiting for seller to ship",
+  "YOUR PROMO CODE IS IN": "YOUR PROMO CODE IS IN",
   "Yamato": "Yamato",
   "day": "day",
   "days": "days",

@@ -1,7 +1,6 @@
-/**
- * Whether the user will get push notifications: subscribed with the messaging service and allowed
- * by the OS. Until the push manager is in place nothing is ever subscribed, so this is false.
- */
-export async function isPushEnabled(): Promise<boolean> {
-  return false;
+import { PushNotificationManager } from './PushNotificationManager';
+
+/** Whether the user will get push notifications: subscribed with the messaging service and allowed by the OS. */
+export function isPushEnabled(): Promise<boolean> {
+  return PushNotificationManager.isPushEnabled();
 }

@@ -1,0 +1,4 @@
+export { AddressUpdateAlertDialog } from './AddressUpdateAlertDialog';
+export { PushNotificationInfoDialog } from './PushNotificationInfoDialog';
+export { ReferralInputDialog } from './ReferralInputDialog';
+export { DefaultToast, TOAST_BOTTOM_OFFSET, ToastHost, toastConfig } from './toastConfig';

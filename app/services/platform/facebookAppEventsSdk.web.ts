@@ -1,0 +1,4 @@
+import { recordedWebSdk } from './analyticsCallLog';
+import type { FacebookAppEventsSdk } from './analyticsSdkTypes';
+
+export const facebookAppEventsSdk = recordedWebSdk<FacebookAppEventsSdk>('facebook');
