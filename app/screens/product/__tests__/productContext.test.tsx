@@ -11,7 +11,8 @@ import { chicago, marketRow, page, pathOf, replyByPath } from '../../../test-uti
 import { renderProductStack } from '../../../test-utils/renderProductStack';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
 import type { ProductContextValue } from '../context/productContextTypes';
-import * as wishListedReport from '../context/reportProductWishListed';
+import { AlgoliaInsights } from '../../../services/analytics/AlgoliaInsights';
+import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
 
 // The product page stands in as a probe that hands the test what the context holds.
 // Every screen of the stack stands in as a probe that hands the test what the context holds.
@@ -208,7 +209,10 @@ describe('the market of a product', () => {
 
 describe('the wishlist toggle', () => {
   const signedIn = { seed: { user: mayaWithOwnCountries(1), token: 'dev-token-maya' } };
-  const report = () => jest.spyOn(wishListedReport, 'reportProductWishListed');
+  const report = () => ({
+    manager: jest.spyOn(AnalyticsManager, 'productWishListed'),
+    insights: jest.spyOn(AlgoliaInsights, 'productWishListed'),
+  });
 
   it('puts a size on, then takes it off, patching the wishlist and the product’s count', async () => {
     const reported = report();
@@ -228,13 +232,16 @@ describe('the wishlist toggle', () => {
     await act(() => current().wishlistProductSize({ size: 'US 9', local_size: 'UK 8 (US 9M)' }));
     await waitFor(() => expect(current().wishListedSizes).toEqual(['US 8', 'US 9']));
     expect(current().product.wishlist_active_count).toBe(4);
-    expect(reported).toHaveBeenCalledTimes(1);
-    expect(reported.mock.calls[0][0]).toMatchObject({ product_id: 101, size: 'US 9' });
+    expect(reported.manager).toHaveBeenCalledTimes(1);
+    expect(reported.manager.mock.calls[0][0]).toEqual({ 'Product ID': 101, Size: 'US 9' });
+    expect(reported.manager.mock.calls[0][1]).toMatchObject({ id: 101 });
+    expect(reported.insights).toHaveBeenCalledWith('air-jordan-1-chicago');
 
     await act(() => current().wishlistProductSize({ size: 'US 9', local_size: 'UK 8 (US 9M)' }));
     await waitFor(() => expect(current().wishListedSizes).toEqual(['US 8']));
     expect(current().product.wishlist_active_count).toBe(3);
-    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported.manager).toHaveBeenCalledTimes(1);
+    expect(reported.insights).toHaveBeenCalledTimes(1);
 
     const puts = httpMock.sent().filter((request) => request.method === 'PUT');
     expect(puts[0].body).toEqual({ product_id: 101, size: 'US 9', local_size: 'UK 8 (US 9M)' });

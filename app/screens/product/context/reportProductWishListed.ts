@@ -1,11 +1,9 @@
 import type { Product, UserWishlist } from '../../../records';
+import { AlgoliaInsights } from '../../../services/analytics/AlgoliaInsights';
+import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
 
-/**
- * Reports a size put on the wishlist: to the analytics facade ("Product ID" and "Size" with the
- * product) and to the search service's insights (the product's slug). The analytics facade is
- * not part of the app yet; its two calls go here once it is.
- */
+/** Reports a size put on the wishlist to analytics and to the search service's insights. */
 export function reportProductWishListed(entry: UserWishlist, product: Product): void {
-  void entry;
-  void product;
+  AnalyticsManager.productWishListed({ 'Product ID': entry.product_id, Size: entry.size }, product);
+  AlgoliaInsights.productWishListed(product.name_slug);
 }
