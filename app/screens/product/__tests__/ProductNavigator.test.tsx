@@ -42,8 +42,10 @@ describe('the product stack', () => {
     expect(screen.getByTestId('product-brand')).toHaveTextContent('Jordan');
     expect(header()).toHaveTextContent('Jordan');
     // 200 SGD rounded up in SGD.
-    expect(screen.getByTestId('product-lowest-price')).toHaveTextContent(
-      'Lowest price S$\u200A200',
+    await waitFor(() =>
+      expect(screen.getByTestId('product-lowest-price')).toHaveTextContent(
+        'Lowest price S$\u200A200',
+      ),
     );
     await waitFor(() => expect(screen.getByTestId('product-size-US 9')).toHaveTextContent('UK 8'));
     expect(screen.getByTestId('product-size-US 10')).toHaveTextContent('US 10M');
