@@ -43,7 +43,11 @@ test('a stored session opens the home tab with its four top tabs', async ({ page
 test.describe('link paths open their routes', () => {
   for (const [path, route, params] of [
     ['/dashboard/buying/AB123', 'PurchaseDetails', '"sale_ref":"AB123"'],
-    ['/some-product/buy/42/review', 'BuyReview', '"offer_list_id":"42"'],
+    [
+      '/air-jordan-1-retro-high-og-chicago-lost-and-found/buy/42/review',
+      'BuyReview',
+      '"offer_list_id":"42"',
+    ],
     ['/raffles/some-product/sizes', 'RaffleProductSizes', ''],
     ['/user-onboarding?screen=2', 'OnboardingUserScreen', '"screen":"2"'],
     ['/dashboard/settings/verify-phone', 'VerifyPhone', ''],

@@ -13,7 +13,7 @@ import type {
 export { ProductClassEnums } from './types';
 
 /** Deep-freezes a default so that no caller can change it in place. */
-function frozen<T>(record: T): T {
+export function frozen<T>(record: T): T {
   if (record && typeof record === 'object' && !Object.isFrozen(record)) {
     Object.freeze(record);
     for (const value of Object.values(record)) frozen(value);

@@ -4,3 +4,4 @@ export * from './contextTypes';
 export * from './offerListTypes';
 export { withDefaults, isPlainRecord } from './withDefaults';
 export * from './saleTypes';
+export * from './lookbookTypes';

@@ -1,26 +1,108 @@
-import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
-export const PRODUCT_ROUTES = [
-  'Product',
-  'ProductLookbookFeed',
-  'Sizes',
-  'SizeChart',
-  'SizesWishlist',
-  'MakeOffer',
-  'BuyReview',
-  'DeliveryReview',
-  'PaymentSelect',
-  'PromocodeSelect',
-  'ConfirmedOffer',
-  'ConfirmedPurchase',
-  'ConfirmedDelivery',
-  'MakeList',
-  'SellReview',
-  'ConsignReview',
-  'ConfirmedList',
-  'ConfirmedSale',
-  'ConfirmedConsignment',
-] as const;
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import { useProductSizes } from '../../utils/sizes/useProductSizes';
+import { defaultBuyValue, defaultSellValue } from './context/defaultProductContextValue';
+import { HeldParamsContext } from './context/HeldParamsContext';
+import { createProductContextStore, ProductContext } from './context/ProductContext';
+import type { ProductContextValue } from './context/productContextTypes';
+import { useHeldParams } from './context/useHeldParams';
+import { useProductContextValue } from './context/useProductContextValue';
+import ProductScreen from './ProductScreen';
+import { ProductStackHeader } from './ProductStackHeader';
 
-const ProductNavigator = createPlaceholderStack(PRODUCT_ROUTES);
-export default ProductNavigator;
+const slideUp: StackNavigationOptions = { animation: 'slide_from_bottom' };
+const sheet: StackNavigationOptions = { presentation: 'modal' };
+
+/** The routes of the product stack in order, with their screens and transitions. */
+export const PRODUCT_ROUTES: readonly {
+  name: string;
+  component: ComponentType;
+  options?: StackNavigationOptions;
+}[] = [
+  { name: 'Product', component: ProductScreen },
+  { name: 'ProductLookbookFeed', component: PlaceholderScreen, options: slideUp },
+  { name: 'Sizes', component: PlaceholderScreen, options: slideUp },
+  { name: 'SizeChart', component: PlaceholderScreen, options: slideUp },
+  { name: 'SizesWishlist', component: PlaceholderScreen, options: sheet },
+  { name: 'MakeOffer', component: PlaceholderScreen },
+  { name: 'BuyReview', component: PlaceholderScreen },
+  { name: 'PaymentSelect', component: PlaceholderScreen },
+  {
+    name: 'PromocodeSelect',
+    component: PlaceholderScreen,
+    options: { ...sheet, headerShown: false },
+  },
+  { name: 'ConfirmedOffer', component: PlaceholderScreen },
+  { name: 'ConfirmedPurchase', component: PlaceholderScreen },
+  { name: 'DeliveryReview', component: PlaceholderScreen },
+  { name: 'ConfirmedDelivery', component: PlaceholderScreen },
+  { name: 'MakeList', component: PlaceholderScreen },
+  { name: 'SellReview', component: PlaceholderScreen },
+  { name: 'ConsignReview', component: PlaceholderScreen },
+  { name: 'ConfirmedList', component: PlaceholderScreen },
+  { name: 'ConfirmedSale', component: PlaceholderScreen },
+  { name: 'ConfirmedConsignment', component: PlaceholderScreen },
+];
+
+const Stack = createStackNavigator();
+
+const screenOptions: StackNavigationOptions = {
+  animation: 'slide_from_right',
+  header: (props) => <ProductStackHeader {...props} />,
+};
+
+/** The wishlist sheet has a header only when the stack was opened at it; else it draws its own. */
+const sizesWishlistOptions = ({
+  navigation,
+  route,
+}: StackScreenProps<ParamListBase>): StackNavigationOptions => ({
+  ...sheet,
+  headerShown: navigation.getState().routes[0]?.key === route.key,
+});
+
+function ProductStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {PRODUCT_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.name === 'SizesWishlist' ? sizesWishlistOptions : route.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The product stack: loads one product and its market once and publishes them, with the size
+ * conversion and the buying and selling values, to every screen of the stack.
+ */
+export default function ProductNavigator() {
+  const route = useRoute();
+  const navigation = useNavigation<StackScreenProps<ParamListBase>['navigation']>();
+  const params = useHeldParams(navigation, route);
+  const loaded = useProductContextValue({ params, route, navigation });
+  const size = useProductSizes(loaded.product);
+  const value = useMemo<ProductContextValue>(
+    () => ({ ...loaded, size, buy: defaultBuyValue, sell: defaultSellValue }),
+    [loaded, size],
+  );
+  const [store] = useState(() => createProductContextStore(value));
+  useLayoutEffect(() => store.set(value), [store, value]);
+  // The stack itself never redraws with the data: its screens read what they need.
+  const stack = useMemo(() => <ProductStack />, []);
+  return (
+    <ProductContext.Provider value={store}>
+      <HeldParamsContext.Provider value={params}>{stack}</HeldParamsContext.Provider>
+    </ProductContext.Provider>
+  );
+}

@@ -1,16 +1,12 @@
-import type { OfferList, User } from '../../records';
+import { withDefaults, type OfferList, type User } from '../../records';
+import { defaultOfferList } from '../../records/marketDefaults';
 import { MYR, USD, mayaRecord } from '../../test-utils/fixtures';
 import { seedStore } from '../../test-utils/storeSeed';
 import { canBuyList, getHighLowOfferList, getHighLowOfferLists } from '../highLowOfferLists';
 
 let nextId = 1;
-const list = (size: string, price: number, fields: Partial<OfferList> = {}): OfferList => ({
-  id: nextId++,
-  type: 'selling',
-  size,
-  price,
-  ...fields,
-});
+const list = (size: string, price: number, fields: Partial<OfferList> = {}): OfferList =>
+  withDefaults(defaultOfferList, { id: nextId++, type: 'selling', size, price, ...fields });
 const offer = (size: string, price: number, fields: Partial<OfferList> = {}): OfferList =>
   list(size, price, { type: 'buying', ...fields });
 

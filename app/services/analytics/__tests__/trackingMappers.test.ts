@@ -1,6 +1,7 @@
 import { emptyHighLowOfferLists } from '../../../utils/highLowOfferLists';
 import { seedStore } from '../../../test-utils/storeSeed';
-import type { OfferList } from '../../../records';
+import { withDefaults, type OfferList } from '../../../records';
+import { defaultOfferList } from '../../../records/marketDefaults';
 import {
   cleanObject,
   getBuyItem,
@@ -80,12 +81,8 @@ describe('mapBrowseForTracking', () => {
 describe('mapOfferListLogDataForTracking', () => {
   beforeEach(() => seedStore());
 
-  const row = (id: number, type: string, size: string, price: number): OfferList => ({
-    id,
-    type,
-    size,
-    price,
-  });
+  const row = (id: number, type: string, size: string, price: number): OfferList =>
+    withDefaults(defaultOfferList, { id, type, size, price });
 
   it('reads the market of the same size only', () => {
     const highLowOfferLists = {

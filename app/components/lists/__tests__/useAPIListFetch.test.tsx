@@ -1,0 +1,144 @@
+import { httpMock } from '../../../test-utils/httpMock';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
+
+import type { ApiQuery } from '../../../services/apiTypes';
+import { pathOf } from '../../../test-utils/productFixtures';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
+import { useAPIListFetch, type APIListFetch, type APIListFetchOptions } from '../useAPIListFetch';
+
+type Row = { id: number };
+const rows = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+const held: { list?: APIListFetch<Row> } = {};
+const keep = (list: APIListFetch<Row>) => {
+  held.list = list;
+};
+function List(props: { query: ApiQuery; options?: APIListFetchOptions }) {
+  keep(useAPIListFetch<Row>('me/offer-lists', props.query, props.options));
+  return null;
+}
+const list = () => held.list as APIListFetch<Row>;
+
+function renderList(query: ApiQuery, options?: APIListFetchOptions) {
+  renderWithProviders(
+    <NavigationContainer>
+      <List query={query} options={options} />
+    </NavigationContainer>,
+  );
+}
+
+const asked = () => httpMock.sent().map(pathOf);
+const pageAsked = (index: number) =>
+  /page\[number\]=([\d.]+)&page\[size\]=(\d+)/.exec(asked()[index])?.slice(1);
+
+/** Pages of a list of `total` rows; the page size and number as asked. */
+function serveRows(total: number) {
+  httpMock.reply((request) => {
+    const [number, size] = (pageAsked(httpMock.sent().indexOf(request)) ?? ['0', '10']).map(Number);
+    const from = number * size;
+    return { body: { results: rows(from, Math.max(0, Math.min(size, total - from))), total } };
+  });
+}
+
+const clock = skipGetThrottleBetweenTests();
+beforeEach(() => httpMock.reset());
+
+describe('useAPIListFetch', () => {
+  it('pages through whole pages of the initial size, stops at the total, and starts over on refetch', async () => {
+    serveRows(45);
+    renderList({ page: { size: 20, number: 0 } });
+    expect(list().isLoading).toBe(true);
+    expect(httpMock.sent()).toHaveLength(0);
+
+    await act(() => list().refetch());
+    expect(list()).toMatchObject({ total: 45, isLoading: false });
+    await act(() => list().fetchMore());
+    await act(() => list().fetchMore());
+    expect(list().results.map((row) => row.id)).toEqual(rows(0, 45).map((row) => row.id));
+    await act(() => list().fetchMore());
+    clock.pass();
+    await act(() => list().refetch());
+    expect([0, 1, 2, 3].map(pageAsked)).toEqual([
+      ['0', '20'],
+      ['1', '20'],
+      ['2', '20'],
+      ['0', '20'],
+    ]);
+    expect(list().results).toHaveLength(20);
+  });
+
+  it('asks for a whole page when the rows held are not a multiple of the page size', async () => {
+    httpMock.reply(() => ({ body: { results: rows(0, 25), total: 40 } }));
+    renderList({ page: { size: 10 } });
+    await act(() => list().refetch());
+    httpMock.reply(() => ({ body: { results: rows(20, 10), total: 40 } }));
+    await act(() => list().fetchMore());
+    expect(pageAsked(1)).toEqual(['2', '10']);
+    // Rows 20 to 24 came again with page 2 and are not doubled.
+    expect(list().results.map((row) => row.id)).toEqual(rows(0, 30).map((row) => row.id));
+  });
+
+  it('lays filters over the held query, and a cleared value removes its filter', async () => {
+    serveRows(0);
+    renderList({ page: { size: 10, number: 0 }, include: ['product'] });
+    await act(() =>
+      list().refetch({ filter: { status: 'confirmed', 'name:likeLower': '%dunk%' } }),
+    );
+    await act(() => list().refetch({ sort: '-price', filter: { 'name:likeLower': '' } }));
+    expect(asked()[1]).toBe(
+      'me/offer-lists?where[status]=confirmed&where[active:eq]=true&include=%5Bproduct%5D&page[number]=0&page[size]=10&sort=-price',
+    );
+  });
+
+  it('ends loading on failure, hands the failure to the caller and shows it until a load succeeds', async () => {
+    httpMock.reply(() => ({ status: 500, body: { message: 'Lists are resting' } }));
+    renderList({ page: { size: 10, number: 0 } });
+    await act(() => expect(list().refetch()).rejects.toBe('Lists are resting'));
+    expect(list()).toMatchObject({ isLoading: false, error: 'Lists are resting', results: [] });
+
+    serveRows(15);
+    await act(() => list().refetch());
+    httpMock.reply(() => ({ status: 500, body: { message: 'Lists are resting' } }));
+    await act(() => expect(list().fetchMore()).rejects.toBe('Lists are resting'));
+    expect(list()).toMatchObject({ isLoadingMore: false, error: 'Lists are resting' });
+    expect(list().results).toHaveLength(10);
+  });
+
+  it('drops the reply of a query that a newer one has replaced', async () => {
+    let releaseOld: () => void = () => undefined;
+    httpMock.reply((request) =>
+      request.url.includes('sort=-price')
+        ? { body: { results: rows(100, 2), total: 2 } }
+        : new Promise((resolve) => {
+            releaseOld = () => resolve({ body: { results: rows(0, 5), total: 5 } });
+          }),
+    );
+    renderList({});
+    let older: Promise<void> = Promise.resolve();
+    act(() => {
+      older = list().refetch();
+    });
+    await act(() => list().refetch({ sort: '-price' }));
+    await act(async () => {
+      releaseOld();
+      await older;
+    });
+    expect(list().results.map((row) => row.id)).toEqual([100, 101]);
+    // Without paging in the initial query the backend's own paging applies.
+    expect(asked()[0]).toBe('me/offer-lists?where[active:eq]=true');
+  });
+
+  it('loads on focus with the filter of its options', async () => {
+    serveRows(3);
+    renderList(
+      { page: { size: 10, number: 0 } },
+      { refetchOnScreenFocus: true, filter: { type: 'selling' } },
+    );
+    await waitFor(() => expect(list().total).toBe(3));
+    expect(asked()[0]).toContain('where[type]=selling');
+  });
+});

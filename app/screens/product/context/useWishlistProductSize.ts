@@ -1,0 +1,89 @@
+import { i18n } from '@lingui/core';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import type { Product, UserWishlist } from '../../../records';
+import { apiClient } from '../../../services/apiClient';
+import type { ApiPage } from '../../../services/apiTypes';
+import { systemAlert } from '../../../services/platform/systemAlert';
+import { productKey, wishlistKey } from './productRequests';
+import { reportProductWishListed } from './reportProductWishListed';
+
+type WishlistEntry = { size: string; local_size: string };
+type RootNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** The page with the size's row replaced by the reply, or the reply added when it had none. */
+function withEntry(page: ApiPage<UserWishlist>, reply: UserWishlist): ApiPage<UserWishlist> {
+  const at = page.results.findIndex((row) => row.size === reply.size);
+  const results =
+    at < 0 ? [...page.results, reply] : page.results.map((row, i) => (i === at ? reply : row));
+  return { ...page, results };
+}
+
+/**
+ * Toggles one size of the product on the signed-in user's wishlist and shows the outcome in the
+ * cached wishlist and product at once. A second tap while a toggle of that size is on its way
+ * waits for the first, rather than toggling back.
+ */
+export function useWishlistProductSize(
+  product: Product,
+  slug: string,
+  navigation: RootNavigation,
+): (entry: WishlistEntry) => Promise<UserWishlist> {
+  const queryClient = useQueryClient();
+  const latest = useRef({ product, slug, navigation });
+  useLayoutEffect(() => {
+    latest.current = { product, slug, navigation };
+  }, [product, slug, navigation]);
+  const pending = useRef(new Map<string, Promise<UserWishlist>>());
+
+  const toggle = useCallback(
+    async ({ size, local_size }: WishlistEntry): Promise<UserWishlist> => {
+      const current = latest.current;
+      let reply: UserWishlist;
+      try {
+        reply = await apiClient.put<UserWishlist>('me/wishlist/', {
+          product_id: current.product.id,
+          size,
+          local_size,
+        });
+      } catch (failure) {
+        systemAlert('', i18n._('Please remove some items from your wishlist to add more'), [
+          {
+            text: i18n._('REMOVE'),
+            onPress: () => current.navigation.navigate('UserStack', { screen: 'Wishlist' }),
+          },
+        ]);
+        throw failure;
+      }
+      queryClient.setQueryData<ApiPage<UserWishlist>>(wishlistKey(current.product.id), (page) =>
+        page && Array.isArray(page.results) ? withEntry(page, reply) : page,
+      );
+      queryClient.setQueryData<Product>(productKey(current.slug), (cached) =>
+        cached
+          ? {
+              ...cached,
+              wishlist_active_count: (cached.wishlist_active_count || 0) + (reply.active ? 1 : -1),
+            }
+          : cached,
+      );
+      if (reply.active) reportProductWishListed(reply, current.product);
+      return reply;
+    },
+    [queryClient],
+  );
+
+  return useCallback(
+    (entry: WishlistEntry) => {
+      const inFlight = pending.current.get(entry.size);
+      if (inFlight) return inFlight;
+      const run = toggle(entry);
+      pending.current.set(entry.size, run);
+      const settle = () => pending.current.delete(entry.size);
+      run.then(settle, settle);
+      return run;
+    },
+    [toggle],
+  );
+}

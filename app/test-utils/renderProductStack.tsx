@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { navigationRef } from '../navigation/navigationRef';
+import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import ProductNavigator from '../screens/product/ProductNavigator';
+import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
+
+const Root = createStackNavigator();
+
+export interface ProductStackOpening {
+  slug: string;
+  /** An inner route to open the stack at, with its parameters. */
+  screen?: string;
+  params?: Record<string, unknown>;
+}
+
+/**
+ * The product stack opened in a root stack beside the routes it leads to ("NotFoundScreen",
+ * "UserStack"), inside the app's providers and its one navigation container.
+ */
+export function renderProductStack(
+  { slug, screen, params }: ProductStackOpening,
+  options: ProvidersOptions = {},
+) {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen
+          name="ProductStack"
+          component={ProductNavigator}
+          initialParams={screen ? { slug, screen, params } : { slug }}
+        />
+        <Root.Screen name="NotFoundScreen" component={PlaceholderScreen} />
+        <Root.Screen name="UserStack" component={PlaceholderScreen} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+}
