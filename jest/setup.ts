@@ -131,3 +131,11 @@ jest.mock('@expo/vector-icons', () => {
 
 // Stacks need the gesture handler's native module; it ships its own stand-ins.
 import 'react-native-gesture-handler/jestSetup';
+
+// The crash-report SDK starts timers when it is imported; tests never send reports.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  setUser: jest.fn(),
+  TouchEventBoundary: ({ children }: { children: unknown }) => children,
+}));

@@ -54,3 +54,4 @@ export {
 } from './promocodes';
 export type { HighestPromocode, ProductPromocodes, PromocodeSource } from './promocodes';
 export { getMarketContext } from './getMarketContext';
+export { useProductPromocodes } from './useProductPromocodes';
