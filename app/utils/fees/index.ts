@@ -55,3 +55,4 @@ export {
 export type { HighestPromocode, ProductPromocodes, PromocodeSource } from './promocodes';
 export { getMarketContext } from './getMarketContext';
 export { useProductPromocodes } from './useProductPromocodes';
+export { useStorageSellingFeePromotion } from './useStorageSellingFeePromotion';
