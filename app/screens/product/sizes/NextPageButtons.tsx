@@ -66,6 +66,7 @@ export function NextPageButtons({
             variant="white"
             size="lg"
             style={{ flex: 1 }}
+            testID="size-secondary"
             text={isSell ? i18n._('MAKE LIST') : i18n._('MAKE OFFER')}
             disabled={!hasSelection}
             onPress={onSecondary}
@@ -75,6 +76,7 @@ export function NextPageButtons({
           variant="black"
           size="lg"
           style={{ flex: 1 }}
+          testID="size-main"
           text={mainText}
           disabled={isGuest ? false : !canTrade}
           onPress={isGuest ? onSignIn : onMain}
