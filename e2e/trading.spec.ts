@@ -61,3 +61,17 @@ test('size grid, buy options, make offer and back against the local backend', as
   await expect(page.getByRole('heading', { name: 'SELECT SIZE' })).toBeVisible();
   await expect(page.getByTestId('size-selected')).toContainText('S$');
 });
+
+test('the size wishlist opened by its link path toggles a size', async ({ page }) => {
+  await startSignedIn(page);
+  await page.goto(`/${SLUG}/size-wishlist`);
+  await expect(page.getByRole('heading', { name: 'ADD TO WISHLIST' })).toBeVisible();
+  const heart = page.getByTestId('size-wishlist-US 8');
+  await expect(heart).toBeVisible();
+  const before = await heart.getAttribute('aria-selected');
+  await heart.click();
+  await expect(heart).not.toHaveAttribute('aria-selected', String(before));
+  // A first wishlisted size asks for push notifications.
+  await expect(page.getByText('STAY TUNED!')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/trading-size-wishlist.png' });
+});

@@ -56,7 +56,7 @@ export default function ProductSizeWishlist() {
         </Box>
       )}
       <ScrollContainer>
-        <Box alignItems="center" px={5} gap={2} pb={4}>
+        <Box alignItems="center" px={5} gap={2} pt={4} pb={4}>
           <ImgixImage src={product.image} width={140} height={80} />
           <Text fontFamily="bold" fontSize={2} textAlign="center" textTransform="uppercase">
             {product.name}
