@@ -14,7 +14,10 @@ import { createProductContextStore, ProductContext } from './context/ProductCont
 import type { ProductContextValue } from './context/productContextTypes';
 import { useHeldParams } from './context/useHeldParams';
 import { useProductContextValue } from './context/useProductContextValue';
+import MakeOffer from './makeOffer/MakeOffer';
 import ProductScreen from './ProductScreen';
+import ProductSizes from './sizes/ProductSizes';
+import ProductSizeWishlist from './wishlist/ProductSizeWishlist';
 import { ProductStackHeader } from './ProductStackHeader';
 
 const slideUp: StackNavigationOptions = { animation: 'slide_from_bottom' };
@@ -28,10 +31,10 @@ export const PRODUCT_ROUTES: readonly {
 }[] = [
   { name: 'Product', component: ProductScreen },
   { name: 'ProductLookbookFeed', component: PlaceholderScreen, options: slideUp },
-  { name: 'Sizes', component: PlaceholderScreen, options: slideUp },
+  { name: 'Sizes', component: ProductSizes, options: slideUp },
   { name: 'SizeChart', component: PlaceholderScreen, options: slideUp },
-  { name: 'SizesWishlist', component: PlaceholderScreen, options: sheet },
-  { name: 'MakeOffer', component: PlaceholderScreen },
+  { name: 'SizesWishlist', component: ProductSizeWishlist, options: sheet },
+  { name: 'MakeOffer', component: MakeOffer },
   { name: 'BuyReview', component: PlaceholderScreen },
   { name: 'PaymentSelect', component: PlaceholderScreen },
   {

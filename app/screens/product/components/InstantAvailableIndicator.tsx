@@ -1,0 +1,45 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useLingui } from '@lingui/react';
+
+import { Box, Text, type BoxProps } from '../../../components';
+import { theme } from '../../../theme';
+
+export type InstantAvailableIndicatorProps = BoxProps & {
+  isInstantAvailable: boolean;
+  view?: 'full' | 'half' | 'icon';
+  size?: 'sm' | 'md' | 'lg';
+};
+
+const ICON = { sm: 14, md: 16, lg: 18 } as const;
+const GLYPH = { sm: 12, md: 14, lg: 16 } as const;
+
+/** The green lightning mark of products and lists that ship at once. */
+export function InstantAvailableIndicator({
+  isInstantAvailable,
+  view = 'full',
+  size = 'md',
+  ...layout
+}: InstantAvailableIndicatorProps) {
+  const { i18n } = useLingui();
+  if (!isInstantAvailable) return null;
+  if (view === 'icon')
+    return (
+      <Box {...layout}>
+        <Ionicons name="flash-sharp" size={ICON[size]} color={theme.colors.green} />
+      </Box>
+    );
+  return (
+    <Box flexDirection="row" alignItems="center" {...layout}>
+      <Ionicons name="flash-sharp" size={GLYPH[size]} color={theme.colors.green} />
+      <Text
+        color="green"
+        fontFamily="bold"
+        textTransform="uppercase"
+        fontSize={size === 'lg' ? 3 : 0}
+        ml={1}
+      >
+        {view === 'full' ? i18n._('Instant Available') : i18n._('Available')}
+      </Text>
+    </Box>
+  );
+}
