@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StoreProvider } from 'easy-peasy';
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +21,7 @@ import { SystemAlertHost } from './services/platform/systemAlert';
 import { queryClient } from './services/queryClient';
 import { store } from './store/store';
 import { theme } from './theme';
+import { APP_FONTS } from './theme/appFonts';
 
 initCrashReporter({ dsn: config.SENTRY_DSN, environment: config.RELEASE });
 void countAppOpen();
@@ -29,6 +31,9 @@ exposeInDevelopment('navigation', navigationRef);
 
 export default function App() {
   useOverTheAirUpdates();
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  // The splash screen stays until the fonts are in; a font that fails falls back to the system's.
+  if (!fontsLoaded && !fontError) return null;
   return (
     <AppErrorBoundary>
       <TouchRecorder>

@@ -51,7 +51,12 @@ const fonts = {
   medium: 'IBMPlexSans-Medium',
   bold: 'IBMPlexSans-SemiBold',
   bolder: 'IBMPlexSans-Bold',
-  drukwide: Platform.OS === 'ios' ? 'Druk Wide App' : 'DrukWide-Medium-App',
+  // The display face's files are not carried by the app yet; browsers draw a heavy system face.
+  drukwide: Platform.select({
+    ios: 'Druk Wide App',
+    android: 'DrukWide-Medium-App',
+    default: "'Arial Black', 'Helvetica Neue', Arial, sans-serif",
+  }),
 } as const;
 
 export type FontName = keyof typeof fonts;
