@@ -2,6 +2,14 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+  "({product_discount}% off)": [
+    "(",
+    [
+      "product_discount"
+    ],
+    "% off)"
+  ],
+  "100% CERTIFIED": "100% CERTIFIED",
   "<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too.": [
     "<0>",
     [
@@ -26,14 +34,24 @@ export const messages: Messages = {
   "Arrived For Authentication": "Arrived For Authentication",
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
+  "Available": "Available",
+  "BRAND": "BRAND",
+  "BRAND NEW": "BRAND NEW",
+  "BUY NOW": "BUY NOW",
+  "BUY/OFFER": "BUY/OFFER",
   "Back": "Back",
+  "Brand New": "Brand New",
   "Browse": "Browse",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "CANCEL": "CANCEL",
+  "COLLAB": "COLLAB",
+  "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
+  "CREATE POST": "CREATE POST",
   "Cancel": "Cancel",
+  "Category:": "Category:",
   "Celebrity Collection": "Celebrity Collection",
   "Chunghwa Post": "Chunghwa Post",
   "City/District": "City/District",
@@ -64,6 +82,8 @@ export const messages: Messages = {
   "HCT Logistics": "HCT Logistics",
   "Hide password": "Hide password",
   "Home": "Home",
+  "Instant Available": "Instant Available",
+  "Instant Delivery": "Instant Delivery",
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
@@ -72,17 +92,16 @@ export const messages: Messages = {
   "Let's Go": "Let's Go",
   "Listed From Storage": "Listed From Storage",
   "Lookbook": "Lookbook",
-  "Lowest price {price}": [
-    "Lowest price ",
-    [
-      "price"
-    ]
-  ],
+  "MAIN COLOUR": "MAIN COLOUR",
   "MAKE LIST": "MAKE LIST",
   "MAKE OFFER": "MAKE OFFER",
+  "MIDSOLE": "MIDSOLE",
+  "MORE LIKE THIS": "MORE LIKE THIS",
   "MY SIZE": "MY SIZE",
+  "Make a List": "Make a List",
   "More information": "More information",
-  "No lists yet": "No lists yet",
+  "Most Popular": "Most Popular",
+  "NICKNAME": "NICKNAME",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OK": "OK",
   "Order Canceled": "Order Canceled",
@@ -97,6 +116,8 @@ export const messages: Messages = {
     ],
     " off your first purchase discount code."
   ],
+  "PRODUCT DETAILS": "PRODUCT DETAILS",
+  "PROMOCODES": "PROMOCODES",
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
   "Partner code is not available for your country": "Partner code is not available for your country",
   "Payment Failed": "Payment Failed",
@@ -122,6 +143,15 @@ export const messages: Messages = {
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
   "Product In Storage": "Product In Storage",
   "Promocode is invalid": "Promocode is invalid",
+  "Promocodes ({count})": [
+    "Promocodes (",
+    [
+      "count"
+    ],
+    ")"
+  ],
+  "Promotion available. Check it out": "Promotion available. Check it out",
+  "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
   "RESTART": "RESTART",
   "REVIEW CONSIGNMENT": "REVIEW CONSIGNMENT",
@@ -132,22 +162,46 @@ export const messages: Messages = {
   "REVIEW SALE": "REVIEW SALE",
   "Re-Payout Processed": "Re-Payout Processed",
   "Re-Payout Requested": "Re-Payout Requested",
+  "Read Less": "Read Less",
+  "Read More": "Read More",
   "Return Fee": "Return Fee",
   "SALE CONFIRMED": "SALE CONFIRMED",
   "SEARCH": "SEARCH",
   "SELECT GRADE": "SELECT GRADE",
   "SELECT PAYMENT": "SELECT PAYMENT",
   "SELECT SIZE": "SELECT SIZE",
+  "SILHOUETTE": "SILHOUETTE",
+  "SIZE CHART": "SIZE CHART",
+  "SKU": "SKU",
+  "SPECIFICATIONS": "SPECIFICATIONS",
   "STAY TUNED!": "STAY TUNED!",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Search by Name, SKU": "Search by Name, SKU",
+  "Select Category": "Select Category",
+  "Select Size Unit": "Select Size Unit",
+  "Select Tee Size": "Select Tee Size",
   "Self Drop-Off at Varnley": "Self Drop-Off at Varnley",
   "Self Drop-off": "Self Drop-off",
+  "Sell for {0} or List for more": [
+    "Sell for ",
+    [
+      "0"
+    ],
+    " or List for more"
+  ],
   "Seller Shipped Out": "Seller Shipped Out",
   "Shipping To Varnley": "Shipping To Varnley",
   "Shipping to Varnley": "Shipping to Varnley",
+  "Shoe Size": "Shoe Size",
+  "Shoe Size:": "Shoe Size:",
+  "Shoe category is required": "Shoe category is required",
+  "Shoe size is required": "Shoe size is required",
+  "Shoe unit is required": "Shoe unit is required",
   "Show password": "Show password",
+  "Size Chart": "Size Chart",
+  "Size Unit:": "Size Unit:",
+  "Size:": "Size:",
   "Sold From Storage": "Sold From Storage",
   "Something went wrong": "Something went wrong",
   "Something went wrong! Please try again.": "Something went wrong! Please try again.",
@@ -159,14 +213,39 @@ export const messages: Messages = {
   "Street Address": "Street Address",
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
+  "Tee Size:": "Tee Size:",
+  "Tee size is required": "Tee size is required",
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "UP TO {discount} OFF": [
+    "UP TO ",
+    [
+      "discount"
+    ],
+    " OFF"
+  ],
   "UPDATE LIST": "UPDATE LIST",
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
+  "UPPER": "UPPER",
+  "VARNLEY Verified": "VARNLEY Verified",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
+  "Valid until {date}": [
+    "Valid until ",
+    [
+      "date"
+    ]
+  ],
+  "View All": "View All",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
+  "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
+  "We ship to the {0}": [
+    "We ship to the ",
+    [
+      "0"
+    ]
+  ],
   "YOUR PROMO CODE IS IN": "YOUR PROMO CODE IS IN",
   "Yamato": "Yamato",
   "day": "day",
@@ -189,5 +268,11 @@ export const messages: Messages = {
       "0"
     ],
     "% off"
+  ],
+  "{discount} OFF": [
+    [
+      "discount"
+    ],
+    " OFF"
   ]
 };

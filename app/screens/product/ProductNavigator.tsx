@@ -15,6 +15,7 @@ import type { ProductContextValue } from './context/productContextTypes';
 import { useHeldParams } from './context/useHeldParams';
 import { useProductContextValue } from './context/useProductContextValue';
 import ProductScreen from './ProductScreen';
+import ProductSizeChart from './sizeChart/ProductSizeChart';
 import { ProductStackHeader } from './ProductStackHeader';
 
 const slideUp: StackNavigationOptions = { animation: 'slide_from_bottom' };
@@ -29,7 +30,7 @@ export const PRODUCT_ROUTES: readonly {
   { name: 'Product', component: ProductScreen },
   { name: 'ProductLookbookFeed', component: PlaceholderScreen, options: slideUp },
   { name: 'Sizes', component: PlaceholderScreen, options: slideUp },
-  { name: 'SizeChart', component: PlaceholderScreen, options: slideUp },
+  { name: 'SizeChart', component: ProductSizeChart, options: slideUp },
   { name: 'SizesWishlist', component: PlaceholderScreen, options: sheet },
   { name: 'MakeOffer', component: PlaceholderScreen },
   { name: 'BuyReview', component: PlaceholderScreen },
