@@ -119,6 +119,7 @@ export const ProductCard = memo(function ProductCard({
         borderWidth={look.border}
         borderColor="gray7"
         bg="white"
+        testID={`product-card-box-${product.name_slug}`}
         {...layout}
       >
         <Box

@@ -20,6 +20,8 @@ import { ProductStackHeader } from './ProductStackHeader';
 
 const slideUp: StackNavigationOptions = { animation: 'slide_from_bottom' };
 const sheet: StackNavigationOptions = { presentation: 'modal' };
+// Browsers would otherwise scroll the whole page, taking the bottom bar along with it.
+const fixedPage: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 /** The routes of the product stack in order, with their screens and transitions. */
 export const PRODUCT_ROUTES: readonly {
@@ -27,7 +29,7 @@ export const PRODUCT_ROUTES: readonly {
   component: ComponentType;
   options?: StackNavigationOptions;
 }[] = [
-  { name: 'Product', component: ProductScreen },
+  { name: 'Product', component: ProductScreen, options: fixedPage },
   { name: 'ProductLookbookFeed', component: PlaceholderScreen, options: slideUp },
   { name: 'Sizes', component: PlaceholderScreen, options: slideUp },
   { name: 'SizeChart', component: ProductSizeChart, options: slideUp },

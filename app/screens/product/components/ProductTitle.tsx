@@ -56,10 +56,10 @@ export const ProductTitle = memo(function ProductTitle({ product }: { product: P
                 flexDirection="row"
                 alignItems="center"
                 gap={1}
+                height={24}
                 bg="gray7"
                 borderRadius={12}
                 px={4}
-                py={2}
               >
                 {chip.slug === 'instant-delivery' && (
                   <Ionicons name="flash-sharp" size={14} color={theme.colors.green} />
