@@ -15,14 +15,18 @@ export const productOf = (fields: Partial<Product>): Product =>
 
 /**
  * Renders a piece of the product stack with a context value of the test's own: the default
- * value with the given members replaced. `update` publishes a changed value, as a refetch would.
+ * value, loaded, with the given members replaced. `update` publishes a changed value, as a refetch would.
  */
 export function renderInProductContext(
   ui: ReactElement,
   value: Partial<ProductContextValue>,
   options: ProvidersOptions = {},
 ) {
-  const store = createProductContextStore({ ...defaultProductContextValue, ...value });
+  const store = createProductContextStore({
+    ...defaultProductContextValue,
+    isFetching: false,
+    ...value,
+  });
   const result = renderWithProviders(
     <ProductContext.Provider value={store}>{ui}</ProductContext.Provider>,
     options,
