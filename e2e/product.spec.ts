@@ -76,7 +76,7 @@ test.describe('the product page', () => {
     await expect(sheet.getByText('US', { exact: true })).toBeVisible();
     await expect(sheet.getByTestId('size-chart-row-0')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/product-size-chart.png', animations: 'disabled' });
-    await page.getByTestId('size-chart-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(sheet).toBeHidden();
   });
 
@@ -92,9 +92,10 @@ test.describe('the product page', () => {
   test('toggles the heart of a one-size product', async ({ page, request }) => {
     await startSignedIn(page);
     await page.goto(`/${ONE_SIZE_CAP}`);
-    await expect(page.getByTestId('wishlist-heart-outline')).toBeVisible();
-    await page.getByTestId('wishlist-button').click();
-    await expect(page.getByTestId('wishlist-heart-filled')).toBeVisible();
+    const heart = page.getByTestId('size-wishlist-OS');
+    await expect(heart).toHaveAttribute('aria-selected', 'false');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: 'e2e/artifacts/product-wishlisted.png' });
     const toggles = (await backend(request).requests()).filter(
       (entry) => entry.method === 'PUT' && entry.path.startsWith('/me/wishlist'),
@@ -103,9 +104,8 @@ test.describe('the product page', () => {
 
     // Wishlisting is a moment to ask for push notifications.
     await page.getByText('GIVE UP THESE BENEFITS').click();
-
-    await page.getByTestId('wishlist-button').click();
-    await expect(page.getByTestId('wishlist-heart-outline')).toBeVisible();
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-selected', 'false');
   });
 
   test('opens a related product from its card', async ({ page }) => {

@@ -132,8 +132,14 @@ jest.mock('@expo/vector-icons', () => {
 // Stacks need the gesture handler's native module; it ships its own stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 
-// Animations and gestures run natively on phones: tests get the libraries' own stand-ins.
+// The crash-report SDK starts timers when it is imported; tests never send reports.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  setUser: jest.fn(),
+  TouchEventBoundary: ({ children }: { children: unknown }) => children,
+}));
+
+// Animations run natively on phones: tests get the libraries' own stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('react-native-gesture-handler/jestSetup');

@@ -45,9 +45,43 @@ function LookbookIcon({ color }: { color: string }) {
   );
 }
 
+const HomeIcon = tabIcon('home');
+const BrowseIcon = tabIcon('text-search');
+const AccountIcon = tabIcon('account');
+
 export default function BottomTabNavigator() {
   const insets = useSafeAreaInsets();
   const { i18n } = useLingui();
+  const tabs = [
+    {
+      name: 'HomeStack',
+      component: HomeNavigator,
+      icon: HomeIcon,
+      testID: 'tab-home',
+      label: i18n._('Home'),
+    },
+    {
+      name: 'BrowseStack',
+      component: BrowseNavigator,
+      icon: BrowseIcon,
+      testID: 'tab-browse',
+      label: i18n._('Browse'),
+    },
+    {
+      name: 'LookbookFeedStack',
+      component: LookbookFeedNavigator,
+      icon: LookbookIcon,
+      testID: 'tab-lookbook',
+      label: i18n._('Lookbook'),
+    },
+    {
+      name: 'AccountStack',
+      component: AccountNavigator,
+      icon: AccountIcon,
+      testID: 'tab-account',
+      label: i18n._('Account'),
+    },
+  ];
   return (
     <Tab.Navigator
       screenOptions={{
@@ -62,42 +96,18 @@ export default function BottomTabNavigator() {
         },
       }}
     >
-      <Tab.Screen
-        name="HomeStack"
-        component={HomeNavigator}
-        options={{
-          tabBarIcon: tabIcon('home'),
-          tabBarButtonTestID: 'tab-home',
-          tabBarAccessibilityLabel: i18n._('Home'),
-        }}
-      />
-      <Tab.Screen
-        name="BrowseStack"
-        component={BrowseNavigator}
-        options={{
-          tabBarIcon: tabIcon('text-search'),
-          tabBarButtonTestID: 'tab-browse',
-          tabBarAccessibilityLabel: i18n._('Browse'),
-        }}
-      />
-      <Tab.Screen
-        name="LookbookFeedStack"
-        component={LookbookFeedNavigator}
-        options={{
-          tabBarIcon: LookbookIcon,
-          tabBarButtonTestID: 'tab-lookbook',
-          tabBarAccessibilityLabel: i18n._('Lookbook'),
-        }}
-      />
-      <Tab.Screen
-        name="AccountStack"
-        component={AccountNavigator}
-        options={{
-          tabBarIcon: tabIcon('account'),
-          tabBarButtonTestID: 'tab-account',
-          tabBarAccessibilityLabel: i18n._('Account'),
-        }}
-      />
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarIcon: tab.icon,
+            tabBarButtonTestID: tab.testID,
+            tabBarAccessibilityLabel: tab.label,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -10,18 +10,12 @@ import {
 } from '../records';
 import type { MarketContext } from '../utils/fees/marketContext';
 import { defaultFeeTables, type FeeTables } from '../utils/fees/records';
+import { SGD } from './fixtures';
 
 const currency = (fields: Partial<Currency>): Currency => withDefaults(defaultCurrency, fields);
 
-export const SGD = currency({
-  id: 1,
-  code: 'SGD',
-  rate: 1,
-  precision: 0.01,
-  payout_precision: 0.1,
-  min_offer_price: 30,
-  min_list_price: 30,
-});
+// The base currency is the one every test shares.
+export { SGD };
 export const USD = currency({ id: 2, code: 'USD', rate: 0.74, precision: 0.01 });
 export const IDR = currency({
   id: 6,

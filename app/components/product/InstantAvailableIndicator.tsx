@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useLingui } from '@lingui/react';
-import { memo } from 'react';
 
 import { theme } from '../../theme';
 import { Box, type BoxProps } from '../Box';
@@ -12,37 +11,36 @@ export type InstantAvailableIndicatorProps = BoxProps & {
   size?: 'sm' | 'md' | 'lg';
 };
 
-const ICON_ONLY_SIZES = { sm: 14, md: 16, lg: 18 } as const;
-const WITH_TEXT_SIZES = { sm: 12, md: 14, lg: 16 } as const;
+const ICON = { sm: 14, md: 16, lg: 18 } as const;
+const GLYPH = { sm: 12, md: 14, lg: 16 } as const;
 
-/** The mark of a product (or list) that ships at once from our storage. */
-export const InstantAvailableIndicator = memo(function InstantAvailableIndicator({
+/** The green lightning mark of products and lists that ship at once. */
+export function InstantAvailableIndicator({
   isInstantAvailable,
   view = 'full',
   size = 'md',
-  ...props
+  ...layout
 }: InstantAvailableIndicatorProps) {
   const { i18n } = useLingui();
   if (!isInstantAvailable) return null;
-  const green = theme.colors.green;
-  if (view === 'icon') {
+  if (view === 'icon')
     return (
-      <Box testID="instant-available" {...props}>
-        <Ionicons name="flash-sharp" size={ICON_ONLY_SIZES[size]} color={green} />
+      <Box {...layout}>
+        <Ionicons name="flash-sharp" size={ICON[size]} color={theme.colors.green} />
       </Box>
     );
-  }
   return (
-    <Box flexDirection="row" alignItems="center" testID="instant-available" {...props}>
-      <Ionicons name="flash-sharp" size={WITH_TEXT_SIZES[size]} color={green} />
+    <Box flexDirection="row" alignItems="center" {...layout}>
+      <Ionicons name="flash-sharp" size={GLYPH[size]} color={theme.colors.green} />
       <Text
         color="green"
         fontFamily="bold"
         textTransform="uppercase"
         fontSize={size === 'lg' ? 3 : 0}
+        ml={1}
       >
         {view === 'full' ? i18n._('Instant Available') : i18n._('Available')}
       </Text>
     </Box>
   );
-});
+}

@@ -144,6 +144,7 @@ export const ProductCard = memo(function ProductCard({
           <InstantAvailableIndicator
             isInstantAvailable={!!product.is_instant_available}
             view={section === 'Browse' ? 'half' : 'icon'}
+            testID="instant-available"
             style={{ marginTop: -10, marginRight: -6 }}
           />
         </Box>

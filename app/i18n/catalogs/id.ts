@@ -2,6 +2,8 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+  " for $15 / MYR 45 Off": " for $15 / MYR 45 Off",
+  " for $25 / MYR 75 Off": " for $25 / MYR 75 Off",
   "({product_discount}% off)": [
     "(",
     [
@@ -30,7 +32,10 @@ export const messages: Messages = {
   "Address": "Address",
   "Address Line 2 (optional)": "Address Line 2 (optional)",
   "All": "All",
+  "All Lists": "All Lists",
   "App/Suite/Unit": "App/Suite/Unit",
+  "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
+  "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
   "Arrived For Authentication": "Arrived For Authentication",
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
@@ -39,6 +44,7 @@ export const messages: Messages = {
   "BRAND NEW": "BRAND NEW",
   "BUY NOW": "BUY NOW",
   "BUY/OFFER": "BUY/OFFER",
+  "BUYER GUIDE": "BUYER GUIDE",
   "Back": "Back",
   "Brand New": "Brand New",
   "Browse": "Browse",
@@ -47,22 +53,47 @@ export const messages: Messages = {
   "COLLAB": "COLLAB",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
+  "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
   "CREATE POST": "CREATE POST",
+  "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
   "Cancel": "Cancel",
   "Category:": "Category:",
   "Celebrity Collection": "Celebrity Collection",
+  "Cheapest": "Cheapest",
+  "Checkout {0} at Varnley. {referralMsg}{LB}{1}": [
+    "Checkout ",
+    [
+      "0"
+    ],
+    " at Varnley. ",
+    [
+      "referralMsg"
+    ],
+    [
+      "LB"
+    ],
+    [
+      "1"
+    ]
+  ],
   "Chunghwa Post": "Chunghwa Post",
   "City/District": "City/District",
   "City/Suburb": "City/Suburb",
   "Close": "Close",
   "County/City": "County/City",
+  "DELETE LIST": "DELETE LIST",
+  "DELETE OFFER": "DELETE OFFER",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
   "Date": "Date",
+  "Decrease price": "Decrease price",
+  "Delete List": "Delete List",
+  "Delete Offer": "Delete Offer",
   "Delivered": "Delivered",
   "Delivering To You": "Delivering To You",
   "Delivery Requested": "Delivery Requested",
+  "Dismiss": "Dismiss",
   "Done": "Done",
   "Drop-off": "Drop-off",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
@@ -71,6 +102,9 @@ export const messages: Messages = {
   "Enter Referral Code": "Enter Referral Code",
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Extra Line (optional)": "Extra Line (optional)",
+  "FEATURED SELLER": "FEATURED SELLER",
+  "Fastest": "Fastest",
+  "Featured": "Featured",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
   "Free": "Free",
   "Free Delivery": "Free Delivery",
@@ -79,31 +113,88 @@ export const messages: Messages = {
   "GO TO SETTINGS": "GO TO SETTINGS",
   "GOT IT": "GOT IT",
   "Get Notified": "Get Notified",
+  "Get {referralValue} off your first purchase when you sign up on Varnley using my referral code {referralCode}{LB}{0}": [
+    "Get ",
+    [
+      "referralValue"
+    ],
+    " off your first purchase when you sign up on Varnley using my referral code ",
+    [
+      "referralCode"
+    ],
+    [
+      "LB"
+    ],
+    [
+      "0"
+    ]
+  ],
   "HCT Logistics": "HCT Logistics",
+  "HOW DOES IT WORK?": "HOW DOES IT WORK?",
   "Hide password": "Hide password",
   "Home": "Home",
+  "Increase price": "Increase price",
   "Instant Available": "Instant Available",
   "Instant Delivery": "Instant Delivery",
+  "Instant Delivery products are pre-verified and ready to ship with priority processing.": "Instant Delivery products are pre-verified and ready to ship with priority processing.",
+  "International": "International",
+  "International:": "International:",
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
   "LIST CONFIRMED": "LIST CONFIRMED",
+  "LOG IN": "LOG IN",
+  "LOG IN TO BUY": "LOG IN TO BUY",
+  "LOG IN TO SELL": "LOG IN TO SELL",
+  "LOGIN TO BUY": "LOGIN TO BUY",
+  "LOGIN TO OFFER": "LOGIN TO OFFER",
   "LOOKBOOK": "LOOKBOOK",
+  "Last Sales": "Last Sales",
+  "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
   "Let's Go": "Let's Go",
+  "Link copied to clipboard": "Link copied to clipboard",
   "Listed From Storage": "Listed From Storage",
+  "Local": "Local",
+  "Local:": "Local:",
   "Lookbook": "Lookbook",
   "MAIN COLOUR": "MAIN COLOUR",
   "MAKE LIST": "MAKE LIST",
   "MAKE OFFER": "MAKE OFFER",
+  "MATCH HIGHEST OFFER": "MATCH HIGHEST OFFER",
+  "MATCH LOWEST LIST": "MATCH LOWEST LIST",
   "MIDSOLE": "MIDSOLE",
   "MORE LIKE THIS": "MORE LIKE THIS",
   "MY SIZE": "MY SIZE",
   "Make a List": "Make a List",
+  "Minimum offer price is {0}": [
+    "Minimum offer price is ",
+    [
+      "0"
+    ]
+  ],
   "More information": "More information",
   "Most Popular": "Most Popular",
   "NICKNAME": "NICKNAME",
+  "NO LIST PRICE": "NO LIST PRICE",
+  "No data available": "No data available",
+  "No list available for the selected filter.": "No list available for the selected filter.",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
+  "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OK": "OK",
+  "ONE SIZE": "ONE SIZE",
+  "OPEN SETTINGS": "OPEN SETTINGS",
+  "Offer price should be in multiple of {0}": [
+    "Offer price should be in multiple of ",
+    [
+      "0"
+    ]
+  ],
+  "Order #{transactionRef}": [
+    "Order #",
+    [
+      "transactionRef"
+    ]
+  ],
   "Order Canceled": "Order Canceled",
   "Own a referral code?{LB}Enter now to redeem {refereeDiscountValue} off your first purchase discount code.": [
     "Own a referral code?",
@@ -141,6 +232,15 @@ export const messages: Messages = {
   "Phone": "Phone",
   "Pickup": "Pickup",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
+  "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Pre-verified with priority processing. Estimated arrive in 3-5 days.",
+  "Price history": "Price history",
+  "Pricing includes priority processing of {instantDeliveryFee}. <0>Learn more</0>": [
+    "Pricing includes priority processing of ",
+    [
+      "instantDeliveryFee"
+    ],
+    ". <0>Learn more</0>"
+  ],
   "Product In Storage": "Product In Storage",
   "Promocode is invalid": "Promocode is invalid",
   "Promocodes ({count})": [
@@ -160,19 +260,39 @@ export const messages: Messages = {
   "REVIEW OFFER": "REVIEW OFFER",
   "REVIEW PURCHASE": "REVIEW PURCHASE",
   "REVIEW SALE": "REVIEW SALE",
+  "Raffle": "Raffle",
   "Re-Payout Processed": "Re-Payout Processed",
   "Re-Payout Requested": "Re-Payout Requested",
   "Read Less": "Read Less",
   "Read More": "Read More",
+  "Recommend": "Recommend",
+  "Referral": "Referral",
+  "Retailer": "Retailer",
   "Return Fee": "Return Fee",
   "SALE CONFIRMED": "SALE CONFIRMED",
   "SEARCH": "SEARCH",
   "SELECT GRADE": "SELECT GRADE",
   "SELECT PAYMENT": "SELECT PAYMENT",
   "SELECT SIZE": "SELECT SIZE",
+  "SELECTED": "SELECTED",
+  "SELL NOW": "SELL NOW",
+  "SELLER GUIDE": "SELLER GUIDE",
   "SILHOUETTE": "SILHOUETTE",
   "SIZE CHART": "SIZE CHART",
+  "SIZE SELECTED": "SIZE SELECTED",
+  "SIZE: {size}": [
+    "SIZE: ",
+    [
+      "size"
+    ]
+  ],
   "SKU": "SKU",
+  "SKU: {0}": [
+    "SKU: ",
+    [
+      "0"
+    ]
+  ],
   "SPECIFICATIONS": "SPECIFICATIONS",
   "STAY TUNED!": "STAY TUNED!",
   "Sagawa Express": "Sagawa Express",
@@ -181,6 +301,7 @@ export const messages: Messages = {
   "Select Category": "Select Category",
   "Select Size Unit": "Select Size Unit",
   "Select Tee Size": "Select Tee Size",
+  "Select your size to get notifications for price drops and restocks.": "Select your size to get notifications for price drops and restocks.",
   "Self Drop-Off at Varnley": "Self Drop-Off at Varnley",
   "Self Drop-off": "Self Drop-off",
   "Sell for {0} or List for more": [
@@ -191,21 +312,59 @@ export const messages: Messages = {
     " or List for more"
   ],
   "Seller Shipped Out": "Seller Shipped Out",
+  "Share": "Share",
   "Shipping To Varnley": "Shipping To Varnley",
   "Shipping to Varnley": "Shipping to Varnley",
+  "Ships To:": "Ships To:",
+  "Ships to Varnley first for verification.": "Ships to Varnley first for verification.",
+  "Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.": "Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.",
   "Shoe Size": "Shoe Size",
   "Shoe Size:": "Shoe Size:",
   "Shoe category is required": "Shoe category is required",
   "Shoe size is required": "Shoe size is required",
   "Shoe unit is required": "Shoe unit is required",
   "Show password": "Show password",
+  "Sign up on Varnley using my referral code {referralCode} to get {referralValue} off your first purchase and join the raffle campaign to get {0} with steal price!{LB}{1}": [
+    "Sign up on Varnley using my referral code ",
+    [
+      "referralCode"
+    ],
+    " to get ",
+    [
+      "referralValue"
+    ],
+    " off your first purchase and join the raffle campaign to get ",
+    [
+      "0"
+    ],
+    " with steal price!",
+    [
+      "LB"
+    ],
+    [
+      "1"
+    ]
+  ],
+  "Sign up with my referral code {0} for {refereeDiscountValue} off your first purchase.": [
+    "Sign up with my referral code ",
+    [
+      "0"
+    ],
+    " for ",
+    [
+      "refereeDiscountValue"
+    ],
+    " off your first purchase."
+  ],
   "Size Chart": "Size Chart",
   "Size Unit:": "Size Unit:",
   "Size:": "Size:",
   "Sold From Storage": "Sold From Storage",
+  "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.": "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.",
   "Something went wrong": "Something went wrong",
   "Something went wrong! Please try again.": "Something went wrong! Please try again.",
   "Sorry, the app ran into a problem. Restart it to carry on.": "Sorry, the app ran into a problem. Restart it to carry on.",
+  "Sort By:": "Sort By:",
   "State": "State",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
@@ -213,9 +372,14 @@ export const messages: Messages = {
   "Street Address": "Street Address",
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
+  "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
+  "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
+  "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
+  "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
+  "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
   "UP TO {discount} OFF": [
     "UP TO ",
@@ -228,8 +392,11 @@ export const messages: Messages = {
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
+  "Use code: ": "Use code: ",
   "VARNLEY Verified": "VARNLEY Verified",
+  "VERIFIED RETAILER": "VERIFIED RETAILER",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
+  "VIEW MY WISHLIST": "VIEW MY WISHLIST",
   "Valid until {date}": [
     "Valid until ",
     [
@@ -246,8 +413,70 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Wishlist {size}": [
+    "Wishlist ",
+    [
+      "size"
+    ]
+  ],
+  "YOUR OFFER ({0})": [
+    "YOUR OFFER (",
+    [
+      "0"
+    ],
+    ")"
+  ],
   "YOUR PROMO CODE IS IN": "YOUR PROMO CODE IS IN",
   "Yamato": "Yamato",
+  "You are about to be the Highest Offer.{LB}Complete your offer to become the highest offer!": [
+    "You are about to be the Highest Offer.",
+    [
+      "LB"
+    ],
+    "Complete your offer to become the highest offer!"
+  ],
+  "You are about to buy the Lowest List.{LB}Head to Buy now!": [
+    "You are about to buy the Lowest List.",
+    [
+      "LB"
+    ],
+    "Head to Buy now!"
+  ],
+  "You are not the Highest Offer.{LB}": [
+    "You are not the Highest Offer.",
+    [
+      "LB"
+    ]
+  ],
+  "You are not the Highest Offer.{LB}The highest offer is {0} - Offer now!": [
+    "You are not the Highest Offer.",
+    [
+      "LB"
+    ],
+    "The highest offer is ",
+    [
+      "0"
+    ],
+    " - Offer now!"
+  ],
+  "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
+  "You have selected your own list.": "You have selected your own list.",
+  "You have selected your own offer.": "You have selected your own offer.",
+  "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
+  "Your offer matches the Highest Offer.{LB}": [
+    "Your offer matches the Highest Offer.",
+    [
+      "LB"
+    ]
+  ],
+  "Your offer matches the Highest Offer.{LB}Offer higher to become the highest offer!": [
+    "Your offer matches the Highest Offer.",
+    [
+      "LB"
+    ],
+    "Offer higher to become the highest offer!"
+  ],
+  "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
   "day": "day",
   "days": "days",
   "zingala": "zingala",
@@ -268,6 +497,12 @@ export const messages: Messages = {
       "0"
     ],
     "% off"
+  ],
+  "{day} DAYS": [
+    [
+      "day"
+    ],
+    " DAYS"
   ],
   "{discount} OFF": [
     [

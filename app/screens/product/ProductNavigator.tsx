@@ -14,8 +14,11 @@ import { createProductContextStore, ProductContext } from './context/ProductCont
 import type { ProductContextValue } from './context/productContextTypes';
 import { useHeldParams } from './context/useHeldParams';
 import { useProductContextValue } from './context/useProductContextValue';
+import MakeOffer from './makeOffer/MakeOffer';
 import ProductScreen from './ProductScreen';
 import ProductSizeChart from './sizeChart/ProductSizeChart';
+import ProductSizes from './sizes/ProductSizes';
+import ProductSizeWishlist from './wishlist/ProductSizeWishlist';
 import { ProductStackHeader } from './ProductStackHeader';
 
 const slideUp: StackNavigationOptions = { animation: 'slide_from_bottom' };
@@ -31,10 +34,10 @@ export const PRODUCT_ROUTES: readonly {
 }[] = [
   { name: 'Product', component: ProductScreen, options: fixedPage },
   { name: 'ProductLookbookFeed', component: PlaceholderScreen, options: slideUp },
-  { name: 'Sizes', component: PlaceholderScreen, options: slideUp },
+  { name: 'Sizes', component: ProductSizes, options: slideUp },
   { name: 'SizeChart', component: ProductSizeChart, options: slideUp },
-  { name: 'SizesWishlist', component: PlaceholderScreen, options: sheet },
-  { name: 'MakeOffer', component: PlaceholderScreen },
+  { name: 'SizesWishlist', component: ProductSizeWishlist, options: sheet },
+  { name: 'MakeOffer', component: MakeOffer },
   { name: 'BuyReview', component: PlaceholderScreen },
   { name: 'PaymentSelect', component: PlaceholderScreen },
   {

@@ -13,7 +13,6 @@ import { ScrollContainer } from '../../components/layout/ScrollContainer';
 import { ProductCardStacked } from '../../components/product/ProductCardStacked';
 import { useStoreState } from '../../store/store';
 import { AnnouncementTicker } from './components/AnnouncementTicker';
-import type { BottomSheetModalHandle } from './components/BottomSheetModal';
 import { CertifiedBadge } from './components/CertifiedBadge';
 import { ProductCta } from './components/ProductCta';
 import { ProductDescription } from './components/ProductDescription';
@@ -22,7 +21,7 @@ import { ProductLookbookSection } from './components/ProductLookbookSection';
 import { ProductSectionHeading } from './components/ProductSectionHeading';
 import { ProductSpecifications } from './components/ProductSpecifications';
 import { ProductTitle } from './components/ProductTitle';
-import { PromocodeBottomSheet } from './components/PromocodeBottomSheet';
+import { PromocodeBottomSheet, type PromocodeSheetHandle } from './components/PromocodeBottomSheet';
 import { SeparatorBar } from './components/SeparatorBar';
 import { useProductContext } from './context/ProductContext';
 import { SizeChartBottomSheet } from './sizeChart/SizeChartBottomSheet';
@@ -41,7 +40,7 @@ export default function ProductScreen() {
   const hasLookbook = useProductContext((value) => value.lookbook.lookbookFeeds.length > 0);
   const hasSizeMap = useProductContext((value) => Object.keys(value.size.map).length > 0);
   const userId = useStoreState((state) => state.user.user.id);
-  const promocodeSheet = useRef<BottomSheetModalHandle>(null);
+  const promocodeSheet = useRef<PromocodeSheetHandle>(null);
 
   useDelayedProductReports(product, route);
 

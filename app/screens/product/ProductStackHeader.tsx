@@ -1,15 +1,21 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useContext } from 'react';
 
-import { AppHeader } from '../../components/layout/AppHeader';
 import { useProductContext } from './context/ProductContext';
 import { HeldParamsContext } from './context/HeldParamsContext';
+import { ProductAppHeader } from './header/ProductAppHeader';
 import { getProductScreenTitle } from './productScreenTitle';
 
-/** The header of the product stack's screens, titled from the product and the held parameters. */
+/**
+ * The header of the product stack's screens, titled from the product and the held parameters,
+ * unless the screen has set a title of its own (the make-offer screen does when it turns into
+ * buying now).
+ */
 export function ProductStackHeader(props: StackHeaderProps) {
   const product = useProductContext((value) => value.product);
   const params = useContext(HeldParamsContext);
-  const title = getProductScreenTitle(props.route.name, product, params);
-  return <AppHeader {...props} options={{ ...props.options, headerTitle: title }} />;
+  const own = props.options.headerTitle;
+  const title =
+    typeof own === 'string' ? own : getProductScreenTitle(props.route.name, product, params);
+  return <ProductAppHeader {...props} options={{ ...props.options, headerTitle: title }} />;
 }

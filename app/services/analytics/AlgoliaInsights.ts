@@ -1,7 +1,7 @@
 // Click and conversion events of product lists that came from the search service. A click is
 // remembered per product, so that a later offer, purchase, list or wishlist entry of that product
 // is credited to the search that led to it.
-import { insightsClient, type EventsItems, type InsightsClient } from 'algoliasearch';
+import { insightsClient, type EventsItems, type InsightsClient } from '@algolia/client-insights';
 
 import { store } from '../../store/store';
 import { sentryCapture } from '../sentryCapture';

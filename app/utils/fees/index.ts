@@ -54,3 +54,5 @@ export {
 } from './promocodes';
 export type { HighestPromocode, ProductPromocodes, PromocodeSource } from './promocodes';
 export { getMarketContext } from './getMarketContext';
+export { useProductPromocodes } from './useProductPromocodes';
+export { useStorageSellingFeePromotion } from './useStorageSellingFeePromotion';

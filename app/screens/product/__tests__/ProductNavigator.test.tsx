@@ -65,6 +65,8 @@ describe('the product stack', () => {
     );
     expect(await screen.findByTestId('product-name')).toBeTruthy();
     act(() => navigationRef.navigate('ProductStack', { screen: 'SizesWishlist' }));
-    await waitFor(() => expect(screen.queryByText('ADD TO WISHLIST')).toBeNull());
+    // Its own title row with a close button instead of the stack's header.
+    expect(await screen.findByTestId('size-wishlist-close')).toBeTruthy();
+    expect(screen.getAllByText('ADD TO WISHLIST')).toHaveLength(1);
   });
 });

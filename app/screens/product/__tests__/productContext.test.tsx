@@ -14,7 +14,6 @@ import type { ProductContextValue } from '../context/productContextTypes';
 import { AlgoliaInsights } from '../../../services/analytics/AlgoliaInsights';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
 
-// The product page stands in as a probe that hands the test what the context holds.
 // Every screen of the stack stands in as a probe that hands the test what the context holds.
 const mockSeen: { value?: ProductContextValue } = {};
 jest.mock('../../../navigation/PlaceholderScreen', () => {
@@ -100,7 +99,7 @@ describe('the requests of a product page', () => {
     renderProductStack(
       {
         slug: 'air-jordan-1-chicago',
-        screen: 'MakeOffer',
+        screen: 'BuyReview',
         params: { offer_list_id: 'offer', size: 'US 9' },
       },
       { seed: { user: mayaWithOwnCountries(2), token: 'dev-token-maya' } },
@@ -124,7 +123,7 @@ describe('the requests of a product page', () => {
       expect(current().highLowOfferLists.highest_local_offer_price).not.toBeNull(),
     );
     act(() =>
-      navigationRef.navigate('ProductStack', { screen: 'MakeOffer', params: { size: 'US 10' } }),
+      navigationRef.navigate('ProductStack', { screen: 'BuyReview', params: { size: 'US 10' } }),
     );
     await waitFor(() =>
       expect(sentPaths()).toContain('sales/last-sales/101/US%2010?where[active:eq]=true'),

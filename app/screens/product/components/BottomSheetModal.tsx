@@ -1,96 +1,90 @@
-import { useLingui } from '@lingui/react';
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { Animated, Modal, Pressable, StyleSheet, type DimensionValue } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WINDOW_HEIGHT } from '../../../config';
 import { theme } from '../../../theme';
 
-export interface BottomSheetModalHandle {
-  present: () => void;
-  dismiss: () => void;
-}
-
 export interface BottomSheetModalProps {
-  /** The sheet's height: a share of the screen such as "75%", or points. */
-  snapPoint: DimensionValue;
+  isOpen: boolean;
+  /** The user dismissed the sheet (backdrop tap or the back action). */
+  onDismiss: () => void;
+  /** The sheet's height as a share of the screen's height. */
+  snapPoint?: number;
   children: ReactNode;
   testID?: string;
 }
 
+const SLIDE_MS = 220;
+
 /**
- * A sheet that slides up over a dimmed page; a tap on the dimmed part or the system back
- * action closes it.
+ * A sheet that slides up over a dimmed screen. Its content mounts while it is presented and
+ * goes away once it has slid down again.
  */
-export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetModalProps>(
-  function BottomSheetModal({ snapPoint, children, testID }, ref) {
-    const { i18n } = useLingui();
-    const { bottom } = useSafeAreaInsets();
-    const [open, setOpen] = useState(false);
-    const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
+export function BottomSheetModal({
+  isOpen,
+  onDismiss,
+  snapPoint = 0.85,
+  children,
+  testID,
+}: BottomSheetModalProps) {
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const sheetHeight = Math.round(height * snapPoint);
+  const [offset] = useState(() => new Animated.Value(sheetHeight));
+  const [mounted, setMounted] = useState(isOpen);
+  if (isOpen && !mounted) setMounted(true);
 
-    const dismiss = useCallback(() => setOpen(false), []);
-    useImperativeHandle(ref, () => ({ present: () => setOpen(true), dismiss }), [dismiss]);
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: isOpen ? 0 : sheetHeight,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isOpen) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [isOpen, offset, sheetHeight]);
 
-    useEffect(() => {
-      if (!open) return;
-      offset.setValue(WINDOW_HEIGHT);
-      Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
-    }, [open, offset]);
-
-    return (
-      <Modal visible={open} transparent animationType="fade" onRequestClose={dismiss}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={i18n._('Close')}
-          testID={testID ? `${testID}-backdrop` : undefined}
-          style={styles.backdrop}
-          onPress={dismiss}
-        />
-        <Animated.View
-          testID={testID}
-          style={[
-            styles.sheet,
-            { height: snapPoint, paddingBottom: bottom, transform: [{ translateY: offset }] },
-          ]}
-        >
-          {children}
-        </Animated.View>
-      </Modal>
-    );
-  },
-);
+  if (!mounted) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
+      <Pressable
+        testID="bottom-sheet-backdrop"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onDismiss}
+      />
+      <Animated.View
+        testID={testID}
+        accessibilityViewIsModal
+        style={[
+          styles.sheet,
+          { height: sheetHeight, paddingBottom: bottom, transform: [{ translateY: offset }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     backgroundColor: theme.colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
     shadowColor: '#000',
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.15,
     shadowRadius: 12,
     elevation: 12,
-    overflow: 'hidden',
   },
 });

@@ -10,7 +10,7 @@ import { useCurrencyUtils } from '../../../utils/money';
 import { useProductContext } from '../context/ProductContext';
 import { RightArrowIcon } from '../icons/RightArrowIcon';
 import { ProductWishlistButton } from './ProductWishlistButton';
-import { useProductPromocodes } from './useProductPromocodes';
+import { useProductPromocodes } from '../../../utils/fees/useProductPromocodes';
 
 /** The bar at the foot of the product page: wishlist, buy or offer, sell or list. */
 export function ProductCta({ handlePresentModalPress }: { handlePresentModalPress: () => void }) {

@@ -8,6 +8,7 @@ import type { Product } from '../../../records';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { navigateToBrowse } from '../../browse/navigateToBrowse';
+import { RoundGreyBox } from '../buyOptions/RoundGreyBox';
 import { getChipFilter, getProductChips } from './productChips';
 import { ShippingText } from './ShippingText';
 
@@ -52,22 +53,14 @@ export const ProductTitle = memo(function ProductTitle({ product }: { product: P
                 navigateToBrowse(navigation, 'All', getChipFilter(chip.slug, product.class))
               }
             >
-              <Box
-                flexDirection="row"
-                alignItems="center"
-                gap={1}
-                height={24}
-                bg="gray7"
-                borderRadius={12}
-                px={4}
-              >
+              <RoundGreyBox gap={1} height={24} borderRadius={12}>
                 {chip.slug === 'instant-delivery' && (
                   <Ionicons name="flash-sharp" size={14} color={theme.colors.green} />
                 )}
                 <Text fontSize={0} fontFamily="bold" textTransform="uppercase" color="textBlack">
                   {i18n._(chip.name)}
                 </Text>
-              </Box>
+              </RoundGreyBox>
             </ButtonBase>
           ))}
         </Box>

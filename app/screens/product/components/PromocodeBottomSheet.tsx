@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useLingui } from '@lingui/react';
-import { memo, type RefObject } from 'react';
+import { memo, useImperativeHandle, useState, type RefObject } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Box, ButtonBase, Text } from '../../../components';
@@ -10,14 +10,19 @@ import { toDate } from '../../../utils/dateHelpers';
 import type { HighestPromocode } from '../../../utils/fees/promocodes';
 import { useCurrencyUtils } from '../../../utils/money';
 import { useProductContext } from '../context/ProductContext';
-import { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModal';
+import { BottomSheetModal } from './BottomSheetModal';
 import { SeparatorBar } from './SeparatorBar';
-import { useProductPromocodes } from './useProductPromocodes';
+import { useProductPromocodes } from '../../../utils/fees/useProductPromocodes';
+
+/** What the product page holds to open the promocode sheet from elsewhere on the page. */
+export interface PromocodeSheetHandle {
+  present: () => void;
+}
 
 export interface PromocodeBottomSheetProps {
   product: Product;
   handlePresentModalPress: () => void;
-  bottomSheetModalRef: RefObject<BottomSheetModalHandle | null>;
+  bottomSheetModalRef: RefObject<PromocodeSheetHandle | null>;
 }
 
 function useDiscountText() {
@@ -36,6 +41,8 @@ export const PromocodeBottomSheet = memo(function PromocodeBottomSheet({
   const { promocodes, highestPromocode } = useProductPromocodes();
   const hasSizeChart = useProductContext((value) => Object.keys(value.size.map).length > 0);
   const discountText = useDiscountText();
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(bottomSheetModalRef, () => ({ present: () => setOpen(true) }), []);
   if (!promocodes.length) return null;
 
   return (
@@ -59,8 +66,9 @@ export const PromocodeBottomSheet = memo(function PromocodeBottomSheet({
       </ButtonBase>
       <SeparatorBar thin={product.is_sneaker && hasSizeChart} />
       <BottomSheetModal
-        ref={bottomSheetModalRef}
-        snapPoint={promocodes.length >= 4 ? '80%' : '60%'}
+        isOpen={open}
+        onDismiss={() => setOpen(false)}
+        snapPoint={promocodes.length >= 4 ? 0.8 : 0.6}
         testID="promocode-sheet"
       >
         <Text textAlign="center" fontSize={3} fontFamily="bold" color="textBlack" py={5}>

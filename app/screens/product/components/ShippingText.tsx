@@ -3,6 +3,7 @@ import { useLingui } from '@lingui/react';
 import { Box, Text, type BoxProps } from '../../../components';
 import type { Country } from '../../../records';
 import { useStoreState } from '../../../store/store';
+import { RoundGreyBox } from '../buyOptions/RoundGreyBox';
 import { ShippingVanIcon } from '../icons/ShippingVanIcon';
 
 const SHIPPED_TO = ['US', 'CA'];
@@ -15,21 +16,12 @@ export function ShippingText({ country, ...props }: BoxProps & { country?: Count
   if (!SHIPPED_TO.includes(shown.shortcode) || !shown.name) return null;
   return (
     <Box alignItems="center" {...props}>
-      <Box
-        flexDirection="row"
-        alignItems="center"
-        gap={2}
-        bg="gray7"
-        borderRadius={12}
-        px={4}
-        py={2}
-        testID="shipping-text"
-      >
+      <RoundGreyBox gap={2} height={28} borderRadius={14} testID="shipping-text">
         <ShippingVanIcon />
         <Text fontSize={0} fontFamily="bold" textTransform="uppercase" color="textBlack">
           {i18n._('We ship to the {0}', { 0: shown.name })}
         </Text>
-      </Box>
+      </RoundGreyBox>
     </Box>
   );
 }

@@ -1,0 +1,47 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useLingui } from '@lingui/react';
+
+import { Box, ButtonBase, Text } from '../../../components';
+import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import { LB } from '../../../config';
+import { theme } from '../../../theme';
+import { useProductContext } from '../context/ProductContext';
+import { BuyOptionSelect } from './BuyOptionSelect';
+
+export interface BuyOfferBottomSheetProps {
+  handleDismissModalPress: () => void;
+  selectedSize: string;
+}
+
+/** The buy-options sheet's content: the chosen size and its lists. */
+export function BuyOfferBottomSheet({
+  handleDismissModalPress,
+  selectedSize,
+}: BuyOfferBottomSheetProps) {
+  const { i18n } = useLingui();
+  const getDisplaySize = useProductContext((value) => value.size.getDisplaySize);
+  return (
+    <Box flex={1} testID="buy-offer-bottom-sheet">
+      <Box flexDirection="row" alignItems="center" bg="gray7" px={5} py={4}>
+        <Text flex={1} fontSize={1} fontFamily="bold">
+          {i18n._('SIZE SELECTED')}
+          {LB}
+          <Text fontSize={3} fontFamily="bold">
+            {getDisplaySize(selectedSize).collatedTranslatedSize}
+          </Text>
+        </Text>
+        <ButtonBase
+          accessibilityRole="button"
+          accessibilityLabel={i18n._('Close')}
+          onPress={handleDismissModalPress}
+          hitSlop={8}
+        >
+          <Ionicons name="close" size={24} color={theme.colors.textBlack} />
+        </ButtonBase>
+      </Box>
+      <ScrollContainer>
+        <BuyOptionSelect size={selectedSize} />
+      </ScrollContainer>
+    </Box>
+  );
+}

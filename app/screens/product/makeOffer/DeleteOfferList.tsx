@@ -1,0 +1,99 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useLingui } from '@lingui/react';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { Button, ButtonBase, LoadingIndicator, Text } from '../../../components';
+import type { OfferList } from '../../../records';
+import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
+import { apiClient } from '../../../services/apiClient';
+import { systemAlert } from '../../../services/platform/systemAlert';
+import { theme } from '../../../theme';
+
+export interface DeleteOfferListProps {
+  offerList: Pick<OfferList, 'id' | 'type' | 'size' | 'product_id' | 'local_price'>;
+  refetch: () => void;
+  buttonMode: 'icon' | 'button-text';
+}
+
+/** Deletes the user's offer or list once the user confirms, then goes back one screen. */
+export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferListProps) {
+  const { i18n } = useLingui();
+  const navigation = useNavigation();
+  const [deleting, setDeleting] = useState(false);
+  const [failure, setFailure] = useState('');
+  const busy = useRef(false);
+  const isOffer = offerList.type === 'buying';
+  const kind = isOffer ? 'Offer' : 'List';
+
+  const remove = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setDeleting(true);
+    setFailure('');
+    try {
+      await apiClient.remove(`me/offer-lists/remove/${encodeURIComponent(String(offerList.id))}`);
+    } catch (error) {
+      const message = i18n._(error instanceof Error ? error.message : String(error));
+      // The header's icon has no room for a message: a toast carries it.
+      if (buttonMode === 'icon') Toast.show({ type: 'default', text1: message });
+      else setFailure(message);
+      setDeleting(false);
+      busy.current = false;
+      return;
+    }
+    AnalyticsManager.deleteOfferList(kind, offerList);
+    refetch();
+    setDeleting(false);
+    busy.current = false;
+    navigation.goBack();
+  };
+
+  const confirm = () =>
+    systemAlert(
+      isOffer ? i18n._('Delete Offer') : i18n._('Delete List'),
+      isOffer
+        ? i18n._('Are you sure you want to delete your offer?')
+        : i18n._('Are you sure you want to delete your list?'),
+      [
+        { text: i18n._('Dismiss'), style: 'cancel' },
+        {
+          text: isOffer ? i18n._('Delete Offer') : i18n._('Delete List'),
+          style: 'destructive',
+          onPress: () => void remove(),
+        },
+      ],
+      { cancelable: true },
+    );
+
+  if (buttonMode === 'icon')
+    return deleting ? (
+      <LoadingIndicator color={theme.colors.white} />
+    ) : (
+      <ButtonBase
+        accessibilityRole="button"
+        accessibilityLabel={isOffer ? i18n._('DELETE OFFER') : i18n._('DELETE LIST')}
+        android_ripple={{ color: theme.colors.white, borderless: true }}
+        onPress={confirm}
+      >
+        <Ionicons name="trash-outline" size={theme.constants.HEADER_ICON_SIZE - 2} color="white" />
+      </ButtonBase>
+    );
+
+  return (
+    <>
+      <Button
+        variant="red-inverted"
+        text={isOffer ? i18n._('DELETE OFFER') : i18n._('DELETE LIST')}
+        loading={deleting}
+        onPress={confirm}
+      />
+      {!!failure && (
+        <Text color="textError" fontSize={1} mt={2} testID="delete-offer-list-error">
+          {failure}
+        </Text>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,96 @@
+import { useLingui } from '@lingui/react';
+
+import { Box, Button, Text } from '../../../components';
+import type { TradeMode } from './sizeGrid';
+
+export interface NextPageButtonsProps {
+  mode: TradeMode;
+  /** The warning about an own entry; empty when none. */
+  statusText: string;
+  selectedText: string;
+  isGuest: boolean;
+  isBuyNowOnly: boolean;
+  hasSelection: boolean;
+  /** A size is selected and it has a price to trade at now. */
+  canTrade: boolean;
+  onMain: () => void;
+  onSecondary: () => void;
+  onConsign: () => void;
+  onSignIn: () => void;
+}
+
+/** The size grid's footer: what is selected and the ways on. */
+export function NextPageButtons({
+  mode,
+  statusText,
+  selectedText,
+  isGuest,
+  isBuyNowOnly,
+  hasSelection,
+  canTrade,
+  onMain,
+  onSecondary,
+  onConsign,
+  onSignIn,
+}: NextPageButtonsProps) {
+  const { i18n } = useLingui();
+  const isSell = mode === 'sell';
+  const showSecondary = !isGuest && !isBuyNowOnly;
+  const mainText = isGuest
+    ? isSell
+      ? i18n._('LOG IN TO SELL')
+      : i18n._('LOG IN TO BUY')
+    : isSell
+      ? i18n._('SELL NOW')
+      : i18n._('BUY NOW');
+
+  return (
+    <Box gap={3}>
+      {statusText ? (
+        <Text color="textError" fontSize={1} fontFamily="bold" testID="size-status">
+          {statusText}
+        </Text>
+      ) : (
+        <Box flexDirection="row" justifyContent="space-between" testID="size-status">
+          <Text fontSize={1} fontFamily="bold" color="textSecondary">
+            {i18n._('SELECTED')}
+          </Text>
+          <Text fontSize={1} fontFamily="bold" testID="size-selected">
+            {selectedText}
+          </Text>
+        </Box>
+      )}
+      <Box flexDirection="row" gap={3}>
+        {showSecondary && (
+          <Button
+            variant="white"
+            size="lg"
+            style={{ flex: 1 }}
+            testID="size-secondary"
+            text={isSell ? i18n._('MAKE LIST') : i18n._('MAKE OFFER')}
+            disabled={!hasSelection}
+            onPress={onSecondary}
+          />
+        )}
+        <Button
+          variant="black"
+          size="lg"
+          style={{ flex: 1 }}
+          testID="size-main"
+          text={mainText}
+          disabled={isGuest ? false : !canTrade}
+          onPress={isGuest ? onSignIn : onMain}
+        />
+      </Box>
+      {isSell && (
+        <Button
+          variant="white"
+          size="lg"
+          text={i18n._('CONSIGNMENT')}
+          disabled={!hasSelection}
+          onPress={onConsign}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,287 @@
+import { useLingui } from '@lingui/react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+
+import { Anchor, Box, Text } from '../../../components';
+import { Footer } from '../../../components/layout/Footer';
+import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
+import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
+import { useStoreState } from '../../../store/store';
+import { getBuyerDeliveryInstantFee, getMarketContext } from '../../../utils/fees';
+import { getFaqLink } from '../../../utils/getFaqLink';
+import { getHighLowOfferLists } from '../../../utils/highLowOfferLists';
+import { useCurrencyUtils } from '../../../utils/money';
+import { BottomSheetModal } from '../components/BottomSheetModal';
+import { ProductImageHeader } from '../components/ProductImageHeader';
+import { BuyOfferBottomSheet } from '../buyOptions/BuyOfferBottomSheet';
+import { useProductContext } from '../context/ProductContext';
+import { NextPageButtons } from './NextPageButtons';
+import { SizeCell, type SizeCellPrice } from './SizeCell';
+import { fillerCount, hasDuplicateDisplaySizes, isOwnEntry, type TradeMode } from './sizeGrid';
+
+const NBSP3 = '\u00A0\u00A0\u00A0';
+
+/** The size grid of buying and selling: one cell per size with its market price. */
+export default function ProductSizes() {
+  const { i18n } = useLingui();
+  const { $, toList, toOffer } = useCurrencyUtils();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const mode: TradeMode =
+    (route.params as { flow?: unknown } | undefined)?.flow === 'sell' ? 'sell' : 'buy';
+  const isSell = mode === 'sell';
+
+  const product = useProductContext((value) => value.product);
+  const offerLists = useProductContext((value) => value.offerLists);
+  const highLowOfferLists = useProductContext((value) => value.highLowOfferLists);
+  const sizeContext = useProductContext((value) => value.size);
+  const buyDraft = useProductContext((value) => value.buy.buy);
+  const sellDraft = useProductContext((value) => value.sell.sell);
+  const user = useStoreState((state) => state.user.user);
+  // Read again when the current country or currency changes.
+  useStoreState((state) => state.currency.current);
+  const userId = user.id ?? 0;
+  const isGuest = !userId;
+  const instantFee = getBuyerDeliveryInstantFee(user, getMarketContext());
+  const { getDisplaySize, preferredSize } = sizeContext;
+
+  // The grid shows the whole market, the user's own rows included, so that those can be greyed;
+  // what is bought or sold to comes from the context's totals, which never hold own rows.
+  const market = useMemo(
+    () => getHighLowOfferLists({ offerLists, user, instantDeliveryFee: instantFee }),
+    [offerLists, user, instantFee],
+  );
+  const ownEntry = (size: string) => isOwnEntry(mode, size, market, userId);
+
+  const [selectedSize, setSelectedSize] = useState('');
+  const [ownEntrySelected, setOwnEntrySelected] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  // A new preferred size (the first one included) selects itself, unless it is the user's own;
+  // the market may arrive after it and show that it is.
+  const preferred =
+    preferredSize && product.sizes.includes(preferredSize)
+      ? { size: preferredSize, own: ownEntry(preferredSize) }
+      : null;
+  const preferredKey = preferred ? `${preferred.size}|${preferred.own}` : '';
+  const [seenPreferred, setSeenPreferred] = useState('');
+  if (preferredKey !== seenPreferred) {
+    setSeenPreferred(preferredKey);
+    if (preferred && !preferred.own) setSelectedSize(preferred.size);
+    else if (preferred && selectedSize === preferred.size) setSelectedSize('');
+  }
+
+  // The sheet closes when the grid loses the screen to the review or sign-in.
+  useEffect(() => navigation.addListener('blur', () => setSheetOpen(false)), [navigation]);
+
+  const highestOffer = selectedSize ? highLowOfferLists.offers[selectedSize] : undefined;
+  const lowestList = selectedSize ? highLowOfferLists.lists[selectedSize] : undefined;
+  const offerPrice = highestOffer ? toOffer(highestOffer.price) : NaN;
+  const listPrice = lowestList ? toList(lowestList.price) : NaN;
+  const buyPrice = lowestList?.is_instant ? listPrice + instantFee : listPrice;
+  const selectedPrice = isSell ? offerPrice : buyPrice;
+  const hasSelectedPrice = !!selectedPrice && !Number.isNaN(selectedPrice);
+
+  const duplicates = useMemo(
+    () => hasDuplicateDisplaySizes(product.sizes, getDisplaySize),
+    [product.sizes, getDisplaySize],
+  );
+
+  const cellPrices = (size: string): SizeCellPrice[] => {
+    if (isSell) {
+      const offer = market.offers[size];
+      const price = offer ? toOffer(offer.price) : 0;
+      return price ? [{ text: $(price), instant: false }] : [];
+    }
+    const prices: SizeCellPrice[] = [];
+    const nonInstant = market.non_instant_lists[size];
+    const instant = market.instant_lists[size];
+    if (nonInstant) prices.push({ text: $(toList(nonInstant.price)), instant: false });
+    if (instant) prices.push({ text: $(toList(instant.price) + instantFee), instant: true });
+    return prices;
+  };
+
+  const selectCell = (size: string) => {
+    AnalyticsManager.sizeSelect(mode, product, size);
+    if (ownEntry(size)) {
+      setSelectedSize('');
+      setOwnEntrySelected(true);
+    } else {
+      setSelectedSize(size);
+      setOwnEntrySelected(false);
+    }
+  };
+
+  const signIn = () => navigation.navigate('AuthStack', { screen: 'AuthStart' });
+  /** A new offer or list of the selected size, or the user's own one of it to edit. */
+  const openPriceScreen = (route: 'MakeOffer' | 'MakeList') => {
+    const type = route === 'MakeOffer' ? 'buying' : 'selling';
+    const own = offerLists.find(
+      (row) => !!userId && row.user_id === userId && row.type === type && row.size === selectedSize,
+    );
+    navigation.navigate(
+      route,
+      own
+        ? { offer_list_id: own.id, size: selectedSize, price: own.local_price, edit: true }
+        : { offer_list_id: route === 'MakeOffer' ? 'offer' : 'list', size: selectedSize },
+    );
+  };
+
+  const openBuyOptionsModal = () => {
+    if (isGuest) return signIn();
+    const count = offerLists.filter(
+      (row) => row.type === 'selling' && row.size === selectedSize,
+    ).length;
+    if (product.is_buy_now_only || count <= 1) {
+      AnalyticsManager.buyOfferConfirm({
+        buy: buyDraft,
+        product,
+        operation: 'Purchase',
+        view: 'Review',
+        properties: { 'Product Price': hasSelectedPrice ? buyPrice : 0, Size: selectedSize },
+      });
+      navigation.navigate('BuyReview', { offer_list_id: lowestList?.id });
+      return;
+    }
+    setSheetOpen(true);
+  };
+
+  const goToNextPageBuy = () => openPriceScreen('MakeOffer');
+
+  const goToNextPageSell = (action: 'sell' | 'consign' | 'list') => {
+    if (action === 'sell') {
+      if (isGuest) return signIn();
+      if (!highestOffer) return;
+      AnalyticsManager.sellListConfirm(sellDraft, product, user, 'Sale', 'Review', {
+        'Product Price': offerPrice,
+        Size: selectedSize,
+      });
+      navigation.navigate('SellReview', { offer_list_id: highestOffer.id });
+    } else if (action === 'consign') {
+      navigation.navigate('ConsignReview', { size: selectedSize });
+    } else {
+      openPriceScreen('MakeList');
+    }
+  };
+
+  const showSizeChart =
+    product.class === 'Sneakers' || (product.is_apparel && !isGuest) || !!product.size_chart_url;
+  const mySize = product.class === 'Sneakers' ? user.sneakerSize : user.teeSize;
+  const sizeChartText = isGuest
+    ? i18n._('SIZE CHART')
+    : i18n._('MY SIZE') + (mySize ? `: ${mySize}` : '');
+  const showInstant = !isSell && Object.keys(market.instant_lists).length > 0;
+
+  const statusText = ownEntrySelected
+    ? isSell
+      ? i18n._('You have selected your own offer.')
+      : i18n._('You have selected your own list.')
+    : '';
+  const selectedText = selectedSize
+    ? getDisplaySize(selectedSize).collatedTranslatedSize +
+      (hasSelectedPrice ? `${NBSP3}${$(selectedPrice)}` : '')
+    : '- -';
+
+  const sizes = product.sizes;
+  return (
+    <SafeAreaScreenContainer bg="white" testID="product-sizes">
+      <ScrollContainer>
+        <Box px={5} pt={4} pb={6}>
+          <Box flexDirection="row" justifyContent="space-between" mb={3}>
+            <Box>
+              {showSizeChart &&
+                (product.size_chart_url ? (
+                  <Anchor to={product.size_chart_url} fontSize={1} fontFamily="bold">
+                    {i18n._('SIZE CHART')}
+                  </Anchor>
+                ) : (
+                  <Text
+                    fontSize={1}
+                    fontFamily="bold"
+                    accessibilityRole="link"
+                    onPress={() => navigation.navigate('SizeChart')}
+                    testID="size-chart-link"
+                  >
+                    {sizeChartText}
+                  </Text>
+                ))}
+            </Box>
+            <Anchor
+              to={getFaqLink(isSell ? 'sellers_guide' : 'buyers_guide')}
+              fontSize={1}
+              fontFamily="bold"
+              textDecorationLine="underline"
+            >
+              {isSell ? i18n._('SELLER GUIDE') : i18n._('BUYER GUIDE')}
+            </Anchor>
+          </Box>
+          <ProductImageHeader product={product} showInstantDeliveryText={showInstant} mb={4} />
+          <Box
+            flexDirection="row"
+            flexWrap="wrap"
+            justifyContent="space-between"
+            testID="size-grid"
+          >
+            {sizes.map((size) => {
+              const display = getDisplaySize(size);
+              return (
+                <SizeCell
+                  key={size}
+                  testID={`size-cell-${size}`}
+                  label={product.is_one_size ? i18n._('ONE SIZE') : display.displaySize}
+                  defaultSize={
+                    duplicates && display.displaySize !== display.defaultSize
+                      ? display.defaultSize
+                      : undefined
+                  }
+                  prices={cellPrices(size)}
+                  emptyText={isSell ? i18n._('MAKE LIST') : i18n._('MAKE OFFER')}
+                  isOwnEntry={ownEntry(size)}
+                  isSelected={size === selectedSize}
+                  fullWidth={product.is_one_size}
+                  onPress={() => selectCell(size)}
+                />
+              );
+            })}
+            {!product.is_one_size &&
+              Array.from({ length: fillerCount(sizes.length) }, (_, index) => (
+                <Box key={`filler-${index}`} width="30%" testID="size-cell-filler" />
+              ))}
+          </Box>
+        </Box>
+      </ScrollContainer>
+      <Footer>
+        <NextPageButtons
+          mode={mode}
+          statusText={statusText}
+          selectedText={selectedText}
+          isGuest={isGuest}
+          isBuyNowOnly={product.is_buy_now_only}
+          hasSelection={!!selectedSize}
+          canTrade={!!selectedSize && hasSelectedPrice}
+          onMain={isSell ? () => goToNextPageSell('sell') : openBuyOptionsModal}
+          onSecondary={isSell ? () => goToNextPageSell('list') : goToNextPageBuy}
+          onConsign={() => goToNextPageSell('consign')}
+          onSignIn={signIn}
+        />
+      </Footer>
+      <BottomSheetModal
+        isOpen={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        snapPoint={0.85}
+        testID="buy-options-sheet"
+      >
+        <BuyOfferBottomSheet
+          selectedSize={selectedSize}
+          handleDismissModalPress={() => setSheetOpen(false)}
+        />
+      </BottomSheetModal>
+    </SafeAreaScreenContainer>
+  );
+}

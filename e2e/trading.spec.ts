@@ -1,0 +1,77 @@
+import { expect, test } from '@playwright/test';
+
+import { backend } from './backend';
+import { startSignedIn } from './signIn';
+
+const SLUG = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+test('size grid, buy options, make offer and back against the local backend', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page);
+  await page.goto(`/${SLUG}`);
+  await expect(page.getByTestId('product-name')).toBeVisible();
+
+  await page.goto(`/${SLUG}/buy/sizes`);
+  await expect(page.getByRole('heading', { name: 'SELECT SIZE' })).toBeVisible();
+  const grid = page.getByTestId('size-grid');
+  await expect(grid.getByTestId('size-cell-US 8')).toContainText('S$');
+  await page.screenshot({ path: 'e2e/artifacts/trading-size-grid.png' });
+
+  // US 8 holds five lists: buying now opens the sheet of buy options.
+  await grid.getByTestId('size-cell-US 8').click();
+  await expect(page.getByTestId('size-selected')).toContainText('S$');
+  await page.getByRole('button', { name: 'BUY NOW', exact: true }).click();
+  const sheet = page.getByTestId('buy-offer-bottom-sheet');
+  await expect(sheet.getByText('SIZE SELECTED')).toBeVisible();
+  const prices = sheet.getByTestId('buy-option-price');
+  await expect(prices.first()).toContainText('S$');
+  const listRequests = await backend(request).requests('/products/101/lists/US%208');
+  expect(listRequests.length).toBeGreaterThan(0);
+  expect(listRequests[0].url).toContain('modifier[b]=');
+  await page.getByTestId('buy-option-sort').selectOption('Cheapest');
+  await page.screenshot({ path: 'e2e/artifacts/trading-buy-options.png' });
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+
+  // Making an offer: the message follows the typed price.
+  await page.getByRole('button', { name: 'MAKE OFFER', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'MAKE OFFER' })).toBeVisible();
+  const message = page.getByTestId('offer-price-message');
+  const input = page.getByTestId('offer-price-input');
+  await input.fill('');
+  await expect(message).toHaveText('Minimum offer price is 30');
+  await expect(page.getByTestId('make-offer-main')).toBeDisabled();
+  await input.fill('31abc');
+  await expect(input).toHaveValue('31');
+  await expect(message).toContainText('Highest Offer');
+  await expect(page.getByTestId('make-offer-main')).toBeEnabled();
+  await page.screenshot({ path: 'e2e/artifacts/trading-make-offer.png' });
+  await input.fill('99999');
+  await expect(message).toContainText('You are about to buy the Lowest List.');
+  await expect(page.getByRole('heading', { name: 'BUY NOW' })).toBeVisible();
+  await expect(page.getByTestId('make-offer-main')).toHaveText('REVIEW PURCHASE');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'SELECT SIZE' })).toBeVisible();
+  await expect(page.getByTestId('size-selected')).toContainText('S$');
+});
+
+test('the size wishlist opened by its link path toggles a size', async ({ page }) => {
+  await startSignedIn(page);
+  await page.goto(`/${SLUG}/size-wishlist`);
+  await expect(page.getByRole('heading', { name: 'ADD TO WISHLIST' })).toBeVisible();
+  const heart = page.getByTestId('size-wishlist-US 8');
+  await expect(heart).toBeVisible();
+  const before = await heart.getAttribute('aria-selected');
+  await heart.click();
+  await expect(heart).not.toHaveAttribute('aria-selected', String(before));
+  // A first wishlisted size asks for push notifications.
+  await expect(page.getByText('STAY TUNED!')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/trading-size-wishlist.png' });
+});
