@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend } from './backend';
+import { backend, BACKEND_URL } from './backend';
 import { startSignedIn } from './signIn';
 
 const SNEAKER = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
@@ -75,6 +75,8 @@ test.describe('the product page', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('US', { exact: true })).toBeVisible();
     await expect(sheet.getByTestId('size-chart-row-0')).toBeVisible();
+    // Three quarters of the screen high, once it has slid up.
+    await expect.poll(async () => (await sheet.boundingBox())?.y).toBeCloseTo(844 * 0.25, 0);
     await page.screenshot({ path: 'e2e/artifacts/product-size-chart.png', animations: 'disabled' });
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(sheet).toBeHidden();
@@ -90,22 +92,31 @@ test.describe('the product page', () => {
   });
 
   test('toggles the heart of a one-size product', async ({ page, request }) => {
+    const wishlisted = async () => {
+      const reply = await request.get(`${BACKEND_URL}/me/wishlist?where[product_id]=140`, {
+        headers: { Authorization: 'Bearer dev-token-maya' },
+      });
+      const { results } = (await reply.json()) as { results: { size: string; active: boolean }[] };
+      return results.filter((entry) => entry.active).map((entry) => entry.size);
+    };
     await startSignedIn(page);
     await page.goto(`/${ONE_SIZE_CAP}`);
     const heart = page.getByTestId('size-wishlist-OS');
-    await expect(heart).toHaveAttribute('aria-selected', 'false');
+    const outline = await heart.innerText();
+    expect(await wishlisted()).toEqual([]);
+
     await heart.click();
-    await expect(heart).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: 'e2e/artifacts/product-wishlisted.png' });
-    const toggles = (await backend(request).requests()).filter(
-      (entry) => entry.method === 'PUT' && entry.path.startsWith('/me/wishlist'),
-    );
-    expect(toggles).toHaveLength(1);
+    // The glyph changes to the filled heart once the backend has the size.
+    await expect.poll(() => heart.innerText()).not.toBe(outline);
+    expect(await wishlisted()).toEqual(['OS']);
 
     // Wishlisting is a moment to ask for push notifications.
     await page.getByText('GIVE UP THESE BENEFITS').click();
+    await expect(page.getByText('STAY TUNED!')).toBeHidden();
+    await page.screenshot({ path: 'e2e/artifacts/product-wishlisted.png' });
     await heart.click();
-    await expect(heart).toHaveAttribute('aria-selected', 'false');
+    await expect.poll(() => heart.innerText()).toBe(outline);
+    expect(await wishlisted()).toEqual([]);
   });
 
   test('opens a related product from its card', async ({ page }) => {
