@@ -1,41 +1,143 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { backend } from './backend';
+import { backend, BACKEND_URL } from './backend';
 import { startSignedIn } from './signIn';
 
-const SLUG = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
+const SNEAKER = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
+const APPAREL = 'fear-of-god-essentials-hoodie-dark-oatmeal';
+const TRADING_CARD = 'pokemon-charizard-ex-199-165-special-illustration-rare-151';
+const ONE_SIZE_CAP = 'new-era-59fifty-new-york-yankees-fitted-cap-navy';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
 
-test('a product opened by its link path shows its data from the local backend', async ({
-  page,
-  request,
-}) => {
-  await startSignedIn(page);
-  await page.goto(`/${SLUG}`);
-  await expect(page.getByTestId('product-name')).toHaveText(
-    "Air Jordan 1 Retro High OG 'Chicago Lost and Found'",
-  );
-  await expect(page.getByTestId('product-brand')).toHaveText('Jordan');
-  await expect(page.getByRole('heading', { name: 'Jordan' })).toBeVisible();
-  await expect(page.getByTestId('product-lowest-price')).toContainText('Lowest price');
-  await expect(page.getByTestId('product-size-US 9')).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/product.png' });
+/** Every image of the gallery that is in the page has loaded a picture. */
+async function expectGalleryLoaded(page: Page) {
+  const first = page.getByTestId('product-image-0').locator('img').first();
+  await expect(first).toBeVisible();
+  await expect
+    .poll(() => first.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+}
 
-  const asked = (await backend(request).requests()).map((entry) => entry.url);
-  expect(asked).toContainEqual(expect.stringContaining(`/products/slug/${SLUG}`));
-  expect(asked).toContainEqual(expect.stringMatching(/\/products\/\d+\/offer-lists\?.*modifier/));
-  expect(asked).toContainEqual(expect.stringContaining('/me/wishlist/?where[product_id]'));
-});
+/** Opens a product page and waits for its name, first photo and price. */
+async function openProduct(page: Page, slug: string, name: string | RegExp) {
+  await page.goto(`/${slug}`);
+  await expect(page.getByTestId('product-name')).toHaveText(name);
+  await expectGalleryLoaded(page);
+  await expect(page.getByTestId('cta-price')).toHaveText(/^S\$\u200A[\d,]+$/);
+}
 
-test('an unknown product shows the web page at its path', async ({ page, request }) => {
-  await startSignedIn(page);
-  await page.goto('/no-such-sneaker');
-  await expect(page.getByTestId('web-page-frame')).toHaveAttribute(
-    'src',
-    'http://localhost:5000/no-such-sneaker',
-  );
-  expect(await backend(request).requests('/products/slug/no-such-sneaker')).toHaveLength(1);
+test.describe('the product page', () => {
+  test('of a sneaker shows its gallery, price, lookbook, specifications and related products', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page);
+    await openProduct(page, SNEAKER, "Air Jordan 1 Retro High OG 'Chicago Lost and Found'");
+    await expect(page.getByTestId('product-chip-most-popular')).toBeVisible();
+    // Forty posts: six photos, the last veiled with the 34 not shown.
+    await expect(page.getByTestId('lookbook-view-all')).toContainText('+34');
+    await expect(page.getByTestId('spec-value-SILHOUETTE')).toHaveText('Air Jordan 1 High');
+    await page.screenshot({ path: 'e2e/artifacts/product-sneaker.png' });
+    // The rest of the page, a screen at a time, for a person to look at.
+    await page.getByTestId('product-specifications').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/product-sneaker-specifications.png' });
+    await page.getByTestId('related-products').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('related-products')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/product-sneaker-related.png' });
+
+    const asked = (await backend(request).requests()).map((entry) => entry.url);
+    expect(asked).toContainEqual(expect.stringContaining(`/products/slug/${SNEAKER}`));
+    expect(asked).toContainEqual(expect.stringMatching(/\/products\/101\/feed/));
+  });
+
+  test('of an apparel item shows its own specifications and no size chart', async ({ page }) => {
+    await startSignedIn(page);
+    await openProduct(page, APPAREL, "Fear of God Essentials Hoodie 'Dark Oatmeal'");
+    await expect(page.getByTestId('spec-BRAND')).toBeVisible();
+    await expect(page.getByTestId('spec-SILHOUETTE')).toHaveCount(0);
+    await expect(page.getByTestId('size-chart-row')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/product-apparel.png' });
+  });
+
+  test('of a trading card shows its gallery and price', async ({ page }) => {
+    await openProduct(page, TRADING_CARD, /Charizard ex 199\/165/);
+    await expect(page.getByTestId('spec-value-BRAND')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/product-trading-card.png' });
+  });
+
+  test('opens the size chart in a sheet and closes it', async ({ page }) => {
+    await page.goto(`/${SNEAKER}`);
+    await page.getByTestId('size-chart-row').click();
+    const sheet = page.getByTestId('size-chart-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText('US', { exact: true })).toBeVisible();
+    await expect(sheet.getByTestId('size-chart-row-0')).toBeVisible();
+    // Three quarters of the screen high, once it has slid up.
+    await expect.poll(async () => (await sheet.boundingBox())?.y).toBeCloseTo(844 * 0.25, 0);
+    await page.screenshot({ path: 'e2e/artifacts/product-size-chart.png', animations: 'disabled' });
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toBeHidden();
+  });
+
+  test('opens the zoom viewer from the gallery and closes it', async ({ page }) => {
+    await page.goto(`/${SNEAKER}`);
+    await page.getByTestId('product-image-0').click();
+    await expect(page.getByTestId('zoom-carousel')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/product-zoom.png', animations: 'disabled' });
+    await page.getByTestId('zoom-viewer-close').click();
+    await expect(page.getByTestId('zoom-carousel')).toBeHidden();
+  });
+
+  test('toggles the heart of a one-size product', async ({ page, request }) => {
+    const wishlisted = async () => {
+      const reply = await request.get(`${BACKEND_URL}/me/wishlist?where[product_id]=140`, {
+        headers: { Authorization: 'Bearer dev-token-maya' },
+      });
+      const { results } = (await reply.json()) as { results: { size: string; active: boolean }[] };
+      return results.filter((entry) => entry.active).map((entry) => entry.size);
+    };
+    await startSignedIn(page);
+    await page.goto(`/${ONE_SIZE_CAP}`);
+    const heart = page.getByTestId('size-wishlist-OS');
+    const outline = await heart.innerText();
+    expect(await wishlisted()).toEqual([]);
+
+    await heart.click();
+    // The glyph changes to the filled heart once the backend has the size.
+    await expect.poll(() => heart.innerText()).not.toBe(outline);
+    expect(await wishlisted()).toEqual(['OS']);
+
+    // Wishlisting is a moment to ask for push notifications.
+    await page.getByText('GIVE UP THESE BENEFITS').click();
+    await expect(page.getByText('STAY TUNED!')).toBeHidden();
+    await page.screenshot({ path: 'e2e/artifacts/product-wishlisted.png' });
+    await heart.click();
+    await expect.poll(() => heart.innerText()).toBe(outline);
+    expect(await wishlisted()).toEqual([]);
+  });
+
+  test('opens a related product from its card', async ({ page }) => {
+    await page.goto(`/${SNEAKER}`);
+    const card = page.getByTestId('product-card-air-jordan-1-low-wolf-grey-w');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    // The first product stays mounted below the one the card pushed.
+    await expect(
+      page.getByTestId('product-name').filter({ hasText: "Air Jordan 1 Low 'Wolf Grey' (W)" }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/air-jordan-1-low-wolf-grey-w/);
+  });
+
+  test('an unknown product shows the web page at its path', async ({ page, request }) => {
+    await startSignedIn(page);
+    await page.goto('/no-such-sneaker');
+    await expect(page.getByTestId('web-page-frame')).toHaveAttribute(
+      'src',
+      'http://localhost:5000/no-such-sneaker',
+    );
+    expect(await backend(request).requests('/products/slug/no-such-sneaker')).toHaveLength(1);
+  });
 });

@@ -139,3 +139,7 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   TouchEventBoundary: ({ children }: { children: unknown }) => children,
 }));
+
+// Animations run natively on phones: tests get the libraries' own stand-ins.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

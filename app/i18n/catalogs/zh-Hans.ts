@@ -4,6 +4,14 @@ import type { Messages } from '@lingui/core';
 export const messages: Messages = {
   " for $15 / MYR 45 Off": " for $15 / MYR 45 Off",
   " for $25 / MYR 75 Off": " for $25 / MYR 75 Off",
+  "({product_discount}% off)": [
+    "(",
+    [
+      "product_discount"
+    ],
+    "% off)"
+  ],
+  "100% CERTIFIED": "100% CERTIFIED",
   "<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too.": [
     "<0>",
     [
@@ -32,18 +40,26 @@ export const messages: Messages = {
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
   "Available": "Available",
+  "BRAND": "BRAND",
+  "BRAND NEW": "BRAND NEW",
   "BUY NOW": "BUY NOW",
+  "BUY/OFFER": "BUY/OFFER",
   "BUYER GUIDE": "BUYER GUIDE",
   "Back": "Back",
+  "Brand New": "Brand New",
   "Browse": "Browse",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "CANCEL": "CANCEL",
+  "COLLAB": "COLLAB",
+  "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
+  "CREATE POST": "CREATE POST",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
   "Cancel": "Cancel",
+  "Category:": "Category:",
   "Celebrity Collection": "Celebrity Collection",
   "Cheapest": "Cheapest",
   "Checkout {0} at Varnley. {referralMsg}{LB}{1}": [
@@ -141,17 +157,15 @@ export const messages: Messages = {
   "Local": "Local",
   "Local:": "Local:",
   "Lookbook": "Lookbook",
-  "Lowest price {price}": [
-    "Lowest price ",
-    [
-      "price"
-    ]
-  ],
+  "MAIN COLOUR": "MAIN COLOUR",
   "MAKE LIST": "MAKE LIST",
   "MAKE OFFER": "MAKE OFFER",
   "MATCH HIGHEST OFFER": "MATCH HIGHEST OFFER",
   "MATCH LOWEST LIST": "MATCH LOWEST LIST",
+  "MIDSOLE": "MIDSOLE",
+  "MORE LIKE THIS": "MORE LIKE THIS",
   "MY SIZE": "MY SIZE",
+  "Make a List": "Make a List",
   "Minimum offer price is {0}": [
     "Minimum offer price is ",
     [
@@ -159,10 +173,11 @@ export const messages: Messages = {
     ]
   ],
   "More information": "More information",
+  "Most Popular": "Most Popular",
+  "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
   "No data available": "No data available",
   "No list available for the selected filter.": "No list available for the selected filter.",
-  "No lists yet": "No lists yet",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OK": "OK",
@@ -192,6 +207,8 @@ export const messages: Messages = {
     ],
     " off your first purchase discount code."
   ],
+  "PRODUCT DETAILS": "PRODUCT DETAILS",
+  "PROMOCODES": "PROMOCODES",
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
   "Partner code is not available for your country": "Partner code is not available for your country",
   "Payment Failed": "Payment Failed",
@@ -226,6 +243,15 @@ export const messages: Messages = {
   ],
   "Product In Storage": "Product In Storage",
   "Promocode is invalid": "Promocode is invalid",
+  "Promocodes ({count})": [
+    "Promocodes (",
+    [
+      "count"
+    ],
+    ")"
+  ],
+  "Promotion available. Check it out": "Promotion available. Check it out",
+  "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
   "RESTART": "RESTART",
   "REVIEW CONSIGNMENT": "REVIEW CONSIGNMENT",
@@ -237,6 +263,8 @@ export const messages: Messages = {
   "Raffle": "Raffle",
   "Re-Payout Processed": "Re-Payout Processed",
   "Re-Payout Requested": "Re-Payout Requested",
+  "Read Less": "Read Less",
+  "Read More": "Read More",
   "Recommend": "Recommend",
   "Referral": "Referral",
   "Retailer": "Retailer",
@@ -249,6 +277,7 @@ export const messages: Messages = {
   "SELECTED": "SELECTED",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
+  "SILHOUETTE": "SILHOUETTE",
   "SIZE CHART": "SIZE CHART",
   "SIZE SELECTED": "SIZE SELECTED",
   "SIZE: {size}": [
@@ -257,19 +286,31 @@ export const messages: Messages = {
       "size"
     ]
   ],
+  "SKU": "SKU",
   "SKU: {0}": [
     "SKU: ",
     [
       "0"
     ]
   ],
+  "SPECIFICATIONS": "SPECIFICATIONS",
   "STAY TUNED!": "STAY TUNED!",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Search by Name, SKU": "Search by Name, SKU",
+  "Select Category": "Select Category",
+  "Select Size Unit": "Select Size Unit",
+  "Select Tee Size": "Select Tee Size",
   "Select your size to get notifications for price drops and restocks.": "Select your size to get notifications for price drops and restocks.",
   "Self Drop-Off at Varnley": "Self Drop-Off at Varnley",
   "Self Drop-off": "Self Drop-off",
+  "Sell for {0} or List for more": [
+    "Sell for ",
+    [
+      "0"
+    ],
+    " or List for more"
+  ],
   "Seller Shipped Out": "Seller Shipped Out",
   "Share": "Share",
   "Shipping To Varnley": "Shipping To Varnley",
@@ -277,6 +318,11 @@ export const messages: Messages = {
   "Ships To:": "Ships To:",
   "Ships to Varnley first for verification.": "Ships to Varnley first for verification.",
   "Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.": "Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.",
+  "Shoe Size": "Shoe Size",
+  "Shoe Size:": "Shoe Size:",
+  "Shoe category is required": "Shoe category is required",
+  "Shoe size is required": "Shoe size is required",
+  "Shoe unit is required": "Shoe unit is required",
   "Show password": "Show password",
   "Sign up on Varnley using my referral code {referralCode} to get {referralValue} off your first purchase and join the raffle campaign to get {0} with steal price!{LB}{1}": [
     "Sign up on Varnley using my referral code ",
@@ -310,6 +356,9 @@ export const messages: Messages = {
     ],
     " off your first purchase."
   ],
+  "Size Chart": "Size Chart",
+  "Size Unit:": "Size Unit:",
+  "Size:": "Size:",
   "Sold From Storage": "Sold From Storage",
   "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.": "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.",
   "Something went wrong": "Something went wrong",
@@ -324,21 +373,46 @@ export const messages: Messages = {
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
+  "Tee Size:": "Tee Size:",
+  "Tee size is required": "Tee size is required",
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "UP TO {discount} OFF": [
+    "UP TO ",
+    [
+      "discount"
+    ],
+    " OFF"
+  ],
   "UPDATE LIST": "UPDATE LIST",
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
+  "UPPER": "UPPER",
   "Use code: ": "Use code: ",
+  "VARNLEY Verified": "VARNLEY Verified",
   "VERIFIED RETAILER": "VERIFIED RETAILER",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
+  "Valid until {date}": [
+    "Valid until ",
+    [
+      "date"
+    ]
+  ],
+  "View All": "View All",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
+  "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
+  "We ship to the {0}": [
+    "We ship to the ",
+    [
+      "0"
+    ]
+  ],
   "Wishlist {size}": [
     "Wishlist ",
     [
@@ -429,5 +503,11 @@ export const messages: Messages = {
       "day"
     ],
     " DAYS"
+  ],
+  "{discount} OFF": [
+    [
+      "discount"
+    ],
+    " OFF"
   ]
 };

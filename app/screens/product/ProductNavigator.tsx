@@ -16,12 +16,15 @@ import { useHeldParams } from './context/useHeldParams';
 import { useProductContextValue } from './context/useProductContextValue';
 import MakeOffer from './makeOffer/MakeOffer';
 import ProductScreen from './ProductScreen';
+import ProductSizeChart from './sizeChart/ProductSizeChart';
 import ProductSizes from './sizes/ProductSizes';
 import ProductSizeWishlist from './wishlist/ProductSizeWishlist';
 import { ProductStackHeader } from './ProductStackHeader';
 
 const slideUp: StackNavigationOptions = { animation: 'slide_from_bottom' };
 const sheet: StackNavigationOptions = { presentation: 'modal' };
+// Browsers would otherwise scroll the whole page, taking the bottom bar along with it.
+const fixedPage: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 /** The routes of the product stack in order, with their screens and transitions. */
 export const PRODUCT_ROUTES: readonly {
@@ -29,10 +32,10 @@ export const PRODUCT_ROUTES: readonly {
   component: ComponentType;
   options?: StackNavigationOptions;
 }[] = [
-  { name: 'Product', component: ProductScreen },
+  { name: 'Product', component: ProductScreen, options: fixedPage },
   { name: 'ProductLookbookFeed', component: PlaceholderScreen, options: slideUp },
   { name: 'Sizes', component: ProductSizes, options: slideUp },
-  { name: 'SizeChart', component: PlaceholderScreen, options: slideUp },
+  { name: 'SizeChart', component: ProductSizeChart, options: slideUp },
   { name: 'SizesWishlist', component: ProductSizeWishlist, options: sheet },
   { name: 'MakeOffer', component: MakeOffer },
   { name: 'BuyReview', component: PlaceholderScreen },

@@ -1,19 +1,65 @@
 import { useLingui } from '@lingui/react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 
-import { Box, LoadingIndicator, Text } from '../../components';
+import { Box, LoadingIndicator } from '../../components';
+import { SafeAreaScreenContainer } from '../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../components/layout/ScrollContainer';
-import { useCurrencyUtils } from '../../utils/money';
+import { ProductCardStacked } from '../../components/product/ProductCardStacked';
+import { useStoreState } from '../../store/store';
+import { AnnouncementTicker } from './components/AnnouncementTicker';
+import { CertifiedBadge } from './components/CertifiedBadge';
+import { ProductCta } from './components/ProductCta';
+import { ProductDescription } from './components/ProductDescription';
+import { ProductImageCarousel } from './components/ProductImageCarousel';
+import { ProductLookbookSection } from './components/ProductLookbookSection';
+import { ProductSectionHeading } from './components/ProductSectionHeading';
+import { ProductSpecifications } from './components/ProductSpecifications';
+import { ProductTitle } from './components/ProductTitle';
+import { PromocodeBottomSheet, type PromocodeSheetHandle } from './components/PromocodeBottomSheet';
+import { SeparatorBar } from './components/SeparatorBar';
 import { useProductContext } from './context/ProductContext';
+import { SizeChartBottomSheet } from './sizeChart/SizeChartBottomSheet';
+import { useDelayedProductReports } from './useDelayedProductReports';
 
-/** The product page: its name, brand, lowest price and sizes. */
+const RELATED_SHOWN = 8;
+
+/** The product page: photos, name, lookbook, details, specifications, similar products. */
 export default function ProductScreen() {
   const { i18n } = useLingui();
-  const { $ } = useCurrencyUtils();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
   const product = useProductContext((value) => value.product);
-  const lowestPrice = useProductContext((value) => value.highLowOfferLists.lowest_local_list_price);
-  const getDisplaySize = useProductContext((value) => value.size.getDisplaySize);
+  const isFetching = useProductContext((value) => value.isFetching);
+  const productsRelated = useProductContext((value) => value.productsRelated);
+  const hasLookbook = useProductContext((value) => value.lookbook.lookbookFeeds.length > 0);
+  const hasSizeMap = useProductContext((value) => Object.keys(value.size.map).length > 0);
+  const userId = useStoreState((state) => state.user.user.id);
+  const promocodeSheet = useRef<PromocodeSheetHandle>(null);
 
-  if (!product.id) {
+  useDelayedProductReports(product, route);
+
+  const openPromocodes = useCallback(() => promocodeSheet.current?.present(), []);
+  const openLookbookPostCreate = useCallback(() => {
+    if (userId) {
+      navigation.navigate('UserStack', {
+        screen: 'PostEditStack',
+        params: { screen: 'PostCreate', params: { product_id: product.id } },
+      });
+    } else {
+      navigation.navigate('AuthStack', {
+        screen: 'AuthStart',
+        params: { redirectTo: `/dashboard/post/create/${product.id}` },
+      });
+    }
+  }, [navigation, product.id, userId]);
+
+  if (isFetching || !product.id) {
     return (
       <Box flex={1} center bg="white" testID="product-loading">
         <LoadingIndicator size="large" />
@@ -22,29 +68,65 @@ export default function ProductScreen() {
   }
 
   return (
-    <ScrollContainer style={{ backgroundColor: 'white' }} testID="product-screen">
-      <Box p={5} gap={3}>
-        <Text color="textSecondary" fontSize={1} testID="product-brand">
-          {product.main_brand}
-        </Text>
-        <Text color="textBlack" fontSize={4} fontFamily="bold" testID="product-name">
-          {product.name}
-        </Text>
-        <Text color="textBlack" fontSize={2} testID="product-lowest-price">
-          {lowestPrice === null
-            ? i18n._('No lists yet')
-            : i18n._('Lowest price {price}', { price: $(lowestPrice) })}
-        </Text>
-        <Box flexDirection="row" flexWrap="wrap" gap={2} testID="product-sizes">
-          {product.sizes.map((size) => (
-            <Box key={size} px={3} py={2} borderWidth={1} borderColor="borderLightGray">
-              <Text fontSize={1} testID={`product-size-${size}`}>
-                {getDisplaySize(size).displaySize}
-              </Text>
-            </Box>
-          ))}
+    <SafeAreaScreenContainer bg="white" testID="product-screen">
+      <AnnouncementTicker />
+      <ScrollContainer>
+        <Box mt={5}>
+          <ProductImageCarousel gallery={product.gallery} />
         </Box>
-      </Box>
-    </ScrollContainer>
+        <ProductTitle product={product} />
+        {hasLookbook && <ProductLookbookSection openLookbookPostCreate={openLookbookPostCreate} />}
+        <SeparatorBar />
+        {!!product.description && (
+          <>
+            <Box
+              m={5}
+              p={5}
+              borderWidth={1}
+              borderColor="borderLightGray"
+              borderRadius={4}
+              bg="gray8"
+              testID="product-details"
+            >
+              <ProductSectionHeading>{i18n._('PRODUCT DETAILS')}</ProductSectionHeading>
+              <Box height={1} width="86%" bg="gray5" alignSelf="center" my={4} />
+              <ProductDescription description={product.description} />
+            </Box>
+            <SeparatorBar />
+          </>
+        )}
+        <PromocodeBottomSheet
+          product={product}
+          handlePresentModalPress={openPromocodes}
+          bottomSheetModalRef={promocodeSheet}
+        />
+        {product.is_sneaker && hasSizeMap && (
+          <>
+            <SizeChartBottomSheet />
+            <SeparatorBar />
+          </>
+        )}
+        <ProductSectionHeading textAlign="left" px={5} pt={6} pb={2}>
+          {i18n._('SPECIFICATIONS')}
+        </ProductSectionHeading>
+        <ProductSpecifications product={product} />
+        <SeparatorBar />
+        <CertifiedBadge />
+        <SeparatorBar />
+        {productsRelated.length > 0 && (
+          <Box pb={7} testID="related-products">
+            <ProductSectionHeading textAlign="left" px={5} pt={6} pb={5}>
+              {i18n._('MORE LIKE THIS')}
+            </ProductSectionHeading>
+            <Box flexDirection="row" flexWrap="wrap" style={{ paddingTop: 1 }}>
+              {productsRelated.slice(0, RELATED_SHOWN).map((related, index) => (
+                <ProductCardStacked key={related.id} product={related} index={index} />
+              ))}
+            </Box>
+          </Box>
+        )}
+      </ScrollContainer>
+      <ProductCta handlePresentModalPress={openPromocodes} />
+    </SafeAreaScreenContainer>
   );
 }

@@ -28,27 +28,17 @@ function backendWith(product = chicago) {
 skipGetThrottleBetweenTests();
 beforeEach(() => httpMock.reset());
 
-const header = () => screen.getByRole('header');
+// The stack's own header; the product page's section headings are headers too.
+const header = () => screen.getAllByRole('header')[0];
 
 describe('the product stack', () => {
-  it('shows the loaded product with its lowest price and sizes in the user’s unit', async () => {
+  it('shows the loaded product under its brand, with its lowest price', async () => {
     backendWith();
-    const ukBuyer = {
-      ...mayaRecord,
-      size_preferences: { Sneakers: { unit: 'UK', category: 'men' } },
-    };
-    renderProductStack({ slug: 'air-jordan-1-chicago' }, { seed: { user: ukBuyer } });
+    renderProductStack({ slug: 'air-jordan-1-chicago' }, { seed: { user: mayaRecord } });
     expect(await screen.findByTestId('product-name')).toHaveTextContent(chicago.name);
-    expect(screen.getByTestId('product-brand')).toHaveTextContent('Jordan');
-    expect(header()).toHaveTextContent('Jordan');
+    expect(screen.getByRole('header', { name: 'Jordan' })).toBeTruthy();
     // 200 SGD rounded up in SGD.
-    await waitFor(() =>
-      expect(screen.getByTestId('product-lowest-price')).toHaveTextContent(
-        'Lowest price S$\u200A200',
-      ),
-    );
-    await waitFor(() => expect(screen.getByTestId('product-size-US 9')).toHaveTextContent('UK 8'));
-    expect(screen.getByTestId('product-size-US 10')).toHaveTextContent('US 10M');
+    await waitFor(() => expect(screen.getByTestId('cta-price')).toHaveTextContent('S$\u200A200'));
   });
 
   it.each([

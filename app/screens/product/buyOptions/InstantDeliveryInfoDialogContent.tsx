@@ -4,7 +4,7 @@ import { Anchor, Box, Text } from '../../../components';
 import { RichText } from '../../../i18n/RichText';
 import { theme } from '../../../theme';
 import { getFaqLink } from '../../../utils/getFaqLink';
-import { InstantAvailableIndicator } from '../components/InstantAvailableIndicator';
+import { InstantAvailableIndicator } from '../../../components/product/InstantAvailableIndicator';
 
 /** What instant delivery means and what it costs. */
 export function InstantDeliveryInfoDialogContent({

@@ -5,7 +5,7 @@ import { Box, ButtonBase, ImgixImage, Text, type BoxProps } from '../../../compo
 import type { Product } from '../../../records';
 import { useStoreState } from '../../../store/store';
 import { ProductGetLocalName } from '../../../utils/fees';
-import { InstantAvailableIndicator } from './InstantAvailableIndicator';
+import { InstantAvailableIndicator } from '../../../components/product/InstantAvailableIndicator';
 
 export type ProductImageHeaderProps = BoxProps & {
   product: Pick<

@@ -11,7 +11,13 @@ import { useProductContext } from '../context/ProductContext';
 const ICON = theme.constants.HEADER_ICON_SIZE;
 
 /** The heart of one size: puts the size on the wishlist or takes it off; guests sign in. */
-export function SizeWishlistToggle({ size }: { size: string }) {
+export function SizeWishlistToggle({
+  size,
+  rippleColor = 'rippleGray',
+}: {
+  size: string;
+  rippleColor?: 'rippleGray' | 'white';
+}) {
   const { i18n } = useLingui();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isGuest = !useStoreState((state) => state.user.user.id);
@@ -46,7 +52,7 @@ export function SizeWishlistToggle({ size }: { size: string }) {
       accessibilityLabel={i18n._('Wishlist {size}', { size })}
       accessibilityState={{ selected: wishlisted, busy }}
       disabled={busy}
-      android_ripple={{ color: theme.colors.rippleGray, borderless: true }}
+      android_ripple={{ color: theme.colors[rippleColor], borderless: true }}
       onPress={() => void press()}
       style={{ width: ICON, height: ICON, justifyContent: 'center', alignItems: 'center' }}
       testID={`size-wishlist-${size}`}

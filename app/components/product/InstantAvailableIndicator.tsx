@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useLingui } from '@lingui/react';
 
-import { Box, Text, type BoxProps } from '../../../components';
-import { theme } from '../../../theme';
+import { theme } from '../../theme';
+import { Box, type BoxProps } from '../Box';
+import { Text } from '../Text';
 
 export type InstantAvailableIndicatorProps = BoxProps & {
   isInstantAvailable: boolean;

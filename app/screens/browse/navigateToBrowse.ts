@@ -1,0 +1,18 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { BrowseFilter } from './browseFilters';
+
+/**
+ * Brings the browse tab to the front at a browse screen with a prepared filter; whatever was
+ * stacked above the tabs closes.
+ */
+export function navigateToBrowse(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  screen: string,
+  filter: Partial<BrowseFilter>,
+): void {
+  navigation.navigate('BottomNavStack', {
+    screen: 'BrowseStack',
+    params: { screen: 'BrowseRoot', params: { screen, params: filter } },
+  });
+}

@@ -1,0 +1,145 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Zoomable } from '@likashefqet/react-native-image-zoom';
+import { useLingui } from '@lingui/react';
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box, ButtonBase, ImgixImage, LoadingIndicator } from '../../../components';
+import { getImgixUrl, WINDOW_WIDTH } from '../../../config';
+import { theme } from '../../../theme';
+import { PagedCarousel, type CarouselHandle } from './PagedCarousel';
+import { PaginationMarks } from './PaginationMarks';
+
+export interface ProductImageZoomCarouselProps {
+  modalVisible: boolean;
+  selectedImage?: number;
+  /** The carousel beneath, moved to the image in view here. */
+  carouselRef?: RefObject<Partial<CarouselHandle> | null>;
+  gallery: readonly string[];
+  onClose: () => void;
+  imageHeight: number;
+  paddingHorizontal?: number;
+}
+
+const SWIPE_DOWN_DISTANCE = 80;
+
+function ZoomableImage({ uri, width, height }: { uri: string; width: number; height: number }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <Box width={WINDOW_WIDTH} flex={1} center>
+      <Zoomable isDoubleTapEnabled minScale={1} maxScale={4}>
+        <ImgixImage
+          src={uri}
+          style={{ width, height }}
+          contentFit="contain"
+          onLoad={() => setLoading(false)}
+          onError={() => setLoading(false)}
+          testID="zoom-image"
+        />
+      </Zoomable>
+      {loading && (
+        <Box style={StyleSheet.absoluteFill} center pointerEvents="none">
+          <LoadingIndicator size="large" />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** A full-screen viewer of a gallery: pinch to zoom, swipe across for the next, down to close. */
+export function ProductImageZoomCarousel({
+  modalVisible,
+  selectedImage = 0,
+  carouselRef,
+  gallery,
+  onClose,
+  imageHeight,
+  paddingHorizontal = 32,
+}: ProductImageZoomCarouselProps) {
+  const { i18n } = useLingui();
+  const insets = useSafeAreaInsets();
+  // The carousel beneath follows this viewer and hands its page back as `selectedImage`, so
+  // the marks here follow the swipes as well.
+  const index = selectedImage;
+
+  // Neighbouring images are fetched ahead, so that the next swipe shows a picture at once.
+  useEffect(() => {
+    if (!modalVisible) return;
+    const around = [gallery[index - 1], gallery[index + 1]].filter((uri): uri is string => !!uri);
+    if (around.length) void Image.prefetch(around.map((uri) => getImgixUrl(uri)));
+  }, [gallery, index, modalVisible]);
+
+  const onIndexChange = useCallback(
+    (next: number) => {
+      carouselRef?.current?.snapToItem?.(next ?? 0);
+    },
+    [carouselRef],
+  );
+
+  const swipeDown = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetY(30)
+    .failOffsetX([-20, 20])
+    .onEnd((event) => {
+      if (event.translationY > SWIPE_DOWN_DISTANCE) onClose();
+    });
+
+  return (
+    <Modal
+      visible={modalVisible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      testID="zoom-viewer"
+    >
+      <StatusBar style="dark" />
+      <GestureHandlerRootView style={styles.root}>
+        <GestureDetector gesture={swipeDown}>
+          <Box flex={1} bg="white" justifyContent="center">
+            {modalVisible && (
+              <PagedCarousel
+                data={gallery}
+                width={WINDOW_WIDTH}
+                initialIndex={selectedImage}
+                onIndexChange={onIndexChange}
+                testID="zoom-carousel"
+                renderItem={(uri) => (
+                  <ZoomableImage
+                    uri={uri}
+                    width={WINDOW_WIDTH - paddingHorizontal}
+                    height={imageHeight}
+                  />
+                )}
+              />
+            )}
+            <PaginationMarks
+              count={gallery.length}
+              index={index}
+              inactiveColor="gray4"
+              pt={4}
+              style={{ paddingBottom: insets.bottom + 16 }}
+            />
+          </Box>
+        </GestureDetector>
+        <ButtonBase
+          accessibilityRole="button"
+          accessibilityLabel={i18n._('Close')}
+          testID="zoom-viewer-close"
+          onPress={onClose}
+          style={[styles.close, { top: Math.max(insets.top - 8, 8) }]}
+        >
+          <Ionicons name="close" size={24} color={theme.colors.textBlack} />
+        </ButtonBase>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.colors.white },
+  close: { position: 'absolute', right: 16, padding: 4 },
+});
