@@ -48,7 +48,7 @@ function releaseDates(product: SpecifiedProduct, shortcode: string): string[] {
   return dates;
 }
 
-/** The specification rows that have a value, in display order, for the current country. */
+/** The product detail rows that have a value, in display order, for the current country. */
 export function getSpecificationRows(
   product: SpecifiedProduct,
   countryShortcode: string,
