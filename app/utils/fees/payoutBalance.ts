@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+
+import { getSGTTime } from '../dateHelpers';
 import { normalizeNumber } from '../rounding';
 import {
   amountOr0,
@@ -6,7 +9,18 @@ import {
   largestFrom0,
   type MarketContext,
 } from './marketContext';
-import { isInSingaporeWindow } from './singaporeTime';
+
+/**
+ * Whether the moment lies within a window whose bounds are written as Singapore wall-clock
+ * times, both bounds included. An empty or unreadable bound means there is no window.
+ */
+function isInSingaporeWindow(start: string, end: string, now: Date): boolean {
+  const from = start ? dayjs(start) : null;
+  const to = end ? dayjs(end) : null;
+  if (!from?.isValid() || !to?.isValid()) return false;
+  const wallClock = getSGTTime(now).getTime();
+  return from.valueOf() <= wallClock && wallClock <= to.valueOf();
+}
 
 export interface PayoutBalanceBonus {
   bonus: number;

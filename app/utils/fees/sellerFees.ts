@@ -25,7 +25,7 @@ import {
   type SellerTotals,
   type TypedOfferList,
 } from './records';
-import { daysBetween } from './singaporeTime';
+import { daysBetweenDates } from '../dateHelpers';
 
 type SellerProduct = Partial<Product>;
 
@@ -71,7 +71,11 @@ export function getSellerFeePromotion(
       if (promotion.storage_sell_only && !isSellFromStorage) return false;
       if (promotion.user_usage_limit) return false;
       const validDays = promotion.valid_days_after_signup;
-      if (validDays && seller.created_at && daysBetween(seller.created_at, market.now) > validDays)
+      if (
+        validDays &&
+        seller.created_at &&
+        daysBetweenDates(seller.created_at, market.now) > validDays
+      )
         return false;
       return isSellerDiscountApplicable({ promotion, product, seller, price }, market.country);
     },
