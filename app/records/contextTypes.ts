@@ -67,6 +67,7 @@ export interface PaymentMethod {
   response?: unknown;
 }
 
+// The fee rules own these records; the app context only carries them.
 export type {
   BuyTrxnGSTFee,
   BuyTrxnPaymentFee,
@@ -74,7 +75,7 @@ export type {
   FeePromotion,
   Promocode,
   VlPayBuyBonusConfig,
-} from '../utils/fees/records';
+};
 
 export interface CryptoRates {
   BTC: number;
