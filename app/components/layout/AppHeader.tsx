@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useLingui } from '@lingui/react';
 import { type StackHeaderProps } from '@react-navigation/stack';
 
@@ -6,10 +5,10 @@ import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome'
 import { theme } from '../../theme';
 import { makeHeaderTitle } from '../../utils/makeHeaderTitle';
 import { Box } from '../Box';
-import { ButtonBase } from '../ButtonBase';
 import { Text } from '../Text';
 import { Header } from './Header';
 import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderIcon, HeaderIconButton } from './HeaderIconButton';
 
 const SLOT = theme.constants.HEADER_ICON_SIZE;
 
@@ -42,14 +41,9 @@ export function AppHeader({ navigation, options, route }: StackHeaderProps) {
         </Text>
         <Box width={SLOT}>
           {isFirstRoute && (
-            <ButtonBase
-              accessibilityRole="button"
-              accessibilityLabel={i18n._('Close')}
-              android_ripple={{ color: theme.colors.white, borderless: true }}
-              onPress={closeStack}
-            >
-              <Ionicons name="close" size={SLOT} color={theme.colors.white} />
-            </ButtonBase>
+            <HeaderIconButton label={i18n._('Close')} onPress={closeStack}>
+              <HeaderIcon name="close" />
+            </HeaderIconButton>
           )}
         </Box>
       </Box>

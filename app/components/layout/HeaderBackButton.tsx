@@ -1,10 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useLingui } from '@lingui/react';
 import { useNavigation } from '@react-navigation/native';
 
 import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
-import { theme } from '../../theme';
-import { ButtonBase } from '../ButtonBase';
+import { HeaderIcon, HeaderIconButton } from './HeaderIconButton';
 
 export interface HeaderBackButtonProps {
   /** Runs before the screen goes back. */
@@ -16,20 +14,14 @@ export function HeaderBackButton({ onGoBack }: HeaderBackButtonProps) {
   const { i18n } = useLingui();
   const navigation = useNavigation();
   return (
-    <ButtonBase
-      accessibilityRole="button"
-      accessibilityLabel={i18n._('Back')}
-      android_ripple={{ color: theme.colors.white, borderless: true }}
+    <HeaderIconButton
+      label={i18n._('Back')}
       onPress={() => {
         onGoBack?.();
         navigateBackOrGoToHome(navigation);
       }}
     >
-      <Ionicons
-        name="chevron-back"
-        size={theme.constants.HEADER_ICON_SIZE}
-        color={theme.colors.white}
-      />
-    </ButtonBase>
+      <HeaderIcon name="chevron-back" />
+    </HeaderIconButton>
   );
 }

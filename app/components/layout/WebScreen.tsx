@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useLingui } from '@lingui/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
@@ -17,9 +16,9 @@ import {
 import { useStoreState } from '../../store/store';
 import { theme } from '../../theme';
 import { Box } from '../Box';
-import { ButtonBase } from '../ButtonBase';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { Header } from './Header';
+import { HeaderIcon, HeaderIconButton } from './HeaderIconButton';
 
 export interface WebScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
@@ -65,26 +64,22 @@ export function WebScreen({ navigation, source, webViewProps }: WebScreenProps) 
     <Box flex={1} bg="white" testID="web-screen">
       <Header>
         <Box flexDirection="row" justifyContent="space-between" alignItems="center" width="100%">
-          <ButtonBase
-            accessibilityRole="button"
-            accessibilityLabel={i18n._('Back')}
+          <HeaderIconButton
+            label={i18n._('Back')}
             testID="web-screen-back"
             style={{ width: SLOT }}
-            android_ripple={{ color: theme.colors.white, borderless: true }}
             onPress={() => (leaveOnBack.current ? leave() : webView.current?.goBack())}
           >
-            <Ionicons name="chevron-back" size={SLOT} color={theme.colors.white} />
-          </ButtonBase>
-          <ButtonBase
-            accessibilityRole="button"
-            accessibilityLabel={i18n._('Close')}
+            <HeaderIcon name="chevron-back" />
+          </HeaderIconButton>
+          <HeaderIconButton
+            label={i18n._('Close')}
             testID="web-screen-close"
             style={{ width: SLOT }}
-            android_ripple={{ color: theme.colors.white, borderless: true }}
             onPress={leave}
           >
-            <Ionicons name="close" size={SLOT} color={theme.colors.white} />
-          </ButtonBase>
+            <HeaderIcon name="close" />
+          </HeaderIconButton>
         </Box>
       </Header>
       <WebPageView

@@ -8,3 +8,4 @@ export { PageContainer } from './PageContainer';
 export { SafeAreaScreenContainer } from './SafeAreaScreenContainer';
 export { ScrollContainer } from './ScrollContainer';
 export { WebScreen, type WebScreenProps } from './WebScreen';
+export { HeaderIcon, HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';

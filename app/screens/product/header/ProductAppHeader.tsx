@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useLingui } from '@lingui/react';
 import type { StackHeaderProps } from '@react-navigation/stack';
 
-import { Box, ButtonBase, Text } from '../../../components';
+import { HeaderIcon, HeaderIconButton } from '../../../components/layout/HeaderIconButton';
+import { Box, Text } from '../../../components';
 import { Header } from '../../../components/layout/Header';
 import { HeaderBackButton } from '../../../components/layout/HeaderBackButton';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
@@ -31,15 +31,9 @@ function CloseButton({ navigation, route }: Pick<HeaderProps, 'navigation' | 'ro
           params: { screen: productClass },
         });
   return (
-    <ButtonBase
-      accessibilityRole="button"
-      accessibilityLabel={i18n._('Close')}
-      android_ripple={{ color: theme.colors.white, borderless: true }}
-      onPress={close}
-      testID="product-header-close"
-    >
-      <Ionicons name="close" size={SLOT} color={theme.colors.white} />
-    </ButtonBase>
+    <HeaderIconButton label={i18n._('Close')} onPress={close} testID="product-header-close">
+      <HeaderIcon name="close" />
+    </HeaderIconButton>
   );
 }
 

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useLingui } from '@lingui/react';
 
-import { ButtonBase } from '../../../components';
+import { HeaderIconButton } from '../../../components/layout/HeaderIconButton';
 import type { Product } from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
@@ -31,18 +31,12 @@ export function ProductShareButton({ product }: { product: Product }) {
   };
 
   return (
-    <ButtonBase
-      accessibilityRole="button"
-      accessibilityLabel={i18n._('Share')}
-      android_ripple={{ color: theme.colors.white, borderless: true }}
-      onPress={press}
-      testID="product-share"
-    >
+    <HeaderIconButton label={i18n._('Share')} onPress={press} testID="product-share">
       <MaterialIcons
         name="ios-share"
         size={theme.constants.HEADER_ICON_SIZE - 2}
         color={theme.colors.white}
       />
-    </ButtonBase>
+    </HeaderIconButton>
   );
 }

@@ -4,7 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { Button, ButtonBase, LoadingIndicator, Text } from '../../../components';
+import { HeaderIconButton } from '../../../components/layout/HeaderIconButton';
+import { Button, LoadingIndicator, Text } from '../../../components';
 import type { OfferList } from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../../services/apiClient';
@@ -71,14 +72,12 @@ export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferL
     return deleting ? (
       <LoadingIndicator color={theme.colors.white} />
     ) : (
-      <ButtonBase
-        accessibilityRole="button"
-        accessibilityLabel={isOffer ? i18n._('DELETE OFFER') : i18n._('DELETE LIST')}
-        android_ripple={{ color: theme.colors.white, borderless: true }}
+      <HeaderIconButton
+        label={isOffer ? i18n._('DELETE OFFER') : i18n._('DELETE LIST')}
         onPress={confirm}
       >
         <Ionicons name="trash-outline" size={theme.constants.HEADER_ICON_SIZE - 2} color="white" />
-      </ButtonBase>
+      </HeaderIconButton>
     );
 
   return (
