@@ -3,14 +3,14 @@ import { defineConfig, type ExtractorType } from '@lingui/conf';
 import babelExtractor from '@lingui/cli/api/extractors/babel';
 import { formatter } from '@lingui/format-po';
 
-// Message ids are collected from the literal texts that the code passes to `i18n._` (and
-// `i18n.t`), from texts marked /*i18n*/ (ids that travel as values) and from the `id` of the
-// app's own rich-text element, `RichText`.
+// Message ids are collected from the literal texts that the code passes to the app's lookup
+// (`translate(...)`, or `t(...)` from `useTranslate()`), to `i18n._`, from texts marked /*i18n*/
+// (ids that travel as values) and from the `id` of the app's own rich-text element, `RichText`.
 const extractor: ExtractorType = {
   match: (filename) => babelExtractor.match(filename),
   async extract(filename, code, onMessageExtracted, ctx) {
     await babelExtractor.extract(filename, code, onMessageExtracted, ctx);
-    if (!code.includes('<RichText')) return;
+    if (!code.includes('<RichText') && !/\b(t|translate)\(/.test(code)) return;
     const ast = await parseAsync(code, {
       filename,
       babelrc: false,
@@ -19,6 +19,17 @@ const extractor: ExtractorType = {
     });
     if (!ast) return;
     traverse(ast, {
+      CallExpression({ node }) {
+        if (!t.isIdentifier(node.callee) || !['t', 'translate'].includes(node.callee.name)) return;
+        const [first] = node.arguments;
+        if (t.isStringLiteral(first)) {
+          const start = first.loc?.start;
+          onMessageExtracted({
+            id: first.value,
+            origin: [filename, start?.line ?? 0, start?.column],
+          });
+        }
+      },
       JSXOpeningElement({ node }) {
         if (!t.isJSXIdentifier(node.name, { name: 'RichText' })) return;
         for (const attribute of node.attributes) {
