@@ -37,7 +37,8 @@ export default function App() {
   return (
     <AppErrorBoundary>
       <TouchRecorder>
-        <SafeAreaProvider>
+        {/* Nothing may stick out of the window (toasts wait below it): a browser would let the page scroll. */}
+        <SafeAreaProvider style={{ overflow: 'hidden' }}>
           <StoreProvider store={store}>
             <QueryClientProvider client={queryClient}>
               <ThemeProvider theme={theme}>
