@@ -6,6 +6,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
  * Nothing is scrolled by script. Use it for everything that may sit below the fold.
  *
  *   await tap(page, page.getByTestId('make-offer-main'));      // swipes until it is in view, taps
+ *   await tap(page, photo, { position: { x: 10, y: 20 }, count: 2 });  // a double tap at a point
  *   await reach(page, page.getByTestId('related-products'));   // swipes until it is in view
  *   await swipe(page, page.getByTestId('size-chart-dialog'), 'up');  // one swipe, finger moving up
  *
@@ -20,6 +21,10 @@ export interface FingerOptions {
   within?: Locator;
   /** How many swipes may be tried before giving up. */
   maxSwipes?: number;
+  /** Where to tap, from the target's top left corner; its middle otherwise. */
+  position?: { x: number; y: number };
+  /** Taps in a row at the same point: 2 for a double tap. */
+  count?: number;
 }
 
 type Direction = 'up' | 'down' | 'left' | 'right';
@@ -75,6 +80,11 @@ function intersect(a: Box, b: Box): Box | undefined {
 
 function centre(box: Box) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The point of `box` at `position` from its top left corner, else its middle. */
+function pointOf(box: Box, position?: { x: number; y: number }) {
+  return position ? { x: box.x + position.x, y: box.y + position.y } : centre(box);
 }
 
 /** The part of the window that `boxes` (scroll containers) all show. */
@@ -140,7 +150,10 @@ async function stroke(page: Page, scroller: Locator, direction: Direction) {
   await settle(scroller);
 }
 
-/** Swipes the screen until the middle of `target` is inside the window and its scroll container. */
+/**
+ * Swipes the screen until the middle of `target` (or its point at `position`) is inside the
+ * window and its scroll container.
+ */
 export async function reach(page: Page, target: Locator, options: FingerOptions = {}) {
   const maxSwipes = options.maxSwipes ?? DEFAULT_MAX_SWIPES;
   for (let swipes = 0; ; swipes += 1) {
@@ -151,7 +164,7 @@ export async function reach(page: Page, target: Locator, options: FingerOptions 
       const horizontal = await scrollerFor(page, target, 'x');
       const visible = await visibleArea(page, [vertical, horizontal]);
       const box = await target.boundingBox();
-      const point = box && centre(box);
+      const point = box && pointOf(box, options.position);
       if (point && visible && intersect({ ...point, width: 1, height: 1 }, visible)) return;
       const area = visible ?? viewport(page);
       if (point && point.y >= area.y && point.y <= area.y + area.height) {
@@ -178,22 +191,31 @@ export async function reach(page: Page, target: Locator, options: FingerOptions 
 }
 
 /**
- * Reaches `target`, checks that a finger at its middle would touch it (it is in the window and
- * nothing covers it), and taps there.
+ * Reaches `target`, checks that a finger at its middle (or at `position`) would touch it (it is
+ * in the window and nothing covers it), and taps there.
  */
 export async function tap(page: Page, target: Locator, options: FingerOptions = {}) {
   await reach(page, target, options);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target.toString()} has no box to tap.`);
-  const point = centre(box);
+  const point = pointOf(box, options.position);
   await expect(target).toBeInViewport();
+  // Only a screen's own scroll containers move: the page and the app's root never scroll.
+  const pageShift = await page.evaluate(() => {
+    const root = document.getElementById('root')?.firstElementChild;
+    return (document.scrollingElement?.scrollTop ?? 0) + (root?.scrollTop ?? 0);
+  });
+  expect(pageShift, 'the page itself has scrolled').toBe(0);
   const touched = await target.evaluate((element, at) => {
     const hit = document.elementFromPoint(at.x, at.y);
     return !!hit && (element === hit || element.contains(hit));
   }, point);
   expect(touched, `${target.toString()} is covered where a finger would tap it`).toBe(true);
-  if (await hasTouch(page)) await page.touchscreen.tap(point.x, point.y);
-  else await page.mouse.click(point.x, point.y);
+  const touch = await hasTouch(page);
+  for (let taps = 0; taps < (options.count ?? 1); taps += 1) {
+    if (touch) await page.touchscreen.tap(point.x, point.y);
+    else await page.mouse.click(point.x, point.y);
+  }
 }
 
 /** One swipe of the finger across the scroll container `within` (or its nearest scrollable box). */
