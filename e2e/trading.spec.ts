@@ -81,6 +81,8 @@ test('make offer opened by its link path shows the size’s price history', asyn
   const chart = page.getByTestId('price-history-chart');
   await reach(page, chart);
   await expect(chart.locator('svg path').first()).toBeVisible();
+  await reach(page, page.getByText('Last sale prices includes global data from other sources.'));
+  await page.screenshot({ path: 'e2e/artifacts/trading-price-history.png' });
   await tap(page, page.getByRole('tab', { name: 'Last Sales' }));
   await expect(page.getByTestId('last-sales-list')).toContainText('S$');
   await page.screenshot({ path: 'e2e/artifacts/trading-make-offer-by-link.png' });
