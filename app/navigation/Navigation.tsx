@@ -9,6 +9,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { handleColdStartLink, handleRunningLink } from './linkHandling';
+import { collapseLeadingSlashes, linkPathFromState } from './linkPaths';
 import { LINK_CONFIG, LINK_PREFIXES, type LinkingConfig } from './linkingConfig';
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
@@ -25,11 +26,13 @@ const linking: LinkingConfig = {
   prefixes: LINK_PREFIXES,
   config: LINK_CONFIG,
   getStateFromPath(path, options) {
+    const linkPath = collapseLeadingSlashes(path);
     // A browser always shows an address; its bare address is no link, so the shell opens at its
     // first route as a phone does without a link.
-    if (Platform.OS === 'web' && (path === '' || path === '/')) return undefined;
-    return getStateFromPath(path, options);
+    if (Platform.OS === 'web' && (linkPath === '' || linkPath === '/')) return undefined;
+    return getStateFromPath(linkPath, options);
   },
+  getPathFromState: linkPathFromState,
   getInitialURL: async () => handleColdStartLink(await Linking.getInitialURL()),
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => {

@@ -39,6 +39,7 @@ describe('app and web addresses', () => {
     ['terms', `${config.WEB_APP_URL}terms`],
     ['/terms', `${config.WEB_APP_URL}terms`],
     ['javascript:alert(1)', `${config.WEB_APP_URL}javascript:alert(1)`],
+    ['httpfoo', `${config.WEB_APP_URL}httpfoo`],
   ])('getExternalUrl(%p) is %p', (input, url) => {
     expect(getExternalUrl(input)).toBe(url);
   });
