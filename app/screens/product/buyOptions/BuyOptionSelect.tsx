@@ -7,7 +7,6 @@ import { ScrollView } from 'react-native';
 
 import { Box, Button, ButtonBase, LoadingIndicator, Text } from '../../../components';
 import { InfoDialog } from '../../../components/dialogs/InfoDialog';
-import type { OfferList } from '../../../records';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { getBuyerDeliveryInstantFee, getMarketContext } from '../../../utils/fees';
@@ -49,7 +48,7 @@ export function BuyOptionSelect({ size }: { size: string }) {
   // Read again when the current country or currency changes (both are read above).
   const instantDeliveryFee = getBuyerDeliveryInstantFee(user, getMarketContext());
 
-  const { data, isLoading } = useQuery<OfferList[]>({
+  const { data, isLoading } = useQuery<unknown>({
     queryKey: sizeListsKey(productId, size, buyerCountry.id, currency.id),
     enabled: !!productId && !!size,
   });
