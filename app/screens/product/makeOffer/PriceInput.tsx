@@ -5,6 +5,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { Box, ButtonBase } from '../../../components';
 import { theme } from '../../../theme';
+import { MAX_PRICE } from './offerPriceRule';
 
 export const PRICE_REPEAT_MS = 200;
 
@@ -39,7 +40,7 @@ export function PriceInput({ value, onChangeText, min, step, ...inputProps }: Pr
     let current = isBlank(held.value) ? held.min : Math.trunc(Number(held.value)) || held.min;
     const apply = () => {
       const { min: floor, step: by, onChangeText: report } = latest.current;
-      current = Math.max(floor, current + direction * by);
+      current = Math.min(MAX_PRICE, Math.max(floor, current + direction * by));
       report(current);
     };
     apply();

@@ -116,9 +116,19 @@ export function offerPriceRule({
   };
 }
 
-/** A typed price read by its leading digits; empty when it starts with none. */
+/** The largest price a field takes: a larger number would be rounded, or shown as "1e+22". */
+export const MAX_PRICE = Number.MAX_SAFE_INTEGER;
+
+/**
+ * A typed price read by its leading digits, as many of them as still make a safe whole number
+ * (a digit more is not taken); empty when it starts with none.
+ */
 export function parsePriceText(text: string | number): number | '' {
-  if (typeof text === 'number') return Number.isFinite(text) && text > 0 ? Math.trunc(text) : '';
-  const digits = /^\s*(\d+)/.exec(text);
-  return digits ? Number(digits[1]) : '';
+  if (typeof text === 'number')
+    return Number.isFinite(text) && text > 0 ? Math.min(Math.trunc(text), MAX_PRICE) : '';
+  const match = /^\s*(\d+)/.exec(text);
+  if (!match) return '';
+  let digits = match[1].replace(/^0+(?=\d)/, '');
+  while (Number(digits) > MAX_PRICE) digits = digits.slice(0, -1);
+  return Number(digits);
 }
