@@ -15,6 +15,7 @@ import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
+import webAppRoutes from './routes/webApp.mjs';
 import wishlistRoutes from './routes/wishlist.mjs';
 import { createState } from './state.mjs';
 
@@ -32,6 +33,7 @@ const FEATURE_ROUTES = [
   authRoutes,
   analyticsRoutes,
   referralRoutes,
+  webAppRoutes,
 ];
 
 function sleep(ms) {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend } from './backend';
+import { backend, BACKEND_URL } from './backend';
 import { startSignedIn } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -76,7 +76,7 @@ test.describe('link paths open their routes', () => {
     await expect(page.getByTestId('web-screen')).toBeVisible();
     await expect(page.getByTestId('web-page-frame')).toHaveAttribute(
       'src',
-      'http://localhost:5000/some/unknown/page',
+      `${BACKEND_URL}/web/some/unknown/page`,
     );
     await page.getByTestId('web-screen-close').click();
     await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');
