@@ -25,3 +25,11 @@ export async function startBackend() {
 export function seedFile(name) {
   return JSON.parse(readFileSync(new URL(`../data/${name}`, import.meta.url), 'utf8'));
 }
+
+/** The backend's data apart from its request log, as plain data to compare. */
+export function dataOf(app) {
+  const data = { ...app.devState };
+  delete data.requests;
+  delete data.reset;
+  return structuredClone(data);
+}
