@@ -13,6 +13,12 @@ const FOREIGN = { origin: 'http://attacker.example' };
 const WHOLE = (field, max = Number.MAX_SAFE_INTEGER) =>
   `${field} must be a whole number from 1 to ${max}`;
 const PRICE = WHOLE('local_price', 1_000_000_000);
+const EVENT = {
+  eventType: 'click',
+  eventName: 'Product Clicked',
+  index: 'products',
+  userToken: 'u1',
+};
 
 const get = (url, headers = MAYA) => ({ method: 'GET', url, headers });
 const send = (method, url, payload, headers = MAYA) => ({ method, url, payload, headers });
@@ -218,6 +224,24 @@ const HOSTILE = [
     'email must be at most 254 characters',
   ],
 
+  [
+    'more than 1000 search events',
+    send('POST', '/1/events', { events: Array(1001).fill(EVENT) }, {}),
+    400,
+    'events must have at most 1000 entries',
+  ],
+  [
+    'search event with an overlong text',
+    send('POST', '/1/events', { events: [{ ...EVENT, queryID: 'q'.repeat(2001) }] }, {}),
+    400,
+    'events[0].queryID must be at most 2000 characters',
+  ],
+  [
+    'lookbook post id as an object',
+    send('POST', '/user-content-preferences', { eventType: 'LookbookPostLike', postId: {} }),
+    400,
+    'postId must be a text',
+  ],
   [
     'reset from another site',
     send('POST', '/__dev/reset', {}, FOREIGN),

@@ -5,8 +5,8 @@ import { buildServer } from '../server.mjs';
 export const MAYA = { authorization: 'Bearer dev-token-maya' };
 
 /** A fresh backend and a small client that answers with {status, body}. */
-export async function startBackend() {
-  const app = await buildServer();
+export async function startBackend(options) {
+  const app = await buildServer(options);
   const call = async (method, url, { headers, payload } = {}) => {
     const reply = await app.inject({ method, url, headers, payload });
     return { status: reply.statusCode, body: reply.body ? reply.json() : undefined };
