@@ -101,7 +101,7 @@ export default function authRoutes(app, { state }) {
   // "dev-social-<provider>-<e-mail>". A first sign-in creates the account.
   app.post('/auth/authorize', async (request) => {
     const match = SOCIAL_TOKEN.exec(bearerToken(request));
-    if (!match || !EMAIL.test(match[2]))
+    if (!match || match[2].length > 254 || !EMAIL.test(match[2]))
       throw new HttpError(400, 'Social sign-in failed, please try again');
     const [, provider, email] = match;
     const user = findByEmail(state, email) ?? newUser(state, { email });
