@@ -54,11 +54,11 @@ export const PromocodeBottomSheet = memo(function PromocodeBottomSheet({
       >
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={5} py={5}>
           <Text fontSize={2} fontFamily="bold" color="textBlack">
-            {t('Promocodes ({count})', { count: promocodes.length })}
+            {`${t('Promocodes')} (${promocodes.length})`}
           </Text>
           <Box flexDirection="row" alignItems="center" gap={2}>
             <Text fontSize={1} fontFamily="bold" color="green">
-              {t('UP TO {discount} OFF', { discount: discountText(highestPromocode) })}
+              {`${t('UP TO')} ${discountText(highestPromocode)} ${t('OFF')}`}
             </Text>
             <Ionicons name="chevron-forward" size={16} color={theme.colors.textBlack} />
           </Box>
@@ -89,7 +89,7 @@ export const PromocodeBottomSheet = memo(function PromocodeBottomSheet({
                   {promocode.code}
                 </Text>
                 <Text fontSize={2} fontFamily="bold" color="green">
-                  {t('{discount} OFF', { discount: discountText(promocode) })}
+                  {`${discountText(promocode)} ${t('OFF')}`}
                 </Text>
               </Box>
               {!!promocode.description && (
@@ -99,7 +99,7 @@ export const PromocodeBottomSheet = memo(function PromocodeBottomSheet({
               )}
               {!!promocode.end_date && (
                 <Text fontSize={0} color="gray3">
-                  {t('Valid until {date}', { date: toDate(promocode.end_date) })}
+                  {t('Valid until {0}', { 0: toDate(promocode.end_date) })}
                 </Text>
               )}
             </Box>
