@@ -45,10 +45,10 @@ export default tseslint.config(
               importNames: ['useLingui', 'Trans'],
               message: 'Use useTranslate() or RichText from app/i18n.',
             },
+            { name: '@lingui/core/macro', message: 'Use translate() from app/i18n/translate.' },
             {
-              name: '@lingui/core',
-              importNames: ['t', 'msg', 'defineMessage'],
-              message: 'Use translate() from app/i18n/translate.',
+              name: '@lingui/react/macro',
+              message: 'Use useTranslate() or RichText from app/i18n.',
             },
           ],
         },
