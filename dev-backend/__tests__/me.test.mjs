@@ -49,14 +49,14 @@ describe('PUT me', () => {
     const me = (await api.get('/me', { headers: MAYA })).body;
     assert.deepEqual(me.notification_preferences, { push: true, email: true });
 
-    // Thirty keys fit, so a second save of thirty more would hold sixty: refused whole.
+    // Fifty keys fit: a second save of 28 new ones would hold 56, so it is refused whole.
     const keys = (from) =>
       Object.fromEntries(Array.from({ length: 28 }, (_, i) => [`topic_${from + i}`, true]));
     assert.equal((await update({ email_preferences: keys(0) })).status, 200);
     const grown = await update({ email_preferences: keys(100), firstname: 'Eve' });
     assert.deepEqual(grown, {
       status: 400,
-      body: { message: 'email_preferences must have at most 30 fields' },
+      body: { message: 'email_preferences must have at most 50 fields' },
     });
     assert.equal((await api.get('/me', { headers: MAYA })).body.firstname, 'Maya');
   });

@@ -1,15 +1,11 @@
 import { HttpError } from '../lib/auth.mjs';
-import { checkFields, oneOf, requireRecord, text, wholeNumber } from '../lib/validate.mjs';
+import { checkFields, requireRecord, text, wholeNumber } from '../lib/validate.mjs';
 
 // Test controls. These exist only in the local backend.
 export const MAX_FAILURE_DELAY_MS = 10_000;
 
 const FAILURE_FIELDS = {
-  method: (value, field) =>
-    oneOf(['GET', 'POST', 'PUT', 'DELETE', 'PATCH'])(
-      text({ max: 10 })(value, field).toUpperCase(),
-      field,
-    ),
+  method: text({ max: 10 }),
   path: text({ max: 500 }),
   status: wholeNumber({ min: 100, max: 599 }),
   message: text({ max: 1000 }),
@@ -25,8 +21,8 @@ export default function devRoutes(app, { state }) {
   });
 
   // Make an endpoint fail: {method?, path, status?, message?, raw?, delay?, times?}.
-  // A delay without a status only slows the endpoint down.
-  // A delay is cut to MAX_FAILURE_DELAY_MS; `times: 0` sets a failure that never happens.
+  // A delay without a status only slows the endpoint down; it is cut to MAX_FAILURE_DELAY_MS.
+  // `times: 0` sets a failure that never happens.
   app.post('/__dev/failures', async (request) => {
     const body = requireRecord(request.body, 'path is required');
     if (typeof body.path !== 'string' || !body.path) throw new HttpError(400, 'path is required');

@@ -22,7 +22,7 @@ const COUNTRY_FIELDS = {
 const ADDRESS_FIELDS = ['address', 'billing_address', 'selling_address', 'shipping_address'];
 const NAME = text({ max: 50 });
 const ADDRESS = recordOf(either(flag(), text()), { maxKeys: 20 });
-const PREFERENCES = recordOf(jsonData({ depth: 3 }), { maxKeys: 30 });
+const PREFERENCES = recordOf(jsonData({ depth: 3 }), { maxKeys: 50 });
 
 /** What PUT `me` may change, each field with its check; other fields are left alone. */
 function editableFields(state) {
