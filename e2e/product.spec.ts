@@ -183,7 +183,7 @@ test.describe('the product page', () => {
     await page.goto('/no-such-sneaker');
     await expect(page.getByTestId('web-page-frame')).toHaveAttribute(
       'src',
-      'http://localhost:5000/no-such-sneaker',
+      `${BACKEND_URL}/web/no-such-sneaker`,
     );
     expect(await backend(request).requests('/products/slug/no-such-sneaker')).toHaveLength(1);
   });

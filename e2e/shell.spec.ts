@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend } from './backend';
+import { backend, BACKEND_URL } from './backend';
 import { tap } from './finger';
 import { startSignedIn } from './signIn';
 
@@ -77,7 +77,7 @@ test.describe('link paths open their routes', () => {
     await expect(page.getByTestId('web-screen')).toBeVisible();
     await expect(page.getByTestId('web-page-frame')).toHaveAttribute(
       'src',
-      'http://localhost:5000/some/unknown/page',
+      `${BACKEND_URL}/web/some/unknown/page`,
     );
     await tap(page, page.getByTestId('web-screen-close'));
     await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');

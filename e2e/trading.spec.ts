@@ -62,6 +62,12 @@ test('size grid, buy options, make offer and its review, tapped from the product
   await expect(message).toContainText('You are about to buy the Lowest List.');
   await expect(page.getByRole('heading', { name: 'BUY NOW' })).toBeVisible();
   await expect(page.getByTestId('make-offer-main')).toHaveText('REVIEW PURCHASE');
+  // No more digits than a safe whole number holds, typed or pasted: never rounded, never "1e+22".
+  await input.fill('9'.repeat(22));
+  await expect(input).toHaveValue('9'.repeat(15));
+  await input.press('End');
+  await input.press('9');
+  await expect(input).toHaveValue('9'.repeat(15));
 
   await tap(page, page.getByRole('button', { name: 'Back' }));
   await expect(page.getByRole('heading', { name: 'SELECT SIZE' })).toBeVisible();

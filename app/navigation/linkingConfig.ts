@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 
 import { browseScreens } from '../screens/browse/browseScreens';
 import { handleColdStartLink, handleRunningLink } from './linkHandling';
+import { collapseLeadingSlashes, linkPathFromState } from './linkPaths';
 import { LINK_PREFIXES } from './linkPrefixes';
 
 /** Route names mapped to a path pattern, or to a prefix with the routes below it. */
@@ -188,11 +189,13 @@ export const linkingConfig = {
   prefixes: LINK_PREFIXES,
   config: { screens: LINK_SCREENS } as unknown as NonNullable<LinkingConfig['config']>,
   getStateFromPath(path, options) {
+    const linkPath = collapseLeadingSlashes(path);
     // A browser always shows an address; its bare address is no link, so the shell opens at its
     // first route as a phone does without a link.
-    if (Platform.OS === 'web' && (path === '' || path === '/')) return undefined;
-    return getStateFromPath(path, options);
+    if (Platform.OS === 'web' && (linkPath === '' || linkPath === '/')) return undefined;
+    return getStateFromPath(linkPath, options);
   },
+  getPathFromState: linkPathFromState,
   getInitialURL: async () => handleColdStartLink(await Linking.getInitialURL()),
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => {

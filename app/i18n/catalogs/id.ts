@@ -178,6 +178,7 @@ export const messages: Messages = {
   "NO LIST PRICE": "NO LIST PRICE",
   "No data available": "No data available",
   "No list available for the selected filter.": "No list available for the selected filter.",
+  "OFF": "OFF",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OK": "OK",
@@ -243,13 +244,7 @@ export const messages: Messages = {
   ],
   "Product In Storage": "Product In Storage",
   "Promocode is invalid": "Promocode is invalid",
-  "Promocodes ({count})": [
-    "Promocodes (",
-    [
-      "count"
-    ],
-    ")"
-  ],
+  "Promocodes": "Promocodes",
   "Promotion available. Check it out": "Promotion available. Check it out",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
@@ -381,13 +376,7 @@ export const messages: Messages = {
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
-  "UP TO {discount} OFF": [
-    "UP TO ",
-    [
-      "discount"
-    ],
-    " OFF"
-  ],
+  "UP TO": "UP TO",
   "UPDATE LIST": "UPDATE LIST",
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
@@ -397,10 +386,10 @@ export const messages: Messages = {
   "VERIFIED RETAILER": "VERIFIED RETAILER",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
-  "Valid until {date}": [
+  "Valid until {0}": [
     "Valid until ",
     [
-      "date"
+      "0"
     ]
   ],
   "View All": "View All",
@@ -503,11 +492,5 @@ export const messages: Messages = {
       "day"
     ],
     " DAYS"
-  ],
-  "{discount} OFF": [
-    [
-      "discount"
-    ],
-    " OFF"
   ]
 };
