@@ -10,10 +10,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
  *   await reach(page, page.getByTestId('related-products'));   // swipes until it is in view
  *   await swipe(page, page.getByTestId('size-chart-dialog'), 'up');  // one swipe, finger moving up
  *
- * The scroll container is the nearest scrollable box around the target; pass `within` (the
- * scroll container, or a box inside it) when the target is not in the page yet, as in a list
- * that draws its rows as they come into view. With a touch screen (`hasTouch`) it swipes with
- * touch events, else it turns the mouse wheel.
+ * It waits for the target to stop moving (a screen sliding in) before it reaches or taps it. The
+ * scroll container is the nearest scrollable box around the target; pass `within` (the scroll
+ * container, or a box inside it) when the target is not in the page yet, as in a list that draws
+ * its rows as they come into view. With a touch screen (`hasTouch`) it swipes with touch events,
+ * else it turns the mouse wheel.
  */
 
 export interface FingerOptions {
@@ -101,17 +102,28 @@ async function scrollPosition(scroller: Locator) {
   return scroller.evaluate((node) => `${node.scrollLeft},${node.scrollTop}`);
 }
 
-/** Waits until the scroll position holds still over two frames (fling and smooth scrolling). */
-async function settle(scroller: Locator) {
-  let last = await scrollPosition(scroller);
+/** Waits until `read` gives the same over two frames, and gives that. */
+async function holdStill(element: Locator, read: () => Promise<string>): Promise<string> {
+  let last = await read();
   for (;;) {
-    await scroller.evaluate(
+    await element.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    const now = await scrollPosition(scroller);
-    if (now === last) return;
+    const now = await read();
+    if (now === last) return now;
     last = now;
   }
+}
+
+/** Waits until the scroll position holds still (fling and smooth scrolling). */
+async function settle(scroller: Locator) {
+  await holdStill(scroller, () => scrollPosition(scroller));
+}
+
+/** The target's box once it has stopped moving (a screen sliding in, a sheet rising). */
+async function stillBox(target: Locator): Promise<Box | null> {
+  const box = await holdStill(target, async () => JSON.stringify(await target.boundingBox()));
+  return JSON.parse(box) as Box | null;
 }
 
 async function hasTouch(page: Page) {
@@ -163,7 +175,7 @@ export async function reach(page: Page, target: Locator, options: FingerOptions 
       const vertical = await scrollerFor(page, options.within ?? target, 'y');
       const horizontal = await scrollerFor(page, target, 'x');
       const visible = await visibleArea(page, [vertical, horizontal]);
-      const box = await target.boundingBox();
+      const box = await stillBox(target);
       const point = box && pointOf(box, options.position);
       if (point && visible && intersect({ ...point, width: 1, height: 1 }, visible)) return;
       const area = visible ?? viewport(page);
@@ -196,7 +208,7 @@ export async function reach(page: Page, target: Locator, options: FingerOptions 
  */
 export async function tap(page: Page, target: Locator, options: FingerOptions = {}) {
   await reach(page, target, options);
-  const box = await target.boundingBox();
+  const box = await stillBox(target);
   if (!box) throw new Error(`${target.toString()} has no box to tap.`);
   const point = pointOf(box, options.position);
   await expect(target).toBeInViewport();

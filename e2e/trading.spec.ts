@@ -22,6 +22,8 @@ test('size grid, buy options, make offer and its review, tapped from the product
   await expect(page.getByRole('heading', { name: 'SELECT SIZE' })).toBeVisible();
   const grid = page.getByTestId('size-grid');
   await expect(grid.getByTestId('size-cell-US 8')).toContainText('S$');
+  // Once the grid has slid in.
+  await reach(page, grid.getByTestId('size-cell-US 8'));
   await page.screenshot({ path: 'e2e/artifacts/trading-size-grid.png' });
 
   // US 8 holds five lists: buying now opens the sheet of buy options.
