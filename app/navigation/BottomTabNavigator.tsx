@@ -1,16 +1,21 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useLingui } from '@lingui/react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import BrowseNavigator from '../screens/browse/BrowseNavigator';
 import HomeNavigator from '../screens/home/HomeNavigator';
-import LookbookFeedNavigator from '../screens/lookbook/LookbookFeedNavigator';
-import AccountNavigator from '../screens/user/AccountNavigator';
 import { theme } from '../theme';
+import { lazyComponent } from '../components/lazyComponent';
 
 const Tab = createBottomTabNavigator();
+
+// The home tab opens first; the other tabs load their code when first opened.
+const BrowseNavigator = lazyComponent(() => import('../screens/browse/BrowseNavigator'));
+const LookbookFeedNavigator = lazyComponent(
+  () => import('../screens/lookbook/LookbookFeedNavigator'),
+);
+const AccountNavigator = lazyComponent(() => import('../screens/user/AccountNavigator'));
 
 const { colors } = theme;
 const LARGE_BAR_HEIGHT = theme.constants.LAYOUT_BAR_ELEMENT_LARGE_HEIGHT;

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '../icons/Ionicons';
 import { useLingui } from '@lingui/react';
 import { type ReactNode } from 'react';
 

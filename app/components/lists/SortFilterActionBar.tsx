@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '../icons/FontAwesome';
 import { useLingui } from '@lingui/react';
 import { useState } from 'react';
 

@@ -9,7 +9,8 @@ import { RichText } from '../RichText';
 
 // A few compiled entries, enough to see the active catalogue take over.
 const HEADING = 'Results for <1>"{search}"</1>';
-beforeAll(() => {
+beforeAll(async () => {
+  await loadLanguage('ja');
   i18n.load('en', { [HEADING]: ['Results for <1>"', ['search'], '"</1>'] });
   i18n.load('ja', {
     'Sold From Storage': '保管庫から販売済み',
@@ -26,8 +27,8 @@ describe('the translate operation', () => {
     expect(i18n._('')).toBe('');
   });
 
-  it('leaves a translated text unchanged when it is translated again', () => {
-    loadLanguage('ja');
+  it('leaves a translated text unchanged when it is translated again', async () => {
+    await loadLanguage('ja');
     const once = i18n._('Sold From Storage');
     expect(once).toBe('保管庫から販売済み');
     expect(i18n._(once)).toBe(once);

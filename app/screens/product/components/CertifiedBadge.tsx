@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { useLingui } from '@lingui/react';
 import { memo } from 'react';
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '../../../components/icons/Ionicons';
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { useLingui } from '@lingui/react';
 import { Image } from 'expo-image';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '../../../components/icons/Ionicons';
 import { useLingui } from '@lingui/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform, Pressable } from 'react-native';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '../../../components/icons/Ionicons';
 import { useLingui } from '@lingui/react';
 import { memo, useImperativeHandle, useState, type RefObject } from 'react';
 import { ScrollView } from 'react-native';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { useLingui } from '@lingui/react';
 
 import { HeaderIconButton } from '../../../components/layout/HeaderIconButton';
