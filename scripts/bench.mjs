@@ -21,8 +21,10 @@ import { sizes } from './lib/startupScripts.mjs';
 
 const RUNS = Math.max(12, Number(process.env.BENCH_RUNS ?? 12));
 const SLOW_NETWORK = { latency: 60, downloadKbit: 12_000, uploadKbit: 4_000 };
-// The first screen's named element: the home tab's first section (a placeholder for now).
+// The first screen's named element: the home tab's first section (a placeholder for now), for the
+// seeded user whose session is stored before the page loads.
 const OURS_READY = { selector: '[data-testid="placeholder-screen"]' };
+const SESSION = { key: 'vl-secure:vl_session_token', token: 'dev-token-maya' };
 const BASELINE_READY = { text: 'First item' };
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
@@ -127,9 +129,11 @@ function watchReady({ selector, text }) {
   requestAnimationFrame(check);
 }
 
-async function coldLoad(browser, url, ready, network) {
+async function coldLoad(browser, { url, ready, session }, network) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (session)
+    await page.addInitScript(({ key, token }) => window.localStorage.setItem(key, token), session);
   if (network) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -174,17 +178,17 @@ const round = (value, digits = 3) => Number(value.toFixed(digits));
 
 /** Alternating cold loads of both apps (A B, B A, ...) after one warm-up load of each. */
 async function compare(browser, ours, baseline, network) {
-  await coldLoad(browser, ours.url, ours.ready, network);
-  await coldLoad(browser, baseline.url, baseline.ready, network);
+  await coldLoad(browser, ours, network);
+  await coldLoad(browser, baseline, network);
   const a = [];
   const b = [];
   for (let index = 0; index < RUNS; index += 1) {
     if (index % 2 === 0) {
-      a.push(await coldLoad(browser, ours.url, ours.ready, network));
-      b.push(await coldLoad(browser, baseline.url, baseline.ready, network));
+      a.push(await coldLoad(browser, ours, network));
+      b.push(await coldLoad(browser, baseline, network));
     } else {
-      b.push(await coldLoad(browser, baseline.url, baseline.ready, network));
-      a.push(await coldLoad(browser, ours.url, ours.ready, network));
+      b.push(await coldLoad(browser, baseline, network));
+      a.push(await coldLoad(browser, ours, network));
     }
   }
   const ratios = a.map((load, index) => load.ms / b[index].ms);
@@ -236,7 +240,7 @@ const servers = [
 ];
 
 try {
-  const ours = { url: `http://localhost:${webPort}/`, ready: OURS_READY };
+  const ours = { url: `http://localhost:${webPort}/`, ready: OURS_READY, session: SESSION };
   const baseline = { url: `http://127.0.0.1:${baselinePort}/`, ready: BASELINE_READY };
   await waitFor(`http://localhost:${backendPort}/__dev/health`);
   await waitFor(ours.url);
