@@ -31,6 +31,38 @@ export default tseslint.config(
     },
   },
   {
+    // Every text goes through the app's own lookup (app/i18n/translate.ts): the library's
+    // translate call would read braces and backslash sequences inside the texts it is given.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['app/i18n/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@lingui/react',
+              importNames: ['useLingui', 'Trans'],
+              message: 'Use useTranslate() or RichText from app/i18n.',
+            },
+            { name: '@lingui/core/macro', message: 'Use translate() from app/i18n/translate.' },
+            {
+              name: '@lingui/react/macro',
+              message: 'Use useTranslate() or RichText from app/i18n.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='i18n'][property.name=/^(_|t)$/]",
+          message: 'Use translate() or useTranslate() from app/i18n/translate.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -35,7 +35,8 @@ export default defineConfig({
     {
       command: 'node dev-backend/start.mjs',
       cwd: '..',
-      env: { DEV_BACKEND_PORT: backendPort },
+      // The backend lets only the web app's own origin call it from a browser.
+      env: { DEV_BACKEND_PORT: backendPort, WEB_PORT: webPort },
       url: `http://localhost:${backendPort}/__dev/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../i18n/translate';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,35 +56,35 @@ const AccountIcon = tabIcon('account');
 
 export default function BottomTabNavigator() {
   const insets = useSafeAreaInsets();
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const tabs = [
     {
       name: 'HomeStack',
       component: HomeNavigator,
       icon: HomeIcon,
       testID: 'tab-home',
-      label: i18n._('Home'),
+      label: t('Home'),
     },
     {
       name: 'BrowseStack',
       component: BrowseNavigator,
       icon: BrowseIcon,
       testID: 'tab-browse',
-      label: i18n._('Browse'),
+      label: t('Browse'),
     },
     {
       name: 'LookbookFeedStack',
       component: LookbookFeedNavigator,
       icon: LookbookIcon,
       testID: 'tab-lookbook',
-      label: i18n._('Lookbook'),
+      label: t('Lookbook'),
     },
     {
       name: 'AccountStack',
       component: AccountNavigator,
       icon: AccountIcon,
       testID: 'tab-account',
-      label: i18n._('Account'),
+      label: t('Account'),
     },
   ];
   return (

@@ -1,5 +1,5 @@
 import Ionicons from '../icons/Ionicons';
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 import { Picker } from '@react-native-picker/picker';
 import { forwardRef, useEffect, useState, type ComponentRef } from 'react';
 import {
@@ -65,7 +65,7 @@ export const Select = forwardRef<SelectRef, SelectProps>(function Select(
   },
   ref,
 ) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const [picked, setPicked] = useState(asText(value));
   const [wheelOpen, setWheelOpen] = useState(false);
   useEffect(() => setPicked(asText(value)), [value]);
@@ -151,7 +151,7 @@ export const Select = forwardRef<SelectRef, SelectProps>(function Select(
         <View style={styles.sheet}>
           <View style={styles.toolbar}>
             <ButtonBase accessibilityRole="button" onPress={done} style={styles.doneButton}>
-              <Text style={styles.doneText}>{i18n._('Done')}</Text>
+              <Text style={styles.doneText}>{t('Done')}</Text>
             </ButtonBase>
           </View>
           <Picker<string> ref={ref} selectedValue={picked} onValueChange={setPicked}>

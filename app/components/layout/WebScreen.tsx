@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
@@ -39,7 +39,7 @@ const SLOT = theme.constants.HEADER_ICON_SIZE;
 
 /** A page of the service's web app inside the app; its links to app screens open those screens. */
 export function WebScreen({ navigation, source, webViewProps }: WebScreenProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const token = useStoreState((state) => state.user.token);
   const webView = useRef<WebPageViewHandle>(null);
   const leaveOnBack = useRef(false);
@@ -65,7 +65,7 @@ export function WebScreen({ navigation, source, webViewProps }: WebScreenProps) 
       <Header>
         <Box flexDirection="row" justifyContent="space-between" alignItems="center" width="100%">
           <HeaderIconButton
-            label={i18n._('Back')}
+            label={t('Back')}
             testID="web-screen-back"
             style={{ width: SLOT }}
             onPress={() => (leaveOnBack.current ? leave() : webView.current?.goBack())}
@@ -73,7 +73,7 @@ export function WebScreen({ navigation, source, webViewProps }: WebScreenProps) 
             <HeaderIcon name="chevron-back" />
           </HeaderIconButton>
           <HeaderIconButton
-            label={i18n._('Close')}
+            label={t('Close')}
             testID="web-screen-close"
             style={{ width: SLOT }}
             onPress={leave}

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text as NativeText } from 'react-native';
@@ -23,7 +23,7 @@ const WIDTH = 340;
 
 /** The referral-code dialog, opened through its store flag. Mounted inside the navigation container. */
 export function ReferralInputDialog() {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isOpen = useStoreState((state) => state.referralInputDialog.isOpen);
   const referredBy = useStoreState((state) => state.user.user.referred_by);
@@ -53,7 +53,7 @@ export function ReferralInputDialog() {
       await fetchUser();
       AnalyticsManager.referralCodeApplied(referralCode);
     } catch (message) {
-      setError(i18n._(String(message)));
+      setError(t(String(message)));
     } finally {
       setBusy(false);
     }
@@ -74,7 +74,7 @@ export function ReferralInputDialog() {
           </Box>
           <Box p={5} alignItems="center">
             <Text variant="title" textAlign="center" mb={3}>
-              {i18n._('YOUR PROMO CODE IS IN')}
+              {t('YOUR PROMO CODE IS IN')}
             </Text>
             <RichText
               id="<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too."
@@ -84,13 +84,13 @@ export function ReferralInputDialog() {
             />
             <Button
               variant="black"
-              text={i18n._('CONTINUE BROWSING')}
+              text={t('CONTINUE BROWSING')}
               onPress={close}
               style={styles.firstButton}
             />
             <Button
               variant="white"
-              text={i18n._('VIEW MY PROMOCODE')}
+              text={t('VIEW MY PROMOCODE')}
               onPress={() => {
                 close();
                 navigation.navigate('UserStack', { screen: 'Promotions' });
@@ -102,10 +102,10 @@ export function ReferralInputDialog() {
       ) : (
         <Box p={5} alignItems="center">
           <Text variant="title" textAlign="center" mb={3}>
-            {i18n._('WELCOME TO VARNLEY')}
+            {t('WELCOME TO VARNLEY')}
           </Text>
           <Text textAlign="center" mb={4}>
-            {i18n._(
+            {t(
               'Own a referral code?{LB}Enter now to redeem {refereeDiscountValue} off your first purchase discount code.',
               { LB, refereeDiscountValue },
             )}
@@ -116,25 +116,25 @@ export function ReferralInputDialog() {
               setCode(text.toUpperCase());
               setError('');
             }}
-            placeholder={i18n._('Enter Referral Code')}
+            placeholder={t('Enter Referral Code')}
             autoCapitalize="characters"
             autoCorrect={false}
             hasError={Boolean(error)}
-            accessibilityLabel={i18n._('Enter Referral Code')}
+            accessibilityLabel={t('Enter Referral Code')}
           />
           <Box alignSelf="stretch" mt={1}>
             <ErrorMessage>{error}</ErrorMessage>
           </Box>
           <Button
             variant="white"
-            text={i18n._('APPLY REFERRAL CODE')}
+            text={t('APPLY REFERRAL CODE')}
             loading={busy}
             onPress={apply}
             style={styles.firstButton}
           />
           <Button
             variant="black"
-            text={i18n._('CONTINUE BROWSING')}
+            text={t('CONTINUE BROWSING')}
             onPress={close}
             style={styles.button}
           />

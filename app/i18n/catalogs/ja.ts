@@ -179,6 +179,7 @@ export const messages: Messages = {
   "NO LIST PRICE": "NO LIST PRICE",
   "No data available": "No data available",
   "No list available for the selected filter.": "No list available for the selected filter.",
+  "OFF": "OFF",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OK": "OK",
@@ -244,13 +245,7 @@ export const messages: Messages = {
   ],
   "Product In Storage": "Product In Storage",
   "Promocode is invalid": "Promocode is invalid",
-  "Promocodes ({count})": [
-    "Promocodes (",
-    [
-      "count"
-    ],
-    ")"
-  ],
+  "Promocodes": "Promocodes",
   "Promotion available. Check it out": "Promotion available. Check it out",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
@@ -384,13 +379,7 @@ export const messages: Messages = {
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "This page could not be loaded.": "This page could not be loaded.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
-  "UP TO {discount} OFF": [
-    "UP TO ",
-    [
-      "discount"
-    ],
-    " OFF"
-  ],
+  "UP TO": "UP TO",
   "UPDATE LIST": "UPDATE LIST",
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
@@ -400,10 +389,10 @@ export const messages: Messages = {
   "VERIFIED RETAILER": "VERIFIED RETAILER",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
-  "Valid until {date}": [
+  "Valid until {0}": [
     "Valid until ",
     [
-      "date"
+      "0"
     ]
   ],
   "View All": "View All",
@@ -506,11 +495,5 @@ export const messages: Messages = {
       "day"
     ],
     " DAYS"
-  ],
-  "{discount} OFF": [
-    [
-      "discount"
-    ],
-    " OFF"
   ]
 };

@@ -1,6 +1,6 @@
 import Ionicons from '../../../components/icons/Ionicons';
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, type RefObject } from 'react';
@@ -60,7 +60,7 @@ export function ProductImageZoomCarousel({
   imageHeight,
   paddingHorizontal = 32,
 }: ProductImageZoomCarouselProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const insets = useSafeAreaInsets();
   // The carousel beneath follows this viewer and hands its page back as `selectedImage`, so
   // the marks here follow the swipes as well.
@@ -127,7 +127,7 @@ export function ProductImageZoomCarousel({
         </GestureDetector>
         <ButtonBase
           accessibilityRole="button"
-          accessibilityLabel={i18n._('Close')}
+          accessibilityLabel={t('Close')}
           testID="zoom-viewer-close"
           onPress={onClose}
           style={[styles.close, { top: Math.max(insets.top - 8, 8) }]}

@@ -1,4 +1,4 @@
-import { i18n } from '@lingui/core';
+import { translate } from '../../../i18n/translate';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
@@ -49,9 +49,9 @@ export function useWishlistProductSize(
           local_size,
         });
       } catch (failure) {
-        systemAlert('', i18n._('Please remove some items from your wishlist to add more'), [
+        systemAlert('', translate('Please remove some items from your wishlist to add more'), [
           {
-            text: i18n._('REMOVE'),
+            text: translate('REMOVE'),
             onPress: () => current.navigation.navigate('UserStack', { screen: 'Wishlist' }),
           },
         ]);

@@ -1,5 +1,5 @@
 import Ionicons from '../../../components/icons/Ionicons';
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 import { useCallback, useEffect, useRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
@@ -20,7 +20,7 @@ const isBlank = (value: number | string) => value === '' || Number(value) === 0;
 
 /** A price field between a minus and a plus button; a held button repeats its step. */
 export function PriceInput({ value, onChangeText, min, step, ...inputProps }: PriceInputProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const latest = useRef({ value, onChangeText, min, step });
   useEffect(() => {
@@ -60,7 +60,7 @@ export function PriceInput({ value, onChangeText, min, step, ...inputProps }: Pr
     >
       <ButtonBase
         accessibilityRole="button"
-        accessibilityLabel={i18n._('Decrease price')}
+        accessibilityLabel={t('Decrease price')}
         accessibilityState={{ disabled: minusDisabled }}
         disabled={minusDisabled}
         onPressIn={() => start(-1)}
@@ -91,7 +91,7 @@ export function PriceInput({ value, onChangeText, min, step, ...inputProps }: Pr
       />
       <ButtonBase
         accessibilityRole="button"
-        accessibilityLabel={i18n._('Increase price')}
+        accessibilityLabel={t('Increase price')}
         onPressIn={() => start(1)}
         onPressOut={stop}
         style={{ width: 48, height: '100%', justifyContent: 'center', alignItems: 'center' }}
