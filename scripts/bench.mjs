@@ -227,7 +227,7 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clea
 const servers = [
   spawn(process.execPath, ['dev-backend/start.mjs'], {
     stdio: 'ignore',
-    env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
+    env: { ...process.env, DEV_BACKEND_PORT: String(backendPort), WEB_PORT: String(webPort) },
   }),
   spawn(process.execPath, ['scripts/serve-web.mjs'], {
     stdio: 'ignore',

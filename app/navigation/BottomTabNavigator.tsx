@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslate } from '../i18n/translate';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
+import { lazyComponent } from '../components/lazyComponent';
 import HomeNavigator from '../screens/home/HomeNavigator';
 import { theme } from '../theme';
-import { lazyComponent } from '../components/lazyComponent';
 
 const Tab = createBottomTabNavigator();
 
