@@ -50,6 +50,16 @@ export default tseslint.config(
               name: '@lingui/react/macro',
               message: 'Use useTranslate() or RichText from app/i18n.',
             },
+            {
+              name: '@expo/vector-icons',
+              message: 'Use the icon families in app/components/icons (fonts cut to what we draw).',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^@expo/vector-icons/(?!createIconSet$)',
+              message: 'Use the icon families in app/components/icons (fonts cut to what we draw).',
+            },
           ],
         },
       ],

@@ -22,7 +22,7 @@ import { SystemAlertHost } from './services/platform/systemAlert';
 import { queryClient } from './services/queryClient';
 import { store } from './store/store';
 import { theme } from './theme';
-import { APP_FONTS } from './theme/appFonts';
+import { APP_FONTS, WAIT_FOR_FONTS } from './theme/appFonts';
 
 initCrashReporter({ dsn: config.SENTRY_DSN, environment: config.RELEASE });
 void countAppOpen();
@@ -39,8 +39,9 @@ const APP_FRAME = { overflow: Platform.OS === 'web' ? 'clip' : 'hidden' } as Vie
 export default function App() {
   useOverTheAirUpdates();
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  // The splash screen stays until the fonts are in; a font that fails falls back to the system's.
-  if (!fontsLoaded && !fontError) return null;
+  // The splash screen stays until the fonts are in (on phones); a font that fails falls back to the
+  // system's.
+  if (WAIT_FOR_FONTS && !fontsLoaded && !fontError) return null;
   return (
     <AppErrorBoundary>
       <TouchRecorder>

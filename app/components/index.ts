@@ -7,3 +7,4 @@ export { ImgixImage, type ImgixImageProps } from './ImgixImage';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LoadingScreen } from './LoadingScreen';
 export { Text, type TextProps } from './Text';
+export { lazyComponent, type ComponentModule } from './lazyComponent';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '../icons/Ionicons';
 import { useTranslate } from '../../i18n/translate';
 import { type ReactNode } from 'react';
 

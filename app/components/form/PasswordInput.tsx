@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '../icons/Ionicons';
 import { useTranslate } from '../../i18n/translate';
 import { forwardRef, useState } from 'react';
 import { type TextInput } from 'react-native';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '../icons/Ionicons';
 import { useTranslate } from '../../i18n/translate';
 import { Picker } from '@react-native-picker/picker';
 import { forwardRef, useEffect, useState, type ComponentRef } from 'react';

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '../icons/FontAwesome';
 import { useTranslate } from '../../i18n/translate';
 import { useState } from 'react';
 

@@ -21,11 +21,18 @@ import { Text } from '../Text';
 
 const WIDTH = 340;
 
-/** The referral-code dialog, opened through its store flag. Mounted inside the navigation container. */
+/**
+ * The referral-code dialog, opened through its store flag. Mounted inside the navigation container;
+ * it draws, and formats its amounts, only while open.
+ */
 export function ReferralInputDialog() {
+  const isOpen = useStoreState((state) => state.referralInputDialog.isOpen);
+  return isOpen ? <OpenReferralInputDialog /> : null;
+}
+
+function OpenReferralInputDialog() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isOpen = useStoreState((state) => state.referralInputDialog.isOpen);
   const referredBy = useStoreState((state) => state.user.user.referred_by);
   const currency = useStoreState((state) => state.currency.current);
   const closeDialog = useStoreActions((actions) => actions.referralInputDialog.closeDialog);
@@ -60,7 +67,7 @@ export function ReferralInputDialog() {
   };
 
   return (
-    <Dialog isOpen={isOpen} onClose={close} width={WIDTH} bg="white">
+    <Dialog isOpen onClose={close} width={WIDTH} bg="white">
       {referredBy ? (
         <>
           <Box

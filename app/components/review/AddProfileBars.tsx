@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { useTranslate } from '../../i18n/translate';
 
 import { type User } from '../../records';

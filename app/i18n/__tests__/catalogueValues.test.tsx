@@ -42,7 +42,10 @@ const keys = Object.keys(LANGUAGES) as LanguageKey[];
 afterAll(() => loadLanguage('en'));
 
 describe.each(keys)('the %s catalogue', (key) => {
-  const messages = LANGUAGES[key].messages as Record<string, unknown>;
+  let messages: Record<string, unknown> = {};
+  beforeAll(async () => {
+    messages = (await LANGUAGES[key].catalog()) as Record<string, unknown>;
+  });
   beforeEach(() => loadLanguage(key));
 
   it('fills every placeholder of every message once per mention', () => {

@@ -9,7 +9,7 @@ import { seedStore } from '../../test-utils/storeSeed';
 import { currentLanguage, getCurrentLanguage } from '../currentLanguage';
 import { getDeviceLang } from '../getDeviceLang';
 import { getNewsSitePath } from '../getNewsSitePath';
-import { getActiveLanguage } from '../languages';
+import { getActiveLanguage, LANGUAGES } from '../languages';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -91,6 +91,17 @@ describe('loading a language', () => {
     await cacheSet('last_locale', 'something else');
     await load('ja');
     expect(await cacheGet('last_locale')).toBe('something else');
+  });
+
+  it('keeps the language drawn so far when a catalogue cannot be loaded, and tries again', async () => {
+    const catalog = jest
+      .spyOn(LANGUAGES['zh-Hant-TW'], 'catalog')
+      .mockRejectedValueOnce(new Error('offline'));
+    await load('zh-Hant-TW');
+    expect([current(), i18n.locale]).toEqual(['en', 'en']);
+    await load('zh-Hant-TW');
+    expect([current(), i18n.locale]).toEqual(['zh-Hant-TW', 'zh-Hant-TW']);
+    expect(catalog).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -13,23 +13,24 @@ import { translate } from '../translate';
 const HEADING = 'Results for <1>"{search}"</1>';
 const WISH = 'Wishlist {size}';
 const PARAGRAPHS = 'Saved.{LB}{LB}{0} left';
-beforeAll(() => {
+beforeAll(async () => {
+  await loadLanguage('ja');
   i18n.load('en', {
-    ...LANGUAGES.en.messages,
+    ...(await LANGUAGES.en.catalog()),
     [HEADING]: ['Results for <1>"', ['search'], '"</1>'],
     [WISH]: ['Wishlist ', ['size']],
     [PARAGRAPHS]: ['Saved.', ['LB'], ['LB'], ['0'], ' left'],
   });
   i18n.load('ja', {
-    ...LANGUAGES.ja.messages,
+    ...(await LANGUAGES.ja.catalog()),
     'Sold From Storage': '保管庫から販売済み',
     [HEADING]: ['<1>"', ['search'], '"</1> の検索結果'],
   });
 });
-afterAll(() => {
-  i18n.load('en', LANGUAGES.en.messages);
-  i18n.load('ja', LANGUAGES.ja.messages);
-  loadLanguage('en');
+afterAll(async () => {
+  i18n.load('en', await LANGUAGES.en.catalog());
+  i18n.load('ja', await LANGUAGES.ja.catalog());
+  await loadLanguage('en');
 });
 
 describe('the translate operation', () => {
@@ -67,8 +68,8 @@ describe('the translate operation', () => {
     expect(translate(id, values)).toBe(shown);
   });
 
-  it('leaves a translated text unchanged when it is translated again', () => {
-    loadLanguage('ja');
+  it('leaves a translated text unchanged when it is translated again', async () => {
+    await loadLanguage('ja');
     const once = translate('Sold From Storage');
     expect(once).toBe('保管庫から販売済み');
     expect(translate(once)).toBe(once);

@@ -62,6 +62,7 @@ export const messages: Messages = {
   "Category:": "Category:",
   "Celebrity Collection": "Celebrity Collection",
   "Cheapest": "Cheapest",
+  "Check your connection and try again.": "Check your connection and try again.",
   "Checkout {0} at Varnley. {referralMsg}{LB}{1}": [
     "Checkout ",
     [
@@ -368,6 +369,7 @@ export const messages: Messages = {
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
+  "TRY AGAIN": "TRY AGAIN",
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
@@ -375,6 +377,7 @@ export const messages: Messages = {
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
+  "This page could not be loaded.": "This page could not be loaded.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
   "UP TO": "UP TO",
   "UPDATE LIST": "UPDATE LIST",

@@ -1,4 +1,5 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '../../../components/icons/Ionicons';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { useTranslate } from '../../../i18n/translate';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView } from 'react-native';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { useTranslate } from '../../../i18n/translate';
 import { memo } from 'react';
 

@@ -8,7 +8,7 @@ import { WINDOW_WIDTH } from '../../../config';
 import { useProductContext } from '../context/ProductContext';
 import type { CarouselHandle } from './PagedCarousel';
 import { getHiddenPostCount, getLookbookPhotos, LOOKBOOK_PHOTOS_SHOWN } from './lookbookPhotos';
-import { ProductImageZoomCarousel } from './ProductImageZoomCarousel';
+import { ProductImageZoomViewer } from './ProductImageZoomViewer';
 import { ProductSectionHeading } from './ProductSectionHeading';
 import { SeparatorBar } from './SeparatorBar';
 
@@ -99,7 +99,7 @@ export const ProductLookbookSection = memo(function ProductLookbookSection({
           </Box>
         ))}
       </Box>
-      <ProductImageZoomCarousel
+      <ProductImageZoomViewer
         modalVisible={viewerOpen}
         selectedImage={selected}
         carouselRef={handle}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { useTranslate } from '../../../i18n/translate';
 
 import { HeaderIconButton } from '../../../components/layout/HeaderIconButton';
