@@ -10,6 +10,7 @@ import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
+import passwordResetRoutes from './routes/passwordReset.mjs';
 import productRoutes from './routes/products.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
@@ -30,6 +31,7 @@ const FEATURE_ROUTES = [
   salesRoutes,
   viewedProductRoutes,
   authRoutes,
+  passwordResetRoutes,
   analyticsRoutes,
   referralRoutes,
 ];

@@ -16,6 +16,13 @@ function findByEmail(state, email) {
   return state.users.find((user) => user.email.toLowerCase() === wanted);
 }
 
+function findByReferralCode(state, code) {
+  const wanted = code.toUpperCase();
+  return state.users.find(
+    (user) => user.referral_code && user.referral_code.toUpperCase() === wanted,
+  );
+}
+
 function sessionOf(user) {
   if (!user.token) user.token = `dev-token-${randomUUID()}`;
   return { token: user.token };
@@ -70,6 +77,8 @@ export default function authRoutes(app, { state }) {
     if (!user.login_otp) return sessionOf(user);
 
     if (otp === undefined || otp === '') {
+      // A new code request replaces the earlier one: its csrf stops working.
+      state.otpRequests = state.otpRequests.filter((candidate) => candidate.userId !== user.id);
       const csrfToken = randomUUID();
       state.otpRequests.push({ userId: user.id, csrfToken });
       return { otpSent: true, csrfToken };
@@ -90,6 +99,9 @@ export default function authRoutes(app, { state }) {
     if (typeof fields.password !== 'string' || fields.password.length < MIN_PASSWORD_LENGTH)
       throw new HttpError(400, 'Password must be at least 8 characters');
     if (findByEmail(state, email)) throw new HttpError(400, 'This email is already registered');
+    const referralCode = String(fields.referral_code ?? '').trim();
+    if (referralCode && !findByReferralCode(state, referralCode))
+      throw new HttpError(400, 'Invalid Referral code, please check and try again');
     newUser(state, { ...fields, email });
     return { success: true };
   });
