@@ -8,6 +8,7 @@ import { RichText } from '../../i18n/RichText';
 import { useTranslate } from '../../i18n/translate';
 import { isOtpReply } from '../../store/authTypes';
 import { useStoreActions } from '../../store/store';
+import { theme } from '../../theme';
 import { useAuthForm } from './AuthFormContext';
 import { failureText } from './authParams';
 import { AuthFormLayout } from './components/AuthFormLayout';
@@ -100,6 +101,11 @@ export default function LoginOTP() {
               id="Resend after <0>{seconds}</0> seconds"
               values={{ seconds }}
               components={{ 0: <Text fontFamily="bold" /> }}
+              style={{
+                fontFamily: theme.fonts.regular,
+                fontSize: theme.fontSizes[2],
+                color: theme.colors.textBlack,
+              }}
               testID="login-otp-countdown"
             />
           ) : (

@@ -105,7 +105,7 @@ export default function SignUp() {
   const referral = getInputFields('referral_code');
   const filled = email.value !== '' && password.value !== '';
   const referralFailure = isReferralFailure(failure);
-  const link = { color: 'blue', textDecorationLine: 'underline' } as const;
+  const link = { color: 'blue', textDecorationLine: 'underline', fontSize: 1 } as const;
 
   return (
     <AuthFormLayout
