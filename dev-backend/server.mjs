@@ -15,6 +15,7 @@ import productRoutes from './routes/products.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
 import sizeRoutes from './routes/sizes.mjs';
+import socialAuthRoutes from './routes/socialAuth.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
 import wishlistRoutes from './routes/wishlist.mjs';
 import { createState } from './state.mjs';
@@ -32,6 +33,7 @@ const FEATURE_ROUTES = [
   viewedProductRoutes,
   authRoutes,
   passwordResetRoutes,
+  socialAuthRoutes,
   analyticsRoutes,
   referralRoutes,
 ];

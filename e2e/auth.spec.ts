@@ -171,7 +171,7 @@ test('a failure naming a token ends on the auth start, signed out', async ({ pag
   });
   await page.goto('/login');
   await logIn(page, 'maya.tan@example.com', 'sneakers123');
-  await expect(routeName(page)).toHaveText('AuthStart');
+  await expect(page.getByTestId('auth-start')).toBeVisible();
   expect(
     await page.evaluate(() => window.localStorage.getItem('vl-secure:vl_session_token')),
   ).toBeNull();

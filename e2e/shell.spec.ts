@@ -26,7 +26,7 @@ test('offline start: the loading overlay and one Retry, until the backend answer
 
   // Answering now: the shell opens, for a guest on the sign-in stack.
   await page.getByTestId('system-alert-button-0').click();
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('AuthStart');
+  await expect(page.getByTestId('auth-start')).toBeVisible();
   await expect(page.getByTestId('system-alert')).toHaveCount(0);
 });
 

@@ -9,7 +9,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 8;
 const SOCIAL_TOKEN = /^dev-social-(google|facebook|apple|line)-(.+)$/;
 
-function findByEmail(state, email) {
+export function findByEmail(state, email) {
   const wanted = String(email ?? '')
     .trim()
     .toLowerCase();
@@ -33,7 +33,7 @@ function body(request) {
   return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
 }
 
-function newUser(state, fields) {
+export function newUser(state, fields) {
   const id = Math.max(1000, ...state.users.map((user) => user.id)) + 1;
   const countryId = Number(fields.country_id) || 1;
   const user = {

@@ -11,6 +11,13 @@ export const messages: Messages = {
     ],
     "% off)"
   ],
+  ". You can continue to log in with the {showDialogBox} account or try another email to sign up.": [
+    ". You can continue to log in with the ",
+    [
+      "showDialogBox"
+    ],
+    " account or try another email to sign up."
+  ],
   "100% CERTIFIED": "100% CERTIFIED",
   "<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too.": [
     "<0>",
@@ -61,9 +68,17 @@ export const messages: Messages = {
   "CONFIRM": "CONFIRM",
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
+  "CONTINUE": "CONTINUE",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
   "CONTINUE TO LOGIN": "CONTINUE TO LOGIN",
   "CONTINUE TO SIGN UP": "CONTINUE TO SIGN UP",
+  "CONTINUE WITH EMAIL": "CONTINUE WITH EMAIL",
+  "CONTINUE WITH {0}": [
+    "CONTINUE WITH ",
+    [
+      "0"
+    ]
+  ],
   "CREATE POST": "CREATE POST",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
   "Cancel": "Cancel",
@@ -91,6 +106,10 @@ export const messages: Messages = {
   "City/Suburb": "City/Suburb",
   "Close": "Close",
   "Confirm password is required": "Confirm password is required",
+  "Continue with Apple": "Continue with Apple",
+  "Continue with Facebook": "Continue with Facebook",
+  "Continue with Google": "Continue with Google",
+  "Continue with LINE": "Continue with LINE",
   "County/City": "County/City",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
@@ -116,6 +135,7 @@ export const messages: Messages = {
   "FEATURED SELLER": "FEATURED SELLER",
   "FIND the best value-for-money sneakers.": "FIND the best value-for-money sneakers.",
   "FORGOT PASSWORD": "FORGOT PASSWORD",
+  "FOUND AN ASSOCIATED ACCOUNT": "FOUND AN ASSOCIATED ACCOUNT",
   "Fastest": "Fastest",
   "Featured": "Featured",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
@@ -204,6 +224,7 @@ export const messages: Messages = {
   "OK": "OK",
   "ONE SIZE": "ONE SIZE",
   "OPEN SETTINGS": "OPEN SETTINGS",
+  "OR": "OR",
   "Offer price should be in multiple of {0}": [
     "Offer price should be in multiple of ",
     [
@@ -475,6 +496,13 @@ export const messages: Messages = {
   ],
   "YOUR PROMO CODE IS IN": "YOUR PROMO CODE IS IN",
   "Yamato": "Yamato",
+  "You already have a {showDialogBox} account associated with": [
+    "You already have a ",
+    [
+      "showDialogBox"
+    ],
+    " account associated with"
+  ],
   "You are about to be the Highest Offer.{LB}Complete your offer to become the highest offer!": [
     "You are about to be the Highest Offer.",
     [

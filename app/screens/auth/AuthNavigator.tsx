@@ -8,13 +8,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType, ReactNode } from 'react';
 
 import { AppHeader } from '../../components/layout/AppHeader';
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { AuthFormProvider } from './AuthFormContext';
+import AuthStart from './AuthStart';
 import ForgotPassword from './ForgotPassword';
 import LogIn from './LogIn';
 import LoginOTP from './LoginOTP';
 import ResetPassword from './ResetPassword';
 import SignUp from './SignUp';
+import SocialCallback from './social/SocialCallback';
 import { pickRedirectTo, useSignedInExit } from './useSignedInExit';
 
 const instant: StackNavigationOptions = { animation: 'none' };
@@ -26,14 +27,14 @@ export const AUTH_ROUTES: readonly {
   component: ComponentType;
   options?: StackNavigationOptions;
 }[] = [
-  { name: 'AuthStart', component: PlaceholderScreen, options: noHeader },
+  { name: 'AuthStart', component: AuthStart, options: noHeader },
   { name: 'LogIn', component: LogIn, options: instant },
   { name: 'SignUp', component: SignUp, options: instant },
   { name: 'ForgotPassword', component: ForgotPassword },
   { name: 'ResetPassword', component: ResetPassword },
   { name: 'LoginOTP', component: LoginOTP },
-  { name: 'SocialCallback', component: PlaceholderScreen, options: { ...noHeader, ...instant } },
-  { name: 'SocialCallbackWeb', component: PlaceholderScreen, options: { ...noHeader, ...instant } },
+  { name: 'SocialCallback', component: SocialCallback, options: { ...noHeader, ...instant } },
+  { name: 'SocialCallbackWeb', component: SocialCallback, options: { ...noHeader, ...instant } },
 ];
 
 const Stack = createStackNavigator();

@@ -6,6 +6,7 @@ import { Box, Button, Text } from '../../components';
 import { ErrorMessage } from '../../components/form/ErrorMessage';
 import { Field, useForm } from '../../components/form';
 import { useTranslate } from '../../i18n/translate';
+import { EMAIL_INPUT } from './components/CredentialFields';
 import { apiClient } from '../../services/apiClient';
 import { failureText } from './authParams';
 import { AuthFormLayout } from './components/AuthFormLayout';
@@ -64,10 +65,7 @@ export default function ForgotPassword() {
       <Field
         {...getInputFields('email')}
         label={/*i18n*/ 'Email'}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...EMAIL_INPUT}
         returnKeyType="send"
         onSubmitEditing={() => void submitForm()}
       />

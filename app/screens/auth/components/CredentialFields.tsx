@@ -4,6 +4,14 @@ import { Box, Button } from '../../../components';
 import { ErrorMessage } from '../../../components/form/ErrorMessage';
 import { Field, type FieldProps, type InputFields } from '../../../components/form';
 
+/** How every e-mail field of sign-in types: the e-mail keyboard, no capitals, filled by the system. */
+export const EMAIL_INPUT = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+} as const;
+
 interface EmailFieldProps {
   fields: InputFields<string>;
   /** Called on every change, before the value is taken: typing clears a shown failure. */
@@ -24,10 +32,7 @@ export function EmailField({ fields, onEdit, failure, failureTestID }: EmailFiel
           fields.onChangeText(text);
         }}
         placeholder={/*i18n*/ 'Email'}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...EMAIL_INPUT}
       />
       <ErrorMessage testID={failureTestID}>{failure}</ErrorMessage>
     </Box>
