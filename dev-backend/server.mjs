@@ -16,6 +16,7 @@ import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import socialAuthRoutes from './routes/socialAuth.mjs';
+import verificationRoutes from './routes/verification.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
 import wishlistRoutes from './routes/wishlist.mjs';
 import { createState } from './state.mjs';
@@ -34,6 +35,7 @@ const FEATURE_ROUTES = [
   authRoutes,
   passwordResetRoutes,
   socialAuthRoutes,
+  verificationRoutes,
   analyticsRoutes,
   referralRoutes,
 ];

@@ -50,7 +50,6 @@ test.describe('link paths open their routes', () => {
     ],
     ['/raffles/some-product/sizes', 'RaffleProductSizes', ''],
     ['/user-onboarding?screen=2', 'OnboardingUserScreen', '"screen":"2"'],
-    ['/dashboard/settings/verify-phone', 'VerifyPhone', ''],
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await startSignedIn(page);

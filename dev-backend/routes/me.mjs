@@ -1,6 +1,13 @@
 import { HttpError, requireUser } from '../lib/auth.mjs';
 
-const PRIVATE_FIELDS = new Set(['password', 'token', 'login_otp', 'otp_code']);
+const PRIVATE_FIELDS = new Set([
+  'password',
+  'token',
+  'login_otp',
+  'otp_code',
+  'pending_phone',
+  'pending_email_code',
+]);
 const COUNTRY_FIELDS = {
   country_id: 'country',
   billing_country_id: 'billing_country',

@@ -13,6 +13,8 @@ export interface CodeInputProps extends Pick<
   /** How many boxes; the code is complete when all are filled. */
   length?: number;
   hasError?: boolean;
+  /** Green boxes: the code was accepted. */
+  accepted?: boolean;
   onChange: (code: string) => void;
   onComplete?: (code: string) => void;
 }
@@ -22,7 +24,16 @@ export interface CodeInputProps extends Pick<
  * deleting and pasting work as in any field; the box of the next character shows the focus.
  */
 export const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInput(
-  { value, length = 4, hasError = false, onChange, onComplete, autoFocus = true, ...props },
+  {
+    value,
+    length = 4,
+    hasError = false,
+    accepted = false,
+    onChange,
+    onComplete,
+    autoFocus = true,
+    ...props
+  },
   ref,
 ) {
   const { width } = useWindowDimensions();
@@ -52,11 +63,14 @@ export const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInpu
           borderRadius={4}
           center
           style={{
-            borderColor: hasError
-              ? theme.colors.textError
-              : focused && index === current
+            borderColor:
+              focused && index === current
                 ? theme.colors.black2
-                : theme.colors.gray5,
+                : hasError
+                  ? theme.colors.textError
+                  : accepted
+                    ? theme.colors.green
+                    : theme.colors.gray5,
           }}
         >
           <Text fontSize={40} fontFamily="bold" testID={`code-box-${index}`}>

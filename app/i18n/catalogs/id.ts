@@ -30,6 +30,7 @@ export const messages: Messages = {
     ],
     " too."
   ],
+  "ADD PHONE NUMBER": "ADD PHONE NUMBER",
   "ADD TO WISHLIST": "ADD TO WISHLIST",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "Account": "Account",
@@ -56,6 +57,8 @@ export const messages: Messages = {
   "BUY NOW": "BUY NOW",
   "BUY/OFFER": "BUY/OFFER",
   "BUYER GUIDE": "BUYER GUIDE",
+  "BUYING": "BUYING",
+  "BUYING INFO": "BUYING INFO",
   "Back": "Back",
   "Between 8 and 256 characters": "Between 8 and 256 characters",
   "Brand New": "Brand New",
@@ -63,9 +66,11 @@ export const messages: Messages = {
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.",
   "CANCEL": "CANCEL",
+  "CHANGE PASSWORD": "CHANGE PASSWORD",
   "COLLAB": "COLLAB",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
+  "CONFIRMED": "CONFIRMED",
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
   "CONTINUE": "CONTINUE",
@@ -110,6 +115,8 @@ export const messages: Messages = {
   "Continue with Facebook": "Continue with Facebook",
   "Continue with Google": "Continue with Google",
   "Continue with LINE": "Continue with LINE",
+  "Country Call Code": "Country Call Code",
+  "Country code is required": "Country code is required",
   "County/City": "County/City",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
@@ -130,6 +137,7 @@ export const messages: Messages = {
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
   "Enter Referral Code": "Enter Referral Code",
   "Enter your email address to reset your password.": "Enter your email address to reset your password.",
+  "Enter your verification code": "Enter your verification code",
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Extra Line (optional)": "Extra Line (optional)",
   "FEATURED SELLER": "FEATURED SELLER",
@@ -166,6 +174,7 @@ export const messages: Messages = {
   "HCT Logistics": "HCT Logistics",
   "HOW DOES IT WORK?": "HOW DOES IT WORK?",
   "Hide password": "Hide password",
+  "History": "History",
   "Home": "Home",
   "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
   "Increase price": "Increase price",
@@ -178,6 +187,7 @@ export const messages: Messages = {
   "Invalid Zip Code": "Invalid Zip Code",
   "Invalid email": "Invalid email",
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
+  "Invalid phone number": "Invalid phone number",
   "Invalid verification code": "Invalid verification code",
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
@@ -191,6 +201,7 @@ export const messages: Messages = {
   "Last Sales": "Last Sales",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
   "Let's Go": "Let's Go",
+  "Let's quickly verify it's you.": "Let's quickly verify it's you.",
   "Link copied to clipboard": "Link copied to clipboard",
   "Listed From Storage": "Listed From Storage",
   "Local": "Local",
@@ -205,6 +216,7 @@ export const messages: Messages = {
   "MIDSOLE": "MIDSOLE",
   "MORE LIKE THIS": "MORE LIKE THIS",
   "MY SIZE": "MY SIZE",
+  "MY WISHLIST": "MY WISHLIST",
   "Make a List": "Make a List",
   "Minimum offer price is {0}": [
     "Minimum offer price is ",
@@ -216,15 +228,24 @@ export const messages: Messages = {
   "Most Popular": "Most Popular",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
+  "NOTIFICATIONS": "NOTIFICATIONS",
   "New Password": "New Password",
   "No data available": "No data available",
   "No list available for the selected filter.": "No list available for the selected filter.",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OK": "OK",
+  "ONBOARDING TASK": "ONBOARDING TASK",
   "ONE SIZE": "ONE SIZE",
   "OPEN SETTINGS": "OPEN SETTINGS",
   "OR": "OR",
+  "ORDER": "ORDER",
+  "ORDER #{0}": [
+    "ORDER #",
+    [
+      "0"
+    ]
+  ],
   "Offer price should be in multiple of {0}": [
     "Offer price should be in multiple of ",
     [
@@ -250,6 +271,8 @@ export const messages: Messages = {
     " off your first purchase discount code."
   ],
   "PASSWORD RESET DONE": "PASSWORD RESET DONE",
+  "POST PURCHASE": "POST PURCHASE",
+  "POSTS": "POSTS",
   "PRODUCT DETAILS": "PRODUCT DETAILS",
   "PROMOCODES": "PROMOCODES",
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
@@ -281,6 +304,8 @@ export const messages: Messages = {
   "Pending Shipment": "Pending Shipment",
   "Pending your shipment": "Pending your shipment",
   "Phone": "Phone",
+  "Phone Number": "Phone Number",
+  "Phone is required": "Phone is required",
   "Pickup": "Pickup",
   "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
@@ -303,6 +328,7 @@ export const messages: Messages = {
     ")"
   ],
   "Promotion available. Check it out": "Promotion available. Check it out",
+  "REDEEM POINTS": "REDEEM POINTS",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
   "RESEND CODE": "RESEND CODE",
@@ -330,8 +356,16 @@ export const messages: Messages = {
     ],
     "</0> seconds"
   ],
+  "Resend code": "Resend code",
   "Retailer": "Retailer",
   "Return Fee": "Return Fee",
+  "SALE": "SALE",
+  "SALE #{0}": [
+    "SALE #",
+    [
+      "0"
+    ]
+  ],
   "SALE CONFIRMED": "SALE CONFIRMED",
   "SAVE": "SAVE",
   "SEARCH": "SEARCH",
@@ -341,8 +375,12 @@ export const messages: Messages = {
   "SELECTED": "SELECTED",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
+  "SELLING": "SELLING",
+  "SELLING INFO": "SELLING INFO",
+  "SEND CODE": "SEND CODE",
   "SEND RESET LINK": "SEND RESET LINK",
   "SET NEW PASSWORD": "SET NEW PASSWORD",
+  "SHIPMENT": "SHIPMENT",
   "SILHOUETTE": "SILHOUETTE",
   "SIZE CHART": "SIZE CHART",
   "SIZE SELECTED": "SIZE SELECTED",
@@ -361,9 +399,13 @@ export const messages: Messages = {
   ],
   "SPECIFICATIONS": "SPECIFICATIONS",
   "STAY TUNED!": "STAY TUNED!",
+  "STORAGE": "STORAGE",
+  "STORAGE FEE OVERVIEW": "STORAGE FEE OVERVIEW",
+  "STORE IN STORAGE": "STORE IN STORAGE",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Search by Name, SKU": "Search by Name, SKU",
+  "Secure your account": "Secure your account",
   "Select Category": "Select Category",
   "Select Size Unit": "Select Size Unit",
   "Select Tee Size": "Select Tee Size",
@@ -378,6 +420,7 @@ export const messages: Messages = {
     " or List for more"
   ],
   "Seller Shipped Out": "Seller Shipped Out",
+  "Settings": "Settings",
   "Share": "Share",
   "Shipping To Varnley": "Shipping To Varnley",
   "Shipping to Varnley": "Shipping to Varnley",
@@ -441,6 +484,7 @@ export const messages: Messages = {
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
+  "The code has been sent to": "The code has been sent to",
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
@@ -456,6 +500,9 @@ export const messages: Messages = {
   ],
   "UPDATE LIST": "UPDATE LIST",
   "UPDATE OFFER": "UPDATE OFFER",
+  "UPDATE PHONE NUMBER": "UPDATE PHONE NUMBER",
+  "UPDATE PROFILE": "UPDATE PROFILE",
+  "UPDATE SIZE PREFERENCES": "UPDATE SIZE PREFERENCES",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
   "Use code: ": "Use code: ",
@@ -470,6 +517,8 @@ export const messages: Messages = {
     ]
   ],
   "Verification code": "Verification code",
+  "Verify your email to enjoy the full functionality of Varnley!": "Verify your email to enjoy the full functionality of Varnley!",
+  "Verify your email to keep your account safe!": "Verify your email to keep your account safe!",
   "View All": "View All",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "WISHLIST": "WISHLIST",
@@ -481,6 +530,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "We value the security of your Varnley account.": "We value the security of your Varnley account.",
   "Wishlist {size}": [
     "Wishlist ",
     [
@@ -557,6 +607,9 @@ export const messages: Messages = {
   "days": "days",
   "met": "met",
   "not met": "not met",
+  "published": "published",
+  "rejected": "rejected",
+  "reviewing": "reviewing",
   "zingala": "zingala",
   "{0} SIZE CHART": [
     [
