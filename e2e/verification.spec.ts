@@ -47,7 +47,7 @@ test('a new account secures its phone and e-mail, then reaches the questionnaire
 
   const emailCode = page.getByTestId('verify-email-otp');
   await expect(emailCode.getByTestId('verification-sent-to')).toHaveText(/lena\.ong@example\.com/);
-  await expect(emailCode).toBeInViewport({ ratio: 1 });
+  await expect(emailCode.getByTestId('verification-countdown')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'e2e/artifacts/verify-email.png' });
   await emailCode.getByLabel('Verification code').focus();
   await page.keyboard.type('E7M2');
@@ -73,4 +73,41 @@ test.describe('dashboard links show their titles', () => {
       await expect(header(page)).toHaveText(title);
     });
   }
+});
+
+test('changing the password keeps the session going on its new token', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/login');
+  const logIn = page.getByTestId('log-in');
+  await logIn.getByLabel('Email', { exact: true }).fill('maya.tan@example.com');
+  await logIn.getByLabel('Password', { exact: true }).fill('sneakers123');
+  await tap(page.getByRole('button', { name: 'CONTINUE TO LOGIN' }));
+  await expect(page.getByRole('tab', { name: 'Sneakers' })).toBeVisible();
+
+  await page.goto('/dashboard/settings/password');
+  const form = page.getByTestId('password-form');
+  await expect(header(page)).toHaveText('CHANGE PASSWORD');
+  await form.getByLabel('Old Password', { exact: true }).fill('sneakers123');
+  await form.getByLabel('New Password', { exact: true }).fill('Fresh-Kicks9');
+  await form.getByLabel('Confirm New Password', { exact: true }).fill('Fresh-Kicks8');
+  await tap(page.getByRole('button', { name: 'SAVE' }));
+  await expect(form.getByText("Passwords don't match")).toBeVisible();
+  await form.getByLabel('Confirm New Password', { exact: true }).fill('Fresh-Kicks9');
+  await page.screenshot({ path: 'e2e/artifacts/password-form.png' });
+  await tap(page.getByRole('button', { name: 'SAVE' }));
+  await expect(page.getByRole('tab', { name: 'Sneakers' })).toBeVisible();
+
+  const readToken = () =>
+    page.evaluate(() => window.localStorage.getItem('vl-secure:vl_session_token'));
+  const token = await readToken();
+  expect(token).toMatch(/^dev-token-/);
+  expect(token).not.toBe('dev-token-maya');
+  // A fresh start goes on signed in, on the new token.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Sneakers' })).toBeVisible();
+  const me = await backend(request).requests('/me');
+  expect(me.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
+  expect(me.at(-1)?.status).toBe(200);
 });

@@ -109,3 +109,28 @@ describe('login codes', () => {
     assert.match(fresh.body.token, /^dev-token-/);
   });
 });
+
+describe('changing the password', () => {
+  it('answers a new session token and ends the old one', async () => {
+    const asMaya = { headers: { authorization: 'Bearer dev-token-maya' } };
+    const wrong = await backend.put(
+      '/me/change-password',
+      { newPasswordAgain: 'Fresh-Kicks9', currentPassword: 'nope', newPassword: 'Fresh-Kicks9' },
+      asMaya,
+    );
+    assert.equal(wrong.status, 400);
+    const changed = await backend.put(
+      '/me/change-password',
+      {
+        newPasswordAgain: 'Fresh-Kicks9',
+        currentPassword: 'sneakers123',
+        newPassword: 'Fresh-Kicks9',
+      },
+      asMaya,
+    );
+    assert.match(changed.body.token, /^dev-token-/);
+    assert.equal((await backend.get('/me', asMaya)).status, 401);
+    const next = { headers: { authorization: `Bearer ${changed.body.token}` } };
+    assert.equal((await backend.get('/me', next)).body.email, MAYA.email);
+  });
+});

@@ -1,6 +1,6 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
-import { HttpError } from '../lib/auth.mjs';
+import { HttpError, requireUser } from '../lib/auth.mjs';
 
 // Password reset by a mailed link. Nothing is mailed here: the links that would be are listed by
 // GET /__dev/reset-links, newest last. A link serves once and for one hour.
@@ -65,6 +65,20 @@ export default function passwordResetRoutes(app, { state }) {
     delete user.token;
     reset.used = true;
     return { success: true };
+  });
+
+  // A new password comes with a new session token; the one the request came with stops working.
+  app.put('/me/change-password', async (request) => {
+    const user = requireUser(state, request);
+    const { currentPassword, newPassword, newPasswordAgain } = body(request);
+    if (!user.password || currentPassword !== user.password)
+      throw new HttpError(400, 'Your current password is not correct');
+    const problem = passwordProblem(newPassword);
+    if (problem) throw new HttpError(400, problem);
+    if (newPasswordAgain !== newPassword) throw new HttpError(400, "Passwords don't match");
+    user.password = newPassword;
+    user.token = `dev-token-${randomUUID()}`;
+    return { token: user.token };
   });
 
   app.get('/__dev/reset-links', async () => ({

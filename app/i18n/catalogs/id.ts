@@ -110,6 +110,7 @@ export const messages: Messages = {
   "City/District": "City/District",
   "City/Suburb": "City/Suburb",
   "Close": "Close",
+  "Confirm New Password": "Confirm New Password",
   "Confirm password is required": "Confirm password is required",
   "Continue with Apple": "Continue with Apple",
   "Continue with Facebook": "Continue with Facebook",
@@ -252,6 +253,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Old Password": "Old Password",
   "Order #{transactionRef}": [
     "Order #",
     [

@@ -8,6 +8,7 @@ import {
   createPlaceholderStack,
   createPlaceholderTabs,
 } from '../../navigation/placeholderNavigators';
+import PasswordForm from './forms/PasswordForm';
 import { UserAppHeader } from './UserAppHeader';
 import { userStackTitle } from './userStackTitles';
 import VerifyEmailOtp from './verify/VerifyEmailOtp';
@@ -62,7 +63,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'SellingForm', component: PlaceholderScreen },
   { name: 'ProfileForm', component: PlaceholderScreen },
   { name: 'SizePreferencesForm', component: PlaceholderScreen },
-  { name: 'PasswordForm', component: PlaceholderScreen },
+  { name: 'PasswordForm', component: PasswordForm },
   { name: 'PhoneForm', component: PlaceholderScreen },
   { name: 'VerifyPhone', component: VerifyPhone },
   { name: 'VerifyPhoneOtp', component: VerifyPhoneOtp },

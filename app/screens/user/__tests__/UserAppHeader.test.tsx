@@ -20,7 +20,7 @@ function renderHeader(name: string, headerTitle?: string) {
     canGoBack: () => true,
     goBack: jest.fn(),
   };
-  renderWithProviders(
+  const view = renderWithProviders(
     <UserAppHeader
       {...({
         navigation,
@@ -30,7 +30,7 @@ function renderHeader(name: string, headerTitle?: string) {
     />,
     { seed: { user: newcomer } },
   );
-  return navigation;
+  return Object.assign(navigation, { unmount: view.unmount });
 }
 
 const actionOf = (navigation: ReturnType<typeof renderHeader>) =>
@@ -53,8 +53,9 @@ describe('the user stack header', () => {
   );
 
   it('offers closing the e-mail step only while it may be skipped, and then skips verification', async () => {
-    renderHeader('VerifyEmailOtp');
+    const unskippable = renderHeader('VerifyEmailOtp');
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    unskippable.unmount();
 
     await cacheSet('verify_email_skip', true);
     const navigation = renderHeader('VerifyEmailOtp');
