@@ -47,7 +47,7 @@ test('sign up from a referral link, held back by the checklist until the passwor
   await expect(checklist.getByTestId('password-check-pass')).toHaveCount(4);
   await tap(button(page, 'CONTINUE TO SIGN UP'));
   // A new account has neither phone nor verified e-mail: the stack leaves for verification.
-  await expect(routeName(page)).toHaveText('VerifyPhone');
+  await expect(page.getByTestId('verify-phone')).toBeVisible();
   expect(await backend(request).requests('/auth/signup-app')).toHaveLength(1);
 });
 

@@ -247,6 +247,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "OTP": "OTP",
   "Offer price should be in multiple of {0}": [
     "Offer price should be in multiple of ",
     [
@@ -254,6 +255,7 @@ export const messages: Messages = {
     ]
   ],
   "Old Password": "Old Password",
+  "Only numeric value": "Only numeric value",
   "Order #{transactionRef}": [
     "Order #",
     [
@@ -351,6 +353,7 @@ export const messages: Messages = {
   "Referral": "Referral",
   "Referral code": "Referral code",
   "Repeat New Password": "Repeat New Password",
+  "Resend OTP": "Resend OTP",
   "Resend after <0>{seconds}</0> seconds": [
     "Resend after <0>",
     [
@@ -380,6 +383,7 @@ export const messages: Messages = {
   "SELLING": "SELLING",
   "SELLING INFO": "SELLING INFO",
   "SEND CODE": "SEND CODE",
+  "SEND OTP": "SEND OTP",
   "SEND RESET LINK": "SEND RESET LINK",
   "SET NEW PASSWORD": "SET NEW PASSWORD",
   "SHIPMENT": "SHIPMENT",

@@ -9,6 +9,7 @@ import {
   createPlaceholderTabs,
 } from '../../navigation/placeholderNavigators';
 import PasswordForm from './forms/PasswordForm';
+import PhoneForm from './forms/PhoneForm';
 import { UserAppHeader } from './UserAppHeader';
 import { userStackTitle } from './userStackTitles';
 import VerifyEmailOtp from './verify/VerifyEmailOtp';
@@ -64,7 +65,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'ProfileForm', component: PlaceholderScreen },
   { name: 'SizePreferencesForm', component: PlaceholderScreen },
   { name: 'PasswordForm', component: PasswordForm },
-  { name: 'PhoneForm', component: PlaceholderScreen },
+  { name: 'PhoneForm', component: PhoneForm },
   { name: 'VerifyPhone', component: VerifyPhone },
   { name: 'VerifyPhoneOtp', component: VerifyPhoneOtp },
   { name: 'VerifyEmailOtp', component: VerifyEmailOtp },
