@@ -17,10 +17,13 @@ import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
+import passwordResetRoutes from './routes/passwordReset.mjs';
 import productRoutes from './routes/products.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
 import sizeRoutes from './routes/sizes.mjs';
+import socialAuthRoutes from './routes/socialAuth.mjs';
+import verificationRoutes from './routes/verification.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
 import webAppRoutes from './routes/webApp.mjs';
 import wishlistRoutes from './routes/wishlist.mjs';
@@ -38,6 +41,9 @@ const FEATURE_ROUTES = [
   salesRoutes,
   viewedProductRoutes,
   authRoutes,
+  passwordResetRoutes,
+  socialAuthRoutes,
+  verificationRoutes,
   analyticsRoutes,
   referralRoutes,
   webAppRoutes,

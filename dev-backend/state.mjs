@@ -38,13 +38,20 @@ const seed = {
 
 /** The in-memory data of the running backend; `reset` brings back the seed. */
 export function createState() {
-  const state = { requests: [], failures: [], viewedProducts: {}, otpRequests: [] };
+  const state = {
+    requests: [],
+    failures: [],
+    viewedProducts: {},
+    otpRequests: [],
+    passwordResets: [],
+  };
   state.reset = () => {
     Object.assign(state, structuredClone(seed));
     state.requests.length = 0;
     state.failures.length = 0;
     state.viewedProducts = {};
     state.otpRequests.length = 0;
+    state.passwordResets.length = 0;
     state.insightsEvents = [];
     state.contentPreferences = [];
     state.offerListLogs = [];

@@ -13,7 +13,12 @@ interface RecordedCall {
 type DevWindow = Window & {
   __analyticsCalls?: RecordedCall[];
   __varnley?: {
-    store?: { getActions(): { referralInputDialog: { openDialog(): void } } };
+    store?: {
+      getActions(): {
+        referralInputDialog: { openDialog(): void };
+        user: { logout(): Promise<void> };
+      };
+    };
     navigation?: { navigate(name: string, params?: object): void };
   };
 };
@@ -49,13 +54,15 @@ test('a screen change is recorded with its name and only its safe parameters', a
   );
   expect(screenViews.map((call) => call.args[0])).toEqual([{ screen_name: 'Apparel' }]);
 
+  // Signed out, as a guest following a reset link: the auth stack stays on its screen.
+  await page.evaluate(() => (window as DevWindow).__varnley?.store?.getActions().user.logout());
   await page.evaluate(() =>
     (window as DevWindow).__varnley?.navigation?.navigate('AuthStack', {
       screen: 'ResetPassword',
       params: { token: 'reset-secret-123', email: 'maya.tan@example.com' },
     }),
   );
-  await expect(page.getByText('ResetPassword', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('reset-password')).toBeVisible();
   await expect
     .poll(async () => (await eventsNamed(page, 'ScreenView')).at(-1))
     .toMatchObject({ 'Screen Name': 'ResetPassword', email: 'maya.tan@example.com' });

@@ -11,7 +11,7 @@ test("the app's requests reach the backend with the query grammar and the device
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('AuthStart');
+  await expect(page.getByTestId('auth-start')).toBeVisible();
 
   const [contextRequest] = await backend(request).requests('/context/app');
   expect(contextRequest.method).toBe('GET');
@@ -26,7 +26,7 @@ test("the app's requests reach the backend with the query grammar and the device
 
   // The web app keeps its device id from one visit to the next.
   await page.reload();
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('AuthStart');
+  await expect(page.getByTestId('auth-start')).toBeVisible();
   const requests = await backend(request).requests('/context/app');
   expect(requests.length).toBeGreaterThan(1);
   expect(requests.at(-1)?.headers['x-device-id']).toBe(contextRequest.headers['x-device-id']);

@@ -27,7 +27,7 @@ test('offline start: the loading overlay and one Retry, until the backend answer
 
   // Answering now: the shell opens, for a guest on the sign-in stack.
   await tap(page, page.getByTestId('system-alert-button-0'));
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('AuthStart');
+  await expect(page.getByTestId('auth-start')).toBeVisible();
   await expect(page.getByTestId('system-alert')).toHaveCount(0);
 });
 
@@ -51,7 +51,6 @@ test.describe('link paths open their routes', () => {
     ],
     ['/raffles/some-product/sizes', 'RaffleProductSizes', ''],
     ['/user-onboarding?screen=2', 'OnboardingUserScreen', '"screen":"2"'],
-    ['/dashboard/settings/verify-phone', 'VerifyPhone', ''],
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await startSignedIn(page);

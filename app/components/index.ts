@@ -5,6 +5,7 @@ export { Button, type ButtonProps, type ButtonSize } from './Button';
 export { ButtonBase, type ButtonBaseProps } from './ButtonBase';
 export { ImgixImage, type ImgixImageProps } from './ImgixImage';
 export { LoadingIndicator } from './LoadingIndicator';
+export { LoadingOverlay } from './LoadingOverlay';
 export { LoadingScreen } from './LoadingScreen';
 export { Text, type TextProps } from './Text';
 export { lazyComponent, type ComponentModule } from './lazyComponent';

@@ -33,7 +33,24 @@ export interface ReleaseConfig {
   ALGOLIA: AlgoliaConfig;
   ADYEN: AdyenConfig;
   YELLOW_AI_BOT_ID: string;
+  /** Where each web sign-in provider's authorization page lives (its published endpoint). */
+  SOCIAL_AUTH_HOSTS: SocialAuthHosts;
+  /** The Facebook API version of its authorization page path, such as "v2.10". */
+  FACEBOOK_API_VERSION: string;
 }
+
+export interface SocialAuthHosts {
+  google: string;
+  facebook: string;
+  line: string;
+}
+
+const PROVIDER_HOSTS: SocialAuthHosts = {
+  google: 'https://accounts.google.com',
+  facebook: 'https://www.facebook.com',
+  line: 'https://access.line.me',
+};
+const FACEBOOK_API_VERSION = 'v2.10';
 
 /** Settings read from the build environment, by name. Missing settings are absent or empty. */
 export type BuildSettings = Partial<Record<string, string>>;
@@ -78,10 +95,19 @@ function hostPath(host: string | undefined, path: string): string {
 export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
   const s = (name: string): string => settings[name] ?? '';
   const release = chooseRelease(settings.RELEASE);
+  // Each provider host can be moved by its setting; unset, it is the provider's own (or, in
+  // development, the local backend's stand-in page for it).
+  const socialAuthHosts = (fallback: (provider: keyof SocialAuthHosts) => string) => ({
+    google: s('OAUTH_HOST_GOOGLE') || fallback('google'),
+    facebook: s('OAUTH_HOST_FACEBOOK') || fallback('facebook'),
+    line: s('OAUTH_HOST_LINE') || fallback('line'),
+  });
   const shared = {
     IMGIX_URL: withTrailingSlash(s('IMGIX_URL') || LOCAL_IMGIX_URL),
     IMGIX_DEFAULT_URL: s('IMGIX_DEFAULT_URL'),
     SENTRY_DSN: s('SENTRY_DSN'),
+    SOCIAL_AUTH_HOSTS: socialAuthHosts((provider) => PROVIDER_HOSTS[provider]),
+    FACEBOOK_API_VERSION: s('FACEBOOK_API_VERSION') || FACEBOOK_API_VERSION,
   };
   const algolia = (prefix: string, indexPrefix: string): AlgoliaConfig => ({
     APP_ID: s('ALGOLIA_APP_ID'),
@@ -153,9 +179,12 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
     WEB_APP_URL: validBaseUrl('WEB_APP_URL', s('WEB_APP_URL') || `${apiUrl}${LOCAL_WEB_APP_PATH}`),
     ...shared,
     ...staging,
-    CLIENT_ID_GOOGLE: s('DEVELOPMENT_CLIENT_ID_GOOGLE'),
-    CLIENT_ID_LINE_JP: s('DEVELOPMENT_CLIENT_ID_LINE_JP'),
-    CLIENT_ID_LINE_TW: s('DEVELOPMENT_CLIENT_ID_LINE_TW'),
+    SOCIAL_AUTH_HOSTS: socialAuthHosts((provider) => `${apiUrl}oauth/${provider}`),
+    // The local backend's provider pages take any client id.
+    CLIENT_ID_GOOGLE: s('DEVELOPMENT_CLIENT_ID_GOOGLE') || 'local-google',
+    CLIENT_ID_FACEBOOK: s('STAGING_CLIENT_ID_FACEBOOK') || 'local-facebook',
+    CLIENT_ID_LINE_JP: s('DEVELOPMENT_CLIENT_ID_LINE_JP') || 'local-line-jp',
+    CLIENT_ID_LINE_TW: s('DEVELOPMENT_CLIENT_ID_LINE_TW') || 'local-line-tw',
     YELLOW_AI_BOT_ID: s('DEVELOPMENT_YELLOW_AI_BOT_ID'),
   };
 }

@@ -8,8 +8,6 @@ import axios, {
   isAxiosError,
   type Method,
 } from 'axios';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Linking, Platform } from 'react-native';
 
@@ -19,6 +17,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import type { ApiQuery } from './apiTypes';
 import { cacheMapGet } from './cache';
 import { CACHE_KEYS } from './cacheKeys';
+import { installedAppVersion } from './appVersion';
 import { getQuery } from './getQuery';
 import { checkStoreVersion } from './platform/checkStoreVersion';
 import { getDeviceId } from './platform/deviceId';
@@ -51,7 +50,7 @@ const backend: AxiosInstance = axios.create({
   ...RAW_BODY,
   timeout: REQUEST_TIMEOUT_MS,
   headers: {
-    'x-app-version': Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+    'x-app-version': installedAppVersion(),
     'x-app-os': Platform.OS,
     'x-device-name': (Device.modelId as string | null) ?? Device.modelName ?? '',
   },

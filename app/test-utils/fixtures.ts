@@ -51,7 +51,7 @@ export const SG: Country = withDefaults(defaultCountry, {
   id: 1,
   name: 'Singapore',
   shortcode: 'SG',
-  calling_code: '65',
+  calling_code: '+65',
   currency_id: 1,
   currency: SGD,
   delivery_instant: 15,
@@ -67,7 +67,7 @@ export const MY: Country = withDefaults(defaultCountry, {
   id: 3,
   name: 'Malaysia',
   shortcode: 'MY',
-  calling_code: '60',
+  calling_code: '+60',
   currency_id: 3,
   currency: MYR,
 });
@@ -76,7 +76,7 @@ export const US: Country = withDefaults(defaultCountry, {
   id: 2,
   name: 'United States',
   shortcode: 'US',
-  calling_code: '1',
+  calling_code: '+1',
   currency_id: 2,
   currency: USD,
 });

@@ -39,13 +39,13 @@ describe('password sign-in', () => {
     const wrong = await post('/auth/login', {
       ...credentials,
       csrf: first.csrfToken,
-      otp: '000000',
+      otp: 'AAAA',
     });
     assert.equal(wrong.json().message, 'Invalid verification code');
     const right = await post('/auth/login', {
       ...credentials,
       csrf: first.csrfToken,
-      otp: '246810',
+      otp: 'K7Q2',
     });
     const { token } = right.json();
     assert.match(token, /^dev-token-/);
@@ -55,7 +55,7 @@ describe('password sign-in', () => {
     const reused = await post('/auth/login', {
       ...credentials,
       csrf: first.csrfToken,
-      otp: '246810',
+      otp: 'K7Q2',
     });
     assert.equal(reused.statusCode, 400);
   });

@@ -19,11 +19,18 @@ const SIGNUP_TEXTS = {
   signup_reference: text({ max: 100 }),
 };
 
-function findByEmail(state, email) {
+export function findByEmail(state, email) {
   const wanted = String(email ?? '')
     .trim()
     .toLowerCase();
   return state.users.find((user) => user.email.toLowerCase() === wanted);
+}
+
+function findByReferralCode(state, code) {
+  const wanted = code.toUpperCase();
+  return state.users.find(
+    (user) => user.referral_code && user.referral_code.toUpperCase() === wanted,
+  );
 }
 
 function sessionOf(user) {
@@ -36,7 +43,7 @@ function body(request) {
   return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
 }
 
-function newUser(state, fields) {
+export function newUser(state, fields) {
   const id = nextId(state, 'users', 1000);
   const countryId = Number(fields.country_id) || 1;
   const user = {
@@ -93,6 +100,9 @@ export default function authRoutes(app, { state }) {
     if (typeof fields.password !== 'string' || fields.password.length < MIN_PASSWORD_LENGTH)
       throw new HttpError(400, 'Password must be at least 8 characters');
     if (findByEmail(state, email)) throw new HttpError(400, 'This email is already registered');
+    const referralCode = String(fields.referral_code ?? '').trim();
+    if (referralCode && !findByReferralCode(state, referralCode))
+      throw new HttpError(400, 'Invalid Referral code, please check and try again');
     newUser(state, { ...fields, email });
     return { success: true };
   });

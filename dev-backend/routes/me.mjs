@@ -12,7 +12,14 @@ import {
   text,
 } from '../lib/validate.mjs';
 
-const PRIVATE_FIELDS = new Set(['password', 'token', 'login_otp', 'otp_code']);
+const PRIVATE_FIELDS = new Set([
+  'password',
+  'token',
+  'login_otp',
+  'otp_code',
+  'pending_phone',
+  'pending_email_code',
+]);
 const COUNTRY_FIELDS = {
   country_id: 'country',
   billing_country_id: 'billing_country',

@@ -79,8 +79,9 @@ export const Select = forwardRef<SelectRef, SelectProps>(function Select(
     selectStyles,
     !editable && { color: theme.colors.gray4 },
   ] as StyleProp<TextStyle>;
-  const options = entries.map((entry) => (
-    <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
+  // Several entries may share a value (countries with one calling code).
+  const options = entries.map((entry, index) => (
+    <Picker.Item key={`${index}:${entry.value}`} label={entry.label} value={entry.value} />
   ));
   const icon = (
     <View pointerEvents="none" style={[styles.icon, iconStyles]}>

@@ -1,3 +1,4 @@
+export { CodeInput, type CodeInputProps } from './CodeInput';
 export { DateInput, REPORTED_DATE_FORMAT, type DateInputProps } from './DateInput';
 export { Field, type FieldProps, type FieldType } from './Field';
 export { Input, type InputProps } from './Input';

@@ -1,13 +1,91 @@
-import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType, ReactNode } from 'react';
 
-const AuthNavigator = createPlaceholderStack([
-  'AuthStart',
-  'LogIn',
-  'SignUp',
-  'ForgotPassword',
-  'ResetPassword',
-  'LoginOTP',
-  'SocialCallback',
-  'SocialCallbackWeb',
-]);
-export default AuthNavigator;
+import { AppHeader } from '../../components/layout/AppHeader';
+import { AuthFormProvider } from './AuthFormContext';
+import AuthStart from './AuthStart';
+import ForgotPassword from './ForgotPassword';
+import LogIn from './LogIn';
+import LoginOTP from './LoginOTP';
+import ResetPassword from './ResetPassword';
+import SignUp from './SignUp';
+import SocialCallback from './social/SocialCallback';
+import { pickRedirectTo, useSignedInExit } from './useSignedInExit';
+
+const instant: StackNavigationOptions = { animation: 'none' };
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+/** The routes of the auth stack in order, with their screens, headers and transitions. */
+export const AUTH_ROUTES: readonly {
+  name: string;
+  component: ComponentType;
+  options?: StackNavigationOptions;
+}[] = [
+  { name: 'AuthStart', component: AuthStart, options: noHeader },
+  { name: 'LogIn', component: LogIn, options: instant },
+  { name: 'SignUp', component: SignUp, options: instant },
+  { name: 'ForgotPassword', component: ForgotPassword },
+  { name: 'ResetPassword', component: ResetPassword },
+  { name: 'LoginOTP', component: LoginOTP },
+  { name: 'SocialCallback', component: SocialCallback, options: { ...noHeader, ...instant } },
+  { name: 'SocialCallbackWeb', component: SocialCallback, options: { ...noHeader, ...instant } },
+];
+
+const Stack = createStackNavigator();
+
+const screenOptions: StackNavigationOptions = {
+  headerMode: 'float',
+  header: (props) => <AppHeader {...props} />,
+  animation: 'slide_from_right',
+  // Browsers would otherwise scroll the whole page, taking the footer along with it.
+  cardStyle: { flex: 1 },
+};
+
+function SignedInExit({
+  navigation,
+  redirectTo,
+  children,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  redirectTo: string | undefined;
+  children: ReactNode;
+}) {
+  useSignedInExit(navigation, redirectTo);
+  return <>{children}</>;
+}
+
+/** The sign-in and sign-up screens; it leaves by itself once a user is signed in. */
+export default function AuthNavigator() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  return (
+    <AuthFormProvider>
+      <Stack.Navigator
+        screenOptions={screenOptions}
+        layout={({ state, children }) => (
+          <SignedInExit
+            navigation={navigation}
+            redirectTo={pickRedirectTo(route.params, state.routes[0]?.params)}
+          >
+            {children}
+          </SignedInExit>
+        )}
+      >
+        {AUTH_ROUTES.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={screen.options}
+          />
+        ))}
+      </Stack.Navigator>
+    </AuthFormProvider>
+  );
+}

@@ -1,38 +1,123 @@
-import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
+import { useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-const UserNavigator = createPlaceholderStack([
-  { name: 'Profile', tabs: ['User', 'Buying', 'Selling'] },
-  { name: 'Buying', tabs: ['Offers', 'ConfirmedPurchases', 'PastPurchases'] },
-  { name: 'Selling', tabs: ['Lists', 'ConfirmedSales', 'PastSales'] },
-  { name: 'Posts', tabs: ['PublishedPosts', 'ReviewingPosts', 'RejectedPosts'] },
-  'PostDetails',
-  { name: 'BulkShipment', stack: ['MakeBulkShipment', 'ConfirmedBulkShipment', 'ShipmentDetails'] },
-  'Storage',
-  'StorageFeeOverview',
-  'OnboardingTask',
-  { name: 'PayoutStack', stack: ['PayoutHome', 'PayoutDetails', 'PayoutRequest'] },
-  'PostPurchase',
-  'PostPurchaseConfirmed',
-  'StoreInStorage',
-  'StoreInStorageConfirmed',
-  'PurchaseDetails',
-  'SaleDetails',
-  'LabelGeneration',
-  'Settings',
-  'BuyingForm',
-  'SellingForm',
-  'ProfileForm',
-  'SizePreferencesForm',
-  'PasswordForm',
-  'PhoneForm',
-  'VerifyPhone',
-  'VerifyPhoneOtp',
-  'VerifyEmailOtp',
-  'PushNotificationForm',
-  'Promotions',
-  'LoyaltyPointsStore',
-  'Wishlist',
-  { name: 'BulkListEditStack', stack: ['BulkListUpdate', 'BulkListReview', 'BulkListConfirmed'] },
-  { name: 'PostEditStack', stack: ['PostCreate', 'PostEdit', 'PostTagSelection'] },
-]);
-export default UserNavigator;
+import { useTranslate } from '../../i18n/translate';
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import {
+  createPlaceholderStack,
+  createPlaceholderTabs,
+} from '../../navigation/placeholderNavigators';
+import PasswordForm from './forms/PasswordForm';
+import PhoneForm from './forms/PhoneForm';
+import { UserAppHeader } from './UserAppHeader';
+import { userStackTitle } from './userStackTitles';
+import VerifyEmailOtp from './verify/VerifyEmailOtp';
+import VerifyPhone from './verify/VerifyPhone';
+import VerifyPhoneOtp from './verify/VerifyPhoneOtp';
+
+interface UserRoute {
+  name: string;
+  component: ComponentType;
+  /** Rows whose inner stack draws its own header. */
+  headerless?: boolean;
+}
+
+/** The routes of the user stack in order; screens not built yet are placeholders. */
+export const USER_ROUTES: readonly UserRoute[] = [
+  { name: 'Profile', component: createPlaceholderTabs(['User', 'Buying', 'Selling']) },
+  {
+    name: 'Buying',
+    component: createPlaceholderTabs(['Offers', 'ConfirmedPurchases', 'PastPurchases']),
+  },
+  { name: 'Selling', component: createPlaceholderTabs(['Lists', 'ConfirmedSales', 'PastSales']) },
+  {
+    name: 'Posts',
+    component: createPlaceholderTabs(['PublishedPosts', 'ReviewingPosts', 'RejectedPosts']),
+  },
+  { name: 'PostDetails', component: PlaceholderScreen },
+  {
+    name: 'BulkShipment',
+    component: createPlaceholderStack([
+      'MakeBulkShipment',
+      'ConfirmedBulkShipment',
+      'ShipmentDetails',
+    ]),
+  },
+  { name: 'Storage', component: PlaceholderScreen },
+  { name: 'StorageFeeOverview', component: PlaceholderScreen },
+  { name: 'OnboardingTask', component: PlaceholderScreen },
+  {
+    name: 'PayoutStack',
+    component: createPlaceholderStack(['PayoutHome', 'PayoutDetails', 'PayoutRequest']),
+    headerless: true,
+  },
+  { name: 'PostPurchase', component: PlaceholderScreen },
+  { name: 'PostPurchaseConfirmed', component: PlaceholderScreen },
+  { name: 'StoreInStorage', component: PlaceholderScreen },
+  { name: 'StoreInStorageConfirmed', component: PlaceholderScreen },
+  { name: 'PurchaseDetails', component: PlaceholderScreen },
+  { name: 'SaleDetails', component: PlaceholderScreen },
+  { name: 'LabelGeneration', component: PlaceholderScreen },
+  { name: 'Settings', component: PlaceholderScreen },
+  { name: 'BuyingForm', component: PlaceholderScreen },
+  { name: 'SellingForm', component: PlaceholderScreen },
+  { name: 'ProfileForm', component: PlaceholderScreen },
+  { name: 'SizePreferencesForm', component: PlaceholderScreen },
+  { name: 'PasswordForm', component: PasswordForm },
+  { name: 'PhoneForm', component: PhoneForm },
+  { name: 'VerifyPhone', component: VerifyPhone },
+  { name: 'VerifyPhoneOtp', component: VerifyPhoneOtp },
+  { name: 'VerifyEmailOtp', component: VerifyEmailOtp },
+  { name: 'PushNotificationForm', component: PlaceholderScreen },
+  { name: 'Promotions', component: PlaceholderScreen },
+  { name: 'LoyaltyPointsStore', component: PlaceholderScreen },
+  { name: 'Wishlist', component: PlaceholderScreen },
+  {
+    name: 'BulkListEditStack',
+    component: createPlaceholderStack(['BulkListUpdate', 'BulkListReview', 'BulkListConfirmed']),
+    headerless: true,
+  },
+  {
+    name: 'PostEditStack',
+    component: createPlaceholderStack(['PostCreate', 'PostEdit', 'PostTagSelection']),
+    headerless: true,
+  },
+];
+
+const Stack = createStackNavigator();
+
+/** The account area of the signed-in user: one stack for every screen of it. */
+export default function UserNavigator() {
+  const t = useTranslate();
+  const stackParams = (useRoute().params as { params?: Record<string, unknown> } | undefined)
+    ?.params;
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerMode: 'screen',
+        header: (props) => <UserAppHeader {...props} />,
+        animation: 'slide_from_right',
+        // Browsers would otherwise scroll the whole page, taking the footer along with it.
+        cardStyle: { flex: 1 },
+      }}
+    >
+      {USER_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={({ route: shown }): StackNavigationOptions => ({
+            headerShown: !route.headerless,
+            headerTitle: userStackTitle(
+              route.name,
+              stackParams,
+              shown.params as Record<string, unknown> | undefined,
+              t,
+            ),
+          })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

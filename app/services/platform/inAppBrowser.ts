@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { InAppBrowser } from './inAppBrowserTypes';
 
-export type { InAppBrowser, InAppBrowserResult } from './inAppBrowserTypes';
+export type { AuthSessionResult, InAppBrowser, InAppBrowserResult } from './inAppBrowserTypes';
 
 /** On phones: the platform's browser view (a Safari view on iOS, a custom tab on Android). */
 export const inAppBrowser: InAppBrowser = {
@@ -19,5 +19,16 @@ export const inAppBrowser: InAppBrowser = {
       enableBarCollapsing: true,
       enableDefaultShareMenuItem: false,
     });
+  },
+  async openAuth(url, returnUrl) {
+    // Shared with the system browser, so a provider account signed in there is known here.
+    const result = await WebBrowser.openAuthSessionAsync(url, returnUrl, {
+      preferEphemeralSession: false,
+      showTitle: false,
+      enableBarCollapsing: true,
+      enableDefaultShareMenuItem: false,
+    });
+    if (result.type === 'success') return { type: 'success', url: result.url };
+    return { type: result.type === 'cancel' ? 'cancel' : 'dismiss' };
   },
 };

@@ -1,0 +1,150 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, type ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import * as yup from 'yup';
+
+import { Box, Button, Text } from '../../components';
+import { Field, useForm } from '../../components/form';
+import { Footer } from '../../components/layout/Footer';
+import { HeaderIcon, HeaderIconButton } from '../../components/layout/HeaderIconButton';
+import { KeyboardAwareContainer } from '../../components/layout/KeyboardAwareContainer';
+import { ScrollContainer } from '../../components/layout/ScrollContainer';
+import { useTranslate } from '../../i18n/translate';
+import { EMAIL_INPUT } from './components/CredentialFields';
+import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
+import { apiClient } from '../../services/apiClient';
+import { useStoreState } from '../../store/store';
+import { theme } from '../../theme';
+import { AssociatedAccountDialog } from './components/AssociatedAccountDialog';
+import { useSocialAuth } from './social/useSocialAuth';
+import { SocialAuth } from './social/SocialAuth';
+
+const validationSchema = yup.object({ email: yup.string().required().email() });
+
+/** What the backend knows of an address: no account, a password account, or a provider's name. */
+export function accountKindOf(emailExists: unknown): 'none' | 'email' | string {
+  if (typeof emailExists !== 'string' || emailExists === '') return 'none';
+  return emailExists;
+}
+
+/** Where every guest begins: the sign-in providers, or an e-mail address to go on with. */
+export default function AuthStart() {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { top } = useSafeAreaInsets();
+  const countryId = useStoreState((state) => state.country.current.id);
+  const [busy, setBusy] = useState(false);
+  const [provider, setProvider] = useState<string | undefined>(undefined);
+  const { authenticate, authenticateApple } = useSocialAuth({
+    setIsSubmitting: setBusy,
+    countryId,
+  });
+  const scroll = useRef<ScrollView>(null);
+
+  const submit = async ({ email }: { email: string }) => {
+    setBusy(true);
+    try {
+      const reply = await apiClient.post<{ emailExists?: unknown }>('auth/check-email', { email });
+      const kind = accountKindOf(reply?.emailExists);
+      if (kind === 'none') navigation.navigate('SignUp', { email });
+      else if (kind === 'email') navigation.navigate('LogIn', { email });
+      else setProvider(kind);
+    } catch {
+      // A failed check changes nothing on the screen.
+    } finally {
+      setBusy(false);
+    }
+  };
+  const { submitForm, getInputFields } = useForm({
+    initialValues: { email: '' },
+    submit,
+    validationSchema,
+  });
+  const email = getInputFields('email');
+
+  const continueWithEmail = () => {
+    setProvider(undefined);
+    navigation.navigate('LogIn', { email: email.value });
+  };
+  const continueWithProvider = () => {
+    if (provider === 'apple') void authenticateApple();
+    else if (provider) void authenticate(provider);
+  };
+
+  return (
+    <Box flex={1} bg="bgBlack" testID="auth-start" style={{ paddingTop: top }}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ flex: 1 }}>
+        <KeyboardAwareContainer>
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="center"
+            height={theme.constants.LAYOUT_BAR_ELEMENT_LARGE_HEIGHT + 8}
+          >
+            <Text
+              accessibilityRole="header"
+              accessibilityLabel="Varnley"
+              color="white"
+              fontFamily="drukwide"
+              fontSize={6}
+              letterSpacing={2}
+            >
+              VARNLEY
+            </Text>
+            <Box position="absolute" right={16}>
+              <HeaderIconButton
+                label={t('Close')}
+                onPress={() => navigateBackOrGoToHome(navigation)}
+              >
+                <HeaderIcon name="close" />
+              </HeaderIconButton>
+            </Box>
+          </Box>
+          <ScrollContainer
+            ref={scroll}
+            contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end' }}
+            onLayout={() => scroll.current?.scrollToEnd({ animated: true })}
+          >
+            <Box px={5} pt={8} pb={5} gap={5}>
+              <SocialAuth />
+              <Box flexDirection="row" alignItems="center" gap={4}>
+                <Box flex={1} height={1} bg="gray2" />
+                <Text color="gray4" fontSize={1} fontFamily="bold">
+                  {t('OR')}
+                </Text>
+                <Box flex={1} height={1} bg="gray2" />
+              </Box>
+              <Field
+                {...email}
+                hasError={false}
+                label=""
+                placeholder={/*i18n*/ 'Email'}
+                accessibilityLabel={t('Email')}
+                {...EMAIL_INPUT}
+                returnKeyType="go"
+                onSubmitEditing={() => void submitForm()}
+                style={{ backgroundColor: theme.colors.white, borderWidth: 0 }}
+              />
+            </Box>
+          </ScrollContainer>
+          <Footer borderTopWidth={0}>
+            <Button
+              text={t('CONTINUE')}
+              variant="white"
+              size="lg"
+              loading={busy}
+              onPress={submitForm}
+            />
+          </Footer>
+        </KeyboardAwareContainer>
+      </Pressable>
+      <AssociatedAccountDialog
+        provider={provider}
+        email={email.value}
+        onConfirm={continueWithProvider}
+        onClose={continueWithEmail}
+      />
+    </Box>
+  );
+}

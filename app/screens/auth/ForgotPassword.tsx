@@ -1,0 +1,84 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import * as yup from 'yup';
+
+import { Box, Button, Text } from '../../components';
+import { ErrorMessage } from '../../components/form/ErrorMessage';
+import { Field, useForm } from '../../components/form';
+import { useTranslate } from '../../i18n/translate';
+import { EMAIL_INPUT } from './components/CredentialFields';
+import { apiClient } from '../../services/apiClient';
+import { failureText } from './authParams';
+import { AuthFormLayout } from './components/AuthFormLayout';
+import { AuthHeading } from './components/AuthHeading';
+
+// A blank message marks the empty field without words.
+const validationSchema = yup.object({
+  email: yup.string().required(' ').email(/*i18n*/ 'Invalid email'),
+});
+
+/** Asks for a reset link by e-mail. */
+export default function ForgotPassword() {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState('');
+  const [sent, setSent] = useState(false);
+
+  const submit = async ({ email }: { email: string }) => {
+    setBusy(true);
+    setFailure('');
+    try {
+      await apiClient.post('auth/request-reset', { email, mode: 'reset' });
+      setSent(true);
+    } catch (message) {
+      setFailure(failureText(message));
+    } finally {
+      setBusy(false);
+    }
+  };
+  const { submitForm, getInputFields } = useForm({
+    initialValues: { email: '' },
+    submit,
+    validationSchema,
+  });
+
+  if (sent) {
+    return (
+      <AuthFormLayout testID="forgot-password-sent">
+        <AuthHeading>{t('RESET PASSWORD EMAIL SENT')}</AuthHeading>
+        <Text fontSize={2}>{t('Please click on the link provided in the email to proceed.')}</Text>
+        <Button
+          text={t('BACK TO LOGIN')}
+          variant="black"
+          size="lg"
+          onPress={() => navigation.navigate('LogIn')}
+        />
+      </AuthFormLayout>
+    );
+  }
+
+  return (
+    <AuthFormLayout testID="forgot-password">
+      <AuthHeading>{t('FORGOT PASSWORD')}</AuthHeading>
+      <Text fontSize={2}>{t('Enter your email address to reset your password.')}</Text>
+      <Field
+        {...getInputFields('email')}
+        label={/*i18n*/ 'Email'}
+        {...EMAIL_INPUT}
+        returnKeyType="send"
+        onSubmitEditing={() => void submitForm()}
+      />
+      <ErrorMessage testID="forgot-password-failure">{failure}</ErrorMessage>
+      <Box>
+        <Button
+          text={t('SEND RESET LINK')}
+          variant="black"
+          size="lg"
+          loading={busy}
+          onPress={submitForm}
+        />
+      </Box>
+    </AuthFormLayout>
+  );
+}

@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Picker } from '@react-native-picker/picker';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '../../../services/apiClient';
+import { maya } from '../../../test-utils/fixtures';
+import { mockNavigation } from '../../../test-utils/navigationMock';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import PhoneForm from '../forms/PhoneForm';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
+);
+jest.mock('../../../services/apiClient', () => ({
+  ...jest.requireActual('../../../services/apiClient'),
+  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
+}));
+const api = apiClient as jest.Mocked<typeof apiClient>;
+
+async function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+  await act(async () => undefined);
+}
+/** Picks on the select's wheel and confirms it, as on iOS. */
+async function chooseCallingCode(code: string) {
+  fireEvent.press(screen.getByLabelText('Country Call Code'));
+  fireEvent(screen.UNSAFE_getAllByType(Picker).at(-1)!, 'valueChange', code, 0);
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await act(async () => undefined);
+}
+const bodies = () =>
+  api.post.mock.calls.map(([path, body]) => [path, Object.entries(body as object)]);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  Object.assign(mockNavigation, { canGoBack: () => true });
+  api.post.mockResolvedValue({ success: true });
+  api.fetch.mockResolvedValue(maya);
+});
+
+describe('PhoneForm', () => {
+  it('sends a code, resends it, then saves with the typed code', async () => {
+    renderWithProviders(<PhoneForm />, { seed: { user: maya } });
+    await chooseCallingCode('+65');
+    await type('Phone Number', '87654321');
+    fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'SAVE' })).toBeOnTheScreen());
+
+    fireEvent.press(screen.getByTestId('phone-form-resend'));
+    await waitFor(() => expect(api.post).toHaveBeenCalledTimes(2));
+    await type('OTP', '5821');
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(bodies()).toEqual([
+      [
+        'me/verify/phone',
+        [
+          ['phone', '87654321'],
+          ['country_code', '+65'],
+          ['otp', ''],
+        ],
+      ],
+      [
+        'me/verify/phone',
+        [
+          ['country_code', '+65'],
+          ['phone', '87654321'],
+        ],
+      ],
+      [
+        'me/verify/otp',
+        [
+          ['phone', '87654321'],
+          ['country_code', '+65'],
+          ['otp', '5821'],
+        ],
+      ],
+    ]);
+    expect(api.fetch).toHaveBeenCalledWith('me');
+  });
+
+  it.each([
+    ['8765-4321', 'Invalid phone number'],
+    ['8765abcd', 'Invalid phone number'],
+  ])('refuses %j unsent', async (typed, message) => {
+    renderWithProviders(<PhoneForm />, { seed: { user: maya } });
+    await chooseCallingCode('+65');
+    await type('Phone Number', typed);
+    fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
+    await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
+    expect(api.post).not.toHaveBeenCalled();
+  });
+
+  it('is disabled for the number already on the account, and clears a refused code', async () => {
+    renderWithProviders(<PhoneForm />, { seed: { user: maya } });
+    await type('Phone Number', maya.phone ?? '');
+    expect(screen.getByRole('button', { name: 'SEND OTP' })).toBeDisabled();
+    await chooseCallingCode('+65');
+    await type('Phone Number', '87654321');
+    fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
+    await waitFor(() => expect(screen.getByLabelText('OTP')).toBeOnTheScreen());
+    api.post.mockRejectedValueOnce('Invalid verification code');
+    await type('OTP', '1111');
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('phone-form-failure')).toHaveTextContent(
+        'Invalid verification code',
+      ),
+    );
+    expect(screen.getByLabelText('OTP')).toHaveDisplayValue('');
+  });
+});

@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+import * as yup from 'yup';
+
+import { Box, Button } from '../../../components';
+import { Field, useForm } from '../../../components/form';
+import { ErrorMessage } from '../../../components/form/ErrorMessage';
+import { Footer } from '../../../components/layout/Footer';
+import { KeyboardAwareContainer } from '../../../components/layout/KeyboardAwareContainer';
+import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
+import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import { useTranslate } from '../../../i18n/translate';
+import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
+import { apiClient } from '../../../services/apiClient';
+import { useStoreActions } from '../../../store/store';
+import { passwordValidation } from '../../../utils/validators';
+import { failureText } from '../../auth/authParams';
+
+const validationSchema = yup.object({
+  old_password: yup.string().required(),
+  password: passwordValidation,
+  confirm_password: yup
+    .string()
+    .required(' ')
+    .oneOf([yup.ref('password')], /*i18n*/ "Passwords don't match"),
+});
+
+interface PasswordValues {
+  old_password: string;
+  password: string;
+  confirm_password: string;
+}
+
+/** Changes the password; the session token the backend issues with it is used from then on. */
+export default function PasswordForm() {
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const setToken = useStoreActions((actions) => actions.user.setToken);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState('');
+
+  const submit = async (values: PasswordValues) => {
+    setBusy(true);
+    setFailure('');
+    Keyboard.dismiss();
+    try {
+      const reply = await apiClient.put<{ token?: unknown }>('me/change-password', {
+        newPasswordAgain: values.confirm_password,
+        currentPassword: values.old_password,
+        newPassword: values.password,
+      });
+      // The old token dies with the old password: the new one serves every request from now.
+      if (typeof reply?.token === 'string' && reply.token) await setToken(reply.token);
+      navigateBackOrGoToHome(navigation);
+    } catch (message) {
+      setFailure(failureText(message));
+    } finally {
+      setBusy(false);
+    }
+  };
+  const { submitForm, getInputFields } = useForm<PasswordValues>({
+    initialValues: { old_password: '', password: '', confirm_password: '' },
+    submit,
+    validationSchema,
+  });
+
+  return (
+    <SafeAreaScreenContainer bg="white" testID="password-form">
+      <KeyboardAwareContainer>
+        <ScrollContainer>
+          <Box px={5} pt={7} gap={5}>
+            {(
+              [
+                ['old_password', /*i18n*/ 'Old Password'],
+                ['password', /*i18n*/ 'New Password'],
+                ['confirm_password', /*i18n*/ 'Confirm New Password'],
+              ] as const
+            ).map(([name, label]) => (
+              <Field
+                key={name}
+                {...getInputFields(name, 'password')}
+                type="password"
+                label={label}
+                autoCapitalize="none"
+              />
+            ))}
+          </Box>
+        </ScrollContainer>
+        <Footer gap={3}>
+          <ErrorMessage testID="password-form-failure">{failure}</ErrorMessage>
+          <Box flexDirection="row" gap={3}>
+            <Box flex={1}>
+              <Button
+                text={t('CANCEL')}
+                variant="white"
+                size="lg"
+                onPress={() => navigateBackOrGoToHome(navigation)}
+              />
+            </Box>
+            <Box flex={1}>
+              <Button
+                text={t('SAVE')}
+                variant="black"
+                size="lg"
+                loading={busy}
+                onPress={submitForm}
+              />
+            </Box>
+          </Box>
+        </Footer>
+      </KeyboardAwareContainer>
+    </SafeAreaScreenContainer>
+  );
+}

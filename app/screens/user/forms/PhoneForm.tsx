@@ -1,0 +1,160 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+import * as yup from 'yup';
+
+import { Box, Button, Text } from '../../../components';
+import { Field, useForm } from '../../../components/form';
+import { ErrorMessage } from '../../../components/form/ErrorMessage';
+import { Footer } from '../../../components/layout/Footer';
+import { KeyboardAwareContainer } from '../../../components/layout/KeyboardAwareContainer';
+import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
+import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import { useTranslate } from '../../../i18n/translate';
+import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
+import { apiClient } from '../../../services/apiClient';
+import { useStoreActions, useStoreState } from '../../../store/store';
+import { failureText } from '../../auth/authParams';
+import { callingCodeItems, phoneRules } from '../verify/phoneRules';
+
+const validationSchema = yup.object({
+  ...phoneRules,
+  otp: yup.string().matches(/^[0-9]*$/, /*i18n*/ 'Only numeric value'),
+});
+
+interface PhoneFormValues {
+  phone: string;
+  country_code: string;
+  otp: string;
+}
+
+/** Adds or changes the account's phone number; the code comes to that number and is typed here. */
+export default function PhoneForm() {
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const countries = useStoreState((state) => state.country.countries);
+  const currentPhone = useStoreState((state) => state.user.user.phone) ?? '';
+  const fetchUser = useStoreActions((actions) => actions.user.fetch);
+  const [codeSent, setCodeSent] = useState(false);
+  const [failure, setFailure] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const sendCode = async (body: Record<string, string>) => {
+    await apiClient.post('me/verify/phone', body);
+    setCodeSent(true);
+  };
+
+  const submit = async (values: PhoneFormValues) => {
+    setFailure('');
+    setBusy(true);
+    Keyboard.dismiss();
+    try {
+      if (values.otp) {
+        await apiClient.post('me/verify/otp', {
+          phone: values.phone,
+          country_code: values.country_code,
+          otp: values.otp,
+        });
+        void fetchUser();
+        navigateBackOrGoToHome(navigation);
+        return;
+      }
+      // An empty code asks for a new one.
+      await sendCode({ phone: values.phone, country_code: values.country_code, otp: '' });
+    } catch (message) {
+      setFailure(failureText(message));
+      void setFieldValue('otp', '');
+    } finally {
+      setBusy(false);
+    }
+  };
+  const { submitForm, getInputFields, setFieldValue } = useForm<PhoneFormValues>({
+    initialValues: { phone: '', country_code: '', otp: '' },
+    submit,
+    validationSchema,
+  });
+  const phone = getInputFields('phone');
+  const countryCode = getInputFields('country_code');
+
+  const resend = async () => {
+    setBusy(true);
+    setFailure('');
+    try {
+      await sendCode({ country_code: countryCode.value, phone: phone.value });
+    } catch (message) {
+      setFailure(failureText(message));
+      void setFieldValue('otp', '');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SafeAreaScreenContainer bg="white" testID="phone-form">
+      <KeyboardAwareContainer>
+        <ScrollContainer>
+          <Box px={5} pt={7} gap={5}>
+            <Field
+              {...countryCode}
+              type="select"
+              label={/*i18n*/ 'Country Call Code'}
+              items={callingCodeItems(countries)}
+            />
+            <Field
+              {...phone}
+              label={/*i18n*/ 'Phone Number'}
+              keyboardType="phone-pad"
+              textContentType="telephoneNumber"
+              autoComplete="tel"
+            />
+            {codeSent && (
+              <>
+                {!busy && (
+                  <Text
+                    accessibilityRole="button"
+                    alignSelf="flex-end"
+                    color="blue"
+                    textDecorationLine="underline"
+                    onPress={() => void resend()}
+                    testID="phone-form-resend"
+                  >
+                    {t('Resend OTP')}
+                  </Text>
+                )}
+                <Field
+                  {...getInputFields('otp')}
+                  label={/*i18n*/ 'OTP'}
+                  keyboardType="phone-pad"
+                  textContentType="oneTimeCode"
+                />
+              </>
+            )}
+          </Box>
+        </ScrollContainer>
+        <Footer gap={3}>
+          <ErrorMessage testID="phone-form-failure">{failure}</ErrorMessage>
+          <Box flexDirection="row" gap={3}>
+            <Box flex={1}>
+              <Button
+                text={t('CANCEL')}
+                variant="white"
+                size="lg"
+                onPress={() => navigateBackOrGoToHome(navigation)}
+              />
+            </Box>
+            <Box flex={1}>
+              <Button
+                text={codeSent ? t('SAVE') : t('SEND OTP')}
+                variant="black"
+                size="lg"
+                loading={busy}
+                disabled={phone.value === currentPhone}
+                onPress={submitForm}
+              />
+            </Box>
+          </Box>
+        </Footer>
+      </KeyboardAwareContainer>
+    </SafeAreaScreenContainer>
+  );
+}

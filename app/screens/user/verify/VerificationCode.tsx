@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { Box, LoadingIndicator, Text } from '../../../components';
+import { CodeInput } from '../../../components/form';
+import { ErrorMessage } from '../../../components/form/ErrorMessage';
+import { useCountdown } from '../../../hooks/useCountdown';
+import { RichText } from '../../../i18n/RichText';
+import { useTranslate } from '../../../i18n/translate';
+import { theme } from '../../../theme';
+import { failureText } from '../../auth/authParams';
+import { AuthHeading } from '../../auth/components/AuthHeading';
+
+export const RESEND_SECONDS = 60;
+
+export interface VerificationCodeProps {
+  headline: string;
+  /** Shown in bold after "The code has been sent to". */
+  sentTo: string;
+  /** Checks a full code with the backend; rejects with the message. */
+  verify: (code: string) => Promise<unknown>;
+  /** What follows an accepted code; rejects with the message. */
+  afterVerified: () => Promise<unknown>;
+  /** Sends a new code; rejects with the message. */
+  resend: () => Promise<unknown>;
+  /** Sends a code as soon as the screen opens (the e-mail step sends its own). */
+  sendOnOpen?: boolean;
+  testID?: string;
+}
+
+/**
+ * The code step of verification: four boxes sent as soon as they are full, a 60-second wait
+ * before the first resend, and the failure under the boxes until the next keystroke.
+ */
+export function VerificationCode({
+  headline,
+  sentTo,
+  verify,
+  afterVerified,
+  resend,
+  sendOnOpen = false,
+  testID,
+}: VerificationCodeProps) {
+  const t = useTranslate();
+  const [code, setCode] = useState('');
+  const [failure, setFailure] = useState('');
+  const [waiting, setWaiting] = useState(false);
+  const [accepted, setAccepted] = useState(false);
+  const checking = useRef(false);
+  const { seconds } = useCountdown(RESEND_SECONDS);
+
+  const fail = (message: unknown) => {
+    setAccepted(false);
+    setFailure(failureText(message));
+    setCode('');
+  };
+
+  const submit = async (full: string) => {
+    // A second full code while the first is checked would answer with a failure after success.
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await verify(full);
+      setAccepted(true);
+      await afterVerified();
+    } catch (message) {
+      fail(message);
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const sendAgain = async () => {
+    setWaiting(true);
+    setFailure('');
+    try {
+      await resend();
+    } catch (message) {
+      fail(message);
+    } finally {
+      setWaiting(false);
+    }
+  };
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!sendOnOpen || opened.current) return;
+    opened.current = true;
+    void sendAgain();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Box px={7} pt={7} gap={5} testID={testID}>
+      <AuthHeading textAlign="center">{headline}</AuthHeading>
+      <Text fontSize={2} textAlign="center">
+        {t('The code has been sent to')}
+        <Text fontSize={2} fontFamily="bold" testID="verification-sent-to">
+          {`\u00a0${sentTo}`}
+        </Text>
+      </Text>
+      <CodeInput
+        value={code}
+        hasError={failure !== ''}
+        accepted={accepted}
+        onChange={(text) => {
+          setCode(text);
+          setFailure('');
+          setAccepted(false);
+        }}
+        onComplete={(full) => void submit(full)}
+        accessibilityLabel={t('Verification code')}
+        testID="verification-code"
+      />
+      {waiting ? (
+        <LoadingIndicator color={theme.colors.black2} testID="verification-waiting" />
+      ) : (
+        <Box gap={3} alignItems="center">
+          <ErrorMessage textAlign="center" testID="verification-failure">
+            {failure ? t(failure) : ''}
+          </ErrorMessage>
+          {seconds > 0 ? (
+            <RichText
+              id="Resend after <0>{seconds}</0> seconds"
+              values={{ seconds }}
+              components={{ 0: <Text fontFamily="bold" /> }}
+              testID="verification-countdown"
+              style={{
+                fontFamily: theme.fonts.regular,
+                fontSize: theme.fontSizes[2],
+                color: theme.colors.textBlack,
+              }}
+            />
+          ) : (
+            <Text
+              accessibilityRole="button"
+              fontFamily="bold"
+              textDecorationLine="underline"
+              onPress={() => void sendAgain()}
+              testID="verification-resend"
+            >
+              {t('Resend code')}
+            </Text>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}

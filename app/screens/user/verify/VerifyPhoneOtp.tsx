@@ -1,0 +1,65 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
+import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import { useTranslate } from '../../../i18n/translate';
+import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
+import { apiClient } from '../../../services/apiClient';
+import { ERROR_MSG_DEFAULT } from '../../../services/apiClient';
+import { useStoreActions } from '../../../store/store';
+import { textParam } from '../../auth/authParams';
+import { useVerificationUser } from './useVerificationUser';
+import { VerificationCode } from './VerificationCode';
+
+/** The phone step's code; its acceptance opens a fresh user stack on the e-mail step. */
+export default function VerifyPhoneOtp() {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const fetchUser = useStoreActions((actions) => actions.user.fetch);
+  const { user, callingCode } = useVerificationUser();
+  // Opened by its link alone, the step takes the number on the account, else starts over.
+  const phone = textParam(params.phone) || user.phone || '';
+  const countryCode =
+    textParam(params.country_code) || (textParam(params.phone) ? '' : callingCode);
+
+  useEffect(() => {
+    if (!phone) navigation.dispatch(StackActions.replace('VerifyPhone'));
+  }, [navigation, phone]);
+
+  const afterVerified = async () => {
+    const fetched = await fetchUser();
+    if (!fetched) throw ERROR_MSG_DEFAULT;
+    AnalyticsManager.signupFlow('Phone Verified');
+    navigation.getParent()?.dispatch(
+      StackActions.replace('UserStack', {
+        screen: 'VerifyEmailOtp',
+        params: { email: fetched.email },
+      }),
+    );
+  };
+
+  return (
+    <SafeAreaScreenContainer bg="white">
+      <ScrollContainer>
+        <VerificationCode
+          testID="verify-phone-otp"
+          headline={t('Enter your verification code')}
+          sentTo={`${countryCode ? `${countryCode} ` : ''}${phone}`}
+          verify={(otp) =>
+            apiClient.post('me/verify/otp', { otp, phone, country_code: countryCode })
+          }
+          afterVerified={afterVerified}
+          resend={() => apiClient.post('me/verify/phone', { phone, country_code: countryCode })}
+        />
+      </ScrollContainer>
+    </SafeAreaScreenContainer>
+  );
+}

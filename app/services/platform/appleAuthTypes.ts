@@ -1,0 +1,32 @@
+/** Options of Apple's web flow (Android). */
+export interface AppleWebOptions {
+  clientId: string;
+  redirectUri: string;
+  scope: 'all';
+  responseType: 'all';
+  state: string;
+}
+
+/** What Apple's native sheet gives back (iOS). */
+export interface AppleNativeResult {
+  identityToken: string | null;
+  fullName: { givenName?: string | null; familyName?: string | null } | null;
+}
+
+/** What Apple's web flow gives back (Android). */
+export interface AppleWebResult {
+  id_token?: string;
+  user?: unknown;
+  state?: string;
+}
+
+export interface AppleAuth {
+  /** Whether Apple sign-in can run here: the native service on iOS, the web flow on Android. */
+  isSupported(): boolean;
+  /** iOS: the native request with the scopes e-mail and full name. */
+  signInNative(): Promise<AppleNativeResult>;
+  /** Android: Apple's web flow configured with the options. */
+  signInWeb(options: AppleWebOptions): Promise<AppleWebResult>;
+  /** Whether a failure is the user cancelling Apple's sheet or page. */
+  isCancel(failure: unknown): boolean;
+}

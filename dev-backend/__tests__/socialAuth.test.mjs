@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import { startBackend } from './support.mjs';
+
+let backend;
+beforeEach(async () => {
+  backend = await startBackend();
+});
+afterEach(() => backend.close());
+
+const stateOf = (record) => encodeURIComponent(JSON.stringify(record));
+
+async function providerReturn(query) {
+  const reply = await backend.app.inject({ method: 'GET', url: `/auth/google?${query}` });
+  return { status: reply.statusCode, location: reply.headers.location, body: reply.body };
+}
+
+describe('check-email', () => {
+  for (const [email, expected] of [
+    ['nobody@example.com', false],
+    ['Maya.Tan@example.com', 'email'],
+    ['aiko.tanaka@example.com', 'google'],
+  ]) {
+    it(`${email} → ${expected}`, async () => {
+      assert.deepEqual((await backend.post('/auth/check-email', { email })).body, {
+        emailExists: expected,
+      });
+    });
+  }
+
+  it('refuses a malformed address', async () => {
+    assert.equal((await backend.post('/auth/check-email', { email: 'maya' })).status, 400);
+  });
+});
+
+describe('the local provider pages', () => {
+  it('shows a page that posts the state back to this backend, its values escaped', async () => {
+    const state = stateOf({ redirectTo: 'varnley-dev://auth', request_nonce: '"><script>' });
+    const reply = await backend.app.inject({
+      method: 'GET',
+      url: `/oauth/google/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent('http://localhost:80/auth/google')}&state=${encodeURIComponent(state)}`,
+    });
+    assert.equal(reply.statusCode, 200);
+    assert.match(reply.body, /action="http:\/\/localhost:80\/auth\/google"/);
+    assert.doesNotMatch(reply.body, /<script>/);
+  });
+
+  it('refuses to send the sign-in anywhere but this backend', async () => {
+    const reply = await backend.app.inject({
+      method: 'GET',
+      url: `/oauth/google/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent('https://evil.example/auth/google')}&state=${stateOf({ redirectTo: 'varnley-dev://auth' })}`,
+    });
+    assert.equal(reply.statusCode, 400);
+  });
+
+  it('returns to the app with a provider token, the sign-up mark and the nonce', async () => {
+    const state = stateOf({ redirectTo: 'http://localhost:8081/auth', request_nonce: 'n-1' });
+    const first = await providerReturn(
+      `code=lena.ong%40example.com&state=${encodeURIComponent(state)}`,
+    );
+    assert.equal(first.status, 302);
+    const target = new URL(first.location);
+    assert.equal(target.origin + target.pathname, 'http://localhost:8081/auth');
+    assert.deepEqual(Object.fromEntries(target.searchParams), {
+      token: 'dev-social-google-lena.ong@example.com',
+      signup: '1',
+      request_nonce: 'n-1',
+    });
+    const again = new URL(
+      (await providerReturn(`code=lena.ong%40example.com&state=${encodeURIComponent(state)}`))
+        .location,
+    );
+    assert.equal(again.searchParams.get('signup'), '');
+
+    const session = await backend.post(
+      '/auth/authorize',
+      {},
+      {
+        headers: { authorization: `Bearer ${target.searchParams.get('token')}` },
+      },
+    );
+    assert.match(session.body.token, /^dev-token-/);
+  });
+
+  it('never returns to a foreign address', async () => {
+    for (const redirectTo of [
+      'https://evil.example/auth',
+      'http://localhost.evil.example/auth',
+      'javascript:alert(1)//auth',
+    ]) {
+      const reply = await providerReturn(
+        `code=a%40example.com&state=${encodeURIComponent(stateOf({ redirectTo }))}`,
+      );
+      assert.equal(reply.status, 400, redirectTo);
+    }
+  });
+});
+
+describe('Apple', () => {
+  it('swaps an identity token for a provider token and says when it made the account', async () => {
+    const state = stateOf({ redirectTo: 'no-redirect', version: 2 });
+    const first = await backend.post('/auth/apple', {
+      id_token: 'dev-apple-new@example.com',
+      user: {},
+      state,
+    });
+    assert.deepEqual(first.body, { token: 'dev-social-apple-new@example.com', signup: true });
+    const second = await backend.post('/auth/apple', {
+      id_token: 'dev-apple-new@example.com',
+      user: {},
+      state,
+    });
+    assert.equal(second.body.signup, false);
+    assert.equal((await backend.post('/auth/apple', { id_token: 'forged', state })).status, 400);
+  });
+});
