@@ -5,7 +5,7 @@ import { CODE_LIFETIME_MS, MAX_WRONG_TRIES } from '../lib/oneTimeCodes.mjs';
 import { startBackend } from './support.mjs';
 
 const KENJI = { email: 'kenji.sato@example.com', password: 'sneakers123' };
-const CODE = '246810';
+const CODE = 'K7Q2';
 
 let api;
 let now;
@@ -26,7 +26,7 @@ describe('one-time sign-in codes', () => {
   it('are good for ten minutes', async () => {
     const csrf = await askForCode();
     now += CODE_LIFETIME_MS - 1000;
-    assert.equal((await sendCode(csrf, '111111')).status, 400);
+    assert.equal((await sendCode(csrf, 'Z9Z9')).status, 400);
     now += 2000;
     assert.deepEqual(await sendCode(csrf, CODE), {
       status: 400,
