@@ -1,15 +1,11 @@
-import {
-  DefaultTheme,
-  getStateFromPath,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { handleColdStartLink, handleRunningLink } from './linkHandling';
 import { LINK_CONFIG, LINK_PREFIXES, type LinkingConfig } from './linkingConfig';
+import { linkPathFromState, linkStateFromPath } from './linkPatterns';
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 import { createScreenViewTracker } from './screenViews';
@@ -28,8 +24,9 @@ const linking: LinkingConfig = {
     // A browser always shows an address; its bare address is no link, so the shell opens at its
     // first route as a phone does without a link.
     if (Platform.OS === 'web' && (path === '' || path === '/')) return undefined;
-    return getStateFromPath(path, options);
+    return linkStateFromPath(path, options);
   },
+  getPathFromState: linkPathFromState,
   getInitialURL: async () => handleColdStartLink(await Linking.getInitialURL()),
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => {

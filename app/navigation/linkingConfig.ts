@@ -1,7 +1,8 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { config } from '../config';
-import { browseScreens } from '../screens/browse/browseScreens';
+import { browseScreens } from '../utils/categories/browseRoutes';
+import { toLinkPattern } from './linkPatterns';
 
 export const LINK_PREFIXES = [
   `${config.APP_URL_SCHEME}://`,
@@ -11,6 +12,10 @@ export const LINK_PREFIXES = [
 
 /** Route names mapped to a path pattern, or to a prefix with the routes below it. */
 type Screens = { [route: string]: string | { path?: string; screens?: Screens } };
+
+const browsePatterns: Screens = Object.fromEntries(
+  Object.entries(browseScreens).map(([route, path]) => [route, toLinkPattern(path)]),
+);
 
 const bottomTabs: Screens = {
   HomeStack: {
@@ -24,7 +29,7 @@ const bottomTabs: Screens = {
   },
   BrowseStack: {
     screens: {
-      BrowseRoot: { screens: browseScreens },
+      BrowseRoot: { screens: browsePatterns },
       FilterRoot: { screens: { Filter: 'filter' } },
     },
   },

@@ -46,8 +46,15 @@ export const messages: Messages = {
   "BUY/OFFER": "BUY/OFFER",
   "BUYER GUIDE": "BUYER GUIDE",
   "Back": "Back",
+  "Beige": "Beige",
+  "Black": "Black",
+  "Blue": "Blue",
   "Brand New": "Brand New",
+  "Brands": "Brands",
+  "Brands & Models": "Brands & Models",
+  "Brown": "Brown",
   "Browse": "Browse",
+  "Burgundy": "Burgundy",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "CANCEL": "CANCEL",
   "COLLAB": "COLLAB",
@@ -81,7 +88,10 @@ export const messages: Messages = {
   "Chunghwa Post": "Chunghwa Post",
   "City/District": "City/District",
   "City/Suburb": "City/Suburb",
+  "Clear": "Clear",
   "Close": "Close",
+  "Colors": "Colors",
+  "Copper": "Copper",
   "County/City": "County/City",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
@@ -129,11 +139,15 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Gold": "Gold",
+  "Green": "Green",
+  "Grey": "Grey",
   "HCT Logistics": "HCT Logistics",
   "HOW DOES IT WORK?": "HOW DOES IT WORK?",
   "Hide password": "Hide password",
   "Home": "Home",
   "Increase price": "Increase price",
+  "Infant": "Infant",
   "Instant Available": "Instant Available",
   "Instant Delivery": "Instant Delivery",
   "Instant Delivery products are pre-verified and ready to ship with priority processing.": "Instant Delivery products are pre-verified and ready to ship with priority processing.",
@@ -166,16 +180,20 @@ export const messages: Messages = {
   "MORE LIKE THIS": "MORE LIKE THIS",
   "MY SIZE": "MY SIZE",
   "Make a List": "Make a List",
+  "Men": "Men",
   "Minimum offer price is {0}": [
     "Minimum offer price is ",
     [
       "0"
     ]
   ],
+  "Models": "Models",
   "More information": "More information",
   "Most Popular": "Most Popular",
+  "Multi": "Multi",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
+  "Navy": "Navy",
   "No data available": "No data available",
   "No list available for the selected filter.": "No list available for the selected filter.",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
@@ -189,6 +207,8 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Olive": "Olive",
+  "Orange": "Orange",
   "Order #{transactionRef}": [
     "Order #",
     [
@@ -231,9 +251,12 @@ export const messages: Messages = {
   "Pending your shipment": "Pending your shipment",
   "Phone": "Phone",
   "Pickup": "Pickup",
+  "Pink": "Pink",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
+  "Pre school": "Pre school",
   "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Pre-verified with priority processing. Estimated arrive in 3-5 days.",
   "Price history": "Price history",
+  "Prices": "Prices",
   "Pricing includes priority processing of {instantDeliveryFee}. <0>Learn more</0>": [
     "Pricing includes priority processing of ",
     [
@@ -241,6 +264,7 @@ export const messages: Messages = {
     ],
     ". <0>Learn more</0>"
   ],
+  "Product Category": "Product Category",
   "Product In Storage": "Product In Storage",
   "Promocode is invalid": "Promocode is invalid",
   "Promocodes ({count})": [
@@ -251,6 +275,7 @@ export const messages: Messages = {
     ")"
   ],
   "Promotion available. Check it out": "Promotion available. Check it out",
+  "Purple": "Purple",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
   "RESTART": "RESTART",
@@ -266,7 +291,9 @@ export const messages: Messages = {
   "Read Less": "Read Less",
   "Read More": "Read More",
   "Recommend": "Recommend",
+  "Red": "Red",
   "Referral": "Referral",
+  "Release Year": "Release Year",
   "Retailer": "Retailer",
   "Return Fee": "Return Fee",
   "SALE CONFIRMED": "SALE CONFIRMED",
@@ -356,7 +383,17 @@ export const messages: Messages = {
     ],
     " off your first purchase."
   ],
+  "Silver": "Silver",
+  "Size": "Size",
+  "Size ({sizeUnit})": [
+    "Size (",
+    [
+      "sizeUnit"
+    ],
+    ")"
+  ],
   "Size Chart": "Size Chart",
+  "Size Types": "Size Types",
   "Size Unit:": "Size Unit:",
   "Size:": "Size:",
   "Sold From Storage": "Sold From Storage",
@@ -373,6 +410,8 @@ export const messages: Messages = {
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
+  "Tan": "Tan",
+  "Teal": "Teal",
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
@@ -381,6 +420,7 @@ export const messages: Messages = {
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "Toddler": "Toddler",
   "UP TO {discount} OFF": [
     "UP TO ",
     [
@@ -392,6 +432,8 @@ export const messages: Messages = {
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
+  "Under": "Under",
+  "Unisex": "Unisex",
   "Use code: ": "Use code: ",
   "VARNLEY Verified": "VARNLEY Verified",
   "VERIFIED RETAILER": "VERIFIED RETAILER",
@@ -413,12 +455,14 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "White": "White",
   "Wishlist {size}": [
     "Wishlist ",
     [
       "size"
     ]
   ],
+  "Women": "Women",
   "YOUR OFFER ({0})": [
     "YOUR OFFER (",
     [
@@ -428,6 +472,7 @@ export const messages: Messages = {
   ],
   "YOUR PROMO CODE IS IN": "YOUR PROMO CODE IS IN",
   "Yamato": "Yamato",
+  "Yellow": "Yellow",
   "You are about to be the Highest Offer.{LB}Complete your offer to become the highest offer!": [
     "You are about to be the Highest Offer.",
     [
@@ -477,6 +522,7 @@ export const messages: Messages = {
     "Offer higher to become the highest offer!"
   ],
   "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
+  "Youth": "Youth",
   "day": "day",
   "days": "days",
   "zingala": "zingala",

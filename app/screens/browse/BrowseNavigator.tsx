@@ -1,5 +1,5 @@
 import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
-import { browseScreens } from './browseScreens';
+import { browseScreens } from '../../utils/categories/browseRoutes';
 
 const BrowseNavigator = createPlaceholderStack([
   { name: 'BrowseRoot', stack: Object.keys(browseScreens) },
