@@ -13,6 +13,7 @@ import meRoutes from './routes/me.mjs';
 import productRoutes from './routes/products.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
+import searchRoutes from './routes/search.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
 import wishlistRoutes from './routes/wishlist.mjs';
@@ -32,6 +33,7 @@ const FEATURE_ROUTES = [
   authRoutes,
   analyticsRoutes,
   referralRoutes,
+  searchRoutes,
 ];
 
 function sleep(ms) {
@@ -96,6 +98,9 @@ export async function buildServer({ logger = false } = {}) {
       return reply.code(error.status).send({ message: error.message });
     if (error.validation || error.statusCode === 400)
       return reply.code(400).send({ message: error.message });
+    // The framework's own refusals (an unknown body type, a body too large) keep their status.
+    if (error.statusCode >= 400 && error.statusCode < 500)
+      return reply.code(error.statusCode).send({ message: error.message });
     reply.log.error(error);
     return reply.code(500).send({ message: 'Internal server error' });
   });

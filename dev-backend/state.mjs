@@ -47,6 +47,7 @@ export function createState() {
     state.insightsEvents = [];
     state.contentPreferences = [];
     state.offerListLogs = [];
+    state.searchQueries = [];
   };
   state.reset();
   return state;
