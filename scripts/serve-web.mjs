@@ -23,8 +23,18 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
+/** The path of a request; one that is not valid percent-encoding (a "%" in a link) stays as sent. */
+function pathOf(url) {
+  const pathname = new URL(url ?? '/', 'http://localhost').pathname;
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return pathname;
+  }
+}
+
 createServer((request, response) => {
-  const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  const pathname = pathOf(request.url);
   let file = normalize(join(root, pathname));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
     file = join(root, 'index.html');
