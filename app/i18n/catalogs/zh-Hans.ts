@@ -12,6 +12,20 @@ export const messages: Messages = {
     "% off)"
   ],
   "100% CERTIFIED": "100% CERTIFIED",
+  "<0>All results for </0><1>{search}</1>": [
+    "<0>All results for </0><1>",
+    [
+      "search"
+    ],
+    "</1>"
+  ],
+  "<0>SEARCH RESULTS FOR</0><1>\"{search}\"</1>": [
+    "<0>SEARCH RESULTS FOR</0><1>\"",
+    [
+      "search"
+    ],
+    "\"</1>"
+  ],
   "<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too.": [
     "<0>",
     [
@@ -22,6 +36,24 @@ export const messages: Messages = {
       "referralDiscountValue"
     ],
     " too."
+  ],
+  "<0>{resultCount} </0><1>results found</1>": [
+    "<0>",
+    [
+      "resultCount"
+    ],
+    " </0><1>results found</1>"
+  ],
+  "<0>{search} </0><1>in {productClass}</1>": [
+    "<0>",
+    [
+      "search"
+    ],
+    " </0><1>in ",
+    [
+      "productClass"
+    ],
+    "</1>"
   ],
   "ADD TO WISHLIST": "ADD TO WISHLIST",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
@@ -57,6 +89,7 @@ export const messages: Messages = {
   "Burgundy": "Burgundy",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "CANCEL": "CANCEL",
+  "CLEAR": "CLEAR",
   "COLLAB": "COLLAB",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
@@ -89,9 +122,11 @@ export const messages: Messages = {
   "City/District": "City/District",
   "City/Suburb": "City/Suburb",
   "Clear": "Clear",
+  "Clear search": "Clear search",
   "Close": "Close",
   "Colors": "Colors",
   "Copper": "Copper",
+  "Couldn't find any products with the applied filters.": "Couldn't find any products with the applied filters.",
   "County/City": "County/City",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
@@ -115,6 +150,7 @@ export const messages: Messages = {
   "FEATURED SELLER": "FEATURED SELLER",
   "Fastest": "Fastest",
   "Featured": "Featured",
+  "Filter": "Filter",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
   "Free": "Free",
   "Free Delivery": "Free Delivery",
@@ -165,6 +201,7 @@ export const messages: Messages = {
   "LOOKBOOK": "LOOKBOOK",
   "Last Sales": "Last Sales",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
+  "Latest Release": "Latest Release",
   "Let's Go": "Let's Go",
   "Link copied to clipboard": "Link copied to clipboard",
   "Listed From Storage": "Listed From Storage",
@@ -178,6 +215,7 @@ export const messages: Messages = {
   "MATCH LOWEST LIST": "MATCH LOWEST LIST",
   "MIDSOLE": "MIDSOLE",
   "MORE LIKE THIS": "MORE LIKE THIS",
+  "MOST POPULAR": "MOST POPULAR",
   "MY SIZE": "MY SIZE",
   "Make a List": "Make a List",
   "Men": "Men",
@@ -190,6 +228,7 @@ export const messages: Messages = {
   "Models": "Models",
   "More information": "More information",
   "Most Popular": "Most Popular",
+  "Most Relevant": "Most Relevant",
   "Multi": "Multi",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
@@ -255,6 +294,8 @@ export const messages: Messages = {
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
   "Pre school": "Pre school",
   "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Pre-verified with priority processing. Estimated arrive in 3-5 days.",
+  "Price (High to Low)": "Price (High to Low)",
+  "Price (Low to High)": "Price (Low to High)",
   "Price history": "Price history",
   "Prices": "Prices",
   "Pricing includes priority processing of {instantDeliveryFee}. <0>Learn more</0>": [
@@ -276,6 +317,7 @@ export const messages: Messages = {
   ],
   "Promotion available. Check it out": "Promotion available. Check it out",
   "Purple": "Purple",
+  "RECENT SEARCHES": "RECENT SEARCHES",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
   "RESTART": "RESTART",
@@ -304,6 +346,7 @@ export const messages: Messages = {
   "SELECTED": "SELECTED",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
+  "SHOW MORE": "SHOW MORE",
   "SILHOUETTE": "SILHOUETTE",
   "SIZE CHART": "SIZE CHART",
   "SIZE SELECTED": "SIZE SELECTED",
@@ -324,6 +367,7 @@ export const messages: Messages = {
   "STAY TUNED!": "STAY TUNED!",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
+  "Search": "Search",
   "Search by Name, SKU": "Search by Name, SKU",
   "Select Category": "Select Category",
   "Select Size Unit": "Select Size Unit",
@@ -402,6 +446,7 @@ export const messages: Messages = {
   "Something went wrong! Please try again.": "Something went wrong! Please try again.",
   "Sorry, the app ran into a problem. Restart it to carry on.": "Sorry, the app ran into a problem. Restart it to carry on.",
   "Sort By:": "Sort By:",
+  "Sort by:": "Sort by:",
   "State": "State",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
@@ -410,6 +455,8 @@ export const messages: Messages = {
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
+  "TOP RESULTS": "TOP RESULTS",
+  "TRENDING": "TRENDING",
   "Tan": "Tan",
   "Teal": "Teal",
   "Tee Size:": "Tee Size:",
@@ -434,6 +481,14 @@ export const messages: Messages = {
   "UPPER": "UPPER",
   "Under": "Under",
   "Unisex": "Unisex",
+  "Upcoming Release (US)": "Upcoming Release (US)",
+  "Upcoming Release ({currentCountryCode})": [
+    "Upcoming Release (",
+    [
+      "currentCountryCode"
+    ],
+    ")"
+  ],
   "Use code: ": "Use code: ",
   "VARNLEY Verified": "VARNLEY Verified",
   "VERIFIED RETAILER": "VERIFIED RETAILER",
@@ -449,6 +504,7 @@ export const messages: Messages = {
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
+  "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
   "We ship to the {0}": [
     "We ship to the ",
     [
@@ -537,6 +593,12 @@ export const messages: Messages = {
       "0"
     ],
     " off"
+  ],
+  "{0} results": [
+    [
+      "0"
+    ],
+    " results"
   ],
   "{0}% off": [
     [

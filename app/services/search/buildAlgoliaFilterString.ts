@@ -7,7 +7,8 @@ import { TOP_LEVEL_CATEGORIES_CLASS_MAP } from '../../utils/categories/categorie
 import { $, getCurrentCurrency, toBaseCurrency } from '../../utils/money';
 
 export type FilterValue = string | number | boolean | readonly unknown[] | null | undefined;
-export type FilterRecord = Readonly<Record<string, unknown>>;
+/** A filter record: any record whose keys are attribute names. */
+export type FilterRecord = object;
 
 const CATEGORY_LEVELS = [
   'category_level_1',
@@ -99,7 +100,7 @@ function remapClass(record: Record<string, unknown>): Record<string, unknown> {
 
 /** The filter text of a filter record; the empty text when nothing is chosen. */
 export function buildAlgoliaFilterString(filter: FilterRecord): string {
-  const record = remapClass({ ...filter });
+  const record = remapClass({ ...(filter as Record<string, unknown>) });
   const clauses: string[] = [];
   for (const [key, raw] of Object.entries(record)) {
     if (!FILTER_ATTRIBUTES.has(key)) continue;
