@@ -94,5 +94,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.regular,
     fontSize: 14,
     paddingVertical: 0,
+    // The bar's own frame shows where typing goes; browsers would add a focus ring inside it.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },
 });
