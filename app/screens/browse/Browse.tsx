@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { Box, LoadingIndicator, Text } from '../../components';
-import { FlatListContainer } from '../../components/layout';
+import { FlatListContainer } from '../../components/layout/FlatListContainer';
 import { ProductCardStacked } from '../../components/product';
 import { ShowMoreButton } from '../../components/search';
 import { PRODUCT_COLLECTIONS } from '../../config/constants';

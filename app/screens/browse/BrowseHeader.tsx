@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useContext } from 'react';
 
 import { Box, Text } from '../../components';
-import { Header, HeaderIcon, HeaderIconButton } from '../../components/layout';
+import { Header } from '../../components/layout/Header';
+import { HeaderIcon, HeaderIconButton } from '../../components/layout/HeaderIconButton';
 import { DummySearchBar } from '../../components/search';
 import { useTranslate } from '../../i18n/translate';
 import BrowseFilterContext from './browseFilters';

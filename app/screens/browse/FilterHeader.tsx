@@ -1,7 +1,8 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 
 import { Box, Text } from '../../components';
-import { Header, HeaderBackButton } from '../../components/layout';
+import { Header } from '../../components/layout/Header';
+import { HeaderBackButton } from '../../components/layout/HeaderBackButton';
 import { theme } from '../../theme';
 import { makeHeaderTitle } from '../../utils/makeHeaderTitle';
 

@@ -2,7 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 
 import { Box, ButtonBase, Text } from '../../components';
-import { KeyboardAwareContainer, ScrollContainer } from '../../components/layout';
+import { KeyboardAwareContainer } from '../../components/layout/KeyboardAwareContainer';
+import { ScrollContainer } from '../../components/layout/ScrollContainer';
 import { useTranslate } from '../../i18n/translate';
 import { cacheRemove } from '../../services/cache';
 import { CACHE_KEYS } from '../../services/cacheKeys';

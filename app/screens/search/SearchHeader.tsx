@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { Box, ButtonBase, Text } from '../../components';
-import { Header } from '../../components/layout';
+import { Header } from '../../components/layout/Header';
 import { SearchBar } from '../../components/search';
 import { useTranslate } from '../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { Box, LoadingIndicator, Text } from '../../components';
-import { FlatListContainer } from '../../components/layout';
+import { FlatListContainer } from '../../components/layout/FlatListContainer';
 import { ProductCardStacked } from '../../components/product';
 import { ShowMoreButton } from '../../components/search';
 import { useTranslate } from '../../i18n/translate';

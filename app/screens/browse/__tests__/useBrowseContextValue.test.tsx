@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { store } from '../../../store/store';
 import { createProviders } from '../../../test-utils/renderWithProviders';
@@ -51,5 +51,31 @@ describe('useBrowseContextValue', () => {
     expect(result.current.filter.class).toBe('Trading Cards');
     expect(result.current).toMatchObject({ sort: 'latestRelease', page: 2 });
     expect(store.getState().search.search).toBe('charizard');
+  });
+});
+
+describe('re-applying targets', () => {
+  it('applies equal parameters once, keeping changes made since', () => {
+    const params = { gender: 'men', q: 'dunk' };
+    const { result, rerender } = renderContext(tabRoute('sneakers', params));
+    act(() => result.current.setSort('priceLowToHigh'));
+    rerender({ route: tabRoute('sneakers', { ...params }) });
+    expect(result.current.sort).toBe('priceLowToHigh');
+    rerender({ route: tabRoute('sneakers', { ...params, gender: 'women' }) });
+    expect(result.current).toMatchObject({ sort: 'mostPopular', filter: { gender: ['women'] } });
+  });
+
+  it('keeps the search text without q and clears it with an empty q', () => {
+    store.getActions().search.setSearch('yeezy');
+    const { rerender } = renderContext(tabRoute('All'));
+    expect(store.getState().search.search).toBe('yeezy');
+    rerender({ route: tabRoute('All', { q: '' }) });
+    expect(store.getState().search.search).toBe('');
+  });
+
+  it('leaves everything as it was without a target', () => {
+    const { result, rerender } = renderContext(tabRoute('sneakers/adidas'));
+    rerender({ route: { params: undefined } });
+    expect(result.current.filter.category_level_1).toBe('adidas');
   });
 });
