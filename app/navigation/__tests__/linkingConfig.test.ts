@@ -65,6 +65,7 @@ describe('link table', () => {
     ['user-onboarding?screen=2', { screen: '2' }],
     ['signup?referral_code=FRIEND', { referral_code: 'FRIEND' }],
     ['trading-cards/sealed-boxes/magic%3A-the-gathering?gender=men', { gender: 'men' }],
+    ['sneakers?main_color=%&gender=[', { main_color: '%', gender: '[' }],
   ])('%p passes %j', (path, params) => {
     expect(resolve(path).params).toMatchObject(params);
   });
