@@ -8,22 +8,28 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('category links whose names hold link syntax open their routes', () => {
-  for (const [path, route, shot] of [
+  for (const [path, filters, shot] of [
     [
       '/trading-cards/sealed-boxes/magic:-the-gathering',
-      'trading-cards/sealed-boxes/magic:-the-gathering',
+      'class:"Collectibles" AND category_level_1:"Trading Cards" AND category_level_2:"Sealed Boxes"' +
+        ' AND category_level_3:"Magic: The Gathering"',
       'browse-magic-link',
     ],
     [
       '/collectibles/bearbrick/100%-&-400%',
-      'collectibles/bearbrick/100%-&-400%',
+      'class:"Collectibles" AND category_level_1:"Bearbrick" AND category_level_2:"100% & 400%"',
       'browse-bearbrick-link',
     ],
   ] as const) {
-    test(path, async ({ page }) => {
+    test(path, async ({ page, request }) => {
       await startSignedIn(page);
       await page.goto(path);
-      await expect(page.getByTestId('placeholder-route-name')).toHaveText(route);
+      await expect(page.getByTestId('browse-filter-badge').filter({ visible: true })).toHaveText(
+        '3',
+      );
+      await expect
+        .poll(async () => (await backend(request).searchQueries()).map((entry) => entry.filters))
+        .toContain(filters);
       await page.screenshot({ path: `e2e/artifacts/${shot}.png` });
     });
   }
@@ -31,7 +37,9 @@ test.describe('category links whose names hold link syntax open their routes', (
   test('other paths still open theirs', async ({ page }) => {
     await startSignedIn(page);
     await page.goto('/sneakers/adidas/yeezy');
-    await expect(page.getByTestId('placeholder-route-name')).toHaveText('sneakers/adidas/yeezy');
+    await expect(page.getByTestId('browse-result-count').filter({ visible: true })).toHaveText(
+      '2 results found',
+    );
     await page.goto('/dashboard/buying/AB123');
     await expect(page.getByTestId('placeholder-route-name')).toHaveText('PurchaseDetails');
   });

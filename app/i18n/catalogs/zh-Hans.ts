@@ -56,6 +56,7 @@ export const messages: Messages = {
     "</1>"
   ],
   "ADD TO WISHLIST": "ADD TO WISHLIST",
+  "APPLY": "APPLY",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "Account": "Account",
   "Add Email Address": "Add Email Address",
@@ -65,6 +66,18 @@ export const messages: Messages = {
   "Address Line 2 (optional)": "Address Line 2 (optional)",
   "All": "All",
   "All Lists": "All Lists",
+  "All {0}": [
+    "All ",
+    [
+      "0"
+    ]
+  ],
+  "All {title}": [
+    "All ",
+    [
+      "title"
+    ]
+  ],
   "App/Suite/Unit": "App/Suite/Unit",
   "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
   "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",

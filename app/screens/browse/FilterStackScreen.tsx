@@ -1,7 +1,6 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import Filter from './Filter';
 import { FilterHeader } from './FilterHeader';
 
 const Stack = createStackNavigator();
@@ -9,8 +8,7 @@ const Stack = createStackNavigator();
 const header = (props: StackHeaderProps) => <FilterHeader {...props} />;
 
 /** The title a filter level gives in its parameters; the first level has none. */
-function currentTitle(): string | undefined {
-  const params = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+function titleOf(params: object | undefined): string | undefined {
   const title = (params as { title?: unknown } | undefined)?.title;
   return typeof title === 'string' && title ? title : undefined;
 }
@@ -21,8 +19,8 @@ export default function FilterStackScreen() {
     <Stack.Navigator screenOptions={{ header, headerMode: 'float', animation: 'slide_from_right' }}>
       <Stack.Screen
         name="Filter"
-        component={PlaceholderScreen}
-        options={{ headerTitle: currentTitle() }}
+        component={Filter}
+        options={({ route }) => ({ headerTitle: titleOf(route.params) })}
       />
     </Stack.Navigator>
   );

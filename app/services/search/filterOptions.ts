@@ -156,10 +156,11 @@ function sizeOption(
 
 /** A fresh option list for the filter being edited. */
 export function getFilterOptions(
-  filter: Readonly<Record<string, unknown>>,
+  filterRecord: object,
   preferences?: SizePreferences,
   currency: Currency = getCurrentCurrency(),
 ): FilterOption[] {
+  const filter = filterRecord as Readonly<Record<string, unknown>>;
   const productClass = typeof filter.class === 'string' ? filter.class : '';
   const sizeTypes = listOf(filter.gender);
   const categoryTop = browseTree.find((node) => node.name === (productClass || 'Sneakers'));
