@@ -6,6 +6,7 @@ import { parseApiQuery } from './lib/query.mjs';
 import authRoutes from './routes/auth.mjs';
 import analyticsRoutes from './routes/analytics.mjs';
 import contextRoutes from './routes/context.mjs';
+import curatedRoutes from './routes/curated.mjs';
 import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
 import marketRoutes from './routes/market.mjs';
@@ -34,6 +35,7 @@ const FEATURE_ROUTES = [
   analyticsRoutes,
   referralRoutes,
   searchRoutes,
+  curatedRoutes,
 ];
 
 function sleep(ms) {

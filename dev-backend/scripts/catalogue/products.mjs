@@ -75,7 +75,7 @@ export const SNEAKERS = [
       upper_material: 'Leather',
       midsole: 'Air',
       designer: 'Tinker Hatfield',
-      collections: ['trending'],
+      collections: ['trending', 'vip-early-access'],
     },
   ],
   [
