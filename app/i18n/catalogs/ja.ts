@@ -55,6 +55,13 @@ export const messages: Messages = {
     ],
     "</1>"
   ],
+  "<0>{totalProducts} </0><1>results found</1>": [
+    "<0>",
+    [
+      "totalProducts"
+    ],
+    " </0><1>results found</1>"
+  ],
   "ADD TO WISHLIST": "ADD TO WISHLIST",
   "APPLY": "APPLY",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",

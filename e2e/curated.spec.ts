@@ -1,0 +1,41 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend } from './backend';
+import { startSignedIn } from './signIn';
+import { swipeUntilVisible, tap } from './touch';
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test.beforeEach(async ({ request, page }) => {
+  await backend(request).reset();
+  await startSignedIn(page);
+});
+
+test('a curated link shows its grid, heading and count, and pages on', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/curated/?class=Sneakers&sizes=["7","8"]');
+  await expect(shown(page, 'curated-title')).toHaveText('Curated for You');
+  await expect(shown(page, 'curated-description')).toContainText('checked by our authenticators');
+  await expect(shown(page, 'curated-count')).toHaveText(/^\d+ results found$/);
+  await expect(shown(page, 'curated-filter-badge')).toHaveText('2');
+  await page.screenshot({ path: 'e2e/artifacts/curated-grid.png' });
+  const requests = await backend(request).requests('/user_products/curated/');
+  expect(decodeURIComponent(requests[0].url)).toContain(
+    '?page=1&sizes=["7","8"]&class=Sneakers&page=1&country_id=',
+  );
+  await swipeUntilVisible(page, shown(page, 'curated-results'), shown(page, 'show-more'));
+  await tap(shown(page, 'show-more'));
+  await expect
+    .poll(async () => (await backend(request).requests('/user_products/curated/')).length)
+    .toBe(2);
+});
+
+test('a link with a class outside the three and bad lists opens without filters', async ({
+  page,
+}) => {
+  await page.goto('/curated/?class=Trading%20Cards&sizes=["7"&page=-2');
+  await expect(shown(page, 'curated-count')).toHaveText(/^\d+ results found$/);
+  await expect(shown(page, 'curated-filter-badge')).toHaveCount(0);
+});
