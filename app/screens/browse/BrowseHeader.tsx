@@ -1,36 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { Box, Text } from '../../components';
+import { Box } from '../../components';
+import { CountBadge } from '../../components/layout/CountBadge';
 import { Header } from '../../components/layout/Header';
 import { HeaderIcon, HeaderIconButton } from '../../components/layout/HeaderIconButton';
 import { DummySearchBar } from '../../components/search';
 import { useTranslate } from '../../i18n/translate';
 import BrowseFilterContext from './browseFilters';
 import { countActiveFilters } from './browseParams';
-
-/** A small blue disc with a number, shown only above 0. */
-export function CountBadge({ count, testID }: { count: number; testID?: string }) {
-  if (count <= 0) return null;
-  return (
-    <Box
-      position="absolute"
-      top={-4}
-      right={-6}
-      width={16}
-      height={16}
-      borderRadius={8}
-      bg="blue"
-      center
-      pointerEvents="none"
-      testID={testID}
-    >
-      <Text color="white" fontSize={9} fontFamily="bold" style={{ fontSize: 10, lineHeight: 12 }}>
-        {count}
-      </Text>
-    </Box>
-  );
-}
 
 /** The browse bar: the search look-alike and the filter icon with the number of chosen filters. */
 export function BrowseHeader() {
