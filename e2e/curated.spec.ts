@@ -39,3 +39,20 @@ test('a link with a class outside the three and bad lists opens without filters'
   await expect(shown(page, 'curated-count')).toHaveText(/^\d+ results found$/);
   await expect(shown(page, 'curated-filter-badge')).toHaveCount(0);
 });
+
+test('a brand and APPLY reload the curated list', async ({ page, request }) => {
+  await page.goto('/curated/?class=Sneakers');
+  await expect(shown(page, 'curated-count')).toHaveText(/^\d+ results found$/);
+  const before = await shown(page, 'curated-count').textContent();
+  await tap(shown(page, 'curated-filter-button'));
+  const brand = page.getByTestId('curated-chips-brand').getByTestId('chip-Converse');
+  await tap(brand);
+  await expect(shown(page, 'filter-clear')).toHaveText('CLEAR (2)');
+  expect((await backend(request).requests('/user_products/curated/')).length).toBe(1);
+  await page.screenshot({ path: 'e2e/artifacts/curated-filter.png' });
+  await tap(shown(page, 'filter-apply'));
+  await expect(shown(page, 'curated-filter-badge')).toHaveText('2');
+  await expect(shown(page, 'curated-count')).not.toHaveText(before ?? '');
+  const last = (await backend(request).requests('/user_products/curated/')).at(-1);
+  expect(decodeURIComponent(last?.url ?? '')).toContain('brand=Converse');
+});

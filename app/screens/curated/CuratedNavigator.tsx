@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import CuratedFilter from './CuratedFilter';
 import { CuratedHeader } from './CuratedHeader';
 import CuratedProducts from './CuratedProducts';
 import { CuratedListsContext, useCuratedLists } from './useCuratedLists';
@@ -17,7 +17,7 @@ export default function CuratedNavigator() {
         screenOptions={{ header, headerMode: 'float', animation: 'slide_from_right' }}
       >
         <Stack.Screen name="CuratedProducts" component={CuratedProducts} />
-        <Stack.Screen name="CuratedFilter" component={PlaceholderScreen} />
+        <Stack.Screen name="CuratedFilter" component={CuratedFilter} />
       </Stack.Navigator>
     </CuratedListsContext.Provider>
   );
