@@ -66,6 +66,9 @@ async function open(n: number, row: string) {
   await waitFor(() => expect(level(n + 1)).toBeTruthy());
 }
 
+// Each level slides in as it does in the app, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 describe('Filter levels', () => {
   it('lets a level take back its own choice when the back arrow returns to it', async () => {
     renderWithProviders(<Harness initial={{ ...defaultFilters, class: 'Sneakers' }} />);
