@@ -17,6 +17,7 @@ import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
+import payoutRoutes from './routes/payouts.mjs';
 import productRoutes from './routes/products.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
@@ -41,6 +42,7 @@ const FEATURE_ROUTES = [
   analyticsRoutes,
   referralRoutes,
   webAppRoutes,
+  payoutRoutes,
 ];
 
 function sleep(ms) {

@@ -34,6 +34,8 @@ export const messages: Messages = {
   "All": "All",
   "All Lists": "All Lists",
   "App/Suite/Unit": "App/Suite/Unit",
+  "Application Period": "Application Period",
+  "Apply": "Apply",
   "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
   "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
   "Arrived For Authentication": "Arrived For Authentication",
@@ -43,9 +45,12 @@ export const messages: Messages = {
   "BRAND": "BRAND",
   "BRAND NEW": "BRAND NEW",
   "BUY NOW": "BUY NOW",
+  "BUY REFUND": "BUY REFUND",
+  "BUY REFUND CANCEL": "BUY REFUND CANCEL",
   "BUY/OFFER": "BUY/OFFER",
   "BUYER GUIDE": "BUYER GUIDE",
   "Back": "Back",
+  "Bank Info Incomplete": "Bank Info Incomplete",
   "Brand New": "Brand New",
   "Browse": "Browse",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
@@ -56,6 +61,7 @@ export const messages: Messages = {
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
+  "CONTINUE PAYOUT REQUEST": "CONTINUE PAYOUT REQUEST",
   "CREATE POST": "CREATE POST",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
   "Cancel": "Cancel",
@@ -96,7 +102,9 @@ export const messages: Messages = {
   "Dismiss": "Dismiss",
   "Done": "Done",
   "Drop-off": "Drop-off",
+  "EDIT BANK INFO": "EDIT BANK INFO",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
+  "EXCLUSIVE DISCOUNT OF VL PAY": "EXCLUSIVE DISCOUNT OF VL PAY",
   "Email": "Email",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
   "Enter Referral Code": "Enter Referral Code",
@@ -129,6 +137,21 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Good News! Use VL Pay Balance now to make a purchase within {0} to {1} & get additional {2}% discount!": [
+    "Good News! Use VL Pay Balance now to make a purchase within ",
+    [
+      "0"
+    ],
+    " to ",
+    [
+      "1"
+    ],
+    " & get additional ",
+    [
+      "2"
+    ],
+    "% discount!"
+  ],
   "HCT Logistics": "HCT Logistics",
   "HOW DOES IT WORK?": "HOW DOES IT WORK?",
   "Hide password": "Hide password",
@@ -142,6 +165,7 @@ export const messages: Messages = {
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
+  "LEARN MORE": "LEARN MORE",
   "LIST CONFIRMED": "LIST CONFIRMED",
   "LOG IN": "LOG IN",
   "LOG IN TO BUY": "LOG IN TO BUY",
@@ -166,6 +190,17 @@ export const messages: Messages = {
   "MORE LIKE THIS": "MORE LIKE THIS",
   "MY SIZE": "MY SIZE",
   "Make a List": "Make a List",
+  "Min Spend SG$ {0}: {1}% off": [
+    "Min Spend SG$ ",
+    [
+      "0"
+    ],
+    ": ",
+    [
+      "1"
+    ],
+    "% off"
+  ],
   "Minimum offer price is {0}": [
     "Minimum offer price is ",
     [
@@ -177,10 +212,14 @@ export const messages: Messages = {
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
   "No data available": "No data available",
+  "No items found.": "No items found.",
   "No list available for the selected filter.": "No list available for the selected filter.",
+  "No transactions currently.": "No transactions currently.",
   "OFF": "OFF",
+  "OFFER": "OFFER",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
+  "OFFER REFUND": "OFFER REFUND",
   "OK": "OK",
   "ONE SIZE": "ONE SIZE",
   "OPEN SETTINGS": "OPEN SETTINGS",
@@ -208,18 +247,25 @@ export const messages: Messages = {
     ],
     " off your first purchase discount code."
   ],
+  "PAYOUT": "PAYOUT",
+  "PAYOUT CANCEL": "PAYOUT CANCEL",
+  "PAYOUT REQUEST": "PAYOUT REQUEST",
   "PRODUCT DETAILS": "PRODUCT DETAILS",
   "PROMOCODES": "PROMOCODES",
+  "PURCHASE": "PURCHASE",
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
+  "Paid Until": "Paid Until",
   "Partner code is not available for your country": "Partner code is not available for your country",
   "Payment Failed": "Payment Failed",
   "Payment Pending": "Payment Pending",
   "Payout Bounced": "Payout Bounced",
   "Payout Canceled": "Payout Canceled",
+  "Payout Details": "Payout Details",
   "Payout Pending": "Payout Pending",
   "Payout Processed": "Payout Processed",
   "Payout Ready": "Payout Ready",
   "Payout Requested": "Payout Requested",
+  "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "Payouts will be processed in 3 to 10 working days, based on the application submission time.",
   "Pelican Express": "Pelican Express",
   "Penalized": "Penalized",
   "Penalty": "Penalty",
@@ -246,8 +292,11 @@ export const messages: Messages = {
   "Promocode is invalid": "Promocode is invalid",
   "Promocodes": "Promocodes",
   "Promotion available. Check it out": "Promotion available. Check it out",
+  "RECHARGE": "RECHARGE",
+  "RECHARGE REFUNDED": "RECHARGE REFUNDED",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
+  "REQUEST PAYOUT": "REQUEST PAYOUT",
   "RESTART": "RESTART",
   "REVIEW CONSIGNMENT": "REVIEW CONSIGNMENT",
   "REVIEW DELIVERY": "REVIEW DELIVERY",
@@ -264,7 +313,9 @@ export const messages: Messages = {
   "Referral": "Referral",
   "Retailer": "Retailer",
   "Return Fee": "Return Fee",
+  "SALE CANCEL": "SALE CANCEL",
   "SALE CONFIRMED": "SALE CONFIRMED",
+  "SALE INCOME": "SALE INCOME",
   "SEARCH": "SEARCH",
   "SELECT GRADE": "SELECT GRADE",
   "SELECT PAYMENT": "SELECT PAYMENT",
@@ -290,12 +341,15 @@ export const messages: Messages = {
   ],
   "SPECIFICATIONS": "SPECIFICATIONS",
   "STAY TUNED!": "STAY TUNED!",
+  "STORAGE FEE OVERVIEW": "STORAGE FEE OVERVIEW",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Search by Name, SKU": "Search by Name, SKU",
   "Select Category": "Select Category",
+  "Select Month": "Select Month",
   "Select Size Unit": "Select Size Unit",
   "Select Tee Size": "Select Tee Size",
+  "Select Year": "Select Year",
   "Select your size to get notifications for price drops and restocks.": "Select your size to get notifications for price drops and restocks.",
   "Self Drop-Off at Varnley": "Self Drop-Off at Varnley",
   "Self Drop-off": "Self Drop-off",
@@ -364,28 +418,59 @@ export const messages: Messages = {
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
+  "Storage Fee": "Storage Fee",
+  "Storage Fee - {0}": [
+    "Storage Fee - ",
+    [
+      "0"
+    ]
+  ],
+  "Stored Since": "Stored Since",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
+  "TOTAL:": "TOTAL:",
+  "TRANSACTIONS": "TRANSACTIONS",
+  "TRANSFER SCHEDULE": "TRANSFER SCHEDULE",
+  "TRY AGAIN": "TRY AGAIN",
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
+  "This could not be loaded. Check your connection and try again.": "This could not be loaded. Check your connection and try again.",
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "Transfer Date": "Transfer Date",
   "UP TO": "UP TO",
   "UPDATE LIST": "UPDATE LIST",
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
   "Use code: ": "Use code: ",
+  "Use your VL Pay Balance to purchase to get up to {0}% discount.": [
+    "Use your VL Pay Balance to purchase to get up to ",
+    [
+      "0"
+    ],
+    "% discount."
+  ],
+  "Use your VL Pay Balance to purchase to get upto {0}% discount": [
+    "Use your VL Pay Balance to purchase to get upto ",
+    [
+      "0"
+    ],
+    "% discount"
+  ],
   "VARNLEY Verified": "VARNLEY Verified",
   "VERIFIED RETAILER": "VERIFIED RETAILER",
+  "VIEW MORE": "VIEW MORE",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
+  "VL PAY BALANCE": "VL PAY BALANCE",
+  "VL PAYOUT": "VL PAYOUT",
   "Valid until {0}": [
     "Valid until ",
     [
@@ -393,6 +478,7 @@ export const messages: Messages = {
     ]
   ],
   "View All": "View All",
+  "View all discount tiers": "View all discount tiers",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
@@ -475,11 +561,26 @@ export const messages: Messages = {
     ],
     " SIZE CHART"
   ],
+  "{0} items": [
+    [
+      "0"
+    ],
+    " items"
+  ],
   "{0} off": [
     [
       "0"
     ],
     " off"
+  ],
+  "{0} {1}": [
+    [
+      "0"
+    ],
+    " ",
+    [
+      "1"
+    ]
   ],
   "{0}% off": [
     [

@@ -1,4 +1,8 @@
+import { translate } from '../../i18n/translate';
 import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
+import PayoutNavigator from '../orders/payout/PayoutNavigator';
+import StorageFeeOverview from '../orders/storage/StorageFeeOverview';
+import { userStackHeader } from './userStackHeader';
 
 const UserNavigator = createPlaceholderStack([
   { name: 'Profile', tabs: ['User', 'Buying', 'Selling'] },
@@ -8,9 +12,13 @@ const UserNavigator = createPlaceholderStack([
   'PostDetails',
   { name: 'BulkShipment', stack: ['MakeBulkShipment', 'ConfirmedBulkShipment', 'ShipmentDetails'] },
   'Storage',
-  'StorageFeeOverview',
+  {
+    name: 'StorageFeeOverview',
+    component: StorageFeeOverview,
+    options: userStackHeader(() => translate('STORAGE FEE OVERVIEW')),
+  },
   'OnboardingTask',
-  { name: 'PayoutStack', stack: ['PayoutHome', 'PayoutDetails', 'PayoutRequest'] },
+  { name: 'PayoutStack', component: PayoutNavigator },
   'PostPurchase',
   'PostPurchaseConfirmed',
   'StoreInStorage',
