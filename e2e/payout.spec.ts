@@ -23,6 +23,8 @@ test('payout home: balance, discount tiers, pages of the ledger and the screens 
   page,
   request,
 }) => {
+  // A long walk through the stack's screens.
+  test.setTimeout(60_000);
   const now = Date.now();
   await backend(request).setVlPayBonus({
     campaign_start: new Date(now - DAY_MS).toISOString(),
@@ -59,9 +61,15 @@ test('payout home: balance, discount tiers, pages of the ledger and the screens 
 
   // A payout row opens its details in the payout stack.
   await tap(page, home.getByRole('button', { name: 'PAYOUT', exact: true }));
-  await expectPlaceholder(page, 'PayoutDetails');
-  await expect(page.getByTestId('placeholder-route-params')).toContainText('"transaction_id":7044');
-  await leavePlaceholder(page);
+  const details = page.getByTestId('payout-details');
+  await expect(page.getByRole('heading', { name: 'Payout Details' })).toBeVisible();
+  await expect(details.getByText('Crypto')).toBeVisible();
+  await expect(details.getByText('In progress')).toBeVisible();
+  await expect(details.getByTestId('payout-amount')).toHaveText('S$ 500.00');
+  await reach(page, details.getByText('Transfer Date'));
+  await page.screenshot({ path: 'e2e/artifacts/payout-details.png' });
+  await tap(page, page.getByRole('button', { name: 'Back' }));
+  await expect(home).toBeVisible();
 
   // 45 rows: two presses of VIEW MORE load them all.
   const viewMore = home.getByRole('button', { name: 'VIEW MORE' });
@@ -129,4 +137,17 @@ test('a failed ledger load offers a retry instead of an empty balance', async ({
   await expect(home.getByTestId('balance')).not.toContainText('0');
   await tap(page, home.getByRole('button', { name: 'TRY AGAIN' }));
   await expect(home.getByTestId('balance')).toHaveText('S$ 6,126.00');
+});
+
+test('a details link keeps its id to one path segment', async ({ page, request }) => {
+  await startSignedIn(page);
+  await page.goto('/dashboard/payout-request/details/7045%3Fx%3D1');
+  await expect(page.getByTestId('load-failed')).toBeVisible();
+  const asked = await backend(request).requests('/me/payout_balance_records/7045%3Fx%3D1');
+  expect(asked.length).toBeGreaterThan(0);
+
+  await page.goto('/dashboard/payout-request/details/7045');
+  const details = page.getByTestId('payout-details');
+  await expect(details.getByText('Early')).toBeVisible();
+  await expect(details.getByText('Processed Date')).toBeVisible();
 });

@@ -71,3 +71,21 @@ describe('balance discount control', () => {
     assert.equal((await api.post('/__dev/vl-pay-bonus', { campaign_bonus: 3 })).status, 400);
   });
 });
+
+describe('payout ledger row', () => {
+  it('holds the payout request of a payout row', async () => {
+    const reply = await api.get('/me/payout_balance_records/7045', { headers: MAYA });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.body.payout_request.request_type, 'expedited_requested');
+    assert.ok(reply.body.payout_request.processing_date);
+  });
+
+  for (const [path, status] of [
+    ['/me/payout_balance_records/9999', 404],
+    ['/me/payout_balance_records/7%2F1', 400],
+    ['/me/payout_balance_records/abc', 400],
+  ])
+    it(`answers ${path} with ${status}`, async () => {
+      assert.equal((await api.get(path, { headers: MAYA })).status, status);
+    });
+});

@@ -1,6 +1,7 @@
 // The seller's VL Pay balance and the storage fees charged to it:
 //   GET  me/payout_balance_records   the ledger, newest first, a {results, total} page;
 //                                    where[currency_id] is required
+//   GET  me/payout_balance_records/<id>   one row of the caller's ledger
 //   GET  me/transaction_storage_fees ?month=<English name>&year=<YYYY>&currency_id=<id>
 //                                    one month's storage fees of the requested currency
 //   POST __dev/vl-pay-bonus          test control: replaces the balance discount configuration
@@ -106,6 +107,16 @@ export default function payoutRoutes(app, { state }) {
 
   for (const path of ['/me/payout_balance_records', '/me/payout_balance_records/'])
     app.get(path, ledger);
+  // One ledger row of the caller, with its payout request on payout rows.
+  app.get('/me/payout_balance_records/:id', async (request) => {
+    const user = requireUser(state, request);
+    const id = pathNumber(request.params.id, 'id');
+    const row = state.payoutLedger.find((entry) => entry.id === id && entry.user_id === user.id);
+    if (!row) throw new HttpError(404, 'Payout record not found');
+    const out = { ...row, active: true };
+    delete out.user_id;
+    return out;
+  });
   for (const path of ['/me/transaction_storage_fees', '/me/transaction_storage_fees/'])
     app.get(path, storageFees);
 

@@ -5,6 +5,7 @@ import { STACK_CARD_OPTIONS } from '../../../navigation/stackCardOptions';
 import { translate } from '../../../i18n/translate';
 import { PayoutContext, usePayoutContextValue } from './PayoutContext';
 import { PayoutHeader } from './PayoutHeader';
+import PayoutDetails from './PayoutDetails';
 import PayoutHome from './PayoutHome';
 
 const Stack = createStackNavigator();
@@ -34,7 +35,7 @@ export default function PayoutNavigator() {
         />
         <Stack.Screen
           name="PayoutDetails"
-          component={PlaceholderScreen}
+          component={PayoutDetails}
           options={() => ({ headerTitle: translate('Payout Details') })}
         />
       </Stack.Navigator>
