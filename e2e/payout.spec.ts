@@ -73,13 +73,16 @@ test('payout home: balance, discount tiers, pages of the ledger and the screens 
 
   // 45 rows: two presses of VIEW MORE load them all.
   const viewMore = home.getByRole('button', { name: 'VIEW MORE' });
-  await tap(page, viewMore);
+  // The ledger's own list, found from its heading while its footer is redrawn.
+  const ledger = { within: home.getByText('TRANSACTIONS', { exact: true }) };
+  await tap(page, viewMore, ledger);
   const ledgerAsked = async () =>
     (await backend(request).requests('/me/payout_balance_records')).length;
   await expect.poll(ledgerAsked).toBe(2);
-  await tap(page, viewMore);
+  await tap(page, viewMore, ledger);
+  await expect.poll(ledgerAsked).toBe(3);
   const storageRow = home.getByRole('button', { name: 'STORAGE FEE - DEC 23' });
-  await reach(page, storageRow);
+  await reach(page, storageRow, ledger);
   await expect(viewMore).toHaveCount(0);
 
   const purchase = home
