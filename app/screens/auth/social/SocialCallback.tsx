@@ -8,6 +8,7 @@ import {
 import { useEffect, useRef } from 'react';
 
 import { LoadingScreen } from '../../../components';
+import { dispatchOnMount } from '../../../navigation/dispatchOnMount';
 import { forgetReturnAddress, isAuthPopup } from '../../../services/platform/authReturn';
 import { sentryCapture } from '../../../services/sentryCapture';
 import { store, useStoreActions } from '../../../store/store';
@@ -35,7 +36,7 @@ export default function SocialCallback() {
     const params = (route.params ?? {}) as Record<string, unknown>;
     // The token is not to stay in the address bar or the history.
     forgetReturnAddress();
-    const toLogIn = () => navigation.dispatch(StackActions.replace('LogIn'));
+    const toLogIn = () => dispatchOnMount(navigation, StackActions.replace('LogIn'));
 
     const token = textParam(params.token);
     if (!acceptReturn(params.request_nonce) || !token) {

@@ -27,6 +27,15 @@ function renderTarget(target: string) {
 }
 
 describe('BrowseStackScreen', () => {
+  // The results screen asks for its products after a pause: that request runs within the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it.each(['All', 'all', 'trading cards'])(
     'stays on its first route for the target %p, without a navigation to an unknown route',
     async (target) => {

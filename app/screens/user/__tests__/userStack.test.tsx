@@ -116,9 +116,9 @@ function deferred() {
 describe('VerifyPhoneOtp', () => {
   const code = () => screen.getByTestId('verification-code');
 
-  it('without its parameters or a number on the account, starts over at VerifyPhone', () => {
+  it('without its parameters or a number on the account, starts over at VerifyPhone', async () => {
     renderWithProviders(<VerifyPhoneOtp />, { seed: { user: newcomer } });
-    expect(dispatched()).toEqual([['VerifyPhone', undefined]]);
+    await waitFor(() => expect(dispatched()).toEqual([['VerifyPhone', undefined]]));
   });
 
   it('checks one code at a time, then reports, refetches and opens the e-mail step', async () => {

@@ -10,6 +10,7 @@ import { useEffect } from 'react';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
+import { dispatchOnMount } from '../../../navigation/dispatchOnMount';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../../services/apiClient';
 import { ERROR_MSG_DEFAULT } from '../../../services/apiClient';
@@ -31,7 +32,7 @@ export default function VerifyPhoneOtp() {
     textParam(params.country_code) || (textParam(params.phone) ? '' : callingCode);
 
   useEffect(() => {
-    if (!phone) navigation.dispatch(StackActions.replace('VerifyPhone'));
+    if (!phone) dispatchOnMount(navigation, StackActions.replace('VerifyPhone'));
   }, [navigation, phone]);
 
   const afterVerified = async () => {
