@@ -8,7 +8,8 @@ import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { useProductSizes } from '../../utils/sizes/useProductSizes';
-import { defaultBuyValue, defaultSellValue } from './context/defaultProductContextValue';
+import { useBuyContextValue } from '../buy/useBuyContextValue';
+import { useSellContextValue } from '../sell/useSellContextValue';
 import { HeldParamsContext } from './context/HeldParamsContext';
 import { createProductContextStore, ProductContext } from './context/ProductContext';
 import type { ProductContextValue } from './context/productContextTypes';
@@ -98,9 +99,18 @@ export default function ProductNavigator() {
   const params = useHeldParams(navigation, route);
   const loaded = useProductContextValue({ params, route, navigation });
   const size = useProductSizes(loaded.product);
+  const draftArgs = {
+    params,
+    product: loaded.product,
+    offerLists: loaded.offerLists,
+    highLowOfferLists: loaded.highLowOfferLists,
+    getDisplaySize: size.getDisplaySize,
+  };
+  const buy = useBuyContextValue(draftArgs);
+  const sell = useSellContextValue(draftArgs);
   const value = useMemo<ProductContextValue>(
-    () => ({ ...loaded, size, buy: defaultBuyValue, sell: defaultSellValue }),
-    [loaded, size],
+    () => ({ ...loaded, size, buy, sell }),
+    [loaded, size, buy, sell],
   );
   const [store] = useState(() => createProductContextStore(value));
   useLayoutEffect(() => store.set(value), [store, value]);
