@@ -78,6 +78,6 @@ export function useSellContextValue({
 
   return useMemo(
     () => ({ listPrice, setListPrice, expiration, setExpiration, sell }),
-    [listPrice, expiration, sell],
+    [listPrice, setListPrice, expiration, setExpiration, sell],
   );
 }
