@@ -93,7 +93,7 @@ export function useBuyContextValue({
               size: route.size,
               local_price: offerPrice,
               expiration,
-              id: route.offerListId,
+              id: route.offerListRef,
             },
             product,
             promocode: currentPromocode,

@@ -53,7 +53,7 @@ export function useSellContextValue({
         local_size: shownSize(route.size),
         ...getList(
           {
-            list: { size: route.size, local_price: listPrice, expiration, id: route.offerListId },
+            list: { size: route.size, local_price: listPrice, expiration, id: route.offerListRef },
             sale_storage_ref: route.saleStorageRef,
             product,
             user,

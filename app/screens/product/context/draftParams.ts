@@ -4,6 +4,8 @@ import { heldText, type HeldParams } from './useHeldParams';
 export interface DraftParams {
   /** "offer" or "list" for a new draft, else the id of a market or own row; empty when none. */
   offerListId: string;
+  /** The same id as the route gives it, for the draft to carry. */
+  offerListRef?: number | string;
   isEdit: boolean;
   size: string;
   /** Whole units of the current currency; absent unless a positive whole number. */
@@ -28,6 +30,10 @@ export function positiveWhole(value: unknown): number | undefined {
 export function readDraftParams(params: HeldParams): DraftParams {
   return {
     offerListId: heldText(params, 'offer_list_id'),
+    offerListRef:
+      typeof params.offer_list_id === 'number' || typeof params.offer_list_id === 'string'
+        ? params.offer_list_id
+        : undefined,
     isEdit: params.edit === true || params.edit === 'true',
     size: heldText(params, 'size'),
     price: positiveWhole(params.price),
