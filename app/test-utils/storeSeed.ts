@@ -2,6 +2,7 @@ import { loadLanguage } from '../i18n/loadLanguage';
 import type { LanguageKey } from '../i18n/languages';
 import type { Country, Currency, User } from '../records';
 import { RESET_STORE, store } from '../store/store';
+import type { Promocode } from '../utils/fees/records';
 import { COUNTRIES, CURRENCIES, SGD, SG } from './fixtures';
 
 export interface StoreSeed {
@@ -31,4 +32,25 @@ export function seedStore({
   if (token) actions.user.storeToken(token);
   loadLanguage(language);
   actions.language.set(language);
+}
+
+/** Replaces the app context's promocodes in the store, everything else of the base kept. */
+export function setStorePromocodes(promocodes: Promocode[]): void {
+  const { base, country } = store.getState();
+  store.getActions().base.set({
+    productCollections: {},
+    sellingFeePromotions: base.sellingFeePromotions,
+    shippingFeePromotions: base.shippingFeePromotions,
+    deliveryFeePromotions: base.deliveryFeePromotions,
+    searchesTrending: [],
+    cryptoRates: base.cryptoRates,
+    payoutCryptoConfig: base.payoutCryptoConfig,
+    vlPayBuyBonusConfig: base.vlPayBuyBonusConfig,
+    buyTrxnPaymentFee: [],
+    buyTrxnGSTFee: [],
+    deliveryProtectionBuyingFee: base.deliveryProtectionBuyingFee,
+    paymentMethods: [],
+    promocodes,
+    currentCountry: country.current,
+  });
 }

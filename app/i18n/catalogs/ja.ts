@@ -56,6 +56,7 @@ export const messages: Messages = {
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
+  "COPY CODE": "COPY CODE",
   "CREATE POST": "CREATE POST",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
   "Cancel": "Cancel",
@@ -82,6 +83,7 @@ export const messages: Messages = {
   "City/District": "City/District",
   "City/Suburb": "City/Suburb",
   "Close": "Close",
+  "Copy": "Copy",
   "County/City": "County/City",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
@@ -101,11 +103,19 @@ export const messages: Messages = {
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
   "Enter Referral Code": "Enter Referral Code",
   "Expedited Payout Requested": "Expedited Payout Requested",
+  "Expires in {daysToExpiry} days": [
+    "Expires in ",
+    [
+      "daysToExpiry"
+    ],
+    " days"
+  ],
   "Extra Line (optional)": "Extra Line (optional)",
   "FEATURED SELLER": "FEATURED SELLER",
   "Fastest": "Fastest",
   "Featured": "Featured",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
+  "For first time purchase": "For first time purchase",
   "Free": "Free",
   "Free Delivery": "Free Delivery",
   "Free Shipping": "Free Shipping",
@@ -166,6 +176,12 @@ export const messages: Messages = {
   "MORE LIKE THIS": "MORE LIKE THIS",
   "MY SIZE": "MY SIZE",
   "Make a List": "Make a List",
+  "Min spend {0}": [
+    "Min spend ",
+    [
+      "0"
+    ]
+  ],
   "Minimum offer price is {0}": [
     "Minimum offer price is ",
     [
@@ -208,7 +224,13 @@ export const messages: Messages = {
     " off your first purchase discount code."
   ],
   "PRODUCT DETAILS": "PRODUCT DETAILS",
-  "PROMOCODES": "PROMOCODES",
+  "PROMOCODES ({count})": [
+    "PROMOCODES (",
+    [
+      "count"
+    ],
+    ")"
+  ],
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
   "Partner code is not available for your country": "Partner code is not available for your country",
   "Payment Failed": "Payment Failed",
@@ -397,12 +419,6 @@ export const messages: Messages = {
   "VERIFIED RETAILER": "VERIFIED RETAILER",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
-  "Valid until {date}": [
-    "Valid until ",
-    [
-      "date"
-    ]
-  ],
   "View All": "View All",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "WISHLIST": "WISHLIST",
@@ -476,10 +492,17 @@ export const messages: Messages = {
     ],
     "Offer higher to become the highest offer!"
   ],
+  "Your order changed while the code was checked. Please try again.": "Your order changed while the code was checked. Please try again.",
   "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
   "day": "day",
   "days": "days",
   "zingala": "zingala",
+  "{0} OFF": [
+    [
+      "0"
+    ],
+    " OFF"
+  ],
   "{0} SIZE CHART": [
     [
       "0"
@@ -503,11 +526,5 @@ export const messages: Messages = {
       "day"
     ],
     " DAYS"
-  ],
-  "{discount} OFF": [
-    [
-      "discount"
-    ],
-    " OFF"
   ]
 };
