@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 
 import { HttpError } from './lib/auth.mjs';
 import { parseApiQuery } from './lib/query.mjs';
+import addOnRoutes from './routes/addOns.mjs';
 import authRoutes from './routes/auth.mjs';
 import analyticsRoutes from './routes/analytics.mjs';
 import contextRoutes from './routes/context.mjs';
@@ -10,7 +11,9 @@ import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
+import payoutBalanceRoutes from './routes/payoutBalance.mjs';
 import productRoutes from './routes/products.mjs';
+import promocodeRoutes from './routes/promocodes.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
 import sizeRoutes from './routes/sizes.mjs';
@@ -32,6 +35,9 @@ const FEATURE_ROUTES = [
   authRoutes,
   analyticsRoutes,
   referralRoutes,
+  promocodeRoutes,
+  addOnRoutes,
+  payoutBalanceRoutes,
 ];
 
 function sleep(ms) {
