@@ -2,6 +2,7 @@ import { loadLanguage } from '../i18n/loadLanguage';
 import type { LanguageKey } from '../i18n/languages';
 import type { Country, Currency, User } from '../records';
 import { RESET_STORE, store } from '../store/store';
+import type { BaseContext } from '../store/baseSlice';
 import type { Promocode } from '../utils/fees/records';
 import { COUNTRIES, CURRENCIES, SGD, SG } from './fixtures';
 
@@ -34,8 +35,10 @@ export function seedStore({
   actions.language.set(language);
 }
 
-/** Replaces the app context's promocodes in the store, everything else of the base kept. */
-export function setStorePromocodes(promocodes: Promocode[]): void {
+/** Replaces some of the app context in the store, the rest of the base kept as it is. */
+export function setStoreBase(
+  changes: Partial<Pick<BaseContext, 'promocodes' | 'paymentMethods' | 'cryptoRates'>>,
+): void {
   const { base, country } = store.getState();
   store.getActions().base.set({
     productCollections: {},
@@ -43,14 +46,17 @@ export function setStorePromocodes(promocodes: Promocode[]): void {
     shippingFeePromotions: base.shippingFeePromotions,
     deliveryFeePromotions: base.deliveryFeePromotions,
     searchesTrending: [],
-    cryptoRates: base.cryptoRates,
+    cryptoRates: changes.cryptoRates ?? base.cryptoRates,
     payoutCryptoConfig: base.payoutCryptoConfig,
     vlPayBuyBonusConfig: base.vlPayBuyBonusConfig,
     buyTrxnPaymentFee: [],
     buyTrxnGSTFee: [],
     deliveryProtectionBuyingFee: base.deliveryProtectionBuyingFee,
-    paymentMethods: [],
-    promocodes,
+    paymentMethods: changes.paymentMethods ?? base.paymentMethods,
+    promocodes: changes.promocodes ?? base.promocodes,
     currentCountry: country.current,
   });
 }
+
+/** Replaces the app context's promocodes in the store. */
+export const setStorePromocodes = (promocodes: Promocode[]) => setStoreBase({ promocodes });

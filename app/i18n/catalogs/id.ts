@@ -36,6 +36,7 @@ export const messages: Messages = {
   "App/Suite/Unit": "App/Suite/Unit",
   "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
   "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
+  "Around": "Around",
   "Arrived For Authentication": "Arrived For Authentication",
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
@@ -321,6 +322,7 @@ export const messages: Messages = {
   "Sale Canceled": "Sale Canceled",
   "Search by Name, SKU": "Search by Name, SKU",
   "Select Category": "Select Category",
+  "Select Payment": "Select Payment",
   "Select Size Unit": "Select Size Unit",
   "Select Tee Size": "Select Tee Size",
   "Select your size to get notifications for price drops and restocks.": "Select your size to get notifications for price drops and restocks.",
@@ -419,6 +421,7 @@ export const messages: Messages = {
   "VERIFIED RETAILER": "VERIFIED RETAILER",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
+  "Verify your card": "Verify your card",
   "View All": "View All",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "WISHLIST": "WISHLIST",
@@ -429,6 +432,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Why verify your card": "Why verify your card",
   "Wishlist {size}": [
     "Wishlist ",
     [
@@ -479,6 +483,7 @@ export const messages: Messages = {
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
+  "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
   "Your offer matches the Highest Offer.{LB}": [
     "Your offer matches the Highest Offer.",
     [
