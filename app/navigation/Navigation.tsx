@@ -8,13 +8,18 @@ import * as Linking from 'expo-linking';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { handleAppLinksWith } from '../services/platform/inAppBrowser';
 import { handleColdStartLink, handleRunningLink } from './linkHandling';
 import { LINK_CONFIG, LINK_PREFIXES, type LinkingConfig } from './linkingConfig';
 import { navigationRef } from './navigationRef';
+import { openAppLink } from './openAppLink';
 import RootNavigator from './RootNavigator';
 import { createScreenViewTracker } from './screenViews';
 import { store } from '../store/store';
 import { redirectToOnboarding } from '../utils/userHelpers';
+
+// A payment page that the web app watches in a popup hands its return link back to this page.
+handleAppLinksWith(openAppLink);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

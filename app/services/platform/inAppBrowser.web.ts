@@ -1,17 +1,69 @@
+import { config } from '../../config';
 import type { InAppBrowser } from './inAppBrowserTypes';
 
 export type { InAppBrowser, InAppBrowserResult } from './inAppBrowserTypes';
 
+const WATCH_MS = 400;
+const APP_LINK_MESSAGE = 'varnley:app-link';
+
+let openAppPath: (path: string) => void = () => undefined;
+
+/** Who opens the app links that payment pages send back; the navigation registers itself. */
+export function handleAppLinksWith(open: (path: string) => void): void {
+  openAppPath = open;
+}
+
+function backendOrigin(): string {
+  try {
+    return new URL(config.API_URL_PRIMARY).origin;
+  } catch {
+    return '';
+  }
+}
+
+/** The path of an app link that the backend's return page sent; "" for anything else. */
+export function appLinkPathOf(data: unknown): string {
+  if (!data || typeof data !== 'object') return '';
+  const { type, link } = data as { type?: unknown; link?: unknown };
+  const prefix = `${config.APP_URL_SCHEME}://`;
+  if (type !== APP_LINK_MESSAGE || typeof link !== 'string' || !link.startsWith(prefix)) return '';
+  return link.slice(prefix.length);
+}
+
 /**
- * On web the page opens in a new tab. The tab is cut off from this page (no opener), so its
- * closing cannot be followed: the session counts as done once the tab is open.
+ * On web the page opens in a popup that this page watches: the session ends when the popup is
+ * closed, or when the backend's return page in it hands back the app link, which then opens here
+ * as an incoming link would. Only messages from that popup and the backend's origin count. A
+ * browser that blocks the popup gets a new tab, whose end cannot be followed.
  */
 export const inAppBrowser: InAppBrowser = {
   async isAvailable() {
     return typeof window !== 'undefined' && typeof window.open === 'function';
   },
-  async open(url) {
-    window.open(url, '_blank', 'noopener,noreferrer');
-    return { type: 'opened' };
+  open(url) {
+    const popup = window.open(url, 'varnley-payment', 'popup,width=440,height=760');
+    if (!popup) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return Promise.resolve({ type: 'opened' });
+    }
+    return new Promise((resolve) => {
+      const finish = (type: string) => {
+        clearInterval(watch);
+        window.removeEventListener('message', onMessage);
+        resolve({ type });
+      };
+      const onMessage = (event: MessageEvent) => {
+        if (event.source !== popup || event.origin !== backendOrigin()) return;
+        const path = appLinkPathOf(event.data);
+        if (!path) return;
+        popup.close();
+        finish('success');
+        openAppPath(path);
+      };
+      window.addEventListener('message', onMessage);
+      const watch = setInterval(() => {
+        if (popup.closed) finish('dismiss');
+      }, WATCH_MS);
+    });
   },
 };
