@@ -5,6 +5,7 @@ import { HttpError } from './lib/auth.mjs';
 import { parseApiQuery } from './lib/query.mjs';
 import addOnRoutes from './routes/addOns.mjs';
 import authRoutes from './routes/auth.mjs';
+import cardRoutes from './routes/cards.mjs';
 import analyticsRoutes from './routes/analytics.mjs';
 import contextRoutes from './routes/context.mjs';
 import devRoutes from './routes/dev.mjs';
@@ -38,6 +39,7 @@ const FEATURE_ROUTES = [
   promocodeRoutes,
   addOnRoutes,
   payoutBalanceRoutes,
+  cardRoutes,
 ];
 
 function sleep(ms) {

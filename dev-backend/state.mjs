@@ -58,6 +58,9 @@ export function createState() {
     state.insightsEvents = [];
     state.contentPreferences = [];
     state.offerListLogs = [];
+    // Open 3-D Secure checks and their one-time results.
+    state.cardSessions = new Map();
+    state.redirectResults = new Map();
   };
   state.reset();
   return state;
