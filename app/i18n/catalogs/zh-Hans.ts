@@ -35,11 +35,19 @@ export const messages: Messages = {
   "Address Line 2 (optional)": "Address Line 2 (optional)",
   "All": "All",
   "All Lists": "All Lists",
+  "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of {0}. Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>": [
+    "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of ",
+    [
+      "0"
+    ],
+    ". Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>"
+  ],
   "App/Suite/Unit": "App/Suite/Unit",
   "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
   "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
   "Around": "Around",
   "Arrived For Authentication": "Arrived For Authentication",
+  "Australia": "Australia",
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
   "Available": "Available",
@@ -59,11 +67,14 @@ export const messages: Messages = {
   "CONFIRM": "CONFIRM",
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
+  "CONTINUE": "CONTINUE",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
   "COPY CODE": "COPY CODE",
   "CREATE POST": "CREATE POST",
+  "CREDIT/DEBIT CARD": "CREDIT/DEBIT CARD",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
   "Cancel": "Cancel",
+  "Card": "Card",
   "Card number": "Card number",
   "Category:": "Category:",
   "Celebrity Collection": "Celebrity Collection",
@@ -90,6 +101,7 @@ export const messages: Messages = {
   "Close": "Close",
   "Copy": "Copy",
   "County/City": "County/City",
+  "Create your Binance account now.": "Create your Binance account now.",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
@@ -171,11 +183,19 @@ export const messages: Messages = {
   "LOOKBOOK": "LOOKBOOK",
   "Last Sales": "Last Sales",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
+  "Learn more here": "Learn more here",
   "Let's Go": "Let's Go",
   "Link copied to clipboard": "Link copied to clipboard",
   "Listed From Storage": "Listed From Storage",
   "Local": "Local",
   "Local:": "Local:",
+  "Log into or create your Afterpay account,{LB}with instant approval decision": [
+    "Log into or create your Afterpay account,",
+    [
+      "LB"
+    ],
+    "with instant approval decision"
+  ],
   "Lookbook": "Lookbook",
   "MAIN COLOUR": "MAIN COLOUR",
   "MAKE LIST": "MAKE LIST",
@@ -203,6 +223,7 @@ export const messages: Messages = {
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
   "Name on card": "Name on card",
+  "New Zealand": "New Zealand",
   "No data available": "No data available",
   "No list available for the selected filter.": "No list available for the selected filter.",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
@@ -234,6 +255,7 @@ export const messages: Messages = {
     ],
     " off your first purchase discount code."
   ],
+  "PAY LATER & INSTALLMENTS": "PAY LATER & INSTALLMENTS",
   "PRODUCT DETAILS": "PRODUCT DETAILS",
   "PROMOCODES ({count})": [
     "PROMOCODES (",
@@ -244,6 +266,16 @@ export const messages: Messages = {
   ],
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
   "Partner code is not available for your country": "Partner code is not available for your country",
+  "Pay later in {0} installments, due {1}": [
+    "Pay later in ",
+    [
+      "0"
+    ],
+    " installments, due ",
+    [
+      "1"
+    ]
+  ],
   "Payment Failed": "Payment Failed",
   "Payment Pending": "Payment Pending",
   "Payout Bounced": "Payout Bounced",
@@ -332,6 +364,7 @@ export const messages: Messages = {
   "Sale Canceled": "Sale Canceled",
   "Search by Name, SKU": "Search by Name, SKU",
   "Security code": "Security code",
+  "Select Afterpay at checkout": "Select Afterpay at checkout",
   "Select Category": "Select Category",
   "Select Payment": "Select Payment",
   "Select Size Unit": "Select Size Unit",
@@ -358,6 +391,13 @@ export const messages: Messages = {
   "Shoe category is required": "Shoe category is required",
   "Shoe size is required": "Shoe size is required",
   "Shoe unit is required": "Shoe unit is required",
+  "Shop Now. Pay After{LB}Always interest-free": [
+    "Shop Now. Pay After",
+    [
+      "LB"
+    ],
+    "Always interest-free"
+  ],
   "Show password": "Show password",
   "Sign up on Varnley using my referral code {referralCode} to get {referralValue} off your first purchase and join the raffle campaign to get {0} with steal price!{LB}{1}": [
     "Sign up on Varnley using my referral code ",
@@ -436,6 +476,7 @@ export const messages: Messages = {
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
   "Verify your card": "Verify your card",
   "View All": "View All",
+  "WALLETS": "WALLETS",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
@@ -493,6 +534,7 @@ export const messages: Messages = {
     " - Offer now!"
   ],
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
+  "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
@@ -512,9 +554,30 @@ export const messages: Messages = {
   ],
   "Your order changed while the code was checked. Please try again.": "Your order changed while the code was checked. Please try again.",
   "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
+  "Your purchase will be split into 4 payments,{LB}payable every 2 weeks": [
+    "Your purchase will be split into 4 payments,",
+    [
+      "LB"
+    ],
+    "payable every 2 weeks"
+  ],
   "day": "day",
   "days": "days",
   "expiring": "expiring",
+  "fortnightly": "fortnightly",
+  "monthly": "monthly",
+  "pay later in {0} installments, due {1}": [
+    "pay later in ",
+    [
+      "0"
+    ],
+    " installments, due ",
+    [
+      "1"
+    ]
+  ],
+  "pay later next month": "pay later next month",
+  "weekly": "weekly",
   "zingala": "zingala",
   "{0} OFF": [
     [
@@ -533,6 +596,40 @@ export const messages: Messages = {
       "0"
     ],
     " off"
+  ],
+  "{0} x {1}": [
+    [
+      "0"
+    ],
+    " x ",
+    [
+      "1"
+    ]
+  ],
+  "{0} x {1} Installment{2}": [
+    [
+      "0"
+    ],
+    " x ",
+    [
+      "1"
+    ],
+    " Installment",
+    [
+      "2"
+    ]
+  ],
+  "{0}% Interest": [
+    [
+      "0"
+    ],
+    "% Interest"
+  ],
+  "{0}% interest,": [
+    [
+      "0"
+    ],
+    "% interest,"
   ],
   "{0}% off": [
     [

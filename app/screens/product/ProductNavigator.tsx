@@ -8,6 +8,7 @@ import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { useProductSizes } from '../../utils/sizes/useProductSizes';
+import PaymentSelect from '../buy/PaymentSelect';
 import { useBuyContextValue } from '../buy/useBuyContextValue';
 import { useSellContextValue } from '../sell/useSellContextValue';
 import { HeldParamsContext } from './context/HeldParamsContext';
@@ -40,7 +41,7 @@ export const PRODUCT_ROUTES: readonly {
   { name: 'SizesWishlist', component: ProductSizeWishlist, options: sheet },
   { name: 'MakeOffer', component: MakeOffer },
   { name: 'BuyReview', component: PlaceholderScreen },
-  { name: 'PaymentSelect', component: PlaceholderScreen },
+  { name: 'PaymentSelect', component: PaymentSelect, options: fixedPage },
   {
     name: 'PromocodeSelect',
     component: PlaceholderScreen,

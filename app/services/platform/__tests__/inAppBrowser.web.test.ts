@@ -4,7 +4,10 @@ import { appLinkPathOf, handleAppLinksWith, inAppBrowser } from '../inAppBrowser
 // A browser window with listeners, and the popup it opens.
 type Listener = (event: { source: unknown; origin: string; data: unknown }) => void;
 const listeners = new Set<Listener>();
-const popup = { closed: false, close: jest.fn(() => (popup.closed = true)) };
+const popup: { closed: boolean; close: jest.Mock } = { closed: false, close: jest.fn() };
+popup.close.mockImplementation(() => {
+  popup.closed = true;
+});
 const browserWindow = {
   open: jest.fn(() => popup),
   addEventListener: (_type: string, listener: Listener) => listeners.add(listener),
