@@ -4,6 +4,20 @@ import type { Messages } from '@lingui/core';
 export const messages: Messages = {
   " for $15 / MYR 45 Off": " for $15 / MYR 45 Off",
   " for $25 / MYR 75 Off": " for $25 / MYR 75 Off",
+  "(Expiring soon: {expiryDays} days left)": [
+    "(Expiring soon: ",
+    [
+      "expiryDays"
+    ],
+    " days left)"
+  ],
+  "(Expiring soon: {expiryHours}h left)": [
+    "(Expiring soon: ",
+    [
+      "expiryHours"
+    ],
+    "h left)"
+  ],
   "({product_discount}% off)": [
     "(",
     [
@@ -25,6 +39,8 @@ export const messages: Messages = {
   ],
   "ADD CARD": "ADD CARD",
   "ADD TO WISHLIST": "ADD TO WISHLIST",
+  "APPLY": "APPLY",
+  "APPLY PROMOCODE": "APPLY PROMOCODE",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "Account": "Account",
   "Add Card": "Add Card",
@@ -34,6 +50,7 @@ export const messages: Messages = {
   "Address": "Address",
   "Address Line 2 (optional)": "Address Line 2 (optional)",
   "All": "All",
+  "All Categories": "All Categories",
   "All Lists": "All Lists",
   "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of {0}. Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>": [
     "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of ",
@@ -43,6 +60,13 @@ export const messages: Messages = {
     ". Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>"
   ],
   "App/Suite/Unit": "App/Suite/Unit",
+  "Applicable For {0}": [
+    "Applicable For ",
+    [
+      "0"
+    ]
+  ],
+  "Apply Promocode": "Apply Promocode",
   "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
   "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
   "Around": "Around",
@@ -118,6 +142,7 @@ export const messages: Messages = {
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
   "Email": "Email",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
+  "Enter Promocode": "Enter Promocode",
   "Enter Referral Code": "Enter Referral Code",
   "Enter a valid card number": "Enter a valid card number",
   "Enter a valid expiry date": "Enter a valid expiry date",
@@ -212,6 +237,16 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Min. Spend {LB} {0}": [
+    "Min. Spend ",
+    [
+      "LB"
+    ],
+    " ",
+    [
+      "0"
+    ]
+  ],
   "Minimum offer price is {0}": [
     "Minimum offer price is ",
     [
@@ -224,6 +259,8 @@ export const messages: Messages = {
   "NO LIST PRICE": "NO LIST PRICE",
   "Name on card": "Name on card",
   "New Zealand": "New Zealand",
+  "No Promocode Applied": "No Promocode Applied",
+  "No Promocodes Available": "No Promocodes Available",
   "No data available": "No data available",
   "No list available for the selected filter.": "No list available for the selected filter.",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
@@ -296,7 +333,9 @@ export const messages: Messages = {
   "Pending your shipment": "Pending your shipment",
   "Phone": "Phone",
   "Pickup": "Pickup",
+  "Please Add Delivery address to apply promocode": "Please Add Delivery address to apply promocode",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
+  "Please reselect promocode.": "Please reselect promocode.",
   "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Pre-verified with priority processing. Estimated arrive in 3-5 days.",
   "Price history": "Price history",
   "Pricing includes priority processing of {instantDeliveryFee}. <0>Learn more</0>": [
@@ -468,6 +507,12 @@ export const messages: Messages = {
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
+  "Up to {0}": [
+    "Up to ",
+    [
+      "0"
+    ]
+  ],
   "Use code: ": "Use code: ",
   "VARNLEY Verified": "VARNLEY Verified",
   "VERIFIED RETAILER": "VERIFIED RETAILER",
@@ -579,6 +624,12 @@ export const messages: Messages = {
   "pay later next month": "pay later next month",
   "weekly": "weekly",
   "zingala": "zingala",
+  "{0} Discount": [
+    [
+      "0"
+    ],
+    " Discount"
+  ],
   "{0} OFF": [
     [
       "0"
@@ -624,6 +675,12 @@ export const messages: Messages = {
       "0"
     ],
     "% Interest"
+  ],
+  "{0}% Off": [
+    [
+      "0"
+    ],
+    "% Off"
   ],
   "{0}% interest,": [
     [

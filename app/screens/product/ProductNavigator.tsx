@@ -9,6 +9,7 @@ import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { useProductSizes } from '../../utils/sizes/useProductSizes';
 import PaymentSelect from '../buy/PaymentSelect';
+import PromocodeSelect from '../buy/promocode/PromocodeSelect';
 import { useBuyContextValue } from '../buy/useBuyContextValue';
 import { useSellContextValue } from '../sell/useSellContextValue';
 import { HeldParamsContext } from './context/HeldParamsContext';
@@ -44,8 +45,8 @@ export const PRODUCT_ROUTES: readonly {
   { name: 'PaymentSelect', component: PaymentSelect, options: fixedPage },
   {
     name: 'PromocodeSelect',
-    component: PlaceholderScreen,
-    options: { ...sheet, headerShown: false },
+    component: PromocodeSelect,
+    options: { ...sheet, ...fixedPage, headerShown: false },
   },
   { name: 'ConfirmedOffer', component: PlaceholderScreen },
   { name: 'ConfirmedPurchase', component: PlaceholderScreen },
