@@ -56,8 +56,10 @@ test('a card is added through the drop-in and its 3-D Secure page, and its row s
   await addCard(page, '4212 3456 7891 0006');
   const check = await popup;
   await expect(check.getByRole('heading', { name: 'Verify your card' })).toBeVisible();
+  // The return page closes the popup at once: wait for that before the tap.
+  const closed = check.waitForEvent('close');
   await check.getByRole('button', { name: 'Complete' }).click();
-  await check.waitForEvent('close');
+  await closed;
 
   await expect(page.getByTestId('payment-card-text')).toHaveText('VISA 0006 expiring 12/2030');
   await expect(page.getByTestId('payment-card-error')).toHaveCount(0);
@@ -85,8 +87,10 @@ test('a disabled card is verified through its 3-D Secure page', async ({ page })
   const popup = page.waitForEvent('popup');
   await tap(page, verify);
   const check = await popup;
+  // The return page closes the popup at once: wait for that before the tap.
+  const closed = check.waitForEvent('close');
   await check.getByRole('button', { name: 'Complete' }).click();
-  await check.waitForEvent('close');
+  await closed;
   await expect(verify).toHaveCount(0);
   await expect(page.getByTestId('payment-card-text')).toHaveText('MC 5100 expiring 08/2028');
 });
