@@ -192,7 +192,7 @@ export default function cardRoutes(app, { state }) {
   var link = ${scriptValue(link)};
   if (window.opener) {
     window.opener.postMessage({ type: 'varnley:app-link', link: link }, '*');
-    window.close();
+    setTimeout(function () { window.close(); }, 150);
   } else {
     window.location.href = link;
   }

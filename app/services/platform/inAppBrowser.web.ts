@@ -4,6 +4,7 @@ import type { InAppBrowser } from './inAppBrowserTypes';
 export type { InAppBrowser, InAppBrowserResult } from './inAppBrowserTypes';
 
 const WATCH_MS = 400;
+const CLOSE_GRACE_MS = 600;
 const APP_LINK_MESSAGE = 'varnley:app-link';
 
 let openAppPath: (path: string) => void = () => undefined;
@@ -47,7 +48,10 @@ export const inAppBrowser: InAppBrowser = {
       return Promise.resolve({ type: 'opened' });
     }
     return new Promise((resolve) => {
+      let done = false;
       const finish = (type: string) => {
+        if (done) return;
+        done = true;
         clearInterval(watch);
         window.removeEventListener('message', onMessage);
         resolve({ type });
@@ -61,8 +65,11 @@ export const inAppBrowser: InAppBrowser = {
         openAppPath(path);
       };
       window.addEventListener('message', onMessage);
+      // The return page sends its link just before it closes: a message on its way still counts.
       const watch = setInterval(() => {
-        if (popup.closed) finish('dismiss');
+        if (!popup.closed) return;
+        clearInterval(watch);
+        setTimeout(() => finish('dismiss'), CLOSE_GRACE_MS);
       }, WATCH_MS);
     });
   },

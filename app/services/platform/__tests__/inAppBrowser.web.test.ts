@@ -54,8 +54,19 @@ describe('the web’s in-app browser', () => {
   it('ends when the popup is closed without finishing', async () => {
     const session = inAppBrowser.open('https://checkout.example.com/3ds');
     popup.closed = true;
-    jest.advanceTimersByTime(500);
+    jest.advanceTimersByTime(1100);
     await expect(session).resolves.toEqual({ type: 'dismiss' });
+  });
+
+  it('still takes the link that arrives just after the popup closed', async () => {
+    const open = jest.fn();
+    handleAppLinksWith(open);
+    const session = inAppBrowser.open('https://checkout.example.com/3ds');
+    popup.closed = true;
+    jest.advanceTimersByTime(450);
+    send({ source: popup, origin: backend, data: link('aj1/buy/11/payment?redirectResult=r2') });
+    await expect(session).resolves.toEqual({ type: 'success' });
+    expect(open).toHaveBeenCalledWith('aj1/buy/11/payment?redirectResult=r2');
   });
 
   it.each([
