@@ -10,7 +10,9 @@ import {
   frameworkRefusal,
   webAppOrigins,
 } from './lib/requestGuards.mjs';
+import addOnRoutes from './routes/addOns.mjs';
 import authRoutes from './routes/auth.mjs';
+import cardRoutes from './routes/cards.mjs';
 import analyticsRoutes from './routes/analytics.mjs';
 import contextRoutes from './routes/context.mjs';
 import devRoutes from './routes/dev.mjs';
@@ -18,7 +20,9 @@ import imageRoutes from './routes/images.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
 import passwordResetRoutes from './routes/passwordReset.mjs';
+import payoutBalanceRoutes from './routes/payoutBalance.mjs';
 import productRoutes from './routes/products.mjs';
+import promocodeRoutes from './routes/promocodes.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
 import sizeRoutes from './routes/sizes.mjs';
@@ -47,6 +51,10 @@ const FEATURE_ROUTES = [
   analyticsRoutes,
   referralRoutes,
   webAppRoutes,
+  promocodeRoutes,
+  addOnRoutes,
+  payoutBalanceRoutes,
+  cardRoutes,
 ];
 
 function sleep(ms) {

@@ -14,10 +14,16 @@ function load(name) {
 // The catalogue's dates are written relative to its anchor day and moved forward to today.
 const catalogueAnchor = load('seed-anchor.json').date;
 
+const PROMOCODE_DATES = ['start_date', 'end_date'];
+const context = load('context.json');
+
 const seed = {
   currencies: load('currencies.json'),
   countries: load('countries.json'),
-  context: load('context.json'),
+  context: {
+    ...context,
+    promocodes: shiftSeedDates(context.promocodes, catalogueAnchor, PROMOCODE_DATES),
+  },
   users: [...load('users.json'), ...load('market-users.json')],
   products: load('products.json'),
   offerLists: shiftSeedDates(load('offer-lists.json'), catalogueAnchor, [
@@ -34,6 +40,11 @@ const seed = {
   relatedProducts: load('related-products.json'),
   sneakerSizes: load('sneaker-sizes.json'),
   partnerPromotions: load('partner-promotions.json'),
+  draftPromocodes: shiftSeedDates(load('draft-promocodes.json'), catalogueAnchor, PROMOCODE_DATES),
+  productAddOns: load('product-add-ons.json'),
+  payoutBalanceRecords: shiftSeedDates(load('payout-balance-records.json'), catalogueAnchor, [
+    'created_at',
+  ]),
 };
 
 /** The in-memory data of the running backend; `reset` brings back the seed. */
@@ -56,6 +67,9 @@ export function createState() {
     state.contentPreferences = [];
     state.offerListLogs = [];
     resetIdCounters(state);
+    // Open 3-D Secure checks and their one-time results.
+    state.cardSessions = new Map();
+    state.redirectResults = new Map();
   };
   state.reset();
   return state;

@@ -2,6 +2,8 @@ import { loadLanguage } from '../i18n/loadLanguage';
 import type { LanguageKey } from '../i18n/languages';
 import type { Country, Currency, User } from '../records';
 import { RESET_STORE, store } from '../store/store';
+import type { BaseContext } from '../store/baseSlice';
+import type { Promocode } from '../utils/fees/records';
 import { COUNTRIES, CURRENCIES, SGD, SG } from './fixtures';
 
 export interface StoreSeed {
@@ -33,3 +35,29 @@ export function seedStore({
   void loadLanguage(language);
   actions.language.set(language);
 }
+
+/** Replaces some of the app context in the store, the rest of the base kept as it is. */
+export function setStoreBase(
+  changes: Partial<Pick<BaseContext, 'promocodes' | 'paymentMethods' | 'cryptoRates'>>,
+): void {
+  const { base, country } = store.getState();
+  store.getActions().base.set({
+    productCollections: {},
+    sellingFeePromotions: base.sellingFeePromotions,
+    shippingFeePromotions: base.shippingFeePromotions,
+    deliveryFeePromotions: base.deliveryFeePromotions,
+    searchesTrending: [],
+    cryptoRates: changes.cryptoRates ?? base.cryptoRates,
+    payoutCryptoConfig: base.payoutCryptoConfig,
+    vlPayBuyBonusConfig: base.vlPayBuyBonusConfig,
+    buyTrxnPaymentFee: [],
+    buyTrxnGSTFee: [],
+    deliveryProtectionBuyingFee: base.deliveryProtectionBuyingFee,
+    paymentMethods: changes.paymentMethods ?? base.paymentMethods,
+    promocodes: changes.promocodes ?? base.promocodes,
+    currentCountry: country.current,
+  });
+}
+
+/** Replaces the app context's promocodes in the store. */
+export const setStorePromocodes = (promocodes: Promocode[]) => setStoreBase({ promocodes });

@@ -4,6 +4,20 @@ import type { Messages } from '@lingui/core';
 export const messages: Messages = {
   " for $15 / MYR 45 Off": " for $15 / MYR 45 Off",
   " for $25 / MYR 75 Off": " for $25 / MYR 75 Off",
+  "(Expiring soon: {expiryDays} days left)": [
+    "(Expiring soon: ",
+    [
+      "expiryDays"
+    ],
+    " days left)"
+  ],
+  "(Expiring soon: {expiryHours}h left)": [
+    "(Expiring soon: ",
+    [
+      "expiryHours"
+    ],
+    "h left)"
+  ],
   "({product_discount}% off)": [
     "(",
     [
@@ -30,24 +44,45 @@ export const messages: Messages = {
     ],
     " too."
   ],
+  "ADD CARD": "ADD CARD",
   "ADD PHONE NUMBER": "ADD PHONE NUMBER",
   "ADD TO WISHLIST": "ADD TO WISHLIST",
+  "APPLY": "APPLY",
+  "APPLY PROMOCODE": "APPLY PROMOCODE",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "Account": "Account",
+  "Add Card": "Add Card",
   "Add Email Address": "Add Email Address",
   "Add Phone Number": "Add Phone Number",
   "Add-On:": "Add-On:",
   "Address": "Address",
   "Address Line 2 (optional)": "Address Line 2 (optional)",
   "All": "All",
+  "All Categories": "All Categories",
   "All Lists": "All Lists",
+  "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of {0}. Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>": [
+    "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of ",
+    [
+      "0"
+    ],
+    ". Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>"
+  ],
   "App/Suite/Unit": "App/Suite/Unit",
+  "Applicable For {0}": [
+    "Applicable For ",
+    [
+      "0"
+    ]
+  ],
+  "Apply Promocode": "Apply Promocode",
   "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
   "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
+  "Around": "Around",
   "Arrived For Authentication": "Arrived For Authentication",
   "At least one capital letter": "At least one capital letter",
   "At least one lowercase letter": "At least one lowercase letter",
   "At least one number": "At least one number",
+  "Australia": "Australia",
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
   "Available": "Available",
@@ -66,6 +101,7 @@ export const messages: Messages = {
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.",
   "CANCEL": "CANCEL",
+  "CHANGE CARD": "CHANGE CARD",
   "CHANGE PASSWORD": "CHANGE PASSWORD",
   "COLLAB": "COLLAB",
   "CONDITION": "CONDITION",
@@ -84,9 +120,13 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "COPY CODE": "COPY CODE",
   "CREATE POST": "CREATE POST",
+  "CREDIT/DEBIT CARD": "CREDIT/DEBIT CARD",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
   "Cancel": "Cancel",
+  "Card": "Card",
+  "Card number": "Card number",
   "Category:": "Category:",
   "Celebrity Collection": "Celebrity Collection",
   "Cheapest": "Cheapest",
@@ -117,9 +157,11 @@ export const messages: Messages = {
   "Continue with Facebook": "Continue with Facebook",
   "Continue with Google": "Continue with Google",
   "Continue with LINE": "Continue with LINE",
+  "Copy": "Copy",
   "Country Call Code": "Country Call Code",
   "Country code is required": "Country code is required",
   "County/City": "County/City",
+  "Create your Binance account now.": "Create your Binance account now.",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
@@ -137,10 +179,23 @@ export const messages: Messages = {
   "Email": "Email",
   "Email is required": "Email is required",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
+  "Enter Promocode": "Enter Promocode",
   "Enter Referral Code": "Enter Referral Code",
+  "Enter a valid card number": "Enter a valid card number",
+  "Enter a valid expiry date": "Enter a valid expiry date",
+  "Enter a valid security code": "Enter a valid security code",
+  "Enter the name on the card": "Enter the name on the card",
   "Enter your email address to reset your password.": "Enter your email address to reset your password.",
   "Enter your verification code": "Enter your verification code",
   "Expedited Payout Requested": "Expedited Payout Requested",
+  "Expires in {daysToExpiry} days": [
+    "Expires in ",
+    [
+      "daysToExpiry"
+    ],
+    " days"
+  ],
+  "Expiry date (MM/YY)": "Expiry date (MM/YY)",
   "Extra Line (optional)": "Extra Line (optional)",
   "FEATURED SELLER": "FEATURED SELLER",
   "FIND the best value-for-money sneakers.": "FIND the best value-for-money sneakers.",
@@ -149,6 +204,7 @@ export const messages: Messages = {
   "Fastest": "Fastest",
   "Featured": "Featured",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
+  "For first time purchase": "For first time purchase",
   "Forgot Password?": "Forgot Password?",
   "Free": "Free",
   "Free Delivery": "Free Delivery",
@@ -202,6 +258,7 @@ export const messages: Messages = {
   "LOOKBOOK": "LOOKBOOK",
   "Last Sales": "Last Sales",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
+  "Learn more here": "Learn more here",
   "Let's Go": "Let's Go",
   "Let's quickly verify it's you.": "Let's quickly verify it's you.",
   "Link copied to clipboard": "Link copied to clipboard",
@@ -209,6 +266,13 @@ export const messages: Messages = {
   "Local": "Local",
   "Local:": "Local:",
   "Log In to get access to exclusive in-app offers & promos.": "Log In to get access to exclusive in-app offers & promos.",
+  "Log into or create your Afterpay account,{LB}with instant approval decision": [
+    "Log into or create your Afterpay account,",
+    [
+      "LB"
+    ],
+    "with instant approval decision"
+  ],
   "Lookbook": "Lookbook",
   "MAIN COLOUR": "MAIN COLOUR",
   "MAKE LIST": "MAKE LIST",
@@ -220,6 +284,22 @@ export const messages: Messages = {
   "MY SIZE": "MY SIZE",
   "MY WISHLIST": "MY WISHLIST",
   "Make a List": "Make a List",
+  "Min spend {0}": [
+    "Min spend ",
+    [
+      "0"
+    ]
+  ],
+  "Min. Spend {LB} {0}": [
+    "Min. Spend ",
+    [
+      "LB"
+    ],
+    " ",
+    [
+      "0"
+    ]
+  ],
   "Minimum offer price is {0}": [
     "Minimum offer price is ",
     [
@@ -231,10 +311,13 @@ export const messages: Messages = {
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
   "NOTIFICATIONS": "NOTIFICATIONS",
+  "Name on card": "Name on card",
   "New Password": "New Password",
+  "New Zealand": "New Zealand",
+  "No Promocode Applied": "No Promocode Applied",
+  "No Promocodes Available": "No Promocodes Available",
   "No data available": "No data available",
   "No list available for the selected filter.": "No list available for the selected filter.",
-  "OFF": "OFF",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OK": "OK",
@@ -277,10 +360,18 @@ export const messages: Messages = {
     " off your first purchase discount code."
   ],
   "PASSWORD RESET DONE": "PASSWORD RESET DONE",
+  "PAY LATER & INSTALLMENTS": "PAY LATER & INSTALLMENTS",
   "POST PURCHASE": "POST PURCHASE",
   "POSTS": "POSTS",
   "PRODUCT DETAILS": "PRODUCT DETAILS",
   "PROMOCODES": "PROMOCODES",
+  "PROMOCODES ({0})": [
+    "PROMOCODES (",
+    [
+      "0"
+    ],
+    ")"
+  ],
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
   "Partner code is not available for your country": "Partner code is not available for your country",
   "Password": "Password",
@@ -291,6 +382,16 @@ export const messages: Messages = {
   "Password must have a number": "Password must have a number",
   "Password must have at least 8 characters": "Password must have at least 8 characters",
   "Passwords don't match": "Passwords don't match",
+  "Pay later in {0} installments, due {1}": [
+    "Pay later in ",
+    [
+      "0"
+    ],
+    " installments, due ",
+    [
+      "1"
+    ]
+  ],
   "Payment Failed": "Payment Failed",
   "Payment Pending": "Payment Pending",
   "Payout Bounced": "Payout Bounced",
@@ -313,8 +414,10 @@ export const messages: Messages = {
   "Phone Number": "Phone Number",
   "Phone is required": "Phone is required",
   "Pickup": "Pickup",
+  "Please Add Delivery address to apply promocode": "Please Add Delivery address to apply promocode",
   "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
+  "Please reselect promocode.": "Please reselect promocode.",
   "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Pre-verified with priority processing. Estimated arrive in 3-5 days.",
   "Price history": "Price history",
   "Pricing includes priority processing of {instantDeliveryFee}. <0>Learn more</0>": [
@@ -326,7 +429,13 @@ export const messages: Messages = {
   ],
   "Product In Storage": "Product In Storage",
   "Promocode is invalid": "Promocode is invalid",
-  "Promocodes": "Promocodes",
+  "Promocodes ({0})": [
+    "Promocodes (",
+    [
+      "0"
+    ],
+    ")"
+  ],
   "Promotion available. Check it out": "Promotion available. Check it out",
   "REDEEM POINTS": "REDEEM POINTS",
   "RELEASE DATE": "RELEASE DATE",
@@ -408,7 +517,10 @@ export const messages: Messages = {
   "Sale Canceled": "Sale Canceled",
   "Search by Name, SKU": "Search by Name, SKU",
   "Secure your account": "Secure your account",
+  "Security code": "Security code",
+  "Select Afterpay at checkout": "Select Afterpay at checkout",
   "Select Category": "Select Category",
+  "Select Payment": "Select Payment",
   "Select Size Unit": "Select Size Unit",
   "Select Tee Size": "Select Tee Size",
   "Select your size to get notifications for price drops and restocks.": "Select your size to get notifications for price drops and restocks.",
@@ -434,6 +546,13 @@ export const messages: Messages = {
   "Shoe category is required": "Shoe category is required",
   "Shoe size is required": "Shoe size is required",
   "Shoe unit is required": "Shoe unit is required",
+  "Shop Now. Pay After{LB}Always interest-free": [
+    "Shop Now. Pay After",
+    [
+      "LB"
+    ],
+    "Always interest-free"
+  ],
   "Show password": "Show password",
   "Sign up on Varnley using my referral code {referralCode} to get {referralValue} off your first purchase and join the raffle campaign to get {0} with steal price!{LB}{1}": [
     "Sign up on Varnley using my referral code ",
@@ -490,12 +609,19 @@ export const messages: Messages = {
   "The code has been sent to": "The code has been sent to",
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
+  "This Card validation failed, please use another card or payment method.": "This Card validation failed, please use another card or payment method.",
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "This page could not be loaded.": "This page could not be loaded.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
-  "UP TO": "UP TO",
+  "UP TO {0} OFF": [
+    "UP TO ",
+    [
+      "0"
+    ],
+    " OFF"
+  ],
   "UPDATE LIST": "UPDATE LIST",
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE PHONE NUMBER": "UPDATE PHONE NUMBER",
@@ -503,21 +629,24 @@ export const messages: Messages = {
   "UPDATE SIZE PREFERENCES": "UPDATE SIZE PREFERENCES",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
-  "Use code: ": "Use code: ",
-  "VARNLEY Verified": "VARNLEY Verified",
-  "VERIFIED RETAILER": "VERIFIED RETAILER",
-  "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
-  "VIEW MY WISHLIST": "VIEW MY WISHLIST",
-  "Valid until {0}": [
-    "Valid until ",
+  "Up to {0}": [
+    "Up to ",
     [
       "0"
     ]
   ],
+  "Use code: ": "Use code: ",
+  "VARNLEY Verified": "VARNLEY Verified",
+  "VERIFIED RETAILER": "VERIFIED RETAILER",
+  "VERIFY CARD": "VERIFY CARD",
+  "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
+  "VIEW MY WISHLIST": "VIEW MY WISHLIST",
   "Verification code": "Verification code",
+  "Verify your card": "Verify your card",
   "Verify your email to enjoy the full functionality of Varnley!": "Verify your email to enjoy the full functionality of Varnley!",
   "Verify your email to keep your account safe!": "Verify your email to keep your account safe!",
   "View All": "View All",
+  "WALLETS": "WALLETS",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
@@ -529,6 +658,7 @@ export const messages: Messages = {
     ]
   ],
   "We value the security of your Varnley account.": "We value the security of your Varnley account.",
+  "Why verify your card": "Why verify your card",
   "Wishlist {size}": [
     "Wishlist ",
     [
@@ -583,9 +713,11 @@ export const messages: Messages = {
     " - Offer now!"
   ],
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
+  "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
+  "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
   "Your offer matches the Highest Offer.{LB}": [
     "Your offer matches the Highest Offer.",
     [
@@ -599,16 +731,51 @@ export const messages: Messages = {
     ],
     "Offer higher to become the highest offer!"
   ],
+  "Your order changed while the code was checked. Please try again.": "Your order changed while the code was checked. Please try again.",
   "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
+  "Your purchase will be split into 4 payments,{LB}payable every 2 weeks": [
+    "Your purchase will be split into 4 payments,",
+    [
+      "LB"
+    ],
+    "payable every 2 weeks"
+  ],
   "Zip is required": "Zip is required",
   "day": "day",
   "days": "days",
+  "expiring": "expiring",
+  "fortnightly": "fortnightly",
   "met": "met",
+  "monthly": "monthly",
   "not met": "not met",
+  "pay later in {0} installments, due {1}": [
+    "pay later in ",
+    [
+      "0"
+    ],
+    " installments, due ",
+    [
+      "1"
+    ]
+  ],
+  "pay later next month": "pay later next month",
   "published": "published",
   "rejected": "rejected",
   "reviewing": "reviewing",
+  "weekly": "weekly",
   "zingala": "zingala",
+  "{0} Discount": [
+    [
+      "0"
+    ],
+    " Discount"
+  ],
+  "{0} OFF": [
+    [
+      "0"
+    ],
+    " OFF"
+  ],
   "{0} SIZE CHART": [
     [
       "0"
@@ -620,6 +787,46 @@ export const messages: Messages = {
       "0"
     ],
     " off"
+  ],
+  "{0} x {1}": [
+    [
+      "0"
+    ],
+    " x ",
+    [
+      "1"
+    ]
+  ],
+  "{0} x {1} Installment{2}": [
+    [
+      "0"
+    ],
+    " x ",
+    [
+      "1"
+    ],
+    " Installment",
+    [
+      "2"
+    ]
+  ],
+  "{0}% Interest": [
+    [
+      "0"
+    ],
+    "% Interest"
+  ],
+  "{0}% Off": [
+    [
+      "0"
+    ],
+    "% Off"
+  ],
+  "{0}% interest,": [
+    [
+      "0"
+    ],
+    "% interest,"
   ],
   "{0}% off": [
     [

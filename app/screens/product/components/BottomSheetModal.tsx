@@ -1,5 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../../theme';
@@ -10,6 +18,8 @@ export interface BottomSheetModalProps {
   onDismiss: () => void;
   /** The sheet's height as a share of the screen's height. */
   snapPoint?: number;
+  /** A small grey bar at the top that marks the sheet as one. */
+  withHandle?: boolean;
   children: ReactNode;
   testID?: string;
 }
@@ -24,6 +34,7 @@ export function BottomSheetModal({
   isOpen,
   onDismiss,
   snapPoint = 0.85,
+  withHandle = false,
   children,
   testID,
 }: BottomSheetModalProps) {
@@ -64,6 +75,7 @@ export function BottomSheetModal({
           { height: sheetHeight, paddingBottom: bottom, transform: [{ translateY: offset }] },
         ]}
       >
+        {withHandle && <View style={styles.handle} />}
         {children}
       </Animated.View>
     </Modal>
@@ -86,5 +98,14 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 12,
     elevation: 12,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 8,
+    marginBottom: 4,
+    backgroundColor: theme.colors.gray5,
   },
 });
