@@ -11,6 +11,7 @@ import imageRoutes from './routes/images.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
 import productRoutes from './routes/products.mjs';
+import raffleRoutes from './routes/raffles.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
 import sizeRoutes from './routes/sizes.mjs';
@@ -32,6 +33,7 @@ const FEATURE_ROUTES = [
   authRoutes,
   analyticsRoutes,
   referralRoutes,
+  raffleRoutes,
 ];
 
 function sleep(ms) {

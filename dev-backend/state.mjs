@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { datedRaffleEntries, datedRaffles } from './lib/raffles.mjs';
 import { shiftSeedDates } from './lib/seedDates.mjs';
 
 const dataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
@@ -35,6 +36,9 @@ const seed = {
   partnerPromotions: load('partner-promotions.json'),
 };
 
+const raffleSeed = load('raffles.json');
+const raffleEntrySeed = load('raffle-entries.json');
+
 /** The in-memory data of the running backend; `reset` brings back the seed. */
 export function createState() {
   const state = { requests: [], failures: [], viewedProducts: {}, otpRequests: [] };
@@ -47,6 +51,10 @@ export function createState() {
     state.insightsEvents = [];
     state.contentPreferences = [];
     state.offerListLogs = [];
+    // Raffle windows are dated from the moment of the reset.
+    const now = Date.now();
+    state.raffles = datedRaffles(raffleSeed, now);
+    state.raffleEntries = datedRaffleEntries(raffleEntrySeed, now);
   };
   state.reset();
   return state;

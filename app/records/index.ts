@@ -5,3 +5,5 @@ export * from './offerListTypes';
 export { withDefaults, isPlainRecord } from './withDefaults';
 export * from './saleTypes';
 export * from './lookbookTypes';
+export * from './raffleTypes';
+export * from './raffleDefaults';

@@ -42,6 +42,7 @@ export const messages: Messages = {
   "Available": "Available",
   "BRAND": "BRAND",
   "BRAND NEW": "BRAND NEW",
+  "BROWSE": "BROWSE",
   "BUY NOW": "BUY NOW",
   "BUY/OFFER": "BUY/OFFER",
   "BUYER GUIDE": "BUYER GUIDE",
@@ -50,6 +51,7 @@ export const messages: Messages = {
   "Browse": "Browse",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "CANCEL": "CANCEL",
+  "CHECK-IN": "CHECK-IN",
   "COLLAB": "COLLAB",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
@@ -82,10 +84,13 @@ export const messages: Messages = {
   "City/District": "City/District",
   "City/Suburb": "City/Suburb",
   "Close": "Close",
+  "Coming Soon": "Coming Soon",
   "County/City": "County/City",
+  "DAILY CHECK-IN": "DAILY CHECK-IN",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
+  "DONE": "DONE",
   "Date": "Date",
   "Decrease price": "Decrease price",
   "Delete List": "Delete List",
@@ -97,6 +102,30 @@ export const messages: Messages = {
   "Done": "Done",
   "Drop-off": "Drop-off",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
+  "ENTER RAFFLE": "ENTER RAFFLE",
+  "EVENT DATE": "EVENT DATE",
+  "EVENT DESCRIPTION": "EVENT DESCRIPTION",
+  "Earn {0} extra entries for each friend who sign up and enter the raffle.": [
+    "Earn ",
+    [
+      "0"
+    ],
+    " extra entries for each friend who sign up and enter the raffle."
+  ],
+  "Earn {0} extra entries for each purchase made during the raffle period.": [
+    "Earn ",
+    [
+      "0"
+    ],
+    " extra entries for each purchase made during the raffle period."
+  ],
+  "Earn {0} extra entries for selling an item during the raffle period.": [
+    "Earn ",
+    [
+      "0"
+    ],
+    " extra entries for selling an item during the raffle period."
+  ],
   "Email": "Email",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
   "Enter Referral Code": "Enter Referral Code",
@@ -109,6 +138,7 @@ export const messages: Messages = {
   "Free": "Free",
   "Free Delivery": "Free Delivery",
   "Free Shipping": "Free Shipping",
+  "GET MORE ENTRIES": "GET MORE ENTRIES",
   "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
   "GO TO SETTINGS": "GO TO SETTINGS",
   "GOT IT": "GOT IT",
@@ -143,6 +173,7 @@ export const messages: Messages = {
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
   "LIST CONFIRMED": "LIST CONFIRMED",
+  "LIST NOW": "LIST NOW",
   "LOG IN": "LOG IN",
   "LOG IN TO BUY": "LOG IN TO BUY",
   "LOG IN TO SELL": "LOG IN TO SELL",
@@ -156,8 +187,18 @@ export const messages: Messages = {
   "Listed From Storage": "Listed From Storage",
   "Local": "Local",
   "Local:": "Local:",
+  "Login and receive {0} extra entries daily.": [
+    "Login and receive ",
+    [
+      "0"
+    ],
+    " extra entries daily."
+  ],
   "Lookbook": "Lookbook",
   "MAIN COLOUR": "MAIN COLOUR",
+  "MAKE A LIST": "MAKE A LIST",
+  "MAKE A PURCHASE": "MAKE A PURCHASE",
+  "MAKE AN OFFER": "MAKE AN OFFER",
   "MAKE LIST": "MAKE LIST",
   "MAKE OFFER": "MAKE OFFER",
   "MATCH HIGHEST OFFER": "MATCH HIGHEST OFFER",
@@ -166,6 +207,42 @@ export const messages: Messages = {
   "MORE LIKE THIS": "MORE LIKE THIS",
   "MY SIZE": "MY SIZE",
   "Make a List": "Make a List",
+  "Make a list to get {0} extra entries.": [
+    "Make a list to get ",
+    [
+      "0"
+    ],
+    " extra entries."
+  ],
+  "Make a list to get {0} extra entries.  *Limited to {1} entries a day.": [
+    "Make a list to get ",
+    [
+      "0"
+    ],
+    " extra entries.  *Limited to ",
+    [
+      "1"
+    ],
+    " entries a day."
+  ],
+  "Make an offer daily to get {0} extra entries.": [
+    "Make an offer daily to get ",
+    [
+      "0"
+    ],
+    " extra entries."
+  ],
+  "Make an offer daily to get {0} extra entries.  *Limited to {1} entries a day.": [
+    "Make an offer daily to get ",
+    [
+      "0"
+    ],
+    " extra entries.  *Limited to ",
+    [
+      "1"
+    ],
+    " entries a day."
+  ],
   "Minimum offer price is {0}": [
     "Minimum offer price is ",
     [
@@ -176,6 +253,8 @@ export const messages: Messages = {
   "Most Popular": "Most Popular",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
+  "NOTIFICATION SUBSCRIBED": "NOTIFICATION SUBSCRIBED",
+  "NOTIFY ME": "NOTIFY ME",
   "No data available": "No data available",
   "No list available for the selected filter.": "No list available for the selected filter.",
   "OFF": "OFF",
@@ -211,6 +290,8 @@ export const messages: Messages = {
   "PRODUCT DETAILS": "PRODUCT DETAILS",
   "PROMOCODES": "PROMOCODES",
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
+  "Participant": "Participant",
+  "Participants": "Participants",
   "Partner code is not available for your country": "Partner code is not available for your country",
   "Payment Failed": "Payment Failed",
   "Payment Pending": "Payment Pending",
@@ -246,6 +327,11 @@ export const messages: Messages = {
   "Promocode is invalid": "Promocode is invalid",
   "Promocodes": "Promocodes",
   "Promotion available. Check it out": "Promotion available. Check it out",
+  "RAFFLE CLOSED": "RAFFLE CLOSED",
+  "RAFFLE CLOSES IN": "RAFFLE CLOSES IN",
+  "RAFFLE ENTRY CONFIRMED": "RAFFLE ENTRY CONFIRMED",
+  "RAFFLE NOT STARTED YET": "RAFFLE NOT STARTED YET",
+  "REFER A FRIEND": "REFER A FRIEND",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
   "RESTART": "RESTART",
@@ -254,6 +340,7 @@ export const messages: Messages = {
   "REVIEW LIST": "REVIEW LIST",
   "REVIEW OFFER": "REVIEW OFFER",
   "REVIEW PURCHASE": "REVIEW PURCHASE",
+  "REVIEW RAFFLE ENTRY": "REVIEW RAFFLE ENTRY",
   "REVIEW SALE": "REVIEW SALE",
   "Raffle": "Raffle",
   "Re-Payout Processed": "Re-Payout Processed",
@@ -270,8 +357,11 @@ export const messages: Messages = {
   "SELECT PAYMENT": "SELECT PAYMENT",
   "SELECT SIZE": "SELECT SIZE",
   "SELECTED": "SELECTED",
+  "SELL AN ITEM": "SELL AN ITEM",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
+  "SHARE": "SHARE",
+  "SHOP NOW": "SHOP NOW",
   "SILHOUETTE": "SILHOUETTE",
   "SIZE CHART": "SIZE CHART",
   "SIZE SELECTED": "SIZE SELECTED",
@@ -376,15 +466,18 @@ export const messages: Messages = {
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "Total Raffle Entries": "Total Raffle Entries",
   "UP TO": "UP TO",
   "UPDATE LIST": "UPDATE LIST",
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
   "Use code: ": "Use code: ",
+  "VARNLEY RAFFLE": "VARNLEY RAFFLE",
   "VARNLEY Verified": "VARNLEY Verified",
   "VERIFIED RETAILER": "VERIFIED RETAILER",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
+  "VIEW MY RAFFLE": "VIEW MY RAFFLE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
   "Valid until {0}": [
     "Valid until ",
@@ -451,7 +544,10 @@ export const messages: Messages = {
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
+  "You have successfully subscribed to the notification": "You have successfully subscribed to the notification",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
+  "Your Raffle Entries": "Your Raffle Entries",
+  "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
   "Your offer matches the Highest Offer.{LB}": [
     "Your offer matches the Highest Offer.",
     [

@@ -10,6 +10,8 @@ export interface BottomSheetModalProps {
   onDismiss: () => void;
   /** The sheet's height as a share of the screen's height. */
   snapPoint?: number;
+  /** The radius of the sheet's top corners. */
+  cornerRadius?: number;
   children: ReactNode;
   testID?: string;
 }
@@ -24,6 +26,7 @@ export function BottomSheetModal({
   isOpen,
   onDismiss,
   snapPoint = 0.85,
+  cornerRadius = 12,
   children,
   testID,
 }: BottomSheetModalProps) {
@@ -61,7 +64,13 @@ export function BottomSheetModal({
         accessibilityViewIsModal
         style={[
           styles.sheet,
-          { height: sheetHeight, paddingBottom: bottom, transform: [{ translateY: offset }] },
+          {
+            height: sheetHeight,
+            paddingBottom: bottom,
+            borderTopLeftRadius: cornerRadius,
+            borderTopRightRadius: cornerRadius,
+            transform: [{ translateY: offset }],
+          },
         ]}
       >
         {children}
@@ -78,8 +87,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: theme.colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
     overflow: 'hidden',
     shadowColor: '#000',
     shadowOffset: { width: 0, height: -4 },
