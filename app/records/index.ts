@@ -7,3 +7,4 @@ export * from './saleTypes';
 export * from './lookbookTypes';
 export * from './raffleTypes';
 export * from './raffleDefaults';
+export * from './lookbookDefaults';

@@ -1,6 +1,6 @@
 import type {
   HighLowOfferLists,
-  LookbookPost,
+  ProductLookbookEntry,
   OfferList,
   Product,
   ProductAddOns,
@@ -17,7 +17,7 @@ export interface LastSale {
 }
 
 export interface ProductLookbook {
-  lookbookFeeds: LookbookPost[];
+  lookbookFeeds: ProductLookbookEntry[];
   totalCount: number;
 }
 

@@ -14,7 +14,7 @@ import {
   withDefaults,
   type OfferList,
   type Product,
-  type LookbookPost,
+  type ProductLookbookEntry,
   type UserWishlist,
 } from '../../../records';
 import type { ApiPage } from '../../../services/apiTypes';
@@ -131,7 +131,7 @@ export function useProductContextValue({
     queryKey: wishlistKey(productId),
     enabled: !!productId && !!userId,
   });
-  const lookbookQuery = useQuery<Page<LookbookPost>>({
+  const lookbookQuery = useQuery<Page<ProductLookbookEntry>>({
     queryKey: lookbookKey(productId),
     enabled: !!productId,
   });

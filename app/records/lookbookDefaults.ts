@@ -1,0 +1,20 @@
+import { frozen } from './defaults';
+import type { LookbookPost } from './lookbookTypes';
+
+export const defaultLookbookPost: LookbookPost = frozen({
+  id: 0,
+  post_ref: '',
+  user_id: 0,
+  user_name: '',
+  user_avatar: '',
+  product_id: 0,
+  reviewer_id: 0,
+  gallery: [],
+  tags: [],
+  products: [],
+  title: '',
+  hashtags: [],
+  status: 'pending',
+  like_count: 0,
+  has_own_like: false,
+});
