@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+
+import { navigationRef } from '../navigation/navigationRef';
+import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
+
+const Root = createStackNavigator();
+
+/** The root routes a component may lead to, all plain pages. */
+const DESTINATIONS = ['AuthStack', 'ProductStack', 'LookbookStack', 'UserStack', 'BottomNavStack'];
+
+/**
+ * A component as the first screen of a root stack whose other routes are plain pages, inside
+ * the app's providers and its one navigation container.
+ */
+export function renderInRootStack(ui: ReactElement, options: ProvidersOptions = {}) {
+  const Screen = () => ui;
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="Start" component={Screen} />
+        {DESTINATIONS.map((name) => (
+          <Root.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Root.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+}
