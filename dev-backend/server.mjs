@@ -8,6 +8,7 @@ import analyticsRoutes from './routes/analytics.mjs';
 import contextRoutes from './routes/context.mjs';
 import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
+import lookbookRoutes from './routes/lookbook.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
 import productRoutes from './routes/products.mjs';
@@ -34,6 +35,7 @@ const FEATURE_ROUTES = [
   analyticsRoutes,
   referralRoutes,
   raffleRoutes,
+  lookbookRoutes,
 ];
 
 function sleep(ms) {

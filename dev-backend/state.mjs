@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildLookbook } from './lib/lookbook.mjs';
 import { datedRaffleEntries, datedRaffles } from './lib/raffles.mjs';
 import { shiftSeedDates } from './lib/seedDates.mjs';
 
@@ -36,6 +37,13 @@ const seed = {
   partnerPromotions: load('partner-promotions.json'),
 };
 
+const lookbookSeed = buildLookbook({
+  productFeed: seed.productFeed,
+  products: seed.products,
+  users: seed.users,
+  hashtagNames: load('lookbook-hashtags.json'),
+  extras: load('lookbook-post-extras.json'),
+});
 const raffleSeed = load('raffles.json');
 const raffleEntrySeed = load('raffle-entries.json');
 
@@ -51,6 +59,8 @@ export function createState() {
     state.insightsEvents = [];
     state.contentPreferences = [];
     state.offerListLogs = [];
+    state.lookbookPosts = structuredClone(lookbookSeed.posts);
+    state.lookbookLikes = new Set(lookbookSeed.likes);
     // Raffle windows are dated from the moment of the reset.
     const now = Date.now();
     state.raffles = datedRaffles(raffleSeed, now);
