@@ -7,6 +7,7 @@ import {
 import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import ProductLookbookFeed from '../lookbook/ProductLookbookFeed';
 import { useProductSizes } from '../../utils/sizes/useProductSizes';
 import { defaultBuyValue, defaultSellValue } from './context/defaultProductContextValue';
 import { HeldParamsContext } from './context/HeldParamsContext';
@@ -33,7 +34,11 @@ export const PRODUCT_ROUTES: readonly {
   options?: StackNavigationOptions;
 }[] = [
   { name: 'Product', component: ProductScreen, options: fixedPage },
-  { name: 'ProductLookbookFeed', component: PlaceholderScreen, options: slideUp },
+  {
+    name: 'ProductLookbookFeed',
+    component: ProductLookbookFeed,
+    options: { ...slideUp, ...fixedPage },
+  },
   { name: 'Sizes', component: ProductSizes, options: slideUp },
   { name: 'SizeChart', component: ProductSizeChart, options: slideUp },
   { name: 'SizesWishlist', component: ProductSizeWishlist, options: sheet },
