@@ -12,15 +12,18 @@ const Root = createStackNavigator();
 const DESTINATIONS = ['AuthStack', 'ProductStack', 'LookbookStack', 'UserStack', 'BottomNavStack'];
 
 /**
- * A component as the first screen of a root stack whose other routes are plain pages, inside
+ * A component as the first screen of a root stack (with the route parameters given) whose other routes are plain pages, inside
  * the app's providers and its one navigation container.
  */
-export function renderInRootStack(ui: ReactElement, options: ProvidersOptions = {}) {
+export function renderInRootStack(
+  ui: ReactElement,
+  { params, ...options }: ProvidersOptions & { params?: Record<string, unknown> } = {},
+) {
   const Screen = () => ui;
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Start" component={Screen} />
+        <Root.Screen name="Start" component={Screen} initialParams={params} />
         {DESTINATIONS.map((name) => (
           <Root.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}
