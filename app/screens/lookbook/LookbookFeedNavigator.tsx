@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
   useNavigation,
+  useNavigationState,
   useRoute,
   type NavigationProp,
   type ParamListBase,
@@ -49,7 +50,9 @@ function FeedTabs() {
 export default function LookbookFeedNavigator() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const value = useLookbookContextValue(route, navigation);
+  // The route as its navigator holds it, with the inner state that a link opens it with.
+  const held = useNavigationState((state) => state.routes.find((at) => at.key === route.key));
+  const value = useLookbookContextValue((held ?? route) as typeof route, navigation);
   const tabs = useMemo(() => <FeedTabs />, []);
   return (
     <LookbookContext.Provider value={value}>

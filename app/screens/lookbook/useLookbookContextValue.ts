@@ -18,12 +18,19 @@ const pageOf = (value: unknown) => {
   return typeof page === 'number' && Number.isInteger(page) && page >= 0 ? page : 0;
 };
 
-/** The parameters of the navigator's inner tab screen; none when there are none. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * The parameters of the navigator's inner tab screen; none when there are none. A navigation
+ * passes them under `params`; a link opens the navigator with the inner screen's state instead.
+ */
 export function innerParamsOf(route: RouteProp<ParamListBase>): InnerParams {
   const params = (route.params ?? {}) as { params?: unknown };
-  return typeof params.params === 'object' && params.params !== null
-    ? (params.params as InnerParams)
-    : {};
+  if (isRecord(params.params)) return params.params as InnerParams;
+  const state = (route as { state?: { index?: number; routes?: { params?: unknown }[] } }).state;
+  const inner = state?.routes?.[state.index ?? 0]?.params;
+  return isRecord(inner) ? (inner as InnerParams) : {};
 }
 
 /** The feed state of a feed navigator, from its route and the store's search text. */

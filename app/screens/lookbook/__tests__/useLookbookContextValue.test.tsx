@@ -5,7 +5,7 @@ import { store } from '../../../store/store';
 import { createProviders } from '../../../test-utils/renderWithProviders';
 import { seedStore } from '../../../test-utils/storeSeed';
 import type { LookbookContextValue } from '../LookbookContext';
-import { useLookbookContextValue } from '../useLookbookContextValue';
+import { innerParamsOf, useLookbookContextValue } from '../useLookbookContextValue';
 
 const routeWith = (params?: Record<string, unknown>) =>
   ({
@@ -59,5 +59,18 @@ describe('the feed state', () => {
     expect(result.current).toMatchObject({ hashtag: 'kicks', search: 'samba', sort: 'top' });
     act(() => store.getActions().search.setSearch(''));
     expect(result.current.search).toBe('');
+  });
+});
+
+describe('the inner parameters', () => {
+  it('come from the parameters of a navigation, or the state a link opens', () => {
+    expect(innerParamsOf(routeWith({ hashtag: 'kicks' }))).toEqual({ hashtag: 'kicks' });
+    const linked = {
+      key: 'feed',
+      name: 'LookbookHashtagFeed',
+      state: { index: 0, routes: [{ name: 'LookbookFeedTop', params: { hashtag: 'grails' } }] },
+    } as unknown as RouteProp<ParamListBase>;
+    expect(innerParamsOf(linked)).toEqual({ hashtag: 'grails' });
+    expect(innerParamsOf(routeWith())).toEqual({});
   });
 });
