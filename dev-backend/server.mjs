@@ -11,6 +11,7 @@ import imageRoutes from './routes/images.mjs';
 import lookbookRoutes from './routes/lookbook.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
+import ownPostRoutes from './routes/ownPosts.mjs';
 import productRoutes from './routes/products.mjs';
 import raffleRoutes from './routes/raffles.mjs';
 import referralRoutes from './routes/referrals.mjs';
@@ -36,6 +37,7 @@ const FEATURE_ROUTES = [
   referralRoutes,
   raffleRoutes,
   lookbookRoutes,
+  ownPostRoutes,
 ];
 
 function sleep(ms) {

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildLookbook } from './lib/lookbook.mjs';
+import { ownPostsOf } from './lib/ownPosts.mjs';
 import { datedRaffleEntries, datedRaffles } from './lib/raffles.mjs';
 import { shiftSeedDates } from './lib/seedDates.mjs';
 
@@ -61,6 +62,8 @@ export function createState() {
     state.offerListLogs = [];
     state.lookbookPosts = structuredClone(lookbookSeed.posts);
     state.lookbookLikes = new Set(lookbookSeed.likes);
+    // The first seeded user has posts in every review state; the others have none.
+    state.ownPosts = ownPostsOf(state.users[0], state.products.slice(0, 8), Date.now());
     // Raffle windows are dated from the moment of the reset.
     const now = Date.now();
     state.raffles = datedRaffles(raffleSeed, now);

@@ -8,7 +8,8 @@ import PlaceholderScreen from './PlaceholderScreen';
 export type PlaceholderRoute =
   | string
   | { name: string; stack: readonly PlaceholderRoute[] }
-  | { name: string; tabs: readonly string[] };
+  | { name: string; tabs: readonly string[] }
+  | { name: string; component: ComponentType };
 
 function routeName(route: PlaceholderRoute): string {
   return typeof route === 'string' ? route : route.name;
@@ -16,11 +17,15 @@ function routeName(route: PlaceholderRoute): string {
 
 function componentFor(route: PlaceholderRoute): ComponentType {
   if (typeof route === 'string') return PlaceholderScreen;
+  if ('component' in route) return route.component;
   if ('tabs' in route) return createPlaceholderTabs(route.tabs);
   return createPlaceholderStack(route.stack);
 }
 
-/** A stack of placeholder screens, sliding in from the right, without headers. */
+/**
+ * A stack of placeholder screens, sliding in from the right, without headers; a route that names
+ * its component shows that screen instead.
+ */
 export function createPlaceholderStack(routes: readonly PlaceholderRoute[]): ComponentType {
   const Stack = createStackNavigator();
   const screens = routes.map((route) => ({

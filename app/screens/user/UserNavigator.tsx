@@ -1,11 +1,13 @@
 import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
+import LookbookPostNavigator from '../lookbook/posts/LookbookPostNavigator';
+import PostDetails from '../lookbook/posts/PostDetails';
 
 const UserNavigator = createPlaceholderStack([
   { name: 'Profile', tabs: ['User', 'Buying', 'Selling'] },
   { name: 'Buying', tabs: ['Offers', 'ConfirmedPurchases', 'PastPurchases'] },
   { name: 'Selling', tabs: ['Lists', 'ConfirmedSales', 'PastSales'] },
-  { name: 'Posts', tabs: ['PublishedPosts', 'ReviewingPosts', 'RejectedPosts'] },
-  'PostDetails',
+  { name: 'Posts', component: LookbookPostNavigator },
+  { name: 'PostDetails', component: PostDetails },
   { name: 'BulkShipment', stack: ['MakeBulkShipment', 'ConfirmedBulkShipment', 'ShipmentDetails'] },
   'Storage',
   'StorageFeeOverview',
