@@ -21,7 +21,12 @@ async function swipeUp(page: Page, list: Locator, times = 1) {
   for (let step = 0; step < times; step += 1) await page.mouse.wheel(0, 700);
 }
 
-const feedList = (page: Page) => page.getByTestId('lookbook-feed-list').first();
+const feedList = (page: Page) =>
+  page.getByTestId('lookbook-feed-list').filter({ visible: true }).first();
+
+/** The first post card on screen (the seeded posts' ids start with 5). */
+const visiblePost = (page: Page) =>
+  page.locator('[data-testid^="lookbook-post-5"]').filter({ visible: true }).first();
 
 async function openLookbookTab(page: Page) {
   await page.goto('/');
@@ -29,11 +34,7 @@ async function openLookbookTab(page: Page) {
   await expect(page.getByTestId('lookbook-header-title')).toHaveText('LOOKBOOK', {
     useInnerText: true,
   });
-  await expect(
-    page
-      .getByTestId('lookbook-post-5166')
-      .or(page.locator('[data-testid^="lookbook-post-"]').first()),
-  ).toBeVisible();
+  await expect(page.getByTestId('lookbook-post-5166').or(visiblePost(page))).toBeVisible();
 }
 
 test.describe('the lookbook', () => {
@@ -54,7 +55,7 @@ test.describe('the lookbook', () => {
       useInnerText: true,
     });
     const list = feedList(page);
-    await expect(list.locator('[data-testid^="lookbook-post-"]').first()).toBeVisible();
+    await expect(list.locator('[data-testid^="lookbook-post-5"]').first()).toBeVisible();
     const end = page.getByTestId('lookbook-feed-end');
     for (let round = 0; round < 20 && !(await end.isVisible()); round += 1)
       await swipeUp(page, list, 3);
@@ -111,7 +112,7 @@ test.describe('the lookbook', () => {
     await expect(page.getByTestId('lookbook-header-title')).toHaveText('#SNEAKERS', {
       useInnerText: true,
     });
-    await expect(page.locator('[data-testid^="lookbook-post-"]').first()).toBeVisible();
+    await expect(visiblePost(page)).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/lookbook-hashtag.png' });
 
     await page.goto('/lookbook/posts/NOPE');
@@ -126,7 +127,7 @@ test.describe('the lookbook', () => {
   test("a product's feed comes from its lookbook section", async ({ page, request }) => {
     await page.goto('/air-jordan-1-retro-high-og-chicago-lost-and-found/feed');
     await expect(page.getByTestId('product-lookbook-feed')).toBeVisible();
-    await expect(page.locator('[data-testid^="lookbook-post-"]').first()).toBeVisible();
+    await expect(visiblePost(page)).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/lookbook-product-feed.png' });
     const asked = (await backend(request).requests('/lookbook/feed')).map((entry) => entry.url);
     expect(asked[0]).toContain('where[product_id]=101');

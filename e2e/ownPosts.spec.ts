@@ -42,7 +42,9 @@ test('own posts: tabs, a reviewing post deleted, a tile to its details', async (
     .getByTestId('post-tile');
   await tap(reviewingTile);
   await expect(page.getByTestId('post-details-title')).toHaveText('REVIEWING');
-  await expect(page.locator('[data-testid^="lookbook-post-"]').first()).toBeVisible();
+  await expect(
+    page.locator('[data-testid^="lookbook-post-9"]').filter({ visible: true }).first(),
+  ).toBeVisible();
 });
 
 test('post details by link, and a link id that is no number asks for nothing', async ({
