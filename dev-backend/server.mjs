@@ -17,12 +17,15 @@ import analyticsRoutes from './routes/analytics.mjs';
 import contextRoutes from './routes/context.mjs';
 import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
+import lookbookRoutes from './routes/lookbook.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
+import ownPostRoutes from './routes/ownPosts.mjs';
 import passwordResetRoutes from './routes/passwordReset.mjs';
 import payoutBalanceRoutes from './routes/payoutBalance.mjs';
 import productRoutes from './routes/products.mjs';
 import promocodeRoutes from './routes/promocodes.mjs';
+import raffleRoutes from './routes/raffles.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
 import sizeRoutes from './routes/sizes.mjs';
@@ -55,6 +58,9 @@ const FEATURE_ROUTES = [
   addOnRoutes,
   payoutBalanceRoutes,
   cardRoutes,
+  raffleRoutes,
+  lookbookRoutes,
+  ownPostRoutes,
 ];
 
 function sleep(ms) {

@@ -3,6 +3,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { resetIdCounters } from './lib/ids.mjs';
+import { buildLookbook } from './lib/lookbook.mjs';
+import { ownPostsOf } from './lib/ownPosts.mjs';
+import { datedRaffleEntries, datedRaffles } from './lib/raffles.mjs';
 import { shiftSeedDates } from './lib/seedDates.mjs';
 
 const dataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
@@ -47,6 +50,16 @@ const seed = {
   ]),
 };
 
+const lookbookSeed = buildLookbook({
+  productFeed: seed.productFeed,
+  products: seed.products,
+  users: seed.users,
+  hashtagNames: load('lookbook-hashtags.json'),
+  extras: load('lookbook-post-extras.json'),
+});
+const raffleSeed = load('raffles.json');
+const raffleEntrySeed = load('raffle-entries.json');
+
 /** The in-memory data of the running backend; `reset` brings back the seed. */
 export function createState() {
   const state = {
@@ -66,6 +79,14 @@ export function createState() {
     state.insightsEvents = [];
     state.contentPreferences = [];
     state.offerListLogs = [];
+    state.lookbookPosts = structuredClone(lookbookSeed.posts);
+    state.lookbookLikes = new Set(lookbookSeed.likes);
+    // The first seeded user has posts in every review state; the others have none.
+    state.ownPosts = ownPostsOf(state.users[0], state.products.slice(0, 8), Date.now());
+    // Raffle windows are dated from the moment of the reset.
+    const now = Date.now();
+    state.raffles = datedRaffles(raffleSeed, now);
+    state.raffleEntries = datedRaffleEntries(raffleEntrySeed, now);
     resetIdCounters(state);
     // Open 3-D Secure checks and their one-time results.
     state.cardSessions = new Map();

@@ -5,4 +5,6 @@ export * from './offerListTypes';
 export { withDefaults, listWithDefaults, isPlainRecord } from './withDefaults';
 export * from './saleTypes';
 export * from './lookbookTypes';
+export * from './raffleTypes';
+export * from './raffleDefaults';
 export * from './lookbookDefaults';

@@ -89,6 +89,7 @@ export const messages: Messages = {
   "BACK TO LOGIN": "BACK TO LOGIN",
   "BRAND": "BRAND",
   "BRAND NEW": "BRAND NEW",
+  "BROWSE": "BROWSE",
   "BUY NOW": "BUY NOW",
   "BUY/OFFER": "BUY/OFFER",
   "BUYER GUIDE": "BUYER GUIDE",
@@ -103,6 +104,7 @@ export const messages: Messages = {
   "CANCEL": "CANCEL",
   "CHANGE CARD": "CHANGE CARD",
   "CHANGE PASSWORD": "CHANGE PASSWORD",
+  "CHECK-IN": "CHECK-IN",
   "COLLAB": "COLLAB",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
@@ -151,6 +153,7 @@ export const messages: Messages = {
   "City/District": "City/District",
   "City/Suburb": "City/Suburb",
   "Close": "Close",
+  "Coming Soon": "Coming Soon",
   "Confirm New Password": "Confirm New Password",
   "Confirm password is required": "Confirm password is required",
   "Continue with Apple": "Continue with Apple",
@@ -162,20 +165,50 @@ export const messages: Messages = {
   "Country code is required": "Country code is required",
   "County/City": "County/City",
   "Create your Binance account now.": "Create your Binance account now.",
+  "DAILY CHECK-IN": "DAILY CHECK-IN",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
+  "DONE": "DONE",
   "Date": "Date",
   "Decrease price": "Decrease price",
+  "Delete": "Delete",
   "Delete List": "Delete List",
   "Delete Offer": "Delete Offer",
+  "Delete Post": "Delete Post",
   "Delivered": "Delivered",
   "Delivering To You": "Delivering To You",
   "Delivery Requested": "Delivery Requested",
   "Dismiss": "Dismiss",
+  "Do you want to delete this post?": "Do you want to delete this post?",
   "Done": "Done",
   "Drop-off": "Drop-off",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
+  "ENTER RAFFLE": "ENTER RAFFLE",
+  "EVENT DATE": "EVENT DATE",
+  "EVENT DESCRIPTION": "EVENT DESCRIPTION",
+  "Earn {0} extra entries for each friend who sign up and enter the raffle.": [
+    "Earn ",
+    [
+      "0"
+    ],
+    " extra entries for each friend who sign up and enter the raffle."
+  ],
+  "Earn {0} extra entries for each purchase made during the raffle period.": [
+    "Earn ",
+    [
+      "0"
+    ],
+    " extra entries for each purchase made during the raffle period."
+  ],
+  "Earn {0} extra entries for selling an item during the raffle period.": [
+    "Earn ",
+    [
+      "0"
+    ],
+    " extra entries for selling an item during the raffle period."
+  ],
+  "Edit": "Edit",
   "Email": "Email",
   "Email is required": "Email is required",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
@@ -209,6 +242,7 @@ export const messages: Messages = {
   "Free": "Free",
   "Free Delivery": "Free Delivery",
   "Free Shipping": "Free Shipping",
+  "GET MORE ENTRIES": "GET MORE ENTRIES",
   "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
   "GO TO SETTINGS": "GO TO SETTINGS",
   "GOT IT": "GOT IT",
@@ -250,6 +284,7 @@ export const messages: Messages = {
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
   "LIST CONFIRMED": "LIST CONFIRMED",
+  "LIST NOW": "LIST NOW",
   "LOG IN": "LOG IN",
   "LOG IN TO BUY": "LOG IN TO BUY",
   "LOG IN TO SELL": "LOG IN TO SELL",
@@ -273,8 +308,18 @@ export const messages: Messages = {
     ],
     "with instant approval decision"
   ],
+  "Login and receive {0} extra entries daily.": [
+    "Login and receive ",
+    [
+      "0"
+    ],
+    " extra entries daily."
+  ],
   "Lookbook": "Lookbook",
   "MAIN COLOUR": "MAIN COLOUR",
+  "MAKE A LIST": "MAKE A LIST",
+  "MAKE A PURCHASE": "MAKE A PURCHASE",
+  "MAKE AN OFFER": "MAKE AN OFFER",
   "MAKE LIST": "MAKE LIST",
   "MAKE OFFER": "MAKE OFFER",
   "MATCH HIGHEST OFFER": "MATCH HIGHEST OFFER",
@@ -284,6 +329,42 @@ export const messages: Messages = {
   "MY SIZE": "MY SIZE",
   "MY WISHLIST": "MY WISHLIST",
   "Make a List": "Make a List",
+  "Make a list to get {0} extra entries.": [
+    "Make a list to get ",
+    [
+      "0"
+    ],
+    " extra entries."
+  ],
+  "Make a list to get {0} extra entries.  *Limited to {1} entries a day.": [
+    "Make a list to get ",
+    [
+      "0"
+    ],
+    " extra entries.  *Limited to ",
+    [
+      "1"
+    ],
+    " entries a day."
+  ],
+  "Make an offer daily to get {0} extra entries.": [
+    "Make an offer daily to get ",
+    [
+      "0"
+    ],
+    " extra entries."
+  ],
+  "Make an offer daily to get {0} extra entries.  *Limited to {1} entries a day.": [
+    "Make an offer daily to get ",
+    [
+      "0"
+    ],
+    " extra entries.  *Limited to ",
+    [
+      "1"
+    ],
+    " entries a day."
+  ],
   "Min spend {0}": [
     "Min spend ",
     [
@@ -310,14 +391,22 @@ export const messages: Messages = {
   "Most Popular": "Most Popular",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
+  "NOTIFICATION SUBSCRIBED": "NOTIFICATION SUBSCRIBED",
   "NOTIFICATIONS": "NOTIFICATIONS",
+  "NOTIFY ME": "NOTIFY ME",
   "Name on card": "Name on card",
   "New Password": "New Password",
   "New Zealand": "New Zealand",
+  "New post": "New post",
+  "No Post found": "No Post found",
   "No Promocode Applied": "No Promocode Applied",
   "No Promocodes Available": "No Promocodes Available",
   "No data available": "No data available",
   "No list available for the selected filter.": "No list available for the selected filter.",
+  "No pending review posts found.": "No pending review posts found.",
+  "No posts found!": "No posts found!",
+  "No published posts found.": "No published posts found.",
+  "No rejected posts found.": "No rejected posts found.",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OK": "OK",
@@ -373,6 +462,8 @@ export const messages: Messages = {
     ")"
   ],
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
+  "Participant": "Participant",
+  "Participants": "Participants",
   "Partner code is not available for your country": "Partner code is not available for your country",
   "Password": "Password",
   "Password is required": "Password is required",
@@ -418,6 +509,8 @@ export const messages: Messages = {
   "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
   "Please reselect promocode.": "Please reselect promocode.",
+  "Post Details": "Post Details",
+  "Post from": "Post from",
   "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Pre-verified with priority processing. Estimated arrive in 3-5 days.",
   "Price history": "Price history",
   "Pricing includes priority processing of {instantDeliveryFee}. <0>Learn more</0>": [
@@ -437,7 +530,13 @@ export const messages: Messages = {
     ")"
   ],
   "Promotion available. Check it out": "Promotion available. Check it out",
+  "Published": "Published",
+  "RAFFLE CLOSED": "RAFFLE CLOSED",
+  "RAFFLE CLOSES IN": "RAFFLE CLOSES IN",
+  "RAFFLE ENTRY CONFIRMED": "RAFFLE ENTRY CONFIRMED",
+  "RAFFLE NOT STARTED YET": "RAFFLE NOT STARTED YET",
   "REDEEM POINTS": "REDEEM POINTS",
+  "REFER A FRIEND": "REFER A FRIEND",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
   "RESEND CODE": "RESEND CODE",
@@ -448,15 +547,18 @@ export const messages: Messages = {
   "REVIEW LIST": "REVIEW LIST",
   "REVIEW OFFER": "REVIEW OFFER",
   "REVIEW PURCHASE": "REVIEW PURCHASE",
+  "REVIEW RAFFLE ENTRY": "REVIEW RAFFLE ENTRY",
   "REVIEW SALE": "REVIEW SALE",
   "Raffle": "Raffle",
   "Re-Payout Processed": "Re-Payout Processed",
   "Re-Payout Requested": "Re-Payout Requested",
   "Read Less": "Read Less",
   "Read More": "Read More",
+  "Recent": "Recent",
   "Recommend": "Recommend",
   "Referral": "Referral",
   "Referral code": "Referral code",
+  "Rejected": "Rejected",
   "Repeat New Password": "Repeat New Password",
   "Resend OTP": "Resend OTP",
   "Resend after <0>{seconds}</0> seconds": [
@@ -469,6 +571,7 @@ export const messages: Messages = {
   "Resend code": "Resend code",
   "Retailer": "Retailer",
   "Return Fee": "Return Fee",
+  "Reviewing": "Reviewing",
   "SALE": "SALE",
   "SALE #{0}": [
     "SALE #",
@@ -483,6 +586,7 @@ export const messages: Messages = {
   "SELECT PAYMENT": "SELECT PAYMENT",
   "SELECT SIZE": "SELECT SIZE",
   "SELECTED": "SELECTED",
+  "SELL AN ITEM": "SELL AN ITEM",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
   "SELLING": "SELLING",
@@ -491,7 +595,9 @@ export const messages: Messages = {
   "SEND OTP": "SEND OTP",
   "SEND RESET LINK": "SEND RESET LINK",
   "SET NEW PASSWORD": "SET NEW PASSWORD",
+  "SHARE": "SHARE",
   "SHIPMENT": "SHIPMENT",
+  "SHOP NOW": "SHOP NOW",
   "SILHOUETTE": "SILHOUETTE",
   "SIZE CHART": "SIZE CHART",
   "SIZE SELECTED": "SIZE SELECTED",
@@ -515,6 +621,7 @@ export const messages: Messages = {
   "STORE IN STORAGE": "STORE IN STORAGE",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
+  "Search": "Search",
   "Search by Name, SKU": "Search by Name, SKU",
   "Secure your account": "Secure your account",
   "Security code": "Security code",
@@ -615,6 +722,8 @@ export const messages: Messages = {
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "This page could not be loaded.": "This page could not be loaded.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "Top": "Top",
+  "Total Raffle Entries": "Total Raffle Entries",
   "UP TO {0} OFF": [
     "UP TO ",
     [
@@ -636,10 +745,12 @@ export const messages: Messages = {
     ]
   ],
   "Use code: ": "Use code: ",
+  "VARNLEY RAFFLE": "VARNLEY RAFFLE",
   "VARNLEY Verified": "VARNLEY Verified",
   "VERIFIED RETAILER": "VERIFIED RETAILER",
   "VERIFY CARD": "VERIFY CARD",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
+  "VIEW MY RAFFLE": "VIEW MY RAFFLE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
   "Verification code": "Verification code",
   "Verify your card": "Verify your card",
@@ -714,10 +825,14 @@ export const messages: Messages = {
   ],
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
   "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",
+  "You have reached the end of this feed.": "You have reached the end of this feed.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
+  "You have successfully subscribed to the notification": "You have successfully subscribed to the notification",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
+  "Your Raffle Entries": "Your Raffle Entries",
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
+  "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
   "Your offer matches the Highest Offer.{LB}": [
     "Your offer matches the Highest Offer.",
     [
@@ -733,6 +848,7 @@ export const messages: Messages = {
   ],
   "Your order changed while the code was checked. Please try again.": "Your order changed while the code was checked. Please try again.",
   "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
+  "Your post has been deleted.": "Your post has been deleted.",
   "Your purchase will be split into 4 payments,{LB}payable every 2 weeks": [
     "Your purchase will be split into 4 payments,",
     [

@@ -8,6 +8,7 @@ import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { STACK_CARD_OPTIONS } from '../../navigation/stackCardOptions';
+import ProductLookbookFeed from '../lookbook/ProductLookbookFeed';
 import { useProductSizes } from '../../utils/sizes/useProductSizes';
 import PaymentSelect from '../buy/PaymentSelect';
 import PromocodeSelect from '../buy/promocode/PromocodeSelect';
@@ -35,7 +36,7 @@ export const PRODUCT_ROUTES: readonly {
   options?: StackNavigationOptions;
 }[] = [
   { name: 'Product', component: ProductScreen },
-  { name: 'ProductLookbookFeed', component: PlaceholderScreen, options: slideUp },
+  { name: 'ProductLookbookFeed', component: ProductLookbookFeed, options: slideUp },
   { name: 'Sizes', component: ProductSizes, options: slideUp },
   { name: 'SizeChart', component: ProductSizeChart, options: slideUp },
   { name: 'SizesWishlist', component: ProductSizeWishlist, options: sheet },

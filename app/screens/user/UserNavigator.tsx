@@ -8,6 +8,8 @@ import {
   createPlaceholderStack,
   createPlaceholderTabs,
 } from '../../navigation/placeholderNavigators';
+import LookbookPostNavigator from '../lookbook/posts/LookbookPostNavigator';
+import PostDetails from '../lookbook/posts/PostDetails';
 import PasswordForm from './forms/PasswordForm';
 import PhoneForm from './forms/PhoneForm';
 import { UserAppHeader } from './UserAppHeader';
@@ -31,11 +33,8 @@ export const USER_ROUTES: readonly UserRoute[] = [
     component: createPlaceholderTabs(['Offers', 'ConfirmedPurchases', 'PastPurchases']),
   },
   { name: 'Selling', component: createPlaceholderTabs(['Lists', 'ConfirmedSales', 'PastSales']) },
-  {
-    name: 'Posts',
-    component: createPlaceholderTabs(['PublishedPosts', 'ReviewingPosts', 'RejectedPosts']),
-  },
-  { name: 'PostDetails', component: PlaceholderScreen },
+  { name: 'Posts', component: LookbookPostNavigator },
+  { name: 'PostDetails', component: PostDetails },
   {
     name: 'BulkShipment',
     component: createPlaceholderStack([

@@ -20,6 +20,8 @@ export interface BottomSheetModalProps {
   snapPoint?: number;
   /** A small grey bar at the top that marks the sheet as one. */
   withHandle?: boolean;
+  /** The radius of the sheet's top corners. */
+  cornerRadius?: number;
   children: ReactNode;
   testID?: string;
 }
@@ -35,6 +37,7 @@ export function BottomSheetModal({
   onDismiss,
   snapPoint = 0.85,
   withHandle = false,
+  cornerRadius = 12,
   children,
   testID,
 }: BottomSheetModalProps) {
@@ -72,7 +75,13 @@ export function BottomSheetModal({
         accessibilityViewIsModal
         style={[
           styles.sheet,
-          { height: sheetHeight, paddingBottom: bottom, transform: [{ translateY: offset }] },
+          {
+            height: sheetHeight,
+            paddingBottom: bottom,
+            borderTopLeftRadius: cornerRadius,
+            borderTopRightRadius: cornerRadius,
+            transform: [{ translateY: offset }],
+          },
         ]}
       >
         {withHandle && <View style={styles.handle} />}
@@ -90,8 +99,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: theme.colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
     overflow: 'hidden',
     shadowColor: '#000',
     shadowOffset: { width: 0, height: -4 },

@@ -1,6 +1,6 @@
 import type {
   HighLowOfferLists,
-  LookbookPost,
+  ProductLookbookEntry,
   OfferList,
   Product,
   ProductAddOns,
@@ -25,7 +25,7 @@ export interface LastSale {
 }
 
 export interface ProductLookbook {
-  lookbookFeeds: LookbookPost[];
+  lookbookFeeds: ProductLookbookEntry[];
   totalCount: number;
 }
 
