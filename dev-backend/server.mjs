@@ -17,6 +17,7 @@ import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
+import partnerPromotionRoutes from './routes/partnerPromotions.mjs';
 import productRoutes from './routes/products.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
@@ -39,6 +40,7 @@ const FEATURE_ROUTES = [
   authRoutes,
   analyticsRoutes,
   referralRoutes,
+  partnerPromotionRoutes,
 ];
 
 function sleep(ms) {

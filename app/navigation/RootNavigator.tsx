@@ -5,6 +5,7 @@ import AuthNavigator from '../screens/auth/AuthNavigator';
 import CuratedNavigator from '../screens/curated/CuratedNavigator';
 import LookbookNavigator from '../screens/lookbook/LookbookNavigator';
 import ProductNavigator from '../screens/product/ProductNavigator';
+import { PartnerSalesForm } from '../screens/rewards/RewardsNavigator';
 import RaffleProductNavigator from '../screens/raffles/RaffleProductNavigator';
 import SearchNavigator from '../screens/search/SearchNavigator';
 import UserNavigator from '../screens/user/UserNavigator';
@@ -41,7 +42,7 @@ export const ROOT_ROUTES: readonly {
   { name: 'CNY2024', component: PlaceholderScreen, options: slide },
   { name: 'Valentine2024', component: PlaceholderScreen, options: slide },
   { name: 'DeliveryAddressForm', component: PlaceholderScreen, options: slide },
-  { name: 'PartnerSales', component: PlaceholderScreen, options: slide },
+  { name: 'PartnerSales', component: PartnerSalesForm, options: slide },
   { name: 'SupportScreen', component: PlaceholderScreen, options: slide },
   { name: 'RecentlyViewedProductsScreen', component: PlaceholderScreen, options: slide },
   { name: 'RecommendedProductsScreen', component: PlaceholderScreen, options: slide },

@@ -1,4 +1,5 @@
 export { DateInput, REPORTED_DATE_FORMAT, type DateInputProps } from './DateInput';
+export { ErrorMessage } from './ErrorMessage';
 export { Field, type FieldProps, type FieldType } from './Field';
 export { Input, type InputProps } from './Input';
 export { PaymentCardInput, type PaymentCardInputProps } from './PaymentCardInput';
