@@ -14,11 +14,23 @@ function load(name) {
 // The catalogue's dates are written relative to its anchor day and moved forward to today.
 const catalogueAnchor = load('seed-anchor.json').date;
 
+const context = load('context.json');
+// Welcome codes run for a while around the anchor day, so they stay open to the newcomers.
+context.promocodes = shiftSeedDates(context.promocodes, catalogueAnchor, [
+  'start_date',
+  'end_date',
+]);
+
 const seed = {
   currencies: load('currencies.json'),
   countries: load('countries.json'),
-  context: load('context.json'),
-  users: [...load('users.json'), ...load('market-users.json')],
+  context,
+  // Newcomers signed up a few days before the anchor day, with promotional e-mail still off.
+  users: [
+    ...load('users.json'),
+    ...shiftSeedDates(load('newcomer-users.json'), catalogueAnchor, ['created_at']),
+    ...load('market-users.json'),
+  ],
   products: load('products.json'),
   offerLists: shiftSeedDates(load('offer-lists.json'), catalogueAnchor, [
     'created_at',

@@ -1,16 +1,11 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
+import { tap } from './tap';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
-
-/** Taps what a finger can reach: the target must already be on screen. */
-async function tap(target: Locator) {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
 
 test('a guest unlocks a partner sale, and the kept code opens it straight away next time', async ({
   page,

@@ -5,7 +5,7 @@ import AuthNavigator from '../screens/auth/AuthNavigator';
 import CuratedNavigator from '../screens/curated/CuratedNavigator';
 import LookbookNavigator from '../screens/lookbook/LookbookNavigator';
 import ProductNavigator from '../screens/product/ProductNavigator';
-import { PartnerSalesForm } from '../screens/rewards/RewardsNavigator';
+import { PartnerSalesForm, Referrals } from '../screens/rewards/RewardsNavigator';
 import RaffleProductNavigator from '../screens/raffles/RaffleProductNavigator';
 import SearchNavigator from '../screens/search/SearchNavigator';
 import UserNavigator from '../screens/user/UserNavigator';
@@ -34,7 +34,7 @@ export const ROOT_ROUTES: readonly {
   { name: 'UserStack', component: UserNavigator, options: slide },
   { name: 'AuthStack', component: AuthNavigator, options: slide },
   { name: 'OnboardingUserScreen', component: PlaceholderScreen, options: slide },
-  { name: 'Referrals', component: PlaceholderScreen, options: slide },
+  { name: 'Referrals', component: Referrals, options: slide },
   { name: 'TravelWithVL', component: PlaceholderScreen, options: slide },
   { name: 'Double112022', component: PlaceholderScreen, options: slide },
   { name: 'CNY2023', component: PlaceholderScreen, options: slide },

@@ -1,6 +1,7 @@
 import { loadLanguage } from '../i18n/loadLanguage';
 import type { LanguageKey } from '../i18n/languages';
 import type { Country, Currency, User } from '../records';
+import type { Promocode } from '../utils/fees/records';
 import { RESET_STORE, store } from '../store/store';
 import { COUNTRIES, CURRENCIES, SGD, SG } from './fixtures';
 
@@ -10,6 +11,29 @@ export interface StoreSeed {
   country?: Country;
   currency?: Currency;
   language?: LanguageKey;
+  /** The promocodes of the app context. */
+  promocodes?: Promocode[];
+}
+
+/** Puts promocodes into the app context held by the store, the rest of it as it is. */
+export function seedPromocodes(promocodes: Promocode[]): void {
+  const { base, country } = store.getState();
+  store.getActions().base.set({
+    productCollections: {},
+    sellingFeePromotions: base.sellingFeePromotions,
+    shippingFeePromotions: base.shippingFeePromotions,
+    deliveryFeePromotions: base.deliveryFeePromotions,
+    searchesTrending: [],
+    cryptoRates: base.cryptoRates,
+    payoutCryptoConfig: base.payoutCryptoConfig,
+    vlPayBuyBonusConfig: base.vlPayBuyBonusConfig,
+    buyTrxnPaymentFee: [],
+    buyTrxnGSTFee: [],
+    deliveryProtectionBuyingFee: base.deliveryProtectionBuyingFee,
+    paymentMethods: [],
+    promocodes,
+    currentCountry: country.current,
+  });
 }
 
 /**
@@ -22,6 +46,7 @@ export function seedStore({
   country = SG,
   currency = SGD,
   language = 'en',
+  promocodes,
 }: StoreSeed = {}): void {
   store.dispatch({ type: RESET_STORE });
   const actions = store.getActions();
@@ -31,4 +56,5 @@ export function seedStore({
   if (token) actions.user.storeToken(token);
   loadLanguage(language);
   actions.language.set(language);
+  if (promocodes) seedPromocodes(promocodes);
 }

@@ -56,6 +56,7 @@ export const messages: Messages = {
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
+  "COPY LINK": "COPY LINK",
   "CREATE POST": "CREATE POST",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
   "Cancel": "Cancel",
@@ -82,6 +83,7 @@ export const messages: Messages = {
   "City/District": "City/District",
   "City/Suburb": "City/Suburb",
   "Close": "Close",
+  "Copy": "Copy",
   "County/City": "County/City",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
@@ -97,6 +99,7 @@ export const messages: Messages = {
   "Done": "Done",
   "Drop-off": "Drop-off",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
+  "Each account has a unique referral link.": "Each account has a unique referral link.",
   "Email": "Email",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
   "Enter Referral Code": "Enter Referral Code",
@@ -110,6 +113,17 @@ export const messages: Messages = {
   "Free": "Free",
   "Free Delivery": "Free Delivery",
   "Free Shipping": "Free Shipping",
+  "GET {welcomePromocode} OFF! {LB}JOIN OUR EXCLUSIVE EMAIL LIST": [
+    "GET ",
+    [
+      "welcomePromocode"
+    ],
+    " OFF! ",
+    [
+      "LB"
+    ],
+    "JOIN OUR EXCLUSIVE EMAIL LIST"
+  ],
   "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
   "GO TO SETTINGS": "GO TO SETTINGS",
   "GOT IT": "GOT IT",
@@ -141,6 +155,7 @@ export const messages: Messages = {
   "International": "International",
   "International:": "International:",
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
+  "JOIN OUR EXCLUSIVE EMAIL LIST": "JOIN OUR EXCLUSIVE EMAIL LIST",
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
   "LIST CONFIRMED": "LIST CONFIRMED",
@@ -190,6 +205,13 @@ export const messages: Messages = {
     [
       "0"
     ]
+  ],
+  "Opt in now to receive a {welcomePromocode} promo code! Don't miss out on this limited-time offer.": [
+    "Opt in now to receive a ",
+    [
+      "welcomePromocode"
+    ],
+    " promo code! Don't miss out on this limited-time offer."
   ],
   "Order #{transactionRef}": [
     "Order #",
@@ -264,6 +286,14 @@ export const messages: Messages = {
   "Read Less": "Read Less",
   "Read More": "Read More",
   "Recommend": "Recommend",
+  "Refer and Earn": "Refer and Earn",
+  "Refer your friends and get rewarded with {referrerDiscountValue} instantly": [
+    "Refer your friends and get rewarded with ",
+    [
+      "referrerDiscountValue"
+    ],
+    " instantly"
+  ],
   "Referral": "Referral",
   "Retailer": "Retailer",
   "Return Fee": "Return Fee",
@@ -275,6 +305,7 @@ export const messages: Messages = {
   "SELECTED": "SELECTED",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
+  "SHARE": "SHARE",
   "SILHOUETTE": "SILHOUETTE",
   "SIZE CHART": "SIZE CHART",
   "SIZE SELECTED": "SIZE SELECTED",
@@ -312,6 +343,7 @@ export const messages: Messages = {
   ],
   "Seller Shipped Out": "Seller Shipped Out",
   "Share": "Share",
+  "Share the referral link with your friends": "Share the referral link with your friends",
   "Shipping To Varnley": "Shipping To Varnley",
   "Shipping to Varnley": "Shipping to Varnley",
   "Ships To:": "Ships To:",
@@ -368,6 +400,7 @@ export const messages: Messages = {
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
+  "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
@@ -376,6 +409,20 @@ export const messages: Messages = {
   "Tee size is required": "Tee size is required",
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
+  "Then you get <0>{referrerDiscountValue} promocode.</0>": [
+    "Then you get <0>",
+    [
+      "referrerDiscountValue"
+    ],
+    " promocode.</0>"
+  ],
+  "They get <0>{refereeDiscountValue} promocode.</0>": [
+    "They get <0>",
+    [
+      "refereeDiscountValue"
+    ],
+    " promocode.</0>"
+  ],
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
@@ -385,6 +432,7 @@ export const messages: Messages = {
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
+  "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.": "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.",
   "Use code: ": "Use code: ",
   "VARNLEY PRIVATE PARTNERSHIP PROGRAM": "VARNLEY PRIVATE PARTNERSHIP PROGRAM",
   "VARNLEY Verified": "VARNLEY Verified",
@@ -457,6 +505,8 @@ export const messages: Messages = {
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
+  "Your friends make a purchase": "Your friends make a purchase",
+  "Your friends sign up with your referral link": "Your friends sign up with your referral link",
   "Your offer matches the Highest Offer.{LB}": [
     "Your offer matches the Highest Offer.",
     [

@@ -3,22 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Box, Button, Text } from '../../../components';
 import { ErrorMessage, Field, useForm } from '../../../components/form';
-import { Header } from '../../../components/layout/Header';
-import { HeaderIcon, HeaderIconButton } from '../../../components/layout/HeaderIconButton';
 import { PageContainer } from '../../../components/layout/PageContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
-import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { apiClient } from '../../../services/apiClient';
 import { cacheRemove, cacheSet } from '../../../services/cache';
 import { CACHE_KEYS } from '../../../services/cacheKeys';
 import { useStoreState } from '../../../store/store';
-import { theme } from '../../../theme';
 import {
   partnerPromotionCheck,
   partnerPromotionValidatePath,
   partnerSalesPageUri,
 } from './partnerSalesPaths';
+import { RewardsPageHeader } from '../RewardsPageHeader';
 import { useCacheGetRef } from './useCacheGetRef';
 
 interface PartnerPromotion {
@@ -107,33 +104,13 @@ export default function PartnerSalesForm() {
   };
   useCacheGetRef<unknown>(CACHE_KEYS.partnerCode, checkExistingPartnerCode);
 
-  const leave = () => navigateBackOrGoToHome(navigation);
   const onSubmit = () => {
     if (!submitting) void submitForm();
   };
 
   return (
     <Box flex={1} bg="white" testID="partner-sales-form">
-      <Header>
-        <Box width="100%" flexDirection="row" alignItems="center" justifyContent="space-between">
-          <HeaderIconButton label={t('Back')} testID="partner-sales-back" onPress={leave}>
-            <HeaderIcon name="arrow-back" />
-          </HeaderIconButton>
-          <Text
-            accessibilityRole="header"
-            color="white"
-            fontFamily="bold"
-            fontSize={3}
-            textTransform="uppercase"
-            letterSpacing={theme.constants.LETTER_SPACINGS_TEXT_TITLE}
-          >
-            {t('PRIVATE PARTNERSHIP')}
-          </Text>
-          <HeaderIconButton label={t('Close')} testID="partner-sales-close" onPress={leave}>
-            <HeaderIcon name="close" color="transparent" />
-          </HeaderIconButton>
-        </Box>
-      </Header>
+      <RewardsPageHeader title={t('PRIVATE PARTNERSHIP')} testID="partner-sales" />
       <ScrollContainer>
         <PageContainer pt={6}>
           <Text fontFamily="bold" fontSize={4} mb={3}>
