@@ -22,6 +22,7 @@ import productRoutes from './routes/products.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
 import sizeRoutes from './routes/sizes.mjs';
+import voucherRoutes from './routes/vouchers.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
 import wishlistRoutes from './routes/wishlist.mjs';
 import { createState } from './state.mjs';
@@ -41,6 +42,7 @@ const FEATURE_ROUTES = [
   analyticsRoutes,
   referralRoutes,
   partnerPromotionRoutes,
+  voucherRoutes,
 ];
 
 function sleep(ms) {

@@ -21,6 +21,8 @@ context.promocodes = shiftSeedDates(context.promocodes, catalogueAnchor, [
   'end_date',
 ]);
 
+const voucherStore = load('vouchers.json');
+
 const seed = {
   currencies: load('currencies.json'),
   countries: load('countries.json'),
@@ -46,6 +48,13 @@ const seed = {
   relatedProducts: load('related-products.json'),
   sneakerSizes: load('sneaker-sizes.json'),
   partnerPromotions: load('partner-promotions.json'),
+  vouchers: voucherStore.vouchers,
+  voucherPromotion: voucherStore.promotion,
+  userVouchers: voucherStore.userVouchers,
+  userPromocodes: shiftSeedDates(voucherStore.userPromocodes, catalogueAnchor, [
+    'start_date',
+    'end_date',
+  ]),
 };
 
 /** The in-memory data of the running backend; `reset` brings back the seed. */

@@ -1,14 +1,40 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AppHeader } from '../components/layout/AppHeader';
+import { translate } from '../i18n/translate';
 import PlaceholderScreen from './PlaceholderScreen';
 
-/** A route of a navigator whose screens are not built yet; nested routes become nested navigators. */
+/** A built screen among placeholders, under the app's header with its title (a message id). */
+export interface BuiltRoute {
+  name: string;
+  screen: ComponentType;
+  title: string;
+}
+
+/**
+ * A route of a navigator whose screens are not all built yet; nested routes become nested
+ * navigators.
+ */
 export type PlaceholderRoute =
   | string
+  | BuiltRoute
   | { name: string; stack: readonly PlaceholderRoute[] }
   | { name: string; tabs: readonly string[] };
+
+const isBuilt = (route: PlaceholderRoute): route is BuiltRoute =>
+  typeof route !== 'string' && 'screen' in route;
+
+function optionsFor(route: PlaceholderRoute): (() => StackNavigationOptions) | undefined {
+  if (!isBuilt(route)) return undefined;
+  // Read on every drawing, so the title follows the interface language.
+  return () => ({
+    headerShown: true,
+    header: (props) => <AppHeader {...props} />,
+    headerTitle: translate(route.title),
+  });
+}
 
 function routeName(route: PlaceholderRoute): string {
   return typeof route === 'string' ? route : route.name;
@@ -16,6 +42,7 @@ function routeName(route: PlaceholderRoute): string {
 
 function componentFor(route: PlaceholderRoute): ComponentType {
   if (typeof route === 'string') return PlaceholderScreen;
+  if (isBuilt(route)) return route.screen;
   if ('tabs' in route) return createPlaceholderTabs(route.tabs);
   return createPlaceholderStack(route.stack);
 }
@@ -26,12 +53,18 @@ export function createPlaceholderStack(routes: readonly PlaceholderRoute[]): Com
   const screens = routes.map((route) => ({
     name: routeName(route),
     component: componentFor(route),
+    options: optionsFor(route),
   }));
   function PlaceholderStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
         {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={screen.options}
+          />
         ))}
       </Stack.Navigator>
     );

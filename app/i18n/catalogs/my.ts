@@ -11,6 +11,27 @@ export const messages: Messages = {
     ],
     "% off)"
   ],
+  "- {voucherCost} VLP": [
+    "- ",
+    [
+      "voucherCost"
+    ],
+    " VLP"
+  ],
+  "-{0} VLP": [
+    "-",
+    [
+      "0"
+    ],
+    " VLP"
+  ],
+  "-{voucherCost} VLP": [
+    "-",
+    [
+      "voucherCost"
+    ],
+    " VLP"
+  ],
   "100% CERTIFIED": "100% CERTIFIED",
   "<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too.": [
     "<0>",
@@ -24,6 +45,8 @@ export const messages: Messages = {
     " too."
   ],
   "ADD TO WISHLIST": "ADD TO WISHLIST",
+  "ALL PROMOCODES": "ALL PROMOCODES",
+  "APPAREL PROMOCODES": "APPAREL PROMOCODES",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "Account": "Account",
   "Add Email Address": "Add Email Address",
@@ -34,6 +57,7 @@ export const messages: Messages = {
   "All": "All",
   "All Lists": "All Lists",
   "App/Suite/Unit": "App/Suite/Unit",
+  "Applicable For": "Applicable For",
   "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
   "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
   "Arrived For Authentication": "Arrived For Authentication",
@@ -51,11 +75,15 @@ export const messages: Messages = {
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "CANCEL": "CANCEL",
   "COLLAB": "COLLAB",
+  "COLLECTIBLE PROMOCODES": "COLLECTIBLE PROMOCODES",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
+  "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
+  "COPIED": "COPIED",
+  "COPY": "COPY",
   "COPY LINK": "COPY LINK",
   "CREATE POST": "CREATE POST",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
@@ -84,6 +112,7 @@ export const messages: Messages = {
   "City/Suburb": "City/Suburb",
   "Close": "Close",
   "Copy": "Copy",
+  "Cost:": "Cost:",
   "County/City": "County/City",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
@@ -95,16 +124,21 @@ export const messages: Messages = {
   "Delivered": "Delivered",
   "Delivering To You": "Delivering To You",
   "Delivery Requested": "Delivery Requested",
+  "Description": "Description",
+  "Discount": "Discount",
   "Dismiss": "Dismiss",
   "Done": "Done",
   "Drop-off": "Drop-off",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
+  "EXCHANGE": "EXCHANGE",
+  "EXCHANGE CONFIRMATION": "EXCHANGE CONFIRMATION",
   "Each account has a unique referral link.": "Each account has a unique referral link.",
   "Email": "Email",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
   "Enter Referral Code": "Enter Referral Code",
   "Enter your Partner Code Here": "Enter your Partner Code Here",
   "Expedited Payout Requested": "Expedited Payout Requested",
+  "Expiry": "Expiry",
   "Extra Line (optional)": "Extra Line (optional)",
   "FEATURED SELLER": "FEATURED SELLER",
   "Fastest": "Fastest",
@@ -182,6 +216,7 @@ export const messages: Messages = {
   "MORE LIKE THIS": "MORE LIKE THIS",
   "MY SIZE": "MY SIZE",
   "Make a List": "Make a List",
+  "Min. Spend": "Min. Spend",
   "Minimum offer price is {0}": [
     "Minimum offer price is ",
     [
@@ -192,14 +227,18 @@ export const messages: Messages = {
   "Most Popular": "Most Popular",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
+  "New Balance:": "New Balance:",
   "No data available": "No data available",
   "No list available for the selected filter.": "No list available for the selected filter.",
+  "No promocodes available": "No promocodes available",
+  "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
   "OFF": "OFF",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OK": "OK",
   "ONE SIZE": "ONE SIZE",
   "OPEN SETTINGS": "OPEN SETTINGS",
+  "Off": "Off",
   "Offer price should be in multiple of {0}": [
     "Offer price should be in multiple of ",
     [
@@ -258,6 +297,8 @@ export const messages: Messages = {
   "Pickup": "Pickup",
   "Please enter your partner code to access the page.": "Please enter your partner code to access the page.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
+  "Points Exchange failed": "Points Exchange failed",
+  "Points redeemed": "Points redeemed",
   "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Pre-verified with priority processing. Estimated arrive in 3-5 days.",
   "Price history": "Price history",
   "Pricing includes priority processing of {instantDeliveryFee}. <0>Learn more</0>": [
@@ -268,12 +309,17 @@ export const messages: Messages = {
     ". <0>Learn more</0>"
   ],
   "Product In Storage": "Product In Storage",
+  "Promocode": "Promocode",
+  "Promocode has been created and copied.": "Promocode has been created and copied.",
   "Promocode is invalid": "Promocode is invalid",
   "Promocodes": "Promocodes",
+  "Promocodes have a 1 year validity after exchange.": "Promocodes have a 1 year validity after exchange.",
   "Promotion available. Check it out": "Promotion available. Check it out",
+  "REDEEM POINTS": "REDEEM POINTS",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
   "RESTART": "RESTART",
+  "RETRY": "RETRY",
   "REVIEW CONSIGNMENT": "REVIEW CONSIGNMENT",
   "REVIEW DELIVERY": "REVIEW DELIVERY",
   "REVIEW LIST": "REVIEW LIST",
@@ -306,6 +352,7 @@ export const messages: Messages = {
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
   "SHARE": "SHARE",
+  "SHIPPING PROMOCODES": "SHIPPING PROMOCODES",
   "SILHOUETTE": "SILHOUETTE",
   "SIZE CHART": "SIZE CHART",
   "SIZE SELECTED": "SIZE SELECTED",
@@ -322,6 +369,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "SNEAKER PROMOCODES": "SNEAKER PROMOCODES",
   "SPECIFICATIONS": "SPECIFICATIONS",
   "STAY TUNED!": "STAY TUNED!",
   "SUBMIT": "SUBMIT",
@@ -407,6 +455,7 @@ export const messages: Messages = {
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
+  "Terms & Conditions:": "Terms & Conditions:",
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
   "Then you get <0>{referrerDiscountValue} promocode.</0>": [
@@ -427,18 +476,21 @@ export const messages: Messages = {
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "Total Points:": "Total Points:",
   "UP TO": "UP TO",
   "UPDATE LIST": "UPDATE LIST",
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
   "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.": "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.",
+  "Up to": "Up to",
   "Use code: ": "Use code: ",
   "VARNLEY PRIVATE PARTNERSHIP PROGRAM": "VARNLEY PRIVATE PARTNERSHIP PROGRAM",
   "VARNLEY Verified": "VARNLEY Verified",
   "VERIFIED RETAILER": "VERIFIED RETAILER",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
+  "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
   "Valid until {0}": [
     "Valid until ",
     [
@@ -461,6 +513,7 @@ export const messages: Messages = {
       "size"
     ]
   ],
+  "YOUR LOYALTY POINTS (VLP)": "YOUR LOYALTY POINTS (VLP)",
   "YOUR OFFER ({0})": [
     "YOUR OFFER (",
     [
@@ -530,6 +583,12 @@ export const messages: Messages = {
     ],
     " SIZE CHART"
   ],
+  "{0} VLP": [
+    [
+      "0"
+    ],
+    " VLP"
+  ],
   "{0} off": [
     [
       "0"
@@ -547,5 +606,11 @@ export const messages: Messages = {
       "day"
     ],
     " DAYS"
+  ],
+  "{voucherCost} VLP": [
+    [
+      "voucherCost"
+    ],
+    " VLP"
   ]
 };

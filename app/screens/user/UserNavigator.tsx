@@ -1,4 +1,5 @@
 import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
+import { Promotions, RedeemPoints } from '../rewards/RewardsNavigator';
 
 const UserNavigator = createPlaceholderStack([
   { name: 'Profile', tabs: ['User', 'Buying', 'Selling'] },
@@ -29,8 +30,8 @@ const UserNavigator = createPlaceholderStack([
   'VerifyPhoneOtp',
   'VerifyEmailOtp',
   'PushNotificationForm',
-  'Promotions',
-  'LoyaltyPointsStore',
+  { name: 'Promotions', screen: Promotions, title: /*i18n*/ 'PROMOCODES' },
+  { name: 'LoyaltyPointsStore', screen: RedeemPoints, title: /*i18n*/ 'REDEEM POINTS' },
   'Wishlist',
   { name: 'BulkListEditStack', stack: ['BulkListUpdate', 'BulkListReview', 'BulkListConfirmed'] },
   { name: 'PostEditStack', stack: ['PostCreate', 'PostEdit', 'PostTagSelection'] },
