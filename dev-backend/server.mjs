@@ -22,6 +22,7 @@ import productRoutes from './routes/products.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
 import sizeRoutes from './routes/sizes.mjs';
+import onboardingTaskRoutes from './routes/onboardingTasks.mjs';
 import voucherRoutes from './routes/vouchers.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
 import wishlistRoutes from './routes/wishlist.mjs';
@@ -43,6 +44,7 @@ const FEATURE_ROUTES = [
   referralRoutes,
   partnerPromotionRoutes,
   voucherRoutes,
+  onboardingTaskRoutes,
 ];
 
 function sleep(ms) {

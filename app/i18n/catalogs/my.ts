@@ -49,6 +49,7 @@ export const messages: Messages = {
   "APPAREL PROMOCODES": "APPAREL PROMOCODES",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "Account": "Account",
+  "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
   "Add Email Address": "Add Email Address",
   "Add Phone Number": "Add Phone Number",
   "Add-On:": "Add-On:",
@@ -74,11 +75,13 @@ export const messages: Messages = {
   "Browse": "Browse",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "CANCEL": "CANCEL",
+  "CLOSE": "CLOSE",
   "COLLAB": "COLLAB",
   "COLLECTIBLE PROMOCODES": "COLLECTIBLE PROMOCODES",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
   "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
+  "CONGRATULATIONS!": "CONGRATULATIONS!",
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
@@ -111,6 +114,7 @@ export const messages: Messages = {
   "City/District": "City/District",
   "City/Suburb": "City/Suburb",
   "Close": "Close",
+  "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
   "Copy": "Copy",
   "Cost:": "Cost:",
   "County/City": "County/City",
@@ -161,7 +165,22 @@ export const messages: Messages = {
   "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
   "GO TO SETTINGS": "GO TO SETTINGS",
   "GOT IT": "GOT IT",
+  "Get Free Shipping Promocode": "Get Free Shipping Promocode",
   "Get Notified": "Get Notified",
+  "Get {0} Off Promocode": [
+    "Get ",
+    [
+      "0"
+    ],
+    " Off Promocode"
+  ],
+  "Get {0} VL Points": [
+    "Get ",
+    [
+      "0"
+    ],
+    " VL Points"
+  ],
   "Get {referralValue} off your first purchase when you sign up on Varnley using my referral code {referralCode}{LB}{0}": [
     "Get ",
     [
@@ -191,6 +210,7 @@ export const messages: Messages = {
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
   "JOIN OUR EXCLUSIVE EMAIL LIST": "JOIN OUR EXCLUSIVE EMAIL LIST",
   "Japan Post": "Japan Post",
+  "Keep going and complete all the tasks to unlock even more rewards!": "Keep going and complete all the tasks to unlock even more rewards!",
   "LALAMOVE": "LALAMOVE",
   "LIST CONFIRMED": "LIST CONFIRMED",
   "LOG IN": "LOG IN",
@@ -210,6 +230,7 @@ export const messages: Messages = {
   "MAIN COLOUR": "MAIN COLOUR",
   "MAKE LIST": "MAKE LIST",
   "MAKE OFFER": "MAKE OFFER",
+  "MARKETING EMAIL OPT-IN": "MARKETING EMAIL OPT-IN",
   "MATCH HIGHEST OFFER": "MATCH HIGHEST OFFER",
   "MATCH LOWEST LIST": "MATCH LOWEST LIST",
   "MIDSOLE": "MIDSOLE",
@@ -236,14 +257,23 @@ export const messages: Messages = {
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OK": "OK",
+  "ONBOARDING TASK": "ONBOARDING TASK",
   "ONE SIZE": "ONE SIZE",
   "OPEN SETTINGS": "OPEN SETTINGS",
+  "OPT-IN": "OPT-IN",
   "Off": "Off",
   "Offer price should be in multiple of {0}": [
     "Offer price should be in multiple of ",
     [
       "0"
     ]
+  ],
+  "Opt In Email Marketing & Turn {LB}on Notification": [
+    "Opt In Email Marketing & Turn ",
+    [
+      "LB"
+    ],
+    "on Notification"
   ],
   "Opt in now to receive a {welcomePromocode} promo code! Don't miss out on this limited-time offer.": [
     "Opt in now to receive a ",
@@ -476,6 +506,7 @@ export const messages: Messages = {
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "To wishlist press the": "To wishlist press the",
   "Total Points:": "Total Points:",
   "UP TO": "UP TO",
   "UPDATE LIST": "UPDATE LIST",
@@ -558,6 +589,21 @@ export const messages: Messages = {
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
+  "You've earned Free Shipping Promocode.": "You've earned Free Shipping Promocode.",
+  "You've earned {0} VL Points!": [
+    "You've earned ",
+    [
+      "0"
+    ],
+    " VL Points!"
+  ],
+  "You've earned {0} worth Promocode.": [
+    "You've earned ",
+    [
+      "0"
+    ],
+    " worth Promocode."
+  ],
   "Your friends make a purchase": "Your friends make a purchase",
   "Your friends sign up with your referral link": "Your friends sign up with your referral link",
   "Your offer matches the Highest Offer.{LB}": [
@@ -576,7 +622,14 @@ export const messages: Messages = {
   "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
   "day": "day",
   "days": "days",
+  "on the Product page.": "on the Product page.",
+  "welcome to varnley": "welcome to varnley",
   "zingala": "zingala",
+  "{0}": [
+    [
+      "0"
+    ]
+  ],
   "{0} SIZE CHART": [
     [
       "0"

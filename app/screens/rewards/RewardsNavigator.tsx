@@ -4,3 +4,4 @@ export { default as PartnerSalesForm } from './partnerSales/PartnerSalesForm';
 export { default as Referrals } from './referrals/Referrals';
 export { default as RedeemPoints } from './voucherStore/RedeemPoints';
 export { default as Promotions } from './promotions/Promotions';
+export { default as OnboardingTask } from './onboarding/OnboardingTask';

@@ -1,5 +1,5 @@
 import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
-import { Promotions, RedeemPoints } from '../rewards/RewardsNavigator';
+import { OnboardingTask, Promotions, RedeemPoints } from '../rewards/RewardsNavigator';
 
 const UserNavigator = createPlaceholderStack([
   { name: 'Profile', tabs: ['User', 'Buying', 'Selling'] },
@@ -10,7 +10,7 @@ const UserNavigator = createPlaceholderStack([
   { name: 'BulkShipment', stack: ['MakeBulkShipment', 'ConfirmedBulkShipment', 'ShipmentDetails'] },
   'Storage',
   'StorageFeeOverview',
-  'OnboardingTask',
+  { name: 'OnboardingTask', screen: OnboardingTask, title: /*i18n*/ 'ONBOARDING TASK' },
   { name: 'PayoutStack', stack: ['PayoutHome', 'PayoutDetails', 'PayoutRequest'] },
   'PostPurchase',
   'PostPurchaseConfirmed',
