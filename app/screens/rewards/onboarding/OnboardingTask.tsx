@@ -21,6 +21,7 @@ import {
   type OnboardingTaskSlug,
 } from './onboardingTaskRecords';
 import { OnboardingTaskList } from './OnboardingTaskList';
+import { TellUsAboutYouTaskDialog } from './TellUsAboutYouTaskDialog';
 import { useOnboardingClaims } from './useOnboardingClaims';
 import { WishlistTaskDialog } from './WishlistTaskDialog';
 
@@ -107,6 +108,13 @@ export default function OnboardingTask() {
           testID="onboarding-redeem-points"
         />
       </Footer>
+      {dialog === 'tellUs' && (
+        <TellUsAboutYouTaskDialog
+          isOpen
+          onClose={close}
+          claim={() => claim('tell_us_more_about_you')}
+        />
+      )}
       <WishlistTaskDialog isOpen={dialog === 'wishlist'} onClose={close} />
       <EmailOptinTaskDialog
         isOpen={dialog === 'emailOptin'}

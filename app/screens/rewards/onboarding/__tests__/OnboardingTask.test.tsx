@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '../../../../records';
 import { AnalyticsManager } from '../../../../services/analytics/AnalyticsManager';
+import { chooseInSelect } from '../../../../test-utils/chooseInSelect';
 import { mayaRecord } from '../../../../test-utils/fixtures';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 import { skipGetThrottleBetweenTests } from '../../../../test-utils/skipGetThrottle';
@@ -39,6 +40,15 @@ function backend(
     if (path(request.url) === '/me/user_onboarding_task/rewards')
       return { body: { add_3_products_to_wishlist_claim: { type: 'point', info: { value: 50 } } } };
     if (path(request.url) === '/me/user_onboarding_task/claim') return claim();
+    if (path(request.url) === '/sneaker-sizes')
+      return {
+        body: {
+          Nike: [
+            { gender: 'men', US: '9', EU: '42.5' },
+            { gender: 'men', US: '10', EU: '44' },
+          ],
+        },
+      };
     return { body: mayaRecord };
   });
 }
@@ -54,6 +64,12 @@ async function openTasks(seedUser: Partial<User> = user) {
 beforeEach(() => {
   httpMock.reset();
   mockPush.isPushEnabled = true;
+  jest.useFakeTimers();
+});
+// Claims leave a user refetch behind; it belongs to no later test.
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('pressing a task', () => {
@@ -109,7 +125,6 @@ describe('pressing a task', () => {
             (answer = () => resolve({ body: { reward: { type: 'point', info: { value: 150 } } } })),
         ),
     );
-    jest.useFakeTimers();
     await openTasks({ ...user, onboarding_task: {} });
     fireEvent.press(card('download_varnley_app'));
     await waitFor(() => expect(claims()).toHaveLength(1));
@@ -171,5 +186,53 @@ describe('the opt-in dialog', () => {
     expect(screen.getByText('MARKETING EMAIL OPT-IN')).toBeOnTheScreen();
     if (error) expect(screen.getByTestId('email-optin-error')).toHaveTextContent(error);
     else expect(mockPush.onPushSettingChanged).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the tell-us dialog', () => {
+  it('saves the profile, then claims and shows the reward', async () => {
+    backend();
+    await openTasks({
+      ...user,
+      dob: '1994-05-17',
+      favorite_brands: ['nike'],
+      size_preferences: {
+        Sneakers: { size: '9', unit: 'US', category: 'men', brand: 'Nike' },
+        Apparel: { size: 'M' },
+      },
+    });
+    fireEvent.press(card('tell_us_more_about_you'));
+    expect(screen.getByTestId('tell-us-dob')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tell-us-submit'));
+    await waitFor(() =>
+      expect(claims().map((r) => r.body)).toEqual([{ task: 'Tell Us More About You' }]),
+    );
+    const put = httpMock.sent().find((r) => r.method === 'PUT');
+    expect(put?.body).toMatchObject({
+      dob: '1994-05-17',
+      favorite_brands: ['nike'],
+      size_preferences: {
+        Apparel: { size: 'M' },
+        Sneakers: { size: '9', unit: 'US', category: 'men' },
+      },
+    });
+    expect(screen.getByText('CONGRATULATIONS!')).toBeOnTheScreen();
+  });
+
+  it('clears the chosen size when the unit changes, and relabels the sizes', async () => {
+    backend();
+    await openTasks({
+      ...user,
+      size_preferences: { Sneakers: { size: '9', unit: 'US', category: 'men', brand: 'Nike' } },
+    });
+    fireEvent.press(card('tell_us_more_about_you'));
+    await waitFor(() => expect(screen.getByTestId('tell-us-size')).toHaveTextContent('US 9M'));
+    chooseInSelect('tell-us-unit', 'EU');
+    expect(screen.getByTestId('tell-us-size')).toHaveTextContent('Shoe Size');
+    fireEvent.press(screen.getByTestId('tell-us-submit'));
+    await waitFor(() => expect(screen.getByText('Shoe size is required')).toBeOnTheScreen());
+    chooseInSelect('tell-us-size', '44');
+    expect(screen.getByTestId('tell-us-size')).toHaveTextContent('EU 44');
+    await settle();
   });
 });
