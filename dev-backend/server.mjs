@@ -11,16 +11,18 @@ import {
   webAppOrigins,
 } from './lib/requestGuards.mjs';
 import addOnRoutes from './routes/addOns.mjs';
+import analyticsRoutes from './routes/analytics.mjs';
 import authRoutes from './routes/auth.mjs';
 import cardRoutes from './routes/cards.mjs';
-import analyticsRoutes from './routes/analytics.mjs';
 import contextRoutes from './routes/context.mjs';
 import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
 import lookbookRoutes from './routes/lookbook.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
+import onboardingTaskRoutes from './routes/onboardingTasks.mjs';
 import ownPostRoutes from './routes/ownPosts.mjs';
+import partnerPromotionRoutes from './routes/partnerPromotions.mjs';
 import passwordResetRoutes from './routes/passwordReset.mjs';
 import payoutBalanceRoutes from './routes/payoutBalance.mjs';
 import productRoutes from './routes/products.mjs';
@@ -32,6 +34,7 @@ import sizeRoutes from './routes/sizes.mjs';
 import socialAuthRoutes from './routes/socialAuth.mjs';
 import verificationRoutes from './routes/verification.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
+import voucherRoutes from './routes/vouchers.mjs';
 import webAppRoutes from './routes/webApp.mjs';
 import wishlistRoutes from './routes/wishlist.mjs';
 import { createState } from './state.mjs';
@@ -61,6 +64,9 @@ const FEATURE_ROUTES = [
   raffleRoutes,
   lookbookRoutes,
   ownPostRoutes,
+  partnerPromotionRoutes,
+  voucherRoutes,
+  onboardingTaskRoutes,
 ];
 
 function sleep(ms) {

@@ -19,6 +19,7 @@ const catalogueAnchor = load('seed-anchor.json').date;
 
 const PROMOCODE_DATES = ['start_date', 'end_date'];
 const context = load('context.json');
+const voucherStore = load('vouchers.json');
 
 const seed = {
   currencies: load('currencies.json'),
@@ -27,7 +28,12 @@ const seed = {
     ...context,
     promocodes: shiftSeedDates(context.promocodes, catalogueAnchor, PROMOCODE_DATES),
   },
-  users: [...load('users.json'), ...load('market-users.json')],
+  // Newcomers signed up a few days before the anchor day, with promotional e-mail still off.
+  users: [
+    ...load('users.json'),
+    ...shiftSeedDates(load('newcomer-users.json'), catalogueAnchor, ['created_at']),
+    ...load('market-users.json'),
+  ],
   products: load('products.json'),
   offerLists: shiftSeedDates(load('offer-lists.json'), catalogueAnchor, [
     'created_at',
@@ -48,6 +54,10 @@ const seed = {
   payoutBalanceRecords: shiftSeedDates(load('payout-balance-records.json'), catalogueAnchor, [
     'created_at',
   ]),
+  vouchers: voucherStore.vouchers,
+  voucherPromotion: voucherStore.promotion,
+  userVouchers: voucherStore.userVouchers,
+  userPromocodes: shiftSeedDates(voucherStore.userPromocodes, catalogueAnchor, PROMOCODE_DATES),
 };
 
 const lookbookSeed = buildLookbook({

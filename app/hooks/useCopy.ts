@@ -3,15 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTranslate } from '../i18n/translate';
 
-const CONFIRMATION_MS = 3000;
+/** What a copy button reads right after a copy, in every language. */
+export const COPIED_LABEL = 'COPIED!';
+/** How long the copied label stays. */
+export const COPIED_LABEL_MS = 3000;
 
 /**
- * Copies a text to the clipboard and says so on its button for a moment: the button reads
- * "COPIED!" for three seconds, then its label again. A pending reset goes away with the caller.
+ * A copy button's label and action: `copy` puts the given text (else the hook's; a press event
+ * handed over by `onPress={copy}` counts as none) on the clipboard and shows "COPIED!" for a
+ * while before the label comes back. It never fails; a pending reset goes away with the caller.
  */
 export function useCopy(
   text: string,
-  label?: string,
+  label = /*i18n*/ 'Copy',
 ): { copy: (other?: unknown) => void; copyButtonText: string } {
   const t = useTranslate();
   const [copied, setCopied] = useState(false);
@@ -23,11 +27,11 @@ export function useCopy(
       void Clipboard.setStringAsync(typeof other === 'string' ? other : text).catch(() => false);
       setCopied(true);
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => setCopied(false), CONFIRMATION_MS);
+      timer.current = setTimeout(() => setCopied(false), COPIED_LABEL_MS);
     },
     [text],
   );
 
-  // The confirmation is the same in every language; the label is looked up when shown.
-  return { copy, copyButtonText: copied ? 'COPIED!' : t(label || /*i18n*/ 'Copy') };
+  // The label is looked up when shown.
+  return { copy, copyButtonText: copied ? COPIED_LABEL : t(label || /*i18n*/ 'Copy') };
 }

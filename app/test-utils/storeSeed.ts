@@ -12,6 +12,8 @@ export interface StoreSeed {
   country?: Country;
   currency?: Currency;
   language?: LanguageKey;
+  /** The promocodes of the app context. */
+  promocodes?: Promocode[];
 }
 
 /**
@@ -24,6 +26,7 @@ export function seedStore({
   country = SG,
   currency = SGD,
   language = 'en',
+  promocodes,
 }: StoreSeed = {}): void {
   store.dispatch({ type: RESET_STORE });
   const actions = store.getActions();
@@ -34,6 +37,7 @@ export function seedStore({
   // English switches at once; another language's catalogue is in after a turn of the event loop.
   void loadLanguage(language);
   actions.language.set(language);
+  if (promocodes) setStorePromocodes(promocodes);
 }
 
 /** Replaces some of the app context in the store, the rest of the base kept as it is. */

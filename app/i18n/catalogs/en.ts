@@ -25,6 +25,27 @@ export const messages: Messages = {
     ],
     "% off)"
   ],
+  "- {voucherCost} VLP": [
+    "- ",
+    [
+      "voucherCost"
+    ],
+    " VLP"
+  ],
+  "-{0} VLP": [
+    "-",
+    [
+      "0"
+    ],
+    " VLP"
+  ],
+  "-{voucherCost} VLP": [
+    "-",
+    [
+      "voucherCost"
+    ],
+    " VLP"
+  ],
   ". You can continue to log in with the {showDialogBox} account or try another email to sign up.": [
     ". You can continue to log in with the ",
     [
@@ -47,16 +68,20 @@ export const messages: Messages = {
   "ADD CARD": "ADD CARD",
   "ADD PHONE NUMBER": "ADD PHONE NUMBER",
   "ADD TO WISHLIST": "ADD TO WISHLIST",
+  "ALL PROMOCODES": "ALL PROMOCODES",
+  "APPAREL PROMOCODES": "APPAREL PROMOCODES",
   "APPLY": "APPLY",
   "APPLY PROMOCODE": "APPLY PROMOCODE",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "Account": "Account",
+  "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
   "Add Card": "Add Card",
   "Add Email Address": "Add Email Address",
   "Add Phone Number": "Add Phone Number",
   "Add-On:": "Add-On:",
   "Address": "Address",
   "Address Line 2 (optional)": "Address Line 2 (optional)",
+  "Adidas": "Adidas",
   "All": "All",
   "All Categories": "All Categories",
   "All Lists": "All Lists",
@@ -68,6 +93,7 @@ export const messages: Messages = {
     ". Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>"
   ],
   "App/Suite/Unit": "App/Suite/Unit",
+  "Applicable For": "Applicable For",
   "Applicable For {0}": [
     "Applicable For ",
     [
@@ -79,6 +105,7 @@ export const messages: Messages = {
   "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
   "Around": "Around",
   "Arrived For Authentication": "Arrived For Authentication",
+  "Asics": "Asics",
   "At least one capital letter": "At least one capital letter",
   "At least one lowercase letter": "At least one lowercase letter",
   "At least one number": "At least one number",
@@ -96,6 +123,7 @@ export const messages: Messages = {
   "BUYING": "BUYING",
   "BUYING INFO": "BUYING INFO",
   "Back": "Back",
+  "Balenciaga": "Balenciaga",
   "Between 8 and 256 characters": "Between 8 and 256 characters",
   "Brand New": "Brand New",
   "Browse": "Browse",
@@ -105,10 +133,14 @@ export const messages: Messages = {
   "CHANGE CARD": "CHANGE CARD",
   "CHANGE PASSWORD": "CHANGE PASSWORD",
   "CHECK-IN": "CHECK-IN",
+  "CLOSE": "CLOSE",
   "COLLAB": "COLLAB",
+  "COLLECTIBLE PROMOCODES": "COLLECTIBLE PROMOCODES",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
+  "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
   "CONFIRMED": "CONFIRMED",
+  "CONGRATULATIONS!": "CONGRATULATIONS!",
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
   "CONTINUE": "CONTINUE",
@@ -122,7 +154,10 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "COPIED": "COPIED",
+  "COPY": "COPY",
   "COPY CODE": "COPY CODE",
+  "COPY LINK": "COPY LINK",
   "CREATE POST": "CREATE POST",
   "CREDIT/DEBIT CARD": "CREDIT/DEBIT CARD",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
@@ -154,13 +189,16 @@ export const messages: Messages = {
   "City/Suburb": "City/Suburb",
   "Close": "Close",
   "Coming Soon": "Coming Soon",
+  "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
   "Confirm New Password": "Confirm New Password",
   "Confirm password is required": "Confirm password is required",
   "Continue with Apple": "Continue with Apple",
   "Continue with Facebook": "Continue with Facebook",
   "Continue with Google": "Continue with Google",
   "Continue with LINE": "Continue with LINE",
+  "Converse": "Converse",
   "Copy": "Copy",
+  "Cost:": "Cost:",
   "Country Call Code": "Country Call Code",
   "Country code is required": "Country code is required",
   "County/City": "County/City",
@@ -171,6 +209,9 @@ export const messages: Messages = {
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
   "DONE": "DONE",
   "Date": "Date",
+  "Date of Birth:": "Date of Birth:",
+  "Date of birth": "Date of birth",
+  "Date of birth is required": "Date of birth is required",
   "Decrease price": "Decrease price",
   "Delete": "Delete",
   "Delete List": "Delete List",
@@ -179,6 +220,8 @@ export const messages: Messages = {
   "Delivered": "Delivered",
   "Delivering To You": "Delivering To You",
   "Delivery Requested": "Delivery Requested",
+  "Description": "Description",
+  "Discount": "Discount",
   "Dismiss": "Dismiss",
   "Do you want to delete this post?": "Do you want to delete this post?",
   "Done": "Done",
@@ -187,6 +230,9 @@ export const messages: Messages = {
   "ENTER RAFFLE": "ENTER RAFFLE",
   "EVENT DATE": "EVENT DATE",
   "EVENT DESCRIPTION": "EVENT DESCRIPTION",
+  "EXCHANGE": "EXCHANGE",
+  "EXCHANGE CONFIRMATION": "EXCHANGE CONFIRMATION",
+  "Each account has a unique referral link.": "Each account has a unique referral link.",
   "Earn {0} extra entries for each friend who sign up and enter the raffle.": [
     "Earn ",
     [
@@ -218,6 +264,7 @@ export const messages: Messages = {
   "Enter a valid expiry date": "Enter a valid expiry date",
   "Enter a valid security code": "Enter a valid security code",
   "Enter the name on the card": "Enter the name on the card",
+  "Enter your Partner Code Here": "Enter your Partner Code Here",
   "Enter your email address to reset your password.": "Enter your email address to reset your password.",
   "Enter your verification code": "Enter your verification code",
   "Expedited Payout Requested": "Expedited Payout Requested",
@@ -228,6 +275,7 @@ export const messages: Messages = {
     ],
     " days"
   ],
+  "Expiry": "Expiry",
   "Expiry date (MM/YY)": "Expiry date (MM/YY)",
   "Extra Line (optional)": "Extra Line (optional)",
   "FEATURED SELLER": "FEATURED SELLER",
@@ -235,6 +283,8 @@ export const messages: Messages = {
   "FORGOT PASSWORD": "FORGOT PASSWORD",
   "FOUND AN ASSOCIATED ACCOUNT": "FOUND AN ASSOCIATED ACCOUNT",
   "Fastest": "Fastest",
+  "Favorite Brand:": "Favorite Brand:",
+  "Favorite brand is required": "Favorite brand is required",
   "Featured": "Featured",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
   "For first time purchase": "For first time purchase",
@@ -243,10 +293,36 @@ export const messages: Messages = {
   "Free Delivery": "Free Delivery",
   "Free Shipping": "Free Shipping",
   "GET MORE ENTRIES": "GET MORE ENTRIES",
+  "GET {welcomePromocode} OFF! {LB}JOIN OUR EXCLUSIVE EMAIL LIST": [
+    "GET ",
+    [
+      "welcomePromocode"
+    ],
+    " OFF! ",
+    [
+      "LB"
+    ],
+    "JOIN OUR EXCLUSIVE EMAIL LIST"
+  ],
   "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
   "GO TO SETTINGS": "GO TO SETTINGS",
   "GOT IT": "GOT IT",
+  "Get Free Shipping Promocode": "Get Free Shipping Promocode",
   "Get Notified": "Get Notified",
+  "Get {0} Off Promocode": [
+    "Get ",
+    [
+      "0"
+    ],
+    " Off Promocode"
+  ],
+  "Get {0} VL Points": [
+    "Get ",
+    [
+      "0"
+    ],
+    " VL Points"
+  ],
   "Get {referralValue} off your first purchase when you sign up on Varnley using my referral code {referralCode}{LB}{0}": [
     "Get ",
     [
@@ -281,7 +357,10 @@ export const messages: Messages = {
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
   "Invalid phone number": "Invalid phone number",
   "Invalid verification code": "Invalid verification code",
+  "JOIN OUR EXCLUSIVE EMAIL LIST": "JOIN OUR EXCLUSIVE EMAIL LIST",
   "Japan Post": "Japan Post",
+  "Jordan": "Jordan",
+  "Keep going and complete all the tasks to unlock even more rewards!": "Keep going and complete all the tasks to unlock even more rewards!",
   "LALAMOVE": "LALAMOVE",
   "LIST CONFIRMED": "LIST CONFIRMED",
   "LIST NOW": "LIST NOW",
@@ -322,6 +401,7 @@ export const messages: Messages = {
   "MAKE AN OFFER": "MAKE AN OFFER",
   "MAKE LIST": "MAKE LIST",
   "MAKE OFFER": "MAKE OFFER",
+  "MARKETING EMAIL OPT-IN": "MARKETING EMAIL OPT-IN",
   "MATCH HIGHEST OFFER": "MATCH HIGHEST OFFER",
   "MATCH LOWEST LIST": "MATCH LOWEST LIST",
   "MIDSOLE": "MIDSOLE",
@@ -371,6 +451,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Min. Spend": "Min. Spend",
   "Min. Spend {LB} {0}": [
     "Min. Spend ",
     [
@@ -387,6 +468,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Mizuno": "Mizuno",
   "More information": "More information",
   "Most Popular": "Most Popular",
   "NICKNAME": "NICKNAME",
@@ -395,9 +477,12 @@ export const messages: Messages = {
   "NOTIFICATIONS": "NOTIFICATIONS",
   "NOTIFY ME": "NOTIFY ME",
   "Name on card": "Name on card",
+  "New Balance": "New Balance",
+  "New Balance:": "New Balance:",
   "New Password": "New Password",
   "New Zealand": "New Zealand",
   "New post": "New post",
+  "Nike": "Nike",
   "No Post found": "No Post found",
   "No Promocode Applied": "No Promocode Applied",
   "No Promocodes Available": "No Promocodes Available",
@@ -405,14 +490,17 @@ export const messages: Messages = {
   "No list available for the selected filter.": "No list available for the selected filter.",
   "No pending review posts found.": "No pending review posts found.",
   "No posts found!": "No posts found!",
+  "No promocodes available": "No promocodes available",
   "No published posts found.": "No published posts found.",
   "No rejected posts found.": "No rejected posts found.",
+  "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OK": "OK",
   "ONBOARDING TASK": "ONBOARDING TASK",
   "ONE SIZE": "ONE SIZE",
   "OPEN SETTINGS": "OPEN SETTINGS",
+  "OPT-IN": "OPT-IN",
   "OR": "OR",
   "ORDER": "ORDER",
   "ORDER #{0}": [
@@ -422,6 +510,7 @@ export const messages: Messages = {
     ]
   ],
   "OTP": "OTP",
+  "Off": "Off",
   "Offer price should be in multiple of {0}": [
     "Offer price should be in multiple of ",
     [
@@ -430,6 +519,20 @@ export const messages: Messages = {
   ],
   "Old Password": "Old Password",
   "Only numeric value": "Only numeric value",
+  "Opt In Email Marketing & Turn {LB}on Notification": [
+    "Opt In Email Marketing & Turn ",
+    [
+      "LB"
+    ],
+    "on Notification"
+  ],
+  "Opt in now to receive a {welcomePromocode} promo code! Don't miss out on this limited-time offer.": [
+    "Opt in now to receive a ",
+    [
+      "welcomePromocode"
+    ],
+    " promo code! Don't miss out on this limited-time offer."
+  ],
   "Order #{transactionRef}": [
     "Order #",
     [
@@ -452,6 +555,7 @@ export const messages: Messages = {
   "PAY LATER & INSTALLMENTS": "PAY LATER & INSTALLMENTS",
   "POST PURCHASE": "POST PURCHASE",
   "POSTS": "POSTS",
+  "PRIVATE PARTNERSHIP": "PRIVATE PARTNERSHIP",
   "PRODUCT DETAILS": "PRODUCT DETAILS",
   "PROMOCODES": "PROMOCODES",
   "PROMOCODES ({0})": [
@@ -507,8 +611,11 @@ export const messages: Messages = {
   "Pickup": "Pickup",
   "Please Add Delivery address to apply promocode": "Please Add Delivery address to apply promocode",
   "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
+  "Please enter your partner code to access the page.": "Please enter your partner code to access the page.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
   "Please reselect promocode.": "Please reselect promocode.",
+  "Points Exchange failed": "Points Exchange failed",
+  "Points redeemed": "Points redeemed",
   "Post Details": "Post Details",
   "Post from": "Post from",
   "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Pre-verified with priority processing. Estimated arrive in 3-5 days.",
@@ -521,6 +628,8 @@ export const messages: Messages = {
     ". <0>Learn more</0>"
   ],
   "Product In Storage": "Product In Storage",
+  "Promocode": "Promocode",
+  "Promocode has been created and copied.": "Promocode has been created and copied.",
   "Promocode is invalid": "Promocode is invalid",
   "Promocodes ({0})": [
     "Promocodes (",
@@ -529,8 +638,10 @@ export const messages: Messages = {
     ],
     ")"
   ],
+  "Promocodes have a 1 year validity after exchange.": "Promocodes have a 1 year validity after exchange.",
   "Promotion available. Check it out": "Promotion available. Check it out",
   "Published": "Published",
+  "Puma": "Puma",
   "RAFFLE CLOSED": "RAFFLE CLOSED",
   "RAFFLE CLOSES IN": "RAFFLE CLOSES IN",
   "RAFFLE ENTRY CONFIRMED": "RAFFLE ENTRY CONFIRMED",
@@ -542,6 +653,7 @@ export const messages: Messages = {
   "RESEND CODE": "RESEND CODE",
   "RESET PASSWORD EMAIL SENT": "RESET PASSWORD EMAIL SENT",
   "RESTART": "RESTART",
+  "RETRY": "RETRY",
   "REVIEW CONSIGNMENT": "REVIEW CONSIGNMENT",
   "REVIEW DELIVERY": "REVIEW DELIVERY",
   "REVIEW LIST": "REVIEW LIST",
@@ -556,6 +668,15 @@ export const messages: Messages = {
   "Read More": "Read More",
   "Recent": "Recent",
   "Recommend": "Recommend",
+  "Reebok": "Reebok",
+  "Refer and Earn": "Refer and Earn",
+  "Refer your friends and get rewarded with {referrerDiscountValue} instantly": [
+    "Refer your friends and get rewarded with ",
+    [
+      "referrerDiscountValue"
+    ],
+    " instantly"
+  ],
   "Referral": "Referral",
   "Referral code": "Referral code",
   "Rejected": "Rejected",
@@ -597,6 +718,7 @@ export const messages: Messages = {
   "SET NEW PASSWORD": "SET NEW PASSWORD",
   "SHARE": "SHARE",
   "SHIPMENT": "SHIPMENT",
+  "SHIPPING PROMOCODES": "SHIPPING PROMOCODES",
   "SHOP NOW": "SHOP NOW",
   "SILHOUETTE": "SILHOUETTE",
   "SIZE CHART": "SIZE CHART",
@@ -614,11 +736,14 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "SNEAKER PROMOCODES": "SNEAKER PROMOCODES",
+  "SNEAKERS": "SNEAKERS",
   "SPECIFICATIONS": "SPECIFICATIONS",
   "STAY TUNED!": "STAY TUNED!",
   "STORAGE": "STORAGE",
   "STORAGE FEE OVERVIEW": "STORAGE FEE OVERVIEW",
   "STORE IN STORAGE": "STORE IN STORAGE",
+  "SUBMIT": "SUBMIT",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Search": "Search",
@@ -626,7 +751,9 @@ export const messages: Messages = {
   "Secure your account": "Secure your account",
   "Security code": "Security code",
   "Select Afterpay at checkout": "Select Afterpay at checkout",
+  "Select Brand": "Select Brand",
   "Select Category": "Select Category",
+  "Select Favorite Brand": "Select Favorite Brand",
   "Select Payment": "Select Payment",
   "Select Size Unit": "Select Size Unit",
   "Select Tee Size": "Select Tee Size",
@@ -643,6 +770,7 @@ export const messages: Messages = {
   "Seller Shipped Out": "Seller Shipped Out",
   "Settings": "Settings",
   "Share": "Share",
+  "Share the referral link with your friends": "Share the referral link with your friends",
   "Shipping To Varnley": "Shipping To Varnley",
   "Shipping to Varnley": "Shipping to Varnley",
   "Ships To:": "Ships To:",
@@ -693,6 +821,8 @@ export const messages: Messages = {
     ],
     " off your first purchase."
   ],
+  "Size Brand:": "Size Brand:",
+  "Size Category:": "Size Category:",
   "Size Chart": "Size Chart",
   "Size Unit:": "Size Unit:",
   "Size:": "Size:",
@@ -706,23 +836,43 @@ export const messages: Messages = {
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
+  "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
+  "TELL US MORE ABOUT YOU": "TELL US MORE ABOUT YOU",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "TRY AGAIN": "TRY AGAIN",
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
+  "Tell us more about yourself to enhance your shopping experience!": "Tell us more about yourself to enhance your shopping experience!",
+  "Terms & Conditions:": "Terms & Conditions:",
   "The code has been sent to": "The code has been sent to",
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
+  "Then you get <0>{referrerDiscountValue} promocode.</0>": [
+    "Then you get <0>",
+    [
+      "referrerDiscountValue"
+    ],
+    " promocode.</0>"
+  ],
+  "They get <0>{refereeDiscountValue} promocode.</0>": [
+    "They get <0>",
+    [
+      "refereeDiscountValue"
+    ],
+    " promocode.</0>"
+  ],
   "This Card validation failed, please use another card or payment method.": "This Card validation failed, please use another card or payment method.",
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "This page could not be loaded.": "This page could not be loaded.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "To wishlist press the": "To wishlist press the",
   "Top": "Top",
+  "Total Points:": "Total Points:",
   "Total Raffle Entries": "Total Raffle Entries",
   "UP TO {0} OFF": [
     "UP TO ",
@@ -738,6 +888,8 @@ export const messages: Messages = {
   "UPDATE SIZE PREFERENCES": "UPDATE SIZE PREFERENCES",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
+  "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.": "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.",
+  "Up to": "Up to",
   "Up to {0}": [
     "Up to ",
     [
@@ -745,6 +897,7 @@ export const messages: Messages = {
     ]
   ],
   "Use code: ": "Use code: ",
+  "VARNLEY PRIVATE PARTNERSHIP PROGRAM": "VARNLEY PRIVATE PARTNERSHIP PROGRAM",
   "VARNLEY RAFFLE": "VARNLEY RAFFLE",
   "VARNLEY Verified": "VARNLEY Verified",
   "VERIFIED RETAILER": "VERIFIED RETAILER",
@@ -752,6 +905,8 @@ export const messages: Messages = {
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY RAFFLE": "VIEW MY RAFFLE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
+  "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
+  "Vans": "Vans",
   "Verification code": "Verification code",
   "Verify your card": "Verify your card",
   "Verify your email to enjoy the full functionality of Varnley!": "Verify your email to enjoy the full functionality of Varnley!",
@@ -776,6 +931,7 @@ export const messages: Messages = {
       "size"
     ]
   ],
+  "YOUR LOYALTY POINTS (VLP)": "YOUR LOYALTY POINTS (VLP)",
   "YOUR OFFER ({0})": [
     "YOUR OFFER (",
     [
@@ -785,6 +941,7 @@ export const messages: Messages = {
   ],
   "YOUR PROMO CODE IS IN": "YOUR PROMO CODE IS IN",
   "Yamato": "Yamato",
+  "Yeezy": "Yeezy",
   "You already have a {showDialogBox} account associated with": [
     "You already have a ",
     [
@@ -830,9 +987,26 @@ export const messages: Messages = {
   "You have selected your own offer.": "You have selected your own offer.",
   "You have successfully subscribed to the notification": "You have successfully subscribed to the notification",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
+  "You've earned Free Shipping Promocode.": "You've earned Free Shipping Promocode.",
+  "You've earned {0} VL Points!": [
+    "You've earned ",
+    [
+      "0"
+    ],
+    " VL Points!"
+  ],
+  "You've earned {0} worth Promocode.": [
+    "You've earned ",
+    [
+      "0"
+    ],
+    " worth Promocode."
+  ],
   "Your Raffle Entries": "Your Raffle Entries",
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
+  "Your friends make a purchase": "Your friends make a purchase",
+  "Your friends sign up with your referral link": "Your friends sign up with your referral link",
   "Your offer matches the Highest Offer.{LB}": [
     "Your offer matches the Highest Offer.",
     [
@@ -864,6 +1038,7 @@ export const messages: Messages = {
   "met": "met",
   "monthly": "monthly",
   "not met": "not met",
+  "on the Product page.": "on the Product page.",
   "pay later in {0} installments, due {1}": [
     "pay later in ",
     [
@@ -879,7 +1054,13 @@ export const messages: Messages = {
   "rejected": "rejected",
   "reviewing": "reviewing",
   "weekly": "weekly",
+  "welcome to varnley": "welcome to varnley",
   "zingala": "zingala",
+  "{0}": [
+    [
+      "0"
+    ]
+  ],
   "{0} Discount": [
     [
       "0"
@@ -897,6 +1078,12 @@ export const messages: Messages = {
       "0"
     ],
     " SIZE CHART"
+  ],
+  "{0} VLP": [
+    [
+      "0"
+    ],
+    " VLP"
   ],
   "{0} off": [
     [
@@ -955,5 +1142,11 @@ export const messages: Messages = {
       "day"
     ],
     " DAYS"
+  ],
+  "{voucherCost} VLP": [
+    [
+      "voucherCost"
+    ],
+    " VLP"
   ]
 };

@@ -10,6 +10,7 @@ import {
 } from '../../navigation/placeholderNavigators';
 import LookbookPostNavigator from '../lookbook/posts/LookbookPostNavigator';
 import PostDetails from '../lookbook/posts/PostDetails';
+import { OnboardingTask, Promotions, RedeemPoints } from '../rewards/RewardsNavigator';
 import PasswordForm from './forms/PasswordForm';
 import PhoneForm from './forms/PhoneForm';
 import { UserAppHeader } from './UserAppHeader';
@@ -45,7 +46,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   },
   { name: 'Storage', component: PlaceholderScreen },
   { name: 'StorageFeeOverview', component: PlaceholderScreen },
-  { name: 'OnboardingTask', component: PlaceholderScreen },
+  { name: 'OnboardingTask', component: OnboardingTask },
   {
     name: 'PayoutStack',
     component: createPlaceholderStack(['PayoutHome', 'PayoutDetails', 'PayoutRequest']),
@@ -69,8 +70,8 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'VerifyPhoneOtp', component: VerifyPhoneOtp },
   { name: 'VerifyEmailOtp', component: VerifyEmailOtp },
   { name: 'PushNotificationForm', component: PlaceholderScreen },
-  { name: 'Promotions', component: PlaceholderScreen },
-  { name: 'LoyaltyPointsStore', component: PlaceholderScreen },
+  { name: 'Promotions', component: Promotions },
+  { name: 'LoyaltyPointsStore', component: RedeemPoints },
   { name: 'Wishlist', component: PlaceholderScreen },
   {
     name: 'BulkListEditStack',
