@@ -21,6 +21,7 @@ import productRoutes from './routes/products.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
 import sizeRoutes from './routes/sizes.mjs';
+import userSalesRoutes from './routes/userSales.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
 import webAppRoutes from './routes/webApp.mjs';
 import wishlistRoutes from './routes/wishlist.mjs';
@@ -36,6 +37,7 @@ const FEATURE_ROUTES = [
   wishlistRoutes,
   sizeRoutes,
   salesRoutes,
+  userSalesRoutes,
   viewedProductRoutes,
   authRoutes,
   analyticsRoutes,

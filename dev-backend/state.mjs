@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { resetIdCounters } from './lib/ids.mjs';
 import { shiftSeedDates } from './lib/seedDates.mjs';
+import { buildUserSales } from './lib/userSales.mjs';
 
 const dataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
 
@@ -48,6 +49,7 @@ export function createState() {
     state.insightsEvents = [];
     state.contentPreferences = [];
     state.offerListLogs = [];
+    state.userSales = buildUserSales(state);
     resetIdCounters(state);
   };
   state.reset();
