@@ -2,11 +2,24 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AppHeader } from '../components/layout/AppHeader';
+import { translate } from '../i18n/translate';
 import PlaceholderScreen from './PlaceholderScreen';
 
-/** A route of a navigator whose screens are not built yet; nested routes become nested navigators. */
+/** A screen that is built, shown under the app's header with its title (a message id). */
+export interface BuiltRoute {
+  name: string;
+  component: ComponentType;
+  title: string;
+}
+
+/**
+ * A route of a navigator whose screens are not all built yet; nested routes become nested
+ * navigators, and built screens take their place one by one.
+ */
 export type PlaceholderRoute =
   | string
+  | BuiltRoute
   | { name: string; stack: readonly PlaceholderRoute[] }
   | { name: string; tabs: readonly string[] };
 
@@ -16,6 +29,7 @@ function routeName(route: PlaceholderRoute): string {
 
 function componentFor(route: PlaceholderRoute): ComponentType {
   if (typeof route === 'string') return PlaceholderScreen;
+  if ('component' in route) return route.component;
   if ('tabs' in route) return createPlaceholderTabs(route.tabs);
   return createPlaceholderStack(route.stack);
 }
@@ -26,12 +40,28 @@ export function createPlaceholderStack(routes: readonly PlaceholderRoute[]): Com
   const screens = routes.map((route) => ({
     name: routeName(route),
     component: componentFor(route),
+    title: typeof route !== 'string' && 'title' in route ? route.title : undefined,
   }));
   function PlaceholderStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
         {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={
+              screen.title
+                ? {
+                    headerShown: true,
+                    header: AppHeader,
+                    headerTitle: translate(screen.title),
+                    // Browsers would otherwise scroll the whole page, bottom bars and all.
+                    cardStyle: { flex: 1 },
+                  }
+                : undefined
+            }
+          />
         ))}
       </Stack.Navigator>
     );

@@ -8,6 +8,8 @@ export interface StoreSeed {
   user?: Partial<User>;
   token?: string;
   country?: Country;
+  /** The countries the store knows; the fixture countries, with `country` in its place, by default. */
+  countries?: Country[];
   currency?: Currency;
   language?: LanguageKey;
 }
@@ -20,13 +22,17 @@ export function seedStore({
   user,
   token,
   country = SG,
+  countries,
   currency = SGD,
   language = 'en',
 }: StoreSeed = {}): void {
   store.dispatch({ type: RESET_STORE });
   const actions = store.getActions();
   actions.currency.set({ currencies: CURRENCIES, currentCurrency: currency });
-  actions.country.set({ countries: COUNTRIES, currentCountry: country });
+  actions.country.set({
+    countries: countries ?? COUNTRIES.map((known) => (known.id === country.id ? country : known)),
+    currentCountry: country,
+  });
   if (user) actions.user.set(user);
   if (token) actions.user.storeToken(token);
   loadLanguage(language);

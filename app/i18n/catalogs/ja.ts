@@ -12,6 +12,7 @@ export const messages: Messages = {
     "% off)"
   ],
   "100% CERTIFIED": "100% CERTIFIED",
+  "< 1 hour remaining": "< 1 hour remaining",
   "<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too.": [
     "<0>",
     [
@@ -23,8 +24,10 @@ export const messages: Messages = {
     ],
     " too."
   ],
+  "ADD ON": "ADD ON",
   "ADD TO WISHLIST": "ADD TO WISHLIST",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
+  "ARRANGE SHIPMENT": "ARRANGE SHIPMENT",
   "Account": "Account",
   "Add Email Address": "Add Email Address",
   "Add Phone Number": "Add Phone Number",
@@ -45,6 +48,7 @@ export const messages: Messages = {
   "BUY NOW": "BUY NOW",
   "BUY/OFFER": "BUY/OFFER",
   "BUYER GUIDE": "BUYER GUIDE",
+  "BUYING": "BUYING",
   "Back": "Back",
   "Brand New": "Brand New",
   "Browse": "Browse",
@@ -53,9 +57,11 @@ export const messages: Messages = {
   "COLLAB": "COLLAB",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
+  "CONFIRMED": "CONFIRMED",
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
+  "CREATE BULK SHIPMENT": "CREATE BULK SHIPMENT",
   "CREATE POST": "CREATE POST",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
   "Cancel": "Cancel",
@@ -82,11 +88,19 @@ export const messages: Messages = {
   "City/District": "City/District",
   "City/Suburb": "City/Suburb",
   "Close": "Close",
+  "Consignment": "Consignment",
   "County/City": "County/City",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
+  "DETAILS": "DETAILS",
   "Date": "Date",
+  "Date: {0}": [
+    "Date: ",
+    [
+      "0"
+    ]
+  ],
   "Decrease price": "Decrease price",
   "Delete List": "Delete List",
   "Delete Offer": "Delete Offer",
@@ -96,11 +110,14 @@ export const messages: Messages = {
   "Dismiss": "Dismiss",
   "Done": "Done",
   "Drop-off": "Drop-off",
+  "EDIT": "EDIT",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
   "Email": "Email",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
   "Enter Referral Code": "Enter Referral Code",
   "Expedited Payout Requested": "Expedited Payout Requested",
+  "Expired": "Expired",
+  "Expiry": "Expiry",
   "Extra Line (optional)": "Extra Line (optional)",
   "FEATURED SELLER": "FEATURED SELLER",
   "Fastest": "Fastest",
@@ -132,6 +149,8 @@ export const messages: Messages = {
   "HCT Logistics": "HCT Logistics",
   "HOW DOES IT WORK?": "HOW DOES IT WORK?",
   "Hide password": "Hide password",
+  "Highest Offer": "Highest Offer",
+  "History": "History",
   "Home": "Home",
   "Increase price": "Increase price",
   "Instant Available": "Instant Available",
@@ -143,6 +162,7 @@ export const messages: Messages = {
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
   "LIST CONFIRMED": "LIST CONFIRMED",
+  "LISTS": "LISTS",
   "LOG IN": "LOG IN",
   "LOG IN TO BUY": "LOG IN TO BUY",
   "LOG IN TO SELL": "LOG IN TO SELL",
@@ -153,10 +173,12 @@ export const messages: Messages = {
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
   "Let's Go": "Let's Go",
   "Link copied to clipboard": "Link copied to clipboard",
+  "List": "List",
   "Listed From Storage": "Listed From Storage",
   "Local": "Local",
   "Local:": "Local:",
   "Lookbook": "Lookbook",
+  "Lowest List": "Lowest List",
   "MAIN COLOUR": "MAIN COLOUR",
   "MAKE LIST": "MAKE LIST",
   "MAKE OFFER": "MAKE OFFER",
@@ -174,16 +196,27 @@ export const messages: Messages = {
   ],
   "More information": "More information",
   "Most Popular": "Most Popular",
+  "My List": "My List",
+  "My Offer": "My Offer",
+  "NA": "NA",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
+  "Name": "Name",
   "No data available": "No data available",
+  "No items in storage.": "No items in storage.",
   "No list available for the selected filter.": "No list available for the selected filter.",
+  "No lists found.": "No lists found.",
+  "No offers found.": "No offers found.",
+  "No purchases found.": "No purchases found.",
+  "No sales found.": "No sales found.",
   "OFF": "OFF",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
+  "OFFERS": "OFFERS",
   "OK": "OK",
   "ONE SIZE": "ONE SIZE",
   "OPEN SETTINGS": "OPEN SETTINGS",
+  "Offer": "Offer",
   "Offer price should be in multiple of {0}": [
     "Offer price should be in multiple of ",
     [
@@ -212,8 +245,10 @@ export const messages: Messages = {
   "PROMOCODES": "PROMOCODES",
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
   "Partner code is not available for your country": "Partner code is not available for your country",
+  "Past due - arrange shipment ASAP": "Past due - arrange shipment ASAP",
   "Payment Failed": "Payment Failed",
   "Payment Pending": "Payment Pending",
+  "Payout": "Payout",
   "Payout Bounced": "Payout Bounced",
   "Payout Canceled": "Payout Canceled",
   "Payout Pending": "Payout Pending",
@@ -266,12 +301,14 @@ export const messages: Messages = {
   "Return Fee": "Return Fee",
   "SALE CONFIRMED": "SALE CONFIRMED",
   "SEARCH": "SEARCH",
+  "SELECT ALL": "SELECT ALL",
   "SELECT GRADE": "SELECT GRADE",
   "SELECT PAYMENT": "SELECT PAYMENT",
   "SELECT SIZE": "SELECT SIZE",
   "SELECTED": "SELECTED",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
+  "SELLING": "SELLING",
   "SILHOUETTE": "SILHOUETTE",
   "SIZE CHART": "SIZE CHART",
   "SIZE SELECTED": "SIZE SELECTED",
@@ -290,9 +327,12 @@ export const messages: Messages = {
   ],
   "SPECIFICATIONS": "SPECIFICATIONS",
   "STAY TUNED!": "STAY TUNED!",
+  "STORAGE": "STORAGE",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
+  "Sale Price": "Sale Price",
   "Search by Name, SKU": "Search by Name, SKU",
+  "Select": "Select",
   "Select Category": "Select Category",
   "Select Size Unit": "Select Size Unit",
   "Select Tee Size": "Select Tee Size",
@@ -360,10 +400,18 @@ export const messages: Messages = {
   "Something went wrong! Please try again.": "Something went wrong! Please try again.",
   "Sorry, the app ran into a problem. Restart it to carry on.": "Sorry, the app ran into a problem. Restart it to carry on.",
   "Sort By:": "Sort By:",
+  "Spread": "Spread",
   "State": "State",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
+  "Stock x{0}": [
+    "Stock x",
+    [
+      "0"
+    ]
+  ],
+  "Storage Fee Overview": "Storage Fee Overview",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
@@ -376,8 +424,10 @@ export const messages: Messages = {
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "UNSELECT ALL": "UNSELECT ALL",
   "UP TO": "UP TO",
   "UPDATE LIST": "UPDATE LIST",
+  "UPDATE LISTS": "UPDATE LISTS",
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
@@ -449,8 +499,16 @@ export const messages: Messages = {
     " - Offer now!"
   ],
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
+  "You can only choose to self drop-off for <0>seven or more</0> products.": "You can only choose to self drop-off for <0>seven or more</0> products.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
+  "You have {0} items pending shipment.": [
+    "You have ",
+    [
+      "0"
+    ],
+    " items pending shipment."
+  ],
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
   "Your offer matches the Highest Offer.{LB}": [
     "Your offer matches the Highest Offer.",
@@ -468,6 +526,8 @@ export const messages: Messages = {
   "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
   "day": "day",
   "days": "days",
+  "left": "left",
+  "results found": "results found",
   "zingala": "zingala",
   "{0} SIZE CHART": [
     [
@@ -492,5 +552,11 @@ export const messages: Messages = {
       "day"
     ],
     " DAYS"
+  ],
+  "{hoursLeftToShip} hours remaining": [
+    [
+      "hoursLeftToShip"
+    ],
+    " hours remaining"
   ]
 };

@@ -1,13 +1,16 @@
 import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
+import { SalesList } from '../orders/SalesList';
+import { UserBuyingNavigator } from '../orders/UserBuyingNavigator';
+import { UserSellingNavigator } from '../orders/UserSellingNavigator';
 
 const UserNavigator = createPlaceholderStack([
   { name: 'Profile', tabs: ['User', 'Buying', 'Selling'] },
-  { name: 'Buying', tabs: ['Offers', 'ConfirmedPurchases', 'PastPurchases'] },
-  { name: 'Selling', tabs: ['Lists', 'ConfirmedSales', 'PastSales'] },
+  { name: 'Buying', component: UserBuyingNavigator, title: /*i18n*/ 'BUYING' },
+  { name: 'Selling', component: UserSellingNavigator, title: /*i18n*/ 'SELLING' },
   { name: 'Posts', tabs: ['PublishedPosts', 'ReviewingPosts', 'RejectedPosts'] },
   'PostDetails',
   { name: 'BulkShipment', stack: ['MakeBulkShipment', 'ConfirmedBulkShipment', 'ShipmentDetails'] },
-  'Storage',
+  { name: 'Storage', component: SalesList, title: /*i18n*/ 'STORAGE' },
   'StorageFeeOverview',
   'OnboardingTask',
   { name: 'PayoutStack', stack: ['PayoutHome', 'PayoutDetails', 'PayoutRequest'] },
