@@ -63,6 +63,25 @@ export default tseslint.config(
     },
   },
   {
+    // Browser tests act as a finger: they reach and tap through e2e/finger.ts, which swipes the
+    // screen's own scroll container and taps only what is in view. Nothing is scrolled by script.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(scrollIntoView|scrollIntoViewIfNeeded|scrollTo|scrollBy|click|dblclick|tap)$/]',
+          message: 'Reach and tap with reach() and tap() from e2e/finger.ts.',
+        },
+        {
+          selector: "Property[key.name='force'][value.value=true]",
+          message: 'A finger cannot force a tap: reach the target with e2e/finger.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

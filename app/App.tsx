@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StoreProvider } from 'easy-peasy';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { Platform, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import './i18n/loadLanguage';
@@ -29,6 +30,12 @@ clearQueriesOnUserChange(queryClient);
 exposeInDevelopment('store', store);
 exposeInDevelopment('navigation', navigationRef);
 
+/**
+ * Nothing may stick out of the window (toasts wait below it). A browser clips rather than hides,
+ * as a hidden overflow can still be scrolled by script and would move the whole app.
+ */
+const APP_FRAME = { overflow: Platform.OS === 'web' ? 'clip' : 'hidden' } as ViewStyle;
+
 export default function App() {
   useOverTheAirUpdates();
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
@@ -37,7 +44,7 @@ export default function App() {
   return (
     <AppErrorBoundary>
       <TouchRecorder>
-        <SafeAreaProvider>
+        <SafeAreaProvider style={APP_FRAME}>
           <StoreProvider store={store}>
             <QueryClientProvider client={queryClient}>
               <ThemeProvider theme={theme}>

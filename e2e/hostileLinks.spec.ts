@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend, BACKEND_URL } from './backend';
+import { tap } from './finger';
 import { startSignedIn } from './signIn';
 
 const SLUG = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
@@ -135,8 +136,8 @@ test.describe('a malformed reply leaves the app running', () => {
     });
     await page.goto(`/${SLUG}/buy/sizes`);
     const grid = page.getByTestId('size-grid');
-    await grid.getByTestId('size-cell-US 8').click();
-    await page.getByRole('button', { name: 'BUY NOW', exact: true }).click();
+    await tap(page, grid.getByTestId('size-cell-US 8'));
+    await tap(page, page.getByRole('button', { name: 'BUY NOW', exact: true }));
     const sheet = page.getByTestId('buy-offer-bottom-sheet');
     await expect(sheet.getByTestId('buy-option-price')).toHaveCount(1);
     await expect(page.getByTestId('app-error')).toHaveCount(0);

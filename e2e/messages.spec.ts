@@ -1,16 +1,12 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
+import { tap } from './finger';
 import { startSignedIn } from './signIn';
 
 type DevWindow = Window & {
   __varnley?: { store?: { getActions(): { referralInputDialog: { openDialog(): void } } } };
 };
-
-async function tap(target: Locator) {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
 
 test('a backend failure message shows in its alert exactly as sent', async ({ page, request }) => {
   // Backslash sequences, braces and tags that a message formatter would turn into other text.
@@ -26,9 +22,9 @@ test('a backend failure message shows in its alert exactly as sent', async ({ pa
   );
 
   const field = page.getByLabel('Enter Referral Code');
-  await tap(field);
+  await tap(page, field);
   await field.fill('KENJI10');
-  await tap(page.getByRole('button', { name: 'APPLY REFERRAL CODE' }));
+  await tap(page, page.getByRole('button', { name: 'APPLY REFERRAL CODE' }));
 
   const alert = page.getByRole('alert');
   await expect(alert).toBeVisible();

@@ -26,6 +26,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     viewport: { width: 390, height: 844 },
+    // A phone: taps and swipes are touches (see finger.ts).
+    hasTouch: true,
+    isMobile: true,
     launchOptions: {
       executablePath: chromium,
       args: CHROMIUM_ARGS,

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backend, BACKEND_URL } from './backend';
+import { tap } from './finger';
 import { startSignedIn } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -21,11 +22,11 @@ test('offline start: the loading overlay and one Retry, until the backend answer
   await expect(page.getByTestId('system-alert').getByRole('button')).toHaveCount(1);
 
   // Still failing: the alert comes back.
-  await page.getByTestId('system-alert-button-0').click();
+  await tap(page, page.getByTestId('system-alert-button-0'));
   await expect(page.getByTestId('system-alert-title')).toHaveText('No Internet Connection');
 
   // Answering now: the shell opens, for a guest on the sign-in stack.
-  await page.getByTestId('system-alert-button-0').click();
+  await tap(page, page.getByTestId('system-alert-button-0'));
   await expect(page.getByTestId('placeholder-route-name')).toHaveText('AuthStart');
   await expect(page.getByTestId('system-alert')).toHaveCount(0);
 });
@@ -66,7 +67,7 @@ test.describe('link paths open their routes', () => {
     await startSignedIn(page);
     await page.goto('/dashboard/buying/AB123');
     await expect(page.getByTestId('placeholder-route-name')).toHaveText('PurchaseDetails');
-    await page.getByTestId('placeholder-back').click();
+    await tap(page, page.getByTestId('placeholder-back'));
     await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');
   });
 
@@ -78,7 +79,7 @@ test.describe('link paths open their routes', () => {
       'src',
       `${BACKEND_URL}/web/some/unknown/page`,
     );
-    await page.getByTestId('web-screen-close').click();
+    await tap(page, page.getByTestId('web-screen-close'));
     await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');
   });
 });

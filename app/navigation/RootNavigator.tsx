@@ -11,6 +11,7 @@ import UserNavigator from '../screens/user/UserNavigator';
 import BottomTabNavigator from './BottomTabNavigator';
 import NotFoundScreen from './NotFoundScreen';
 import PlaceholderScreen from './PlaceholderScreen';
+import { STACK_CARD_OPTIONS } from './stackCardOptions';
 import SessionExpiredScreen from '../screens/auth/SessionExpiredScreen';
 
 const Stack = createStackNavigator();
@@ -57,7 +58,7 @@ export default function RootNavigator({
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenOptions={{ ...STACK_CARD_OPTIONS, headerShown: false, animation: 'none' }}
     >
       {ROOT_ROUTES.map((route) => (
         <Stack.Screen

@@ -1,7 +1,7 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 
+import { linkingConfig } from './linkingConfig';
 import { collapseLeadingSlashes } from './linkPaths';
-import { LINK_CONFIG } from './linkingConfig';
 import { navigationRef } from './navigationRef';
 
 /**
@@ -10,7 +10,7 @@ import { navigationRef } from './navigationRef';
  */
 export function openAppLink(path: string): void {
   if (!navigationRef.isReady()) return;
-  const state = getStateFromPath(collapseLeadingSlashes(`/${path}`), LINK_CONFIG);
-  const action = state && getActionFromState(state, LINK_CONFIG);
+  const state = getStateFromPath(collapseLeadingSlashes(`/${path}`), linkingConfig.config);
+  const action = state && getActionFromState(state, linkingConfig.config);
   if (action) navigationRef.dispatch(action);
 }

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { AppHeader } from '../components/layout/AppHeader';
 import { translate } from '../i18n/translate';
 import PlaceholderScreen from './PlaceholderScreen';
+import { STACK_CARD_OPTIONS } from './stackCardOptions';
 
 /** A screen that is built, shown under the app's header with its title (a message id). */
 export interface BuiltRoute {
@@ -44,7 +45,9 @@ export function createPlaceholderStack(routes: readonly PlaceholderRoute[]): Com
   }));
   function PlaceholderStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Stack.Navigator
+        screenOptions={{ ...STACK_CARD_OPTIONS, headerShown: false, animation: 'slide_from_right' }}
+      >
         {screens.map((screen) => (
           <Stack.Screen
             key={screen.name}

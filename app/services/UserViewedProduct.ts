@@ -11,8 +11,14 @@ export interface ViewedProduct {
 const MAX_ENTRIES = 10;
 const cacheKey = (productClass: string) => `viewed_products_${productClass}`;
 
+/** A stored time as milliseconds: a number, or a text holding one; now for anything else. */
 function timestampOf(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number.NaN;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : Number.NaN;
   return Number.isFinite(number) && number !== 0 ? number : Date.now();
 }
 

@@ -174,6 +174,7 @@ const styles = StyleSheet.create({
   },
   text: {
     color: theme.colors.black2,
+    fontFamily: theme.fonts.regular,
     paddingHorizontal: 12,
     fontSize: 15,
   },
@@ -184,7 +185,13 @@ const styles = StyleSheet.create({
     bottom: 2,
     justifyContent: 'center',
   },
-  picker: { height: '100%', borderWidth: 0, backgroundColor: 'transparent' },
+  picker: {
+    height: '100%',
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    // A browser draws its own arrow beside ours unless told not to.
+    ...(Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : null),
+  },
   sheetBackdrop: { flex: 1 },
   sheet: { backgroundColor: theme.colors.white },
   toolbar: {

@@ -6,7 +6,7 @@ import { cacheGet, cacheSet } from '../../services/cache';
 import { store } from '../../store/store';
 import { MY, SG } from '../../test-utils/fixtures';
 import { seedStore } from '../../test-utils/storeSeed';
-import { getCurrentLanguage } from '../currentLanguage';
+import { currentLanguage, getCurrentLanguage } from '../currentLanguage';
 import { getDeviceLang } from '../getDeviceLang';
 import { getNewsSitePath } from '../getNewsSitePath';
 import { getActiveLanguage } from '../languages';
@@ -83,6 +83,7 @@ describe('loading a language', () => {
     await load('id');
     expect(current()).toBe('id');
     expect(getCurrentLanguage()).toBe('id');
+    expect(currentLanguage).toBe('id');
   });
 
   it('does nothing for the language already active', async () => {

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { LINK_CONFIG } from '../linkingConfig';
+import { linkingConfig } from '../linkingConfig';
 import { collapseLeadingSlashes, linkPathFromState } from '../linkPaths';
 
 describe('link paths', () => {
@@ -19,19 +19,19 @@ describe('link paths', () => {
   });
 
   it('keeps the path of a web page shown in place of a route, so that a reload tries it again', () => {
-    expect(linkPathFromState(notFound({ uri: '/no-such-shoe' }), LINK_CONFIG)).toBe(
+    expect(linkPathFromState(notFound({ uri: '/no-such-shoe' }), linkingConfig.config)).toBe(
       '/no-such-shoe',
     );
-    expect(linkPathFromState(notFound({ uri: '//evil.example/x' }), LINK_CONFIG)).toBe(
+    expect(linkPathFromState(notFound({ uri: '//evil.example/x' }), linkingConfig.config)).toBe(
       '/evil.example/x',
     );
   });
 
   it('builds every other address from the link table', () => {
-    const state = getStateFromPath('/dashboard/buying/AB123', LINK_CONFIG);
-    expect(linkPathFromState(state!, LINK_CONFIG)).toBe('/dashboard/buying/AB123');
-    expect(linkPathFromState(notFound({ uri: 'https://shop.example/x' }), LINK_CONFIG)).toMatch(
-      /^\/NotFoundScreen/,
-    );
+    const state = getStateFromPath('/dashboard/buying/AB123', linkingConfig.config);
+    expect(linkPathFromState(state!, linkingConfig.config)).toBe('/dashboard/buying/AB123');
+    expect(
+      linkPathFromState(notFound({ uri: 'https://shop.example/x' }), linkingConfig.config),
+    ).toMatch(/^\/NotFoundScreen/);
   });
 });

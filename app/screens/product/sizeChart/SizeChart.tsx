@@ -188,7 +188,14 @@ export function SizeChart({ mode }: { mode: SizeChartMode }) {
   const cellPadding = compact ? 2 : 4;
 
   const header = (
-    <Box key="header" flexDirection="row" bg="white" borderBottomWidth={1} borderColor="gray6">
+    <Box
+      key="header"
+      flexDirection="row"
+      bg="white"
+      borderBottomWidth={1}
+      borderColor="gray6"
+      testID="size-chart-header"
+    >
       {columns.map((column) => (
         <Text
           key={column}

@@ -63,18 +63,14 @@ export default function ProductSizes() {
   const [ownEntrySelected, setOwnEntrySelected] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  // A new preferred size (the first one included) selects itself, unless it is the user's own;
-  // the market may arrive after it and show that it is.
-  const preferred =
-    preferredSize && product.sizes.includes(preferredSize)
-      ? { size: preferredSize, own: ownEntry(preferredSize) }
-      : null;
-  const preferredKey = preferred ? `${preferred.size}|${preferred.own}` : '';
+  // The preferred size selects itself when the screen shows and when the preference changes,
+  // unless it is the user's own entry; a refetch that only changes what is the user's own leaves
+  // the user's pick alone.
+  const preferred = preferredSize && product.sizes.includes(preferredSize) ? preferredSize : '';
   const [seenPreferred, setSeenPreferred] = useState('');
-  if (preferredKey !== seenPreferred) {
-    setSeenPreferred(preferredKey);
-    if (preferred && !preferred.own) setSelectedSize(preferred.size);
-    else if (preferred && selectedSize === preferred.size) setSelectedSize('');
+  if (preferred !== seenPreferred) {
+    setSeenPreferred(preferred);
+    if (preferred && !ownEntry(preferred)) setSelectedSize(preferred);
   }
 
   // The sheet closes when the grid loses the screen to the review or sign-in.
