@@ -1,33 +1,19 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { backend, BACKEND_URL } from './backend';
+import { swipe, tap } from './finger';
 import { startSignedIn } from './signIn';
 
-// Deadlines and dates read in the service's own zone, at a clock pinned for each test.
+// Deadlines and dates read in the service's own zone. Each test's clock starts at the moment the
+// backend was reset, where the seeded deadlines are counted from, and then runs on so that
+// animations play.
 test.use({ timezoneId: 'Asia/Singapore' });
 
 test.beforeEach(async ({ page, request }) => {
   await backend(request).reset();
-  await page.clock.setFixedTime(Date.now());
+  await page.clock.install({ time: Date.now() });
   await startSignedIn(page);
 });
-
-/** Taps what a finger can reach: the target must be on screen first. */
-async function tap(target: Locator) {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
-
-/** Swipes a list up by wheel over its own scroll container until `until` holds. */
-async function scrollUntil(page: Page, list: Locator, until: () => Promise<boolean>) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40 && !(await until()); i += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(100);
-  }
-}
 
 const badge = (page: Page, label: string) => page.getByTestId(`badge-${label}`).first();
 const openedWith = async (page: Page) =>
@@ -41,8 +27,8 @@ test('BUYING shows its badges, offers and confirmed purchases', async ({ page })
   await expect(page.getByTestId(/^offer-list-card-/)).toHaveCount(3);
   await page.screenshot({ path: 'e2e/artifacts/orders-buying.png' });
 
-  await tap(page.getByText('CONFIRMED', { exact: true }).first());
-  await expect(page.getByTestId(/^purchase-card-/).first()).toBeVisible();
+  await tap(page, page.getByTestId('tab-ConfirmedPurchases'));
+  await expect(page.getByTestId(/^purchase-card-/).first()).toBeInViewport();
   await expect(page.getByTestId('add-on-button').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/orders-buying-confirmed.png' });
 });
@@ -59,31 +45,32 @@ test('SELLING lists: search, a second page, a sort and select-all to the bulk li
   await page.screenshot({ path: 'e2e/artifacts/orders-selling.png' });
 
   const rows = page.getByTestId('offer-list-rows');
-  await scrollUntil(page, rows, async () =>
+  const askedPage2 = async () =>
     (await backend(request).requests('/me/offer-lists')).some((asked) =>
       asked.url.includes('page[number]=1'),
-    ),
-  );
+    );
+  for (let i = 0; i < 20 && !(await askedPage2()); i += 1) await swipe(page, rows, 'up');
+  expect(await askedPage2()).toBe(true);
   await expect(page.getByTestId(/^offer-list-card-/)).not.toHaveCount(20);
 
   await page.getByTestId('list-search-input').fill('jordan 1 & #2/3%');
-  await tap(page.getByRole('button', { name: 'SEARCH' }));
+  await tap(page, page.getByRole('button', { name: 'SEARCH' }));
   await expect
     .poll(async () => (await backend(request).requests('/me/offer-lists')).at(-1)?.url)
     .toContain(`=${encodeURIComponent('%jordan_1_&_#2/3%%')}`);
   await page.getByTestId('list-search-input').fill('air jordan');
-  await tap(page.getByRole('button', { name: 'SEARCH' }));
+  await tap(page, page.getByRole('button', { name: 'SEARCH' }));
   await expect(page.getByTestId('lists-total')).not.toHaveText(`${total} results found`);
 
-  await tap(page.getByTestId('sort-product.name'));
+  await tap(page, page.getByTestId('sort-product.name'));
   await expect
     .poll(async () => (await backend(request).requests('/me/offer-lists')).at(-1)?.url)
     .toContain('sort=-product.name');
 
-  await tap(page.getByTestId('select-all'));
+  await tap(page, page.getByTestId('select-all'));
   await expect(page.getByText('UNSELECT ALL')).toBeVisible();
   await page.getByTestId('list-search-input').fill('typed but never sent');
-  await tap(page.getByTestId('update-lists'));
+  await tap(page, page.getByTestId('update-lists'));
   await expect(page.getByTestId('placeholder-route-name')).toHaveText('BulkListUpdate');
   const params = await openedWith(page);
   expect(params.is_select_all).toBe(true);
@@ -97,20 +84,20 @@ test('CONFIRMED sales: two ticked go to the bulk shipment, one to its sale', asy
   await expect(badge(page, 'CONFIRMED')).toHaveText('24');
   const boxes = page.getByTestId(/^select-sale-/);
   await expect(boxes.first()).toBeVisible();
-  await tap(boxes.nth(0));
-  await tap(boxes.nth(1));
+  await tap(page, boxes.nth(0));
+  await tap(page, boxes.nth(1));
   const button = page.getByTestId('arrange-shipment');
   await expect(button).toHaveText('CREATE BULK SHIPMENT (2/20)');
   await page.screenshot({ path: 'e2e/artifacts/orders-confirmed-sales.png' });
-  await tap(button);
+  await tap(page, button);
   await expect(page.getByTestId('placeholder-route-name')).toHaveText('MakeBulkShipment');
   expect((await openedWith(page)).selected_refs).toHaveLength(2);
 
   await page.goBack();
   await expect(page.getByTestId('arrange-shipment')).toBeHidden();
-  await tap(boxes.nth(0));
+  await tap(page, boxes.nth(0));
   await expect(button).toHaveText('ARRANGE SHIPMENT (1/20)');
-  await tap(button);
+  await tap(page, button);
   await expect(page.getByTestId('placeholder-route-name')).toHaveText('SaleDetails');
   expect((await openedWith(page)).sale_ref).toMatch(/^S/);
 });
@@ -134,6 +121,6 @@ test('STORAGE with its rows, and empty with the fee overview still offered', asy
   await page.reload();
   await expect(page.getByText('No items in storage.')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/orders-storage-empty.png' });
-  await tap(page.getByRole('button', { name: 'Storage Fee Overview' }));
+  await tap(page, page.getByRole('button', { name: 'Storage Fee Overview' }));
   await expect(page.getByTestId('placeholder-route-name')).toHaveText('StorageFeeOverview');
 });

@@ -59,8 +59,6 @@ export function createPlaceholderStack(routes: readonly PlaceholderRoute[]): Com
                     headerShown: true,
                     header: AppHeader,
                     headerTitle: translate(screen.title),
-                    // Browsers would otherwise scroll the whole page, bottom bars and all.
-                    cardStyle: { flex: 1 },
                   }
                 : undefined
             }

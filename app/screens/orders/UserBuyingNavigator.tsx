@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { useTranslate } from '../../i18n/translate';
-import { TAB_BAR_SCREEN_OPTIONS } from '../../navigation/tabBarScreenOptions';
 import { confirmedCountPath } from '../../services/sales';
 import { useStoreState } from '../../store/store';
 import { TabLabelWithBadge } from './CountBadge';
 import { CurrentOffers } from './CurrentOffers';
+import { orderTabOptions } from './orderTabOptions';
 import { OFFER_LISTS_COUNT_PATH, ownOfferListFilter } from './offerListRequests';
 import { SalesList } from './SalesList';
 import { useCount } from './useCount';
@@ -21,7 +21,7 @@ export function UserBuyingNavigator() {
   });
   const confirmed = useCount(confirmedCountPath('buying'));
   return (
-    <Tabs.Navigator screenOptions={TAB_BAR_SCREEN_OPTIONS}>
+    <Tabs.Navigator screenOptions={orderTabOptions}>
       <Tabs.Screen
         name="Offers"
         component={CurrentOffers}

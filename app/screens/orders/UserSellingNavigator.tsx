@@ -2,12 +2,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { ShipmentPendingAlert } from '../../components/ShipmentPendingAlert';
 import { useTranslate } from '../../i18n/translate';
-import { TAB_BAR_SCREEN_OPTIONS } from '../../navigation/tabBarScreenOptions';
 import { confirmedCountPath } from '../../services/sales';
 import { useStoreState } from '../../store/store';
 import { ConfirmedSalesList } from './ConfirmedSalesList';
 import { TabLabelWithBadge } from './CountBadge';
 import { CurrentLists } from './CurrentLists';
+import { orderTabOptions } from './orderTabOptions';
 import { OFFER_LISTS_COUNT_PATH, ownOfferListFilter } from './offerListRequests';
 import { SalesList } from './SalesList';
 import { useCount } from './useCount';
@@ -26,7 +26,7 @@ export function UserSellingNavigator() {
     filter: { seller_country_id: countryId ?? '' },
   });
   return (
-    <Tabs.Navigator screenOptions={TAB_BAR_SCREEN_OPTIONS}>
+    <Tabs.Navigator screenOptions={orderTabOptions}>
       <Tabs.Screen
         name="Lists"
         component={CurrentLists}
