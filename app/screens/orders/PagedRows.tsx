@@ -5,7 +5,10 @@ import { FlatListContainer } from '../../components/layout/FlatListContainer';
 import type { APIListFetch } from '../../components/lists';
 
 export interface PagedRowsProps<T> {
-  list: Pick<APIListFetch<T>, 'results' | 'total' | 'isLoading' | 'isLoadingMore' | 'fetchMore'>;
+  list: Pick<
+    APIListFetch<T>,
+    'results' | 'total' | 'isLoading' | 'isLoadingMore' | 'fetchMore' | 'error'
+  >;
   renderRow: (row: T) => ReactElement;
   keyOf: (row: T) => string;
   emptyText: string;
@@ -25,13 +28,14 @@ export function PagedRows<T>({
   header,
   testID,
 }: PagedRowsProps<T>) {
-  const { results, total, isLoading, isLoadingMore, fetchMore } = list;
+  const { results, total, isLoading, isLoadingMore, fetchMore, error } = list;
   if (results.length === 0) {
     return (
       <Box flex={1}>
         {header}
         <Box flex={1} alignItems="center" justifyContent="center" testID={testID}>
-          {isLoading ? (
+          {/* A failed load shows no message: the spinner stays until a focus or search loads again. */}
+          {isLoading || error ? (
             <LoadingIndicator size="large" testID="list-loading" />
           ) : (
             <Text fontSize={1} color="gray3">
