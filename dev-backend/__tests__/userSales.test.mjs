@@ -32,7 +32,7 @@ describe('own sales', () => {
     const count = (await get('/me/sales/selling/confirmed/count?where[seller_country_id]=1')).body;
     assert.deepEqual(count, { total: first.total });
     const storage = (await get('/me/sales/buying/in_storage')).body.results;
-    assert.ok(storage.length > 0 && storage.every((sale) => sale.status === 'in_storage'));
+    assert.ok(storage.length > 0 && storage.every((sale) => sale.status.startsWith('in_storage')));
     const kenji = (await get('/me/sales/selling/confirmed', KENJI)).body.results;
     assert.ok(
       kenji.length > 0 && kenji.every((sale) => !first.results.some((own) => own.id === sale.id)),

@@ -49,7 +49,38 @@ const SELLING = [
     seller_courier_tracking: 'JN55012SG',
   },
   { status: 'authenticating', hoursLeft: null, seller_courier: 'self' },
-  ...Array.from({ length: 14 }, (_, i) => ({ status: 'confirmed', hoursLeft: 30 + i * 2 })),
+  {
+    status: 'confirmed',
+    hoursLeft: 26,
+    seller_courier: 'DHL',
+    seller_courier_tracking: '4471029385',
+  },
+  {
+    status: 'confirmed',
+    hoursLeft: 28,
+    seller_courier: 'BLUPORT',
+    seller_courier_tracking: 'BP88120',
+  },
+  {
+    status: 'shipping',
+    hoursLeft: 8,
+    seller_courier: 'GDEX',
+    seller_courier_tracking: 'GD7730112',
+  },
+  {
+    status: 'shipping_arrived',
+    hoursLeft: null,
+    seller_courier: 'PICKUPP',
+    seller_courier_tracking: 'PU50021',
+  },
+  {
+    status: 'qc_fail_decision',
+    hoursLeft: null,
+    seller_courier: 'FedEx',
+    seller_courier_tracking: '7720 1184 5530',
+  },
+  { status: 'confirmed', hoursLeft: 34, reminded_to_ship: 'last' },
+  ...Array.from({ length: 8 }, (_, i) => ({ status: 'confirmed', hoursLeft: 36 + i * 2 })),
 ];
 
 const SELLING_PAST = [
@@ -63,10 +94,13 @@ const SELLING_PAST = [
     user_penalty_charge_id: 71,
   },
   { status: 'canceled' },
+  { status: 'failed', cancel_reason: 'Missed shipping deadline' },
   { status: 'completed', sellerCurrency: 4 },
 ];
 
 const BUYING_CONFIRMED = [
+  { status: 'pending', payment_method: 'paynow' },
+  { status: 'shipping_transferring' },
   { status: 'confirmed', add_on_show: true },
   { status: 'shipping', add_on_show: true, add_on_purchased: true },
   {
@@ -82,6 +116,7 @@ const BUYING_PAST = [
   { status: 'completed' },
   { status: 'buy_failed' },
   { status: 'payment_failed' },
+  { status: 'canceled' },
   { status: 'completed', type: 'consignment' },
 ];
 
@@ -89,6 +124,7 @@ const IN_STORAGE = [
   { status: 'in_storage', add_on_show: true, add_on_purchased: true, is_delivery_paid: true },
   { status: 'in_storage', add_on_show: true },
   { status: 'in_storage', is_list_from_storage: true },
+  { status: 'in_storage_to_deliver', is_delivery_paid: true },
 ];
 
 /** The seeded sales of Maya (buyer and seller) and Kenji (seller), as of `now`. */
@@ -134,7 +170,7 @@ export function buildUserSales(state, now = Date.now()) {
       seller_country: countryCard(sellerCountry),
       seller_country_id: sellerCountry.id,
       processing_country: countryCard(byId(state.countries, 1)),
-      deliver_to: fields.status === 'in_storage' ? 'storage' : 'buyer',
+      deliver_to: fields.status.startsWith('in_storage') ? 'storage' : 'buyer',
       delivery_address: {
         line_1: '12 Orchard Road',
         line_2: '#08-01',
@@ -156,7 +192,7 @@ export function buildUserSales(state, now = Date.now()) {
       cancel_reason: null,
       seller_courier: null,
       seller_courier_tracking: null,
-      product_stored_at: fields.status === 'in_storage' ? iso(now - 5 * 24 * HOUR) : null,
+      product_stored_at: fields.status.startsWith('in_storage') ? iso(now - 5 * 24 * HOUR) : null,
       is_delivery_paid: false,
       add_on_show: false,
       add_on_purchased: false,
