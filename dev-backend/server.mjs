@@ -19,6 +19,7 @@ import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
 import productRoutes from './routes/products.mjs';
 import referralRoutes from './routes/referrals.mjs';
+import saleActionRoutes from './routes/saleActions.mjs';
 import salesRoutes from './routes/sales.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import userSalesRoutes from './routes/userSales.mjs';
@@ -38,6 +39,7 @@ const FEATURE_ROUTES = [
   sizeRoutes,
   salesRoutes,
   userSalesRoutes,
+  saleActionRoutes,
   viewedProductRoutes,
   authRoutes,
   analyticsRoutes,

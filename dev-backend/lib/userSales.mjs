@@ -80,7 +80,8 @@ const SELLING = [
     seller_courier_tracking: '7720 1184 5530',
   },
   { status: 'confirmed', hoursLeft: 34, reminded_to_ship: 'last' },
-  ...Array.from({ length: 8 }, (_, i) => ({ status: 'confirmed', hoursLeft: 36 + i * 2 })),
+  { status: 'confirmed', hoursLeft: 20, extendedBy: 0 },
+  ...Array.from({ length: 7 }, (_, i) => ({ status: 'confirmed', hoursLeft: 36 + i * 2 })),
 ];
 
 const SELLING_PAST = [
@@ -91,6 +92,7 @@ const SELLING_PAST = [
     status: 'sell_failed',
     penalty_reason: 'Seller Flake',
     penalty_amount: 30,
+    penalty_appeal_status: 'appeal_pending',
     user_penalty_charge_id: 71,
   },
   { status: 'canceled' },
@@ -187,7 +189,7 @@ export function buildUserSales(state, now = Date.now()) {
       fee_shipping: 8,
       shipping_deadline: deadline,
       shipping_deadline_extended:
-        extendedBy && deadline ? iso(Date.parse(deadline) + extendedBy * HOUR) : null,
+        extendedBy !== undefined && deadline ? iso(Date.parse(deadline) + extendedBy * HOUR) : null,
       reminded_to_ship: null,
       cancel_reason: null,
       seller_courier: null,
