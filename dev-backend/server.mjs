@@ -21,6 +21,7 @@ import productRoutes from './routes/products.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import saleActionRoutes from './routes/saleActions.mjs';
 import salesRoutes from './routes/sales.mjs';
+import shippingDocRoutes from './routes/shippingDocs.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import userSalesRoutes from './routes/userSales.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
@@ -40,6 +41,7 @@ const FEATURE_ROUTES = [
   salesRoutes,
   userSalesRoutes,
   saleActionRoutes,
+  shippingDocRoutes,
   viewedProductRoutes,
   authRoutes,
   analyticsRoutes,
