@@ -29,9 +29,12 @@ import productRoutes from './routes/products.mjs';
 import promocodeRoutes from './routes/promocodes.mjs';
 import raffleRoutes from './routes/raffles.mjs';
 import referralRoutes from './routes/referrals.mjs';
+import saleActionRoutes from './routes/saleActions.mjs';
 import salesRoutes from './routes/sales.mjs';
+import shippingDocRoutes from './routes/shippingDocs.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import socialAuthRoutes from './routes/socialAuth.mjs';
+import userSalesRoutes from './routes/userSales.mjs';
 import verificationRoutes from './routes/verification.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
 import voucherRoutes from './routes/vouchers.mjs';
@@ -49,6 +52,9 @@ const FEATURE_ROUTES = [
   wishlistRoutes,
   sizeRoutes,
   salesRoutes,
+  userSalesRoutes,
+  saleActionRoutes,
+  shippingDocRoutes,
   viewedProductRoutes,
   authRoutes,
   passwordResetRoutes,

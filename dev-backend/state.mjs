@@ -7,6 +7,7 @@ import { buildLookbook } from './lib/lookbook.mjs';
 import { ownPostsOf } from './lib/ownPosts.mjs';
 import { datedRaffleEntries, datedRaffles } from './lib/raffles.mjs';
 import { shiftSeedDates } from './lib/seedDates.mjs';
+import { buildUserSales } from './lib/userSales.mjs';
 
 const dataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
 
@@ -97,6 +98,7 @@ export function createState() {
     const now = Date.now();
     state.raffles = datedRaffles(raffleSeed, now);
     state.raffleEntries = datedRaffleEntries(raffleEntrySeed, now);
+    state.userSales = buildUserSales(state);
     resetIdCounters(state);
     // Open 3-D Secure checks and their one-time results.
     state.cardSessions = new Map();

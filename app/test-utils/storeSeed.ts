@@ -10,6 +10,8 @@ export interface StoreSeed {
   user?: Partial<User>;
   token?: string;
   country?: Country;
+  /** The countries the store knows; the fixture countries, with `country` in its place, by default. */
+  countries?: Country[];
   currency?: Currency;
   language?: LanguageKey;
   /** The promocodes of the app context. */
@@ -24,6 +26,7 @@ export function seedStore({
   user,
   token,
   country = SG,
+  countries,
   currency = SGD,
   language = 'en',
   promocodes,
@@ -31,7 +34,10 @@ export function seedStore({
   store.dispatch({ type: RESET_STORE });
   const actions = store.getActions();
   actions.currency.set({ currencies: CURRENCIES, currentCurrency: currency });
-  actions.country.set({ countries: COUNTRIES, currentCountry: country });
+  actions.country.set({
+    countries: countries ?? COUNTRIES.map((known) => (known.id === country.id ? country : known)),
+    currentCountry: country,
+  });
   if (user) actions.user.set(user);
   if (token) actions.user.storeToken(token);
   // English switches at once; another language's catalogue is in after a turn of the event loop.

@@ -54,6 +54,7 @@ export const messages: Messages = {
     " account or try another email to sign up."
   ],
   "100% CERTIFIED": "100% CERTIFIED",
+  "< 1 hour remaining": "< 1 hour remaining",
   "<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too.": [
     "<0>",
     [
@@ -66,6 +67,7 @@ export const messages: Messages = {
     " too."
   ],
   "ADD CARD": "ADD CARD",
+  "ADD ON": "ADD ON",
   "ADD PHONE NUMBER": "ADD PHONE NUMBER",
   "ADD TO WISHLIST": "ADD TO WISHLIST",
   "ALL PROMOCODES": "ALL PROMOCODES",
@@ -73,6 +75,7 @@ export const messages: Messages = {
   "APPLY": "APPLY",
   "APPLY PROMOCODE": "APPLY PROMOCODE",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
+  "ARRANGE SHIPMENT": "ARRANGE SHIPMENT",
   "Account": "Account",
   "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
   "Add Card": "Add Card",
@@ -158,6 +161,7 @@ export const messages: Messages = {
   "COPY": "COPY",
   "COPY CODE": "COPY CODE",
   "COPY LINK": "COPY LINK",
+  "CREATE BULK SHIPMENT": "CREATE BULK SHIPMENT",
   "CREATE POST": "CREATE POST",
   "CREDIT/DEBIT CARD": "CREDIT/DEBIT CARD",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
@@ -192,6 +196,7 @@ export const messages: Messages = {
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
   "Confirm New Password": "Confirm New Password",
   "Confirm password is required": "Confirm password is required",
+  "Consignment": "Consignment",
   "Continue with Apple": "Continue with Apple",
   "Continue with Facebook": "Continue with Facebook",
   "Continue with Google": "Continue with Google",
@@ -207,11 +212,18 @@ export const messages: Messages = {
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
+  "DETAILS": "DETAILS",
   "DONE": "DONE",
   "Date": "Date",
   "Date of Birth:": "Date of Birth:",
   "Date of birth": "Date of birth",
   "Date of birth is required": "Date of birth is required",
+  "Date: {0}": [
+    "Date: ",
+    [
+      "0"
+    ]
+  ],
   "Decrease price": "Decrease price",
   "Delete": "Delete",
   "Delete List": "Delete List",
@@ -226,6 +238,7 @@ export const messages: Messages = {
   "Do you want to delete this post?": "Do you want to delete this post?",
   "Done": "Done",
   "Drop-off": "Drop-off",
+  "EDIT": "EDIT",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
   "ENTER RAFFLE": "ENTER RAFFLE",
   "EVENT DATE": "EVENT DATE",
@@ -268,6 +281,7 @@ export const messages: Messages = {
   "Enter your email address to reset your password.": "Enter your email address to reset your password.",
   "Enter your verification code": "Enter your verification code",
   "Expedited Payout Requested": "Expedited Payout Requested",
+  "Expired": "Expired",
   "Expires in {daysToExpiry} days": [
     "Expires in ",
     [
@@ -342,6 +356,7 @@ export const messages: Messages = {
   "HCT Logistics": "HCT Logistics",
   "HOW DOES IT WORK?": "HOW DOES IT WORK?",
   "Hide password": "Hide password",
+  "Highest Offer": "Highest Offer",
   "History": "History",
   "Home": "Home",
   "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
@@ -364,6 +379,7 @@ export const messages: Messages = {
   "LALAMOVE": "LALAMOVE",
   "LIST CONFIRMED": "LIST CONFIRMED",
   "LIST NOW": "LIST NOW",
+  "LISTS": "LISTS",
   "LOG IN": "LOG IN",
   "LOG IN TO BUY": "LOG IN TO BUY",
   "LOG IN TO SELL": "LOG IN TO SELL",
@@ -376,6 +392,7 @@ export const messages: Messages = {
   "Let's Go": "Let's Go",
   "Let's quickly verify it's you.": "Let's quickly verify it's you.",
   "Link copied to clipboard": "Link copied to clipboard",
+  "List": "List",
   "Listed From Storage": "Listed From Storage",
   "Local": "Local",
   "Local:": "Local:",
@@ -395,6 +412,7 @@ export const messages: Messages = {
     " extra entries daily."
   ],
   "Lookbook": "Lookbook",
+  "Lowest List": "Lowest List",
   "MAIN COLOUR": "MAIN COLOUR",
   "MAKE A LIST": "MAKE A LIST",
   "MAKE A PURCHASE": "MAKE A PURCHASE",
@@ -471,11 +489,15 @@ export const messages: Messages = {
   "Mizuno": "Mizuno",
   "More information": "More information",
   "Most Popular": "Most Popular",
+  "My List": "My List",
+  "My Offer": "My Offer",
+  "NA": "NA",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
   "NOTIFICATION SUBSCRIBED": "NOTIFICATION SUBSCRIBED",
   "NOTIFICATIONS": "NOTIFICATIONS",
   "NOTIFY ME": "NOTIFY ME",
+  "Name": "Name",
   "Name on card": "Name on card",
   "New Balance": "New Balance",
   "New Balance:": "New Balance:",
@@ -487,15 +509,21 @@ export const messages: Messages = {
   "No Promocode Applied": "No Promocode Applied",
   "No Promocodes Available": "No Promocodes Available",
   "No data available": "No data available",
+  "No items in storage.": "No items in storage.",
   "No list available for the selected filter.": "No list available for the selected filter.",
+  "No lists found.": "No lists found.",
+  "No offers found.": "No offers found.",
   "No pending review posts found.": "No pending review posts found.",
   "No posts found!": "No posts found!",
   "No promocodes available": "No promocodes available",
   "No published posts found.": "No published posts found.",
+  "No purchases found.": "No purchases found.",
   "No rejected posts found.": "No rejected posts found.",
+  "No sales found.": "No sales found.",
   "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
+  "OFFERS": "OFFERS",
   "OK": "OK",
   "ONBOARDING TASK": "ONBOARDING TASK",
   "ONE SIZE": "ONE SIZE",
@@ -511,6 +539,7 @@ export const messages: Messages = {
   ],
   "OTP": "OTP",
   "Off": "Off",
+  "Offer": "Offer",
   "Offer price should be in multiple of {0}": [
     "Offer price should be in multiple of ",
     [
@@ -577,6 +606,7 @@ export const messages: Messages = {
   "Password must have a number": "Password must have a number",
   "Password must have at least 8 characters": "Password must have at least 8 characters",
   "Passwords don't match": "Passwords don't match",
+  "Past due - arrange shipment ASAP": "Past due - arrange shipment ASAP",
   "Pay later in {0} installments, due {1}": [
     "Pay later in ",
     [
@@ -589,6 +619,7 @@ export const messages: Messages = {
   ],
   "Payment Failed": "Payment Failed",
   "Payment Pending": "Payment Pending",
+  "Payout": "Payout",
   "Payout Bounced": "Payout Bounced",
   "Payout Canceled": "Payout Canceled",
   "Payout Pending": "Payout Pending",
@@ -703,6 +734,7 @@ export const messages: Messages = {
   "SALE CONFIRMED": "SALE CONFIRMED",
   "SAVE": "SAVE",
   "SEARCH": "SEARCH",
+  "SELECT ALL": "SELECT ALL",
   "SELECT GRADE": "SELECT GRADE",
   "SELECT PAYMENT": "SELECT PAYMENT",
   "SELECT SIZE": "SELECT SIZE",
@@ -746,10 +778,12 @@ export const messages: Messages = {
   "SUBMIT": "SUBMIT",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
+  "Sale Price": "Sale Price",
   "Search": "Search",
   "Search by Name, SKU": "Search by Name, SKU",
   "Secure your account": "Secure your account",
   "Security code": "Security code",
+  "Select": "Select",
   "Select Afterpay at checkout": "Select Afterpay at checkout",
   "Select Brand": "Select Brand",
   "Select Category": "Select Category",
@@ -832,11 +866,19 @@ export const messages: Messages = {
   "Something went wrong! Please try again.": "Something went wrong! Please try again.",
   "Sorry, the app ran into a problem. Restart it to carry on.": "Sorry, the app ran into a problem. Restart it to carry on.",
   "Sort By:": "Sort By:",
+  "Spread": "Spread",
   "State": "State",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
   "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.",
+  "Stock x{0}": [
+    "Stock x",
+    [
+      "0"
+    ]
+  ],
+  "Storage Fee Overview": "Storage Fee Overview",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
@@ -874,6 +916,7 @@ export const messages: Messages = {
   "Top": "Top",
   "Total Points:": "Total Points:",
   "Total Raffle Entries": "Total Raffle Entries",
+  "UNSELECT ALL": "UNSELECT ALL",
   "UP TO {0} OFF": [
     "UP TO ",
     [
@@ -882,6 +925,7 @@ export const messages: Messages = {
     " OFF"
   ],
   "UPDATE LIST": "UPDATE LIST",
+  "UPDATE LISTS": "UPDATE LISTS",
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE PHONE NUMBER": "UPDATE PHONE NUMBER",
   "UPDATE PROFILE": "UPDATE PROFILE",
@@ -981,11 +1025,19 @@ export const messages: Messages = {
     " - Offer now!"
   ],
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
+  "You can only choose to self drop-off for <0>seven or more</0> products.": "You can only choose to self drop-off for <0>seven or more</0> products.",
   "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",
   "You have reached the end of this feed.": "You have reached the end of this feed.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
   "You have successfully subscribed to the notification": "You have successfully subscribed to the notification",
+  "You have {0} items pending shipment.": [
+    "You have ",
+    [
+      "0"
+    ],
+    " items pending shipment."
+  ],
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
   "You've earned Free Shipping Promocode.": "You've earned Free Shipping Promocode.",
   "You've earned {0} VL Points!": [
@@ -1035,6 +1087,7 @@ export const messages: Messages = {
   "days": "days",
   "expiring": "expiring",
   "fortnightly": "fortnightly",
+  "left": "left",
   "met": "met",
   "monthly": "monthly",
   "not met": "not met",
@@ -1052,6 +1105,7 @@ export const messages: Messages = {
   "pay later next month": "pay later next month",
   "published": "published",
   "rejected": "rejected",
+  "results found": "results found",
   "reviewing": "reviewing",
   "weekly": "weekly",
   "welcome to varnley": "welcome to varnley",
@@ -1142,6 +1196,12 @@ export const messages: Messages = {
       "day"
     ],
     " DAYS"
+  ],
+  "{hoursLeftToShip} hours remaining": [
+    [
+      "hoursLeftToShip"
+    ],
+    " hours remaining"
   ],
   "{voucherCost} VLP": [
     [

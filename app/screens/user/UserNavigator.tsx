@@ -10,6 +10,9 @@ import {
 } from '../../navigation/placeholderNavigators';
 import LookbookPostNavigator from '../lookbook/posts/LookbookPostNavigator';
 import PostDetails from '../lookbook/posts/PostDetails';
+import { SalesList } from '../orders/SalesList';
+import { UserBuyingNavigator } from '../orders/UserBuyingNavigator';
+import { UserSellingNavigator } from '../orders/UserSellingNavigator';
 import { OnboardingTask, Promotions, RedeemPoints } from '../rewards/RewardsNavigator';
 import PasswordForm from './forms/PasswordForm';
 import PhoneForm from './forms/PhoneForm';
@@ -29,11 +32,8 @@ interface UserRoute {
 /** The routes of the user stack in order; screens not built yet are placeholders. */
 export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'Profile', component: createPlaceholderTabs(['User', 'Buying', 'Selling']) },
-  {
-    name: 'Buying',
-    component: createPlaceholderTabs(['Offers', 'ConfirmedPurchases', 'PastPurchases']),
-  },
-  { name: 'Selling', component: createPlaceholderTabs(['Lists', 'ConfirmedSales', 'PastSales']) },
+  { name: 'Buying', component: UserBuyingNavigator },
+  { name: 'Selling', component: UserSellingNavigator },
   { name: 'Posts', component: LookbookPostNavigator },
   { name: 'PostDetails', component: PostDetails },
   {
@@ -44,7 +44,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
       'ShipmentDetails',
     ]),
   },
-  { name: 'Storage', component: PlaceholderScreen },
+  { name: 'Storage', component: SalesList },
   { name: 'StorageFeeOverview', component: PlaceholderScreen },
   { name: 'OnboardingTask', component: OnboardingTask },
   {
