@@ -7,7 +7,7 @@ import { AppBaseContext } from './AppBaseContext';
 import { LoadingScreen } from './components/LoadingScreen';
 import {
   AddressUpdateAlertDialog,
-  MarketingEmailDialog,
+  MarketingEmailDialogHost,
   PushNotificationInfoDialog,
   ReferralInputDialog,
   ToastHost,
@@ -127,7 +127,7 @@ export default function AppBase() {
     <AppBaseContext.Provider value={context}>
       <I18nProvider i18n={i18n}>
         <Navigation key={shellKey}>
-          <MarketingEmailDialog />
+          <MarketingEmailDialogHost />
           <ReferralInputDialog />
           <AddressUpdateAlertDialog />
         </Navigation>

@@ -61,7 +61,7 @@ test.describe('the lookbook', () => {
   }) => {
     await page.goto('/lookbook/posts/LB5002');
     await tap(page, page.getByTestId('lookbook-like-button'));
-    await expect(page.getByTestId('placeholder-route-name')).toHaveText('AuthStart');
+    await expect(page.getByTestId('auth-start')).toBeVisible();
 
     await startSignedIn(page);
     await page.goto('/lookbook/posts/LB5002');

@@ -53,7 +53,7 @@ test.describe('a raffle', () => {
     await page.screenshot({ path: 'e2e/artifacts/raffle-guest-description.png' });
 
     await tap(page, page.getByTestId('raffle-cta').getByText('ENTER RAFFLE'));
-    await expect(page.getByTestId('placeholder-route-name')).toHaveText('AuthStart');
+    await expect(page.getByTestId('auth-start')).toBeVisible();
   });
 
   test('NOTIFY ME subscribes on the device only and stays subscribed after a reload', async ({

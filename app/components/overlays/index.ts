@@ -1,5 +1,5 @@
 export { AddressUpdateAlertDialog } from './AddressUpdateAlertDialog';
-export { MarketingEmailDialog } from './MarketingEmailDialog';
+export { MarketingEmailDialogHost } from './MarketingEmailDialogHost';
 export { openMarketingEmailDialogOnce } from './marketingEmailOpener';
 export { PushNotificationInfoDialog } from './PushNotificationInfoDialog';
 export { ReferralInputDialog } from './ReferralInputDialog';

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { useTranslate } from '../../i18n/translate';
+import { lazyComponent } from '../../components/lazyComponent';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import {
   createPlaceholderStack,
@@ -13,7 +14,6 @@ import PostDetails from '../lookbook/posts/PostDetails';
 import { SalesList } from '../orders/SalesList';
 import { UserBuyingNavigator } from '../orders/UserBuyingNavigator';
 import { UserSellingNavigator } from '../orders/UserSellingNavigator';
-import { OnboardingTask, Promotions, RedeemPoints } from '../rewards/RewardsNavigator';
 import PasswordForm from './forms/PasswordForm';
 import PhoneForm from './forms/PhoneForm';
 import { UserAppHeader } from './UserAppHeader';
@@ -21,6 +21,16 @@ import { userStackTitle } from './userStackTitles';
 import VerifyEmailOtp from './verify/VerifyEmailOtp';
 import VerifyPhone from './verify/VerifyPhone';
 import VerifyPhoneOtp from './verify/VerifyPhoneOtp';
+import type * as RewardsArea from '../rewards/RewardsNavigator';
+
+// The rewards area's screens load with that area, which the root stack opens too.
+const rewardsScreen = (pick: (area: typeof RewardsArea) => ComponentType) =>
+  lazyComponent(() =>
+    import('../rewards/RewardsNavigator').then((area) => ({ default: pick(area) })),
+  );
+const OnboardingTask = rewardsScreen((area) => area.OnboardingTask);
+const Promotions = rewardsScreen((area) => area.Promotions);
+const RedeemPoints = rewardsScreen((area) => area.RedeemPoints);
 
 interface UserRoute {
   name: string;

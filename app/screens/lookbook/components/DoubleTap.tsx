@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+/** How long a single tap waits for a second one. */
+const DOUBLE_TAP_MS = 280;
 
 export interface DoubleTapProps {
   onSingleTap: () => void;
@@ -7,16 +10,24 @@ export interface DoubleTapProps {
   children: ReactNode;
 }
 
-/** A single tap and a double tap on one area; the single tap waits until no second tap comes. */
+/**
+ * A single tap and a double tap on one area; the single tap waits until no second tap comes. Plain
+ * presses are timed here, so that the gesture library stays in the photo viewer's own code.
+ */
 export function DoubleTap({ onSingleTap, onDoubleTap, children }: DoubleTapProps) {
-  const double = Gesture.Tap()
-    .numberOfTaps(2)
-    .runOnJS(true)
-    .onStart(() => onDoubleTap());
-  const single = Gesture.Tap()
-    .numberOfTaps(1)
-    .runOnJS(true)
-    .requireExternalGestureToFail(double)
-    .onStart(() => onSingleTap());
-  return <GestureDetector gesture={Gesture.Exclusive(double, single)}>{children}</GestureDetector>;
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
+  const onPress = () => {
+    if (pending.current !== undefined) {
+      clearTimeout(pending.current);
+      pending.current = undefined;
+      onDoubleTap();
+      return;
+    }
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
+      onSingleTap();
+    }, DOUBLE_TAP_MS);
+  };
+  return <Pressable onPress={onPress}>{children}</Pressable>;
 }

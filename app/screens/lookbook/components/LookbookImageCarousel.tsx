@@ -5,7 +5,7 @@ import { WINDOW_WIDTH } from '../../../config';
 import type { LookbookPost } from '../../../records';
 import { PagedCarousel, type CarouselHandle } from '../../product/components/PagedCarousel';
 import { PaginationMarks } from '../../product/components/PaginationMarks';
-import { ProductImageZoomCarousel } from '../../product/components/ProductImageZoomCarousel';
+import { ProductImageZoomViewer } from '../../product/components/ProductImageZoomViewer';
 import { DoubleTap } from './DoubleTap';
 import { lookbookImageUrl } from './lookbookImageUrl';
 import { useLookbookPostCardContext } from './LookbookPostCardContext';
@@ -44,7 +44,7 @@ export function LookbookImageCarousel({ lookbookFeed, onDoubleTap }: LookbookIma
         )}
       />
       <PaginationMarks count={gallery.length} index={carouselIndex} inactiveColor="gray4" pt={4} />
-      <ProductImageZoomCarousel
+      <ProductImageZoomViewer
         modalVisible={zoomOpen}
         selectedImage={carouselIndex}
         carouselRef={carousel}
