@@ -1,3 +1,6 @@
+// Every test runs in Singapore time, where the service keeps its shipping days.
+process.env.TZ = 'Asia/Singapore';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

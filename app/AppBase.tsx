@@ -7,6 +7,7 @@ import { AppBaseContext } from './AppBaseContext';
 import { LoadingScreen } from './components/LoadingScreen';
 import {
   AddressUpdateAlertDialog,
+  MarketingEmailDialogHost,
   PushNotificationInfoDialog,
   ReferralInputDialog,
   ToastHost,
@@ -126,6 +127,7 @@ export default function AppBase() {
     <AppBaseContext.Provider value={context}>
       <I18nProvider i18n={i18n}>
         <Navigation key={shellKey}>
+          <MarketingEmailDialogHost />
           <ReferralInputDialog />
           <AddressUpdateAlertDialog />
         </Navigation>

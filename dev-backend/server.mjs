@@ -10,24 +10,36 @@ import {
   frameworkRefusal,
   webAppOrigins,
 } from './lib/requestGuards.mjs';
-import authRoutes from './routes/auth.mjs';
+import addOnRoutes from './routes/addOns.mjs';
 import analyticsRoutes from './routes/analytics.mjs';
+import authRoutes from './routes/auth.mjs';
+import cardRoutes from './routes/cards.mjs';
 import contextRoutes from './routes/context.mjs';
 import curatedRoutes from './routes/curated.mjs';
 import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
+import lookbookRoutes from './routes/lookbook.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
+import onboardingTaskRoutes from './routes/onboardingTasks.mjs';
+import ownPostRoutes from './routes/ownPosts.mjs';
+import partnerPromotionRoutes from './routes/partnerPromotions.mjs';
 import passwordResetRoutes from './routes/passwordReset.mjs';
 import payoutRoutes from './routes/payouts.mjs';
 import productRoutes from './routes/products.mjs';
+import promocodeRoutes from './routes/promocodes.mjs';
+import raffleRoutes from './routes/raffles.mjs';
 import referralRoutes from './routes/referrals.mjs';
+import saleActionRoutes from './routes/saleActions.mjs';
 import salesRoutes from './routes/sales.mjs';
 import searchRoutes from './routes/search.mjs';
+import shippingDocRoutes from './routes/shippingDocs.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import socialAuthRoutes from './routes/socialAuth.mjs';
+import userSalesRoutes from './routes/userSales.mjs';
 import verificationRoutes from './routes/verification.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
+import voucherRoutes from './routes/vouchers.mjs';
 import webAppRoutes from './routes/webApp.mjs';
 import wishlistRoutes from './routes/wishlist.mjs';
 import { createState } from './state.mjs';
@@ -42,6 +54,9 @@ const FEATURE_ROUTES = [
   wishlistRoutes,
   sizeRoutes,
   salesRoutes,
+  userSalesRoutes,
+  saleActionRoutes,
+  shippingDocRoutes,
   viewedProductRoutes,
   authRoutes,
   passwordResetRoutes,
@@ -53,6 +68,15 @@ const FEATURE_ROUTES = [
   searchRoutes,
   curatedRoutes,
   payoutRoutes,
+  promocodeRoutes,
+  addOnRoutes,
+  cardRoutes,
+  raffleRoutes,
+  lookbookRoutes,
+  ownPostRoutes,
+  partnerPromotionRoutes,
+  voucherRoutes,
+  onboardingTaskRoutes,
 ];
 
 function sleep(ms) {

@@ -3,7 +3,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { resetIdCounters } from './lib/ids.mjs';
+import { buildLookbook } from './lib/lookbook.mjs';
+import { ownPostsOf } from './lib/ownPosts.mjs';
+import { datedRaffleEntries, datedRaffles } from './lib/raffles.mjs';
 import { shiftSeedDates } from './lib/seedDates.mjs';
+import { buildUserSales } from './lib/userSales.mjs';
 
 const dataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
 
@@ -14,11 +18,24 @@ function load(name) {
 // The catalogue's dates are written relative to its anchor day and moved forward to today.
 const catalogueAnchor = load('seed-anchor.json').date;
 
+const PROMOCODE_DATES = ['start_date', 'end_date'];
+const context = load('context.json');
+const voucherStore = load('vouchers.json');
+
 const seed = {
   currencies: load('currencies.json'),
   countries: load('countries.json'),
-  context: load('context.json'),
-  users: [...load('users.json'), ...load('market-users.json'), ...load('payout-users.json')],
+  context: {
+    ...context,
+    promocodes: shiftSeedDates(context.promocodes, catalogueAnchor, PROMOCODE_DATES),
+  },
+  // Newcomers signed up a few days before the anchor day, with promotional e-mail still off.
+  users: [
+    ...load('users.json'),
+    ...shiftSeedDates(load('newcomer-users.json'), catalogueAnchor, ['created_at']),
+    ...load('market-users.json'),
+    ...load('payout-users.json'),
+  ],
   products: load('products.json'),
   offerLists: shiftSeedDates(load('offer-lists.json'), catalogueAnchor, [
     'created_at',
@@ -36,7 +53,23 @@ const seed = {
   partnerPromotions: load('partner-promotions.json'),
   payoutLedger: load('payout-ledger.json'),
   storageFees: load('storage-fees.json'),
+  draftPromocodes: shiftSeedDates(load('draft-promocodes.json'), catalogueAnchor, PROMOCODE_DATES),
+  productAddOns: load('product-add-ons.json'),
+  vouchers: voucherStore.vouchers,
+  voucherPromotion: voucherStore.promotion,
+  userVouchers: voucherStore.userVouchers,
+  userPromocodes: shiftSeedDates(voucherStore.userPromocodes, catalogueAnchor, PROMOCODE_DATES),
 };
+
+const lookbookSeed = buildLookbook({
+  productFeed: seed.productFeed,
+  products: seed.products,
+  users: seed.users,
+  hashtagNames: load('lookbook-hashtags.json'),
+  extras: load('lookbook-post-extras.json'),
+});
+const raffleSeed = load('raffles.json');
+const raffleEntrySeed = load('raffle-entries.json');
 
 /** The in-memory data of the running backend; `reset` brings back the seed. */
 export function createState() {
@@ -57,8 +90,20 @@ export function createState() {
     state.insightsEvents = [];
     state.contentPreferences = [];
     state.offerListLogs = [];
+    state.lookbookPosts = structuredClone(lookbookSeed.posts);
+    state.lookbookLikes = new Set(lookbookSeed.likes);
+    // The first seeded user has posts in every review state; the others have none.
+    state.ownPosts = ownPostsOf(state.users[0], state.products.slice(0, 8), Date.now());
+    // Raffle windows are dated from the moment of the reset.
+    const now = Date.now();
+    state.raffles = datedRaffles(raffleSeed, now);
+    state.raffleEntries = datedRaffleEntries(raffleEntrySeed, now);
+    state.userSales = buildUserSales(state);
     resetIdCounters(state);
     state.searchQueries = [];
+    // Open 3-D Secure checks and their one-time results.
+    state.cardSessions = new Map();
+    state.redirectResults = new Map();
   };
   state.reset();
   return state;

@@ -237,3 +237,17 @@ export async function swipe(page: Page, within: Locator, direction: Direction) {
   if (!scroller) throw new Error(`Nothing around ${within.toString()} scrolls ${direction}.`);
   await stroke(page, scroller, direction);
 }
+
+/** Waits until `target` and everything around it have faded in fully (dialogs fade in). */
+export async function untilOpaque(target: Locator) {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}

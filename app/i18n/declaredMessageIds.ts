@@ -36,3 +36,6 @@ export const BACKEND_NAME_IDS = [
   /*i18n*/ 'day',
   /*i18n*/ 'days',
 ];
+
+/** The periods of the pay-later plans that the app context sends. */
+export const PLAN_PERIOD_IDS = [/*i18n*/ 'weekly', /*i18n*/ 'fortnightly', /*i18n*/ 'monthly'];

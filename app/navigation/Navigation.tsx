@@ -2,14 +2,19 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { handleAppLinksWith } from '../services/platform/inAppBrowser';
 import { handleColdStartLink } from './linkHandling';
 import { linkingConfig } from './linkingConfig';
 import { navigationRef } from './navigationRef';
+import { openAppLink } from './openAppLink';
 import RootNavigator from './RootNavigator';
 import { createScreenViewTracker } from './screenViews';
 import { store } from '../store/store';
 import { theme } from '../theme';
 import { redirectToOnboarding } from '../utils/userHelpers';
+
+// A payment page that the web app watches in a popup hands its return link back to this page.
+handleAppLinksWith(openAppLink);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

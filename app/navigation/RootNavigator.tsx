@@ -59,7 +59,13 @@ export const ROOT_ROUTES: readonly {
     options: slide,
   },
   { name: 'OnboardingUserScreen', component: PlaceholderScreen, options: slide },
-  { name: 'Referrals', component: PlaceholderScreen, options: slide },
+  {
+    name: 'Referrals',
+    component: lazyComponent(() =>
+      import('../screens/rewards/RewardsNavigator').then((area) => ({ default: area.Referrals })),
+    ),
+    options: slide,
+  },
   { name: 'TravelWithVL', component: PlaceholderScreen, options: slide },
   { name: 'Double112022', component: PlaceholderScreen, options: slide },
   { name: 'CNY2023', component: PlaceholderScreen, options: slide },
@@ -67,7 +73,15 @@ export const ROOT_ROUTES: readonly {
   { name: 'CNY2024', component: PlaceholderScreen, options: slide },
   { name: 'Valentine2024', component: PlaceholderScreen, options: slide },
   { name: 'DeliveryAddressForm', component: PlaceholderScreen, options: slide },
-  { name: 'PartnerSales', component: PlaceholderScreen, options: slide },
+  {
+    name: 'PartnerSales',
+    component: lazyComponent(() =>
+      import('../screens/rewards/RewardsNavigator').then((area) => ({
+        default: area.PartnerSalesForm,
+      })),
+    ),
+    options: slide,
+  },
   { name: 'SupportScreen', component: PlaceholderScreen, options: slide },
   { name: 'RecentlyViewedProductsScreen', component: PlaceholderScreen, options: slide },
   { name: 'RecommendedProductsScreen', component: PlaceholderScreen, options: slide },

@@ -54,9 +54,18 @@ export interface InstallmentPlan {
   url?: string;
 }
 
+/** Where the selection screen lists a method; offers take "card" methods only. */
+export type PaymentMethodType = 'card' | 'wallet' | 'paylater' | (string & {});
+
+/**
+ * After the payment page: "redirect" has the app confirm the sale itself, "callback" has it read
+ * the sale again for its status.
+ */
+export type PaymentMethodResponse = 'redirect' | 'callback' | (string & {});
+
 export interface PaymentMethod {
   slug: string;
-  type?: string;
+  type?: PaymentMethodType;
   name?: string;
   /** OS names ("android", "ios", "web"). */
   platforms?: string[];
@@ -64,7 +73,9 @@ export interface PaymentMethod {
   /** Country short code to the method's terms there; empty or missing: every country. */
   countries?: Record<string, PaymentMethodCountry>;
   config?: InstallmentPlan[];
-  response?: unknown;
+  response?: PaymentMethodResponse;
+  /** A country short code, or "All", to a short promotion text. */
+  promotion_text?: Record<string, string>;
 }
 
 // The fee rules own these records; the app context only carries them.

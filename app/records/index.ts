@@ -4,5 +4,8 @@ export * from './contextTypes';
 export * from './offerListTypes';
 export { withDefaults, listWithDefaults, isPlainRecord } from './withDefaults';
 export * from './saleTypes';
+export * from './saleDefaults';
 export * from './lookbookTypes';
+export * from './raffleTypes';
+export * from './raffleDefaults';
 export * from './lookbookDefaults';

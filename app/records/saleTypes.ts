@@ -3,15 +3,74 @@ import type {
   PenaltyAppealStatusCode,
   SaleStatusCode,
 } from '../utils/saleStatus';
+import type { Address, Country, Currency, Product } from './types';
 
-/** One transaction between a buyer and a seller; the fields the sale status vocabulary reads. */
+/** The side from which the signed-in user sees a sale: its buyer or its seller. */
+export type SaleSide = 'buying' | 'selling';
+
+/** The last path segment of the sales lists. */
+export type SaleListScope = 'confirmed' | 'past' | 'in_storage';
+
+export type SaleType = 'transaction' | 'consignment';
+
+/** How the seller ships: a label courier, "self", or the name of a courier of a manual shipment. */
+export type SellerCourier = 'BLUPORT' | 'NINJAVAN' | 'JANIO' | 'GDEX' | 'PICKUPP' | 'DHL' | 'self';
+
+/** The seller's answer near the shipping deadline. */
+export type ShipmentDecision = 'same_deadline' | 'one_day' | 'cancel';
+
+export type ShippingDocKind = 'instruction' | 'label' | 'invoice';
+
+export interface SaleAddOn {
+  quantity: number;
+  add_on_name: string;
+}
+
+/** One transaction between a buyer and a seller, as one of the two sees it. */
 export interface Sale {
+  /** Absent on the loading placeholder: nothing is drawn for a sale without it. */
+  id?: number;
   ref: string;
   status: SaleStatusCode | string;
-  type?: 'transaction' | 'consignment' | string;
-  penalty_appeal_status?: PenaltyAppealStatusCode | string | null;
-  payout_status?: PayoutStatusCode | string | null;
+  type?: SaleType | string;
+  created_at?: string;
   is_list_from_storage?: boolean;
+  product?: Product;
+  size: string;
+  local_size?: string;
+  buyer_currency?: Currency;
+  seller_currency?: Currency;
+  buyer_country?: Country;
+  seller_country?: Country;
+  seller_country_id?: number;
+  processing_country?: Country;
   /** "storage" when the item goes to the service's storage for the buyer. */
   deliver_to?: 'buyer' | 'storage' | string;
+  delivery_address?: Address;
+  payment_method?: string;
+  offer_price_local?: number;
+  total_price_local?: number;
+  list_price_local?: number;
+  payout_amount_local?: number;
+  payout_status?: PayoutStatusCode | string | null;
+  fee_shipping?: number;
+  shipping_deadline?: string | null;
+  /** Set once the seller decided; takes precedence over `shipping_deadline`. */
+  shipping_deadline_extended?: string | null;
+  reminded_to_ship?: string | null;
+  cancel_reason?: string | null;
+  seller_courier?: SellerCourier | string | null;
+  seller_courier_tracking?: string | null;
+  seller_courier_tracking_url?: string | null;
+  shipping_arrive_estimate?: string | null;
+  penalty_reason?: string | null;
+  penalty_amount?: number;
+  penalty_appeal_status?: PenaltyAppealStatusCode | string | null;
+  user_penalty_charge_id?: number | null;
+  product_stored_at?: string | null;
+  is_delivery_paid?: boolean;
+  add_on_show?: boolean;
+  add_on_purchased?: boolean;
+  add_on_quantity?: number;
+  add_ons?: SaleAddOn[];
 }

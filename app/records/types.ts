@@ -280,6 +280,8 @@ export interface StripeCardSummary {
   brand: string;
   last4: string;
   country?: string;
+  exp_month?: number | string;
+  exp_year?: number | string;
 }
 
 export interface AdyenCardSummary {

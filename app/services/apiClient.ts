@@ -198,14 +198,19 @@ function sessionHeaders(): Record<string, string> {
   return headers;
 }
 
-async function toBackend<T>(method: Method, path: string, data?: object): Promise<T> {
+async function toBackend<T>(
+  method: Method,
+  path: string,
+  data?: object,
+  changesState = method !== 'GET',
+): Promise<T> {
   const headers = sessionHeaders();
   const url = backendUrl(path);
   const request = async () => {
     await deviceIdReady;
     return send<T>(backend, method, url, { data, headers, fromOwnBackend: true });
   };
-  if (method === 'GET') return throttledGet(url, request);
+  if (!changesState) return throttledGet(url, request);
   recentGets.clear();
   try {
     return await request();
@@ -225,5 +230,11 @@ export const apiClient = {
     call<T>('GET', isExternalAPI(path) ? path : getQuery(path, query)),
   post: <T = unknown>(path: string, body: object = {}): Promise<T> => call<T>('POST', path, body),
   put: <T = unknown>(path: string, body: object = {}): Promise<T> => call<T>('PUT', path, body),
+  /**
+   * A GET that changes something on the backend (a purchase, a claim): sent every time, never
+   * shared with an identical GET, and it makes the client forget remembered GETs as a write does.
+   */
+  fetchAction: <T = unknown>(path: string, query: ApiQuery = {}): Promise<T> =>
+    toBackend<T>('GET', getQuery(path, query), undefined, true),
   remove: <T = unknown>(path: string): Promise<T> => call<T>('DELETE', path),
 };

@@ -25,6 +25,10 @@ export const CACHE_KEYS = {
 export const viewedProductsCacheKey = (productClass: string): string =>
   `viewed_products_${productClass}`;
 
+/** Whether the marketing e-mail prompt was opened on this device for the user. */
+export const marketingEmailPromptCacheKey = (userId: string | number): string =>
+  `marketing_email_prompted_${userId}`;
+
 /** Whether the raffle's reminder is switched on. */
 export const raffleNotificationCacheKey = (raffleId: string | number): string =>
   `is_raffle_notification_on_${raffleId}`;

@@ -22,3 +22,15 @@ export function productSkuSearchFilter(text: string | null | undefined): Filter 
   const pattern = partialMatcher(text);
   return pattern ? { [PRODUCT_NAME_SKU_CLASS_KEY]: pattern } : {};
 }
+
+/**
+ * The search part of a held list query: both search keys are named, the unused one empty, so that
+ * a search that was cleared or made through the other key never stays in force.
+ */
+export function productSearchOverlay(text: string | null | undefined): Filter {
+  return {
+    [PRODUCT_NAME_SKU_CLASS_KEY]: '',
+    [PRODUCT_NAME_SKU_KEY]: '',
+    ...productSkuSearchFilter(text),
+  };
+}

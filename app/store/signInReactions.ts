@@ -5,6 +5,7 @@ import { UserViewedProduct } from '../services/UserViewedProduct';
 import { getUserSignupAndLoginMethodName } from '../utils/userHelpers';
 import { cacheGet, cacheSet } from '../services/cache';
 import { CACHE_KEYS } from '../services/cacheKeys';
+import { noteSignInDuringRun } from '../services/signInsDuringRun';
 
 /** Where a signed-in user is really based: the shipping country, else the registered one. */
 function homeCountryId(user: User): number | null | undefined {
@@ -16,6 +17,7 @@ function homeCountryId(user: User): number | null | undefined {
  * every failure is swallowed: these are follow-ups, not part of signing in.
  */
 export function runSignInReactions(user: User): void {
+  noteSignInDuringRun();
   try {
     reportLogin(user, getUserSignupAndLoginMethodName(user));
   } catch {

@@ -7,6 +7,9 @@ export const mockNavigation = {
   dispatch: jest.fn(),
   goBack: jest.fn(),
   push: jest.fn(),
+  /** A screen below to go back to, unless a test says otherwise. */
+  canGoBack: jest.fn(() => true),
+  isFocused: jest.fn(() => true),
 };
 
 export const mockRoute = { key: 'Product-1', name: 'Product', params: { slug: 'test' } };

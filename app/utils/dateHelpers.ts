@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { MIL_SECS_IN_DAY } from '../config/constants';
 import { currentLanguage } from '../i18n/currentLanguage';
+import { now } from './clock';
 import { formattingLocale } from '../i18n/languages';
 
 /** A date as the backend or a screen hands it over: a date, a date text or milliseconds. */
@@ -117,7 +118,7 @@ export function getSGTTime(date: DateInput = new Date()): Date {
 
 /** "Expired", or the time left rounded up in days (or hours for any other unit): "3 days". */
 export function expireIn(date: DateInput, unit: string = 'day'): string {
-  const left = toDateValue(date).getTime() - Date.now();
+  const left = toDateValue(date).getTime() - now();
   if (left < 0) return 'Expired';
   const count = Math.ceil(left / (unit === 'day' ? MIL_SECS_IN_DAY : MS_IN_HOUR));
   return `${count} ${unit}${count > 1 ? 's' : ''}`;

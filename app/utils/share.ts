@@ -33,6 +33,15 @@ interface BuiltShare {
 
 const query = (value: string) => encodeURIComponent(value);
 
+/** The sign-up link of a referral invitation; `content` names where it was handed out. */
+export function referralLink(
+  referralCode: string,
+  countryShortcode: string,
+  content = 'native-app-share',
+): string {
+  return `${config.WEB_APP_URL}signup?referral_code=${query(referralCode)}&country=${query(countryShortcode)}&${getUtmParams('referralspage', content)}`;
+}
+
 function build(request: ShareRequest): BuiltShare {
   const base = config.WEB_APP_URL;
   switch (request.kind) {
@@ -53,7 +62,7 @@ function build(request: ShareRequest): BuiltShare {
     case 'referral': {
       const { referralCode, referralValue, countryShortcode } = request;
       return {
-        link: `${base}signup?referral_code=${query(referralCode)}&country=${query(countryShortcode)}&${getUtmParams('referralspage')}`,
+        link: referralLink(referralCode, countryShortcode),
         title: translate('Referral'),
         message: (link) =>
           translate(

@@ -83,26 +83,3 @@ describe('sign-up and social sign-in', () => {
     assert.equal(refused.statusCode, 400);
   });
 });
-
-describe('partner codes', () => {
-  it('adds a valid code of the country to the groups', async () => {
-    const bad = await post(
-      '/me/partner_promotion/validate',
-      { code: 'X', country_id: 1 },
-      'dev-token-maya',
-    );
-    assert.equal(bad.json().message, 'Invalid partner code, please try again.');
-    const elsewhere = await post(
-      '/me/partner_promotion/validate',
-      { code: 'tokyocrew', country_id: 1 },
-      'dev-token-maya',
-    );
-    assert.equal(elsewhere.json().message, 'Partner code is not available for your country');
-    await post(
-      '/me/partner_promotion/validate',
-      { code: 'kicksclub', country_id: 1 },
-      'dev-token-maya',
-    );
-    assert.deepEqual((await me('dev-token-maya')).json().groups, ['has-purchase', 'KICKSCLUB']);
-  });
-});

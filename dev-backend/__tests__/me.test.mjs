@@ -61,3 +61,28 @@ describe('PUT me', () => {
     assert.equal((await api.get('/me', { headers: MAYA })).body.firstname, 'Maya');
   });
 });
+
+describe('the newcomers', () => {
+  it('start with promotional e-mail off and opt in keeping every other preference', async () => {
+    const lena = { authorization: 'Bearer dev-token-lena' };
+    const before = (await api.get('/me', { headers: lena })).body;
+    assert.equal(before.notification_preferences.promotions.email, false);
+    assert.ok(before.google);
+    const preferences = {
+      ...before.notification_preferences,
+      promotions: { email: true, push: true },
+    };
+    assert.equal(
+      (await api.put('/me', { notification_preferences: preferences }, { headers: lena })).status,
+      200,
+    );
+    const after = (await api.get('/me', { headers: lena })).body;
+    assert.deepEqual(after.notification_preferences, preferences);
+
+    const welcome = (await api.get('/context/app')).body.promocodes.find(
+      (code) => code.code === 'WELCOME10',
+    );
+    assert.ok(Date.parse(welcome.start_date) <= Date.parse(before.created_at));
+    assert.ok(Date.parse(welcome.end_date) > Date.now());
+  });
+});

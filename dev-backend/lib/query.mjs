@@ -136,6 +136,15 @@ export function matchesFilter(record, filter) {
   );
 }
 
+// A sort key is a field, or the difference of two ("product_stat.lowest_list_price - price").
+function sortValue(record, key) {
+  const [left, right] = key.split(' - ');
+  if (right === undefined) return getPath(record, left);
+  const x = getPath(record, left.trim());
+  const y = getPath(record, right.trim());
+  return typeof x === 'number' && typeof y === 'number' ? x - y : undefined;
+}
+
 export function sortRecords(records, sort) {
   if (!sort) return records;
   const keys = sort.split(',').filter(Boolean);
@@ -143,8 +152,8 @@ export function sortRecords(records, sort) {
     for (const key of keys) {
       const descending = key.startsWith('-');
       const field = descending ? key.slice(1) : key;
-      const x = getPath(a, field);
-      const y = getPath(b, field);
+      const x = sortValue(a, field);
+      const y = sortValue(b, field);
       if (x === y) continue;
       const order =
         x === undefined || x === null ? 1 : y === undefined || y === null ? -1 : x < y ? -1 : 1;

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { bearerToken, HttpError, requireUser } from '../lib/auth.mjs';
+import { bearerToken, HttpError } from '../lib/auth.mjs';
 import { nextId } from '../lib/ids.mjs';
 import { confirmCode, requestCode } from '../lib/oneTimeCodes.mjs';
 import { checkFields, text } from '../lib/validate.mjs';
@@ -117,23 +117,5 @@ export default function authRoutes(app, { state }) {
     const user = findByEmail(state, email) ?? newUser(state, { email });
     user[provider] = { id: `${provider}-${user.id}` };
     return sessionOf(user);
-  });
-
-  app.post('/me/partner_promotion/validate', async (request) => {
-    const user = requireUser(state, request);
-    const { code, country_id: countryId } = body(request);
-    const promotion = state.partnerPromotions.find(
-      (candidate) =>
-        candidate.code.toLowerCase() ===
-        String(code ?? '')
-          .trim()
-          .toLowerCase(),
-    );
-    if (!promotion) throw new HttpError(400, 'Invalid partner code, please try again.');
-    if (!promotion.country_ids.includes(Number(countryId)))
-      throw new HttpError(400, 'Partner code is not available for your country');
-    if (!user.groups.some((group) => group.toLowerCase() === promotion.code.toLowerCase()))
-      user.groups.push(promotion.code);
-    return { success: true, code: promotion.code, name: promotion.name };
   });
 }

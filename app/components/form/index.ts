@@ -1,5 +1,6 @@
 export { CodeInput, type CodeInputProps } from './CodeInput';
 export { DateInput, REPORTED_DATE_FORMAT, type DateInputProps } from './DateInput';
+export { ErrorMessage } from './ErrorMessage';
 export { Field, type FieldProps, type FieldType } from './Field';
 export { Input, type InputProps } from './Input';
 export { PaymentCardInput, type PaymentCardInputProps } from './PaymentCardInput';

@@ -36,9 +36,13 @@ export function HeaderIconButton({
   );
 }
 
-/** A white header icon at the header's icon size. */
-export function HeaderIcon({ name }: { name: ComponentProps<typeof Ionicons>['name'] }) {
-  return (
-    <Ionicons name={name} size={theme.constants.HEADER_ICON_SIZE} color={theme.colors.white} />
-  );
+/** A header icon at the header's icon size, white unless told (transparent keeps a slot's place). */
+export function HeaderIcon({
+  name,
+  color = theme.colors.white,
+}: {
+  name: ComponentProps<typeof Ionicons>['name'];
+  color?: string;
+}) {
+  return <Ionicons name={name} size={theme.constants.HEADER_ICON_SIZE} color={color} />;
 }

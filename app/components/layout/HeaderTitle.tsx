@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
+
 import { theme } from '../../theme';
 import { Text } from '../Text';
 
-/** A header bar's title: white, bold, upper case, on one line. */
-export function HeaderTitle({ children }: { children: string }) {
+/** The centred white upper-case title of the black header bars. */
+export function HeaderTitle({ children }: { children: ReactNode }) {
   return (
     <Text
       accessibilityRole="header"
@@ -12,6 +14,7 @@ export function HeaderTitle({ children }: { children: string }) {
       fontSize={3}
       textTransform="uppercase"
       letterSpacing={theme.constants.LETTER_SPACINGS_TEXT_TITLE}
+      flexShrink={1}
     >
       {children}
     </Text>

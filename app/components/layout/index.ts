@@ -2,6 +2,7 @@ export { AppHeader } from './AppHeader';
 export { FlatListContainer, type FlatListContainerProps } from './FlatListContainer';
 export { Footer } from './Footer';
 export { Header } from './Header';
+export { HeaderTitle } from './HeaderTitle';
 export { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
 export { KeyboardAwareContainer } from './KeyboardAwareContainer';
 export { PageContainer } from './PageContainer';

@@ -1,11 +1,7 @@
 import { useTranslate } from '../../i18n/translate';
 
 import type { ApiQuery } from '../../services/apiTypes';
-import {
-  PRODUCT_NAME_SKU_CLASS_KEY,
-  PRODUCT_NAME_SKU_KEY,
-  productSkuSearchFilter,
-} from '../../services/offerListFilters';
+import { PRODUCT_NAME_SKU_KEY, productSearchOverlay } from '../../services/offerListFilters';
 import { partialMatcher } from '../../utils/stringHelpers';
 import { Box } from '../Box';
 import { Button } from '../Button';
@@ -26,9 +22,7 @@ export interface SearchFilterActionBarProps {
 
 const statusFilter = (status: string | undefined) => (!status || status === 'all' ? '' : status);
 
-// Both search keys are named on every request, the unused one empty, so that a search that was
-// cleared or made through the other key never stays in force.
-const noSearch = { [PRODUCT_NAME_SKU_CLASS_KEY]: '', [PRODUCT_NAME_SKU_KEY]: '' };
+const noSearch = productSearchOverlay('');
 
 /** A list's search box with its button and, when asked, a sale-status picker. */
 export function SearchFilterActionBar({
@@ -45,7 +39,7 @@ export function SearchFilterActionBar({
     void Promise.resolve(refetch({ filter })).catch(() => undefined);
 
   const submit = () =>
-    load({ status: statusFilter(selectedStatus), ...noSearch, ...productSkuSearchFilter(search) });
+    load({ status: statusFilter(selectedStatus), ...productSearchOverlay(search) });
 
   const changeStatus = (status: string) => {
     setSelectedStatus?.(status);

@@ -4,12 +4,47 @@ import type { Messages } from '@lingui/core';
 export const messages: Messages = {
   " for $15 / MYR 45 Off": " for $15 / MYR 45 Off",
   " for $25 / MYR 75 Off": " for $25 / MYR 75 Off",
+  "(Expiring soon: {expiryDays} days left)": [
+    "(Expiring soon: ",
+    [
+      "expiryDays"
+    ],
+    " days left)"
+  ],
+  "(Expiring soon: {expiryHours}h left)": [
+    "(Expiring soon: ",
+    [
+      "expiryHours"
+    ],
+    "h left)"
+  ],
   "({product_discount}% off)": [
     "(",
     [
       "product_discount"
     ],
     "% off)"
+  ],
+  "- {voucherCost} VLP": [
+    "- ",
+    [
+      "voucherCost"
+    ],
+    " VLP"
+  ],
+  "-{0} VLP": [
+    "-",
+    [
+      "0"
+    ],
+    " VLP"
+  ],
+  "-{voucherCost} VLP": [
+    "-",
+    [
+      "voucherCost"
+    ],
+    " VLP"
   ],
   ". You can continue to log in with the {showDialogBox} account or try another email to sign up.": [
     ". You can continue to log in with the ",
@@ -19,6 +54,7 @@ export const messages: Messages = {
     " account or try another email to sign up."
   ],
   "100% CERTIFIED": "100% CERTIFIED",
+  "< 1 hour remaining": "< 1 hour remaining",
   "<0>All results for </0><1>{search}</1>": [
     "<0>All results for </0><1>",
     [
@@ -69,18 +105,35 @@ export const messages: Messages = {
     ],
     " </0><1>results found</1>"
   ],
+  "ADD CARD": "ADD CARD",
+  "ADD ON": "ADD ON",
   "ADD PHONE NUMBER": "ADD PHONE NUMBER",
   "ADD TO WISHLIST": "ADD TO WISHLIST",
+  "ALL PROMOCODES": "ALL PROMOCODES",
+  "APPAREL PROMOCODES": "APPAREL PROMOCODES",
   "APPLY": "APPLY",
+  "APPLY PROMOCODE": "APPLY PROMOCODE",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
+  "ARRANGE SHIPMENT": "ARRANGE SHIPMENT",
   "Account": "Account",
+  "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
+  "Add Card": "Add Card",
   "Add Email Address": "Add Email Address",
   "Add Phone Number": "Add Phone Number",
   "Add-On:": "Add-On:",
   "Address": "Address",
   "Address Line 2 (optional)": "Address Line 2 (optional)",
+  "Adidas": "Adidas",
   "All": "All",
+  "All Categories": "All Categories",
   "All Lists": "All Lists",
+  "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of {0}. Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>": [
+    "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of ",
+    [
+      "0"
+    ],
+    ". Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>"
+  ],
   "All {0}": [
     "All ",
     [
@@ -94,20 +147,32 @@ export const messages: Messages = {
     ]
   ],
   "App/Suite/Unit": "App/Suite/Unit",
+  "Applicable For": "Applicable For",
+  "Applicable For {0}": [
+    "Applicable For ",
+    [
+      "0"
+    ]
+  ],
   "Application Period": "Application Period",
   "Apply": "Apply",
+  "Apply Promocode": "Apply Promocode",
   "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
   "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
+  "Around": "Around",
   "Arrived For Authentication": "Arrived For Authentication",
+  "Asics": "Asics",
   "At least one capital letter": "At least one capital letter",
   "At least one lowercase letter": "At least one lowercase letter",
   "At least one number": "At least one number",
+  "Australia": "Australia",
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
   "Available": "Available",
   "BACK TO LOGIN": "BACK TO LOGIN",
   "BRAND": "BRAND",
   "BRAND NEW": "BRAND NEW",
+  "BROWSE": "BROWSE",
   "BUY NOW": "BUY NOW",
   "BUY REFUND": "BUY REFUND",
   "BUY REFUND CANCEL": "BUY REFUND CANCEL",
@@ -116,6 +181,7 @@ export const messages: Messages = {
   "BUYING": "BUYING",
   "BUYING INFO": "BUYING INFO",
   "Back": "Back",
+  "Balenciaga": "Balenciaga",
   "Bank Info Incomplete": "Bank Info Incomplete",
   "Beige": "Beige",
   "Between 8 and 256 characters": "Between 8 and 256 characters",
@@ -130,12 +196,18 @@ export const messages: Messages = {
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.",
   "CANCEL": "CANCEL",
+  "CHANGE CARD": "CHANGE CARD",
   "CHANGE PASSWORD": "CHANGE PASSWORD",
+  "CHECK-IN": "CHECK-IN",
   "CLEAR": "CLEAR",
+  "CLOSE": "CLOSE",
   "COLLAB": "COLLAB",
+  "COLLECTIBLE PROMOCODES": "COLLECTIBLE PROMOCODES",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
+  "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
   "CONFIRMED": "CONFIRMED",
+  "CONGRATULATIONS!": "CONGRATULATIONS!",
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
   "CONTINUE": "CONTINUE",
@@ -150,9 +222,17 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "COPIED": "COPIED",
+  "COPY": "COPY",
+  "COPY CODE": "COPY CODE",
+  "COPY LINK": "COPY LINK",
+  "CREATE BULK SHIPMENT": "CREATE BULK SHIPMENT",
   "CREATE POST": "CREATE POST",
+  "CREDIT/DEBIT CARD": "CREDIT/DEBIT CARD",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
   "Cancel": "Cancel",
+  "Card": "Card",
+  "Card number": "Card number",
   "Category:": "Category:",
   "Celebrity Collection": "Celebrity Collection",
   "Cheapest": "Cheapest",
@@ -180,59 +260,158 @@ export const messages: Messages = {
   "Clear search": "Clear search",
   "Close": "Close",
   "Colors": "Colors",
+  "Coming Soon": "Coming Soon",
+  "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
   "Confirm New Password": "Confirm New Password",
   "Confirm password is required": "Confirm password is required",
+  "Consignment": "Consignment",
   "Continue with Apple": "Continue with Apple",
   "Continue with Facebook": "Continue with Facebook",
   "Continue with Google": "Continue with Google",
   "Continue with LINE": "Continue with LINE",
+  "Converse": "Converse",
   "Copper": "Copper",
+  "Copy": "Copy",
+  "Cost:": "Cost:",
   "Couldn't find any products with the applied filters.": "Couldn't find any products with the applied filters.",
   "Country Call Code": "Country Call Code",
   "Country code is required": "Country code is required",
   "County/City": "County/City",
+  "Create your Binance account now.": "Create your Binance account now.",
   "Crypto": "Crypto",
+  "DAILY CHECK-IN": "DAILY CHECK-IN",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
+  "DETAILS": "DETAILS",
+  "DONE": "DONE",
   "Date": "Date",
+  "Date of Birth:": "Date of Birth:",
+  "Date of birth": "Date of birth",
+  "Date of birth is required": "Date of birth is required",
+  "Date: {0}": [
+    "Date: ",
+    [
+      "0"
+    ]
+  ],
   "Decrease price": "Decrease price",
+  "Delete": "Delete",
   "Delete List": "Delete List",
   "Delete Offer": "Delete Offer",
+  "Delete Post": "Delete Post",
   "Delivered": "Delivered",
   "Delivering To You": "Delivering To You",
   "Delivery Requested": "Delivery Requested",
+  "Description": "Description",
+  "Discount": "Discount",
   "Dismiss": "Dismiss",
+  "Do you want to delete this post?": "Do you want to delete this post?",
   "Done": "Done",
   "Drop-off": "Drop-off",
+  "EDIT": "EDIT",
   "EDIT BANK INFO": "EDIT BANK INFO",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
+  "ENTER RAFFLE": "ENTER RAFFLE",
+  "EVENT DATE": "EVENT DATE",
+  "EVENT DESCRIPTION": "EVENT DESCRIPTION",
+  "EXCHANGE": "EXCHANGE",
+  "EXCHANGE CONFIRMATION": "EXCHANGE CONFIRMATION",
   "EXCLUSIVE DISCOUNT OF VL PAY": "EXCLUSIVE DISCOUNT OF VL PAY",
+  "Each account has a unique referral link.": "Each account has a unique referral link.",
   "Early": "Early",
+  "Earn {0} extra entries for each friend who sign up and enter the raffle.": [
+    "Earn ",
+    [
+      "0"
+    ],
+    " extra entries for each friend who sign up and enter the raffle."
+  ],
+  "Earn {0} extra entries for each purchase made during the raffle period.": [
+    "Earn ",
+    [
+      "0"
+    ],
+    " extra entries for each purchase made during the raffle period."
+  ],
+  "Earn {0} extra entries for selling an item during the raffle period.": [
+    "Earn ",
+    [
+      "0"
+    ],
+    " extra entries for selling an item during the raffle period."
+  ],
+  "Edit": "Edit",
   "Email": "Email",
   "Email is required": "Email is required",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
+  "Enter Promocode": "Enter Promocode",
   "Enter Referral Code": "Enter Referral Code",
+  "Enter a valid card number": "Enter a valid card number",
+  "Enter a valid expiry date": "Enter a valid expiry date",
+  "Enter a valid security code": "Enter a valid security code",
+  "Enter the name on the card": "Enter the name on the card",
+  "Enter your Partner Code Here": "Enter your Partner Code Here",
   "Enter your email address to reset your password.": "Enter your email address to reset your password.",
   "Enter your verification code": "Enter your verification code",
   "Expedited Payout Requested": "Expedited Payout Requested",
+  "Expired": "Expired",
+  "Expires in {daysToExpiry} days": [
+    "Expires in ",
+    [
+      "daysToExpiry"
+    ],
+    " days"
+  ],
+  "Expiry": "Expiry",
+  "Expiry date (MM/YY)": "Expiry date (MM/YY)",
   "Extra Line (optional)": "Extra Line (optional)",
   "FEATURED SELLER": "FEATURED SELLER",
   "FIND the best value-for-money sneakers.": "FIND the best value-for-money sneakers.",
   "FORGOT PASSWORD": "FORGOT PASSWORD",
   "FOUND AN ASSOCIATED ACCOUNT": "FOUND AN ASSOCIATED ACCOUNT",
   "Fastest": "Fastest",
+  "Favorite Brand:": "Favorite Brand:",
+  "Favorite brand is required": "Favorite brand is required",
   "Featured": "Featured",
   "Filter": "Filter",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
+  "For first time purchase": "For first time purchase",
   "Forgot Password?": "Forgot Password?",
   "Free": "Free",
   "Free Delivery": "Free Delivery",
   "Free Shipping": "Free Shipping",
+  "GET MORE ENTRIES": "GET MORE ENTRIES",
+  "GET {welcomePromocode} OFF! {LB}JOIN OUR EXCLUSIVE EMAIL LIST": [
+    "GET ",
+    [
+      "welcomePromocode"
+    ],
+    " OFF! ",
+    [
+      "LB"
+    ],
+    "JOIN OUR EXCLUSIVE EMAIL LIST"
+  ],
   "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
   "GO TO SETTINGS": "GO TO SETTINGS",
   "GOT IT": "GOT IT",
+  "Get Free Shipping Promocode": "Get Free Shipping Promocode",
   "Get Notified": "Get Notified",
+  "Get {0} Off Promocode": [
+    "Get ",
+    [
+      "0"
+    ],
+    " Off Promocode"
+  ],
+  "Get {0} VL Points": [
+    "Get ",
+    [
+      "0"
+    ],
+    " VL Points"
+  ],
   "Get {referralValue} off your first purchase when you sign up on Varnley using my referral code {referralCode}{LB}{0}": [
     "Get ",
     [
@@ -270,6 +449,7 @@ export const messages: Messages = {
   "HCT Logistics": "HCT Logistics",
   "HOW DOES IT WORK?": "HOW DOES IT WORK?",
   "Hide password": "Hide password",
+  "Highest Offer": "Highest Offer",
   "History": "History",
   "Home": "Home",
   "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
@@ -286,10 +466,15 @@ export const messages: Messages = {
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
   "Invalid phone number": "Invalid phone number",
   "Invalid verification code": "Invalid verification code",
+  "JOIN OUR EXCLUSIVE EMAIL LIST": "JOIN OUR EXCLUSIVE EMAIL LIST",
   "Japan Post": "Japan Post",
+  "Jordan": "Jordan",
+  "Keep going and complete all the tasks to unlock even more rewards!": "Keep going and complete all the tasks to unlock even more rewards!",
   "LALAMOVE": "LALAMOVE",
   "LEARN MORE": "LEARN MORE",
   "LIST CONFIRMED": "LIST CONFIRMED",
+  "LIST NOW": "LIST NOW",
+  "LISTS": "LISTS",
   "LOG IN": "LOG IN",
   "LOG IN TO BUY": "LOG IN TO BUY",
   "LOG IN TO SELL": "LOG IN TO SELL",
@@ -299,17 +484,38 @@ export const messages: Messages = {
   "Last Sales": "Last Sales",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
   "Latest Release": "Latest Release",
+  "Learn more here": "Learn more here",
   "Let's Go": "Let's Go",
   "Let's quickly verify it's you.": "Let's quickly verify it's you.",
   "Link copied to clipboard": "Link copied to clipboard",
+  "List": "List",
   "Listed From Storage": "Listed From Storage",
   "Local": "Local",
   "Local:": "Local:",
   "Log In to get access to exclusive in-app offers & promos.": "Log In to get access to exclusive in-app offers & promos.",
+  "Log into or create your Afterpay account,{LB}with instant approval decision": [
+    "Log into or create your Afterpay account,",
+    [
+      "LB"
+    ],
+    "with instant approval decision"
+  ],
+  "Login and receive {0} extra entries daily.": [
+    "Login and receive ",
+    [
+      "0"
+    ],
+    " extra entries daily."
+  ],
   "Lookbook": "Lookbook",
+  "Lowest List": "Lowest List",
   "MAIN COLOUR": "MAIN COLOUR",
+  "MAKE A LIST": "MAKE A LIST",
+  "MAKE A PURCHASE": "MAKE A PURCHASE",
+  "MAKE AN OFFER": "MAKE AN OFFER",
   "MAKE LIST": "MAKE LIST",
   "MAKE OFFER": "MAKE OFFER",
+  "MARKETING EMAIL OPT-IN": "MARKETING EMAIL OPT-IN",
   "MATCH HIGHEST OFFER": "MATCH HIGHEST OFFER",
   "MATCH LOWEST LIST": "MATCH LOWEST LIST",
   "MIDSOLE": "MIDSOLE",
@@ -318,6 +524,42 @@ export const messages: Messages = {
   "MY SIZE": "MY SIZE",
   "MY WISHLIST": "MY WISHLIST",
   "Make a List": "Make a List",
+  "Make a list to get {0} extra entries.": [
+    "Make a list to get ",
+    [
+      "0"
+    ],
+    " extra entries."
+  ],
+  "Make a list to get {0} extra entries.  *Limited to {1} entries a day.": [
+    "Make a list to get ",
+    [
+      "0"
+    ],
+    " extra entries.  *Limited to ",
+    [
+      "1"
+    ],
+    " entries a day."
+  ],
+  "Make an offer daily to get {0} extra entries.": [
+    "Make an offer daily to get ",
+    [
+      "0"
+    ],
+    " extra entries."
+  ],
+  "Make an offer daily to get {0} extra entries.  *Limited to {1} entries a day.": [
+    "Make an offer daily to get ",
+    [
+      "0"
+    ],
+    " extra entries.  *Limited to ",
+    [
+      "1"
+    ],
+    " entries a day."
+  ],
   "Men": "Men",
   "Min Spend SG$ {0}: {1}% off": [
     "Min Spend SG$ ",
@@ -330,36 +572,81 @@ export const messages: Messages = {
     ],
     "% off"
   ],
+  "Min spend {0}": [
+    "Min spend ",
+    [
+      "0"
+    ]
+  ],
+  "Min. Spend": "Min. Spend",
+  "Min. Spend {LB} {0}": [
+    "Min. Spend ",
+    [
+      "LB"
+    ],
+    " ",
+    [
+      "0"
+    ]
+  ],
   "Minimum offer price is {0}": [
     "Minimum offer price is ",
     [
       "0"
     ]
   ],
+  "Mizuno": "Mizuno",
   "Models": "Models",
   "More information": "More information",
   "Most Popular": "Most Popular",
   "Most Relevant": "Most Relevant",
   "Multi": "Multi",
+  "My List": "My List",
+  "My Offer": "My Offer",
+  "NA": "NA",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
+  "NOTIFICATION SUBSCRIBED": "NOTIFICATION SUBSCRIBED",
   "NOTIFICATIONS": "NOTIFICATIONS",
+  "NOTIFY ME": "NOTIFY ME",
+  "Name": "Name",
+  "Name on card": "Name on card",
   "Navy": "Navy",
+  "New Balance": "New Balance",
+  "New Balance:": "New Balance:",
   "New Password": "New Password",
+  "New Zealand": "New Zealand",
+  "New post": "New post",
+  "Nike": "Nike",
+  "No Post found": "No Post found",
+  "No Promocode Applied": "No Promocode Applied",
+  "No Promocodes Available": "No Promocodes Available",
   "No data available": "No data available",
   "No items found.": "No items found.",
+  "No items in storage.": "No items in storage.",
   "No list available for the selected filter.": "No list available for the selected filter.",
+  "No lists found.": "No lists found.",
+  "No offers found.": "No offers found.",
+  "No pending review posts found.": "No pending review posts found.",
+  "No posts found!": "No posts found!",
+  "No promocodes available": "No promocodes available",
+  "No published posts found.": "No published posts found.",
+  "No purchases found.": "No purchases found.",
+  "No rejected posts found.": "No rejected posts found.",
+  "No sales found.": "No sales found.",
   "No transactions currently.": "No transactions currently.",
   "Normal": "Normal",
-  "OFF": "OFF",
+  "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
   "OFFER": "OFFER",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OFFER REFUND": "OFFER REFUND",
+  "OFFERS": "OFFERS",
   "OK": "OK",
   "ONBOARDING TASK": "ONBOARDING TASK",
   "ONE SIZE": "ONE SIZE",
   "OPEN SETTINGS": "OPEN SETTINGS",
+  "OPT-IN": "OPT-IN",
   "OR": "OR",
   "ORDER": "ORDER",
   "ORDER #{0}": [
@@ -369,6 +656,8 @@ export const messages: Messages = {
     ]
   ],
   "OTP": "OTP",
+  "Off": "Off",
+  "Offer": "Offer",
   "Offer price should be in multiple of {0}": [
     "Offer price should be in multiple of ",
     [
@@ -378,6 +667,20 @@ export const messages: Messages = {
   "Old Password": "Old Password",
   "Olive": "Olive",
   "Only numeric value": "Only numeric value",
+  "Opt In Email Marketing & Turn {LB}on Notification": [
+    "Opt In Email Marketing & Turn ",
+    [
+      "LB"
+    ],
+    "on Notification"
+  ],
+  "Opt in now to receive a {welcomePromocode} promo code! Don't miss out on this limited-time offer.": [
+    "Opt in now to receive a ",
+    [
+      "welcomePromocode"
+    ],
+    " promo code! Don't miss out on this limited-time offer."
+  ],
   "Orange": "Orange",
   "Order #{transactionRef}": [
     "Order #",
@@ -398,17 +701,28 @@ export const messages: Messages = {
     " off your first purchase discount code."
   ],
   "PASSWORD RESET DONE": "PASSWORD RESET DONE",
+  "PAY LATER & INSTALLMENTS": "PAY LATER & INSTALLMENTS",
   "PAYOUT": "PAYOUT",
   "PAYOUT AMOUNT": "PAYOUT AMOUNT",
   "PAYOUT CANCEL": "PAYOUT CANCEL",
   "PAYOUT REQUEST": "PAYOUT REQUEST",
   "POST PURCHASE": "POST PURCHASE",
   "POSTS": "POSTS",
+  "PRIVATE PARTNERSHIP": "PRIVATE PARTNERSHIP",
   "PRODUCT DETAILS": "PRODUCT DETAILS",
   "PROMOCODES": "PROMOCODES",
+  "PROMOCODES ({0})": [
+    "PROMOCODES (",
+    [
+      "0"
+    ],
+    ")"
+  ],
   "PURCHASE": "PURCHASE",
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
   "Paid Until": "Paid Until",
+  "Participant": "Participant",
+  "Participants": "Participants",
   "Partner code is not available for your country": "Partner code is not available for your country",
   "Password": "Password",
   "Password is required": "Password is required",
@@ -418,8 +732,20 @@ export const messages: Messages = {
   "Password must have a number": "Password must have a number",
   "Password must have at least 8 characters": "Password must have at least 8 characters",
   "Passwords don't match": "Passwords don't match",
+  "Past due - arrange shipment ASAP": "Past due - arrange shipment ASAP",
+  "Pay later in {0} installments, due {1}": [
+    "Pay later in ",
+    [
+      "0"
+    ],
+    " installments, due ",
+    [
+      "1"
+    ]
+  ],
   "Payment Failed": "Payment Failed",
   "Payment Pending": "Payment Pending",
+  "Payout": "Payout",
   "Payout Bounced": "Payout Bounced",
   "Payout Canceled": "Payout Canceled",
   "Payout Details": "Payout Details",
@@ -443,8 +769,15 @@ export const messages: Messages = {
   "Phone is required": "Phone is required",
   "Pickup": "Pickup",
   "Pink": "Pink",
+  "Please Add Delivery address to apply promocode": "Please Add Delivery address to apply promocode",
   "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
+  "Please enter your partner code to access the page.": "Please enter your partner code to access the page.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
+  "Please reselect promocode.": "Please reselect promocode.",
+  "Points Exchange failed": "Points Exchange failed",
+  "Points redeemed": "Points redeemed",
+  "Post Details": "Post Details",
+  "Post from": "Post from",
   "Pre school": "Pre school",
   "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Pre-verified with priority processing. Estimated arrive in 3-5 days.",
   "Price (High to Low)": "Price (High to Low)",
@@ -461,35 +794,64 @@ export const messages: Messages = {
   "Processed Date": "Processed Date",
   "Product Category": "Product Category",
   "Product In Storage": "Product In Storage",
+  "Promocode": "Promocode",
+  "Promocode has been created and copied.": "Promocode has been created and copied.",
   "Promocode is invalid": "Promocode is invalid",
-  "Promocodes": "Promocodes",
+  "Promocodes ({0})": [
+    "Promocodes (",
+    [
+      "0"
+    ],
+    ")"
+  ],
+  "Promocodes have a 1 year validity after exchange.": "Promocodes have a 1 year validity after exchange.",
   "Promotion available. Check it out": "Promotion available. Check it out",
+  "Published": "Published",
+  "Puma": "Puma",
   "Purple": "Purple",
+  "RAFFLE CLOSED": "RAFFLE CLOSED",
+  "RAFFLE CLOSES IN": "RAFFLE CLOSES IN",
+  "RAFFLE ENTRY CONFIRMED": "RAFFLE ENTRY CONFIRMED",
+  "RAFFLE NOT STARTED YET": "RAFFLE NOT STARTED YET",
   "RECENT SEARCHES": "RECENT SEARCHES",
   "RECHARGE": "RECHARGE",
   "RECHARGE REFUNDED": "RECHARGE REFUNDED",
   "REDEEM POINTS": "REDEEM POINTS",
+  "REFER A FRIEND": "REFER A FRIEND",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
   "REQUEST PAYOUT": "REQUEST PAYOUT",
   "RESEND CODE": "RESEND CODE",
   "RESET PASSWORD EMAIL SENT": "RESET PASSWORD EMAIL SENT",
   "RESTART": "RESTART",
+  "RETRY": "RETRY",
   "REVIEW CONSIGNMENT": "REVIEW CONSIGNMENT",
   "REVIEW DELIVERY": "REVIEW DELIVERY",
   "REVIEW LIST": "REVIEW LIST",
   "REVIEW OFFER": "REVIEW OFFER",
   "REVIEW PURCHASE": "REVIEW PURCHASE",
+  "REVIEW RAFFLE ENTRY": "REVIEW RAFFLE ENTRY",
   "REVIEW SALE": "REVIEW SALE",
   "Raffle": "Raffle",
   "Re-Payout Processed": "Re-Payout Processed",
   "Re-Payout Requested": "Re-Payout Requested",
   "Read Less": "Read Less",
   "Read More": "Read More",
+  "Recent": "Recent",
   "Recommend": "Recommend",
   "Red": "Red",
+  "Reebok": "Reebok",
+  "Refer and Earn": "Refer and Earn",
+  "Refer your friends and get rewarded with {referrerDiscountValue} instantly": [
+    "Refer your friends and get rewarded with ",
+    [
+      "referrerDiscountValue"
+    ],
+    " instantly"
+  ],
   "Referral": "Referral",
   "Referral code": "Referral code",
+  "Rejected": "Rejected",
   "Release Year": "Release Year",
   "Repeat New Password": "Repeat New Password",
   "Request Date": "Request Date",
@@ -506,6 +868,7 @@ export const messages: Messages = {
   "Resend code": "Resend code",
   "Retailer": "Retailer",
   "Return Fee": "Return Fee",
+  "Reviewing": "Reviewing",
   "SALE": "SALE",
   "SALE #{0}": [
     "SALE #",
@@ -518,10 +881,12 @@ export const messages: Messages = {
   "SALE INCOME": "SALE INCOME",
   "SAVE": "SAVE",
   "SEARCH": "SEARCH",
+  "SELECT ALL": "SELECT ALL",
   "SELECT GRADE": "SELECT GRADE",
   "SELECT PAYMENT": "SELECT PAYMENT",
   "SELECT SIZE": "SELECT SIZE",
   "SELECTED": "SELECTED",
+  "SELL AN ITEM": "SELL AN ITEM",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
   "SELLING": "SELLING",
@@ -530,7 +895,10 @@ export const messages: Messages = {
   "SEND OTP": "SEND OTP",
   "SEND RESET LINK": "SEND RESET LINK",
   "SET NEW PASSWORD": "SET NEW PASSWORD",
+  "SHARE": "SHARE",
   "SHIPMENT": "SHIPMENT",
+  "SHIPPING PROMOCODES": "SHIPPING PROMOCODES",
+  "SHOP NOW": "SHOP NOW",
   "SHOW MORE": "SHOW MORE",
   "SILHOUETTE": "SILHOUETTE",
   "SIZE CHART": "SIZE CHART",
@@ -548,18 +916,28 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "SNEAKER PROMOCODES": "SNEAKER PROMOCODES",
+  "SNEAKERS": "SNEAKERS",
   "SPECIFICATIONS": "SPECIFICATIONS",
   "STAY TUNED!": "STAY TUNED!",
   "STORAGE": "STORAGE",
   "STORAGE FEE OVERVIEW": "STORAGE FEE OVERVIEW",
   "STORE IN STORAGE": "STORE IN STORAGE",
+  "SUBMIT": "SUBMIT",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
+  "Sale Price": "Sale Price",
   "Search": "Search",
   "Search by Name, SKU": "Search by Name, SKU",
   "Secure your account": "Secure your account",
+  "Security code": "Security code",
+  "Select": "Select",
+  "Select Afterpay at checkout": "Select Afterpay at checkout",
+  "Select Brand": "Select Brand",
   "Select Category": "Select Category",
+  "Select Favorite Brand": "Select Favorite Brand",
   "Select Month": "Select Month",
+  "Select Payment": "Select Payment",
   "Select Size Unit": "Select Size Unit",
   "Select Tee Size": "Select Tee Size",
   "Select Year": "Select Year",
@@ -576,6 +954,7 @@ export const messages: Messages = {
   "Seller Shipped Out": "Seller Shipped Out",
   "Settings": "Settings",
   "Share": "Share",
+  "Share the referral link with your friends": "Share the referral link with your friends",
   "Shipping To Varnley": "Shipping To Varnley",
   "Shipping to Varnley": "Shipping to Varnley",
   "Ships To:": "Ships To:",
@@ -586,6 +965,13 @@ export const messages: Messages = {
   "Shoe category is required": "Shoe category is required",
   "Shoe size is required": "Shoe size is required",
   "Shoe unit is required": "Shoe unit is required",
+  "Shop Now. Pay After{LB}Always interest-free": [
+    "Shop Now. Pay After",
+    [
+      "LB"
+    ],
+    "Always interest-free"
+  ],
   "Show password": "Show password",
   "Sign up on Varnley using my referral code {referralCode} to get {referralValue} off your first purchase and join the raffle campaign to get {0} with steal price!{LB}{1}": [
     "Sign up on Varnley using my referral code ",
@@ -628,6 +1014,8 @@ export const messages: Messages = {
     ],
     ")"
   ],
+  "Size Brand:": "Size Brand:",
+  "Size Category:": "Size Category:",
   "Size Chart": "Size Chart",
   "Size Types": "Size Types",
   "Size Unit:": "Size Unit:",
@@ -639,10 +1027,18 @@ export const messages: Messages = {
   "Sorry, the app ran into a problem. Restart it to carry on.": "Sorry, the app ran into a problem. Restart it to carry on.",
   "Sort By:": "Sort By:",
   "Sort by:": "Sort by:",
+  "Spread": "Spread",
   "State": "State",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
+  "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.",
+  "Stock x{0}": [
+    "Stock x",
+    [
+      "0"
+    ]
+  ],
   "Storage Fee": "Storage Fee",
   "Storage Fee - {0}": [
     "Storage Fee - ",
@@ -650,10 +1046,12 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Storage Fee Overview": "Storage Fee Overview",
   "Stored Since": "Stored Since",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
+  "TELL US MORE ABOUT YOU": "TELL US MORE ABOUT YOU",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "TOP RESULTS": "TOP RESULTS",
   "TOTAL:": "TOTAL:",
@@ -665,19 +1063,48 @@ export const messages: Messages = {
   "Teal": "Teal",
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
+  "Tell us more about yourself to enhance your shopping experience!": "Tell us more about yourself to enhance your shopping experience!",
+  "Terms & Conditions:": "Terms & Conditions:",
   "The code has been sent to": "The code has been sent to",
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
+  "Then you get <0>{referrerDiscountValue} promocode.</0>": [
+    "Then you get <0>",
+    [
+      "referrerDiscountValue"
+    ],
+    " promocode.</0>"
+  ],
+  "They get <0>{refereeDiscountValue} promocode.</0>": [
+    "They get <0>",
+    [
+      "refereeDiscountValue"
+    ],
+    " promocode.</0>"
+  ],
+  "This Card validation failed, please use another card or payment method.": "This Card validation failed, please use another card or payment method.",
   "This could not be loaded. Check your connection and try again.": "This could not be loaded. Check your connection and try again.",
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "This page could not be loaded.": "This page could not be loaded.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",
+  "Top": "Top",
+  "Total Points:": "Total Points:",
+  "Total Raffle Entries": "Total Raffle Entries",
   "Transfer Date": "Transfer Date",
-  "UP TO": "UP TO",
+  "UNSELECT ALL": "UNSELECT ALL",
+  "UP TO {0} OFF": [
+    "UP TO ",
+    [
+      "0"
+    ],
+    " OFF"
+  ],
   "UPDATE LIST": "UPDATE LIST",
+  "UPDATE LISTS": "UPDATE LISTS",
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE PHONE NUMBER": "UPDATE PHONE NUMBER",
   "UPDATE PROFILE": "UPDATE PROFILE",
@@ -686,6 +1113,14 @@ export const messages: Messages = {
   "UPPER": "UPPER",
   "Under": "Under",
   "Unisex": "Unisex",
+  "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.": "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.",
+  "Up to": "Up to",
+  "Up to {0}": [
+    "Up to ",
+    [
+      "0"
+    ]
+  ],
   "Upcoming Release (US)": "Upcoming Release (US)",
   "Upcoming Release ({currentCountryCode})": [
     "Upcoming Release (",
@@ -709,24 +1144,26 @@ export const messages: Messages = {
     ],
     "% discount"
   ],
+  "VARNLEY PRIVATE PARTNERSHIP PROGRAM": "VARNLEY PRIVATE PARTNERSHIP PROGRAM",
+  "VARNLEY RAFFLE": "VARNLEY RAFFLE",
   "VARNLEY Verified": "VARNLEY Verified",
   "VERIFIED RETAILER": "VERIFIED RETAILER",
+  "VERIFY CARD": "VERIFY CARD",
   "VIEW MORE": "VIEW MORE",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
+  "VIEW MY RAFFLE": "VIEW MY RAFFLE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
   "VL PAY BALANCE": "VL PAY BALANCE",
   "VL PAYOUT": "VL PAYOUT",
-  "Valid until {0}": [
-    "Valid until ",
-    [
-      "0"
-    ]
-  ],
+  "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
+  "Vans": "Vans",
   "Verification code": "Verification code",
+  "Verify your card": "Verify your card",
   "Verify your email to enjoy the full functionality of Varnley!": "Verify your email to enjoy the full functionality of Varnley!",
   "Verify your email to keep your account safe!": "Verify your email to keep your account safe!",
   "View All": "View All",
   "View all discount tiers": "View all discount tiers",
+  "WALLETS": "WALLETS",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
@@ -740,6 +1177,7 @@ export const messages: Messages = {
   ],
   "We value the security of your Varnley account.": "We value the security of your Varnley account.",
   "White": "White",
+  "Why verify your card": "Why verify your card",
   "Wishlist {size}": [
     "Wishlist ",
     [
@@ -747,6 +1185,7 @@ export const messages: Messages = {
     ]
   ],
   "Women": "Women",
+  "YOUR LOYALTY POINTS (VLP)": "YOUR LOYALTY POINTS (VLP)",
   "YOUR OFFER ({0})": [
     "YOUR OFFER (",
     [
@@ -756,6 +1195,7 @@ export const messages: Messages = {
   ],
   "YOUR PROMO CODE IS IN": "YOUR PROMO CODE IS IN",
   "Yamato": "Yamato",
+  "Yeezy": "Yeezy",
   "Yellow": "Yellow",
   "You already have a {showDialogBox} account associated with": [
     "You already have a ",
@@ -796,9 +1236,40 @@ export const messages: Messages = {
     " - Offer now!"
   ],
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
+  "You can only choose to self drop-off for <0>seven or more</0> products.": "You can only choose to self drop-off for <0>seven or more</0> products.",
+  "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",
+  "You have reached the end of this feed.": "You have reached the end of this feed.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
+  "You have successfully subscribed to the notification": "You have successfully subscribed to the notification",
+  "You have {0} items pending shipment.": [
+    "You have ",
+    [
+      "0"
+    ],
+    " items pending shipment."
+  ],
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
+  "You've earned Free Shipping Promocode.": "You've earned Free Shipping Promocode.",
+  "You've earned {0} VL Points!": [
+    "You've earned ",
+    [
+      "0"
+    ],
+    " VL Points!"
+  ],
+  "You've earned {0} worth Promocode.": [
+    "You've earned ",
+    [
+      "0"
+    ],
+    " worth Promocode."
+  ],
+  "Your Raffle Entries": "Your Raffle Entries",
+  "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
+  "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
+  "Your friends make a purchase": "Your friends make a purchase",
+  "Your friends sign up with your referral link": "Your friends sign up with your referral link",
   "Your offer matches the Highest Offer.{LB}": [
     "Your offer matches the Highest Offer.",
     [
@@ -812,22 +1283,73 @@ export const messages: Messages = {
     ],
     "Offer higher to become the highest offer!"
   ],
+  "Your order changed while the code was checked. Please try again.": "Your order changed while the code was checked. Please try again.",
   "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
+  "Your post has been deleted.": "Your post has been deleted.",
+  "Your purchase will be split into 4 payments,{LB}payable every 2 weeks": [
+    "Your purchase will be split into 4 payments,",
+    [
+      "LB"
+    ],
+    "payable every 2 weeks"
+  ],
   "Youth": "Youth",
   "Zip is required": "Zip is required",
   "day": "day",
   "days": "days",
+  "expiring": "expiring",
+  "fortnightly": "fortnightly",
+  "left": "left",
   "met": "met",
+  "monthly": "monthly",
   "not met": "not met",
+  "on the Product page.": "on the Product page.",
+  "pay later in {0} installments, due {1}": [
+    "pay later in ",
+    [
+      "0"
+    ],
+    " installments, due ",
+    [
+      "1"
+    ]
+  ],
+  "pay later next month": "pay later next month",
   "published": "published",
   "rejected": "rejected",
+  "results found": "results found",
   "reviewing": "reviewing",
+  "weekly": "weekly",
+  "welcome to varnley": "welcome to varnley",
   "zingala": "zingala",
+  "{0}": [
+    [
+      "0"
+    ]
+  ],
+  "{0} Discount": [
+    [
+      "0"
+    ],
+    " Discount"
+  ],
+  "{0} OFF": [
+    [
+      "0"
+    ],
+    " OFF"
+  ],
   "{0} SIZE CHART": [
     [
       "0"
     ],
     " SIZE CHART"
+  ],
+  "{0} VLP": [
+    [
+      "0"
+    ],
+    " VLP"
   ],
   "{0} items": [
     [
@@ -847,6 +1369,28 @@ export const messages: Messages = {
     ],
     " results"
   ],
+  "{0} x {1}": [
+    [
+      "0"
+    ],
+    " x ",
+    [
+      "1"
+    ]
+  ],
+  "{0} x {1} Installment{2}": [
+    [
+      "0"
+    ],
+    " x ",
+    [
+      "1"
+    ],
+    " Installment",
+    [
+      "2"
+    ]
+  ],
   "{0} {1}": [
     [
       "0"
@@ -855,6 +1399,24 @@ export const messages: Messages = {
     [
       "1"
     ]
+  ],
+  "{0}% Interest": [
+    [
+      "0"
+    ],
+    "% Interest"
+  ],
+  "{0}% Off": [
+    [
+      "0"
+    ],
+    "% Off"
+  ],
+  "{0}% interest,": [
+    [
+      "0"
+    ],
+    "% interest,"
   ],
   "{0}% off": [
     [
@@ -867,5 +1429,17 @@ export const messages: Messages = {
       "day"
     ],
     " DAYS"
+  ],
+  "{hoursLeftToShip} hours remaining": [
+    [
+      "hoursLeftToShip"
+    ],
+    " hours remaining"
+  ],
+  "{voucherCost} VLP": [
+    [
+      "voucherCost"
+    ],
+    " VLP"
   ]
 };

@@ -1,5 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect } from 'react';
 
+import { openMarketingEmailDialogOnce } from '../../components/overlays/marketingEmailOpener';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { TAB_BAR_SCREEN_OPTIONS } from '../../navigation/tabBarScreenOptions';
 import { theme } from '../../theme';
@@ -12,6 +14,9 @@ const LARGE_BAR_HEIGHT = theme.constants.LAYOUT_BAR_ELEMENT_LARGE_HEIGHT;
 
 /** The home tab: one feed per class, in top tabs named after the classes. */
 export default function HomeNavigator() {
+  useEffect(() => {
+    void openMarketingEmailDialogOnce();
+  }, []);
   return (
     <Tabs.Navigator
       screenOptions={{

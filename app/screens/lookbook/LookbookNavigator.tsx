@@ -1,7 +1,23 @@
-import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-const LookbookNavigator = createPlaceholderStack([
-  'LookbookPost',
-  { name: 'LookbookHashtagFeed', tabs: ['LookbookFeedRecent', 'LookbookFeedTop'] },
-]);
-export default LookbookNavigator;
+import LookbookFeedNavigator from './LookbookFeedNavigator';
+import LookbookPostScreen from './LookbookPostScreen';
+
+const Stack = createStackNavigator();
+
+// Browsers would otherwise scroll the whole page instead of the screen's own list.
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  cardStyle: { flex: 1 },
+};
+
+/** Single posts and hashtag feeds, each pushed on its own. */
+export default function LookbookNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="LookbookPost" component={LookbookPostScreen} />
+      <Stack.Screen name="LookbookHashtagFeed" component={LookbookFeedNavigator} />
+    </Stack.Navigator>
+  );
+}

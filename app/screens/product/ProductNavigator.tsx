@@ -8,8 +8,12 @@ import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { STACK_CARD_OPTIONS } from '../../navigation/stackCardOptions';
+import ProductLookbookFeed from '../lookbook/ProductLookbookFeed';
 import { useProductSizes } from '../../utils/sizes/useProductSizes';
-import { defaultBuyValue, defaultSellValue } from './context/defaultProductContextValue';
+import PaymentSelect from '../buy/PaymentSelect';
+import PromocodeSelect from '../buy/promocode/PromocodeSelect';
+import { useBuyContextValue } from '../buy/useBuyContextValue';
+import { useSellContextValue } from '../sell/useSellContextValue';
 import { HeldParamsContext } from './context/HeldParamsContext';
 import { createProductContextStore, ProductContext } from './context/ProductContext';
 import type { ProductContextValue } from './context/productContextTypes';
@@ -32,16 +36,16 @@ export const PRODUCT_ROUTES: readonly {
   options?: StackNavigationOptions;
 }[] = [
   { name: 'Product', component: ProductScreen },
-  { name: 'ProductLookbookFeed', component: PlaceholderScreen, options: slideUp },
+  { name: 'ProductLookbookFeed', component: ProductLookbookFeed, options: slideUp },
   { name: 'Sizes', component: ProductSizes, options: slideUp },
   { name: 'SizeChart', component: ProductSizeChart, options: slideUp },
   { name: 'SizesWishlist', component: ProductSizeWishlist, options: sheet },
   { name: 'MakeOffer', component: MakeOffer },
   { name: 'BuyReview', component: PlaceholderScreen },
-  { name: 'PaymentSelect', component: PlaceholderScreen },
+  { name: 'PaymentSelect', component: PaymentSelect },
   {
     name: 'PromocodeSelect',
-    component: PlaceholderScreen,
+    component: PromocodeSelect,
     options: { ...sheet, headerShown: false },
   },
   { name: 'ConfirmedOffer', component: PlaceholderScreen },
@@ -98,9 +102,18 @@ export default function ProductNavigator() {
   const params = useHeldParams(navigation, route);
   const loaded = useProductContextValue({ params, route, navigation });
   const size = useProductSizes(loaded.product);
+  const draftArgs = {
+    params,
+    product: loaded.product,
+    offerLists: loaded.offerLists,
+    highLowOfferLists: loaded.highLowOfferLists,
+    getDisplaySize: size.getDisplaySize,
+  };
+  const buy = useBuyContextValue(draftArgs);
+  const sell = useSellContextValue(draftArgs);
   const value = useMemo<ProductContextValue>(
-    () => ({ ...loaded, size, buy: defaultBuyValue, sell: defaultSellValue }),
-    [loaded, size],
+    () => ({ ...loaded, size, buy, sell }),
+    [loaded, size, buy, sell],
   );
   const [store] = useState(() => createProductContextStore(value));
   useLayoutEffect(() => store.set(value), [store, value]);

@@ -21,7 +21,7 @@ import { ProductLookbookSection } from './components/ProductLookbookSection';
 import { ProductSectionHeading } from './components/ProductSectionHeading';
 import { ProductSpecifications } from './components/ProductSpecifications';
 import { ProductTitle } from './components/ProductTitle';
-import { PromocodeBottomSheet, type PromocodeSheetHandle } from './components/PromocodeBottomSheet';
+import { PromocodeBottomSheet, type PromocodeSheetHandle } from './promocodes/PromocodeBottomSheet';
 import { SeparatorBar } from './components/SeparatorBar';
 import { useProductContext } from './context/ProductContext';
 import { SizeChartBottomSheet } from './sizeChart/SizeChartBottomSheet';

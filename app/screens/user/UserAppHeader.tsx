@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 
-import { Box, Text } from '../../components';
+import { Box } from '../../components';
 import { Header } from '../../components/layout/Header';
 import { HeaderBackButton } from '../../components/layout/HeaderBackButton';
+import { HeaderTitle } from '../../components/layout/HeaderTitle';
 import { HeaderIcon, HeaderIconButton } from '../../components/layout/HeaderIconButton';
 import { useTranslate } from '../../i18n/translate';
 import { cacheMapGet } from '../../services/cache';
@@ -70,18 +71,7 @@ export function UserAppHeader({ navigation, options, route }: StackHeaderProps) 
     <Header>
       <Box width="100%" flexDirection="row" alignItems="center" justifyContent="space-between">
         <Box width={SLOT}>{route.name !== 'VerifyPhone' && <HeaderBackButton />}</Box>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          color="white"
-          fontFamily="bold"
-          fontSize={3}
-          textTransform="uppercase"
-          letterSpacing={theme.constants.LETTER_SPACINGS_TEXT_TITLE}
-          flexShrink={1}
-        >
-          {title}
-        </Text>
+        <HeaderTitle>{title}</HeaderTitle>
         <Box width={SLOT}>{right}</Box>
       </Box>
     </Header>

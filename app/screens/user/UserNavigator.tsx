@@ -3,11 +3,17 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { useTranslate } from '../../i18n/translate';
+import { lazyComponent } from '../../components/lazyComponent';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import {
   createPlaceholderStack,
   createPlaceholderTabs,
 } from '../../navigation/placeholderNavigators';
+import LookbookPostNavigator from '../lookbook/posts/LookbookPostNavigator';
+import PostDetails from '../lookbook/posts/PostDetails';
+import { SalesList } from '../orders/SalesList';
+import { UserBuyingNavigator } from '../orders/UserBuyingNavigator';
+import { UserSellingNavigator } from '../orders/UserSellingNavigator';
 import PayoutNavigator from '../orders/payout/PayoutNavigator';
 import StorageFeeOverview from '../orders/storage/StorageFeeOverview';
 import PasswordForm from './forms/PasswordForm';
@@ -17,6 +23,16 @@ import { userStackTitle } from './userStackTitles';
 import VerifyEmailOtp from './verify/VerifyEmailOtp';
 import VerifyPhone from './verify/VerifyPhone';
 import VerifyPhoneOtp from './verify/VerifyPhoneOtp';
+import type * as RewardsArea from '../rewards/RewardsNavigator';
+
+// The rewards area's screens load with that area, which the root stack opens too.
+const rewardsScreen = (pick: (area: typeof RewardsArea) => ComponentType) =>
+  lazyComponent(() =>
+    import('../rewards/RewardsNavigator').then((area) => ({ default: pick(area) })),
+  );
+const OnboardingTask = rewardsScreen((area) => area.OnboardingTask);
+const Promotions = rewardsScreen((area) => area.Promotions);
+const RedeemPoints = rewardsScreen((area) => area.RedeemPoints);
 
 interface UserRoute {
   name: string;
@@ -28,16 +44,10 @@ interface UserRoute {
 /** The routes of the user stack in order; screens not built yet are placeholders. */
 export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'Profile', component: createPlaceholderTabs(['User', 'Buying', 'Selling']) },
-  {
-    name: 'Buying',
-    component: createPlaceholderTabs(['Offers', 'ConfirmedPurchases', 'PastPurchases']),
-  },
-  { name: 'Selling', component: createPlaceholderTabs(['Lists', 'ConfirmedSales', 'PastSales']) },
-  {
-    name: 'Posts',
-    component: createPlaceholderTabs(['PublishedPosts', 'ReviewingPosts', 'RejectedPosts']),
-  },
-  { name: 'PostDetails', component: PlaceholderScreen },
+  { name: 'Buying', component: UserBuyingNavigator },
+  { name: 'Selling', component: UserSellingNavigator },
+  { name: 'Posts', component: LookbookPostNavigator },
+  { name: 'PostDetails', component: PostDetails },
   {
     name: 'BulkShipment',
     component: createPlaceholderStack([
@@ -46,9 +56,9 @@ export const USER_ROUTES: readonly UserRoute[] = [
       'ShipmentDetails',
     ]),
   },
-  { name: 'Storage', component: PlaceholderScreen },
+  { name: 'Storage', component: SalesList },
   { name: 'StorageFeeOverview', component: StorageFeeOverview },
-  { name: 'OnboardingTask', component: PlaceholderScreen },
+  { name: 'OnboardingTask', component: OnboardingTask },
   {
     name: 'PayoutStack',
     component: PayoutNavigator,
@@ -72,8 +82,8 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'VerifyPhoneOtp', component: VerifyPhoneOtp },
   { name: 'VerifyEmailOtp', component: VerifyEmailOtp },
   { name: 'PushNotificationForm', component: PlaceholderScreen },
-  { name: 'Promotions', component: PlaceholderScreen },
-  { name: 'LoyaltyPointsStore', component: PlaceholderScreen },
+  { name: 'Promotions', component: Promotions },
+  { name: 'LoyaltyPointsStore', component: RedeemPoints },
   { name: 'Wishlist', component: PlaceholderScreen },
   {
     name: 'BulkListEditStack',

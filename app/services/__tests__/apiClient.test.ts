@@ -165,6 +165,23 @@ describe('the GET throttle', () => {
     expect(httpMock.sent()).toHaveLength(2);
   });
 
+  it('sends every state-changing GET, beside an identical plain GET, and forgets remembered GETs', async () => {
+    let version = 0;
+    httpMock.reply(() => ok({ version: version++ }));
+    await apiClient.fetch('me/vouchers');
+    const [plain, first, second] = await Promise.all([
+      apiClient.fetch('vouchers/7/buy/'),
+      apiClient.fetchAction('vouchers/7/buy/'),
+      apiClient.fetchAction('vouchers/7/buy/'),
+    ]);
+    expect([plain, first, second]).toEqual([{ version: 1 }, { version: 2 }, { version: 3 }]);
+    expect(httpMock.sent().map((request) => request.url)).toEqual([
+      `${BASE}/me/vouchers?where[active:eq]=true`,
+      ...Array(3).fill(`${BASE}/vouchers/7/buy/?where[active:eq]=true`),
+    ]);
+    await expect(apiClient.fetch('me/vouchers')).resolves.toEqual({ version: 4 });
+  });
+
   it('never merges writes', async () => {
     httpMock.reply(() => ok());
     await Promise.all([apiClient.post('likes', { id: 1 }), apiClient.post('likes', { id: 1 })]);

@@ -1,6 +1,7 @@
 // Route parameters reach analytics with screen and product views. Sign-in returns and password
-// resets carry tokens and codes in theirs, so only plain values under harmless names go on.
-const SECRET_NAME = /token|code|password|secret|otp|nonce/i;
+// resets carry tokens and codes in theirs, card checks a one-time result, so only plain values
+// under harmless names go on.
+const SECRET_NAME = /token|code|password|secret|otp|nonce|redirectresult/i;
 
 export type PlainValue = string | number | boolean;
 

@@ -5,6 +5,9 @@ import type { InAppBrowser } from './inAppBrowserTypes';
 
 export type { AuthSessionResult, InAppBrowser, InAppBrowserResult } from './inAppBrowserTypes';
 
+/** Phones take the app links of payment pages through the system's link handling. */
+export function handleAppLinksWith(_open: (path: string) => void): void {}
+
 /** On phones: the platform's browser view (a Safari view on iOS, a custom tab on Android). */
 export const inAppBrowser: InAppBrowser = {
   async isAvailable() {

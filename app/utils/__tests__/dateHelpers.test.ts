@@ -30,13 +30,13 @@ describe('toDate', () => {
     ['2022-03-05T10:00:00Z', 'product', '5 Mar’22'],
     ['2023-03-05T10:00:00Z', undefined, '05 Mar’23'],
     ['2023-03-06T10:00:00Z', 'weekdays', 'Mon, 6 Mar 2023'],
-    [Date.UTC(2023, 2, 6, 14, 5), 'D/M HH:mm', '6/3 14:05'],
+    [Date.UTC(2023, 2, 6, 14, 5), 'D/M HH:mm', '6/3 22:05'],
   ])('%p with %p reads %p', (date, pattern, expected) => {
     expect(toDate(date, pattern)).toBe(expected);
   });
 
   it('writes times of day', () => {
-    expect(toTime('2023-03-06T14:05:00Z')).toBe('2:05 PM');
+    expect(toTime('2023-03-06T14:05:00Z')).toBe('10:05 PM');
   });
 });
 

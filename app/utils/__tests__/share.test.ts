@@ -3,7 +3,7 @@ import '../../i18n/loadLanguage';
 import { Platform, Share } from 'react-native';
 
 import { config } from '../../config';
-import { getUtmParams, share } from '../share';
+import { getUtmParams, referralLink, share } from '../share';
 
 const product = { name: 'Air Jordan 1 "Chicago"', name_slug: 'air-jordan-1-chicago' };
 const utm =
@@ -63,4 +63,41 @@ describe('campaign parameters', () => {
     expect(getUtmParams('productpage', '')).toBe('');
     expect(getUtmParams('productpage')).toBe(utm);
   });
+});
+
+describe('the referral link', () => {
+  const start = `${config.WEB_APP_URL}signup?referral_code=`;
+  const campaign = 'utm_source=app&utm_medium=nativeshare&utm_campaign=referralspage';
+
+  it.each([
+    ['MAYA10', 'SG', 'MAYA10&country=SG'],
+    ['A&B C', 'SG', 'A%26B%20C&country=SG'],
+    ['', 'US&x', '&country=US%26x'],
+  ])('keeps %j and %j inside their own query values', (code, country, encoded) => {
+    expect(referralLink(code, country, 'copy')).toBe(
+      `${start}${encoded}&${campaign}&utm_content=copy`,
+    );
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'is shared on %s with the same values and the share content',
+    async (os) => {
+      onPlatform(os);
+      await share({
+        kind: 'referral',
+        referralCode: 'A&B C',
+        referralValue: 'S$10',
+        countryShortcode: 'SG',
+      });
+      const shared = `${start}A%26B%20C&country=SG&${campaign}&utm_content=native-app-share`;
+      const [[content]] = sheet.mock.calls;
+      const message =
+        'Get S$10 off your first purchase when you sign up on Varnley using my referral code A&B C\n';
+      expect(content).toEqual(
+        os === 'android'
+          ? { title: 'Referral', message: `${message}${shared}` }
+          : { title: 'Referral', message, url: shared },
+      );
+    },
+  );
 });

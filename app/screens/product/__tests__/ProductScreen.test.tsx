@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { LookbookPost } from '../../../records';
+import type { ProductLookbookEntry } from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { UserViewedProduct } from '../../../services/UserViewedProduct';
 import { mayaRecord } from '../../../test-utils/fixtures';
@@ -27,7 +27,7 @@ const sneaker = productOf({
 });
 const sizeMap = buildProductSizeContext(sneaker, null, [{ US: 9, UK: 8, EU: 42.5, JP: 27 }]);
 
-const posts = (count: number): LookbookPost[] =>
+const posts = (count: number): ProductLookbookEntry[] =>
   Array.from({ length: Math.min(count, 6) }, (_, at) => ({
     id: at + 1,
     product_id: 101,

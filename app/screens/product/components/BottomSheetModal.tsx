@@ -1,5 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../../theme';
@@ -10,6 +18,10 @@ export interface BottomSheetModalProps {
   onDismiss: () => void;
   /** The sheet's height as a share of the screen's height. */
   snapPoint?: number;
+  /** A small grey bar at the top that marks the sheet as one. */
+  withHandle?: boolean;
+  /** The radius of the sheet's top corners. */
+  cornerRadius?: number;
   children: ReactNode;
   testID?: string;
 }
@@ -24,6 +36,8 @@ export function BottomSheetModal({
   isOpen,
   onDismiss,
   snapPoint = 0.85,
+  withHandle = false,
+  cornerRadius = 12,
   children,
   testID,
 }: BottomSheetModalProps) {
@@ -61,9 +75,16 @@ export function BottomSheetModal({
         accessibilityViewIsModal
         style={[
           styles.sheet,
-          { height: sheetHeight, paddingBottom: bottom, transform: [{ translateY: offset }] },
+          {
+            height: sheetHeight,
+            paddingBottom: bottom,
+            borderTopLeftRadius: cornerRadius,
+            borderTopRightRadius: cornerRadius,
+            transform: [{ translateY: offset }],
+          },
         ]}
       >
+        {withHandle && <View style={styles.handle} />}
         {children}
       </Animated.View>
     </Modal>
@@ -78,13 +99,20 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: theme.colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
     overflow: 'hidden',
     shadowColor: '#000',
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.15,
     shadowRadius: 12,
     elevation: 12,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 8,
+    marginBottom: 4,
+    backgroundColor: theme.colors.gray5,
   },
 });

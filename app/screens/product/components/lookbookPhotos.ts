@@ -1,10 +1,10 @@
-import type { LookbookPost } from '../../../records';
+import type { ProductLookbookEntry } from '../../../records';
 
 export const LOOKBOOK_PHOTOS_SHOWN = 6;
 const PER_ROW = 3;
 
 /** The first photo of each post, at most six, and those photos in rows of three. */
-export function getLookbookPhotos(entries: readonly LookbookPost[]): {
+export function getLookbookPhotos(entries: readonly ProductLookbookEntry[]): {
   photos: string[];
   rows: string[][];
 } {

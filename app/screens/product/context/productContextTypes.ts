@@ -1,12 +1,20 @@
 import type {
   HighLowOfferLists,
-  LookbookPost,
+  ProductLookbookEntry,
   OfferList,
   Product,
   ProductAddOns,
   UserWishlist,
 } from '../../../records';
-import type { DeliverTo, DeliveryMode, Promocode } from '../../../utils/fees/records';
+import type {
+  DeliverTo,
+  DeliveryMode,
+  ListDraft,
+  OfferDraft,
+  Promocode,
+  PurchaseDraft,
+  SaleDraft,
+} from '../../../utils/fees/records';
 import type { ProductSizeContext } from '../../../utils/sizes/productSizes';
 
 /** One past sale of a product size; its price in the base currency. */
@@ -17,16 +25,30 @@ export interface LastSale {
 }
 
 export interface ProductLookbook {
-  lookbookFeeds: LookbookPost[];
+  lookbookFeeds: ProductLookbookEntry[];
   totalCount: number;
 }
+
+/** The size as the buyer sees it leads; an offer also says whether it edits one. */
+type Shown = { local_size: string; isEdit?: boolean };
+
+/** The purchase or offer being prepared, as the fee computation builds it on every drawing. */
+export type BuyDraft = (PurchaseDraft | OfferDraft) & Shown;
+
+/** The sale or list being prepared. */
+export type SellDraft = (SaleDraft | ListDraft) & Shown;
 
 export interface BuyPromocodeValue {
   currentPromocode: Promocode;
   setCurrentPromocode: (promocode: Promocode) => void;
   applicablePromocodes: Promocode[];
   setApplicablePromocodes: (promocodes: Promocode[]) => void;
-  fetchApplicablePromocodes: () => void;
+  /**
+   * Asks which codes apply to the draft; with `applyDefault` the backend's suggestion becomes the
+   * current code. False at once when the draft has no price to discount.
+   */
+  fetchApplicablePromocodes: (applyDefault?: boolean) => Promise<void> | false;
+  /** Checks a code against the draft; fails with the backend's message. */
   verifyPromocode: (code: string) => Promise<Promocode>;
 }
 
@@ -51,7 +73,7 @@ export interface BuyValue {
   setDeliveryDeclare: (value: number) => void;
   promocode: BuyPromocodeValue;
   productAddOns: ProductAddOns;
-  buy: OfferList;
+  buy: BuyDraft;
 }
 
 /** What the selling flow keeps about the sale or list being prepared. */
@@ -61,7 +83,7 @@ export interface SellValue {
   setListPrice: (price: number) => void;
   expiration: number;
   setExpiration: (days: number) => void;
-  sell: OfferList;
+  sell: SellDraft;
 }
 
 /** The members of the product context that the product stack loads. */

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { shallowEqual } from './ProductContext';
@@ -16,9 +16,19 @@ const asParams = (value: unknown): HeldParams | undefined =>
  * has finished mounting (a stack opened by a link), those the stack was opened with for its
  * inner screen, else its own.
  */
-function innermostParams(stackRoute: Pick<RouteProp<ParamListBase>, 'params'>): HeldParams {
+type StackRoute = Pick<RouteProp<ParamListBase>, 'params'> & {
+  state?: { index?: number; routes?: readonly { params?: object }[] };
+};
+
+function innermostParams(stackRoute: StackRoute): HeldParams {
   if (navigationRef.isReady())
     return asParams(navigationRef.getCurrentRoute()?.params) ?? NO_PARAMS;
+  // A link opens the stack with its inner screens as a nested state.
+  const nested = stackRoute.state?.routes;
+  if (nested?.length) {
+    const focused = nested[stackRoute.state?.index ?? nested.length - 1];
+    return asParams(focused?.params) ?? NO_PARAMS;
+  }
   const opening = asParams(stackRoute.params) ?? NO_PARAMS;
   if (typeof opening.screen === 'string') return asParams(opening.params) ?? NO_PARAMS;
   return opening;
@@ -30,30 +40,32 @@ function innermostParams(stackRoute: Pick<RouteProp<ParamListBase>, 'params'>): 
  */
 export function useHeldParams(
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>,
-  route: Pick<RouteProp<ParamListBase>, 'params'>,
+  route: StackRoute,
 ): HeldParams {
   const [params, setParams] = useState(() => innermostParams(route));
   const latestRoute = useRef(route);
   useLayoutEffect(() => {
     latestRoute.current = route;
   }, [route]);
+  const sync = useCallback(() => {
+    const next = innermostParams(latestRoute.current);
+    setParams((held) => (shallowEqual(held, next) ? held : next));
+  }, []);
   useEffect(() => {
-    const refresh = () => {
-      const next = innermostParams(latestRoute.current);
-      setParams((held) => (shallowEqual(held, next) ? held : next));
-    };
-    // A stack opened by a link path first renders before the container is ready, and the screen
-    // the link opened (with its parameters) changes no state afterwards: read it once ready.
+    const unsubscribe = navigation.addListener('state', sync);
+    // A stack opened by a link mounts before the container is ready and its inner screens after
+    // this one: the container's readiness and its whole state are followed too.
     const unsubscribeReady = navigationRef.isReady()
       ? undefined
-      : navigationRef.addListener('ready', refresh);
-    refresh();
-    const unsubscribeState = navigation.addListener('state', refresh);
+      : navigationRef.addListener('ready', sync);
+    const unsubscribeContainer = navigationRef.addListener('state', sync);
+    sync();
     return () => {
+      unsubscribe();
       unsubscribeReady?.();
-      unsubscribeState();
+      unsubscribeContainer();
     };
-  }, [navigation]);
+  }, [navigation, sync]);
   return params;
 }
 

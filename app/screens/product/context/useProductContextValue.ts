@@ -11,7 +11,7 @@ import { useAppBase } from '../../../AppBaseContext';
 import { collapseLeadingSlashes } from '../../../navigation/linkPaths';
 import { config } from '../../../config';
 import {
-  defaultLookbookPost,
+  defaultProductLookbookEntry,
   defaultProduct,
   isPlainRecord,
   listWithDefaults,
@@ -203,7 +203,7 @@ export function useProductContextValue({
   const lookbookPage = lookbookQuery.data;
   const lookbook = useMemo(
     () => ({
-      lookbookFeeds: pageRowsOf(defaultLookbookPost, lookbookPage),
+      lookbookFeeds: pageRowsOf(defaultProductLookbookEntry, lookbookPage),
       totalCount:
         isPlainRecord(lookbookPage) && typeof lookbookPage.total === 'number'
           ? lookbookPage.total

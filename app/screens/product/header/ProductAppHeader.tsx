@@ -9,6 +9,7 @@ import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { theme } from '../../../theme';
 import { useProductContext } from '../context/ProductContext';
 import { DeleteOfferList } from '../makeOffer/DeleteOfferList';
+import { editedOfferList } from '../makeOffer/editedOfferList';
 import { ProductShareButton } from './ProductShareButton';
 
 const SLOT = theme.constants.HEADER_ICON_SIZE;
@@ -49,10 +50,7 @@ function RightSlot({ navigation, route }: Pick<HeaderProps, 'navigation' | 'rout
     return <ProductShareButton product={product} />;
   if ((route.name === 'MakeOffer' || route.name === 'MakeList') && params.edit) {
     const draft = route.name === 'MakeOffer' ? buyDraft : sellDraft;
-    // Until the flows build their drafts, the row being edited is the user's own row.
-    const row = draft.id
-      ? draft
-      : (selfOfferLists.find((own) => own.id === Number(params.offer_list_id)) ?? draft);
+    const row = editedOfferList(selfOfferLists, params.offer_list_id, draft);
     return <DeleteOfferList offerList={row} refetch={refetchOfferLists} buttonMode="icon" />;
   }
   if (route.name.includes('Confirmed'))

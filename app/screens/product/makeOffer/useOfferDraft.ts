@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { OfferList } from '../../../records';
+import { positiveWhole } from '../context/draftParams';
 import { useProductContext } from '../context/ProductContext';
+import { editedOfferList, type OwnOfferListRow } from './editedOfferList';
 
 interface MakeOfferParams {
   offer_list_id?: number | string;
@@ -11,7 +12,7 @@ interface MakeOfferParams {
 }
 
 export interface OfferDraft {
-  row: OfferList;
+  row: OwnOfferListRow;
   size: string;
   localSize: string;
   isEdit: boolean;
@@ -31,15 +32,12 @@ export function useOfferDraft(): OfferDraft {
   const draft = buy.buy;
   const size = draft.size || String(params.size ?? '');
   const isEdit = draft.isEdit || params.edit === true || params.edit === 'true';
-  const editedId = Number(params.offer_list_id);
-  const own = isEdit ? selfOfferLists.find((row) => row.id === editedId) : undefined;
-  const row = draft.id ? draft : (own ?? { ...draft, id: editedId || 0, type: 'buying', size });
-  const routePrice = Number(params.price);
+  const row = editedOfferList(isEdit ? selfOfferLists : [], params.offer_list_id, draft);
   return {
     row,
     size,
     localSize: draft.local_size || (size ? getDisplaySize(size).collatedTranslatedSize : ''),
     isEdit,
-    offerPrice: buy.offerPrice ?? (routePrice > 0 ? routePrice : undefined),
+    offerPrice: buy.offerPrice ?? positiveWhole(params.price),
   };
 }

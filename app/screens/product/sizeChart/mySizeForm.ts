@@ -62,6 +62,22 @@ export function buildSizeOptions(
   return options;
 }
 
+/** The sneaker preference of a chosen size, with its EU and US values from the size list. */
+export function sneakerSizePreference(
+  values: Pick<MySizeValues, 'shoe_size' | 'shoe_unit' | 'shoe_category' | 'shoe_brand'>,
+  options: readonly SizeOption[],
+): NonNullable<SizePreferences['Sneakers']> {
+  const option = options.find((candidate) => candidate.size === values.shoe_size);
+  return {
+    size: values.shoe_size,
+    unit: values.shoe_unit,
+    category: values.shoe_category,
+    brand: values.shoe_brand || '',
+    eu_size: option?.eu_size ?? '',
+    us_size: option?.us_size ?? '',
+  };
+}
+
 /**
  * The change that saving sends: the record of the form the user filled in, and the other record
  * only as it was saved, so that saving a tee size never writes a sneaker size nobody chose.
@@ -74,15 +90,7 @@ export function buildSizePreferencesUpdate(
 ): { size_preferences: SizePreferences } {
   const size_preferences: SizePreferences = {};
   if (isSneaker) {
-    const option = options.find((candidate) => candidate.size === values.shoe_size);
-    size_preferences.Sneakers = {
-      size: values.shoe_size,
-      unit: values.shoe_unit,
-      category: values.shoe_category,
-      brand: values.shoe_brand || '',
-      eu_size: option?.eu_size ?? '',
-      us_size: option?.us_size ?? '',
-    };
+    size_preferences.Sneakers = sneakerSizePreference(values, options);
     if (saved?.Apparel) size_preferences.Apparel = saved.Apparel;
   } else {
     size_preferences.Apparel = { size: values.tee_size || '' };

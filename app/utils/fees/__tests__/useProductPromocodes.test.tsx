@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { store } from '../../../store/store';
 import { createProviders } from '../../../test-utils/renderWithProviders';
-import { seedStore } from '../../../test-utils/storeSeed';
+import { seedStore, setStorePromocodes } from '../../../test-utils/storeSeed';
 import { defaultPromocode, type Promocode } from '../records';
 import { useProductPromocodes } from '../useProductPromocodes';
 
@@ -12,25 +12,7 @@ const code = (fields: Partial<Promocode>): Promocode => ({
   ...fields,
 });
 
-function setPromocodes(promocodes: Promocode[]) {
-  const { base, country } = store.getState();
-  store.getActions().base.set({
-    productCollections: {},
-    sellingFeePromotions: base.sellingFeePromotions,
-    shippingFeePromotions: base.shippingFeePromotions,
-    deliveryFeePromotions: base.deliveryFeePromotions,
-    searchesTrending: [],
-    cryptoRates: base.cryptoRates,
-    payoutCryptoConfig: base.payoutCryptoConfig,
-    vlPayBuyBonusConfig: base.vlPayBuyBonusConfig,
-    buyTrxnPaymentFee: [],
-    buyTrxnGSTFee: [],
-    deliveryProtectionBuyingFee: base.deliveryProtectionBuyingFee,
-    paymentMethods: [],
-    promocodes,
-    currentCountry: country.current,
-  });
-}
+const setPromocodes = setStorePromocodes;
 
 describe('useProductPromocodes', () => {
   it('offers the context codes of the current currency, best first, and follows the store', () => {

@@ -40,9 +40,12 @@ function openNewOffer() {
 }
 
 describe('the make-offer screen', () => {
-  it('judges the typed price as it changes and goes on to the offer review', async () => {
+  it('opens at the suggested price, judges the typed one and goes on to the offer review', async () => {
     openNewOffer();
-    await waitFor(() => expect(screen.getByTestId('match-highest-offer')).toBeEnabled());
+    // Ten steps of 5 above the highest offer of 40: the lowest list of 120 is far away.
+    await waitFor(() => expect(screen.getByTestId('offer-price-input').props.value).toBe('90'));
+    expect(message()).toHaveTextContent(/^You are about to be the Highest Offer/);
+    type('');
     expect(message()).toHaveTextContent('Minimum offer price is 30');
     expect(mainButton()).toBeDisabled();
 
@@ -62,7 +65,8 @@ describe('the make-offer screen', () => {
       offer_list_id: 'offer',
       size: 'US 9',
       price: 45,
-      expiration: 7,
+      // The buying value's expiration: the stack was opened without one.
+      expiration: 30,
     });
   });
 

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpMock } from '../../../../test-utils/httpMock';
@@ -6,6 +5,7 @@ import { mayaRecord } from '../../../../test-utils/fixtures';
 import { mockNavigation } from '../../../../test-utils/navigationMock';
 import { replyByPath } from '../../../../test-utils/productFixtures';
 import { productOf, renderInProductContext } from '../../../../test-utils/renderInProductContext';
+import { chooseInSelect } from '../../../../test-utils/chooseInSelect';
 import { skipGetThrottleBetweenTests } from '../../../../test-utils/skipGetThrottle';
 import { buildProductSizeContext, type SneakerSizeRow } from '../../../../utils/sizes/productSizes';
 import {
@@ -22,12 +22,7 @@ jest.mock('@react-navigation/native', () =>
 
 skipGetThrottleBetweenTests();
 
-/** Picks a value in one of the form's selects, as a user of the iOS wheel does. */
-function choose(testID: string, value: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent(screen.UNSAFE_getAllByType(Picker).at(-1)!, 'valueChange', value, 0);
-  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-}
+const choose = chooseInSelect;
 
 const ROWS: SneakerSizeRow[] = [
   { US: 8, UK: 7, EU: 41, JP: 26, US_W: 9.5, gender: 'men' },

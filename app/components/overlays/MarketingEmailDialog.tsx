@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { LB } from '../../config/constants';
+import { useTranslate } from '../../i18n/translate';
+import type { User } from '../../records';
+import { apiClient } from '../../services/apiClient';
+import { useStoreActions, useStoreState } from '../../store/store';
+import { getHighestValueWelcomePromocode } from '../../utils/fees/promocodes';
+import { $ } from '../../utils/money';
+import { getUserSignupAndLoginMethodName } from '../../utils/userHelpers';
+import { ConfirmDialog } from '../dialogs/ConfirmDialog';
+import { Text } from '../Text';
+
+/** How long after the dialog closes the referral dialog opens. */
+export const REFERRAL_HAND_OVER_MS = 200;
+
+/** The preferences with promotional e-mail switched on and everything else as it was. */
+export function withPromotionalEmailOn(
+  preferences: User['notification_preferences'],
+): User['notification_preferences'] {
+  return { ...preferences, promotions: { email: true, push: preferences.promotions?.push } };
+}
+
+/** Asks a signed-in user to join the marketing e-mail list, then hands over to the referral dialog. */
+export function MarketingEmailDialog() {
+  const t = useTranslate();
+  const isOpen = useStoreState((state) => state.marketingEmailDialog.isOpen);
+  const user = useStoreState((state) => state.user.user);
+  const currency = useStoreState((state) => state.currency.current);
+  const promocodes = useStoreState((state) => state.base.promocodes);
+  const closeDialog = useStoreActions((actions) => actions.marketingEmailDialog.closeDialog);
+  const openReferralDialog = useStoreActions((actions) => actions.referralInputDialog.openDialog);
+  const fetchUser = useStoreActions((actions) => actions.user.fetch);
+  const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(handOver.current), []);
+
+  const referred = !!user.referred_by;
+  // The best welcome code open to the user, leaving the opt-in itself aside.
+  const welcomePromocode = referred
+    ? ''
+    : getHighestValueWelcomePromocode(
+        { promocodes, now: new Date(), formatMoney: $ },
+        currency,
+        user,
+        false,
+      ).value;
+
+  const title = welcomePromocode
+    ? t('GET {welcomePromocode} OFF! {LB}JOIN OUR EXCLUSIVE EMAIL LIST', { welcomePromocode, LB })
+    : t('JOIN OUR EXCLUSIVE EMAIL LIST');
+  let body = referred
+    ? t(
+        'Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.',
+      )
+    : t('Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.');
+  if (welcomePromocode)
+    body += ` ${t("Opt in now to receive a {welcomePromocode} promo code! Don't miss out on this limited-time offer.", { welcomePromocode })}`;
+
+  const onClose = () => {
+    closeDialog();
+    // Social sign-ups get the code input; referred users their credit message.
+    if (getUserSignupAndLoginMethodName(user) !== 'email' || referred) {
+      clearTimeout(handOver.current);
+      handOver.current = setTimeout(() => openReferralDialog(), REFERRAL_HAND_OVER_MS);
+    }
+  };
+
+  const optIn = () => {
+    apiClient
+      .put('me', {
+        notification_preferences: withPromotionalEmailOn(user.notification_preferences),
+      })
+      .then(() => fetchUser())
+      .catch((message: unknown) => {
+        // The dialog has gone already: the user must learn that the opt-in did not happen.
+        Toast.show({ type: 'default', text1: t(String(message)) });
+      });
+  };
+
+  return (
+    <ConfirmDialog
+      isOpen={isOpen}
+      title={title}
+      confirmText="OPT IN NOW"
+      onConfirm={optIn}
+      onClose={onClose}
+    >
+      <Text textAlign="center" my={5} testID="marketing-email-body">
+        {body}
+      </Text>
+    </ConfirmDialog>
+  );
+}

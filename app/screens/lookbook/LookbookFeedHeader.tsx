@@ -1,0 +1,113 @@
+import MaterialIcons from '../../components/icons/MaterialIcons';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { Box, ButtonBase, Text } from '../../components';
+import { Header } from '../../components/layout/Header';
+import { useTranslate } from '../../i18n/translate';
+import { useStoreActions, useStoreState } from '../../store/store';
+import { theme } from '../../theme';
+import { hashtagLabel } from './components/captionTokens';
+import { useLookbookContext } from './LookbookContext';
+
+const ICON_SLOT = 36;
+
+/** The title of a hashtag's feed: "#", the tag without its "#", its first blank as "_". */
+export const hashtagFeedTitle = (hashtag: string) => hashtagLabel(`#${hashtag.replace(/^#/, '')}`);
+
+// Stands in for the search screen's bar until discovery provides one: the store's search text,
+// opening the search screen when pressed.
+function FeedSearchBar() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const text = useStoreState((state) => state.search.search);
+  return (
+    <ButtonBase
+      onPress={() => navigation.navigate('SearchStack', { screen: 'Search', params: {} })}
+      style={{ flex: 1 }}
+      testID="lookbook-search-bar"
+    >
+      <Box flexDirection="row" alignItems="center" bg="white" borderRadius={4} px={3} height={36}>
+        <MaterialIcons name="search" size={18} color={theme.colors.gray3} />
+        <Text ml={2} numberOfLines={1}>
+          {text}
+        </Text>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The feed's bar: search mode with CANCEL, or the lookbook or hashtag title. */
+export function LookbookFeedHeader() {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { search, hashtag, setSearch } = useLookbookContext();
+  const setStoreSearch = useStoreActions((actions) => actions.search.setSearch);
+
+  if (search) {
+    return (
+      <Header>
+        <Box flexDirection="row" alignItems="center" width="100%">
+          <Box width="88%">
+            <FeedSearchBar />
+          </Box>
+          <ButtonBase
+            onPress={() => {
+              setSearch('');
+              setStoreSearch('');
+            }}
+            style={{ flex: 1, alignItems: 'flex-end' }}
+            testID="lookbook-search-cancel"
+          >
+            <Text color="white" fontFamily="bold">
+              {t('CANCEL')}
+            </Text>
+          </ButtonBase>
+        </Box>
+      </Header>
+    );
+  }
+
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else
+      navigation.navigate('BottomNavStack', {
+        screen: 'LookbookFeedStack',
+        params: { screen: 'LookbookFeedRecent' },
+      });
+  };
+  const openSearch = () =>
+    navigation.dispatch(StackActions.push('SearchStack', { screen: 'Search', params: {} }));
+
+  return (
+    <Header>
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" width="100%">
+        <ButtonBase
+          onPress={hashtag ? leave : openSearch}
+          accessibilityLabel={hashtag ? t('Back') : t('Search')}
+          style={{ width: ICON_SLOT }}
+          testID="lookbook-header-left"
+        >
+          <MaterialIcons
+            name={hashtag ? 'chevron-left' : 'search'}
+            size={hashtag ? 30 : 20}
+            color={theme.colors.white}
+          />
+        </ButtonBase>
+        <Text
+          color="white"
+          fontFamily="bold"
+          textTransform="uppercase"
+          accessibilityRole="header"
+          testID="lookbook-header-title"
+        >
+          {hashtag ? hashtagFeedTitle(hashtag) : t('LOOKBOOK')}
+        </Text>
+        <Box width={ICON_SLOT} />
+      </Box>
+    </Header>
+  );
+}

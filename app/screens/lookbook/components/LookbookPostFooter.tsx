@@ -1,0 +1,57 @@
+import { Box, ButtonBase, Text } from '../../../components';
+import { useStoreState } from '../../../store/store';
+import { toLocalizedRelativeTime } from '../../../utils/dateHelpers';
+import { LookbookPostLikeIcon } from './LookbookPostLikeIcon';
+
+const NO_BREAK_SPACE = '\u00A0';
+
+export interface LookbookPostFooterProps {
+  created_at?: string;
+  hasOwnLike: boolean;
+  likeCount: number;
+  toggleLike: () => void;
+}
+
+/** The words of a relative time, the first capitalised, each followed by a no-break space. */
+export function relativeTimeWords(text: string): string[] {
+  return text
+    .split(' ')
+    .filter(Boolean)
+    .map((word, index) => (index === 0 ? `${word.charAt(0).toUpperCase()}${word.slice(1)}` : word));
+}
+
+/** When the post was made, and its like button and count. */
+export function LookbookPostFooter({
+  created_at,
+  hasOwnLike,
+  likeCount,
+  toggleLike,
+}: LookbookPostFooterProps) {
+  const locale = useStoreState((state) => state.user.user.locale) || 'en';
+  const words = relativeTimeWords(toLocalizedRelativeTime(created_at ?? '', locale));
+  return (
+    <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={4} py={3}>
+      <Box flexDirection="row" flexWrap="wrap" flex={1} testID="lookbook-post-time">
+        {words.map((word, index) => (
+          <Text key={index} color="gray3" fontSize={1}>
+            {word}
+            {NO_BREAK_SPACE}
+          </Text>
+        ))}
+      </Box>
+      <Box flexDirection="row" alignItems="center">
+        <ButtonBase
+          onPress={toggleLike}
+          accessibilityRole="button"
+          accessibilityState={{ selected: hasOwnLike }}
+          testID="lookbook-like-button"
+        >
+          <LookbookPostLikeIcon hasLiked={hasOwnLike} likeCount={likeCount} />
+        </ButtonBase>
+        <Text fontFamily="medium" ml={1} testID="lookbook-like-count">
+          {likeCount}
+        </Text>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { LookbookPost } from '../../../records';
+import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
+import { apiClient } from '../../../services/apiClient';
+import { useStoreState } from '../../../store/store';
+import { LikeSync, type LikeState } from './likeSync';
+
+const likesPath = (postId: number) => `lookbook/posts/${encodeURIComponent(String(postId))}/likes`;
+
+const stateOf = (post: Pick<LookbookPost, 'has_own_like' | 'like_count'>): LikeState => ({
+  hasOwnLike: !!post.has_own_like,
+  likeCount: post.like_count,
+});
+
+/** The like of one post: shown at once, kept in step with the server, rolled back on failure. */
+export function useToggleLike(post: Pick<LookbookPost, 'id' | 'has_own_like' | 'like_count'>) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userId = useStoreState((state) => state.user.user.id);
+  const [state, setState] = useState(() => stateOf(post));
+  const postId = post.id;
+  const [sync] = useState(
+    () =>
+      new LikeSync(stateOf(post), {
+        send: (like) =>
+          like ? apiClient.post(likesPath(postId), {}) : apiClient.remove(likesPath(postId)),
+        show: setState,
+        onLiked: () => AnalyticsManager.lookbookFeedPostLike(postId),
+      }),
+  );
+
+  const { has_own_like: hasOwnLikeFromServer, like_count: likeCountFromServer } = post;
+  useEffect(() => {
+    sync.receive(stateOf({ has_own_like: hasOwnLikeFromServer, like_count: likeCountFromServer }));
+  }, [sync, hasOwnLikeFromServer, likeCountFromServer]);
+
+  const toggleLike = useCallback(() => {
+    if (!userId) {
+      navigation.navigate('AuthStack', { screen: 'AuthStart' });
+      return;
+    }
+    sync.toggle();
+  }, [userId, navigation, sync]);
+
+  /** Sets the shown flag alone, with no request and no change of the count. */
+  const toggleOwnLike = useCallback(
+    (hasOwnLike: boolean) => setState((current) => ({ ...current, hasOwnLike })),
+    [],
+  );
+
+  return { likeCount: state.likeCount, hasOwnLike: state.hasOwnLike, toggleLike, toggleOwnLike };
+}

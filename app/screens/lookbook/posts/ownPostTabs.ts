@@ -1,0 +1,58 @@
+import type { ApiQuery } from '../../../services/apiTypes';
+import type { LookbookPostStatus } from '../../../records';
+
+export const OWN_POSTS_PAGE_SIZE = 5;
+
+export interface OwnPostTab {
+  name: 'PublishedPosts' | 'ReviewingPosts' | 'RejectedPosts';
+  label: string;
+  status: LookbookPostStatus;
+  empty: string;
+  /** The label that the post's detail screen is titled with. */
+  detailsStatus: 'published' | 'reviewing' | 'rejected';
+}
+
+export const OWN_POST_TABS: readonly OwnPostTab[] = [
+  {
+    name: 'PublishedPosts',
+    label: /*i18n*/ 'Published',
+    status: 'confirmed',
+    empty: /*i18n*/ 'No published posts found.',
+    detailsStatus: /*i18n*/ 'published',
+  },
+  {
+    name: 'ReviewingPosts',
+    label: /*i18n*/ 'Reviewing',
+    status: 'pending',
+    empty: /*i18n*/ 'No pending review posts found.',
+    detailsStatus: /*i18n*/ 'reviewing',
+  },
+  {
+    name: 'RejectedPosts',
+    label: /*i18n*/ 'Rejected',
+    status: 'rejected',
+    empty: /*i18n*/ 'No rejected posts found.',
+    detailsStatus: /*i18n*/ 'rejected',
+  },
+];
+
+/** The tab of a route name; the published tab for any other. */
+export const ownPostTabOf = (routeName: string): OwnPostTab =>
+  OWN_POST_TABS.find((tab) => tab.name === routeName) ?? OWN_POST_TABS[0];
+
+export const ownPostsQuery = (tab: OwnPostTab): ApiQuery => ({
+  filter: { status: tab.status },
+  page: { size: OWN_POSTS_PAGE_SIZE, number: 0 },
+});
+
+/** A post id from a route: a positive whole number, else none (and no request). */
+export function ownPostIdOf(value: unknown): number {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  return /^[1-9]\d*$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : 0;
+}
+
+export const ownPostKey = (id: number): readonly [string] => [
+  `me/posts/${encodeURIComponent(String(id))}`,
+];
+export const ownPostRemovePath = (id: number) =>
+  `me/posts/${encodeURIComponent(String(id))}/remove`;

@@ -1,0 +1,92 @@
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+
+import { Box } from '../../components';
+import {
+  SearchFilterActionBar,
+  SortFilterActionBar,
+  useAPIListFetch,
+  type APIListFetch,
+} from '../../components/lists';
+import { useTranslate } from '../../i18n/translate';
+import { listWithDefaults, type OfferList } from '../../records';
+import { defaultOfferList } from '../../records/marketDefaults';
+import type { ApiQuery } from '../../services/apiTypes';
+import { productSearchOverlay } from '../../services/offerListFilters';
+import { useStoreState } from '../../store/store';
+import { OFFER_LISTS_PATH, ownOfferListFilter } from './offerListRequests';
+import { offerListSortSettings } from './offerListSorts';
+import type { OfferListMode } from './offerListCardTexts';
+import { PagedRows } from './PagedRows';
+import { SALES_PAGE } from './SalesList';
+import { useFocusReload } from './useFocusReload';
+
+export interface OfferListTabProps {
+  mode: OfferListMode;
+  renderRow: (row: OfferList) => ReactElement;
+  /** Drawn above the rows while there are rows. */
+  header?: (list: APIListFetch<OfferList>, rows: OfferList[]) => ReactElement | null;
+  footer?: (list: APIListFetch<OfferList>, rows: OfferList[]) => ReactElement | null;
+  /** Told the search text each time a load takes it. */
+  onSearchLoaded?: (text: string) => void;
+  /** Told every new set of loaded rows. */
+  onRowsChanged?: (rows: OfferList[]) => void;
+}
+
+/** The own live offers or lists with search and sort bars, loaded again on every focus. */
+export function OfferListTab({
+  mode,
+  renderRow,
+  header,
+  footer,
+  onSearchLoaded,
+  onRowsChanged,
+}: OfferListTabProps) {
+  const t = useTranslate();
+  const currencyId = useStoreState((state) => state.currency.current.id);
+  const [search, setSearch] = useState('');
+  const searchRef = useRef(search);
+  useEffect(() => {
+    searchRef.current = search;
+  }, [search]);
+  const list = useAPIListFetch<OfferList>(OFFER_LISTS_PATH, {
+    page: SALES_PAGE,
+    include: ['product', 'currency'],
+    filter: ownOfferListFilter(mode === 'offer' ? 'buying' : 'selling', currencyId),
+  });
+  const refetchWithSearch = (part?: ApiQuery) => {
+    onSearchLoaded?.(searchRef.current);
+    return list.refetch(part);
+  };
+  useFocusReload(refetchWithSearch, {
+    ...productSearchOverlay(search),
+    local_currency_id: currencyId,
+  });
+  const rows = useMemo(
+    () =>
+      listWithDefaults(defaultOfferList, list.results).filter((row) => typeof row.id === 'number'),
+    [list.results],
+  );
+  const rowsChanged = useRef(onRowsChanged);
+  useEffect(() => {
+    rowsChanged.current = onRowsChanged;
+  });
+  useEffect(() => rowsChanged.current?.(rows), [rows]);
+  const sortSettings = useMemo(() => offerListSortSettings(mode), [mode]);
+  return (
+    <Box flex={1} bg="white">
+      <SearchFilterActionBar refetch={refetchWithSearch} search={search} setSearch={setSearch} />
+      <SortFilterActionBar sortSettings={sortSettings} onSort={(part) => list.refetch(part)} />
+      <Box flex={1}>
+        <PagedRows
+          list={{ ...list, results: rows }}
+          keyOf={(row) => String(row.id)}
+          emptyText={mode === 'offer' ? t('No offers found.') : t('No lists found.')}
+          header={rows.length ? (header?.(list, rows) ?? null) : null}
+          renderRow={renderRow}
+          testID="offer-list-rows"
+        />
+      </Box>
+      {rows.length > 0 && footer?.(list, rows)}
+    </Box>
+  );
+}

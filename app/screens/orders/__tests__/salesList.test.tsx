@@ -1,0 +1,45 @@
+import { httpMock } from '../../../test-utils/httpMock';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderOrderScreen } from '../../../test-utils/renderOrderScreen';
+import { saleOf } from '../../../test-utils/saleFixtures';
+import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
+import { SalesList } from '../SalesList';
+
+skipGetThrottleBetweenTests();
+beforeEach(() => httpMock.reset());
+
+describe('SalesList', () => {
+  it('a failed first load keeps the spinner and shows no message', async () => {
+    httpMock.reply(() => ({ status: 500, body: { message: 'Server down' } }));
+    renderOrderScreen(SalesList, 'PastSales');
+    await waitFor(() => expect(httpMock.sent().length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getByTestId('list-loading')).toBeTruthy());
+    expect(screen.queryByText('No sales found.')).toBeNull();
+    expect(screen.queryByText(/Server down/)).toBeNull();
+  });
+
+  it('a failed search keeps the rows shown; rows without an id are left out', async () => {
+    httpMock.reply(() => ({
+      body: { results: [saleOf({ ref: 'S1', id: 1 }), { ref: 'S2' }, 'junk'], total: 3 },
+    }));
+    renderOrderScreen(SalesList, 'PastSales');
+    expect(await screen.findByTestId('sale-card-S1')).toBeTruthy();
+    expect(screen.queryByTestId('sale-card-S2')).toBeNull();
+    httpMock.reply(() => 'network');
+    fireEvent.changeText(screen.getByTestId('list-search-input'), 'dunk');
+    fireEvent.press(screen.getByText('SEARCH'));
+    await waitFor(() => expect(httpMock.sent().length).toBeGreaterThan(1));
+    expect(screen.getByTestId('sale-card-S1')).toBeTruthy();
+  });
+
+  it('Storage offers its fee overview even when empty', async () => {
+    httpMock.reply(() => ({ body: { results: [], total: 0 } }));
+    renderOrderScreen(SalesList, 'Storage');
+    expect(await screen.findByText('No items in storage.')).toBeTruthy();
+    expect(httpMock.sent()[0].url).toContain('me/sales/buying/in_storage?');
+    fireEvent.press(screen.getByText('Storage Fee Overview'));
+    expect(await screen.findByText('StorageFeeOverview')).toBeTruthy();
+  });
+});

@@ -1,0 +1,65 @@
+import { httpMock } from '../../../test-utils/httpMock';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { ShipmentPendingAlert } from '../../../components/ShipmentPendingAlert';
+import { pathOf } from '../../../test-utils/productFixtures';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
+import { badgeText } from '../CountBadge';
+import { UserSellingNavigator } from '../UserSellingNavigator';
+
+skipGetThrottleBetweenTests();
+beforeEach(() => httpMock.reset());
+
+describe('count badges', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '999+'],
+  ])('%i reads "%s"', (count, text) => expect(badgeText(count)).toBe(text));
+
+  it('shows 0 before the reply, then the counts; the confirmed count is of the shipping country', async () => {
+    let answer: (() => void) | undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    httpMock.reply(async (request) => {
+      const path = pathOf(request);
+      if (path.startsWith('me/offer-lists/count')) {
+        await held;
+        return { body: { total: 1000 } };
+      }
+      if (path.startsWith('me/sales/selling/confirmed/count')) return { body: { total: 7 } };
+      return { body: { results: [], total: 0 } };
+    });
+    renderWithProviders(
+      <NavigationContainer>
+        <UserSellingNavigator />
+      </NavigationContainer>,
+      { seed: { user: { id: 1001, shipping_country_id: 3 } } },
+    );
+    expect((await screen.findAllByTestId('badge-LISTS'))[0]).toHaveTextContent('0');
+    await waitFor(() => expect(screen.getAllByTestId('badge-CONFIRMED')[0]).toHaveTextContent('7'));
+    answer?.();
+    await waitFor(() => expect(screen.getAllByTestId('badge-LISTS')[0]).toHaveTextContent('999+'));
+    const paths = httpMock.sent().map(pathOf);
+    expect(paths).toContainEqual(
+      expect.stringMatching(/^me\/sales\/selling\/confirmed\/count\?where\[seller_country_id\]=3/),
+    );
+    expect(paths).toContainEqual(
+      expect.stringMatching(/^me\/offer-lists\/count\?.*where\[type\]=selling/),
+    );
+  });
+});
+
+describe('ShipmentPendingAlert', () => {
+  it.each([
+    ['a late shipment', { has_to_ship: true, has_to_ship_delayed: true }, 'shipment-delayed'],
+    ['a pending one', { has_to_ship: true }, 'shipment-pending'],
+    ['nothing to ship', { has_to_ship: false }, null],
+  ])('marks %s', (_case, stats, mark) => {
+    renderWithProviders(<ShipmentPendingAlert shippingStats={stats} />);
+    for (const id of ['shipment-delayed', 'shipment-pending'])
+      expect(!!screen.queryByTestId(id)).toBe(id === mark);
+  });
+});

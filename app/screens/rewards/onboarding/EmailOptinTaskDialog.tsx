@@ -1,0 +1,81 @@
+import { useState } from 'react';
+
+import { Button, Text } from '../../../components';
+import { Dialog, DIALOG_CARD } from '../../../components/dialogs/Dialog';
+import { ErrorMessage } from '../../../components/form';
+import { withPromotionalEmailOn } from '../../../components/overlays/MarketingEmailDialog';
+import { useTranslate } from '../../../i18n/translate';
+import { useStoreActions, useStoreState } from '../../../store/store';
+import { theme } from '../../../theme';
+
+/** Opts in to marketing e-mail; with push on, the task is then claimed, else push is asked for. */
+export function EmailOptinTaskDialog({
+  isOpen,
+  onClose,
+  isPushEnabled,
+  onPushSettingChanged,
+  claim,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  isPushEnabled: boolean;
+  onPushSettingChanged: () => unknown;
+  claim: () => Promise<void>;
+}) {
+  const t = useTranslate();
+  const preferences = useStoreState((state) => state.user.user.notification_preferences);
+  const update = useStoreActions((actions) => actions.user.update);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+
+  const optIn = async () => {
+    setBusy(true);
+    setError('');
+    try {
+      await update({ notification_preferences: withPromotionalEmailOn(preferences) });
+    } catch (message) {
+      setError(String(message));
+      setBusy(false);
+      return;
+    }
+    try {
+      if (isPushEnabled) await claim();
+      else await onPushSettingChanged();
+    } catch {
+      // A refused claim shows nothing.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Dialog isOpen={isOpen} onClose={onClose} {...DIALOG_CARD}>
+      <Text fontFamily="bold" fontSize={4} textAlign="center" mb={3}>
+        {t('MARKETING EMAIL OPT-IN')}
+      </Text>
+      <Text textAlign="center" mb={3}>
+        {t(
+          'Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.',
+        )}
+      </Text>
+      <ErrorMessage mb={3} testID="email-optin-error">
+        {error ? t(error) : ''}
+      </ErrorMessage>
+      <Button
+        variant="black"
+        text={t('OPT-IN')}
+        loading={busy}
+        disabled={busy}
+        onPress={optIn}
+        style={{ alignSelf: 'stretch' }}
+        testID="email-optin-confirm"
+      />
+      <Button
+        variant="white"
+        text={t('CLOSE')}
+        onPress={onClose}
+        style={{ alignSelf: 'stretch', marginTop: theme.spacing[3] }}
+      />
+    </Dialog>
+  );
+}

@@ -1,0 +1,149 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Box, Button, Text } from '../../../components';
+import { ErrorMessage, Field, useForm } from '../../../components/form';
+import { PageContainer } from '../../../components/layout/PageContainer';
+import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import { useTranslate } from '../../../i18n/translate';
+import { apiClient } from '../../../services/apiClient';
+import { cacheRemove, cacheSet } from '../../../services/cache';
+import { CACHE_KEYS } from '../../../services/cacheKeys';
+import { useStoreState } from '../../../store/store';
+import {
+  partnerPromotionCheck,
+  partnerPromotionValidatePath,
+  partnerSalesPageUri,
+} from './partnerSalesPaths';
+import { RewardsPageHeader } from '../RewardsPageHeader';
+import { useCacheGetRef } from './useCacheGetRef';
+
+interface PartnerPromotion {
+  code?: unknown;
+}
+
+const replyCode = (reply: unknown): string => {
+  const code = (reply as PartnerPromotion | null | undefined)?.code;
+  return typeof code === 'string' ? code : '';
+};
+
+/** The gate of the private partner sales: an accepted partner code opens the sale's web page. */
+export default function PartnerSalesForm() {
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const userId = useStoreState((state) => state.user.user.id);
+  const countryId = useStoreState((state) => state.country.current.id);
+  const [error, setError] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+
+  // The automatic check uses the values held when the gate first shows; a submit the current ones.
+  const [firstShown] = useState({ signedIn: !!userId, countryId });
+  const signedIn = !!userId;
+  // Once the gate is left, late replies change nothing.
+  const left = useRef(false);
+  useEffect(
+    () => () => {
+      left.current = true;
+    },
+    [],
+  );
+
+  const openCollection = useCallback(
+    (code: string, asSignedIn: boolean) => {
+      if (left.current) return;
+      left.current = true;
+      const kept = asSignedIn
+        ? cacheRemove(CACHE_KEYS.partnerCode)
+        : cacheSet(CACHE_KEYS.partnerCode, code);
+      kept.catch(() => undefined);
+      navigation.dispatch(
+        StackActions.replace('NotFoundScreen', { uri: partnerSalesPageUri(code) }),
+      );
+    },
+    [navigation],
+  );
+
+  const submit = async ({ partner_code: code }: { partner_code: string }) => {
+    setSubmitting(true);
+    try {
+      await apiClient.post(partnerPromotionValidatePath(signedIn), {
+        code,
+        country_id: countryId,
+      });
+      openCollection(code, signedIn);
+    } catch (failure) {
+      if (!left.current) setError(typeof failure === 'string' ? failure : String(failure));
+    } finally {
+      if (!left.current) setSubmitting(false);
+    }
+  };
+
+  const { getInputFields, setFieldValue, submitForm } = useForm({
+    initialValues: { partner_code: '' },
+    submit,
+  });
+
+  const checkExistingPartnerCode = (stored: unknown) => {
+    const keptCode = typeof stored === 'string' ? stored : '';
+    if (keptCode) setFieldValue('partner_code', keptCode);
+    if (!keptCode && !firstShown.signedIn) return;
+    const { path, query } = partnerPromotionCheck(
+      firstShown.signedIn,
+      keptCode,
+      firstShown.countryId,
+    );
+    apiClient
+      .fetch(path, query)
+      .then((reply) => {
+        const code = replyCode(reply);
+        if (code) openCollection(code, firstShown.signedIn);
+      })
+      .catch(() => {
+        // No promotion yet: the form stays as it is.
+      });
+  };
+  useCacheGetRef<unknown>(CACHE_KEYS.partnerCode, checkExistingPartnerCode);
+
+  const onSubmit = () => {
+    if (!submitting) void submitForm();
+  };
+
+  return (
+    <Box flex={1} bg="white" testID="partner-sales-form">
+      <RewardsPageHeader title={t('PRIVATE PARTNERSHIP')} testID="partner-sales" />
+      <ScrollContainer>
+        <PageContainer pt={6}>
+          <Text fontFamily="bold" fontSize={4} mb={3}>
+            {t('VARNLEY PRIVATE PARTNERSHIP PROGRAM')}
+          </Text>
+          <Text mb={6}>{t('Please enter your partner code to access the page.')}</Text>
+          <Field
+            {...getInputFields('partner_code')}
+            placeholder={/*i18n*/ 'Enter your Partner Code Here'}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            returnKeyType="send"
+            onSubmitEditing={onSubmit}
+            testID="partner-code-input"
+          />
+          {!!error && (
+            <ErrorMessage mt={2} testID="partner-code-error">
+              {t(error)}
+            </ErrorMessage>
+          )}
+          <Box mt={6}>
+            <Button
+              variant="black"
+              size="lg"
+              text={t('SUBMIT')}
+              loading={submitting}
+              disabled={submitting}
+              onPress={onSubmit}
+              testID="partner-code-submit"
+            />
+          </Box>
+        </PageContainer>
+      </ScrollContainer>
+    </Box>
+  );
+}

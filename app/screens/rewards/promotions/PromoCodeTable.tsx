@@ -1,0 +1,137 @@
+import * as Clipboard from 'expo-clipboard';
+import { useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Box, Button, LoadingIndicator, Text } from '../../../components';
+import { useAPIListFetch } from '../../../components/lists/useAPIListFetch';
+import { useTranslate } from '../../../i18n/translate';
+import type { ApiQuery } from '../../../services/apiTypes';
+import { useStoreState } from '../../../store/store';
+import { getWelcomePromocodes } from '../../../utils/fees/promocodes';
+import { defaultPromocode, type Promocode } from '../../../utils/fees/records';
+import { useCurrencyUtils } from '../../../utils/money';
+import { withDefaults } from '../../../records';
+import { buildPromocodeRows, promocodeCells } from './promocodeRows';
+
+const TWO_DAYS_MS = 172_800_000;
+// Built once, as the app loads this table: codes that ended up to two days before the start.
+const LIST_QUERY: ApiQuery = {
+  page: { number: 0, size: 100 },
+  filter: { 'end_date:gte': new Date(Date.now() - TWO_DAYS_MS).toISOString() },
+};
+
+const COLUMNS = [
+  { title: /*i18n*/ 'Promocode', width: 160 },
+  { title: /*i18n*/ 'Description', width: 140 },
+  { title: /*i18n*/ 'Expiry', width: 140 },
+  { title: /*i18n*/ 'Discount', width: 140 },
+  { title: /*i18n*/ 'Min. Spend', width: 140 },
+  { title: /*i18n*/ 'Applicable For', width: 140 },
+] as const;
+const TABLE_WIDTH = 860;
+
+/** The user's promocodes in a table wider than the screen, scrolled sideways as one piece. */
+export function PromoCodeTable() {
+  const t = useTranslate();
+  const { $ } = useCurrencyUtils();
+  const user = useStoreState((state) => state.user.user);
+  const currency = useStoreState((state) => state.currency.current);
+  const promocodes = useStoreState((state) => state.base.promocodes);
+  const [copied, setCopied] = useState<number | undefined>(undefined);
+  // Every focus asks in the currency shown now.
+  const list = useAPIListFetch<Promocode>('me/promocodes', LIST_QUERY, {
+    refetchOnScreenFocus: true,
+    filter: { currency_id: currency.id },
+  });
+
+  const rows = useMemo(() => {
+    const welcome = getWelcomePromocodes({ promocodes, now: new Date() }, currency, user);
+    const fetched = list.results
+      .filter((row) => row && typeof row === 'object')
+      .map((row) => withDefaults(defaultPromocode, row));
+    return buildPromocodeRows({
+      welcome,
+      refereeEligible: !!user.refereeEligible,
+      fetched,
+      currency,
+    });
+  }, [currency, list.results, promocodes, user]);
+
+  let empty: React.ReactNode = null;
+  if (rows.length === 0) {
+    if (list.isLoading) empty = <LoadingIndicator />;
+    else if (list.error) empty = <Text color="textError">{t(list.error)}</Text>;
+    else empty = <Text>{t('No promocodes available')}</Text>;
+  }
+
+  return (
+    <ScrollView horizontal style={{ flex: 1 }} testID="promocode-table">
+      <Box width={TABLE_WIDTH}>
+        <Box flexDirection="row" height={40} bg="gray7">
+          {COLUMNS.map((column) => (
+            <Text
+              key={column.title}
+              width={column.width}
+              px={3}
+              fontFamily="medium"
+              lineHeight={40}
+            >
+              {t(column.title)}
+            </Text>
+          ))}
+        </Box>
+        <ScrollView testID="promocode-rows" contentContainerStyle={{ paddingBottom: 120 }}>
+          {empty && (
+            <Box p={5} alignItems="flex-start" testID="promocode-table-empty">
+              {empty}
+            </Box>
+          )}
+          {rows.map((promocode, index) => {
+            const cells = promocodeCells(promocode, user, $);
+            return (
+              <Box
+                key={`${index}-${promocode.id}-${promocode.code}`}
+                flexDirection="row"
+                borderBottomWidth={1}
+                borderColor="dividerGray"
+                py={2}
+                testID={`promocode-row-${index}`}
+              >
+                <Box width={160} px={3}>
+                  <Text fontFamily="medium" lineHeight={40}>
+                    {promocode.code}
+                  </Text>
+                  <Box width={60}>
+                    <Button
+                      variant="white"
+                      size="xs"
+                      text={copied === index ? t('COPIED') : t('COPY')}
+                      onPress={() => {
+                        setCopied(index);
+                        Clipboard.setStringAsync(promocode.code).catch(() => undefined);
+                      }}
+                      testID={`promocode-copy-${index}`}
+                    />
+                  </Box>
+                </Box>
+                {(['description', 'expiry', 'discount', 'minSpend', 'applicableFor'] as const).map(
+                  (cell, column) => (
+                    <Text
+                      key={cell}
+                      width={COLUMNS[column + 1].width}
+                      px={3}
+                      py={2}
+                      testID={`promocode-${index}-${cell}`}
+                    >
+                      {cells[cell]}
+                    </Text>
+                  ),
+                )}
+              </Box>
+            );
+          })}
+        </ScrollView>
+      </Box>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,64 @@
+// The card form of the web's drop-in: checks of the typed card and the fields it hands over,
+// "encrypted" the way the payment provider's test environment takes them.
+
+export interface TypedCard {
+  number: string;
+  /** "MM/YY". */
+  expiry: string;
+  cvc: string;
+  holder: string;
+}
+
+const digitsOf = (text: string) => text.replace(/[\s-]/g, '');
+
+/** Whether a card number passes the check-digit test. */
+export function passesCheckDigit(number: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < number.length; i += 1) {
+    let digit = Number(number[number.length - 1 - i]);
+    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** The card scheme of a number, as the provider names it. */
+export function cardBrand(number: string): string {
+  if (/^4/.test(number)) return 'visa';
+  if (/^(5[1-5]|2[2-7])/.test(number)) return 'mc';
+  if (/^3[47]/.test(number)) return 'amex';
+  if (/^35/.test(number)) return 'jcb';
+  if (/^62/.test(number)) return 'cup';
+  return '';
+}
+
+/** What is wrong with the typed card, as a message id; "" when it can be sent. */
+export function cardFieldsError(card: TypedCard, holderNameRequired: boolean, now = new Date()) {
+  const number = digitsOf(card.number);
+  if (!/^\d{12,19}$/.test(number) || !passesCheckDigit(number))
+    return /*i18n*/ 'Enter a valid card number';
+  const expiry = /^(\d{2})\s*\/\s*(\d{2})$/.exec(card.expiry.trim());
+  const month = expiry ? Number(expiry[1]) : 0;
+  const year = expiry ? 2000 + Number(expiry[2]) : 0;
+  const ended =
+    year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1);
+  if (!expiry || month < 1 || month > 12 || ended) return /*i18n*/ 'Enter a valid expiry date';
+  if (!/^\d{3,4}$/.test(card.cvc.trim())) return /*i18n*/ 'Enter a valid security code';
+  if (holderNameRequired && !card.holder.trim()) return /*i18n*/ 'Enter the name on the card';
+  return '';
+}
+
+/** The card as the provider's test environment takes it: each field marked as test-encrypted. */
+export function testEncryptedCard(card: TypedCard) {
+  const number = digitsOf(card.number);
+  const [month = '', year = ''] = card.expiry.split('/').map((part) => part.trim());
+  return {
+    type: 'scheme',
+    brand: cardBrand(number),
+    holderName: card.holder.trim(),
+    encryptedCardNumber: `test_${number}`,
+    encryptedExpiryMonth: `test_${month}`,
+    encryptedExpiryYear: `test_20${year}`,
+    encryptedSecurityCode: `test_${card.cvc.trim()}`,
+  };
+}

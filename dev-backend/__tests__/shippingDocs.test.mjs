@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { startBackend } from './support.mjs';
+
+let api;
+beforeEach(async () => {
+  await api?.close();
+  api = await startBackend();
+});
+after(() => api.close());
+
+const sellerSale = (test) =>
+  api.app.devState.userSales.find((sale) => sale.side === 'selling' && test(sale));
+const fetchDoc = (ref, kind) =>
+  api.app.inject({ method: 'GET', url: `/sales/${encodeURIComponent(ref)}/shipping-${kind}` });
+
+describe('shipping documents', () => {
+  it('serves a well-formed PDF of the sale without a token', async () => {
+    const sale = sellerSale((candidate) => candidate.seller_courier === 'DHL');
+    for (const kind of ['instruction', 'label', 'invoice']) {
+      const reply = await fetchDoc(sale.ref, kind);
+      assert.equal(reply.statusCode, 200, kind);
+      assert.equal(reply.headers['content-type'], 'application/pdf');
+      const file = reply.rawPayload.toString('latin1');
+      assert.ok(file.startsWith('%PDF-1.4'));
+      const xref = Number(/startxref\n(\d+)/.exec(file)[1]);
+      assert.equal(file.slice(xref, xref + 4), 'xref');
+      assert.ok(file.includes(sale.ref) && file.includes('DHL'));
+    }
+  });
+
+  it('has none for a sale without courier, an invoice of another courier, or an unknown kind', async () => {
+    const unarranged = sellerSale((sale) => !sale.seller_courier);
+    const janio = sellerSale((sale) => sale.seller_courier === 'JANIO');
+    for (const [ref, kind] of [
+      [unarranged.ref, 'label'],
+      [janio.ref, 'invoice'],
+      [janio.ref, 'receipt'],
+      ['SNOPE', 'label'],
+    ])
+      assert.equal((await fetchDoc(ref, kind)).statusCode, 404, `${ref} ${kind}`);
+  });
+});

@@ -1,0 +1,48 @@
+// The signed-in user's own lookbook posts:
+//   GET    me/posts              a {results, total} page, newest first; where[status] picks the
+//                                review state ("confirmed", "pending", "rejected")
+//   GET    me/posts/<id>         one own post in any state; 404 for anybody else's
+//   DELETE me/posts/<id>/remove  deletes an own post that is not published (400 for a published one)
+import { HttpError, requireUser } from '../lib/auth.mjs';
+import { wholeNumber } from '../lib/market.mjs';
+
+const STATUSES = ['confirmed', 'pending', 'rejected'];
+
+function ownPost(state, user, id) {
+  const post = state.ownPosts.find(
+    (candidate) => candidate.id === id && candidate.user_id === user.id,
+  );
+  if (!post) throw new HttpError(404, 'Post not found');
+  return post;
+}
+
+export default function ownPostRoutes(app, { state }) {
+  app.get('/me/posts', async (request) => {
+    const user = requireUser(state, request);
+    const { filter, page } = request.apiQuery;
+    const status = filter.status?.eq;
+    if (status !== undefined && !STATUSES.includes(status))
+      throw new HttpError(400, 'Unknown status');
+    const posts = state.ownPosts
+      .filter((post) => post.user_id === user.id && (!status || post.status === status))
+      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+    const size = Math.min(page.size || 5, 50);
+    return {
+      results: posts.slice(page.number * size, page.number * size + size),
+      total: posts.length,
+    };
+  });
+
+  app.get('/me/posts/:id', async (request) => {
+    const user = requireUser(state, request);
+    return ownPost(state, user, wholeNumber(request.params.id, 'post id'));
+  });
+
+  app.delete('/me/posts/:id/remove', async (request) => {
+    const user = requireUser(state, request);
+    const post = ownPost(state, user, wholeNumber(request.params.id, 'post id'));
+    if (post.status === 'confirmed') throw new HttpError(400, 'A published post cannot be deleted');
+    state.ownPosts.splice(state.ownPosts.indexOf(post), 1);
+    return {};
+  });
+}

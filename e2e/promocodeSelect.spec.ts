@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+import { backend } from './backend';
+import { tap } from './finger';
+import { startSignedIn } from './signIn';
+
+const SNEAKER = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+test('a typed promocode is refused under its field, then another is applied', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page);
+  // The cheapest list of US 11, at S$511.
+  await page.goto(`/${SNEAKER}/buy/31/promocode`);
+  await expect(page.getByRole('heading', { name: 'APPLY PROMOCODE' })).toBeVisible();
+  const field = page.getByTestId('promocode-input');
+  await field.fill('LASTYEAR');
+  await tap(page, page.getByTestId('promocode-apply'));
+  await expect(page.getByTestId('promocode-error')).toHaveText('This promocode has expired');
+  await page.screenshot({ path: 'e2e/artifacts/promocode-refused.png' });
+
+  await field.fill('SNKR25');
+  await expect(page.getByTestId('promocode-error')).toHaveCount(0);
+  await tap(page, page.getByTestId('promocode-apply'));
+  await expect
+    .poll(async () =>
+      (await backend(request).requests('/promocodes/verify/buy')).map((entry) => entry.status),
+    )
+    .toEqual([400, 200]);
+});
