@@ -112,6 +112,13 @@ export const messages: Messages = {
   "Close": "Close",
   "Confirm New Password": "Confirm New Password",
   "Confirm password is required": "Confirm password is required",
+  "Congratulations on your {mode}.\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley": [
+    "Congratulations on your ",
+    [
+      "mode"
+    ],
+    ".\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley"
+  ],
   "Continue with Apple": "Continue with Apple",
   "Continue with Facebook": "Continue with Facebook",
   "Continue with Google": "Continue with Google",
@@ -233,6 +240,7 @@ export const messages: Messages = {
   "New Password": "New Password",
   "No data available": "No data available",
   "No list available for the selected filter.": "No list available for the selected filter.",
+  "No, Thanks": "No, Thanks",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OK": "OK",
@@ -345,6 +353,7 @@ export const messages: Messages = {
   "REVIEW PURCHASE": "REVIEW PURCHASE",
   "REVIEW SALE": "REVIEW SALE",
   "Raffle": "Raffle",
+  "Rate Now": "Rate Now",
   "Re-Payout Processed": "Re-Payout Processed",
   "Re-Payout Requested": "Re-Payout Requested",
   "Read Less": "Read Less",
