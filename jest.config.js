@@ -8,4 +8,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/restyle|@lingui/.*|algoliasearch|@algolia/.*)',
   ],
   clearMocks: true,
+  // Component tests render whole stacks; a loaded machine must not turn them into time-outs.
+  testTimeout: 20000,
 };

@@ -4,7 +4,7 @@ import babelExtractor from '@lingui/cli/api/extractors/babel';
 import { formatter } from '@lingui/format-po';
 
 // Message ids are collected from the literal texts that the code passes to the app's lookup
-// (`translate(...)`, or `t(...)` from `useTranslate()`), to `i18n._`, from texts marked /*i18n*/
+// (`translate(...)`, or `t(...)` from `useTranslate()`), from texts marked /*i18n*/
 // (ids that travel as values) and from the `id` of the app's own rich-text element, `RichText`.
 const extractor: ExtractorType = {
   match: (filename) => babelExtractor.match(filename),

@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StoreProvider } from 'easy-peasy';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { Platform, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import './i18n/loadLanguage';
@@ -21,7 +22,7 @@ import { SystemAlertHost } from './services/platform/systemAlert';
 import { queryClient } from './services/queryClient';
 import { store } from './store/store';
 import { theme } from './theme';
-import { APP_FONTS } from './theme/appFonts';
+import { APP_FONTS, WAIT_FOR_FONTS } from './theme/appFonts';
 
 initCrashReporter({ dsn: config.SENTRY_DSN, environment: config.RELEASE });
 void countAppOpen();
@@ -29,15 +30,22 @@ clearQueriesOnUserChange(queryClient);
 exposeInDevelopment('store', store);
 exposeInDevelopment('navigation', navigationRef);
 
+/**
+ * Nothing may stick out of the window (toasts wait below it). A browser clips rather than hides,
+ * as a hidden overflow can still be scrolled by script and would move the whole app.
+ */
+const APP_FRAME = { overflow: Platform.OS === 'web' ? 'clip' : 'hidden' } as ViewStyle;
+
 export default function App() {
   useOverTheAirUpdates();
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  // The splash screen stays until the fonts are in; a font that fails falls back to the system's.
-  if (!fontsLoaded && !fontError) return null;
+  // The splash screen stays until the fonts are in (on phones); a font that fails falls back to the
+  // system's.
+  if (WAIT_FOR_FONTS && !fontsLoaded && !fontError) return null;
   return (
     <AppErrorBoundary>
       <TouchRecorder>
-        <SafeAreaProvider>
+        <SafeAreaProvider style={APP_FRAME}>
           <StoreProvider store={store}>
             <QueryClientProvider client={queryClient}>
               <ThemeProvider theme={theme}>

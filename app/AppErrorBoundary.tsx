@@ -1,4 +1,4 @@
-import { i18n } from '@lingui/core';
+import { translate } from './i18n/translate';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,9 +25,9 @@ export default class AppErrorBoundary extends Component<{ children: ReactNode },
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.screen} testID="app-error">
-        <Text style={styles.title}>{i18n._('Something went wrong')}</Text>
+        <Text style={styles.title}>{translate('Something went wrong')}</Text>
         <Text style={styles.message}>
-          {i18n._('Sorry, the app ran into a problem. Restart it to carry on.')}
+          {translate('Sorry, the app ran into a problem. Restart it to carry on.')}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -35,7 +35,7 @@ export default class AppErrorBoundary extends Component<{ children: ReactNode },
           style={styles.button}
           testID="app-error-restart"
         >
-          <Text style={styles.buttonText}>{i18n._('RESTART')}</Text>
+          <Text style={styles.buttonText}>{translate('RESTART')}</Text>
         </Pressable>
       </View>
     );

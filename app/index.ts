@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './services/platform/gestureHandler';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 

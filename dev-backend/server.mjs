@@ -2,7 +2,14 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 
 import { HttpError } from './lib/auth.mjs';
+import { appendBounded } from './lib/bounded.mjs';
 import { parseApiQuery } from './lib/query.mjs';
+import {
+  BODY_LIMIT,
+  checkDevCaller,
+  frameworkRefusal,
+  webAppOrigins,
+} from './lib/requestGuards.mjs';
 import authRoutes from './routes/auth.mjs';
 import analyticsRoutes from './routes/analytics.mjs';
 import contextRoutes from './routes/context.mjs';
@@ -18,6 +25,7 @@ import sizeRoutes from './routes/sizes.mjs';
 import socialAuthRoutes from './routes/socialAuth.mjs';
 import verificationRoutes from './routes/verification.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
+import webAppRoutes from './routes/webApp.mjs';
 import wishlistRoutes from './routes/wishlist.mjs';
 import { createState } from './state.mjs';
 
@@ -38,37 +46,48 @@ const FEATURE_ROUTES = [
   verificationRoutes,
   analyticsRoutes,
   referralRoutes,
+  webAppRoutes,
 ];
 
 function sleep(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-export async function buildServer({ logger = false } = {}) {
+export async function buildServer({ logger = false, webOrigins = webAppOrigins() } = {}) {
   const state = createState();
   const app = Fastify({
     logger,
+    bodyLimit: BODY_LIMIT,
     routerOptions: { querystringParser: (text) => Object.fromEntries(new URLSearchParams(text)) },
+    frameworkErrors: (error, request, reply) => {
+      const refusal = frameworkRefusal(error, request) ?? { status: 400, message: error.message };
+      return reply.code(refusal.status).send({ message: refusal.message });
+    },
   });
 
   await app.register(cors, {
-    origin: true,
+    origin: webOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
   });
 
+  // The data in memory, for the backend's own tests to compare.
+  app.decorate('devState', state);
   // Parsed query of the app's grammar, for every route to read.
   app.decorateRequest('apiQuery', null);
+  app.decorateRequest('logEntry', null);
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (request.method === 'OPTIONS' || path.startsWith('/__dev/')) return;
-    state.requests.push({
+    if (path.startsWith('/__dev/')) return checkDevCaller(request, webOrigins);
+    if (request.method === 'OPTIONS') return;
+    request.logEntry = {
       method: request.method,
       url: request.url,
       path,
       headers: { ...request.headers },
       at: Date.now(),
-    });
+    };
+    appendBounded(state.requests, [request.logEntry]);
     request.apiQuery = parseApiQuery(request.query);
 
     const failure = state.failures.find(
@@ -90,18 +109,16 @@ export async function buildServer({ logger = false } = {}) {
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
-    const entry = state.requests.findLast?.(
-      (candidate) => candidate.url === request.url && candidate.method === request.method,
-    );
+    const entry = request.logEntry;
     if (entry && entry.status === undefined) entry.status = reply.statusCode;
     return payload;
   });
 
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
     if (error instanceof HttpError)
       return reply.code(error.status).send({ message: error.message });
-    if (error.validation || error.statusCode === 400)
-      return reply.code(400).send({ message: error.message });
+    const refusal = frameworkRefusal(error, request);
+    if (refusal) return reply.code(refusal.status).send({ message: refusal.message });
     reply.log.error(error);
     return reply.code(500).send({ message: 'Internal server error' });
   });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { resetIdCounters } from './lib/ids.mjs';
 import { shiftSeedDates } from './lib/seedDates.mjs';
 
 const dataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
@@ -54,6 +55,7 @@ export function createState() {
     state.insightsEvents = [];
     state.contentPreferences = [];
     state.offerListLogs = [];
+    resetIdCounters(state);
   };
   state.reset();
   return state;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { tap } from './finger';
 import { startSignedIn } from './signIn';
 
 interface RecordedCall {
@@ -44,7 +45,7 @@ test('a screen change is recorded with its name and only its safe parameters', a
   // The first screen of the shell is not a change.
   expect(await eventsNamed(page, 'ScreenView')).toEqual([]);
 
-  await page.getByRole('tab', { name: 'Apparel' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Apparel' }));
   await expect
     .poll(() => eventsNamed(page, 'ScreenView'))
     .toEqual([expect.objectContaining({ 'Screen Name': 'Apparel', Platform: 'web' })]);
@@ -83,7 +84,7 @@ test.describe('the referral-code dialog', () => {
   }) => {
     await page.getByLabel('Enter Referral Code').fill('kenji10');
     await expect(page.getByLabel('Enter Referral Code')).toHaveValue('KENJI10');
-    await page.getByRole('button', { name: 'APPLY REFERRAL CODE' }).click();
+    await tap(page, page.getByRole('button', { name: 'APPLY REFERRAL CODE' }));
 
     await expect(page.getByText('YOUR PROMO CODE IS IN')).toBeVisible();
     const posts = await backend(request).requests('/me/referral');
@@ -93,13 +94,13 @@ test.describe('the referral-code dialog', () => {
       .toEqual([expect.objectContaining({ 'Referral Code': 'KENJI10' })]);
     await page.screenshot({ path: 'e2e/artifacts/referral-applied.png' });
 
-    await page.getByRole('button', { name: 'CONTINUE BROWSING' }).click();
+    await tap(page, page.getByRole('button', { name: 'CONTINUE BROWSING' }));
     await expect(page.getByText('YOUR PROMO CODE IS IN')).toHaveCount(0);
   });
 
   test('shows the backend message under the field and keeps the code', async ({ page }) => {
     await page.getByLabel('Enter Referral Code').fill('NOPE99');
-    await page.getByRole('button', { name: 'APPLY REFERRAL CODE' }).click();
+    await tap(page, page.getByRole('button', { name: 'APPLY REFERRAL CODE' }));
     await expect(page.getByRole('alert')).toHaveText('Invalid referral code');
     await expect(page.getByLabel('Enter Referral Code')).toHaveValue('NOPE99');
     expect(await eventsNamed(page, 'Referral Code Applied')).toEqual([]);

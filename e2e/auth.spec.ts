@@ -1,12 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { tap } from './finger';
 import { backend, BACKEND_URL } from './backend';
-
-/** A finger's tap: only on what the screen shows. */
-async function tap(target: Locator) {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
 
 // Screens below the top one stay in the page, hidden.
 const routeName = (page: Page) =>
@@ -17,7 +12,7 @@ async function logIn(page: Page, email: string, password: string) {
   const form = page.getByTestId('log-in');
   await form.getByLabel('Email', { exact: true }).fill(email);
   await form.getByLabel('Password', { exact: true }).fill(password);
-  await tap(button(page, 'CONTINUE TO LOGIN'));
+  await tap(page, button(page, 'CONTINUE TO LOGIN'));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -36,7 +31,7 @@ test('sign up from a referral link, held back by the checklist until the passwor
 
   await page.getByLabel('Email', { exact: true }).fill('lena.ong@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Abcdef1');
-  await tap(button(page, 'CONTINUE TO SIGN UP'));
+  await tap(page, button(page, 'CONTINUE TO SIGN UP'));
   const checklist = page.getByTestId('password-check');
   await expect(checklist.getByTestId('password-check-fail')).toHaveCount(1);
   await expect(checklist.getByTestId('password-check-pass')).toHaveCount(3);
@@ -45,7 +40,7 @@ test('sign up from a referral link, held back by the checklist until the passwor
 
   await page.getByLabel('Password', { exact: true }).fill('Abcdef12');
   await expect(checklist.getByTestId('password-check-pass')).toHaveCount(4);
-  await tap(button(page, 'CONTINUE TO SIGN UP'));
+  await tap(page, button(page, 'CONTINUE TO SIGN UP'));
   // A new account has neither phone nor verified e-mail: the stack leaves for verification.
   await expect(page.getByTestId('verify-phone')).toBeVisible();
   expect(await backend(request).requests('/auth/signup-app')).toHaveLength(1);
@@ -56,7 +51,7 @@ test('an unknown referral code is named under its own field', async ({ page }) =
   await expect(page.getByLabel('Referral code')).toHaveValue('NOPE99');
   await page.getByLabel('Email', { exact: true }).fill('lena.ong@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Abcdef12');
-  await tap(button(page, 'CONTINUE TO SIGN UP'));
+  await tap(page, button(page, 'CONTINUE TO SIGN UP'));
   await expect(page.getByTestId('sign-up-referral-failure')).toHaveText(
     'Invalid Referral code, please check and try again',
   );
@@ -71,7 +66,7 @@ test('log in with a password leaves the auth stack for the home tab', async ({ p
   await logIn(page, 'maya.tan@example.com', 'nope-nope');
   await expect(page.getByTestId('log-in-failure')).toHaveText('Invalid email or password');
   await page.getByLabel('Password', { exact: true }).fill('sneakers123');
-  await tap(button(page, 'CONTINUE TO LOGIN'));
+  await tap(page, button(page, 'CONTINUE TO LOGIN'));
   await expect(page.getByRole('tab', { name: 'Sneakers' })).toBeVisible();
   await expect(routeName(page)).toHaveText('Sneakers');
 });
@@ -98,12 +93,12 @@ test('the code account: a wrong code, RESEND CODE after the wait, then the right
   await page.screenshot({ path: 'e2e/artifacts/login-otp-wrong.png' });
 
   await page.clock.runFor(61_000);
-  await tap(page.getByTestId('login-otp-resend'));
+  await tap(page, page.getByTestId('login-otp-resend'));
   await expect(page.getByTestId('login-otp-countdown')).toHaveText('Resend after 60 seconds');
   const logins = await backend(request).requests('/auth/login');
   expect(logins).toHaveLength(3);
 
-  await tap(code);
+  await tap(page, code);
   await page.keyboard.type('K7Q2');
   await expect(routeName(page)).toHaveText('OnboardingUserScreen');
   await expect(
@@ -116,13 +111,13 @@ test('forgot password, reset by the mailed link, then log in with the new one', 
   request,
 }) => {
   await page.goto('/login');
-  await tap(page.getByRole('link', { name: 'Forgot Password?' }));
+  await tap(page, page.getByRole('link', { name: 'Forgot Password?' }));
   await expect(page.getByRole('heading', { name: 'FORGOT PASSWORD', exact: true })).toBeVisible();
   await page
     .getByTestId('forgot-password')
     .getByLabel('Email', { exact: true })
     .fill('maya.tan@example.com');
-  await tap(button(page, 'SEND RESET LINK'));
+  await tap(page, button(page, 'SEND RESET LINK'));
   await expect(
     page.getByRole('heading', { name: 'RESET PASSWORD EMAIL SENT', exact: true }),
   ).toBeVisible();
@@ -137,16 +132,16 @@ test('forgot password, reset by the mailed link, then log in with the new one', 
   await expect(page.getByRole('heading', { name: 'SET NEW PASSWORD', exact: true })).toBeVisible();
   await page.getByLabel('New Password', { exact: true }).fill('Fresh-Kicks9');
   await page.getByLabel('Repeat New Password', { exact: true }).fill('Fresh-Kicks8');
-  await tap(button(page, 'SAVE'));
+  await tap(page, button(page, 'SAVE'));
   await expect(page.getByText("Passwords don't match")).toBeVisible();
   await page.getByLabel('Repeat New Password', { exact: true }).fill('Fresh-Kicks9');
-  await tap(button(page, 'SAVE'));
+  await tap(page, button(page, 'SAVE'));
   await expect(
     page.getByRole('heading', { name: 'PASSWORD RESET DONE', exact: true }),
   ).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/reset-password-done.png' });
 
-  await tap(button(page, 'BACK TO LOGIN'));
+  await tap(page, button(page, 'BACK TO LOGIN'));
   await logIn(page, 'maya.tan@example.com', 'Fresh-Kicks9');
   await expect(routeName(page)).toHaveText('Sneakers');
 });
@@ -157,7 +152,7 @@ test('a reset link without its token is refused in words about the link; the gue
   await page.goto('/password/reset');
   await page.getByLabel('New Password', { exact: true }).fill('Fresh-Kicks9');
   await page.getByLabel('Repeat New Password', { exact: true }).fill('Fresh-Kicks9');
-  await tap(button(page, 'SAVE'));
+  await tap(page, button(page, 'SAVE'));
   await expect(page.getByTestId('reset-password-failure')).toContainText('reset link');
   await expect(page.getByRole('heading', { name: 'SET NEW PASSWORD', exact: true })).toBeVisible();
 });

@@ -26,6 +26,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     viewport: { width: 390, height: 844 },
+    // A phone: taps and swipes are touches (see finger.ts).
+    hasTouch: true,
+    isMobile: true,
     launchOptions: {
       executablePath: chromium,
       args: CHROMIUM_ARGS,
@@ -35,7 +38,8 @@ export default defineConfig({
     {
       command: 'node dev-backend/start.mjs',
       cwd: '..',
-      env: { DEV_BACKEND_PORT: backendPort },
+      // The backend lets only the web app's own origin call it from a browser.
+      env: { DEV_BACKEND_PORT: backendPort, WEB_PORT: webPort },
       url: `http://localhost:${backendPort}/__dev/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

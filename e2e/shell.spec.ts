@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { backend } from './backend';
+import { backend, BACKEND_URL } from './backend';
+import { tap } from './finger';
 import { startSignedIn } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -21,11 +22,11 @@ test('offline start: the loading overlay and one Retry, until the backend answer
   await expect(page.getByTestId('system-alert').getByRole('button')).toHaveCount(1);
 
   // Still failing: the alert comes back.
-  await page.getByTestId('system-alert-button-0').click();
+  await tap(page, page.getByTestId('system-alert-button-0'));
   await expect(page.getByTestId('system-alert-title')).toHaveText('No Internet Connection');
 
   // Answering now: the shell opens, for a guest on the sign-in stack.
-  await page.getByTestId('system-alert-button-0').click();
+  await tap(page, page.getByTestId('system-alert-button-0'));
   await expect(page.getByTestId('auth-start')).toBeVisible();
   await expect(page.getByTestId('system-alert')).toHaveCount(0);
 });
@@ -65,7 +66,7 @@ test.describe('link paths open their routes', () => {
     await startSignedIn(page);
     await page.goto('/dashboard/buying/AB123');
     await expect(page.getByTestId('placeholder-route-name')).toHaveText('PurchaseDetails');
-    await page.getByTestId('placeholder-back').click();
+    await tap(page, page.getByTestId('placeholder-back'));
     await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');
   });
 
@@ -75,9 +76,9 @@ test.describe('link paths open their routes', () => {
     await expect(page.getByTestId('web-screen')).toBeVisible();
     await expect(page.getByTestId('web-page-frame')).toHaveAttribute(
       'src',
-      'http://localhost:5000/some/unknown/page',
+      `${BACKEND_URL}/web/some/unknown/page`,
     );
-    await page.getByTestId('web-screen-close').click();
+    await tap(page, page.getByTestId('web-screen-close'));
     await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');
   });
 });

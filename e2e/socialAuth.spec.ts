@@ -1,27 +1,22 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { tap } from './finger';
 import { backend } from './backend';
-
-/** A finger's tap: only on what the screen shows. */
-async function tap(target: Locator) {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
 
 const start = (page: Page) => page.getByTestId('auth-start');
 
 async function checkEmail(page: Page, email: string) {
   await start(page).getByLabel('Email', { exact: true }).fill(email);
-  await tap(start(page).getByRole('button', { name: 'CONTINUE', exact: true }));
+  await tap(page, start(page).getByRole('button', { name: 'CONTINUE', exact: true }));
 }
 
 /** Signs in on the local stand-in of the provider's page, which opens in a popup. */
 async function signInWithProvider(page: Page, provider: string, email: string) {
   const popupOpened = page.waitForEvent('popup');
-  await tap(page.getByRole('button', { name: `Continue with ${provider}` }));
+  await tap(page, page.getByRole('button', { name: `Continue with ${provider}` }));
   const popup = await popupOpened;
   await popup.getByLabel('Email').fill(email);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await tap(popup, popup.getByRole('button', { name: 'Sign in' }));
   await popup.waitForEvent('close');
 }
 
@@ -41,12 +36,18 @@ test('the e-mail check leads to sign-up, to log-in, and to the associated accoun
   await checkEmail(page, 'lena.ong@example.com');
   const signUp = page.getByTestId('sign-up');
   await expect(signUp.getByLabel('Email', { exact: true })).toHaveValue('lena.ong@example.com');
-  await tap(page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }));
+  await tap(
+    page,
+    page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }),
+  );
 
   await checkEmail(page, 'maya.tan@example.com');
   const logIn = page.getByTestId('log-in');
   await expect(logIn.getByLabel('Email', { exact: true })).toHaveValue('maya.tan@example.com');
-  await tap(page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }));
+  await tap(
+    page,
+    page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }),
+  );
 
   await checkEmail(page, 'aiko.tanaka@example.com');
   await expect(page.getByText('FOUND AN ASSOCIATED ACCOUNT')).toBeVisible();
@@ -54,7 +55,7 @@ test('the e-mail check leads to sign-up, to log-in, and to the associated accoun
     'You already have a google account associated with aiko.tanaka@example.com',
   );
   await page.screenshot({ path: 'e2e/artifacts/auth-start-associated-account.png' });
-  await tap(page.getByRole('button', { name: 'CONTINUE WITH EMAIL' }));
+  await tap(page, page.getByRole('button', { name: 'CONTINUE WITH EMAIL' }));
   await expect(logIn.getByLabel('Email', { exact: true })).toHaveValue('aiko.tanaka@example.com');
 });
 

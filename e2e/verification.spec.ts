@@ -1,13 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { tap } from './finger';
 import { backend } from './backend';
 import { startSignedIn } from './signIn';
-
-/** A finger's tap: only on what the screen shows. */
-async function tap(target: Locator) {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
 
 const header = (page: Page) => page.getByRole('heading').filter({ visible: true }).first();
 
@@ -23,18 +18,18 @@ test('a new account secures its phone and e-mail, then reaches the questionnaire
   const signUp = page.getByTestId('sign-up');
   await signUp.getByLabel('Email', { exact: true }).fill('lena.ong@example.com');
   await signUp.getByLabel('Password', { exact: true }).fill('Sneakers123');
-  await tap(page.getByRole('button', { name: 'CONTINUE TO SIGN UP' }));
+  await tap(page, page.getByRole('button', { name: 'CONTINUE TO SIGN UP' }));
 
   const verifyPhone = page.getByTestId('verify-phone');
   await expect(verifyPhone).toBeVisible();
   await expect(header(page)).toHaveText('Secure your account');
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
   await verifyPhone.getByLabel('Phone Number').fill('8123-4567');
-  await tap(page.getByRole('button', { name: 'SEND CODE' }));
+  await tap(page, page.getByRole('button', { name: 'SEND CODE' }));
   await expect(verifyPhone.getByText('Invalid phone number')).toBeVisible();
   await verifyPhone.getByLabel('Phone Number').fill('81234567');
   await page.screenshot({ path: 'e2e/artifacts/verify-phone.png' });
-  await tap(page.getByRole('button', { name: 'SEND CODE' }));
+  await tap(page, page.getByRole('button', { name: 'SEND CODE' }));
 
   const phoneCode = page.getByTestId('verify-phone-otp');
   await expect(phoneCode.getByTestId('verification-sent-to')).toHaveText(/\+65 81234567/);
@@ -83,7 +78,7 @@ test('changing the password keeps the session going on its new token', async ({
   const logIn = page.getByTestId('log-in');
   await logIn.getByLabel('Email', { exact: true }).fill('maya.tan@example.com');
   await logIn.getByLabel('Password', { exact: true }).fill('sneakers123');
-  await tap(page.getByRole('button', { name: 'CONTINUE TO LOGIN' }));
+  await tap(page, page.getByRole('button', { name: 'CONTINUE TO LOGIN' }));
   await expect(page.getByRole('tab', { name: 'Sneakers' })).toBeVisible();
 
   await page.goto('/dashboard/settings/password');
@@ -92,11 +87,11 @@ test('changing the password keeps the session going on its new token', async ({
   await form.getByLabel('Old Password', { exact: true }).fill('sneakers123');
   await form.getByLabel('New Password', { exact: true }).fill('Fresh-Kicks9');
   await form.getByLabel('Confirm New Password', { exact: true }).fill('Fresh-Kicks8');
-  await tap(page.getByRole('button', { name: 'SAVE' }));
+  await tap(page, page.getByRole('button', { name: 'SAVE' }));
   await expect(form.getByText("Passwords don't match")).toBeVisible();
   await form.getByLabel('Confirm New Password', { exact: true }).fill('Fresh-Kicks9');
   await page.screenshot({ path: 'e2e/artifacts/password-form.png' });
-  await tap(page.getByRole('button', { name: 'SAVE' }));
+  await tap(page, page.getByRole('button', { name: 'SAVE' }));
   await expect(page.getByRole('tab', { name: 'Sneakers' })).toBeVisible();
 
   const readToken = () =>

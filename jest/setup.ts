@@ -111,23 +111,25 @@ jest.mock('@react-native-picker/picker', () => {
 
 // Icon fonts load asynchronously on a device; in tests every icon is a plain view that keeps
 // its glyph name, size and colour.
-jest.mock('@expo/vector-icons', () => {
+function mockIconSet(family: string) {
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
   const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  const iconSet = (family: string) =>
-    function Icon(props: Record<string, unknown>) {
+  return {
+    __esModule: true,
+    default: function Icon(props: Record<string, unknown>) {
       return createElement(View, {
         ...props,
         accessibilityHint: `${family} ${String(props.name)}`,
       });
-    };
-  return {
-    Ionicons: iconSet('Ionicons'),
-    MaterialCommunityIcons: iconSet('MaterialCommunityIcons'),
-    MaterialIcons: iconSet('MaterialIcons'),
-    FontAwesome: iconSet('FontAwesome'),
+    },
   };
-});
+}
+jest.mock('../app/components/icons/Ionicons', () => mockIconSet('Ionicons'));
+jest.mock('../app/components/icons/MaterialCommunityIcons', () =>
+  mockIconSet('MaterialCommunityIcons'),
+);
+jest.mock('../app/components/icons/MaterialIcons', () => mockIconSet('MaterialIcons'));
+jest.mock('../app/components/icons/FontAwesome', () => mockIconSet('FontAwesome'));
 
 // Stacks need the gesture handler's native module; it ships its own stand-ins.
 import 'react-native-gesture-handler/jestSetup';

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Fails when a text the code shows is missing from the English catalogue, or when a catalogue is
-// malformed (ids, placeholders or tags differing from English, a broken compiled form).
+// Fails when a text the code shows is missing from the English catalogue, when an id or a value
+// breaks the rules every message keeps (placeholders, tags, line breaks, links last), or when a
+// catalogue does not meet its language's rule table (scripts/lib/languageRules.mjs).
 import { catalogProblems, collectCodeIds, readAllCompiled } from './lib/catalogs.mjs';
 
 const problems = catalogProblems(await collectCodeIds(), readAllCompiled());

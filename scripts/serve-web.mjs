@@ -1,10 +1,12 @@
 // Serves the web export (dist/) on port 8081; unknown paths get index.html so in-app links load.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Text, script and font files go out compressed when the browser accepts it, and files whose
+// names carry a content hash may be cached for a year.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const root = resolve(process.env.WEB_DIST ?? 'dist');
-const port = Number(process.env.WEB_PORT ?? 8081);
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -14,20 +16,106 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+// WOFF2 and images are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map', '.ico']);
+// Expo names exported bundles and assets after their content (a hex hash of 16 or more digits).
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
-if (!existsSync(join(root, 'index.html'))) {
-  console.error(`No web export in ${root}: run "npm run export:web" first.`);
-  process.exit(1);
+/** The encoding to answer with for an Accept-Encoding header: brotli, else gzip, else none. */
+export function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of acceptEncoding.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name.trim(), q ? Number(q.slice(2)) : 1);
+  }
+  const weight = (name) => accepted.get(name) ?? (accepted.get('*') || 0);
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return null;
 }
 
-createServer((request, response) => {
-  const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-  let file = normalize(join(root, pathname));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-    file = join(root, 'index.html');
-  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
-}).listen(port, 'localhost', () => console.log(`Web app at http://localhost:${port}/`));
+/**
+ * The file under `root` that a request path names, or null when the path is not a file there.
+ * Throws a URIError when the path cannot be decoded.
+ */
+export function fileFor(root, urlPath) {
+  const pathname = decodeURIComponent(new URL(urlPath, 'http://localhost').pathname);
+  if (pathname.includes('\0')) return null;
+  const file = resolve(root, `.${pathname}`);
+  if (!file.startsWith(root + sep)) return null;
+  return existsSync(file) && statSync(file).isFile() ? file : null;
+}
+
+function compress(bytes, encoding) {
+  if (encoding === 'gzip') return gzipSync(bytes, { level: 9 });
+  return brotliCompressSync(bytes, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: 9,
+      [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+    },
+  });
+}
+
+/** An HTTP server for the export in `dist`; nothing is listening until `listen` is called. */
+export function createWebServer(dist) {
+  const root = resolve(dist);
+  const index = join(root, 'index.html');
+  // The export does not change while it is served: each file is read and compressed once.
+  const cache = new Map();
+  const body = (file, encoding) => {
+    const key = `${encoding ?? 'identity'} ${file}`;
+    if (!cache.has(key)) {
+      const bytes = readFileSync(file);
+      cache.set(key, encoding ? compress(bytes, encoding) : bytes);
+    }
+    return cache.get(key);
+  };
+
+  return createServer((request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain' });
+      response.end('Method not allowed\n');
+      return;
+    }
+    let file;
+    try {
+      file = fileFor(root, request.url ?? '/') ?? index;
+    } catch {
+      response.writeHead(400, { 'content-type': 'text/plain' });
+      response.end('Bad request path\n');
+      return;
+    }
+    const extension = extname(file);
+    const encoding = COMPRESSIBLE.has(extension)
+      ? chooseEncoding(request.headers['accept-encoding'])
+      : null;
+    const content = body(file, encoding);
+    const headers = {
+      'content-type': TYPES[extension] ?? 'application/octet-stream',
+      'content-length': content.length,
+      'cache-control':
+        file !== index && HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      vary: 'Accept-Encoding',
+    };
+    if (encoding) headers['content-encoding'] = encoding;
+    response.writeHead(200, headers);
+    response.end(request.method === 'HEAD' ? undefined : content);
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dist = process.env.WEB_DIST ?? 'dist';
+  const port = Number(process.env.WEB_PORT ?? 8081);
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error(`No web export in ${resolve(dist)}: run "npm run export:web" first.`);
+    process.exit(1);
+  }
+  createWebServer(dist).listen(port, 'localhost', () =>
+    console.log(`Web app at http://localhost:${port}/`),
+  );
+}

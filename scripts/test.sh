@@ -18,5 +18,6 @@ if [ -n "${E2E_BACKEND_PORT:-}" ]; then
   export API_URL="http://localhost:${E2E_BACKEND_PORT}/" IMGIX_URL="http://localhost:${E2E_BACKEND_PORT}/imgix/"
 fi
 step "web export"; npm run --silent export:web
+step "start-up budget"; node scripts/check-startup-budget.mjs dist
 step "browser"; scripts/ensure-chromium.sh
 step "browser tests"; npx playwright test -c e2e/playwright.config.ts

@@ -8,3 +8,4 @@ export { LoadingIndicator } from './LoadingIndicator';
 export { LoadingOverlay } from './LoadingOverlay';
 export { LoadingScreen } from './LoadingScreen';
 export { Text, type TextProps } from './Text';
+export { lazyComponent, type ComponentModule } from './lazyComponent';

@@ -56,7 +56,8 @@ const FACEBOOK_API_VERSION = 'v2.10';
 export type BuildSettings = Partial<Record<string, string>>;
 
 export const LOCAL_API_URL = 'http://localhost:3000/';
-export const LOCAL_WEB_APP_URL = 'http://localhost:5000/';
+/** Where the local backend serves its stand-in pages of the web app, under the API it talks to. */
+export const LOCAL_WEB_APP_PATH = 'web/';
 /** Served by the local backend, which stands in for the image service during development. */
 export const LOCAL_IMGIX_URL = 'http://localhost:3000/imgix/';
 
@@ -167,14 +168,15 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
   }
 
   // Development talks to the local backend unless the build names another one. The local backend
-  // speaks plain HTTP: a browser would refuse its self-signed certificate.
+  // speaks plain HTTP: a browser would refuse its self-signed certificate. It also serves stand-in
+  // pages of the web app, which development shows unless the build names another web app.
   const apiUrl = validBaseUrl('API_URL', s('API_URL') || LOCAL_API_URL);
   return {
     RELEASE: release,
     APP_URL_SCHEME: 'varnley-dev',
     API_URL_PROXY: apiUrl,
     API_URL_PRIMARY: apiUrl,
-    WEB_APP_URL: validBaseUrl('WEB_APP_URL', s('WEB_APP_URL') || LOCAL_WEB_APP_URL),
+    WEB_APP_URL: validBaseUrl('WEB_APP_URL', s('WEB_APP_URL') || `${apiUrl}${LOCAL_WEB_APP_PATH}`),
     ...shared,
     ...staging,
     SOCIAL_AUTH_HOSTS: socialAuthHosts((provider) => `${apiUrl}oauth/${provider}`),

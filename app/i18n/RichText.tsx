@@ -1,34 +1,33 @@
-import { useLingui } from '@lingui/react';
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-type Values = Record<string, string | number | null | undefined>;
+import { useTranslate, valueText, type MessageValue } from './translate';
 
 export interface RichTextProps extends TextProps {
   /** The message id: the English text, with "<0>…</0>" around the spans to wrap. */
   id: string;
-  values?: Values;
+  values?: Record<string, MessageValue>;
   /** The element that wraps span n, keyed "0", "1", "2". */
   components: Record<string, ReactElement<{ children?: ReactNode }>>;
 }
 
-// Values travel through the translation as markers that no text contains, and are put back only
-// after the tags have been cut out, so a value is always plain text: "<0>" or "{x}" in a search
-// term shows as typed.
+// Values travel through the lookup as markers that no text contains, and are put back only after
+// the tags have been cut out, so a value is always plain text: "<0>" or "{x}" in a search term
+// shows as typed.
 const marker = (index: number) => `\uE000${index}\uE001`;
 const MARKER = /\uE000(\d+)\uE001/g;
 const SPAN = /<(\d)>([\s\S]*?)<\/\1>/g;
 
-function fillValues(text: string, values: (string | number | null | undefined)[]): string {
-  return text.replace(MARKER, (_match, index: string) => String(values[Number(index)] ?? ''));
+function fillValues(text: string, values: MessageValue[]): string {
+  return text.replace(MARKER, (_match, index: string) => valueText(values[Number(index)]));
 }
 
 /** A translated message with parts of it drawn by the given components (styled text, links). */
 export function RichText({ id, values = {}, components, ...textProps }: RichTextProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const names = Object.keys(values);
-  const translated = i18n._(id, Object.fromEntries(names.map((name, i) => [name, marker(i)])));
   const ordered = names.map((name) => values[name]);
+  const translated = t(id, Object.fromEntries(names.map((name, i) => [name, marker(i)])));
 
   const parts: ReactNode[] = [];
   let rest = 0;

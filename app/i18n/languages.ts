@@ -1,11 +1,6 @@
 import type { Messages } from '@lingui/core';
 
 import { messages as en } from './catalogs/en';
-import { messages as id } from './catalogs/id';
-import { messages as ja } from './catalogs/ja';
-import { messages as my } from './catalogs/my';
-import { messages as zhHans } from './catalogs/zh-Hans';
-import { messages as zhHantTW } from './catalogs/zh-Hant-TW';
 
 export interface Language {
   /** As the language selector shows it. */
@@ -14,27 +9,43 @@ export interface Language {
   codes: readonly string[];
   /** The locale whose plural rules and number formats the language follows. */
   plural: string;
-  messages: Messages;
+  /** The compiled catalogue; only English is built in, the others load when first chosen. */
+  catalog: () => Promise<Messages>;
 }
 
 /** The interface languages by key, in the order the language selector lists them. */
 export const LANGUAGES = {
-  en: { name: 'English', codes: ['en'], plural: 'en', messages: en },
-  id: { name: 'Indonesian', codes: ['id'], plural: 'id', messages: id },
+  en: { name: 'English', codes: ['en'], plural: 'en', catalog: async () => en },
+  id: {
+    name: 'Indonesian',
+    codes: ['id'],
+    plural: 'id',
+    catalog: () => import('./catalogs/id').then((module) => module.messages),
+  },
   'zh-Hans': {
     name: '简体中文',
     codes: ['zh-Hans', 'zh-CN', 'zh-SG', 'zh'],
     plural: 'zh',
-    messages: zhHans,
+    catalog: () => import('./catalogs/zh-Hans').then((module) => module.messages),
   },
   'zh-Hant-TW': {
     name: '繁體中文',
     codes: ['zh-Hant', 'zh-TW', 'zh-HK'],
     plural: 'zh',
-    messages: zhHantTW,
+    catalog: () => import('./catalogs/zh-Hant-TW').then((module) => module.messages),
   },
-  ja: { name: '日本語', codes: ['ja'], plural: 'ja', messages: ja },
-  my: { name: 'Malay', codes: ['my', 'ms'], plural: 'my', messages: my },
+  ja: {
+    name: '日本語',
+    codes: ['ja'],
+    plural: 'ja',
+    catalog: () => import('./catalogs/ja').then((module) => module.messages),
+  },
+  my: {
+    name: 'Malay',
+    codes: ['my', 'ms'],
+    plural: 'my',
+    catalog: () => import('./catalogs/my').then((module) => module.messages),
+  },
 } as const satisfies Record<string, Language>;
 
 export type LanguageKey = keyof typeof LANGUAGES;

@@ -1,16 +1,21 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../i18n/translate';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import BrowseNavigator from '../screens/browse/BrowseNavigator';
+import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
+import { lazyComponent } from '../components/lazyComponent';
 import HomeNavigator from '../screens/home/HomeNavigator';
-import LookbookFeedNavigator from '../screens/lookbook/LookbookFeedNavigator';
-import AccountNavigator from '../screens/user/AccountNavigator';
 import { theme } from '../theme';
 
 const Tab = createBottomTabNavigator();
+
+// The home tab opens first; the other tabs load their code when first opened.
+const BrowseNavigator = lazyComponent(() => import('../screens/browse/BrowseNavigator'));
+const LookbookFeedNavigator = lazyComponent(
+  () => import('../screens/lookbook/LookbookFeedNavigator'),
+);
+const AccountNavigator = lazyComponent(() => import('../screens/user/AccountNavigator'));
 
 const { colors } = theme;
 const LARGE_BAR_HEIGHT = theme.constants.LAYOUT_BAR_ELEMENT_LARGE_HEIGHT;
@@ -51,35 +56,35 @@ const AccountIcon = tabIcon('account');
 
 export default function BottomTabNavigator() {
   const insets = useSafeAreaInsets();
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const tabs = [
     {
       name: 'HomeStack',
       component: HomeNavigator,
       icon: HomeIcon,
       testID: 'tab-home',
-      label: i18n._('Home'),
+      label: t('Home'),
     },
     {
       name: 'BrowseStack',
       component: BrowseNavigator,
       icon: BrowseIcon,
       testID: 'tab-browse',
-      label: i18n._('Browse'),
+      label: t('Browse'),
     },
     {
       name: 'LookbookFeedStack',
       component: LookbookFeedNavigator,
       icon: LookbookIcon,
       testID: 'tab-lookbook',
-      label: i18n._('Lookbook'),
+      label: t('Lookbook'),
     },
     {
       name: 'AccountStack',
       component: AccountNavigator,
       icon: AccountIcon,
       testID: 'tab-account',
-      label: i18n._('Account'),
+      label: t('Account'),
     },
   ];
   return (

@@ -1,43 +1,19 @@
-import {
-  DefaultTheme,
-  getStateFromPath,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { handleColdStartLink, handleRunningLink } from './linkHandling';
-import { LINK_CONFIG, LINK_PREFIXES, type LinkingConfig } from './linkingConfig';
+import { handleColdStartLink } from './linkHandling';
+import { linkingConfig } from './linkingConfig';
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 import { createScreenViewTracker } from './screenViews';
 import { store } from '../store/store';
+import { theme } from '../theme';
 import { redirectToOnboarding } from '../utils/userHelpers';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, text: '#111111', background: '#FFFFFF' },
-};
-
-const linking: LinkingConfig = {
-  prefixes: LINK_PREFIXES,
-  config: LINK_CONFIG,
-  getStateFromPath(path, options) {
-    // A browser always shows an address; its bare address is no link, so the shell opens at its
-    // first route as a phone does without a link.
-    if (Platform.OS === 'web' && (path === '' || path === '/')) return undefined;
-    return getStateFromPath(path, options);
-  },
-  getInitialURL: async () => handleColdStartLink(await Linking.getInitialURL()),
-  subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) => {
-      if (!url) return;
-      void handleRunningLink(url).finally(() => listener(url));
-    });
-    return () => subscription.remove();
-  },
+  colors: { ...DefaultTheme.colors, text: theme.colors.textBlack, background: theme.colors.white },
 };
 
 interface NavigationProps {
@@ -61,7 +37,7 @@ export default function Navigation({ onReady, children }: NavigationProps) {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
-      linking={linking}
+      linking={linkingConfig}
       onReady={() => {
         tracker.ready(navigationRef.getRootState());
         // A browser never hands the page's address to getInitialURL: keep its campaign here.

@@ -1,13 +1,24 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { WebScreen } from '../components/layout';
-import { getExternalUrl } from '../services/linking';
+import { config, OWN_SITES } from '../config';
+import { ownWebPageOf, webAppPageOf } from '../services/webPageRules';
 
-/** A page of the web app for a link that no in-app route takes, or for a given address. */
+/**
+ * A page of the web app for a link that no in-app route takes, or for a path or own-site address
+ * that the app gives as `uri`. A link only ever reaches a path of the web app.
+ */
 export default function NotFoundScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as { uri?: unknown };
-  const path = route.path ?? (typeof params.uri === 'string' ? params.uri : '');
-  return <WebScreen navigation={navigation} source={{ uri: getExternalUrl(path) }} />;
+  const page =
+    route.path !== undefined
+      ? webAppPageOf(route.path, config.WEB_APP_URL)
+      : ownWebPageOf(
+          typeof params.uri === 'string' ? params.uri : '',
+          config.WEB_APP_URL,
+          OWN_SITES.webOrigins,
+        );
+  return <WebScreen navigation={navigation} source={{ uri: page ?? '' }} />;
 }

@@ -1,16 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import AuthNavigator from '../screens/auth/AuthNavigator';
-import CuratedNavigator from '../screens/curated/CuratedNavigator';
-import LookbookNavigator from '../screens/lookbook/LookbookNavigator';
-import ProductNavigator from '../screens/product/ProductNavigator';
-import RaffleProductNavigator from '../screens/raffles/RaffleProductNavigator';
-import SearchNavigator from '../screens/search/SearchNavigator';
-import UserNavigator from '../screens/user/UserNavigator';
 import BottomTabNavigator from './BottomTabNavigator';
+import { lazyComponent } from '../components/lazyComponent';
 import NotFoundScreen from './NotFoundScreen';
 import PlaceholderScreen from './PlaceholderScreen';
+import { STACK_CARD_OPTIONS } from './stackCardOptions';
 import SessionExpiredScreen from '../screens/auth/SessionExpiredScreen';
 
 const Stack = createStackNavigator();
@@ -18,20 +13,51 @@ const Stack = createStackNavigator();
 const instant: StackNavigationOptions = { animation: 'none' };
 const slide: StackNavigationOptions = { animation: 'slide_from_right' };
 
-/** The root routes, in registration order, with the screen each shows and its transition. */
+/**
+ * The root routes, in registration order, with the screen each shows and its transition. Each
+ * area's navigator loads on first use (see `lazyComponent`); only the tab shell is in from the start.
+ */
 export const ROOT_ROUTES: readonly {
   name: string;
   component: ComponentType;
   options: StackNavigationOptions;
 }[] = [
   { name: 'BottomNavStack', component: BottomTabNavigator, options: instant },
-  { name: 'ProductStack', component: ProductNavigator, options: slide },
-  { name: 'CuratedStack', component: CuratedNavigator, options: instant },
-  { name: 'LookbookStack', component: LookbookNavigator, options: slide },
-  { name: 'RaffleProductStack', component: RaffleProductNavigator, options: slide },
-  { name: 'SearchStack', component: SearchNavigator, options: instant },
-  { name: 'UserStack', component: UserNavigator, options: slide },
-  { name: 'AuthStack', component: AuthNavigator, options: slide },
+  {
+    name: 'ProductStack',
+    component: lazyComponent(() => import('../screens/product/ProductNavigator')),
+    options: slide,
+  },
+  {
+    name: 'CuratedStack',
+    component: lazyComponent(() => import('../screens/curated/CuratedNavigator')),
+    options: instant,
+  },
+  {
+    name: 'LookbookStack',
+    component: lazyComponent(() => import('../screens/lookbook/LookbookNavigator')),
+    options: slide,
+  },
+  {
+    name: 'RaffleProductStack',
+    component: lazyComponent(() => import('../screens/raffles/RaffleProductNavigator')),
+    options: slide,
+  },
+  {
+    name: 'SearchStack',
+    component: lazyComponent(() => import('../screens/search/SearchNavigator')),
+    options: instant,
+  },
+  {
+    name: 'UserStack',
+    component: lazyComponent(() => import('../screens/user/UserNavigator')),
+    options: slide,
+  },
+  {
+    name: 'AuthStack',
+    component: lazyComponent(() => import('../screens/auth/AuthNavigator')),
+    options: slide,
+  },
   { name: 'OnboardingUserScreen', component: PlaceholderScreen, options: slide },
   { name: 'Referrals', component: PlaceholderScreen, options: slide },
   { name: 'TravelWithVL', component: PlaceholderScreen, options: slide },
@@ -57,7 +83,7 @@ export default function RootNavigator({
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenOptions={{ ...STACK_CARD_OPTIONS, headerShown: false, animation: 'none' }}
     >
       {ROOT_ROUTES.map((route) => (
         <Stack.Screen

@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { config } from '../config';
 import { cacheOptimiseAffId, cacheUtmCampaign } from '../services/linkReferences';
 import { sentryCapture } from '../services/sentryCapture';
-import { LINK_PREFIXES } from './linkingConfig';
+import { LINK_PREFIXES } from './linkPrefixes';
 
 // Category and lookbook links that start the app are opened once more through the app's own
 // scheme once it runs, so that their screens get the running app's handling.

@@ -1,13 +1,15 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
-import { config } from '../config';
 import { browseScreens } from '../screens/browse/browseScreens';
-
-export const LINK_PREFIXES = [
-  `${config.APP_URL_SCHEME}://`,
-  `https://${config.UNIVERSAL_DOMAIN}`,
-  `http://${config.UNIVERSAL_DOMAIN}`,
-];
+import { handleColdStartLink, handleRunningLink } from './linkHandling';
+import { collapseLeadingSlashes, linkPathFromState } from './linkPaths';
+import { LINK_PREFIXES } from './linkPrefixes';
 
 /** Route names mapped to a path pattern, or to a prefix with the routes below it. */
 type Screens = { [route: string]: string | { path?: string; screens?: Screens } };
@@ -179,7 +181,27 @@ export const LINK_SCREENS: Screens = {
 
 export type LinkingConfig = LinkingOptions<ParamListBase>;
 
-/** The path table in the navigation toolkit's form. */
-export const LINK_CONFIG = { screens: LINK_SCREENS } as unknown as NonNullable<
-  LinkingOptions<ParamListBase>['config']
->;
+/**
+ * The link configuration of the navigation container: the app's prefixes, the path table, the
+ * link that started the app and the links that arrive while it runs.
+ */
+export const linkingConfig = {
+  prefixes: LINK_PREFIXES,
+  config: { screens: LINK_SCREENS } as unknown as NonNullable<LinkingConfig['config']>,
+  getStateFromPath(path, options) {
+    const linkPath = collapseLeadingSlashes(path);
+    // A browser always shows an address; its bare address is no link, so the shell opens at its
+    // first route as a phone does without a link.
+    if (Platform.OS === 'web' && (linkPath === '' || linkPath === '/')) return undefined;
+    return getStateFromPath(linkPath, options);
+  },
+  getPathFromState: linkPathFromState,
+  getInitialURL: async () => handleColdStartLink(await Linking.getInitialURL()),
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      if (!url) return;
+      void handleRunningLink(url).finally(() => listener(url));
+    });
+    return () => subscription.remove();
+  },
+} satisfies LinkingConfig;

@@ -1,6 +1,7 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 
-import { LINK_CONFIG } from './linkingConfig';
+import { linkingConfig } from './linkingConfig';
+import { collapseLeadingSlashes } from './linkPaths';
 import { navigationRef } from './navigationRef';
 
 /**
@@ -9,7 +10,7 @@ import { navigationRef } from './navigationRef';
  */
 export function openAppLink(path: string): void {
   if (!navigationRef.isReady()) return;
-  const state = getStateFromPath(`/${path.replace(/^\//, '')}`, LINK_CONFIG);
-  const action = state && getActionFromState(state, LINK_CONFIG);
+  const state = getStateFromPath(collapseLeadingSlashes(`/${path}`), linkingConfig.config);
+  const action = state && getActionFromState(state, linkingConfig.config);
   if (action) navigationRef.dispatch(action);
 }

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from './PlaceholderScreen';
+import { STACK_CARD_OPTIONS } from './stackCardOptions';
 
 /** A route of a navigator whose screens are not built yet; nested routes become nested navigators. */
 export type PlaceholderRoute =
@@ -29,7 +30,9 @@ export function createPlaceholderStack(routes: readonly PlaceholderRoute[]): Com
   }));
   function PlaceholderStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Stack.Navigator
+        screenOptions={{ ...STACK_CARD_OPTIONS, headerShown: false, animation: 'slide_from_right' }}
+      >
         {screens.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}

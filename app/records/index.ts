@@ -2,6 +2,7 @@ export * from './types';
 export * from './defaults';
 export * from './contextTypes';
 export * from './offerListTypes';
-export { withDefaults, isPlainRecord } from './withDefaults';
+export { withDefaults, listWithDefaults, isPlainRecord } from './withDefaults';
 export * from './saleTypes';
 export * from './lookbookTypes';
+export * from './lookbookDefaults';

@@ -1,6 +1,6 @@
 import { ProductClassEnums, type Product } from '../records';
 import { apiClient } from './apiClient';
-import { cacheGet, cacheSet } from './cache';
+import { cacheGet, cacheRemove, cacheSet } from './cache';
 import { isAuthenticated } from '../utils/userHelpers';
 
 export interface ViewedProduct {
@@ -11,8 +11,14 @@ export interface ViewedProduct {
 const MAX_ENTRIES = 10;
 const cacheKey = (productClass: string) => `viewed_products_${productClass}`;
 
+/** A stored time as milliseconds: a number, or a text holding one; now for anything else. */
 function timestampOf(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number.NaN;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : Number.NaN;
   return Number.isFinite(number) && number !== 0 ? number : Date.now();
 }
 
@@ -77,6 +83,18 @@ class UserViewedProductService {
         // The device keeps its own list; the next sync brings the backend up to date.
       }
     });
+  }
+
+  /**
+   * Forgets the device's lists, once the updates still on their way have landed, so that the
+   * next account to sign in on the device never takes in the views of this one.
+   */
+  async clearAll(): Promise<void> {
+    await Promise.all(
+      ProductClassEnums.map((productClass) =>
+        this.serialised(productClass, () => cacheRemove(cacheKey(productClass))),
+      ),
+    );
   }
 
   async syncAll(): Promise<void> {

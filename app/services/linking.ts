@@ -12,9 +12,9 @@ export function getDeepLink(path = ''): string {
   return `${config.APP_URL_SCHEME}://${withoutLeadingSlash(path)}`;
 }
 
-/** Web addresses and mail links stay as they are; anything else is a path of the web app. */
+/** Web addresses and mail links stay as they are; anything else (even "httpfoo") is a path of the web app. */
 export function getExternalUrl(pathOrUrl: string): string {
-  if (pathOrUrl.startsWith('http') || pathOrUrl.startsWith('mailto:')) return pathOrUrl;
+  if (/^https?:\/\//i.test(pathOrUrl) || pathOrUrl.startsWith('mailto:')) return pathOrUrl;
   return `${config.WEB_APP_URL}${withoutLeadingSlash(pathOrUrl)}`;
 }
 

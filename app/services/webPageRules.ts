@@ -1,8 +1,8 @@
 import type { OwnSites } from '../config/releaseConfig';
 
-function parse(url: string): URL | undefined {
+function parse(url: string, base?: URL): URL | undefined {
   try {
-    return new URL(url);
+    return new URL(url, base);
   } catch {
     return undefined;
   }
@@ -63,4 +63,37 @@ export function pageSessionScript(token: string, trustedOrigins: readonly string
   try { window.localStorage.setItem('token', ${JSON.stringify(token)}); } catch (e) {}
 })();
 true;`;
+}
+
+/** Leading slashes and backslashes, which would turn a path into an address of another host. */
+const LEADING_SLASHES = /^[/\\]+/;
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/**
+ * The web app's page at a link path: the path, without its leading slashes, read as a path under
+ * the web app's address (a first segment such as "https:" is no scheme here) and kept only when
+ * it stays under that address; anything else is the web app's home page. Undefined when there is
+ * no web app address to resolve against.
+ */
+export function webAppPageOf(path: string, webAppUrl: string): string | undefined {
+  const home = parse(webAppUrl);
+  if (!home || (home.protocol !== 'https:' && home.protocol !== 'http:')) return undefined;
+  const page = parse(`./${path.replace(LEADING_SLASHES, '')}`, home);
+  const kept = page && page.origin === home.origin && page.href.startsWith(home.href);
+  return kept ? page.href : home.href;
+}
+
+/**
+ * The page a web screen shows for a path or an address given by the app: a full address on one
+ * of the own sites stays as it is, any other address is the web app's home page, and anything
+ * else is a path of the web app.
+ */
+export function ownWebPageOf(
+  pathOrUrl: string,
+  webAppUrl: string,
+  ownOrigins: readonly string[],
+): string | undefined {
+  if (!SCHEME.test(pathOrUrl)) return webAppPageOf(pathOrUrl, webAppUrl);
+  const own = /^https?:\/\//i.test(pathOrUrl) && isOnOrigins(pathOrUrl, ownOrigins);
+  return own ? pathOrUrl : webAppPageOf('', webAppUrl);
 }

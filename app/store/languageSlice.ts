@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
 import { getDeviceLang } from '../i18n/getDeviceLang';
@@ -33,7 +34,7 @@ export const languageSlice: LanguageSlice = {
       await cacheSet(CACHE_KEYS.lastLocale, locale);
       key = getActiveLanguage(locale);
     }
-    loadLanguage(key);
-    actions.set(key);
+    // Without its catalogue (offline at start-up) the texts stay in the language drawn so far.
+    actions.set((await loadLanguage(key)) ? key : getActiveLanguage(i18n.locale));
   }),
 };

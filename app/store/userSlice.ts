@@ -13,6 +13,7 @@ import {
   type SignupForm,
 } from './authTypes';
 import { reportLogout } from '../services/analytics/sessionReports';
+import { UserViewedProduct } from '../services/UserViewedProduct';
 import { runSignInReactions } from './signInReactions';
 import type { StoreModel } from './storeModel';
 import { toStoreUser } from './toStoreUser';
@@ -128,6 +129,8 @@ export const userSlice: UserSlice = {
     await cacheRemove(CACHE_KEYS.token);
     await cacheSet(CACHE_KEYS.verifyEmailSkip, false);
     await actions.setToken('');
+    // Not awaited: a view still being posted may take its time; the next sign-in waits for it.
+    void UserViewedProduct.clearAll().catch(() => undefined);
     try {
       reportLogout();
     } catch {

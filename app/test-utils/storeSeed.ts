@@ -29,6 +29,7 @@ export function seedStore({
   actions.country.set({ countries: COUNTRIES, currentCountry: country });
   if (user) actions.user.set(user);
   if (token) actions.user.storeToken(token);
-  loadLanguage(language);
+  // English switches at once; another language's catalogue is in after a turn of the event loop.
+  void loadLanguage(language);
   actions.language.set(language);
 }

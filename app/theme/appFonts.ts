@@ -10,3 +10,6 @@ export const APP_FONTS = {
   'IBMPlexSans-SemiBold': IBMPlexSans_600SemiBold,
   'IBMPlexSans-Bold': IBMPlexSans_700Bold,
 };
+
+/** Phones keep the splash screen up until the text face is in. */
+export const WAIT_FOR_FONTS = true;

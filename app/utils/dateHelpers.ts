@@ -60,7 +60,7 @@ export function toLocalizedDate(
   if (isEmpty(date)) return '';
   try {
     return new Intl.DateTimeFormat(
-      formattingLocale(currentLanguage()),
+      formattingLocale(currentLanguage),
       DATE_STYLES[style] ?? DATE_STYLES.long,
     ).format(toDateValue(date));
   } catch {

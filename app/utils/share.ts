@@ -1,4 +1,4 @@
-import { i18n } from '@lingui/core';
+import { translate } from '../i18n/translate';
 import { Platform } from 'react-native';
 
 import { config, LB } from '../config';
@@ -42,7 +42,7 @@ function build(request: ShareRequest): BuiltShare {
         link: `${base}${query(product.name_slug)}?${getUtmParams('productpage')}`,
         title: product.name,
         message: (link) =>
-          i18n._('Checkout {0} at Varnley. {referralMsg}{LB}{1}', {
+          translate('Checkout {0} at Varnley. {referralMsg}{LB}{1}', {
             0: product.name,
             referralMsg,
             LB,
@@ -54,9 +54,9 @@ function build(request: ShareRequest): BuiltShare {
       const { referralCode, referralValue, countryShortcode } = request;
       return {
         link: `${base}signup?referral_code=${query(referralCode)}&country=${query(countryShortcode)}&${getUtmParams('referralspage')}`,
-        title: i18n._('Referral'),
+        title: translate('Referral'),
         message: (link) =>
-          i18n._(
+          translate(
             'Get {referralValue} off your first purchase when you sign up on Varnley using my referral code {referralCode}{LB}{0}',
             { referralValue, referralCode, LB, 0: link },
           ),
@@ -67,9 +67,9 @@ function build(request: ShareRequest): BuiltShare {
       const slug = query(raffleProduct.name_slug);
       return {
         link: `${base}raffles/${slug}?referral_code=${query(referralCode)}&country=${query(countryShortcode)}&utm_source=user_raffle_share&utm_campaign=${slug}`,
-        title: i18n._('Raffle'),
+        title: translate('Raffle'),
         message: (link) =>
-          i18n._(
+          translate(
             'Sign up on Varnley using my referral code {referralCode} to get {referralValue} off your first purchase and join the raffle campaign to get {0} with steal price!{LB}{1}',
             { referralCode, referralValue, LB, 0: raffleProduct.name, 1: link },
           ),

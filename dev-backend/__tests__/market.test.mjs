@@ -236,13 +236,13 @@ describe('own offers and lists', () => {
         400,
         'Offer price should be in multiple of 100',
       ],
-      [{ local_price: 'abc' }, 400, 'Invalid price'],
-      [{ local_price: 120.5 }, 400, 'Invalid price'],
-      [{ local_currency_id: 42 }, 400, 'Unknown currency'],
+      [{ local_price: 'abc' }, 400, 'local_price must be a whole number from 1 to 1000000000'],
+      [{ local_price: 120.5 }, 400, 'local_price must be a whole number from 1 to 1000000000'],
+      [{ local_currency_id: 42 }, 400, 'local_currency_id is not a known currency'],
       [{ size: 'US 99' }, 400, 'Unknown size'],
-      [{ expiration: 3 }, 400, 'Expiration must be 7, 14 or 30 days'],
+      [{ expiration: 3 }, 400, 'expiration must be 7, 14 or 30 days'],
       [{ product_id: 99999 }, 404, 'Product not found'],
-      [{ product_id: 'x' }, 400, 'Invalid product_id'],
+      [{ product_id: 'x' }, 400, 'product_id must be a whole number from 1 to 9007199254740991'],
       [
         {
           product_id: bySlug('pop-mart-labubu-the-monsters-exciting-macaron-blind-box').id,

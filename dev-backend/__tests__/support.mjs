@@ -5,8 +5,8 @@ import { buildServer } from '../server.mjs';
 export const MAYA = { authorization: 'Bearer dev-token-maya' };
 
 /** A fresh backend and a small client that answers with {status, body}. */
-export async function startBackend() {
-  const app = await buildServer();
+export async function startBackend(options) {
+  const app = await buildServer(options);
   const call = async (method, url, { headers, payload } = {}) => {
     const reply = await app.inject({ method, url, headers, payload });
     return { status: reply.statusCode, body: reply.body ? reply.json() : undefined };
@@ -24,4 +24,12 @@ export async function startBackend() {
 /** A seed data file as it is on disk. */
 export function seedFile(name) {
   return JSON.parse(readFileSync(new URL(`../data/${name}`, import.meta.url), 'utf8'));
+}
+
+/** The backend's data apart from its request log, as plain data to compare. */
+export function dataOf(app) {
+  const data = { ...app.devState };
+  delete data.requests;
+  delete data.reset;
+  return structuredClone(data);
 }

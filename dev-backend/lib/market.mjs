@@ -15,39 +15,121 @@ export function isBuyableFrom(row, countryId) {
   return !countryId || !row.buy_country?.length || row.buy_country.includes(countryId);
 }
 
-export function marketRowsOf(state, productId) {
-  return state.offerLists.filter((row) => row.product_id === productId && isMarketRow(row));
+function groupBy(items, keyOf) {
+  const groups = new Map();
+  for (const item of items) {
+    const key = keyOf(item);
+    const group = groups.get(key);
+    if (group) group.push(item);
+    else groups.set(key, [item]);
+  }
+  return groups;
 }
 
 function lowest(values) {
-  return values.length ? Math.min(...values) : 0;
+  return values.length ? values.reduce((found, value) => Math.min(found, value)) : 0;
 }
 
 function highest(values) {
-  return values.length ? Math.max(...values) : 0;
+  return values.length ? values.reduce((found, value) => Math.max(found, value)) : 0;
+}
+
+function latest(rows, field = 'created_at') {
+  return rows.reduce((found, row) => (row[field] > found ? row[field] : found), '');
+}
+
+const newestFirst = (a, b) => b.created_at.localeCompare(a.created_at);
+
+/**
+ * The records of `records()` that belong to a product, worked by `prepare`. The first product
+ * asked for is picked out alone (one row's reply needs no more); a second one indexes them all.
+ */
+function perProduct(records, prepare) {
+  let first;
+  let byProduct;
+  return (productId) => {
+    if (!byProduct && (!first || first.productId === productId)) {
+      first ??= {
+        productId,
+        records: prepare(records().filter((record) => record.product_id === productId)),
+      };
+      return first.records;
+    }
+    byProduct ??= groupBy(prepare(records()), (record) => record.product_id);
+    return byProduct.get(productId) ?? [];
+  };
+}
+
+/**
+ * The market as it stands, read from the rows in memory once and then reused: a listing makes
+ * one view per request, so its rows' figures cost one pass over the data, not one per row. A view
+ * is only good until the data changes.
+ */
+export function marketView(state) {
+  let productsById;
+  const memo = new Map();
+  const once = (key, compute) => {
+    if (!memo.has(key)) memo.set(key, compute());
+    return memo.get(key);
+  };
+  const rowsOf = perProduct(
+    () => state.offerLists,
+    (rows) => rows.filter(isMarketRow),
+  );
+  const allSalesOf = perProduct(
+    () => state.sales,
+    (sales) => [...sales].sort(newestFirst),
+  );
+
+  const view = {
+    rowsOf,
+    salesOf(productId, size) {
+      const sales = allSalesOf(productId);
+      if (size === undefined) return sales;
+      return once(JSON.stringify(['sales', productId, size]), () =>
+        sales.filter((sale) => sale.size === size),
+      );
+    },
+    product(productId) {
+      productsById ??= new Map(state.products.map((product) => [product.id, product]));
+      return productsById.get(productId);
+    },
+    productStat(productId, size, countryId = 0) {
+      return once(JSON.stringify(['stat', productId, size, countryId]), () =>
+        computeProductStat(view, productId, size, countryId),
+      );
+    },
+    productWithMarket(product) {
+      return once(JSON.stringify(['product', product.id]), () =>
+        computeProductWithMarket(state, view, product),
+      );
+    },
+  };
+  return view;
+}
+
+export function marketRowsOf(state, productId) {
+  return marketView(state).rowsOf(productId);
 }
 
 /** Sales of a product (of one size when given), newest first. */
 export function salesOf(state, productId, size) {
-  return state.sales
-    .filter((sale) => sale.product_id === productId && (size === undefined || sale.size === size))
-    .sort((a, b) => b.created_at.localeCompare(a.created_at));
+  return marketView(state).salesOf(productId, size);
 }
 
-/** The market summary of one size of a product for buyers in `countryId` (base currency). */
-export function productStat(state, productId, size, countryId = 0) {
-  const rows = marketRowsOf(state, productId).filter((row) => row.size === size);
+function computeProductStat(view, productId, size, countryId) {
+  const rows = view.rowsOf(productId).filter((row) => row.size === size);
   const lists = rows.filter((row) => row.type === 'selling' && isBuyableFrom(row, countryId));
   const lowestList = lowest(lists.map((row) => row.price));
   const highestOffer = highest(rows.filter((row) => row.type === 'buying').map((row) => row.price));
-  const product = state.products.find((candidate) => candidate.id === productId);
+  const product = view.product(productId);
   const sizeIndex = product ? product.sizes.indexOf(size) : -1;
   return {
     id: productId * 100 + sizeIndex + 1,
     product_id: productId,
     lowest_list_price: lowestList,
     highest_offer_price: highestOffer,
-    last_sale_price: salesOf(state, productId, size)[0]?.base_price ?? 0,
+    last_sale_price: view.salesOf(productId, size)[0]?.base_price ?? 0,
     instant_list_price: lowest(lists.filter((row) => row.is_instant).map((row) => row.price)),
     price_spread:
       lowestList && highestOffer ? Math.round((lowestList - highestOffer) * 100) / 100 : 0,
@@ -56,16 +138,16 @@ export function productStat(state, productId, size, countryId = 0) {
   };
 }
 
-function latest(rows, field = 'created_at') {
-  return rows.reduce((found, row) => (row[field] > found ? row[field] : found), '');
+/** The market summary of one size of a product for buyers in `countryId` (base currency). */
+export function productStat(state, productId, size, countryId = 0) {
+  return marketView(state).productStat(productId, size, countryId);
 }
 
-/** A product with its market figures as they stand now. */
-export function productWithMarket(state, product) {
-  const rows = marketRowsOf(state, product.id);
+function computeProductWithMarket(state, view, product) {
+  const rows = view.rowsOf(product.id);
   const lists = rows.filter((row) => row.type === 'selling');
   const offers = rows.filter((row) => row.type === 'buying');
-  const sales = salesOf(state, product.id);
+  const sales = view.salesOf(product.id);
   const lowestListing = lowest(lists.map((row) => row.price));
   return {
     ...product,
@@ -89,6 +171,11 @@ export function productWithMarket(state, product) {
     recent_highest_offer_time: latest(offers),
     is_instant_available: lists.some((row) => row.is_instant),
   };
+}
+
+/** A product with its market figures as they stand now. */
+export function productWithMarket(state, product) {
+  return marketView(state).productWithMarket(product);
 }
 
 export function findProduct(state, id) {
@@ -134,27 +221,30 @@ export function newOfferListFields() {
 }
 
 function pickFields(record, fields) {
-  return Object.fromEntries(fields.filter((field) => field in record).map((f) => [f, record[f]]));
+  return Object.fromEntries(
+    fields.filter((field) => Object.hasOwn(record, field)).map((f) => [f, record[f]]),
+  );
 }
 
 /** Embeds the relations named by `include`, trimmed to `includeFields` when those are given. */
 export function withIncludes(row, parsed, resolvers) {
   const out = { ...row };
   for (const relation of parsed.include) {
-    const resolve = resolvers[relation];
-    if (!resolve) continue;
-    const record = resolve(row) ?? null;
-    const fields = parsed.includeFields[relation];
+    if (!Object.hasOwn(resolvers, relation)) continue;
+    const record = resolvers[relation](row) ?? null;
+    const fields = Object.hasOwn(parsed.includeFields, relation)
+      ? parsed.includeFields[relation]
+      : undefined;
     out[relation] = record && fields?.length ? pickFields(record, fields) : record;
   }
   return out;
 }
 
-function relationResolvers(state) {
+function relationResolvers(state, market) {
   return {
     product: (row) => {
-      const product = state.products.find((candidate) => candidate.id === row.product_id);
-      return product && productWithMarket(state, product);
+      const product = market.product(row.product_id);
+      return product && market.productWithMarket(product);
     },
     currency: (row) => state.currencies.find((currency) => currency.id === row.local_currency_id),
     country: (row) => state.countries.find((country) => country.id === row.country_id),
@@ -164,8 +254,14 @@ function relationResolvers(state) {
 /**
  * An offer or list as the API sends it: its size's `product_stat` for `countryId`, the relations
  * the query includes and, for a buyer in `buyerCountryId`, the "Local" or "International" tag.
+ * A listing passes one `market` view for all its rows.
  */
-export function offerListOut(state, row, parsed, { countryId = 0, buyerCountryId = 0 } = {}) {
+export function offerListOut(
+  state,
+  row,
+  parsed,
+  { countryId = 0, buyerCountryId = 0, market = marketView(state) } = {},
+) {
   const region =
     buyerCountryId && row.type === 'selling'
       ? [row.country_id === buyerCountryId ? 'Local' : 'International']
@@ -174,18 +270,18 @@ export function offerListOut(state, row, parsed, { countryId = 0, buyerCountryId
     {
       ...row,
       tags: [...(row.tags ?? []), ...region],
-      product_stat: productStat(state, row.product_id, row.size, countryId),
+      product_stat: market.productStat(row.product_id, row.size, countryId),
     },
     parsed,
-    relationResolvers(state),
+    relationResolvers(state, market),
   );
 }
 
 /** A wishlist entry with its size's `product_stat` and the relations the query includes. */
-export function wishlistOut(state, entry, parsed, countryId) {
+export function wishlistOut(state, entry, parsed, countryId, market = marketView(state)) {
   return withIncludes(
-    { ...entry, product_stat: productStat(state, entry.product_id, entry.size, countryId) },
+    { ...entry, product_stat: market.productStat(entry.product_id, entry.size, countryId) },
     parsed,
-    relationResolvers(state),
+    relationResolvers(state, market),
   );
 }

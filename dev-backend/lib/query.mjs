@@ -2,10 +2,22 @@
 // where[field:op]=value, modifier[key]=value, include, includeFields, page[number], page[size],
 // sort (with "-" for descending), search and hashtag.
 
+import { HttpError } from './auth.mjs';
+
 const BRACKETED = /^(where|modifier|page)\[([^\]]+)\]$/;
+
+/** The largest page the app asks for; bigger pages are cut to it. */
+export const MAX_PAGE_SIZE = 1000;
 
 function unbracket(value) {
   return String(value).replace(/^\[/, '').replace(/\]$/, '');
+}
+
+// Names from the query become keys of plain records: a name of a member every object has
+// ("__proto__", "constructor", "valueOf"...) could reach that member instead, so it is refused.
+function checkedName(name, where) {
+  if (name in Object.prototype) throw new HttpError(400, `Invalid name "${name}" in ${where}`);
+  return name;
 }
 
 export function parseApiQuery(query) {
@@ -23,15 +35,21 @@ export function parseApiQuery(query) {
       const [, group, key] = match;
       if (group === 'where') {
         const [field, op = 'eq'] = key.split(':');
+        for (const name of field.split(/[|.]/)) checkedName(name, rawKey);
+        if (!Object.hasOwn(OPERATORS, op))
+          throw new HttpError(400, `Unknown operator "${op}" in ${rawKey}`);
         parsed.filter[field] = { ...(parsed.filter[field] ?? {}), [op]: value };
       } else if (group === 'modifier') {
-        parsed.modifier[key] = value;
+        parsed.modifier[checkedName(key, rawKey)] = value;
       } else if (key === 'number' || key === 'size') {
         const n = Number.parseInt(value, 10);
         if (Number.isFinite(n) && n >= 0) parsed.page[key] = n;
       }
     } else if (rawKey === 'include') {
-      parsed.include = unbracket(value).split(',').filter(Boolean);
+      parsed.include = unbracket(value)
+        .split(',')
+        .filter(Boolean)
+        .map((relation) => checkedName(relation, 'include'));
     } else if (rawKey === 'includeFields') {
       parsed.includeFields = Object.fromEntries(
         unbracket(value)
@@ -39,18 +57,25 @@ export function parseApiQuery(query) {
           .filter(Boolean)
           .map((part) => {
             const [relation, fields = ''] = part.split(':');
-            return [relation, fields.split(',').filter(Boolean)];
+            return [checkedName(relation, 'includeFields'), fields.split(',').filter(Boolean)];
           }),
       );
     } else if (['sort', 'search', 'hashtag'].includes(rawKey)) {
       parsed[rawKey] = String(value);
     }
   }
+  parsed.page.size = Math.min(parsed.page.size, MAX_PAGE_SIZE);
   return parsed;
 }
 
+// Own fields only, so that a path never reads a member every object inherits.
 function getPath(record, field) {
-  return field.split('.').reduce((value, key) => (value == null ? undefined : value[key]), record);
+  return field
+    .split('.')
+    .reduce(
+      (value, key) => (value != null && Object.hasOwn(value, key) ? value[key] : undefined),
+      record,
+    );
 }
 
 function looselyEqual(actual, expected) {
@@ -104,7 +129,7 @@ const OPERATORS = {
 export function matchesFilter(record, filter) {
   return Object.entries(filter).every(([field, ops]) =>
     Object.entries(ops).every(([op, expected]) => {
-      const test = OPERATORS[op];
+      const test = Object.hasOwn(OPERATORS, op) ? OPERATORS[op] : undefined;
       if (!test) return true;
       return field.split('|').some((alternative) => test(getPath(record, alternative), expected));
     }),

@@ -1,4 +1,6 @@
 import { HttpError, requireUser } from '../lib/auth.mjs';
+import { appendBounded } from '../lib/bounded.mjs';
+import { either, jsonData, recordOf, text, wholeNumber } from '../lib/validate.mjs';
 
 // What the app reports besides its own data:
 //   POST /1/events                      the search service's insights events (click, conversion)
@@ -13,6 +15,11 @@ const LOOKBOOK_EVENT_TYPES = new Set([
   'LookbookTaggedProduct',
   'LookbookPostShare',
 ]);
+
+// What is kept of a report is plain data of bounded size.
+const REPORTED = recordOf(jsonData({ depth: 3, textMax: 2000 }), { maxKeys: 50 });
+const MAX_EVENTS = 1000;
+const POST_ID = either(wholeNumber({ min: 0 }), text({ max: 100 }));
 
 function jsonBody(request) {
   // The search client posts JSON as text/plain, which the browser sends without a preflight.
@@ -36,13 +43,19 @@ export default function analyticsRoutes(app, { state }) {
     const { events } = plainRecord(jsonBody(request), 'Body must be an object');
     if (!Array.isArray(events) || events.length === 0)
       throw new HttpError(400, 'events must be a non-empty list');
-    for (const event of events) {
+    if (events.length > MAX_EVENTS)
+      throw new HttpError(400, `events must have at most ${MAX_EVENTS} entries`);
+    for (const [index, event] of events.entries()) {
       plainRecord(event, 'Every event must be an object');
+      REPORTED(event, `events[${index}]`);
       for (const field of ['eventType', 'eventName', 'index', 'userToken'])
         if (typeof event[field] !== 'string' || !event[field])
           throw new HttpError(400, `${field} is required`);
     }
-    state.insightsEvents.push(...events.map((event) => ({ ...event, receivedAt: Date.now() })));
+    appendBounded(
+      state.insightsEvents,
+      events.map((event) => ({ ...event, receivedAt: Date.now() })),
+    );
     return { status: 200, message: 'OK' };
   });
 
@@ -52,7 +65,8 @@ export default function analyticsRoutes(app, { state }) {
     if (!LOOKBOOK_EVENT_TYPES.has(eventType)) throw new HttpError(400, 'Unknown event type');
     if (postId === undefined || postId === null || postId === '')
       throw new HttpError(400, 'postId is required');
-    state.contentPreferences.push({ userId: user.id, eventType, postId });
+    POST_ID(postId, 'postId');
+    appendBounded(state.contentPreferences, [{ userId: user.id, eventType, postId }]);
     return { ok: true };
   });
 
@@ -63,10 +77,12 @@ export default function analyticsRoutes(app, { state }) {
       (candidate) => candidate.id === id && candidate.user_id === user.id,
     );
     if (!row) throw new HttpError(404, 'Offer or list not found');
-    state.offerListLogs.push({
-      offerListId: id,
-      properties: plainRecord(request.body, 'Nothing to log'),
-    });
+    appendBounded(state.offerListLogs, [
+      {
+        offerListId: id,
+        properties: REPORTED(plainRecord(request.body, 'Nothing to log'), 'body'),
+      },
+    ]);
     return { ok: true };
   });
 

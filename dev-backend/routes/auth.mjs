@@ -1,6 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
 import { bearerToken, HttpError, requireUser } from '../lib/auth.mjs';
+import { nextId } from '../lib/ids.mjs';
+import { confirmCode, requestCode } from '../lib/oneTimeCodes.mjs';
+import { checkFields, text } from '../lib/validate.mjs';
 
 // Sign-in, sign-up and social sign-in. Accounts with `login_otp` confirm a password sign-in with a
 // one-time code (locally always their `otp_code`) before a session is handed out.
@@ -8,6 +11,13 @@ import { bearerToken, HttpError, requireUser } from '../lib/auth.mjs';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 8;
 const SOCIAL_TOKEN = /^dev-social-(google|facebook|apple|line)-(.+)$/;
+const SIGNUP_TEXTS = {
+  email: text({ max: 254 }),
+  password: text({ max: 128 }),
+  locale: text({ max: 10 }),
+  referral_code: text({ max: 30 }),
+  signup_reference: text({ max: 100 }),
+};
 
 export function findByEmail(state, email) {
   const wanted = String(email ?? '')
@@ -34,7 +44,7 @@ function body(request) {
 }
 
 export function newUser(state, fields) {
-  const id = Math.max(1000, ...state.users.map((user) => user.id)) + 1;
+  const id = nextId(state, 'users', 1000);
   const countryId = Number(fields.country_id) || 1;
   const user = {
     id,
@@ -76,24 +86,15 @@ export default function authRoutes(app, { state }) {
       throw new HttpError(400, 'Invalid email or password');
     if (!user.login_otp) return sessionOf(user);
 
-    if (otp === undefined || otp === '') {
-      // A new code request replaces the earlier one: its csrf stops working.
-      state.otpRequests = state.otpRequests.filter((candidate) => candidate.userId !== user.id);
-      const csrfToken = randomUUID();
-      state.otpRequests.push({ userId: user.id, csrfToken });
-      return { otpSent: true, csrfToken };
-    }
-    const pending = state.otpRequests.find(
-      (candidate) => candidate.userId === user.id && candidate.csrfToken === csrf,
-    );
-    if (!pending) throw new HttpError(400, 'This code has expired, please request a new one');
-    if (String(otp) !== user.otp_code) throw new HttpError(400, 'Invalid verification code');
-    state.otpRequests.splice(state.otpRequests.indexOf(pending), 1);
+    if (otp === undefined || otp === '')
+      return { otpSent: true, csrfToken: requestCode(state, user.id) };
+    confirmCode(state, { userId: user.id, csrf, code: otp, expected: user.otp_code });
     return sessionOf(user);
   });
 
   app.post('/auth/signup-app', async (request) => {
     const fields = body(request);
+    checkFields(fields, SIGNUP_TEXTS);
     const email = String(fields.email ?? '').trim();
     if (!EMAIL.test(email)) throw new HttpError(400, 'Please enter a valid email address');
     if (typeof fields.password !== 'string' || fields.password.length < MIN_PASSWORD_LENGTH)
@@ -110,7 +111,7 @@ export default function authRoutes(app, { state }) {
   // "dev-social-<provider>-<e-mail>". A first sign-in creates the account.
   app.post('/auth/authorize', async (request) => {
     const match = SOCIAL_TOKEN.exec(bearerToken(request));
-    if (!match || !EMAIL.test(match[2]))
+    if (!match || match[2].length > 254 || !EMAIL.test(match[2]))
       throw new HttpError(400, 'Social sign-in failed, please try again');
     const [, provider, email] = match;
     const user = findByEmail(state, email) ?? newUser(state, { email });

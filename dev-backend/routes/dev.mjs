@@ -1,4 +1,19 @@
+import { HttpError } from '../lib/auth.mjs';
+import { checkFields, requireRecord, text, wholeNumber } from '../lib/validate.mjs';
+
 // Test controls. These exist only in the local backend.
+export const MAX_FAILURE_DELAY_MS = 10_000;
+
+const FAILURE_FIELDS = {
+  method: text({ max: 10 }),
+  path: text({ max: 500 }),
+  status: wholeNumber({ min: 100, max: 599 }),
+  message: text({ max: 1000 }),
+  raw: text({ max: 100_000 }),
+  delay: wholeNumber({ min: 0 }),
+  times: wholeNumber({ min: 0 }),
+};
+
 export default function devRoutes(app, { state }) {
   app.post('/__dev/reset', async () => {
     state.reset();
@@ -6,18 +21,20 @@ export default function devRoutes(app, { state }) {
   });
 
   // Make an endpoint fail: {method?, path, status?, message?, raw?, delay?, times?}.
-  // A delay without a status only slows the endpoint down.
-  app.post('/__dev/failures', async (request, reply) => {
-    const { method, path, status, message, raw, delay, times } = request.body ?? {};
-    if (typeof path !== 'string' || !path)
-      return reply.code(400).send({ message: 'path is required' });
+  // A delay without a status only slows the endpoint down; it is cut to MAX_FAILURE_DELAY_MS.
+  // `times: 0` sets a failure that never happens.
+  app.post('/__dev/failures', async (request) => {
+    const body = requireRecord(request.body, 'path is required');
+    if (typeof body.path !== 'string' || !body.path) throw new HttpError(400, 'path is required');
+    const { method, path, status, message, raw, delay, times } = checkFields(body, FAILURE_FIELDS);
+    if (times === 0) return { ok: true };
     state.failures.push({
       method: method?.toUpperCase(),
       path: path.split('?')[0],
       status,
       message,
       raw,
-      delay,
+      delay: delay === undefined ? undefined : Math.min(delay, MAX_FAILURE_DELAY_MS),
       times,
     });
     return { ok: true };

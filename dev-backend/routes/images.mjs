@@ -1,3 +1,5 @@
+import { HttpError } from '../lib/auth.mjs';
+
 // Stands in for the image service: every path answers with a placeholder picture, so screens
 // look like they will with real product photos.
 const PALETTE = ['#E8E2D9', '#DDE3EA', '#E6DDE8', '#DCE8DE', '#EFE4D2', '#D9E4E8'];
@@ -12,10 +14,20 @@ function escapeXml(text) {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
+// Stored image paths are percent-encoded themselves, so the router's decoding leaves their own
+// encoding in place; a name that does not decode is not an image path.
+function imageName(path) {
+  try {
+    return decodeURIComponent(path.split('/').pop() ?? '');
+  } catch {
+    throw new HttpError(400, 'Invalid image path');
+  }
+}
+
 export default function imageRoutes(app) {
   app.get('/imgix/*', async (request, reply) => {
     const path = request.params['*'] ?? '';
-    const name = decodeURIComponent(path.split('/').pop() ?? '')
+    const name = imageName(path)
       .replace(/\.[a-z]+$/i, '')
       .replace(/[-_]+/g, ' ');
     const background = PALETTE[hash(path) % PALETTE.length];

@@ -16,33 +16,58 @@
 //   DELETE me/offer-lists/remove/<id>      delete an own row
 // Prices are stored in the base currency (`price`) beside the owner's own (`local_price`).
 import { HttpError, requireUser } from '../lib/auth.mjs';
+import { nextId } from '../lib/ids.mjs';
 import {
   countryModifier,
   currencyModifier,
   findProduct,
-  marketRowsOf,
+  marketView,
   newOfferListFields,
   offerListOut,
   wholeNumber,
 } from '../lib/market.mjs';
 import { pageOf } from '../lib/query.mjs';
+import {
+  checkFields,
+  fieldError,
+  idOf,
+  requireRecord,
+  text,
+  wholeNumber as wholeNumberField,
+} from '../lib/validate.mjs';
 
 const KINDS = { offer: 'buying', list: 'selling' };
 const EXPIRATIONS = [7, 14, 30];
 const NOT_FOUND = { buying: 'Offer not found', selling: 'List not found' };
 const DAY = 86400000;
+/** The highest price an offer or list may ask, in its own currency. */
+export const MAX_LOCAL_PRICE = 1_000_000_000;
+const SIZE_MAX = 30;
 
 const isoNow = (offsetDays = 0) =>
   new Date(Date.now() + offsetDays * DAY).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
-/** The priced part of an offer or list body, checked against the currency's minimum and step. */
-function readPrice(state, body, kind, product) {
-  const currency = state.currencies.find(
-    (candidate) => candidate.id === Number(body.local_currency_id),
-  );
-  if (!currency) throw new HttpError(400, 'Unknown currency');
-  const price = Number(body.local_price);
-  if (!Number.isInteger(price) || price <= 0) throw new HttpError(400, 'Invalid price');
+function expirationDays(value, field) {
+  if (!EXPIRATIONS.includes(value)) throw fieldError(field, 'must be 7, 14 or 30 days');
+  return value;
+}
+
+/** The checks of an offer or list body; `size` is then matched against the product's sizes. */
+function bodyChecks(state) {
+  return {
+    product_id: wholeNumberField(),
+    size: text({ max: SIZE_MAX }),
+    local_size: text({ max: SIZE_MAX }),
+    local_price: wholeNumberField({ max: MAX_LOCAL_PRICE }),
+    local_currency_id: idOf(() => state.currencies, 'currency'),
+    expiration: expirationDays,
+  };
+}
+
+/** The priced part of a checked offer or list body, held to the currency's minimum and step. */
+function pricedFields(state, fields, kind, product) {
+  const currency = state.currencies.find((candidate) => candidate.id === fields.local_currency_id);
+  const price = fields.local_price;
   const minimum = currency[`min_${kind}_price`];
   const step = currency[`${kind}_step`] || 1;
   const noun = kind === 'offer' ? 'Offer' : 'List';
@@ -51,9 +76,7 @@ function readPrice(state, body, kind, product) {
     throw new HttpError(400, `${noun} price should be in multiple of ${step}`);
   if (kind === 'offer' && product.is_buy_now_only)
     throw new HttpError(400, 'This product can only be bought at a list price');
-  const expiration = body.expiration === undefined ? 30 : Number(body.expiration);
-  if (!EXPIRATIONS.includes(expiration))
-    throw new HttpError(400, 'Expiration must be 7, 14 or 30 days');
+  const expiration = fields.expiration ?? 30;
   return {
     price: Math.round((price / currency.rate) * 100) / 100,
     local_price: price,
@@ -64,11 +87,8 @@ function readPrice(state, body, kind, product) {
   };
 }
 
-function requireBody(request) {
-  const body = request.body;
-  if (!body || typeof body !== 'object' || Array.isArray(body))
-    throw new HttpError(400, 'Nothing to save');
-  return body;
+function readBody(state, request, required) {
+  return checkFields(requireRecord(request.body), bodyChecks(state), { required });
 }
 
 function ownRow(state, user, id, type) {
@@ -88,8 +108,13 @@ export default function marketRoutes(app, { state }) {
       countryModifier(state, modifier.c, 'c') || countryModifier(state, modifier.b, 'b');
     countryModifier(state, modifier.s, 's');
     currencyModifier(state, modifier.f, 'f');
-    const rows = marketRowsOf(state, product.id).map((row) =>
-      offerListOut(state, row, request.apiQuery, { countryId: buyerCountryId, buyerCountryId }),
+    const market = marketView(state);
+    const rows = market.rowsOf(product.id).map((row) =>
+      offerListOut(state, row, request.apiQuery, {
+        countryId: buyerCountryId,
+        buyerCountryId,
+        market,
+      }),
     );
     return pageOf(rows, request.apiQuery, { activeStatus: null });
   });
@@ -99,19 +124,28 @@ export default function marketRoutes(app, { state }) {
     const { modifier } = request.apiQuery;
     const buyerCountryId = countryModifier(state, modifier.b, 'b');
     currencyModifier(state, modifier.f, 'f');
-    return marketRowsOf(state, product.id)
+    const market = marketView(state);
+    return market
+      .rowsOf(product.id)
       .filter((row) => row.type === 'selling' && row.size === request.params.size)
       .map((row) =>
-        offerListOut(state, row, request.apiQuery, { countryId: buyerCountryId, buyerCountryId }),
+        offerListOut(state, row, request.apiQuery, {
+          countryId: buyerCountryId,
+          buyerCountryId,
+          market,
+        }),
       );
   });
 
   const listOwn = async (request) => {
     const user = requireUser(state, request);
+    const market = marketView(state);
     const rows = state.offerLists
       .filter((row) => row.user_id === user.id)
       .sort((a, b) => b.id - a.id)
-      .map((row) => offerListOut(state, row, request.apiQuery, { countryId: user.country_id }));
+      .map((row) =>
+        offerListOut(state, row, request.apiQuery, { countryId: user.country_id, market }),
+      );
     return pageOf(rows, request.apiQuery, { activeStatus: null });
   };
   app.get('/me/offer-lists', listOwn);
@@ -126,22 +160,27 @@ export default function marketRoutes(app, { state }) {
   for (const [kind, type] of Object.entries(KINDS)) {
     app.post(`/me/offer-lists/${kind}`, async (request, reply) => {
       const user = requireUser(state, request);
-      const body = requireBody(request);
-      const product = findProduct(state, wholeNumber(body.product_id, 'product_id'));
-      const size = String(body.size ?? '');
-      if (!product.sizes.includes(size)) throw new HttpError(400, 'Unknown size');
+      const fields = readBody(state, request, [
+        'product_id',
+        'size',
+        'local_price',
+        'local_currency_id',
+      ]);
+      const product = findProduct(state, fields.product_id);
+      if (!product.sizes.includes(fields.size)) throw new HttpError(400, 'Unknown size');
+      const priced = pricedFields(state, fields, kind, product);
       const row = {
-        id: state.offerLists.reduce((max, candidate) => Math.max(max, candidate.id), 0) + 1,
+        id: nextId(state, 'offerLists'),
         product_id: product.id,
         user_id: user.id,
         country_id: user.country_id,
         type,
         status: 'live',
-        size,
-        local_size: typeof body.local_size === 'string' && body.local_size ? body.local_size : size,
+        size: fields.size,
+        local_size: fields.local_size || fields.size,
         created_at: isoNow(),
         ...newOfferListFields(),
-        ...readPrice(state, body, kind, product),
+        ...priced,
       };
       state.offerLists.push(row);
       reply.code(201);
@@ -151,10 +190,10 @@ export default function marketRoutes(app, { state }) {
     app.put(`/me/offer-lists/${kind}/:id`, async (request) => {
       const user = requireUser(state, request);
       const row = ownRow(state, user, wholeNumber(request.params.id, 'id'), type);
-      const body = requireBody(request);
+      const fields = readBody(state, request, ['local_price', 'local_currency_id']);
       const product = findProduct(state, row.product_id);
-      Object.assign(row, readPrice(state, body, kind, product));
-      if (typeof body.local_size === 'string' && body.local_size) row.local_size = body.local_size;
+      Object.assign(row, pricedFields(state, fields, kind, product));
+      if (fields.local_size) row.local_size = fields.local_size;
       return offerListOut(state, row, request.apiQuery, { countryId: user.country_id });
     });
   }

@@ -1,4 +1,16 @@
-import { HttpError, requireUser } from '../lib/auth.mjs';
+import { requireUser } from '../lib/auth.mjs';
+import {
+  checkFields,
+  either,
+  flag,
+  idOf,
+  jsonData,
+  listOf,
+  oneOf,
+  recordOf,
+  requireRecord,
+  text,
+} from '../lib/validate.mjs';
 
 const PRIVATE_FIELDS = new Set([
   'password',
@@ -14,30 +26,33 @@ const COUNTRY_FIELDS = {
   selling_country_id: 'selling_country',
   shipping_country_id: 'shipping_country',
 };
-const EDITABLE_FIELDS = new Set([
-  'firstname',
-  'lastname',
-  'username',
-  'gender',
-  'dob',
-  'locale',
-  'avatar',
-  'status',
-  'size_preferences',
-  'notification_preferences',
-  'email_preferences',
-  'product_preferences',
-  'favorite_brands',
-  'country_id',
-  'billing_country_id',
-  'selling_country_id',
-  'shipping_country_id',
-  'address',
-  'billing_address',
-  'selling_address',
-  'shipping_address',
-  'payout_info',
-]);
+const ADDRESS_FIELDS = ['address', 'billing_address', 'selling_address', 'shipping_address'];
+const NAME = text({ max: 50 });
+const ADDRESS = recordOf(either(flag(), text()), { maxKeys: 20 });
+const PREFERENCES = recordOf(jsonData({ depth: 3 }), { maxKeys: 50 });
+
+/** What PUT `me` may change, each field with its check; other fields are left alone. */
+function editableFields(state) {
+  const countryId = idOf(() => state.countries, 'country');
+  return {
+    firstname: NAME,
+    lastname: NAME,
+    username: text({ max: 30 }),
+    gender: text({ max: 20 }),
+    dob: text({ max: 10, pattern: /^\d{4}-\d{2}-\d{2}$/ }),
+    locale: text({ max: 10 }),
+    avatar: text({ max: 1000 }),
+    status: oneOf(['active', 'vacation']),
+    size_preferences: PREFERENCES,
+    notification_preferences: PREFERENCES,
+    email_preferences: PREFERENCES,
+    product_preferences: PREFERENCES,
+    favorite_brands: listOf(text({ max: 50 })),
+    ...Object.fromEntries(Object.keys(COUNTRY_FIELDS).map((field) => [field, countryId])),
+    ...Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, ADDRESS])),
+    payout_info: ADDRESS,
+  };
+}
 
 /** The user as GET `me` returns it: countries as records, secrets left out. */
 export function publicUser(state, user) {
@@ -47,12 +62,7 @@ export function publicUser(state, user) {
     const country = state.countries.find((candidate) => candidate.id === user[idField]);
     if (country) out[recordField] = country;
   }
-  for (const addressField of [
-    'address',
-    'billing_address',
-    'selling_address',
-    'shipping_address',
-  ]) {
+  for (const addressField of ADDRESS_FIELDS) {
     if (out[addressField] && out.country)
       out[addressField] = { country: out.country, ...out[addressField] };
   }
@@ -77,13 +87,13 @@ export default function meRoutes(app, { state }) {
 
   app.put('/me', async (request) => {
     const user = requireUser(state, request);
-    const body = request.body;
-    if (!body || typeof body !== 'object' || Array.isArray(body))
-      throw new HttpError(400, 'Nothing to update');
-    for (const [key, value] of Object.entries(body)) {
-      if (!EDITABLE_FIELDS.has(key)) continue;
-      user[key] = key.endsWith('_preferences') ? mergePreferences(user[key], value) : value;
-    }
+    const body = requireRecord(request.body, 'Nothing to update');
+    const changes = checkFields(body, editableFields(state));
+    // Merged preferences are held to the same bounds, so repeated saves cannot grow them.
+    for (const [key, value] of Object.entries(changes))
+      if (key.endsWith('_preferences'))
+        changes[key] = PREFERENCES(mergePreferences(user[key], value), key);
+    Object.assign(user, changes);
     return publicUser(state, user);
   });
 }

@@ -39,8 +39,9 @@ export default function salesRoutes(app, { state }) {
 
   app.get('/sales/price-history/:id/:size/:range', async (request) => {
     const product = findProduct(state, wholeNumber(request.params.id, 'product id'));
-    const start = RANGE_START[request.params.range];
-    if (!start) throw new HttpError(400, 'Unknown range');
+    const { range } = request.params;
+    if (!Object.hasOwn(RANGE_START, range)) throw new HttpError(400, 'Unknown range');
+    const start = RANGE_START[range];
     const from = start(new Date());
     return dailyAverages(
       salesOf(state, product.id, request.params.size).filter(

@@ -34,8 +34,9 @@ function checkedClass(name) {
 
 export default function viewedProductRoutes(app, { state }) {
   app.post('/me/viewed-products', async (request) => {
-    const lists = listsOf(state, requireUser(state, request));
+    const user = requireUser(state, request);
     const productClass = checkedClass(request.body?.product_class);
+    const lists = listsOf(state, user);
     lists[productClass] = merge(request.body?.products ?? [], lists[productClass]);
     return { results: { products: lists[productClass] } };
   });
@@ -52,8 +53,10 @@ export default function viewedProductRoutes(app, { state }) {
   });
 
   app.get('/me/viewed-products/:productClass', async (request) => {
-    const lists = listsOf(state, requireUser(state, request));
-    const products = lists[checkedClass(decodeURIComponent(request.params.productClass))];
+    const user = requireUser(state, request);
+    // The router has already decoded the segment; reading creates no lists.
+    const productClass = checkedClass(request.params.productClass);
+    const products = state.viewedProducts?.[user.id]?.[productClass] ?? [];
     return { results: products, total: products.length };
   });
 }

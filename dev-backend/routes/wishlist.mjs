@@ -5,20 +5,24 @@
 //                     whose `active` says whether the size is now on the wishlist
 // Both answer with and without the trailing "/".
 import { HttpError, requireUser } from '../lib/auth.mjs';
-import { findProduct, wholeNumber, wishlistOut } from '../lib/market.mjs';
+import { nextId } from '../lib/ids.mjs';
+import { findProduct, marketView, wholeNumber, wishlistOut } from '../lib/market.mjs';
 import { pageOf } from '../lib/query.mjs';
+import { checkFields, text } from '../lib/validate.mjs';
 
 export const WISHLIST_LIMIT = 100;
+const SIZE_TEXTS = { size: text({ max: 30 }), local_size: text({ max: 30 }) };
 
 const isoNow = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 export default function wishlistRoutes(app, { state }) {
   const list = async (request) => {
     const user = requireUser(state, request);
+    const market = marketView(state);
     const entries = state.wishlists
       .filter((entry) => entry.user_id === user.id)
       .sort((a, b) => b.updated_at.localeCompare(a.updated_at) || b.id - a.id)
-      .map((entry) => wishlistOut(state, entry, request.apiQuery, user.country_id));
+      .map((entry) => wishlistOut(state, entry, request.apiQuery, user.country_id, market));
     return pageOf(entries, request.apiQuery);
   };
 
@@ -27,6 +31,7 @@ export default function wishlistRoutes(app, { state }) {
     const body = request.body;
     if (!body || typeof body !== 'object' || Array.isArray(body))
       throw new HttpError(400, 'Nothing to save');
+    checkFields(body, SIZE_TEXTS);
     const product = findProduct(state, wholeNumber(body.product_id, 'product_id'));
     const size = String(body.size ?? '');
     if (!product.sizes.includes(size)) throw new HttpError(400, 'Unknown size');
@@ -46,7 +51,7 @@ export default function wishlistRoutes(app, { state }) {
     }
     if (!entry) {
       entry = {
-        id: state.wishlists.reduce((max, candidate) => Math.max(max, candidate.id), 0) + 1,
+        id: nextId(state, 'wishlists'),
         user_id: user.id,
         product_id: product.id,
         size,

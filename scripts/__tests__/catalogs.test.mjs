@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { catalogProblems, compileMessage, messageProblem } from '../lib/catalogs.mjs';
+import {
+  catalogProblems,
+  compileMessage,
+  idProblem,
+  LANGUAGE_KEYS,
+  messageProblem,
+} from '../lib/catalogs.mjs';
 
 describe('the compiled form', () => {
   for (const [id, compiled] of [
@@ -50,5 +56,175 @@ describe('the catalogue check', () => {
     assert.equal(problems.length, 2);
     assert.match(problems[0], /^en: missing "Cancel" \(used in .*Form.tsx:12\)$/);
     assert.equal(problems[1], 'id: missing "Save"');
+  });
+});
+
+describe('the rules every value keeps', () => {
+  const SHARE = 'Checkout {0} at Varnley. {referralMsg}{LB}{1}';
+  const ids = {
+    welcome: 'Hi {name}, welcome',
+    paragraphs: 'Saved.{LB}{LB}See you',
+    terms: 'Read <0>the terms</0> and <1>the policy</1>',
+    charged: 'You won’t be charged yet',
+    share: SHARE,
+    wishlist: 'WISHLIST',
+  };
+  const english = Object.fromEntries(Object.values(ids).map((id) => [id, compileMessage(id)]));
+  const untranslated = () => Object.fromEntries(LANGUAGE_KEYS.map((key) => [key, { ...english }]));
+  const rules = (overrides = {}) =>
+    Object.fromEntries(
+      LANGUAGE_KEYS.filter((key) => key !== 'en').map((key) => [
+        key,
+        {
+          complete: false,
+          stayEnglish: [],
+          fixedValues: {},
+          sameText: [],
+          textRules: [],
+          ...overrides[key],
+        },
+      ]),
+    );
+  const problemsWith = (key, entries, languageRules = rules()) => {
+    const catalogs = untranslated();
+    Object.assign(catalogs[key], entries);
+    return catalogProblems(new Map(), catalogs, languageRules);
+  };
+
+  it('passes English-only catalogues of every language', () => {
+    assert.deepEqual(catalogProblems(new Map(), untranslated(), rules()), []);
+  });
+
+  for (const [broken, entries, report] of [
+    ['a dropped placeholder', { [ids.welcome]: 'Hai, selamat datang' }, /has placeholders/],
+    [
+      'a dropped placeholder in pieces',
+      { [ids.welcome]: ['Hai ', ['LB'], ', selamat datang'] },
+      /does not hold the placeholders of its id/,
+    ],
+    [
+      'a doubled {LB}',
+      { [ids.paragraphs]: ['Tersimpan.', ['LB'], ['LB'], ['LB'], 'Sampai jumpa'] },
+      /does not hold the placeholders of its id/,
+    ],
+    [
+      'a missing closing tag',
+      { [ids.terms]: 'Baca <0>syarat dan <1>kebijakan</1>' },
+      /does not hold the tags of its id/,
+    ],
+    [
+      'a closing tag first',
+      { [ids.terms]: 'Baca </0>syarat<0> dan <1>kebijakan</1>' },
+      /closes tag <0> before opening it/,
+    ],
+    [
+      'an added tag',
+      { [ids.terms]: 'Baca <0>syarat</0> <2>dan</2> <1>kebijakan</1>' },
+      /adds tag <2>/,
+    ],
+    [
+      'an added trailing line break',
+      { [ids.wishlist]: 'DAFTAR KEINGINAN\n' },
+      /ends with a line break, but its id does not/,
+    ],
+    [
+      'an added leading {LB}',
+      { [ids.paragraphs]: [['LB'], 'Tersimpan.', ['LB'], 'Sampai jumpa'] },
+      /begins with a line break, but its id does not/,
+    ],
+    [
+      'a plain string where pieces belong',
+      { [ids.share]: 'Lihat {0} di Varnley. {referralMsg}{LB}{1}' },
+      /is a plain string, but its id has placeholders/,
+    ],
+    [
+      'a message format the lookup would show raw',
+      { [ids.welcome]: ['Hai ', ['name'], '{count, plural, one {#}}'] },
+      /holds a brace outside a placeholder/,
+    ],
+    [
+      "an id with ' for ’",
+      { "You won't be charged yet": 'Anda belum dikenakan biaya' },
+      /is not in English \(English has "You won’t be charged yet": mind ' and ’\)/,
+    ],
+    [
+      'a share message whose link is not last',
+      { [ids.share]: ['Lihat ', ['0'], ['LB'], ['1'], ' di Varnley. ', ['referralMsg']] },
+      /must end with \{LB\}\{1\}/,
+    ],
+  ]) {
+    it(`reports ${broken}`, () => {
+      const problems = problemsWith('id', entries);
+      assert.equal(problems.length, 1, problems.join('\n'));
+      assert.match(problems[0], report);
+      assert.ok(problems[0].startsWith('id: '));
+    });
+  }
+
+  it('accepts a share message that keeps its link alone on the last line', () => {
+    const value = ['Lihat ', ['0'], ' di Varnley. ', ['referralMsg'], ['LB'], ['1']];
+    assert.deepEqual(problemsWith('ja', { [ids.share]: value }), []);
+  });
+
+  describe('in a language marked complete', () => {
+    const translated = {
+      [ids.welcome]: ['Hai ', ['name'], ', selamat datang'],
+      [ids.paragraphs]: ['Tersimpan.', ['LB'], ['LB'], 'Sampai jumpa'],
+      [ids.terms]: 'Baca <0>syarat</0> dan <1>kebijakan</1>',
+      [ids.charged]: 'Anda belum dikenakan biaya',
+      [ids.share]: ['Lihat ', ['0'], ' di Varnley. ', ['referralMsg'], ['LB'], ['1']],
+    };
+    const complete = (extra = {}) => rules({ id: { complete: true, ...extra } });
+
+    it('reports an id still in English, unless it is listed as staying English', () => {
+      const problems = problemsWith('id', translated, complete());
+      assert.deepEqual(problems, ['id: "WISHLIST" is not translated']);
+      assert.deepEqual(
+        problemsWith('id', translated, complete({ stayEnglish: [ids.wishlist] })),
+        [],
+      );
+    });
+
+    it('reports values that break the rule table', () => {
+      const problems = problemsWith(
+        'id',
+        { ...translated, [ids.wishlist]: 'Daftar Keinginan!' },
+        complete({
+          fixedValues: { [ids.charged]: 'Belum ada biaya' },
+          sameText: [[ids.wishlist, ids.charged]],
+          textRules: [{ pattern: /!/, message: 'uses "!"' }],
+          stayEnglish: ["Let's Go"],
+        }),
+      );
+      assert.deepEqual(problems, [
+        'id: the rule table names "Let\'s Go", which is not an id',
+        'id: "You won’t be charged yet" must read "Belum ada biaya"',
+        'id: "WISHLIST", "You won’t be charged yet" must read the same',
+        'id: "WISHLIST" uses "!"',
+      ]);
+    });
+  });
+});
+
+describe('the id rules', () => {
+  for (const [id, problem] of [
+    ['Promocodes ({count})', 'uses {count}, which is no placeholder name'],
+    ['{0} and {0}', 'names {0} more than once'],
+    ['{0, plural, one {# day} other {# days}}', 'uses braces outside a placeholder'],
+    ['<1>first</1> <0>second</0>', 'numbers tag <0> out of order'],
+    ['<0>outer <1>inner</1></0>', 'opens tag <1> inside tag <0>'],
+    ['Tap <0></0> here', 'holds an empty tag <0>'],
+    ['Tap <0>here', 'never closes tag <0>'],
+  ]) {
+    it(`finds ${JSON.stringify(id)} malformed`, () => assert.equal(idProblem(id), problem));
+  }
+
+  it('accepts line breaks, named placeholders and tags in order', () => {
+    for (const id of [
+      'Saved.{LB}{LB}See you',
+      'Results for <1>"{search}"</1>',
+      'By signing up, you agree to <0>Terms</0> & <1>Privacy</1>',
+    ])
+      assert.equal(idProblem(id), undefined);
   });
 });

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { theme } from '../../theme';
@@ -30,7 +30,7 @@ export function ConfirmDialog({
   ...dialog
 }: ConfirmDialogProps) {
   const { isOpen } = dialog;
-  const { i18n } = useLingui();
+  const t = useTranslate();
   // One confirmation per opening: a double tap must not run the action twice.
   const confirmed = useRef(false);
   useEffect(() => {
@@ -60,14 +60,14 @@ export function ConfirmDialog({
       {children}
       <Button
         variant="black"
-        text={confirmText ?? i18n._('CONFIRM')}
+        text={confirmText ?? t('CONFIRM')}
         loading={loading}
         onPress={confirm}
         style={{ alignSelf: 'stretch' }}
       />
       <Button
         variant="white"
-        text={closeText ?? i18n._('CANCEL')}
+        text={closeText ?? t('CANCEL')}
         onPress={onClose}
         style={{ alignSelf: 'stretch', marginTop: theme.spacing[3] }}
       />

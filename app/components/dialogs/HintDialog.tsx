@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../icons/Ionicons';
+import { useTranslate } from '../../i18n/translate';
 import { type ReactNode } from 'react';
 
 import { useToggle } from '../../hooks/useToggle';
@@ -17,7 +17,7 @@ export interface HintDialogProps {
 
 /** A tappable hint that opens a short explanation. */
 export function HintDialog({ hintContent, children }: HintDialogProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const [isOpen, toggle] = useToggle(false);
   const trigger =
     hintContent === undefined ? (
@@ -34,12 +34,12 @@ export function HintDialog({ hintContent, children }: HintDialogProps) {
     <>
       <ButtonBase
         accessibilityRole="button"
-        accessibilityLabel={hintContent === undefined ? i18n._('More information') : undefined}
+        accessibilityLabel={hintContent === undefined ? t('More information') : undefined}
         onPress={toggle}
       >
         {trigger}
       </ButtonBase>
-      <InfoDialog isOpen={isOpen} onClose={toggle} buttonText={i18n._('GOT IT')}>
+      <InfoDialog isOpen={isOpen} onClose={toggle} buttonText={t('GOT IT')}>
         {children}
       </InfoDialog>
     </>

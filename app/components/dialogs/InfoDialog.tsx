@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../icons/Ionicons';
+import { useTranslate } from '../../i18n/translate';
 import { type ReactNode } from 'react';
 
 import { theme } from '../../theme';
@@ -24,13 +24,13 @@ export function InfoDialog({
   children,
   ...dialog
 }: InfoDialogProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   return (
     <Dialog {...dialog} onClose={onClose} {...DIALOG_CARD} position="relative">
       {showClose && (
         <ButtonBase
           accessibilityRole="button"
-          accessibilityLabel={i18n._('Close')}
+          accessibilityLabel={t('Close')}
           onPress={onClose}
           style={{
             position: 'absolute',

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 
@@ -50,14 +50,14 @@ export function DateInput({
   iconButton,
   ...fieldProps
 }: DateInputProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const [isOpen, setIsOpen] = useState(false);
   // An unreadable value shows an empty field and opens the picker on today.
   const readValue = value ? readDate(value) : null;
   const shown = readValue ?? new Date();
   const report = (date: Date) => onChangeText?.(toDate(date, REPORTED_DATE_FORMAT));
   // Without a label of its own the field is named "date".
-  const labelText = label === undefined ? i18n._('Date') : label && i18n._(label);
+  const labelText = label === undefined ? t('Date') : label && t(label);
 
   const open = () => {
     if (disabled) return;
@@ -97,7 +97,7 @@ export function DateInput({
           />
         </Box>
       </ButtonBase>
-      <InfoDialog isOpen={isOpen} buttonText={i18n._('OK')} onClose={() => setIsOpen(false)}>
+      <InfoDialog isOpen={isOpen} buttonText={t('OK')} onClose={() => setIsOpen(false)}>
         <InlineDatePicker
           value={shown}
           minimumDate={minimumDate}

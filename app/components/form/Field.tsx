@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 import { type ReactNode } from 'react';
 import { type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
@@ -64,11 +64,11 @@ export function Field({
   mode = 'light',
   ...other
 }: FieldProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const labelId = other.label === '' ? '' : (other.label ?? fieldToTitle(name).trim());
-  const labelText = labelId ? i18n._(labelId) : '';
+  const labelText = labelId ? t(labelId) : '';
   const placeholderId = other.placeholder ?? labelId;
-  const placeholder = placeholderId ? i18n._(placeholderId) : '';
+  const placeholder = placeholderId ? t(placeholderId) : '';
   const text = asText(other.value);
   const accessibilityLabel = other.accessibilityLabel ?? (labelText || placeholder || undefined);
 
@@ -178,7 +178,7 @@ export function Field({
           </Box>
         )}
       </Box>
-      {hasError && !!error && error !== ' ' && <ErrorMessage mt={2}>{i18n._(error)}</ErrorMessage>}
+      {hasError && !!error && error !== ' ' && <ErrorMessage mt={2}>{t(error)}</ErrorMessage>}
     </Box>
   );
 }

@@ -54,9 +54,10 @@ export function LimitedViewContainer({
 export function LimitedViewContent({ children }: { children?: ReactNode }) {
   const { limit, allVisible, turnCollapsingOff } = useLimitedView();
   const rows = Children.toArray(children);
-  const fitsInLimit = rows.length <= limit;
+  // Rows that arrived and all fit: neither button is needed, now or later. No rows yet (still
+  // loading) decides nothing.
+  const fitsInLimit = rows.length > 0 && rows.length <= limit;
   useEffect(() => {
-    // Nothing to collapse: neither button is needed, now or later.
     if (fitsInLimit) turnCollapsingOff();
   }, [fitsInLimit, turnCollapsingOff]);
   return <>{allVisible ? rows : rows.slice(0, limit)}</>;

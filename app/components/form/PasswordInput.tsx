@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../icons/Ionicons';
+import { useTranslate } from '../../i18n/translate';
 import { forwardRef, useState } from 'react';
 import { type TextInput } from 'react-native';
 
@@ -12,7 +12,7 @@ export type PasswordInputProps = Omit<BaseInputProps, 'iconButton' | 'removeFocu
 /** A hidden text with an eye button that shows it; the focused border stays after leaving. */
 export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(
   function PasswordInput(props, ref) {
-    const { i18n } = useLingui();
+    const t = useTranslate();
     const [hidden, setHidden] = useState(true);
     return (
       <BaseInput
@@ -23,7 +23,7 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(
         iconButton={
           <ButtonBase
             accessibilityRole="button"
-            accessibilityLabel={hidden ? i18n._('Show password') : i18n._('Hide password')}
+            accessibilityLabel={hidden ? t('Show password') : t('Hide password')}
             android_ripple={{ color: theme.colors.gray5, borderless: true }}
             style={{ padding: 4 }}
             onPress={() => setHidden((isHidden) => !isHidden)}

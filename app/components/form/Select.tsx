@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../icons/Ionicons';
+import { useTranslate } from '../../i18n/translate';
 import { Picker } from '@react-native-picker/picker';
 import { forwardRef, useEffect, useState, type ComponentRef } from 'react';
 import {
@@ -65,7 +65,7 @@ export const Select = forwardRef<SelectRef, SelectProps>(function Select(
   },
   ref,
 ) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const [picked, setPicked] = useState(asText(value));
   const [wheelOpen, setWheelOpen] = useState(false);
   useEffect(() => setPicked(asText(value)), [value]);
@@ -152,7 +152,7 @@ export const Select = forwardRef<SelectRef, SelectProps>(function Select(
         <View style={styles.sheet}>
           <View style={styles.toolbar}>
             <ButtonBase accessibilityRole="button" onPress={done} style={styles.doneButton}>
-              <Text style={styles.doneText}>{i18n._('Done')}</Text>
+              <Text style={styles.doneText}>{t('Done')}</Text>
             </ButtonBase>
           </View>
           <Picker<string> ref={ref} selectedValue={picked} onValueChange={setPicked}>
@@ -175,6 +175,7 @@ const styles = StyleSheet.create({
   },
   text: {
     color: theme.colors.black2,
+    fontFamily: theme.fonts.regular,
     paddingHorizontal: 12,
     fontSize: 15,
   },
@@ -185,7 +186,13 @@ const styles = StyleSheet.create({
     bottom: 2,
     justifyContent: 'center',
   },
-  picker: { height: '100%', borderWidth: 0, backgroundColor: 'transparent' },
+  picker: {
+    height: '100%',
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    // A browser draws its own arrow beside ours unless told not to.
+    ...(Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : null),
+  },
   sheetBackdrop: { flex: 1 },
   sheet: { backgroundColor: theme.colors.white },
   toolbar: {

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 import { type StackHeaderProps } from '@react-navigation/stack';
 
 import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
@@ -14,7 +14,7 @@ const SLOT = theme.constants.HEADER_ICON_SIZE;
 
 /** The header of the app's stacks: back arrow, title, and a close button on a stack's first screen. */
 export function AppHeader({ navigation, options, route }: StackHeaderProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const isFirstRoute = navigation.getState().routes[0]?.key === route.key;
   const title =
     typeof options.headerTitle === 'string' ? options.headerTitle : makeHeaderTitle(route.name);
@@ -41,7 +41,7 @@ export function AppHeader({ navigation, options, route }: StackHeaderProps) {
         </Text>
         <Box width={SLOT}>
           {isFirstRoute && (
-            <HeaderIconButton label={i18n._('Close')} onPress={closeStack}>
+            <HeaderIconButton label={t('Close')} onPress={closeStack}>
               <HeaderIcon name="close" />
             </HeaderIconButton>
           )}

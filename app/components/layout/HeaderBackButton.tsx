@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 import { useNavigation } from '@react-navigation/native';
 
 import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
@@ -11,11 +11,11 @@ export interface HeaderBackButtonProps {
 
 /** The white back arrow of headers: back when there is history, else the home tab. */
 export function HeaderBackButton({ onGoBack }: HeaderBackButtonProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const navigation = useNavigation();
   return (
     <HeaderIconButton
-      label={i18n._('Back')}
+      label={t('Back')}
       onPress={() => {
         onGoBack?.();
         navigateBackOrGoToHome(navigation);

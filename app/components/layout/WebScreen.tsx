@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
@@ -6,11 +6,13 @@ import { Linking } from 'react-native';
 import { config, OWN_SITES } from '../../config';
 import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
 import { openAppLink } from '../../navigation/openAppLink';
+import { appOrigin } from '../../services/platform/appOrigin';
 import { WebPageView, type WebPageViewHandle } from '../../services/platform/WebPageView';
 import { sentryCapture } from '../../services/sentryCapture';
 import {
   backendBrowserAddress,
   decideWebNavigation,
+  isOnOrigins,
   pageSessionScript,
 } from '../../services/webPageRules';
 import { useStoreState } from '../../store/store';
@@ -39,25 +41,29 @@ const SLOT = theme.constants.HEADER_ICON_SIZE;
 
 /** A page of the service's web app inside the app; its links to app screens open those screens. */
 export function WebScreen({ navigation, source, webViewProps }: WebScreenProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const token = useStoreState((state) => state.user.token);
   const webView = useRef<WebPageViewHandle>(null);
   const leaveOnBack = useRef(false);
   const backendAddress = backendBrowserAddress(source.uri, OWN_SITES);
+  // No page, or one that would show the app inside itself: there is nothing to show.
+  const ownAppOrigin = appOrigin();
+  const nothingToShow =
+    !source.uri || (ownAppOrigin !== undefined && isOnOrigins(source.uri, [ownAppOrigin]));
 
   // Pages of the backend belong in the system browser; the screen closes at once.
   useEffect(() => {
-    if (backendAddress === undefined) return;
-    Linking.openURL(backendAddress).catch(sentryCapture);
+    if (backendAddress === undefined && !nothingToShow) return;
+    if (backendAddress !== undefined) Linking.openURL(backendAddress).catch(sentryCapture);
     navigateBackOrGoToHome(navigation);
-  }, [backendAddress, navigation]);
+  }, [backendAddress, nothingToShow, navigation]);
 
   const trustedOrigins = useMemo(() => {
     const running = originOf(config.WEB_APP_URL);
     return running ? [...OWN_SITES.webOrigins, running] : OWN_SITES.webOrigins;
   }, []);
 
-  if (backendAddress !== undefined) return null;
+  if (backendAddress !== undefined || nothingToShow) return null;
 
   const leave = () => navigateBackOrGoToHome(navigation);
   return (
@@ -65,7 +71,7 @@ export function WebScreen({ navigation, source, webViewProps }: WebScreenProps) 
       <Header>
         <Box flexDirection="row" justifyContent="space-between" alignItems="center" width="100%">
           <HeaderIconButton
-            label={i18n._('Back')}
+            label={t('Back')}
             testID="web-screen-back"
             style={{ width: SLOT }}
             onPress={() => (leaveOnBack.current ? leave() : webView.current?.goBack())}
@@ -73,7 +79,7 @@ export function WebScreen({ navigation, source, webViewProps }: WebScreenProps) 
             <HeaderIcon name="chevron-back" />
           </HeaderIconButton>
           <HeaderIconButton
-            label={i18n._('Close')}
+            label={t('Close')}
             testID="web-screen-close"
             style={{ width: SLOT }}
             onPress={leave}
@@ -85,6 +91,7 @@ export function WebScreen({ navigation, source, webViewProps }: WebScreenProps) 
       <WebPageView
         ref={webView}
         uri={source.uri}
+        ownPage={isOnOrigins(source.uri, trustedOrigins)}
         sessionScript={pageSessionScript(token, trustedOrigins)}
         onCanGoBackChange={(canGoBack) => {
           leaveOnBack.current = !canGoBack;

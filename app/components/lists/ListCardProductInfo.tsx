@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 
 import type { Product } from '../../records';
 import { ProductGetLocalName } from '../../utils/fees';
@@ -26,7 +26,7 @@ export function ListCardProductInfo({
   addOnQuantity: _addOnQuantity,
   ...box
 }: ListCardProductInfoProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   return (
     <Box {...box}>
       <Text fontSize={1} fontFamily="medium" color="textBlack" numberOfLines={2}>
@@ -34,7 +34,7 @@ export function ListCardProductInfo({
       </Text>
       {!!addOns?.length && (
         <Text fontSize={0} color="textBlack" numberOfLines={2} testID="list-card-add-ons">
-          {`${i18n._('Add-On:')} ${addOns.map((addOn) => `${addOn.quantity} ${addOn.add_on_name}`).join(', ')}`}
+          {`${t('Add-On:')} ${addOns.map((addOn) => `${addOn.quantity} ${addOn.add_on_name}`).join(', ')}`}
         </Text>
       )}
       {product.sku ? (

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 
 import type { ApiQuery } from '../../services/apiTypes';
 import {
@@ -39,7 +39,7 @@ export function SearchFilterActionBar({
   selectedStatus,
   setSelectedStatus,
 }: SearchFilterActionBarProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const load = (filter: NonNullable<ApiQuery['filter']>) =>
     // A failed load shows in the list itself.
     void Promise.resolve(refetch({ filter })).catch(() => undefined);
@@ -57,10 +57,10 @@ export function SearchFilterActionBar({
   };
 
   const statusItems = [
-    { label: i18n._('All'), value: 'all' },
-    { label: i18n._('Pending Shipment'), value: 'confirmed' },
-    { label: i18n._('Shipping to Varnley'), value: 'shipping' },
-    { label: i18n._('Authenticating'), value: 'authenticating' },
+    { label: t('All'), value: 'all' },
+    { label: t('Pending Shipment'), value: 'confirmed' },
+    { label: t('Shipping to Varnley'), value: 'shipping' },
+    { label: t('Authenticating'), value: 'authenticating' },
   ];
 
   return (
@@ -70,27 +70,27 @@ export function SearchFilterActionBar({
           <BaseInput
             value={search}
             onChangeText={setSearch}
-            placeholder={i18n._('Search by Name, SKU')}
+            placeholder={t('Search by Name, SKU')}
             returnKeyType="search"
             onSubmitEditing={submit}
             testID="list-search-input"
           />
         </Box>
         <Box flex={1}>
-          <Button text={i18n._('SEARCH')} variant="black" size="xs" onPress={submit} />
+          <Button text={t('SEARCH')} variant="black" size="xs" onPress={submit} />
         </Box>
       </Box>
       {showStatusFilter && (
         <Box flexDirection="row" alignItems="center" gap={3}>
           <Text fontSize={1} color="textBlack">
-            {i18n._('Status:')}
+            {t('Status:')}
           </Text>
           <Box flex={1}>
             <Select
               items={statusItems}
               value={selectedStatus ?? 'all'}
               onChangeText={changeStatus}
-              accessibilityLabel={i18n._('Status:')}
+              accessibilityLabel={t('Status:')}
               testID="list-status-select"
             />
           </Box>

@@ -1,5 +1,5 @@
-import { FontAwesome } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import FontAwesome from '../icons/FontAwesome';
+import { useTranslate } from '../../i18n/translate';
 import { useState } from 'react';
 
 import { theme } from '../../theme';
@@ -27,7 +27,7 @@ const nextMark = (mark: boolean | undefined) =>
 
 /** A row of sort buttons; one sorts at a time, and switching it off sorts newest first. */
 export function SortFilterActionBar({ sortSettings, onSort }: SortFilterActionBarProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const [settings, setSettings] = useState(() => sortSettings.map((setting) => ({ ...setting })));
 
   const press = (index: number) => {
@@ -58,7 +58,7 @@ export function SortFilterActionBar({ sortSettings, onSort }: SortFilterActionBa
             testID={`sort-${setting.key ?? setting.name}`}
           >
             <Text fontSize={1} style={{ color }}>
-              {i18n._(setting.name)}
+              {t(setting.name)}
             </Text>
             <FontAwesome name={icon} size={12} color={color} testID={`sort-icon-${icon}`} />
           </ButtonBase>

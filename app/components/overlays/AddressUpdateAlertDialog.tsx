@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
@@ -16,7 +16,7 @@ import { isAddressInEnglish } from './isAddressInEnglish';
  * structure; once closed, never again on this device. Mounted inside the navigation container.
  */
 export function AddressUpdateAlertDialog() {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useStoreState((state) => state.user.user);
   const country = useStoreState((state) => state.country.current);
@@ -53,16 +53,16 @@ export function AddressUpdateAlertDialog() {
   return (
     <Dialog isOpen={isOpen} onClose={close} dismissable={false} {...DIALOG_CARD}>
       <Text variant="title" textAlign="center" mb={3}>
-        {i18n._('UPDATE YOUR ADDRESS')}
+        {t('UPDATE YOUR ADDRESS')}
       </Text>
       <Text textAlign="center" mb={5}>
-        {i18n._(
+        {t(
           'To optimize shipping experience, please fill in your buying/seller address according to our updated structure.',
         )}
       </Text>
       <Button
         variant="black"
-        text={i18n._('GO TO SETTINGS')}
+        text={t('GO TO SETTINGS')}
         style={{ width: 300 }}
         onPress={() => {
           close();

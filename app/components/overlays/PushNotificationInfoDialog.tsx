@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 
 import { PushNotificationManager } from '../../services/push/PushNotificationManager';
 import { sentryCapture } from '../../services/sentryCapture';
@@ -15,7 +15,7 @@ const BANNER_HEIGHT = 185;
 
 /** The push prompt "STAY TUNED!"; opened through the push-prompt flag of the store. */
 export function PushNotificationInfoDialog() {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const isOpen = useStoreState((state) => state.pushNotificationDialog.isOpen);
   const closeDialog = useStoreActions((actions) => actions.pushNotificationDialog.closeDialog);
 
@@ -39,22 +39,20 @@ export function PushNotificationInfoDialog() {
       />
       <Box p={5} alignItems="center">
         <Text fontFamily="drukwide" fontSize={4} textAlign="center" mb={3}>
-          {i18n._('STAY TUNED!')}
+          {t('STAY TUNED!')}
         </Text>
         <Text textAlign="center" mb={5}>
-          {i18n._(
-            'Stay up to date on the latest drops & exclusive deals by turning on notifications.',
-          )}
+          {t('Stay up to date on the latest drops & exclusive deals by turning on notifications.')}
         </Text>
         <Button
           variant="black"
-          text={i18n._('GO TO SETTINGS')}
+          text={t('GO TO SETTINGS')}
           onPress={turnOn}
           style={{ alignSelf: 'stretch', marginBottom: theme.spacing[3] }}
         />
         <Button
           variant="white"
-          text={i18n._('GIVE UP THESE BENEFITS')}
+          text={t('GIVE UP THESE BENEFITS')}
           onPress={() => closeDialog()}
           style={{ alignSelf: 'stretch' }}
         />

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text as NativeText } from 'react-native';
@@ -21,11 +21,18 @@ import { Text } from '../Text';
 
 const WIDTH = 340;
 
-/** The referral-code dialog, opened through its store flag. Mounted inside the navigation container. */
+/**
+ * The referral-code dialog, opened through its store flag. Mounted inside the navigation container;
+ * it draws, and formats its amounts, only while open.
+ */
 export function ReferralInputDialog() {
-  const { i18n } = useLingui();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isOpen = useStoreState((state) => state.referralInputDialog.isOpen);
+  return isOpen ? <OpenReferralInputDialog /> : null;
+}
+
+function OpenReferralInputDialog() {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const referredBy = useStoreState((state) => state.user.user.referred_by);
   const currency = useStoreState((state) => state.currency.current);
   const closeDialog = useStoreActions((actions) => actions.referralInputDialog.closeDialog);
@@ -53,14 +60,14 @@ export function ReferralInputDialog() {
       await fetchUser();
       AnalyticsManager.referralCodeApplied(referralCode);
     } catch (message) {
-      setError(i18n._(String(message)));
+      setError(t(String(message)));
     } finally {
       setBusy(false);
     }
   };
 
   return (
-    <Dialog isOpen={isOpen} onClose={close} width={WIDTH} bg="white">
+    <Dialog isOpen onClose={close} width={WIDTH} bg="white">
       {referredBy ? (
         <>
           <Box
@@ -74,7 +81,7 @@ export function ReferralInputDialog() {
           </Box>
           <Box p={5} alignItems="center">
             <Text variant="title" textAlign="center" mb={3}>
-              {i18n._('YOUR PROMO CODE IS IN')}
+              {t('YOUR PROMO CODE IS IN')}
             </Text>
             <RichText
               id="<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too."
@@ -84,13 +91,13 @@ export function ReferralInputDialog() {
             />
             <Button
               variant="black"
-              text={i18n._('CONTINUE BROWSING')}
+              text={t('CONTINUE BROWSING')}
               onPress={close}
               style={styles.firstButton}
             />
             <Button
               variant="white"
-              text={i18n._('VIEW MY PROMOCODE')}
+              text={t('VIEW MY PROMOCODE')}
               onPress={() => {
                 close();
                 navigation.navigate('UserStack', { screen: 'Promotions' });
@@ -102,10 +109,10 @@ export function ReferralInputDialog() {
       ) : (
         <Box p={5} alignItems="center">
           <Text variant="title" textAlign="center" mb={3}>
-            {i18n._('WELCOME TO VARNLEY')}
+            {t('WELCOME TO VARNLEY')}
           </Text>
           <Text textAlign="center" mb={4}>
-            {i18n._(
+            {t(
               'Own a referral code?{LB}Enter now to redeem {refereeDiscountValue} off your first purchase discount code.',
               { LB, refereeDiscountValue },
             )}
@@ -116,25 +123,25 @@ export function ReferralInputDialog() {
               setCode(text.toUpperCase());
               setError('');
             }}
-            placeholder={i18n._('Enter Referral Code')}
+            placeholder={t('Enter Referral Code')}
             autoCapitalize="characters"
             autoCorrect={false}
             hasError={Boolean(error)}
-            accessibilityLabel={i18n._('Enter Referral Code')}
+            accessibilityLabel={t('Enter Referral Code')}
           />
           <Box alignSelf="stretch" mt={1}>
             <ErrorMessage>{error}</ErrorMessage>
           </Box>
           <Button
             variant="white"
-            text={i18n._('APPLY REFERRAL CODE')}
+            text={t('APPLY REFERRAL CODE')}
             loading={busy}
             onPress={apply}
             style={styles.firstButton}
           />
           <Button
             variant="black"
-            text={i18n._('CONTINUE BROWSING')}
+            text={t('CONTINUE BROWSING')}
             onPress={close}
             style={styles.button}
           />

@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../icons/Ionicons';
+import { useTranslate } from '../../i18n/translate';
 
 import { theme } from '../../theme';
 import { Box, type BoxProps } from '../Box';
@@ -21,7 +21,7 @@ export function InstantAvailableIndicator({
   size = 'md',
   ...layout
 }: InstantAvailableIndicatorProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   if (!isInstantAvailable) return null;
   if (view === 'icon')
     return (
@@ -39,7 +39,7 @@ export function InstantAvailableIndicator({
         fontSize={size === 'lg' ? 3 : 0}
         ml={1}
       >
-        {view === 'full' ? i18n._('Instant Available') : i18n._('Available')}
+        {view === 'full' ? t('Instant Available') : t('Available')}
       </Text>
     </Box>
   );

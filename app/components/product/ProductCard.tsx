@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
@@ -67,7 +67,7 @@ export const ProductCard = memo(function ProductCard({
   onCardPress,
   ...layout
 }: ProductCardProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const navigation = useNavigation();
   const { $toList } = useCurrencyUtils();
   const country = useStoreState((state) => state.country.current);
@@ -181,7 +181,7 @@ export const ProductCard = memo(function ProductCard({
               <Text fontSize={1} color="gray3" textDecorationLine="line-through">
                 {$toList(highest_original_price)}
               </Text>
-              {` ${i18n._('({product_discount}% off)', { product_discount })}`}
+              {` ${t('({product_discount}% off)', { product_discount })}`}
             </Text>
           )}
         </Box>

@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
+import { useTranslate } from '../../i18n/translate';
 
 import { type User } from '../../records';
 import { theme } from '../../theme';
@@ -9,14 +9,14 @@ type ContactUser = Pick<User, 'phone' | 'email'>;
 
 /** Asks for a phone number on a review when the user has none. */
 export function AddPhoneBar({ user }: { user: ContactUser }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   if (user.phone) return null;
   return (
     <ReviewProfileEditBar
-      label={i18n._('Phone')}
+      label={t('Phone')}
       isFilled={false}
       formName="PhoneForm"
-      infoMissing={i18n._('Add Phone Number')}
+      infoMissing={t('Add Phone Number')}
       Icon={<MaterialCommunityIcons name="phone" size={20} color={theme.colors.textBlack} />}
     />
   );
@@ -24,14 +24,14 @@ export function AddPhoneBar({ user }: { user: ContactUser }) {
 
 /** Asks for an e-mail address on a review when the user has none. */
 export function AddEmailBar({ user }: { user: ContactUser }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   if (user.email) return null;
   return (
     <ReviewProfileEditBar
-      label={i18n._('Email')}
+      label={t('Email')}
       isFilled={false}
       formName="ProfileForm"
-      infoMissing={i18n._('Add Email Address')}
+      infoMissing={t('Add Email Address')}
       Icon={
         <MaterialCommunityIcons name="email-outline" size={20} color={theme.colors.textBlack} />
       }

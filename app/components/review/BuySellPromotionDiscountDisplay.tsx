@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 
 import { type Promotion } from '../../utils/fees';
 import { useCurrencyUtils } from '../../utils/money';
@@ -14,16 +14,15 @@ export function BuySellPromotionDiscountDisplay({
   promotion,
   isPromotionApplicable,
 }: BuySellPromotionDiscountDisplayProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const { $$ } = useCurrencyUtils();
   if (!isPromotionApplicable) return null;
 
   let label: string;
   if (promotion.type === 'percentage') {
-    label =
-      promotion.discount === 100 ? i18n._('Free') : i18n._('{0}% off', { 0: promotion.discount });
+    label = promotion.discount === 100 ? t('Free') : t('{0}% off', { 0: promotion.discount });
   } else if (promotion.type === 'fixed-reduction') {
-    label = i18n._('{0} off', { 0: $$(promotion.discount) });
+    label = t('{0} off', { 0: $$(promotion.discount) });
   } else {
     return null;
   }

@@ -29,7 +29,15 @@ describe('development endpoints', () => {
     const config = buildReleaseConfig({});
     expect(config.API_URL_PROXY).toBe('http://localhost:3000/');
     expect(config.API_URL_PRIMARY).toBe(config.API_URL_PROXY);
-    expect(config.WEB_APP_URL).toBe('http://localhost:5000/');
+    expect(config.WEB_APP_URL).toBe('http://localhost:3000/web/');
+  });
+
+  it('shows the stand-in web app of the backend it talks to, unless told another', () => {
+    const moved = { RELEASE: 'dev', API_URL: 'http://localhost:3115' };
+    expect(buildReleaseConfig(moved).WEB_APP_URL).toBe('http://localhost:3115/web/');
+    expect(
+      buildReleaseConfig({ ...moved, WEB_APP_URL: 'https://web.example.test' }).WEB_APP_URL,
+    ).toBe('https://web.example.test/');
   });
 
   it.each([

@@ -6,10 +6,10 @@ import { cacheGet, cacheSet } from '../../services/cache';
 import { store } from '../../store/store';
 import { MY, SG } from '../../test-utils/fixtures';
 import { seedStore } from '../../test-utils/storeSeed';
-import { getCurrentLanguage } from '../currentLanguage';
+import { currentLanguage, getCurrentLanguage } from '../currentLanguage';
 import { getDeviceLang } from '../getDeviceLang';
 import { getNewsSitePath } from '../getNewsSitePath';
-import { getActiveLanguage } from '../languages';
+import { getActiveLanguage, LANGUAGES } from '../languages';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -83,6 +83,7 @@ describe('loading a language', () => {
     await load('id');
     expect(current()).toBe('id');
     expect(getCurrentLanguage()).toBe('id');
+    expect(currentLanguage).toBe('id');
   });
 
   it('does nothing for the language already active', async () => {
@@ -90,6 +91,17 @@ describe('loading a language', () => {
     await cacheSet('last_locale', 'something else');
     await load('ja');
     expect(await cacheGet('last_locale')).toBe('something else');
+  });
+
+  it('keeps the language drawn so far when a catalogue cannot be loaded, and tries again', async () => {
+    const catalog = jest
+      .spyOn(LANGUAGES['zh-Hant-TW'], 'catalog')
+      .mockRejectedValueOnce(new Error('offline'));
+    await load('zh-Hant-TW');
+    expect([current(), i18n.locale]).toEqual(['en', 'en']);
+    await load('zh-Hant-TW');
+    expect([current(), i18n.locale]).toEqual(['zh-Hant-TW', 'zh-Hant-TW']);
+    expect(catalog).toHaveBeenCalledTimes(2);
   });
 });
 

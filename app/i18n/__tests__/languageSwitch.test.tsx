@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../services/apiClient';
+import { loadLanguage } from '../loadLanguage';
 import { useStoreActions } from '../../store/store';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 
@@ -29,6 +30,9 @@ beforeEach(() => {
 
 describe('switching the language', () => {
   it('redraws the texts and sends the new language with the next request', async () => {
+    // The catalogue is brought in first, so that the entry given here is the one that stays.
+    await loadLanguage('ja');
+    await loadLanguage('en');
     i18n.load('ja', { 'Sold From Storage': '保管庫から販売済み' });
     renderWithProviders(<LanguagePicker />);
     expect(screen.getByTestId('label')).toHaveTextContent('Sold From Storage');

@@ -90,6 +90,7 @@ export const messages: Messages = {
   "Category:": "Category:",
   "Celebrity Collection": "Celebrity Collection",
   "Cheapest": "Cheapest",
+  "Check your connection and try again.": "Check your connection and try again.",
   "Checkout {0} at Varnley. {referralMsg}{LB}{1}": [
     "Checkout ",
     [
@@ -241,6 +242,7 @@ export const messages: Messages = {
   "No data available": "No data available",
   "No list available for the selected filter.": "No list available for the selected filter.",
   "No, Thanks": "No, Thanks",
+  "OFF": "OFF",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OK": "OK",
@@ -332,13 +334,7 @@ export const messages: Messages = {
   ],
   "Product In Storage": "Product In Storage",
   "Promocode is invalid": "Promocode is invalid",
-  "Promocodes ({count})": [
-    "Promocodes (",
-    [
-      "count"
-    ],
-    ")"
-  ],
+  "Promocodes": "Promocodes",
   "Promotion available. Check it out": "Promotion available. Check it out",
   "REDEEM POINTS": "REDEEM POINTS",
   "RELEASE DATE": "RELEASE DATE",
@@ -497,6 +493,7 @@ export const messages: Messages = {
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
+  "TRY AGAIN": "TRY AGAIN",
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
   "The code has been sent to": "The code has been sent to",
@@ -505,14 +502,9 @@ export const messages: Messages = {
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
+  "This page could not be loaded.": "This page could not be loaded.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
-  "UP TO {discount} OFF": [
-    "UP TO ",
-    [
-      "discount"
-    ],
-    " OFF"
-  ],
+  "UP TO": "UP TO",
   "UPDATE LIST": "UPDATE LIST",
   "UPDATE OFFER": "UPDATE OFFER",
   "UPDATE PHONE NUMBER": "UPDATE PHONE NUMBER",
@@ -525,10 +517,10 @@ export const messages: Messages = {
   "VERIFIED RETAILER": "VERIFIED RETAILER",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
-  "Valid until {date}": [
+  "Valid until {0}": [
     "Valid until ",
     [
-      "date"
+      "0"
     ]
   ],
   "Verification code": "Verification code",
@@ -649,11 +641,5 @@ export const messages: Messages = {
       "day"
     ],
     " DAYS"
-  ],
-  "{discount} OFF": [
-    [
-      "discount"
-    ],
-    " OFF"
   ]
 };

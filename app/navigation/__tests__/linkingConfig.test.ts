@@ -4,13 +4,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { LINK_CONFIG } from '../linkingConfig';
+import { linkingConfig } from '../linkingConfig';
 
 type State = PartialState<NavigationState> | undefined;
 
 /** The chain of route names that a path opens, and the params given along it. */
 function resolve(path: string): { names: string[]; params: Record<string, unknown> } {
-  let state = getStateFromPath(path, LINK_CONFIG) as State;
+  let state = getStateFromPath(path, linkingConfig.config) as State;
   const names: string[] = [];
   let params: Record<string, unknown> = {};
   while (state?.routes?.length) {

@@ -4,6 +4,7 @@ import {
   defaultCountryShippingOption,
   defaultCurrency,
   defaultProduct,
+  listWithDefaults,
   withDefaults,
   type Country,
   type User,
@@ -106,5 +107,26 @@ describe('filling records from their defaults', () => {
   it('returns a copy of the default for a reply that is not a record', () => {
     expect(withDefaults(defaultProduct, null)).toEqual(defaultProduct);
     expect(withDefaults(defaultProduct, 'x')).not.toBe(defaultProduct);
+  });
+});
+
+describe('reading a list reply', () => {
+  it.each([
+    ['null', null],
+    ['a record', { results: [] }],
+    ['a text', 'rows'],
+  ])('gives no rows for %s', (_name, reply) => {
+    expect(listWithDefaults(defaultProduct, reply)).toEqual([]);
+  });
+
+  it('drops members that are not records and fills the others', () => {
+    const rows = listWithDefaults(defaultProduct, [null, 3, 'x', [1], { id: 4, sizes: 'US 9' }]);
+    expect(rows).toEqual([{ ...defaultProduct, id: 4 }]);
+  });
+
+  it('keeps a reply\'s "__proto__" field out of the record\'s prototype', () => {
+    const [row] = listWithDefaults(defaultProduct, [JSON.parse('{"id":1,"__proto__":{"x":1}}')]);
+    expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
+    expect((row as unknown as { x?: number }).x).toBeUndefined();
   });
 });

@@ -7,6 +7,7 @@ import {
 import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import { STACK_CARD_OPTIONS } from '../../navigation/stackCardOptions';
 import { useProductSizes } from '../../utils/sizes/useProductSizes';
 import { defaultBuyValue, defaultSellValue } from './context/defaultProductContextValue';
 import { HeldParamsContext } from './context/HeldParamsContext';
@@ -23,8 +24,6 @@ import { ProductStackHeader } from './ProductStackHeader';
 
 const slideUp: StackNavigationOptions = { animation: 'slide_from_bottom' };
 const sheet: StackNavigationOptions = { presentation: 'modal' };
-// Browsers would otherwise scroll the whole page, taking the bottom bar along with it.
-const fixedPage: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 /** The routes of the product stack in order, with their screens and transitions. */
 export const PRODUCT_ROUTES: readonly {
@@ -32,7 +31,7 @@ export const PRODUCT_ROUTES: readonly {
   component: ComponentType;
   options?: StackNavigationOptions;
 }[] = [
-  { name: 'Product', component: ProductScreen, options: fixedPage },
+  { name: 'Product', component: ProductScreen },
   { name: 'ProductLookbookFeed', component: PlaceholderScreen, options: slideUp },
   { name: 'Sizes', component: ProductSizes, options: slideUp },
   { name: 'SizeChart', component: ProductSizeChart, options: slideUp },
@@ -60,6 +59,7 @@ export const PRODUCT_ROUTES: readonly {
 const Stack = createStackNavigator();
 
 const screenOptions: StackNavigationOptions = {
+  ...STACK_CARD_OPTIONS,
   animation: 'slide_from_right',
   header: (props) => <ProductStackHeader {...props} />,
 };

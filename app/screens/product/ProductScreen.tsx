@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../i18n/translate';
 import {
   useNavigation,
   useRoute,
@@ -31,7 +31,7 @@ const RELATED_SHOWN = 8;
 
 /** The product page: photos, name, lookbook, details, specifications, similar products. */
 export default function ProductScreen() {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const product = useProductContext((value) => value.product);
@@ -88,7 +88,7 @@ export default function ProductScreen() {
               bg="gray8"
               testID="product-details"
             >
-              <ProductSectionHeading>{i18n._('PRODUCT DETAILS')}</ProductSectionHeading>
+              <ProductSectionHeading>{t('PRODUCT DETAILS')}</ProductSectionHeading>
               <Box height={1} width="86%" bg="gray5" alignSelf="center" my={4} />
               <ProductDescription description={product.description} />
             </Box>
@@ -107,7 +107,7 @@ export default function ProductScreen() {
           </>
         )}
         <ProductSectionHeading textAlign="left" px={5} pt={6} pb={2}>
-          {i18n._('SPECIFICATIONS')}
+          {t('SPECIFICATIONS')}
         </ProductSectionHeading>
         <ProductSpecifications product={product} />
         <SeparatorBar />
@@ -116,7 +116,7 @@ export default function ProductScreen() {
         {productsRelated.length > 0 && (
           <Box pb={7} testID="related-products">
             <ProductSectionHeading textAlign="left" px={5} pt={6} pb={5}>
-              {i18n._('MORE LIKE THIS')}
+              {t('MORE LIKE THIS')}
             </ProductSectionHeading>
             <Box flexDirection="row" flexWrap="wrap" style={{ paddingTop: 1 }}>
               {productsRelated.slice(0, RELATED_SHOWN).map((related, index) => (

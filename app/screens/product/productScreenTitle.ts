@@ -1,4 +1,4 @@
-import { i18n } from '@lingui/core';
+import { translate } from '../../i18n/translate';
 
 import type { Product } from '../../records';
 import type { HeldParams } from './context/useHeldParams';
@@ -15,43 +15,43 @@ export function getProductScreenTitle(
     case 'Product':
       return product.main_brand || '';
     case 'ProductLookbookFeed':
-      return product.name || i18n._('LOOKBOOK');
+      return product.name || translate('LOOKBOOK');
     case 'Sizes':
       return product.category_level_1 === 'Trading Cards'
-        ? i18n._('SELECT GRADE')
-        : i18n._('SELECT SIZE');
+        ? translate('SELECT GRADE')
+        : translate('SELECT SIZE');
     case 'SizeChart':
       return product.is_sneaker
-        ? i18n._('{0} SIZE CHART', { 0: product.main_brand })
-        : i18n._('MY SIZE');
+        ? translate('{0} SIZE CHART', { 0: product.main_brand })
+        : translate('MY SIZE');
     case 'SizesWishlist':
-      return i18n._('ADD TO WISHLIST');
+      return translate('ADD TO WISHLIST');
     case 'MakeOffer':
-      return params.edit ? i18n._('UPDATE OFFER') : i18n._('MAKE OFFER');
+      return params.edit ? translate('UPDATE OFFER') : translate('MAKE OFFER');
     case 'BuyReview':
-      return params.size ? i18n._('REVIEW OFFER') : i18n._('REVIEW PURCHASE');
+      return params.size ? translate('REVIEW OFFER') : translate('REVIEW PURCHASE');
     case 'PaymentSelect':
-      return i18n._('SELECT PAYMENT');
+      return translate('SELECT PAYMENT');
     case 'ConfirmedOffer':
-      return i18n._('OFFER CONFIRMED');
+      return translate('OFFER CONFIRMED');
     case 'ConfirmedPurchase':
-      return i18n._('PURCHASE CONFIRMED');
+      return translate('PURCHASE CONFIRMED');
     case 'DeliveryReview':
-      return i18n._('REVIEW DELIVERY');
+      return translate('REVIEW DELIVERY');
     case 'ConfirmedDelivery':
-      return i18n._('DELIVERY CONFIRMED');
+      return translate('DELIVERY CONFIRMED');
     case 'MakeList':
-      return params.edit ? i18n._('UPDATE LIST') : i18n._('MAKE LIST');
+      return params.edit ? translate('UPDATE LIST') : translate('MAKE LIST');
     case 'SellReview':
-      return params.size ? i18n._('REVIEW LIST') : i18n._('REVIEW SALE');
+      return params.size ? translate('REVIEW LIST') : translate('REVIEW SALE');
     case 'ConsignReview':
-      return i18n._('REVIEW CONSIGNMENT');
+      return translate('REVIEW CONSIGNMENT');
     case 'ConfirmedList':
-      return i18n._('LIST CONFIRMED');
+      return translate('LIST CONFIRMED');
     case 'ConfirmedSale':
-      return i18n._('SALE CONFIRMED');
+      return translate('SALE CONFIRMED');
     case 'ConfirmedConsignment':
-      return i18n._('CONSIGNMENT CONFIRMED');
+      return translate('CONSIGNMENT CONFIRMED');
     default:
       return '';
   }

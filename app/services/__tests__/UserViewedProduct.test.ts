@@ -42,6 +42,18 @@ describe('viewed products', () => {
     expect(merged[0].timestamp).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a number', 1700000000000, 1700000000000],
+    ['a text holding a number', '1700000000000', 1700000000000],
+    ['a text holding no number', 'yesterday', 'now'],
+    ['an empty text', ' ', 'now'],
+  ])('reads a timestamp given as %s', (_kind, timestamp, expected) => {
+    const before = Date.now();
+    const [entry] = UserViewedProduct.merge([{ product_id: 7, timestamp }]);
+    if (expected === 'now') expect(entry.timestamp).toBeGreaterThanOrEqual(before);
+    else expect(entry.timestamp).toBe(expected);
+  });
+
   it('resets a cached value that is not a list', async () => {
     await cacheSet('viewed_products_Apparel', { broken: true });
     expect(await UserViewedProduct.cacheGet('Apparel')).toEqual([]);

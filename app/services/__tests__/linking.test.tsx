@@ -34,11 +34,12 @@ describe('app and web addresses', () => {
 
   it.each([
     ['https://elsewhere.example/x', 'https://elsewhere.example/x'],
-    ['http://localhost:5000/terms', 'http://localhost:5000/terms'],
+    ['http://localhost:3000/web/terms', 'http://localhost:3000/web/terms'],
     ['mailto:help@example.com', 'mailto:help@example.com'],
     ['terms', `${config.WEB_APP_URL}terms`],
     ['/terms', `${config.WEB_APP_URL}terms`],
     ['javascript:alert(1)', `${config.WEB_APP_URL}javascript:alert(1)`],
+    ['httpfoo', `${config.WEB_APP_URL}httpfoo`],
   ])('getExternalUrl(%p) is %p', (input, url) => {
     expect(getExternalUrl(input)).toBe(url);
   });

@@ -2,7 +2,9 @@ import {
   backendBrowserAddress,
   decideWebNavigation,
   isOnOrigins,
+  ownWebPageOf,
   pageSessionScript,
+  webAppPageOf,
 } from '../webPageRules';
 
 const sites = {
@@ -82,5 +84,40 @@ describe('session script', () => {
   it('gives a guest the empty text and keeps odd tokens inert', () => {
     expect(runIn('https://shop.example.test', '')).toEqual({ flag: true, token: '' });
     expect(runIn('https://shop.example.test', "a');alert(1);//").token).toBe("a');alert(1);//");
+  });
+});
+
+describe('the web app page of a link path', () => {
+  const WEB_APP = 'https://shop.example.test/web/';
+  it.each([
+    ['/help/buying', 'https://shop.example.test/web/help/buying'],
+    ['terms?lang=en', 'https://shop.example.test/web/terms?lang=en'],
+    [
+      '/https:%2F%2Fevil.example%2Flogin',
+      'https://shop.example.test/web/https:%2F%2Fevil.example%2Flogin',
+    ],
+    ['//evil.example/login', 'https://shop.example.test/web/evil.example/login'],
+    ['\\\\evil.example/login', 'https://shop.example.test/web/evil.example/login'],
+    ['/\\evil.example/x', 'https://shop.example.test/web/evil.example/x'],
+    ['/javascript:alert(1)', 'https://shop.example.test/web/javascript:alert(1)'],
+    ['httpfoo', 'https://shop.example.test/web/httpfoo'],
+    ['../../__dev/reset', WEB_APP],
+    ['/', WEB_APP],
+  ])('%s → %s', (path, page) => {
+    expect(webAppPageOf(path, WEB_APP)).toBe(page);
+  });
+
+  it('has no page without a web app address', () => {
+    expect(webAppPageOf('/terms', '')).toBeUndefined();
+    expect(webAppPageOf('/terms', 'javascript:alert(1)//')).toBeUndefined();
+  });
+
+  it('keeps a full address the app gives only on one of the own sites', () => {
+    expect(ownWebPageOf('https://staging.example.test/news', WEB_APP, sites.webOrigins)).toBe(
+      'https://staging.example.test/news',
+    );
+    for (const foreign of ['https://evil.example/news', 'javascript:alert(1)', 'http:evil.example'])
+      expect(ownWebPageOf(foreign, WEB_APP, sites.webOrigins)).toBe(WEB_APP);
+    expect(ownWebPageOf('/news', WEB_APP, sites.webOrigins)).toBe(`${WEB_APP}news`);
   });
 });

@@ -4,7 +4,6 @@ import {
   logAddToCart,
   logAddToWishlist,
   logBeginCheckout,
-  logEvent,
   logLogin,
   logPurchase,
   logRemoveFromCart,
@@ -29,9 +28,9 @@ function bind<P>(log: Logger<P>) {
 
 export const firebaseAnalyticsSdk: FirebaseAnalyticsSdk = {
   setUserId: (id) => setUserId(getAnalytics(), id),
-  logEvent: async (name, params) => {
-    logEvent(getAnalytics(), name, params);
-  },
+  // The module's own logEvent drops the SDK's promise; the instance's hands it back, so that a
+  // rejected event is reported like every other call.
+  logEvent: (name, params) => getAnalytics().logEvent(name, params),
   logLogin: bind(logLogin),
   logSignUp: bind(logSignUp),
   logSearch: bind(logSearch),

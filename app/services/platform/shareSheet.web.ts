@@ -1,4 +1,4 @@
-import { i18n } from '@lingui/core';
+import { translate } from '../../i18n/translate';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
@@ -18,7 +18,7 @@ const isAbort = (failure: unknown) =>
 
 async function copyLink(content: ShareContent) {
   await Clipboard.setStringAsync(content.url || content.message);
-  Toast.show({ type: 'default', text1: i18n._('Link copied to clipboard') });
+  Toast.show({ type: 'default', text1: translate('Link copied to clipboard') });
   return { action: 'copiedAction' as const };
 }
 

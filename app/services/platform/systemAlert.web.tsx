@@ -1,4 +1,4 @@
-import { i18n } from '@lingui/core';
+import { translate } from '../../i18n/translate';
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -84,7 +84,7 @@ export function SystemAlertHost() {
                 <Text
                   style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
                 >
-                  {button.text ?? i18n._('OK')}
+                  {button.text ?? translate('OK')}
                 </Text>
               </Pressable>
             ))}

@@ -6,6 +6,8 @@ export interface WebPageViewHandle {
 
 export interface WebPageViewProps {
   uri: string;
+  /** The page lies on one of the service's own web origins. */
+  ownPage: boolean;
   /** Run in a page before its content loads. */
   sessionScript?: string;
   /** Whether a navigation request of the page may load. */

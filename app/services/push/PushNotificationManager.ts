@@ -1,6 +1,6 @@
 // The app's one door to push notifications: the notification channel, the push subscription in the
 // messaging profile, and the permission. Nothing is kept: every call asks again.
-import { i18n } from '@lingui/core';
+import { translate } from '../../i18n/translate';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
@@ -64,13 +64,13 @@ export class PushNotifications {
     if (await this.checkPermission()) return true;
     this.messaging.promptPushPrimer({
       inAppType: 'alert',
-      titleText: i18n._('Get Notified'),
-      messageText: i18n._(
+      titleText: translate('Get Notified'),
+      messageText: translate(
         'Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.',
       ),
       followDeviceOrientation: true,
-      positiveBtnText: i18n._("Let's Go"),
-      negativeBtnText: i18n._('Cancel'),
+      positiveBtnText: translate("Let's Go"),
+      negativeBtnText: translate('Cancel'),
       fallbackToSettings: true,
     });
     // Asked at once: the answer is the permission of this moment, while the primer shows.

@@ -4,6 +4,7 @@ import { apiClient } from '../../services/apiClient';
 import { cacheGet, cacheMapGet, cacheSet } from '../../services/cache';
 import { maya, mayaRecord } from '../../test-utils/fixtures';
 import { seedStore } from '../../test-utils/storeSeed';
+import { UserViewedProduct } from '../../services/UserViewedProduct';
 import { onUserIdChange } from '../onUserIdChange';
 import { store } from '../store';
 
@@ -165,6 +166,21 @@ describe('signing out', () => {
     expect(user().user.firstTimePromocodeEligible).toBe(true);
     expect(await cacheGet('token')).toBeUndefined();
     expect(await cacheGet('verify_email_skip')).toBe(false);
+  });
+
+  it('forgets the products viewed on the device, so the next account never takes them in', async () => {
+    await actions().setToken('session-1');
+    await UserViewedProduct.cacheSet([{ product_id: 101, timestamp: 1 }], 'Sneakers');
+    await actions().logout();
+
+    await actions().setToken('session-2');
+    api.post.mockResolvedValue({ results: [] });
+    await UserViewedProduct.syncAll();
+    const [path, lists] = api.post.mock.calls.at(-1) ?? [];
+    expect(path).toBe('me/viewed-products/sync');
+    expect((lists as { products: unknown[] }[]).every((list) => list.products.length === 0)).toBe(
+      true,
+    );
   });
 
   it('tells listeners each time another user takes over, so their data can be dropped', async () => {

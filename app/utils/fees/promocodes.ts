@@ -1,4 +1,4 @@
-import { i18n } from '@lingui/core';
+import { translate } from '../../i18n/translate';
 import dayjs from 'dayjs';
 
 import type { Currency, Product, User } from '../../records';
@@ -146,7 +146,7 @@ export function getHighestValueWelcomePromocode(
       ? `${best.value}%`
       : source.formatMoney(best.value, currency);
   } else if (best.is_shipping_free) {
-    value = i18n._('Free Delivery');
+    value = translate('Free Delivery');
   }
   return { code: best.code, value };
 }

@@ -40,6 +40,15 @@ describe('LimitedView', () => {
     expect(rows()).toHaveLength(3);
   });
 
+  it('offers SHOW MORE for rows that arrive after a first render without any', () => {
+    const { rerender } = renderWithProviders(<Rows count={0} />);
+    expect(rows()).toHaveLength(0);
+    rerender(<Rows count={5} />);
+    expect(rows()).toHaveLength(3);
+    fireEvent.press(button('SHOW MORE')!);
+    expect(rows()).toHaveLength(5);
+  });
+
   it.each([3, 2])('shows %p rows without either button', (count) => {
     renderWithProviders(<Rows count={count} />);
     expect(rows()).toHaveLength(count);

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '../../../components/icons/Ionicons';
 
 import { Box, Text } from '../../../components';
 import { useTranslate } from '../../../i18n/translate';

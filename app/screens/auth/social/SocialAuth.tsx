@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '../../../components/icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
 
 import { Box, ButtonBase, LoadingOverlay, Text } from '../../../components';

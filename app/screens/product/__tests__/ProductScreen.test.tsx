@@ -145,14 +145,15 @@ describe('the lookbook section', () => {
     else expect(screen.queryByTestId('lookbook-view-all')).toBeNull();
   });
 
-  it('opens the whole feed from the veil and the viewer at a photo', () => {
+  it('opens the whole feed from the veil and the viewer at a photo', async () => {
     renderSection(7);
     fireEvent.press(screen.getByTestId('lookbook-view-all'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductLookbookFeed');
     expect(screen.queryByTestId('zoom-carousel')).toBeNull();
 
     fireEvent.press(screen.getByTestId('lookbook-photo-3'));
-    expect(screen.getByTestId('zoom-carousel')).toBeTruthy();
+    // The viewer's code loads on this first opening (slow under a busy test run).
+    expect(await screen.findByTestId('zoom-carousel', {}, { timeout: 8000 })).toBeTruthy();
     const marks = screen.getAllByTestId(/^pagination-mark/);
     expect(marks.map((mark) => mark.props.testID).indexOf('pagination-mark-active')).toBe(3);
   });

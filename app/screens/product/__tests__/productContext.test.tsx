@@ -154,9 +154,65 @@ describe('the requests of a product page', () => {
       expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent('NotFoundScreen'),
     );
     expect(screen.getByTestId('placeholder-route-params')).toHaveTextContent(
-      '{"uri":"no-such-shoe"}',
+      '{"uri":"/no-such-shoe"}',
     );
     expect(sentPaths()).toEqual(['products/slug/no-such-shoe?where[active:eq]=true']);
+  });
+
+  it('gives the web page a path of the link, never the address a slug spells', async () => {
+    renderProductStack({ slug: 'https://evil.example/login' });
+    await waitFor(() =>
+      expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent('NotFoundScreen'),
+    );
+    expect(screen.getByTestId('placeholder-route-params')).toHaveTextContent(
+      '{"uri":"/https%3A%2F%2Fevil.example%2Flogin"}',
+    );
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [chicago]],
+    ['a product without a numeric id', { ...chicago, id: 'abc' }],
+    ['a product with id 0', { ...chicago, id: 0 }],
+  ])('a product reply that is %s fails like an unknown product', async (_name, body) => {
+    backendWith({ 'products/slug/air-jordan-1-chicago': { body } });
+    renderProductStack({ slug: 'air-jordan-1-chicago' });
+    await waitFor(() =>
+      expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent('NotFoundScreen'),
+    );
+  });
+});
+
+describe('malformed replies', () => {
+  it('drop rows that are not records and fill fields of the wrong type from the defaults', async () => {
+    backendWith({
+      'products/101/offer-lists': page([null, 'x', { ...MARKET[0], tags: 'Featured' }]),
+      'products/101/related': page([null, { id: 102, name: 'Dunk', sizes: 'US 9' }]),
+      'products/101/feed': { body: { results: [null, { id: 5, lookbook_post: null }], total: 2 } },
+      'me/offer-lists/': { body: { results: 'none' } },
+      'me/wishlist/': page([null, { id: 1, product_id: 101, size: 'US 8', active: true }]),
+      'sales/last-sales/101/US%209': { body: [null, { size: 'US 9', base_price: '180' }] },
+    });
+    renderProductStack(
+      { slug: 'air-jordan-1-chicago', screen: 'BuyReview', params: { size: 'US 9' } },
+      { seed: { user: mayaWithOwnCountries(1) } },
+    );
+    await waitFor(() => expect(current().lastSalesPricesForSize).toHaveLength(1));
+    await waitFor(() => expect(current().wishListedSizes).toEqual(['US 8']));
+    await waitFor(() => expect(current().lookbook.lookbookFeeds).toHaveLength(1));
+    await waitFor(() => expect(current().productsRelated).toHaveLength(1));
+    const value = current();
+    expect(value.offerLists).toHaveLength(1);
+    expect(value.offerLists[0]).toMatchObject({ id: 11, tags: [], product: { id: 0 } });
+    expect(value.selfOfferLists).toEqual([]);
+    expect(value.productsRelated[0]).toMatchObject({ id: 102, sizes: [], class: 'Sneakers' });
+    expect(value.lookbook.lookbookFeeds[0].lookbook_post.gallery).toEqual([]);
+    expect(value.lastSalesPricesForSize[0]).toEqual({
+      created_at: '',
+      size: 'US 9',
+      base_price: 180,
+    });
+    expect(value.highLowOfferLists.lists['US 9'].id).toBe(11);
   });
 });
 

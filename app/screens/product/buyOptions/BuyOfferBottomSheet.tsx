@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../../../components/icons/Ionicons';
+import { useTranslate } from '../../../i18n/translate';
 
 import { Box, ButtonBase, Text } from '../../../components';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
@@ -18,13 +18,13 @@ export function BuyOfferBottomSheet({
   handleDismissModalPress,
   selectedSize,
 }: BuyOfferBottomSheetProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const getDisplaySize = useProductContext((value) => value.size.getDisplaySize);
   return (
     <Box flex={1} testID="buy-offer-bottom-sheet">
       <Box flexDirection="row" alignItems="center" bg="gray7" px={5} py={4}>
         <Text flex={1} fontSize={1} fontFamily="bold">
-          {i18n._('SIZE SELECTED')}
+          {t('SIZE SELECTED')}
           {LB}
           <Text fontSize={3} fontFamily="bold">
             {getDisplaySize(selectedSize).collatedTranslatedSize}
@@ -32,7 +32,7 @@ export function BuyOfferBottomSheet({
         </Text>
         <ButtonBase
           accessibilityRole="button"
-          accessibilityLabel={i18n._('Close')}
+          accessibilityLabel={t('Close')}
           onPress={handleDismissModalPress}
           hitSlop={8}
         >

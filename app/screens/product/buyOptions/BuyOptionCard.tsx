@@ -1,5 +1,6 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../../../components/icons/Ionicons';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
+import { useTranslate } from '../../../i18n/translate';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
@@ -29,19 +30,17 @@ export function BuyOptionCard({
   onShowInstantInfo,
   onShowTagInfo,
 }: BuyOptionCardProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const { $, toList } = useCurrencyUtils();
   const product = useProductContext((value) => value.product);
   const buyDraft = useProductContext((value) => value.buy.buy);
   const featured = (list.tags ?? []).includes('Featured');
   const price = toList(list.price) + (list.is_instant ? instantDeliveryFee : 0);
   const shipping = list.is_instant
-    ? i18n._('Pre-verified with priority processing. Estimated arrive in 3-5 days.')
+    ? t('Pre-verified with priority processing. Estimated arrive in 3-5 days.')
     : list.is_pre_order
-      ? i18n._(
-          'Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.',
-        )
-      : i18n._('Ships to Varnley first for verification.');
+      ? t('Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.')
+      : t('Ships to Varnley first for verification.');
 
   const buyNow = () => {
     AnalyticsManager.listSelect(list.id, product);
@@ -79,7 +78,7 @@ export function BuyOptionCard({
           {list.is_instant && (
             <ButtonBase
               accessibilityRole="button"
-              accessibilityLabel={i18n._('Instant Delivery')}
+              accessibilityLabel={t('Instant Delivery')}
               onPress={onShowInstantInfo}
               hitSlop={8}
             >
@@ -89,7 +88,7 @@ export function BuyOptionCard({
           {list.is_from_retailer && (
             <ButtonBase
               accessibilityRole="button"
-              accessibilityLabel={i18n._('VERIFIED RETAILER')}
+              accessibilityLabel={t('VERIFIED RETAILER')}
               onPress={() => onShowTagInfo('Retailer')}
               hitSlop={8}
             >
@@ -112,7 +111,7 @@ export function BuyOptionCard({
                 >
                   <Box px={3} py={1} borderRadius={2} bg={tag === 'Featured' ? 'yellow' : 'gray6'}>
                     <Text fontSize={0} fontFamily="bold" textTransform="uppercase">
-                      {i18n._(tag)}
+                      {t(tag)}
                     </Text>
                   </Box>
                 </ButtonBase>
@@ -122,7 +121,7 @@ export function BuyOptionCard({
         )}
       </Box>
       <Box flex={1} alignItems="flex-end">
-        <Button variant="black" size="sm" text={i18n._('BUY NOW')} onPress={buyNow} />
+        <Button variant="black" size="sm" text={t('BUY NOW')} onPress={buyNow} />
       </Box>
     </Box>
   );

@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../../../components/icons/Ionicons';
+import { useTranslate } from '../../../i18n/translate';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
@@ -7,7 +7,6 @@ import { ScrollView } from 'react-native';
 
 import { Box, Button, ButtonBase, LoadingIndicator, Text } from '../../../components';
 import { InfoDialog } from '../../../components/dialogs/InfoDialog';
-import type { OfferList } from '../../../records';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { getBuyerDeliveryInstantFee, getMarketContext } from '../../../utils/fees';
@@ -37,7 +36,7 @@ export const sizeListsKey = (
 
 /** The lists of one size the buyer may choose from, with their sort and filter pickers. */
 export function BuyOptionSelect({ size }: { size: string }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const { $, toList } = useCurrencyUtils();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useStoreState((state) => state.user.user);
@@ -49,7 +48,7 @@ export function BuyOptionSelect({ size }: { size: string }) {
   // Read again when the current country or currency changes (both are read above).
   const instantDeliveryFee = getBuyerDeliveryInstantFee(user, getMarketContext());
 
-  const { data, isLoading } = useQuery<OfferList[]>({
+  const { data, isLoading } = useQuery<unknown>({
     queryKey: sizeListsKey(productId, size, buyerCountry.id, currency.id),
     enabled: !!productId && !!size,
   });
@@ -93,16 +92,16 @@ export function BuyOptionSelect({ size }: { size: string }) {
         <Box flexDirection="row" alignItems="center" gap={3} px={5} py={3}>
           <RoundGreyBox>
             <Text fontSize={1} color="textSecondary">
-              {i18n._('Sort By:')}
+              {t('Sort By:')}
             </Text>
             <FilterSelect
               mode="sort"
               testID="buy-option-sort"
-              accessibilityLabel={i18n._('Sort By:')}
+              accessibilityLabel={t('Sort By:')}
               items={[
-                { label: i18n._('Recommend'), value: 'default' },
-                { label: i18n._('Cheapest'), value: 'Cheapest' },
-                { label: i18n._('Fastest'), value: 'Fastest' },
+                { label: t('Recommend'), value: 'default' },
+                { label: t('Cheapest'), value: 'Cheapest' },
+                { label: t('Fastest'), value: 'Fastest' },
               ]}
               handleChange={handleFilterSelect}
             />
@@ -112,11 +111,11 @@ export function BuyOptionSelect({ size }: { size: string }) {
               <FilterSelect
                 mode="filter"
                 testID="buy-option-filter"
-                accessibilityLabel={i18n._('All Lists')}
+                accessibilityLabel={t('All Lists')}
                 items={[
-                  { label: i18n._('All Lists'), value: 'default' },
-                  { label: i18n._('Local'), value: 'Local' },
-                  { label: i18n._('International'), value: 'International' },
+                  { label: t('All Lists'), value: 'default' },
+                  { label: t('Local'), value: 'Local' },
+                  { label: t('International'), value: 'International' },
                 ]}
                 handleChange={handleFilterSelect}
               />
@@ -125,7 +124,7 @@ export function BuyOptionSelect({ size }: { size: string }) {
           <ButtonBase accessibilityRole="button" onPress={openBuyingForm}>
             <RoundGreyBox>
               <Text fontSize={1} color="textSecondary">
-                {i18n._('Ships To:')}{' '}
+                {t('Ships To:')}{' '}
               </Text>
               <Text fontSize={1} fontFamily="bold">
                 {buyerCountry.name}
@@ -140,17 +139,12 @@ export function BuyOptionSelect({ size }: { size: string }) {
           <Box flexDirection="row" gap={3}>
             <Ionicons name="information-circle" size={20} color={theme.colors.textBlack} />
             <Text fontSize={1} flex={1}>
-              {i18n._(
+              {t(
                 'Some of the product lists are not available in certain market. Please declare your shipping address to see the result.',
               )}
             </Text>
           </Box>
-          <Button
-            variant="black"
-            size="sm"
-            text={i18n._('OPEN SETTINGS')}
-            onPress={openBuyingForm}
-          />
+          <Button variant="black" size="sm" text={t('OPEN SETTINGS')} onPress={openBuyingForm} />
         </Box>
       )}
 
@@ -172,7 +166,7 @@ export function BuyOptionSelect({ size }: { size: string }) {
       ) : (
         rows.length === 0 && (
           <Text textAlign="center" color="textSecondary" fontSize={2} py={6} px={5}>
-            {i18n._('No list available for the selected filter.')}
+            {t('No list available for the selected filter.')}
           </Text>
         )
       )}
@@ -180,7 +174,7 @@ export function BuyOptionSelect({ size }: { size: string }) {
       <InfoDialog
         isOpen={instantInfoOpen}
         onClose={() => setInstantInfoOpen(false)}
-        buttonText={i18n._('GOT IT')}
+        buttonText={t('GOT IT')}
       >
         <InstantDeliveryInfoDialogContent instantDeliveryFee={$(instantDeliveryFee)} />
       </InfoDialog>

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 
 import { Anchor, Box, Text } from '../../../components';
 import { RichText } from '../../../i18n/RichText';
@@ -12,17 +12,17 @@ export function InstantDeliveryInfoDialogContent({
 }: {
   instantDeliveryFee: string;
 }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   return (
     <Box alignItems="center" gap={3}>
       <InstantAvailableIndicator isInstantAvailable size="lg" />
       <Text fontSize={2} textAlign="center">
-        {i18n._(
+        {t(
           'Instant Delivery products are pre-verified and ready to ship with priority processing.',
         )}
       </Text>
       <Text fontSize={2} textAlign="center">
-        {i18n._('Your order will be processed within 1-2 working days.')}
+        {t('Your order will be processed within 1-2 working days.')}
       </Text>
       <RichText
         id="Pricing includes priority processing of {instantDeliveryFee}. <0>Learn more</0>"

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 
 import { Anchor, Box, Text } from '../../../components';
 import { InfoDialog } from '../../../components/dialogs/InfoDialog';
@@ -16,34 +16,32 @@ export function tagInfoKeyOf(tag: string): TagInfoKey | null {
 const NBSP = '\u00A0';
 
 function TagInfoBody({ info }: { info: TagInfoKey }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   if (info === 'Retailer')
     return (
       <Text fontSize={2}>
-        {i18n._(
+        {t(
           "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
         )}
       </Text>
     );
   if (info === 'Featured')
     return (
-      <Text fontSize={2}>
-        {i18n._('This list is from an excellent seller selected by VARNLEY.')}
-      </Text>
+      <Text fontSize={2}>{t('This list is from an excellent seller selected by VARNLEY.')}</Text>
     );
   return (
     <Text fontSize={2}>
       <Text fontSize={2} fontFamily="medium">
-        {i18n._('Local:')}
+        {t('Local:')}
         {NBSP}
       </Text>
-      {i18n._('The product is processed & shipped by local seller in your country.')}
+      {t('The product is processed & shipped by local seller in your country.')}
       {'\n\n'}
       <Text fontSize={2} fontFamily="medium">
-        {i18n._('International:')}
+        {t('International:')}
         {NBSP}
       </Text>
-      {i18n._(
+      {t(
         'The product is processed & shipped by overseas seller. For more information about the duty tax, please see',
       )}{' '}
       <Anchor
@@ -52,7 +50,7 @@ function TagInfoBody({ info }: { info: TagInfoKey }) {
         fontFamily="bold"
         textDecorationLine="underline"
       >
-        {i18n._('CUSTOM DUTIES & TAX')}
+        {t('CUSTOM DUTIES & TAX')}
       </Anchor>
     </Text>
   );
@@ -60,14 +58,14 @@ function TagInfoBody({ info }: { info: TagInfoKey }) {
 
 /** The title, a divider and the description of a tag, with "GOT IT". */
 export function TagInfoDialog({ info, onClose }: { info: TagInfoKey | null; onClose: () => void }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const titles: Record<TagInfoKey, string> = {
-    Retailer: i18n._('VERIFIED RETAILER'),
-    Featured: i18n._('FEATURED SELLER'),
-    Regional: i18n._('THE REGION OF SELLERS'),
+    Retailer: t('VERIFIED RETAILER'),
+    Featured: t('FEATURED SELLER'),
+    Regional: t('THE REGION OF SELLERS'),
   };
   return (
-    <InfoDialog isOpen={!!info} onClose={onClose} buttonText={i18n._('GOT IT')}>
+    <InfoDialog isOpen={!!info} onClose={onClose} buttonText={t('GOT IT')}>
       {info && (
         <Box alignSelf="stretch" testID="tag-info">
           <Text fontFamily="bold" fontSize={3} textAlign="center">

@@ -1,4 +1,5 @@
-import type { OfferList, User } from '../../../records';
+import { listWithDefaults, type OfferList, type User } from '../../../records';
+import { defaultOfferList } from '../../../records/marketDefaults';
 import { canBuyList } from '../../../utils/highLowOfferLists';
 import { sortByCheapest, sortByFastest } from './buyOptionSorts';
 
@@ -16,12 +17,14 @@ export interface BuyOptionRows {
  * (and noted), the rest priced as the buyer pays them.
  */
 export function buyOptionRowsOf(
-  reply: readonly OfferList[] | undefined,
+  reply: unknown,
   ownListIds: ReadonlySet<OfferList['id']>,
   user: Partial<User>,
   displayPriceOf: (row: OfferList) => number,
 ): BuyOptionRows {
-  const others = (Array.isArray(reply) ? reply : []).filter((row) => !ownListIds.has(row.id));
+  // Each row read through its default: a malformed row or field never reaches the cards.
+  const rows = listWithDefaults(defaultOfferList, reply);
+  const others = rows.filter((row) => !ownListIds.has(row.id));
   const buyable = others.filter((row) => canBuyList(user, row));
   return {
     kept: buyable.map((row) => ({ ...row, displayPrice: displayPriceOf(row) })),

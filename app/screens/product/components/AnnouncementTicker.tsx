@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../../../components/icons/Ionicons';
+import { useTranslate } from '../../../i18n/translate';
 import { useEffect, useState } from 'react';
 
 import { Box, ButtonBase, Text } from '../../../components';
@@ -11,7 +11,7 @@ import { theme } from '../../../theme';
 
 /** The current country's announcement bar, until the user closes that text. */
 export function AnnouncementTicker() {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const ticker = useStoreState((state) => state.country.current.site_ticker);
   const [dismissed, setDismissed] = useState('');
 
@@ -49,7 +49,7 @@ export function AnnouncementTicker() {
       </ButtonBase>
       <ButtonBase
         accessibilityRole="button"
-        accessibilityLabel={i18n._('Close')}
+        accessibilityLabel={t('Close')}
         testID="announcement-ticker-close"
         style={{ width: '8%', alignItems: 'center' }}
         onPress={close}

@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
+import { useTranslate } from '../../../i18n/translate';
 import { memo } from 'react';
 
 import { Box, Text } from '../../../components';
@@ -19,17 +19,17 @@ function Assurance({ text }: { text: string }) {
 
 /** The seal of an item checked by our authenticators. */
 export const CertifiedBadge = memo(function CertifiedBadge() {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   return (
     <Box flexDirection="row" alignItems="center" gap={4} px={5} py={5} testID="certified-badge">
       <AuthenticIcon width={40} height={40} />
       <Box gap={1}>
         <Text fontSize={2} fontFamily="medium" color="textBlack">
-          {i18n._('VARNLEY Verified')}
+          {t('VARNLEY Verified')}
         </Text>
         <Box flexDirection="row" gap={4}>
-          <Assurance text={i18n._('100% CERTIFIED')} />
-          <Assurance text={i18n._('BRAND NEW')} />
+          <Assurance text={t('100% CERTIFIED')} />
+          <Assurance text={t('BRAND NEW')} />
         </Box>
       </Box>
     </Box>

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
@@ -14,7 +14,7 @@ import { useProductPromocodes } from '../../../utils/fees/useProductPromocodes';
 
 /** The bar at the foot of the product page: wishlist, buy or offer, sell or list. */
 export function ProductCta({ handlePresentModalPress }: { handlePresentModalPress: () => void }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { $, $toList } = useCurrencyUtils();
   const product = useProductContext((value) => value.product);
@@ -46,7 +46,7 @@ export function ProductCta({ handlePresentModalPress }: { handlePresentModalPres
         >
           <Box height={32} bg="gray7" center>
             <Text fontSize={1} fontFamily="medium" color="textBlack">
-              {i18n._('Promotion available. Check it out')}
+              {t('Promotion available. Check it out')}
             </Text>
           </Box>
         </ButtonBase>
@@ -55,7 +55,7 @@ export function ProductCta({ handlePresentModalPress }: { handlePresentModalPres
         <Box width="20%" alignItems="center" gap={1}>
           <ProductWishlistButton mode="header" />
           <Text fontSize={0} fontFamily="bold" color="textBlack">
-            {i18n._('WISHLIST')}
+            {t('WISHLIST')}
           </Text>
         </Box>
         <ButtonBase
@@ -66,7 +66,7 @@ export function ProductCta({ handlePresentModalPress }: { handlePresentModalPres
         >
           <Box height={56} borderRadius={4} bg="buttonBgBlack" center>
             <Text color="white" fontSize={1} fontFamily="bold" letterSpacing={0.4}>
-              {buyNowOnly ? i18n._('BUY NOW') : i18n._('BUY/OFFER')}
+              {buyNowOnly ? t('BUY NOW') : t('BUY/OFFER')}
             </Text>
             <Text color="white" fontFamily="bold" fontSize={hasPriceDrop ? 3 : 4}>
               <Text color="white" fontFamily="bold" testID="cta-price">
@@ -78,7 +78,7 @@ export function ProductCta({ handlePresentModalPress }: { handlePresentModalPres
                   <Text color="white" fontSize={0} textDecorationLine="line-through">
                     {$toList(highest_original_price)}
                   </Text>
-                  {` ${i18n._('({product_discount}% off)', { product_discount })}`}
+                  {` ${t('({product_discount}% off)', { product_discount })}`}
                 </Text>
               )}
             </Text>
@@ -97,8 +97,8 @@ export function ProductCta({ handlePresentModalPress }: { handlePresentModalPres
           >
             <Text fontSize={1} fontFamily="medium" color="textBlack">
               {highest_local_offer_price
-                ? i18n._('Sell for {0} or List for more', { 0: $(highest_local_offer_price) })
-                : i18n._('Make a List')}
+                ? t('Sell for {0} or List for more', { 0: $(highest_local_offer_price) })
+                : t('Make a List')}
             </Text>
             <RightArrowIcon />
           </Box>

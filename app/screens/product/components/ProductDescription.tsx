@@ -1,11 +1,11 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 import { useState } from 'react';
 
 import { Box, Text } from '../../../components';
 
 /** The product's description, folded to two lines until the user reads more. */
 export function ProductDescription({ description }: { description: string }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const [expanded, setExpanded] = useState(false);
   return (
     <Box>
@@ -28,7 +28,7 @@ export function ProductDescription({ description }: { description: string }) {
         accessibilityRole="button"
         onPress={() => setExpanded((open) => !open)}
       >
-        {expanded ? i18n._('Read Less') : i18n._('Read More')}
+        {expanded ? t('Read Less') : t('Read More')}
       </Text>
     </Box>
   );

@@ -4,7 +4,7 @@ import { Box, ButtonBase, ImgixImage } from '../../../components';
 import { WINDOW_WIDTH } from '../../../config';
 import { PagedCarousel, type CarouselHandle } from './PagedCarousel';
 import { PaginationMarks } from './PaginationMarks';
-import { ProductImageZoomCarousel } from './ProductImageZoomCarousel';
+import { ProductImageZoomViewer } from './ProductImageZoomViewer';
 
 const IMAGE_HEIGHT = 200;
 /** Fill the frame on white and trim a uniform border, before the image service sizes it. */
@@ -46,7 +46,7 @@ export const ProductImageCarousel = memo(function ProductImageCarousel({
         )}
       />
       <PaginationMarks count={gallery.length} index={index} pt={7} />
-      <ProductImageZoomCarousel
+      <ProductImageZoomViewer
         modalVisible={zoomOpen}
         selectedImage={index}
         carouselRef={carousel}

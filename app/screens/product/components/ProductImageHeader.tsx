@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Box, ButtonBase, ImgixImage, Text, type BoxProps } from '../../../components';
@@ -25,15 +25,15 @@ export function ProductImageHeader({
   transactionRef,
   ...layout
 }: ProductImageHeaderProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const language = useStoreState((state) => state.language.current);
   const name = ProductGetLocalName(product.name, product, language);
   const details = transactionRef
-    ? [i18n._('Order #{transactionRef}', { transactionRef })]
+    ? [t('Order #{transactionRef}', { transactionRef })]
     : [
-        product.sku ? i18n._('SKU: {0}', { 0: product.sku }) : '',
-        size && size !== 'OS' ? i18n._('SIZE: {size}', { size }) : '',
+        product.sku ? t('SKU: {0}', { 0: product.sku }) : '',
+        size && size !== 'OS' ? t('SIZE: {size}', { size }) : '',
       ].filter(Boolean);
 
   return (

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Zoomable } from '@likashefqet/react-native-image-zoom';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../../../components/icons/Ionicons';
+import { Zoomable, ZOOM_TYPE, type ZoomableRef } from '@likashefqet/react-native-image-zoom';
+import { useTranslate } from '../../../i18n/translate';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState, type RefObject } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,20 +27,70 @@ export interface ProductImageZoomCarouselProps {
 
 const SWIPE_DOWN_DISTANCE = 80;
 
+const DOUBLE_TAP_SCALE = 3;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * One photo that zooms by pinch and double tap. A double tap zooms in about the tapped point,
+ * which stays under the finger, and a second one zooms back out. The zoom computes its centre
+ * from its own layout, which a browser measures against another box than the one taps are
+ * measured in; so the point is handed to it in the layout's own terms.
+ */
 function ZoomableImage({ uri, width, height }: { uri: string; width: number; height: number }) {
   const [loading, setLoading] = useState(true);
+  const zoomRef = useRef<ZoomableRef>(null);
+  const frameRef = useRef<View>(null);
+  const layoutOrigin = useRef<Point>({ x: 0, y: 0 });
+  const touched = useRef<Point | null>(null);
+
+  const rememberTouch = (pageX: number, pageY: number) => {
+    frameRef.current?.measureInWindow((x, y) => {
+      touched.current = { x: pageX - x, y: pageY - y };
+    });
+  };
+  const onDoubleTap = (type: ZOOM_TYPE) => {
+    const point = touched.current;
+    if (type !== ZOOM_TYPE.ZOOM_IN || !point) return;
+    zoomRef.current?.zoom({
+      scale: DOUBLE_TAP_SCALE,
+      x: layoutOrigin.current.x + point.x,
+      y: layoutOrigin.current.y + point.y,
+    });
+  };
+
   return (
     <Box width={WINDOW_WIDTH} flex={1} center>
-      <Zoomable isDoubleTapEnabled minScale={1} maxScale={4}>
-        <ImgixImage
-          src={uri}
-          style={{ width, height }}
-          contentFit="contain"
-          onLoad={() => setLoading(false)}
-          onError={() => setLoading(false)}
-          testID="zoom-image"
-        />
-      </Zoomable>
+      <View
+        ref={frameRef}
+        style={{ width, height }}
+        onPointerDown={(event) => rememberTouch(event.nativeEvent.pageX, event.nativeEvent.pageY)}
+        testID="zoom-frame"
+      >
+        <Zoomable
+          ref={zoomRef}
+          isDoubleTapEnabled
+          doubleTapScale={DOUBLE_TAP_SCALE}
+          minScale={1}
+          maxScale={4}
+          onDoubleTap={onDoubleTap}
+          onLayout={(event: LayoutChangeEvent) => {
+            layoutOrigin.current = event.nativeEvent.layout;
+          }}
+        >
+          <ImgixImage
+            src={uri}
+            style={{ width, height }}
+            contentFit="contain"
+            onLoad={() => setLoading(false)}
+            onError={() => setLoading(false)}
+            testID="zoom-image"
+          />
+        </Zoomable>
+      </View>
       {loading && (
         <Box style={StyleSheet.absoluteFill} center pointerEvents="none">
           <LoadingIndicator size="large" />
@@ -60,7 +110,7 @@ export function ProductImageZoomCarousel({
   imageHeight,
   paddingHorizontal = 32,
 }: ProductImageZoomCarouselProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const insets = useSafeAreaInsets();
   // The carousel beneath follows this viewer and hands its page back as `selectedImage`, so
   // the marks here follow the swipes as well.
@@ -127,7 +177,7 @@ export function ProductImageZoomCarousel({
         </GestureDetector>
         <ButtonBase
           accessibilityRole="button"
-          accessibilityLabel={i18n._('Close')}
+          accessibilityLabel={t('Close')}
           testID="zoom-viewer-close"
           onPress={onClose}
           style={[styles.close, { top: Math.max(insets.top - 8, 8) }]}

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,7 +8,7 @@ import { WINDOW_WIDTH } from '../../../config';
 import { useProductContext } from '../context/ProductContext';
 import type { CarouselHandle } from './PagedCarousel';
 import { getHiddenPostCount, getLookbookPhotos, LOOKBOOK_PHOTOS_SHOWN } from './lookbookPhotos';
-import { ProductImageZoomCarousel } from './ProductImageZoomCarousel';
+import { ProductImageZoomViewer } from './ProductImageZoomViewer';
 import { ProductSectionHeading } from './ProductSectionHeading';
 import { SeparatorBar } from './SeparatorBar';
 
@@ -22,7 +22,7 @@ export const ProductLookbookSection = memo(function ProductLookbookSection({
 }: {
   openLookbookPostCreate: () => void;
 }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const lookbook = useProductContext((value) => value.lookbook);
   const { photos, rows } = useMemo(
@@ -39,7 +39,7 @@ export const ProductLookbookSection = memo(function ProductLookbookSection({
     <Box testID="product-lookbook">
       <SeparatorBar thin />
       <Box flexDirection="row" justifyContent="space-between" alignItems="center" px={5} py={5}>
-        <ProductSectionHeading textAlign="left">{i18n._('LOOKBOOK')}</ProductSectionHeading>
+        <ProductSectionHeading textAlign="left">{t('LOOKBOOK')}</ProductSectionHeading>
         <Text
           fontSize={3}
           fontFamily="bold"
@@ -48,7 +48,7 @@ export const ProductLookbookSection = memo(function ProductLookbookSection({
           onPress={openLookbookPostCreate}
           testID="lookbook-create-post"
         >
-          {i18n._('CREATE POST')}
+          {t('CREATE POST')}
         </Text>
       </Box>
       <Box gap={GAP}>
@@ -89,7 +89,7 @@ export const ProductLookbookSection = memo(function ProductLookbookSection({
                         {`+${hidden}`}
                       </Text>
                       <Text color="white" fontSize={1} fontFamily="bold" textTransform="uppercase">
-                        {i18n._('View All')}
+                        {t('View All')}
                       </Text>
                     </ButtonBase>
                   )}
@@ -99,7 +99,7 @@ export const ProductLookbookSection = memo(function ProductLookbookSection({
           </Box>
         ))}
       </Box>
-      <ProductImageZoomCarousel
+      <ProductImageZoomViewer
         modalVisible={viewerOpen}
         selectedImage={selected}
         carouselRef={handle}

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 
@@ -23,7 +23,7 @@ function SpecificationLine({
   row: SpecificationRow;
   onLink: (row: SpecificationRow) => void;
 }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const values = Array.isArray(row.value) ? row.value : [row.value];
   return (
     <Box
@@ -34,7 +34,7 @@ function SpecificationLine({
       testID={`spec-${row.label}`}
     >
       <Text fontSize={1} color="textSecondary">
-        {i18n._(row.label)}
+        {t(row.label)}
       </Text>
       <Box alignItems="flex-end" flex={1} ml={5}>
         {values.map((value) => (
@@ -50,7 +50,7 @@ function SpecificationLine({
             onPress={row.link ? () => onLink(row) : undefined}
             testID={`spec-value-${row.label}`}
           >
-            {row.translated ? i18n._(value) : value}
+            {row.translated ? t(value) : value}
           </Text>
         ))}
       </Box>

@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../../../components/icons/Ionicons';
+import { useTranslate } from '../../../i18n/translate';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 
@@ -14,7 +14,7 @@ import { ShippingText } from './ShippingText';
 
 /** The product's name, its collection chips and the shipping note. */
 export const ProductTitle = memo(function ProductTitle({ product }: { product: Product }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const getCollectionBySlug = useStoreState((state) => state.base.getCollectionBySlug);
   const chips = useMemo(
@@ -58,7 +58,7 @@ export const ProductTitle = memo(function ProductTitle({ product }: { product: P
                   <Ionicons name="flash-sharp" size={14} color={theme.colors.green} />
                 )}
                 <Text fontSize={0} fontFamily="bold" textTransform="uppercase" color="textBlack">
-                  {i18n._(chip.name)}
+                  {t(chip.name)}
                 </Text>
               </RoundGreyBox>
             </ButtonBase>

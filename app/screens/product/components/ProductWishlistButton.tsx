@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../../../components/icons/Ionicons';
+import { useTranslate } from '../../../i18n/translate';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform, Pressable } from 'react-native';
 
@@ -21,7 +21,7 @@ const ICON = theme.constants.HEADER_ICON_SIZE;
  * product with sizes leads to picking them, and a guest on a one-size product to signing in.
  */
 export function ProductWishlistButton({ mode, size = 'OS' }: ProductWishlistButtonProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isOneSize = useProductContext((value) => value.product.is_one_size);
   const filled = useProductContext((value) => value.wishListedSizes.length > 0);
@@ -34,7 +34,7 @@ export function ProductWishlistButton({ mode, size = 'OS' }: ProductWishlistButt
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={i18n._('WISHLIST')}
+      accessibilityLabel={t('WISHLIST')}
       accessibilityState={{ selected: filled }}
       testID="wishlist-button"
       onPress={() =>

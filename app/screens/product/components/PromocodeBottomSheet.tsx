@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../../../components/icons/Ionicons';
+import { useTranslate } from '../../../i18n/translate';
 import { memo, useImperativeHandle, useState, type RefObject } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -37,7 +37,7 @@ export const PromocodeBottomSheet = memo(function PromocodeBottomSheet({
   handlePresentModalPress,
   bottomSheetModalRef,
 }: PromocodeBottomSheetProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const { promocodes, highestPromocode } = useProductPromocodes();
   const hasSizeChart = useProductContext((value) => Object.keys(value.size.map).length > 0);
   const discountText = useDiscountText();
@@ -54,11 +54,11 @@ export const PromocodeBottomSheet = memo(function PromocodeBottomSheet({
       >
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={5} py={5}>
           <Text fontSize={2} fontFamily="bold" color="textBlack">
-            {i18n._('Promocodes ({count})', { count: promocodes.length })}
+            {`${t('Promocodes')} (${promocodes.length})`}
           </Text>
           <Box flexDirection="row" alignItems="center" gap={2}>
             <Text fontSize={1} fontFamily="bold" color="green">
-              {i18n._('UP TO {discount} OFF', { discount: discountText(highestPromocode) })}
+              {`${t('UP TO')} ${discountText(highestPromocode)} ${t('OFF')}`}
             </Text>
             <Ionicons name="chevron-forward" size={16} color={theme.colors.textBlack} />
           </Box>
@@ -72,7 +72,7 @@ export const PromocodeBottomSheet = memo(function PromocodeBottomSheet({
         testID="promocode-sheet"
       >
         <Text textAlign="center" fontSize={3} fontFamily="bold" color="textBlack" py={5}>
-          {i18n._('PROMOCODES')}
+          {t('PROMOCODES')}
         </Text>
         <ScrollView contentContainerStyle={{ paddingHorizontal: 16, gap: 12 }}>
           {promocodes.map((promocode) => (
@@ -89,7 +89,7 @@ export const PromocodeBottomSheet = memo(function PromocodeBottomSheet({
                   {promocode.code}
                 </Text>
                 <Text fontSize={2} fontFamily="bold" color="green">
-                  {i18n._('{discount} OFF', { discount: discountText(promocode) })}
+                  {`${discountText(promocode)} ${t('OFF')}`}
                 </Text>
               </Box>
               {!!promocode.description && (
@@ -99,7 +99,7 @@ export const PromocodeBottomSheet = memo(function PromocodeBottomSheet({
               )}
               {!!promocode.end_date && (
                 <Text fontSize={0} color="gray3">
-                  {i18n._('Valid until {date}', { date: toDate(promocode.end_date) })}
+                  {t('Valid until {0}', { 0: toDate(promocode.end_date) })}
                 </Text>
               )}
             </Box>

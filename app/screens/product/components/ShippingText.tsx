@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 
 import { Box, Text, type BoxProps } from '../../../components';
 import type { Country } from '../../../records';
@@ -10,7 +10,7 @@ const SHIPPED_TO = ['US', 'CA'];
 
 /** A note that the service ships to the user's country, where that is news. */
 export function ShippingText({ country, ...props }: BoxProps & { country?: Country }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const current = useStoreState((state) => state.country.current);
   const shown = country ?? current;
   if (!SHIPPED_TO.includes(shown.shortcode) || !shown.name) return null;
@@ -19,7 +19,7 @@ export function ShippingText({ country, ...props }: BoxProps & { country?: Count
       <RoundGreyBox gap={2} height={28} borderRadius={14} testID="shipping-text">
         <ShippingVanIcon />
         <Text fontSize={0} fontFamily="bold" textTransform="uppercase" color="textBlack">
-          {i18n._('We ship to the {0}', { 0: shown.name })}
+          {t('We ship to the {0}', { 0: shown.name })}
         </Text>
       </RoundGreyBox>
     </Box>

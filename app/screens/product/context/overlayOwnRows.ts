@@ -1,7 +1,7 @@
-import type { OfferList, UserWishlist } from '../../../records';
+import type { UserWishlist } from '../../../records';
 
 /** The market's rows, each that is also one of the user's own replaced by the own copy laid over it. */
-export function overlayOwnRows(market: OfferList[], own: OfferList[]): OfferList[] {
+export function overlayOwnRows<T extends { id?: unknown }>(market: T[], own: T[]): T[] {
   if (own.length === 0) return market;
   const ownById = new Map(own.map((row) => [row.id, row]));
   return market.map((row) => {

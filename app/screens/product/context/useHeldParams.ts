@@ -37,14 +37,23 @@ export function useHeldParams(
   useLayoutEffect(() => {
     latestRoute.current = route;
   }, [route]);
-  useEffect(
-    () =>
-      navigation.addListener('state', () => {
-        const next = innermostParams(latestRoute.current);
-        setParams((held) => (shallowEqual(held, next) ? held : next));
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    const refresh = () => {
+      const next = innermostParams(latestRoute.current);
+      setParams((held) => (shallowEqual(held, next) ? held : next));
+    };
+    // A stack opened by a link path first renders before the container is ready, and the screen
+    // the link opened (with its parameters) changes no state afterwards: read it once ready.
+    const unsubscribeReady = navigationRef.isReady()
+      ? undefined
+      : navigationRef.addListener('ready', refresh);
+    refresh();
+    const unsubscribeState = navigation.addListener('state', refresh);
+    return () => {
+      unsubscribeReady?.();
+      unsubscribeState();
+    };
+  }, [navigation]);
   return params;
 }
 

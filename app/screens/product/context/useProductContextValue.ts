@@ -8,16 +8,17 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAppBase } from '../../../AppBaseContext';
+import { collapseLeadingSlashes } from '../../../navigation/linkPaths';
 import { config } from '../../../config';
 import {
+  defaultLookbookPost,
   defaultProduct,
+  isPlainRecord,
+  listWithDefaults,
   withDefaults,
-  type OfferList,
   type Product,
-  type LookbookPost,
-  type UserWishlist,
 } from '../../../records';
-import type { ApiPage } from '../../../services/apiTypes';
+import { defaultOfferList, defaultUserWishlist } from '../../../records/marketDefaults';
 import { AlgoliaRecommend } from '../../../services/search/AlgoliaRecommend';
 import { useStoreState } from '../../../store/store';
 import {
@@ -27,7 +28,8 @@ import {
 } from '../../../utils/fees';
 import { getHighLowOfferLists } from '../../../utils/highLowOfferLists';
 import { overlayOwnRows, wishListedSizesOf } from './overlayOwnRows';
-import type { LastSale, LoadedProductValue } from './productContextTypes';
+import { defaultLastSale, fetchProduct, pageRecordsOf, pageRowsOf } from './productReplies';
+import type { LoadedProductValue } from './productContextTypes';
 import {
   lastSalesKey,
   lookbookKey,
@@ -40,14 +42,7 @@ import {
 import { heldText, type HeldParams } from './useHeldParams';
 import { useWishlistProductSize } from './useWishlistProductSize';
 
-type Page<T> = ApiPage<T>;
-
 const NO_ROWS: never[] = [];
-
-/** The rows of a page reply; none for a missing or malformed one. */
-function rowsOf<T>(page: { results?: T[] } | undefined): T[] {
-  return page && Array.isArray(page.results) ? page.results : NO_ROWS;
-}
 
 export interface ProductContextValueArgs {
   params: HeldParams;
@@ -57,12 +52,31 @@ export interface ProductContextValueArgs {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
 }
 
-/** The link path the stack was opened by: the route's path, else its `path` parameter, else the slug. */
+/** A route as the navigation state holds it, with the state of the navigator inside it. */
+interface LinkedRoute {
+  path?: string;
+  state?: { index?: number; routes: LinkedRoute[] };
+}
+
+/** The path of the innermost focused route of a navigator's state, when a link gave it one. */
+function focusedPathOf(state: LinkedRoute['state']): string | undefined {
+  const focused = state?.routes[state.index ?? state.routes.length - 1];
+  if (!focused) return undefined;
+  return focused.path ?? focusedPathOf(focused.state);
+}
+
+/**
+ * The link path the stack was opened by: the path of its route (or of the route inside it that the
+ * link opened), else its `path` parameter, else the slug as one path segment.
+ */
 function linkPathOf(route: RouteProp<ParamListBase>, slug: string): string {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  if (route.path) return route.path;
-  if (typeof params.path === 'string' && params.path) return params.path;
-  return slug;
+  const path =
+    route.path ??
+    focusedPathOf((route as LinkedRoute).state) ??
+    (typeof params.path === 'string' && params.path ? params.path : undefined);
+  if (path === undefined) return `/${encodeURIComponent(slug)}`;
+  return collapseLeadingSlashes(path.startsWith('/') ? path : `/${path}`);
 }
 
 /** Everything the product stack shows about one product and its market, loaded once. */
@@ -83,7 +97,11 @@ export function useProductContextValue({
   const language = useStoreState((state) => state.language.current);
   const userId = user.id ?? 0;
 
-  const productQuery = useQuery<Product>({ queryKey: productKey(slug), retry: false });
+  const productQuery = useQuery<Product>({
+    queryKey: productKey(slug),
+    queryFn: fetchProduct as () => Promise<Product>,
+    retry: false,
+  });
   const productData = productQuery.data;
   const product = useMemo(() => {
     if (!productData) return defaultProduct;
@@ -105,16 +123,16 @@ export function useProductContextValue({
     navigation.dispatch(StackActions.replace('NotFoundScreen', { uri: linkPathOf(route, slug) }));
   }, [failedFirstLoad, navigation, route, slug]);
 
-  const marketQuery = useQuery<Page<OfferList>>({
+  const marketQuery = useQuery<unknown>({
     queryKey: marketKey(productId, user, currentCountryId, currencyId),
     enabled: !!productId,
   });
-  const ownQuery = useQuery<Page<OfferList>>({
+  const ownQuery = useQuery<unknown>({
     queryKey: ownRowsKey(productId),
     enabled: !!productId && !!userId,
   });
   const isProduction = config.RELEASE === 'production';
-  const relatedQuery = useQuery<{ results: Product[] }>(
+  const relatedQuery = useQuery<unknown>(
     isProduction
       ? {
           queryKey: ['AlgoliaRecommend', product],
@@ -123,25 +141,34 @@ export function useProductContextValue({
         }
       : { queryKey: relatedKey(productId), enabled: !!productId },
   );
-  const lastSalesQuery = useQuery<LastSale[]>({
+  const lastSalesQuery = useQuery<unknown>({
     queryKey: lastSalesKey(productId, size),
     enabled: !!productId && !!size,
   });
-  const wishlistQuery = useQuery<Page<UserWishlist>>({
+  const wishlistQuery = useQuery<unknown>({
     queryKey: wishlistKey(productId),
     enabled: !!productId && !!userId,
   });
-  const lookbookQuery = useQuery<Page<LookbookPost>>({
+  const lookbookQuery = useQuery<unknown>({
     queryKey: lookbookKey(productId),
     enabled: !!productId,
   });
 
   // Rows cached for a user are never shown to a guest, whatever the cache still holds.
-  const selfOfferLists = userId ? rowsOf(ownQuery.data) : NO_ROWS;
-  const marketRows = rowsOf(marketQuery.data);
+  const ownPage = userId ? ownQuery.data : undefined;
+  const ownRows = useMemo(() => pageRecordsOf(ownPage), [ownPage]);
+  const selfOfferLists = useMemo(
+    () => ownRows.map((row) => withDefaults(defaultOfferList, row)),
+    [ownRows],
+  );
+  const marketPage = marketQuery.data;
+  // The own copy is laid over the row as sent, before the defaults fill what neither holds.
   const offerLists = useMemo(
-    () => overlayOwnRows(marketRows, selfOfferLists),
-    [marketRows, selfOfferLists],
+    () =>
+      overlayOwnRows(pageRecordsOf(marketPage), ownRows).map((row) =>
+        withDefaults(defaultOfferList, row),
+      ),
+    [marketPage, ownRows],
   );
 
   // Read again whenever the current country or currency changes (both are read above).
@@ -159,20 +186,28 @@ export function useProductContextValue({
     [offerLists, user, userId, instantDeliveryFee, size],
   );
 
-  const wishlistRows = userId ? rowsOf(wishlistQuery.data) : NO_ROWS;
+  const wishlistPage = userId ? wishlistQuery.data : undefined;
+  const wishlistRows = useMemo(() => pageRowsOf(defaultUserWishlist, wishlistPage), [wishlistPage]);
   const wishListedSizes = useMemo(
     () => wishListedSizesOf(wishlistRows, productId),
     [wishlistRows, productId],
   );
 
-  const productsRelated = rowsOf(relatedQuery.data);
-  const lastSalesPricesForSize =
-    !!size && Array.isArray(lastSalesQuery.data) ? lastSalesQuery.data : NO_ROWS;
+  const relatedPage = relatedQuery.data;
+  const productsRelated = useMemo(() => pageRowsOf(defaultProduct, relatedPage), [relatedPage]);
+  const lastSales = size ? lastSalesQuery.data : undefined;
+  const lastSalesPricesForSize = useMemo(
+    () => (lastSales === undefined ? NO_ROWS : listWithDefaults(defaultLastSale, lastSales)),
+    [lastSales],
+  );
   const lookbookPage = lookbookQuery.data;
   const lookbook = useMemo(
     () => ({
-      lookbookFeeds: rowsOf(lookbookPage),
-      totalCount: typeof lookbookPage?.total === 'number' ? lookbookPage.total : 0,
+      lookbookFeeds: pageRowsOf(defaultLookbookPost, lookbookPage),
+      totalCount:
+        isPlainRecord(lookbookPage) && typeof lookbookPage.total === 'number'
+          ? lookbookPage.total
+          : 0,
     }),
     [lookbookPage],
   );

@@ -1,9 +1,10 @@
-import { i18n } from '@lingui/core';
+import { translate } from '../../../i18n/translate';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { Product, UserWishlist } from '../../../records';
+import { isPlainRecord, withDefaults, type Product, type UserWishlist } from '../../../records';
+import { defaultUserWishlist } from '../../../records/marketDefaults';
 import { apiClient } from '../../../services/apiClient';
 import type { ApiPage } from '../../../services/apiTypes';
 import { systemAlert } from '../../../services/platform/systemAlert';
@@ -15,7 +16,7 @@ type RootNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /** The page with the size's row replaced by the reply, or the reply added when it had none. */
 function withEntry(page: ApiPage<UserWishlist>, reply: UserWishlist): ApiPage<UserWishlist> {
-  const at = page.results.findIndex((row) => row.size === reply.size);
+  const at = page.results.findIndex((row) => isPlainRecord(row) && row.size === reply.size);
   const results =
     at < 0 ? [...page.results, reply] : page.results.map((row, i) => (i === at ? reply : row));
   return { ...page, results };
@@ -43,15 +44,16 @@ export function useWishlistProductSize(
       const current = latest.current;
       let reply: UserWishlist;
       try {
-        reply = await apiClient.put<UserWishlist>('me/wishlist/', {
+        const sent = await apiClient.put<unknown>('me/wishlist/', {
           product_id: current.product.id,
           size,
           local_size,
         });
+        reply = withDefaults(defaultUserWishlist, sent);
       } catch (failure) {
-        systemAlert('', i18n._('Please remove some items from your wishlist to add more'), [
+        systemAlert('', translate('Please remove some items from your wishlist to add more'), [
           {
-            text: i18n._('REMOVE'),
+            text: translate('REMOVE'),
             onPress: () => current.navigation.navigate('UserStack', { screen: 'Wishlist' }),
           },
         ]);

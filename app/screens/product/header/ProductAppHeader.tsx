@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 import type { StackHeaderProps } from '@react-navigation/stack';
 
 import { HeaderIcon, HeaderIconButton } from '../../../components/layout/HeaderIconButton';
@@ -16,7 +16,7 @@ const SLOT = theme.constants.HEADER_ICON_SIZE;
 type HeaderProps = Pick<StackHeaderProps, 'navigation' | 'options' | 'route'>;
 
 function CloseButton({ navigation, route }: Pick<HeaderProps, 'navigation' | 'route'>) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const productClass = useProductContext((value) => value.product.class);
   const slug = (route.params as { name_slug?: unknown } | undefined)?.name_slug;
   const toProduct =
@@ -31,7 +31,7 @@ function CloseButton({ navigation, route }: Pick<HeaderProps, 'navigation' | 'ro
           params: { screen: productClass },
         });
   return (
-    <HeaderIconButton label={i18n._('Close')} onPress={close} testID="product-header-close">
+    <HeaderIconButton label={t('Close')} onPress={close} testID="product-header-close">
       <HeaderIcon name="close" />
     </HeaderIconButton>
   );

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
+import { useTranslate } from '../../../i18n/translate';
 
 import { HeaderIconButton } from '../../../components/layout/HeaderIconButton';
 import type { Product } from '../../../records';
@@ -12,7 +12,7 @@ import { share } from '../../../utils/share';
 
 /** Shares the product page, with the user's referral invitation when the user has a code. */
 export function ProductShareButton({ product }: { product: Product }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const { $ } = useCurrencyUtils();
   const referralCode = useStoreState((state) => state.user.user.referral_code);
   const currency = useStoreState((state) => state.currency.current);
@@ -20,10 +20,10 @@ export function ProductShareButton({ product }: { product: Product }) {
   const press = () => {
     const refereeDiscountValue = $(referralDiscount({ type: 'referee', currency }));
     const referralMsg = referralCode
-      ? i18n._(
-          'Sign up with my referral code {0} for {refereeDiscountValue} off your first purchase.',
-          { 0: referralCode, refereeDiscountValue },
-        )
+      ? t('Sign up with my referral code {0} for {refereeDiscountValue} off your first purchase.', {
+          0: referralCode,
+          refereeDiscountValue,
+        })
       : '';
     // The sheet's outcome is the user's business: the share counts once the sheet is asked for.
     share({ kind: 'product', product, referralMsg }).catch(() => undefined);
@@ -31,7 +31,7 @@ export function ProductShareButton({ product }: { product: Product }) {
   };
 
   return (
-    <HeaderIconButton label={i18n._('Share')} onPress={press} testID="product-share">
+    <HeaderIconButton label={t('Share')} onPress={press} testID="product-share">
       <MaterialIcons
         name="ios-share"
         size={theme.constants.HEADER_ICON_SIZE - 2}

@@ -4,7 +4,7 @@ import Svg, { G, Line, Path, Text as SvgText, Circle } from 'react-native-svg';
 
 import { Box, Text } from '../../../components';
 import { theme } from '../../../theme';
-import { nearestIndex, niceTicks, timeTicks, withoutOverlaps } from './chartScale';
+import { keepInside, nearestIndex, niceTicks, timeTicks, withoutOverlaps } from './chartScale';
 
 export interface ChartPoint {
   /** A time value in milliseconds. */
@@ -27,7 +27,10 @@ export interface AreaChartProps {
 const PAD = { top: 12, right: 12, bottom: 24, left: 56 };
 const CHAR_WIDTH = 0.6;
 
+const X_FONT_SIZE = 10;
+
 const yFontSize = (label: string) => (label.length > 10 ? 8 : 10);
+const xLabelWidth = (text: string) => text.length * X_FONT_SIZE * CHAR_WIDTH;
 
 /**
  * An area chart on a time axis: a line over the points with the area under it shaded, round
@@ -67,16 +70,20 @@ export function AreaChart({
       placed.length > 0
         ? `${line} L${placed[placed.length - 1].x},${baseline} L${placed[0].x},${baseline} Z`
         : '';
+    // The first and last dates stay whole inside the chart's edges.
     const xLabels = withoutOverlaps(
-      timeTicks(minX, maxX, xTickCount).map((x) => ({ at: placeX(x), text: formatX(x) })),
-      (text) => text.length * 10 * CHAR_WIDTH,
+      timeTicks(minX, maxX, xTickCount).map((x) => {
+        const text = formatX(x);
+        return { at: keepInside(placeX(x), xLabelWidth(text), 0, width), text };
+      }),
+      xLabelWidth,
     );
     const yLabels = withoutOverlaps(
       yTicks.map((y) => ({ at: placeY(y), text: formatY(y) })),
       (text) => yFontSize(text) + 2,
     );
     return { placed, line, area, xLabels, yLabels };
-  }, [points, plotWidth, plotHeight, xTickCount, yTickCount, formatX, formatY]);
+  }, [points, width, plotWidth, plotHeight, xTickCount, yTickCount, formatX, formatY]);
 
   const touch = (event: GestureResponderEvent) =>
     setTouched(
@@ -118,6 +125,7 @@ export function AreaChart({
                   x={PAD.left - 6}
                   y={label.at + 3}
                   fontSize={yFontSize(label.text)}
+                  fontFamily={theme.fonts.regular}
                   fill={theme.colors.gray2}
                   textAnchor="end"
                 >
@@ -130,7 +138,8 @@ export function AreaChart({
                 key={`x-${label.text}-${label.at}`}
                 x={label.at}
                 y={height - 6}
-                fontSize={10}
+                fontSize={X_FONT_SIZE}
+                fontFamily={theme.fonts.regular}
                 fill={theme.colors.gray2}
                 textAnchor="middle"
               >

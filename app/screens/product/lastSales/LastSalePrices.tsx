@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 import { useState } from 'react';
 
 import { Box, ButtonBase, Text } from '../../../components';
@@ -8,15 +8,15 @@ import { LastSalePricesList } from './LastSalePricesList';
 
 /** The market history of one size: the price chart or the last sales, under one note. */
 export function LastSalePrices({ isBuy, size }: { isBuy: boolean; size: string }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const productId = useProductContext((value) => value.product.id);
   const hasSales = useProductContext((value) => value.lastSalesPricesForSize.length > 0);
   const [chartTab, setChartTab] = useState(isBuy);
   if (!hasSales) return null;
 
   const tabs = [
-    { chart: true, label: i18n._('Price history') },
-    { chart: false, label: i18n._('Last Sales') },
+    { chart: true, label: t('Price history') },
+    { chart: false, label: t('Last Sales') },
   ];
   return (
     <Box gap={4} testID="last-sale-prices">
@@ -56,7 +56,7 @@ export function LastSalePrices({ isBuy, size }: { isBuy: boolean; size: string }
         <LastSalePricesList />
       )}
       <Text fontSize={0} color="textSecondary">
-        {i18n._('Last sale prices includes global data from other sources.')}
+        {t('Last sale prices includes global data from other sources.')}
       </Text>
     </Box>
   );

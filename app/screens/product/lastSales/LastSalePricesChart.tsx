@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -23,7 +23,7 @@ const timeOf = (x: string | number) => (typeof x === 'number' ? x : new Date(x).
 
 /** The price history of one size over a chosen range. */
 export function LastSalePricesChart({ productId, size }: { productId: number; size: string }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const { $toList } = useCurrencyUtils();
   const [range, setRange] = useState<PriceHistoryRange>('All');
   const { data, isLoading } = useQuery<PriceHistoryPoint[]>({
@@ -74,7 +74,7 @@ export function LastSalePricesChart({ productId, size }: { productId: number; si
       ) : points.length === 0 ? (
         <Box height={200} center bg="gray7">
           <Text color="textSecondary" fontSize={1}>
-            {i18n._('No data available')}
+            {t('No data available')}
           </Text>
         </Box>
       ) : (

@@ -32,6 +32,13 @@ export interface PlacedLabel {
   text: string;
 }
 
+/** The middle of a label of `size` at `at`, moved as little as needed to fit between `start` and `end`. */
+export function keepInside(at: number, size: number, start: number, end: number): number {
+  const half = size / 2;
+  if (end - start <= size) return (start + end) / 2;
+  return Math.min(Math.max(at, start + half), end - half);
+}
+
 /** Labels along an axis with those that would overlap the one kept before them dropped. */
 export function withoutOverlaps(
   labels: readonly PlacedLabel[],

@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../../../components/icons/Ionicons';
+import { useTranslate } from '../../../i18n/translate';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
@@ -20,7 +20,7 @@ export interface DeleteOfferListProps {
 
 /** Deletes the user's offer or list once the user confirms, then goes back one screen. */
 export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferListProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const navigation = useNavigation();
   const [deleting, setDeleting] = useState(false);
   const [failure, setFailure] = useState('');
@@ -36,7 +36,7 @@ export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferL
     try {
       await apiClient.remove(`me/offer-lists/remove/${encodeURIComponent(String(offerList.id))}`);
     } catch (error) {
-      const message = i18n._(error instanceof Error ? error.message : String(error));
+      const message = t(error instanceof Error ? error.message : String(error));
       // The header's icon has no room for a message: a toast carries it.
       if (buttonMode === 'icon') Toast.show({ type: 'default', text1: message });
       else setFailure(message);
@@ -53,14 +53,14 @@ export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferL
 
   const confirm = () =>
     systemAlert(
-      isOffer ? i18n._('Delete Offer') : i18n._('Delete List'),
+      isOffer ? t('Delete Offer') : t('Delete List'),
       isOffer
-        ? i18n._('Are you sure you want to delete your offer?')
-        : i18n._('Are you sure you want to delete your list?'),
+        ? t('Are you sure you want to delete your offer?')
+        : t('Are you sure you want to delete your list?'),
       [
-        { text: i18n._('Dismiss'), style: 'cancel' },
+        { text: t('Dismiss'), style: 'cancel' },
         {
-          text: isOffer ? i18n._('Delete Offer') : i18n._('Delete List'),
+          text: isOffer ? t('Delete Offer') : t('Delete List'),
           style: 'destructive',
           onPress: () => void remove(),
         },
@@ -72,10 +72,7 @@ export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferL
     return deleting ? (
       <LoadingIndicator color={theme.colors.white} />
     ) : (
-      <HeaderIconButton
-        label={isOffer ? i18n._('DELETE OFFER') : i18n._('DELETE LIST')}
-        onPress={confirm}
-      >
+      <HeaderIconButton label={isOffer ? t('DELETE OFFER') : t('DELETE LIST')} onPress={confirm}>
         <Ionicons name="trash-outline" size={theme.constants.HEADER_ICON_SIZE - 2} color="white" />
       </HeaderIconButton>
     );
@@ -84,7 +81,7 @@ export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferL
     <>
       <Button
         variant="red-inverted"
-        text={isOffer ? i18n._('DELETE OFFER') : i18n._('DELETE LIST')}
+        text={isOffer ? t('DELETE OFFER') : t('DELETE LIST')}
         loading={deleting}
         onPress={confirm}
       />

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 
 import { Box, ButtonBase, Text, type BoxProps } from '../../../components';
 
@@ -15,7 +15,7 @@ export function ExpirationSelect({
   expirationDays,
   ...layout
 }: ExpirationSelectProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   return (
     <Box flexDirection="row" gap={3} {...layout}>
       {expirationDays.map((day) => {
@@ -37,7 +37,7 @@ export function ExpirationSelect({
               bg={chosen ? 'bgBlack' : 'white'}
             >
               <Text fontSize={1} fontFamily="bold" color={chosen ? 'white' : 'textBlack'}>
-                {i18n._('{day} DAYS', { day })}
+                {t('{day} DAYS', { day })}
               </Text>
             </Box>
           </ButtonBase>

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 
 import { Box, ButtonBase, Text } from '../../../components';
 import { useCurrencyUtils } from '../../../utils/money';
@@ -69,22 +69,22 @@ export function HighestOfferLowestList({
   lowestListPrice,
   setPrice,
 }: HighestOfferLowestListProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const typed = price === '' ? NaN : price;
   return (
     <Box flexDirection="row" gap={3}>
       <MarketPriceButton
         testID="match-highest-offer"
-        upper={mode === 'offer' ? i18n._('MAKE OFFER') : i18n._('SELL NOW')}
-        lower={i18n._('MATCH HIGHEST OFFER')}
+        upper={mode === 'offer' ? t('MAKE OFFER') : t('SELL NOW')}
+        lower={t('MATCH HIGHEST OFFER')}
         price={highestOfferPrice}
         highlighted={mode === 'list' && typed <= highestOfferPrice}
         onPress={() => setPrice(highestOfferPrice)}
       />
       <MarketPriceButton
         testID="match-lowest-list"
-        upper={mode === 'offer' ? i18n._('BUY NOW') : i18n._('MAKE LIST')}
-        lower={i18n._('MATCH LOWEST LIST')}
+        upper={mode === 'offer' ? t('BUY NOW') : t('MAKE LIST')}
+        lower={t('MATCH LOWEST LIST')}
         price={lowestListPrice}
         highlighted={mode === 'offer' && typed >= lowestListPrice}
         onPress={() => setPrice(lowestListPrice)}

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 import {
   StackActions,
   useNavigation,
@@ -33,7 +33,7 @@ const EXPIRATION_DAYS = [7, 14, 30] as const;
 
 /** The buyer prices an offer for one size, or is led to buy the lowest list at once. */
 export default function MakeOffer() {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const { $ } = useCurrencyUtils();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -83,13 +83,9 @@ export default function MakeOffer() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: isBuyNow
-        ? i18n._('BUY NOW')
-        : draft.isEdit
-          ? i18n._('UPDATE OFFER')
-          : i18n._('MAKE OFFER'),
+      headerTitle: isBuyNow ? t('BUY NOW') : draft.isEdit ? t('UPDATE OFFER') : t('MAKE OFFER'),
     });
-  }, [navigation, isBuyNow, draft.isEdit, i18n]);
+  }, [navigation, isBuyNow, draft.isEdit, t]);
 
   const operation = isBuyNow ? 'Purchase' : 'Offer';
   const signIn = () => {
@@ -127,11 +123,11 @@ export default function MakeOffer() {
 
   const mainText = isGuest
     ? isBuyNow
-      ? i18n._('LOGIN TO BUY')
-      : i18n._('LOGIN TO OFFER')
+      ? t('LOGIN TO BUY')
+      : t('LOGIN TO OFFER')
     : isBuyNow
-      ? i18n._('REVIEW PURCHASE')
-      : i18n._('REVIEW OFFER');
+      ? t('REVIEW PURCHASE')
+      : t('REVIEW OFFER');
 
   return (
     <SafeAreaScreenContainer bg="white" testID="make-offer">
@@ -145,16 +141,16 @@ export default function MakeOffer() {
               textDecorationLine="underline"
               alignSelf="flex-end"
             >
-              {i18n._('HOW DOES IT WORK?')}
+              {t('HOW DOES IT WORK?')}
             </Anchor>
             <ProductImageHeader product={product} size={draft.localSize} />
             <Text fontFamily="bold" fontSize={2}>
-              {i18n._('YOUR OFFER ({0})', { 0: currency.symbol })}
+              {t('YOUR OFFER ({0})', { 0: currency.symbol })}
             </Text>
             <Box gap={3}>
               <PriceInput
                 testID="offer-price-input"
-                accessibilityLabel={i18n._('YOUR OFFER ({0})', { 0: currency.symbol })}
+                accessibilityLabel={t('YOUR OFFER ({0})', { 0: currency.symbol })}
                 placeholder={String(currency.min_offer_price)}
                 min={currency.min_offer_price}
                 step={currency.offer_step}
@@ -182,7 +178,7 @@ export default function MakeOffer() {
             />
             <Box gap={3}>
               <Text fontFamily="bold" fontSize={2}>
-                {i18n._('OFFER EXPIRATION')}
+                {t('OFFER EXPIRATION')}
               </Text>
               <ExpirationSelect
                 selected={expiration}
@@ -192,10 +188,10 @@ export default function MakeOffer() {
             </Box>
             <Box gap={1}>
               <Text fontSize={1} color="textSecondary">
-                {i18n._("You won't be charged until a seller has accepted your offer.")}
+                {t("You won't be charged until a seller has accepted your offer.")}
               </Text>
               <Text fontSize={1} color="textSecondary">
-                {i18n._('You can enter discount promocode on next step.')}
+                {t('You can enter discount promocode on next step.')}
               </Text>
             </Box>
             <LastSalePrices isBuy size={draft.size} />

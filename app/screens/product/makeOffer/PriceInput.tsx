@@ -1,10 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../../../components/icons/Ionicons';
+import { useTranslate } from '../../../i18n/translate';
 import { useCallback, useEffect, useRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { Box, ButtonBase } from '../../../components';
 import { theme } from '../../../theme';
+import { MAX_PRICE } from './offerPriceRule';
 
 export const PRICE_REPEAT_MS = 200;
 
@@ -20,7 +21,7 @@ const isBlank = (value: number | string) => value === '' || Number(value) === 0;
 
 /** A price field between a minus and a plus button; a held button repeats its step. */
 export function PriceInput({ value, onChangeText, min, step, ...inputProps }: PriceInputProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const latest = useRef({ value, onChangeText, min, step });
   useEffect(() => {
@@ -39,7 +40,7 @@ export function PriceInput({ value, onChangeText, min, step, ...inputProps }: Pr
     let current = isBlank(held.value) ? held.min : Math.trunc(Number(held.value)) || held.min;
     const apply = () => {
       const { min: floor, step: by, onChangeText: report } = latest.current;
-      current = Math.max(floor, current + direction * by);
+      current = Math.min(MAX_PRICE, Math.max(floor, current + direction * by));
       report(current);
     };
     apply();
@@ -60,7 +61,7 @@ export function PriceInput({ value, onChangeText, min, step, ...inputProps }: Pr
     >
       <ButtonBase
         accessibilityRole="button"
-        accessibilityLabel={i18n._('Decrease price')}
+        accessibilityLabel={t('Decrease price')}
         accessibilityState={{ disabled: minusDisabled }}
         disabled={minusDisabled}
         onPressIn={() => start(-1)}
@@ -91,7 +92,7 @@ export function PriceInput({ value, onChangeText, min, step, ...inputProps }: Pr
       />
       <ButtonBase
         accessibilityRole="button"
-        accessibilityLabel={i18n._('Increase price')}
+        accessibilityLabel={t('Increase price')}
         onPressIn={() => start(1)}
         onPressOut={stop}
         style={{ width: 48, height: '100%', justifyContent: 'center', alignItems: 'center' }}

@@ -1,4 +1,4 @@
-import { i18n } from '@lingui/core';
+import { translate } from '../../../i18n/translate';
 
 import { LB } from '../../../config';
 import type { Currency } from '../../../records';
@@ -55,21 +55,21 @@ export function offerPriceRule({
   const typed = price === '' ? 0 : price;
   if (lowestListPrice <= typed)
     return {
-      message: i18n._('You are about to buy the Lowest List.{LB}Head to Buy now!', { LB }),
+      message: translate('You are about to buy the Lowest List.{LB}Head to Buy now!', { LB }),
       color: 'green',
       enabled: true,
       isBuyNow: true,
     };
   if (!typed || typed < currency.min_offer_price)
     return {
-      message: i18n._('Minimum offer price is {0}', { 0: currency.min_offer_price }),
+      message: translate('Minimum offer price is {0}', { 0: currency.min_offer_price }),
       color: 'gray3',
       enabled: false,
       isBuyNow: false,
     };
   if (currency.offer_step && typed % currency.offer_step !== 0)
     return {
-      message: i18n._('Offer price should be in multiple of {0}', { 0: currency.offer_step }),
+      message: translate('Offer price should be in multiple of {0}', { 0: currency.offer_step }),
       color: 'red',
       enabled: false,
       isBuyNow: false,
@@ -78,11 +78,11 @@ export function offerPriceRule({
   if (typed < highestOfferPrice)
     return {
       message: promotion
-        ? i18n._('You are not the Highest Offer.{LB}', { LB }) +
-          i18n._('Use code: ') +
+        ? translate('You are not the Highest Offer.{LB}', { LB }) +
+          translate('Use code: ') +
           PROMOTION.belowCode +
-          i18n._(' for $15 / MYR 45 Off')
-        : i18n._('You are not the Highest Offer.{LB}The highest offer is {0} - Offer now!', {
+          translate(' for $15 / MYR 45 Off')
+        : translate('You are not the Highest Offer.{LB}The highest offer is {0} - Offer now!', {
             LB,
             0: format(highestOfferPrice),
           }),
@@ -93,11 +93,11 @@ export function offerPriceRule({
   if (typed === highestOfferPrice)
     return {
       message: promotion
-        ? i18n._('Your offer matches the Highest Offer.{LB}', { LB }) +
-          i18n._('Use code: ') +
+        ? translate('Your offer matches the Highest Offer.{LB}', { LB }) +
+          translate('Use code: ') +
           PROMOTION.matchCode +
-          i18n._(' for $25 / MYR 75 Off')
-        : i18n._(
+          translate(' for $25 / MYR 75 Off')
+        : translate(
             'Your offer matches the Highest Offer.{LB}Offer higher to become the highest offer!',
             { LB },
           ),
@@ -106,7 +106,7 @@ export function offerPriceRule({
       isBuyNow: false,
     };
   return {
-    message: i18n._(
+    message: translate(
       'You are about to be the Highest Offer.{LB}Complete your offer to become the highest offer!',
       { LB },
     ),
@@ -116,9 +116,19 @@ export function offerPriceRule({
   };
 }
 
-/** A typed price read by its leading digits; empty when it starts with none. */
+/** The largest price a field takes: a larger number would be rounded, or shown as "1e+22". */
+export const MAX_PRICE = Number.MAX_SAFE_INTEGER;
+
+/**
+ * A typed price read by its leading digits, as many of them as still make a safe whole number
+ * (a digit more is not taken); empty when it starts with none.
+ */
 export function parsePriceText(text: string | number): number | '' {
-  if (typeof text === 'number') return Number.isFinite(text) && text > 0 ? Math.trunc(text) : '';
-  const digits = /^\s*(\d+)/.exec(text);
-  return digits ? Number(digits[1]) : '';
+  if (typeof text === 'number')
+    return Number.isFinite(text) && text > 0 ? Math.min(Math.trunc(text), MAX_PRICE) : '';
+  const match = /^\s*(\d+)/.exec(text);
+  if (!match) return '';
+  let digits = match[1].replace(/^0+(?=\d)/, '');
+  while (Number(digits) > MAX_PRICE) digits = digits.slice(0, -1);
+  return Number(digits);
 }

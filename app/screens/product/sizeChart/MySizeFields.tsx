@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 
 import { Box, Text } from '../../../components';
 import { ErrorMessage } from '../../../components/form/ErrorMessage';
@@ -19,7 +19,7 @@ export function MySizeSelectLine({
   field: InputFields<string>;
   testID: string;
 }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   return (
     <Box py={2}>
       <Box flexDirection="row" alignItems="center">
@@ -38,7 +38,7 @@ export function MySizeSelectLine({
       </Box>
       {field.hasError && field.error && (
         <ErrorMessage mt={1} style={{ marginLeft: '35%' }}>
-          {i18n._(field.error)}
+          {t(field.error)}
         </ErrorMessage>
       )}
     </Box>

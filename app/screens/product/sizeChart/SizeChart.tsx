@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -42,7 +42,7 @@ const UNIT_ITEMS = sizeUnitOptions.map((unit) => ({ label: unit, value: unit }))
 const TEE_ITEMS = tee_sizes.map((size) => ({ label: size, value: size }));
 
 function MySizeForm() {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const navigation = useNavigation();
   const product = useProductContext((value) => value.product);
   const saved = useStoreState((state) => state.user.user.size_preferences);
@@ -106,29 +106,29 @@ function MySizeForm() {
         <>
           <Box flexDirection="row" alignItems="center" py={2}>
             <Text width="35%" fontSize={2} color="textBlack">
-              {i18n._('Size:')}
+              {t('Size:')}
             </Text>
             <Text fontSize={2} fontFamily="bold" color="textBlack" testID="my-size-current">
               {`${unit.value} ${size.value}${men && unit.value === 'US' ? 'M' : ''}`}
             </Text>
           </Box>
           <MySizeSelectLine
-            label={i18n._('Category:')}
-            placeholder={i18n._('Select Category')}
+            label={t('Category:')}
+            placeholder={t('Select Category')}
             items={CATEGORY_ITEMS}
             field={category}
             testID="my-size-category"
           />
           <MySizeSelectLine
-            label={i18n._('Size Unit:')}
-            placeholder={i18n._('Select Size Unit')}
+            label={t('Size Unit:')}
+            placeholder={t('Select Size Unit')}
             items={UNIT_ITEMS}
             field={unit}
             testID="my-size-unit"
           />
           <MySizeSelectLine
-            label={i18n._('Shoe Size:')}
-            placeholder={i18n._('Shoe Size')}
+            label={t('Shoe Size:')}
+            placeholder={t('Shoe Size')}
             items={sizeItems}
             field={size}
             testID="my-size-shoe-size"
@@ -136,28 +136,28 @@ function MySizeForm() {
         </>
       ) : (
         <MySizeSelectLine
-          label={i18n._('Tee Size:')}
-          placeholder={i18n._('Select Tee Size')}
+          label={t('Tee Size:')}
+          placeholder={t('Select Tee Size')}
           items={TEE_ITEMS}
           field={getInputFields('tee_size')}
           testID="my-size-tee-size"
         />
       )}
       <ErrorMessage mt={3} textAlign="center">
-        {error ? i18n._(error) : ''}
+        {error ? t(error) : ''}
       </ErrorMessage>
       <Box flexDirection="row" justifyContent="space-between" mt={4}>
         <Button
           variant="white"
           size="lg"
-          text={i18n._('CANCEL')}
+          text={t('CANCEL')}
           style={{ width: '49%' }}
           onPress={() => navigation.goBack()}
         />
         <Button
           variant="black"
           size="lg"
-          text={i18n._('CONFIRM')}
+          text={t('CONFIRM')}
           style={{ width: '49%' }}
           loading={saving}
           disabled={saving}
@@ -171,7 +171,7 @@ function MySizeForm() {
 
 /** How each of a sneaker's sizes reads in other units; in dialog mode also the user's own size. */
 export function SizeChart({ mode }: { mode: SizeChartMode }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const product = useProductContext((value) => value.product);
   const size = useProductContext((value) => value.size);
   const userId = useStoreState((state) => state.user.user.id);
@@ -188,7 +188,14 @@ export function SizeChart({ mode }: { mode: SizeChartMode }) {
   const cellPadding = compact ? 2 : 4;
 
   const header = (
-    <Box key="header" flexDirection="row" bg="white" borderBottomWidth={1} borderColor="gray6">
+    <Box
+      key="header"
+      flexDirection="row"
+      bg="white"
+      borderBottomWidth={1}
+      borderColor="gray6"
+      testID="size-chart-header"
+    >
       {columns.map((column) => (
         <Text
           key={column}
@@ -239,7 +246,7 @@ export function SizeChart({ mode }: { mode: SizeChartMode }) {
     <Box
       flex={1}
       testID={`size-chart-${mode}`}
-      accessibilityLabel={i18n._('SIZE CHART')}
+      accessibilityLabel={t('SIZE CHART')}
       {...(compact ? { borderWidth: 1, borderColor: 'gray6', mx: 5, mb: 5 } : null)}
     >
       <ScrollView stickyHeaderIndices={showChart ? [showForm ? 1 : 0] : undefined}>

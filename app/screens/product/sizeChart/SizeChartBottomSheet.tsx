@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../../../components/icons/Ionicons';
+import { useTranslate } from '../../../i18n/translate';
 import { memo, useState } from 'react';
 
 import { Box, ButtonBase, Text } from '../../../components';
@@ -10,7 +10,7 @@ import { SizeChart } from './SizeChart';
 
 /** The product page's "Size Chart" row, which opens the chart in a sheet. */
 export const SizeChartBottomSheet = memo(function SizeChartBottomSheet() {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -18,7 +18,7 @@ export const SizeChartBottomSheet = memo(function SizeChartBottomSheet() {
         <Box flexDirection="row" alignItems="center" gap={3} px={5} py={5}>
           <SizeChartIcon />
           <Text flex={1} fontSize={2} fontFamily="bold" color="textBlack">
-            {i18n._('Size Chart')}
+            {t('Size Chart')}
           </Text>
           <Ionicons name="chevron-forward" size={18} color={theme.colors.textBlack} />
         </Box>
@@ -30,7 +30,7 @@ export const SizeChartBottomSheet = memo(function SizeChartBottomSheet() {
         testID="size-chart-sheet"
       >
         <Text textAlign="center" fontSize={3} fontFamily="bold" color="textBlack" py={5}>
-          {i18n._('SIZE CHART')}
+          {t('SIZE CHART')}
         </Text>
         <SizeChart mode="product" />
       </BottomSheetModal>

@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 
 import { Box, Button, Text } from '../../../components';
 import type { TradeMode } from './sizeGrid';
@@ -33,16 +33,16 @@ export function NextPageButtons({
   onConsign,
   onSignIn,
 }: NextPageButtonsProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const isSell = mode === 'sell';
   const showSecondary = !isGuest && !isBuyNowOnly;
   const mainText = isGuest
     ? isSell
-      ? i18n._('LOG IN TO SELL')
-      : i18n._('LOG IN TO BUY')
+      ? t('LOG IN TO SELL')
+      : t('LOG IN TO BUY')
     : isSell
-      ? i18n._('SELL NOW')
-      : i18n._('BUY NOW');
+      ? t('SELL NOW')
+      : t('BUY NOW');
 
   return (
     <Box gap={3}>
@@ -53,7 +53,7 @@ export function NextPageButtons({
       ) : (
         <Box flexDirection="row" justifyContent="space-between" testID="size-status">
           <Text fontSize={1} fontFamily="bold" color="textSecondary">
-            {i18n._('SELECTED')}
+            {t('SELECTED')}
           </Text>
           <Text fontSize={1} fontFamily="bold" testID="size-selected">
             {selectedText}
@@ -67,7 +67,7 @@ export function NextPageButtons({
             size="lg"
             style={{ flex: 1 }}
             testID="size-secondary"
-            text={isSell ? i18n._('MAKE LIST') : i18n._('MAKE OFFER')}
+            text={isSell ? t('MAKE LIST') : t('MAKE OFFER')}
             disabled={!hasSelection}
             onPress={onSecondary}
           />
@@ -86,7 +86,7 @@ export function NextPageButtons({
         <Button
           variant="white"
           size="lg"
-          text={i18n._('CONSIGNMENT')}
+          text={t('CONSIGNMENT')}
           disabled={!hasSelection}
           onPress={onConsign}
         />

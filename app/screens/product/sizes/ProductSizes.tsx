@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { useTranslate } from '../../../i18n/translate';
 import {
   useNavigation,
   useRoute,
@@ -29,7 +29,7 @@ const NBSP3 = '\u00A0\u00A0\u00A0';
 
 /** The size grid of buying and selling: one cell per size with its market price. */
 export default function ProductSizes() {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const { $, toList, toOffer } = useCurrencyUtils();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -63,18 +63,14 @@ export default function ProductSizes() {
   const [ownEntrySelected, setOwnEntrySelected] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  // A new preferred size (the first one included) selects itself, unless it is the user's own;
-  // the market may arrive after it and show that it is.
-  const preferred =
-    preferredSize && product.sizes.includes(preferredSize)
-      ? { size: preferredSize, own: ownEntry(preferredSize) }
-      : null;
-  const preferredKey = preferred ? `${preferred.size}|${preferred.own}` : '';
+  // The preferred size selects itself when the screen shows and when the preference changes,
+  // unless it is the user's own entry; a refetch that only changes what is the user's own leaves
+  // the user's pick alone.
+  const preferred = preferredSize && product.sizes.includes(preferredSize) ? preferredSize : '';
   const [seenPreferred, setSeenPreferred] = useState('');
-  if (preferredKey !== seenPreferred) {
-    setSeenPreferred(preferredKey);
-    if (preferred && !preferred.own) setSelectedSize(preferred.size);
-    else if (preferred && selectedSize === preferred.size) setSelectedSize('');
+  if (preferred !== seenPreferred) {
+    setSeenPreferred(preferred);
+    if (preferred && !ownEntry(preferred)) setSelectedSize(preferred);
   }
 
   // The sheet closes when the grid loses the screen to the review or sign-in.
@@ -173,15 +169,13 @@ export default function ProductSizes() {
   const showSizeChart =
     product.class === 'Sneakers' || (product.is_apparel && !isGuest) || !!product.size_chart_url;
   const mySize = product.class === 'Sneakers' ? user.sneakerSize : user.teeSize;
-  const sizeChartText = isGuest
-    ? i18n._('SIZE CHART')
-    : i18n._('MY SIZE') + (mySize ? `: ${mySize}` : '');
+  const sizeChartText = isGuest ? t('SIZE CHART') : t('MY SIZE') + (mySize ? `: ${mySize}` : '');
   const showInstant = !isSell && Object.keys(market.instant_lists).length > 0;
 
   const statusText = ownEntrySelected
     ? isSell
-      ? i18n._('You have selected your own offer.')
-      : i18n._('You have selected your own list.')
+      ? t('You have selected your own offer.')
+      : t('You have selected your own list.')
     : '';
   const selectedText = selectedSize
     ? getDisplaySize(selectedSize).collatedTranslatedSize +
@@ -198,7 +192,7 @@ export default function ProductSizes() {
               {showSizeChart &&
                 (product.size_chart_url ? (
                   <Anchor to={product.size_chart_url} fontSize={1} fontFamily="bold">
-                    {i18n._('SIZE CHART')}
+                    {t('SIZE CHART')}
                   </Anchor>
                 ) : (
                   <Text
@@ -218,7 +212,7 @@ export default function ProductSizes() {
               fontFamily="bold"
               textDecorationLine="underline"
             >
-              {isSell ? i18n._('SELLER GUIDE') : i18n._('BUYER GUIDE')}
+              {isSell ? t('SELLER GUIDE') : t('BUYER GUIDE')}
             </Anchor>
           </Box>
           <ProductImageHeader product={product} showInstantDeliveryText={showInstant} mb={4} />
@@ -234,14 +228,14 @@ export default function ProductSizes() {
                 <SizeCell
                   key={size}
                   testID={`size-cell-${size}`}
-                  label={product.is_one_size ? i18n._('ONE SIZE') : display.displaySize}
+                  label={product.is_one_size ? t('ONE SIZE') : display.displaySize}
                   defaultSize={
                     duplicates && display.displaySize !== display.defaultSize
                       ? display.defaultSize
                       : undefined
                   }
                   prices={cellPrices(size)}
-                  emptyText={isSell ? i18n._('MAKE LIST') : i18n._('MAKE OFFER')}
+                  emptyText={isSell ? t('MAKE LIST') : t('MAKE OFFER')}
                   isOwnEntry={ownEntry(size)}
                   isSelected={size === selectedSize}
                   fullWidth={product.is_one_size}

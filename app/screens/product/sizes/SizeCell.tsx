@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../../../components/icons/Ionicons';
+import { useTranslate } from '../../../i18n/translate';
 
 import { Box, ButtonBase, Text } from '../../../components';
 import { theme } from '../../../theme';
@@ -37,7 +37,7 @@ export function SizeCell({
   onPress,
   testID,
 }: SizeCellProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const grey = isOwnEntry ? 'gray4' : undefined;
   return (
     <ButtonBase
@@ -78,7 +78,7 @@ export function SizeCell({
                   name="flash-sharp"
                   size={12}
                   color={isOwnEntry ? theme.colors.gray4 : theme.colors.green}
-                  accessibilityLabel={i18n._('Instant Delivery')}
+                  accessibilityLabel={t('Instant Delivery')}
                 />
               )}
               <Text

@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../../../components/icons/Ionicons';
+import { useTranslate } from '../../../i18n/translate';
 import {
   useNavigation,
   useRoute,
@@ -23,7 +23,7 @@ const ICON = theme.constants.HEADER_ICON_SIZE;
 
 /** Every size of the product with its lowest prices and a wishlist heart. */
 export default function ProductSizeWishlist() {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const { $, $toList, toList } = useCurrencyUtils();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -43,11 +43,11 @@ export default function ProductSizeWishlist() {
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={5} py={4}>
           <Box width={ICON} />
           <Text fontFamily="bold" fontSize={3}>
-            {i18n._('ADD TO WISHLIST')}
+            {t('ADD TO WISHLIST')}
           </Text>
           <ButtonBase
             accessibilityRole="button"
-            accessibilityLabel={i18n._('Close')}
+            accessibilityLabel={t('Close')}
             onPress={() => navigateBackOrGoToHome(navigation)}
             testID="size-wishlist-close"
           >
@@ -63,11 +63,11 @@ export default function ProductSizeWishlist() {
           </Text>
           {!!product.sku && (
             <Text fontSize={1} color="textSecondary">
-              {i18n._('SKU: {0}', { 0: product.sku })}
+              {t('SKU: {0}', { 0: product.sku })}
             </Text>
           )}
           <Text fontSize={1} color="textSecondary" textAlign="center">
-            {i18n._('Select your size to get notifications for price drops and restocks.')}
+            {t('Select your size to get notifications for price drops and restocks.')}
           </Text>
         </Box>
         <Box borderTopWidth={1} borderColor="borderLightGray" mx={5} mb={6}>
@@ -103,7 +103,7 @@ export default function ProductSizeWishlist() {
                   )}
                   {!nonInstant && !instant && (
                     <Text color="gray3" fontFamily="bold" fontSize={1}>
-                      {i18n._('NO LIST PRICE')}
+                      {t('NO LIST PRICE')}
                     </Text>
                   )}
                 </Box>
@@ -118,14 +118,14 @@ export default function ProductSizeWishlist() {
           <Button
             variant="black"
             size="lg"
-            text={i18n._('VIEW MY WISHLIST')}
+            text={t('VIEW MY WISHLIST')}
             onPress={() => navigation.navigate('UserStack', { screen: 'Wishlist' })}
           />
         ) : (
           <Button
             variant="black"
             size="lg"
-            text={i18n._('LOG IN')}
+            text={t('LOG IN')}
             onPress={() => navigation.navigate('AuthStack', { screen: 'AuthStart' })}
           />
         )}

@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLingui } from '@lingui/react';
+import Ionicons from '../../../components/icons/Ionicons';
+import { useTranslate } from '../../../i18n/translate';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
@@ -18,7 +18,7 @@ export function SizeWishlistToggle({
   size: string;
   rippleColor?: 'rippleGray' | 'white';
 }) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isGuest = !useStoreState((state) => state.user.user.id);
   const promptDialog = useStoreActions((actions) => actions.pushNotificationDialog.promptDialog);
@@ -49,7 +49,7 @@ export function SizeWishlistToggle({
   return (
     <ButtonBase
       accessibilityRole="button"
-      accessibilityLabel={i18n._('Wishlist {size}', { size })}
+      accessibilityLabel={t('Wishlist {size}', { size })}
       accessibilityState={{ selected: wishlisted, busy }}
       disabled={busy}
       android_ripple={{ color: theme.colors[rippleColor], borderless: true }}

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '../../../components/icons/Ionicons';
 import { Platform } from 'react-native';
 
 import { Box, Text } from '../../../components';

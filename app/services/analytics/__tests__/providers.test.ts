@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getAnalytics } from '@react-native-firebase/analytics';
 
 import { createAnalyticsFakes, flushAnalytics } from '../../../test-utils/analyticsFakes';
 import { argsOf } from '../../../test-utils/recordingFake';
@@ -7,6 +8,7 @@ import { seedStore } from '../../../test-utils/storeSeed';
 import { cacheRemove, cacheSet } from '../../cache';
 import { CACHE_KEYS } from '../../cacheKeys';
 import type { FirebaseAnalyticsSdk } from '../../platform/analyticsSdkTypes';
+import { firebaseAnalyticsSdk } from '../../platform/firebaseAnalyticsSdk';
 import { sentryCapture } from '../../sentryCapture';
 import { parseAdjustEventTokens } from '../providers/adjustEventTokens';
 import { FirebaseAnalyticsManager } from '../providers/FirebaseAnalyticsManager';
@@ -87,6 +89,20 @@ describe('Firebase', () => {
     expect(() => failing.logLogin('email')).not.toThrow();
     await flushAnalytics();
     expect(jest.mocked(sentryCapture).mock.calls).toEqual([[failure], [failure]]);
+  });
+
+  it('reports a first_purchase that the phone SDK rejects', async () => {
+    const failure = new Error('event name rejected');
+    jest
+      .mocked(getAnalytics)
+      .mockReturnValueOnce({ logEvent: () => Promise.reject(failure) } as never);
+    new FirebaseAnalyticsManager(firebaseAnalyticsSdk).logPurchase({
+      product,
+      buy: purchase,
+      user: { groups: [] },
+    });
+    await flushAnalytics();
+    expect(jest.mocked(sentryCapture).mock.calls).toEqual([[failure]]);
   });
 });
 

@@ -104,4 +104,15 @@ describe('the rows of the sheet', () => {
     expect(noAddress.kept).toHaveLength(2);
     expect(noAddress.showNotice).toBe(false);
   });
+
+  it('drops rows that are not records and reads a tag list sent as a text as no tags', () => {
+    const reply = [
+      null,
+      'x',
+      { id: 3, type: 'selling', size: 'US 9', price: 90, tags: 'Featured' },
+    ];
+    const { kept } = buyOptionRowsOf(reply, new Set(), buyer, price);
+    expect(kept.map((entry) => [entry.id, entry.tags, entry.displayPrice])).toEqual([[3, [], 90]]);
+    expect(sortAndFilter(kept, 'Fastest', 'Local')).toEqual([]);
+  });
 });

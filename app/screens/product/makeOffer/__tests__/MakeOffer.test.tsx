@@ -51,6 +51,9 @@ describe('the make-offer screen', () => {
     expect(message()).toHaveTextContent(
       'You are not the Highest Offer. The highest offer is S$\u200A40 - Offer now!',
     );
+    // No more digits than a safe whole number holds: nothing rounded, no "1e+22".
+    type('9'.repeat(22));
+    expect(screen.getByTestId('offer-price-input').props.value).toBe('9'.repeat(15));
     type('45');
     expect(message()).toHaveTextContent(/^You are about to be the Highest Offer/);
     fireEvent.press(mainButton());

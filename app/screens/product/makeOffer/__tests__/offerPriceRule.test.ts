@@ -61,6 +61,13 @@ describe('a typed price', () => {
     ['', ''],
     ['-5', ''],
     [105, 105],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740992', 900719925474099],
+    ['1'.repeat(22), 1111111111111111],
+    ['9'.repeat(309), 999999999999999],
+    ['0000000000000000000042', 42],
+    [1e22, Number.MAX_SAFE_INTEGER],
+    [Number.POSITIVE_INFINITY, ''],
   ] as const)('%j reads as %j', (text, price) => {
     expect(parsePriceText(text)).toBe(price);
   });

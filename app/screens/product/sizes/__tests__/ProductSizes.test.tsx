@@ -15,7 +15,7 @@ import {
   tradingBackend,
 } from '../../../../test-utils/tradingFixtures';
 
-skipGetThrottleBetweenTests();
+const throttle = skipGetThrottleBetweenTests();
 beforeEach(() => httpMock.reset());
 
 const signedIn = { seed: { user: mayaRecord } };
@@ -123,6 +123,55 @@ describe('the size grid', () => {
       size: 'US 9',
       price: 35,
       edit: true,
+    });
+  });
+
+  describe('the preferred size', () => {
+    const prefersUs9 = {
+      seed: {
+        user: {
+          ...mayaRecord,
+          size_preferences: { Sneakers: { unit: 'US', category: 'men', size: '9' } },
+        },
+      },
+    };
+    const sizeRows = { 'sneaker-sizes/Nike/men': { body: [{ US: 8 }, { US: 9 }, { US: 10 }] } };
+
+    it('is selected when the grid opens', async () => {
+      httpMock.reply(tradingBackend({ extra: sizeRows }));
+      renderProductStack(
+        { slug: chicago.name_slug, screen: 'Sizes', params: { flow: 'buy' } },
+        prefersUs9,
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('size-selected')).toHaveTextContent('US 9M', { exact: false }),
+      );
+    });
+
+    it('keeps the user’s pick when a refetch finds the preferred size no longer their own', async () => {
+      const mine = marketRow({
+        id: 41,
+        user_id: MAYA_ID,
+        type: 'selling',
+        size: 'US 9',
+        price: 90,
+      });
+      httpMock.reply(tradingBackend({ market: [otherList, mine], own: [mine], extra: sizeRows }));
+      const { queryClient } = renderProductStack(
+        { slug: chicago.name_slug, screen: 'Sizes', params: { flow: 'buy' } },
+        prefersUs9,
+      );
+      await waitFor(() => expect(cell('US 9')).toHaveTextContent('S$\u200A90', { exact: false }));
+      expect(screen.getByTestId('size-selected')).toHaveTextContent('- -');
+      fireEvent.press(cell('US 10'));
+      expect(screen.getByTestId('size-selected')).toHaveTextContent('US 10M', { exact: false });
+
+      // The user's list of US 9 is gone (sold or deleted elsewhere).
+      httpMock.reply(tradingBackend({ market: [otherList], own: [], extra: sizeRows }));
+      throttle.pass();
+      await queryClient.invalidateQueries();
+      await waitFor(() => expect(cell('US 9')).toHaveTextContent('S$\u200A120', { exact: false }));
+      expect(screen.getByTestId('size-selected')).toHaveTextContent('US 10M', { exact: false });
     });
   });
 

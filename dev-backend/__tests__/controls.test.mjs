@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { LOG_LIMIT } from '../lib/bounded.mjs';
+import { webAppOrigins } from '../lib/requestGuards.mjs';
+import { MAX_FAILURE_DELAY_MS } from '../routes/dev.mjs';
+import { startBackend } from './support.mjs';
+
+const WEB_APP = 'http://localhost:8081';
+
+let api;
+beforeEach(async () => {
+  await api?.close();
+  api = await startBackend({ webOrigins: webAppOrigins('8081') });
+});
+after(() => api.close());
+
+const preflight = (origin) =>
+  api.app.inject({
+    method: 'OPTIONS',
+    url: '/me',
+    headers: { origin, 'access-control-request-method': 'PUT' },
+  });
+
+describe('cross-origin access', () => {
+  it('lets the web app’s own origins call from a browser, and no other site', async () => {
+    for (const origin of [WEB_APP, 'http://127.0.0.1:8081'])
+      assert.equal((await preflight(origin)).headers['access-control-allow-origin'], origin);
+    for (const origin of ['http://attacker.example', 'http://localhost:9999', 'null'])
+      assert.equal((await preflight(origin)).headers['access-control-allow-origin'], undefined);
+  });
+
+  it('answers the test controls to scripts and to the web app', async () => {
+    for (const headers of [{}, { origin: WEB_APP }]) {
+      const reply = await api.app.inject({ url: '/__dev/requests', headers });
+      assert.equal(reply.statusCode, 200);
+    }
+  });
+});
+
+describe('failures set for tests', () => {
+  const fail = (failure) => api.post('/__dev/failures', { path: '/context/app', ...failure });
+  const status = async () => (await api.get('/context/app')).status;
+
+  it('never happen when set for zero times, and happen as often as asked otherwise', async () => {
+    await fail({ status: 503, times: 0 });
+    assert.equal(await status(), 200);
+    await fail({ status: 503, times: 2 });
+    assert.deepEqual([await status(), await status(), await status()], [503, 503, 200]);
+  });
+
+  it('wait no longer than the longest delay', async () => {
+    await fail({ delay: 3_600_000 });
+    assert.equal(api.app.devState.failures[0].delay, MAX_FAILURE_DELAY_MS);
+  });
+});
+
+describe('request log', () => {
+  it('keeps the newest entries only', async () => {
+    for (let index = 0; index < LOG_LIMIT + 5; index += 1)
+      await api.app.inject({ url: `/ip-country-code?n=${index}` });
+    const log = (await api.get('/__dev/requests')).body.results;
+    assert.equal(log.length, LOG_LIMIT);
+    assert.equal(log[0].url, '/ip-country-code?n=5');
+    assert.equal(log.at(-1).status, 200);
+  });
+});

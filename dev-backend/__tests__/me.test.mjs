@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { MAYA, startBackend } from './support.mjs';
+
+let api;
+beforeEach(async () => {
+  await api?.close();
+  api = await startBackend();
+});
+after(() => api.close());
+
+const update = (body) => api.put('/me', body, { headers: MAYA });
+
+describe('PUT me', () => {
+  it('stores the bodies the account screens send', async () => {
+    const address = {
+      firstname: 'Maya',
+      lastname: 'Tan',
+      line_1: '1 Raffles Place',
+      line_2: '',
+      line_3: '',
+      city: 'Singapore',
+      state: '',
+      zip: '048616',
+      phone: '91234567',
+      country_code: '65',
+      is_remote_area: false,
+    };
+    const bodies = [
+      { firstname: 'Maya', lastname: 'Lim', username: 'maya_l', dob: '1994-05-17' },
+      { address, country_id: 1, billing_address: address, billing_country_id: 1 },
+      { selling_address: address, selling_country_id: 3, payout_info: { bank_name: 'DBS' } },
+      { status: 'vacation', locale: 'ja', gender: 'women', favorite_brands: ['Nike', 'Asics'] },
+    ];
+    for (const body of bodies) assert.equal((await update(body)).status, 200, JSON.stringify(body));
+    const me = (await api.get('/me', { headers: MAYA })).body;
+    assert.equal(me.fullname, 'Maya Lim');
+    assert.equal(me.address.line_1, '1 Raffles Place');
+    assert.equal(me.selling_country.id, 3);
+    assert.deepEqual(
+      [me.status, me.locale, me.favorite_brands],
+      ['vacation', 'ja', ['Nike', 'Asics']],
+    );
+  });
+
+  it('merges preferences and keeps merged ones within the same bounds', async () => {
+    await update({ notification_preferences: { push: true } });
+    const me = (await api.get('/me', { headers: MAYA })).body;
+    assert.deepEqual(me.notification_preferences, { push: true, email: true });
+
+    // Fifty keys fit: a second save of 28 new ones would hold 56, so it is refused whole.
+    const keys = (from) =>
+      Object.fromEntries(Array.from({ length: 28 }, (_, i) => [`topic_${from + i}`, true]));
+    assert.equal((await update({ email_preferences: keys(0) })).status, 200);
+    const grown = await update({ email_preferences: keys(100), firstname: 'Eve' });
+    assert.deepEqual(grown, {
+      status: 400,
+      body: { message: 'email_preferences must have at most 50 fields' },
+    });
+    assert.equal((await api.get('/me', { headers: MAYA })).body.firstname, 'Maya');
+  });
+});

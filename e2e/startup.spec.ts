@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend } from './backend';
+import { tap } from './finger';
+import { startSignedIn } from './signIn';
+
+const SNEAKER = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
+const AREA_CHUNK = /\/[A-Za-z]+Navigator-[0-9a-f]+\.js$/;
+const OTHER_LANGUAGE_CHUNK = /\/(id|ja|my|zh-Hans|zh-Hant-TW)-[0-9a-f]+\.js$/;
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+/** The paths of every script the page asks for, in order. */
+function scriptsOf(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+test('a cold start loads the shell and the first screen only; another tab loads on first use', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  const scripts = scriptsOf(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');
+  expect(scripts.filter((path) => AREA_CHUNK.test(path))).toEqual([]);
+  expect(scripts.filter((path) => OTHER_LANGUAGE_CHUNK.test(path))).toEqual([]);
+
+  await tap(page, page.getByTestId('tab-browse'));
+  await expect(
+    page.getByTestId('placeholder-route-name').filter({ hasText: /^browse$/ }),
+  ).toBeInViewport();
+  expect(scripts.filter((path) => AREA_CHUNK.test(path))).toEqual([
+    expect.stringMatching(/\/BrowseNavigator-/),
+  ]);
+});
+
+test('a product link opened cold loads the product area first, the photo viewer when opened', async ({
+  page,
+}) => {
+  const scripts = scriptsOf(page);
+  await page.goto(`/${SNEAKER}`);
+  await expect(page.getByTestId('product-name')).toHaveText(
+    "Air Jordan 1 Retro High OG 'Chicago Lost and Found'",
+  );
+  expect(scripts).toContainEqual(expect.stringMatching(/\/ProductNavigator-[0-9a-f]+\.js$/));
+  expect(scripts).not.toContainEqual(expect.stringMatching(/\/ProductImageZoomCarousel-/));
+
+  await tap(page, page.getByTestId('product-image-0'));
+  await expect(page.getByTestId('zoom-carousel')).toBeVisible();
+  expect(scripts).toContainEqual(
+    expect.stringMatching(/\/ProductImageZoomCarousel-[0-9a-f]+\.js$/),
+  );
+});
+
+test('the server sends scripts compressed, and hashed files for long caching', async ({ page }) => {
+  const entry = page.waitForResponse((response) => /\/index-[0-9a-f]+\.js$/.test(response.url()));
+  await page.goto('/');
+  const headers = (await entry).headers();
+  expect(headers['content-encoding']).toMatch(/^(br|gzip)$/);
+  expect(headers['cache-control']).toContain('immutable');
+});

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { chooseEncoding, createWebServer } from '../serve-web.mjs';
+
+const bundle = `var app = ${JSON.stringify('x'.repeat(4000))};\n`;
+const bundlePath = '/_expo/static/js/web/entry-0123456789abcdef0123.js';
+
+let folder;
+let server;
+let port;
+
+/** A GET with exactly the given headers (no automatic decompression), body as bytes. */
+function get(path, headers = {}) {
+  return new Promise((done, fail) => {
+    const req = request({ host: 'localhost', port, path, headers }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () =>
+        done({
+          status: response.statusCode,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+before(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'serve-web-'));
+  const dist = join(folder, 'dist');
+  mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+  writeFileSync(join(dist, bundlePath), bundle);
+  // A sibling whose name starts like the export folder's must stay out of reach.
+  mkdirSync(join(folder, 'dist-private'));
+  writeFileSync(join(folder, 'dist-private', 'secret.txt'), 'secret');
+  server = createWebServer(dist);
+  await new Promise((done) => server.listen(0, 'localhost', done));
+  port = server.address().port;
+});
+
+after(() => {
+  server.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+describe('request paths', () => {
+  it('answers 400 to an undecodable path and keeps serving', async () => {
+    assert.equal((await get('/%E0%A4%A')).status, 400);
+    assert.equal((await get('/')).status, 200);
+  });
+
+  for (const path of [
+    '/..%2Fdist-private%2Fsecret.txt',
+    '/%2E%2E/dist-private/secret.txt',
+    '/_expo/..%2F..%2F..%2Fdist-private%2Fsecret.txt',
+    '/index.html%00.js',
+  ]) {
+    it(`serves the app, not a file outside the export, for ${path}`, async () => {
+      const { status, body } = await get(path);
+      assert.equal(status, 200);
+      assert.equal(body.toString(), '<html>app</html>');
+    });
+  }
+
+  it('serves the app for in-app links and folders', async () => {
+    for (const path of ['/product/air-jordan-1', '/_expo/static']) {
+      assert.equal((await get(path)).body.toString(), '<html>app</html>');
+    }
+  });
+
+  it('refuses to change anything', async () => {
+    const status = await new Promise((done) =>
+      request({ host: 'localhost', port, path: '/', method: 'POST' }, (r) => {
+        r.resume();
+        done(r.statusCode);
+      }).end(),
+    );
+    assert.equal(status, 405);
+  });
+});
+
+describe('compression and caching', () => {
+  it('sends the bundle with brotli, gzip or plain as the browser accepts', async () => {
+    const br = await get(bundlePath, { 'accept-encoding': 'gzip, deflate, br' });
+    assert.equal(br.headers['content-encoding'], 'br');
+    assert.equal(brotliDecompressSync(br.body).toString(), bundle);
+    assert.ok(br.body.length < bundle.length / 10);
+
+    const gzip = await get(bundlePath, { 'accept-encoding': 'gzip' });
+    assert.equal(gzip.headers['content-encoding'], 'gzip');
+    assert.equal(gunzipSync(gzip.body).toString(), bundle);
+
+    const plain = await get(bundlePath);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body.toString(), bundle);
+    assert.equal(plain.headers.vary, 'Accept-Encoding');
+  });
+
+  it('lets hashed files be cached for good, never the page itself', async () => {
+    assert.equal(
+      (await get(bundlePath)).headers['cache-control'],
+      'public, max-age=31536000, immutable',
+    );
+    assert.equal((await get('/')).headers['cache-control'], 'no-cache');
+    assert.equal((await get('/product/x')).headers['cache-control'], 'no-cache');
+  });
+
+  for (const [header, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', null],
+    ['gzip;q=0', null],
+    [undefined, null],
+  ]) {
+    it(`chooses ${encoding} for ${JSON.stringify(header)}`, () =>
+      assert.equal(chooseEncoding(header), encoding));
+  }
+});
