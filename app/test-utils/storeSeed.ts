@@ -1,6 +1,7 @@
 import { loadLanguage } from '../i18n/loadLanguage';
 import type { LanguageKey } from '../i18n/languages';
 import type { Country, Currency, User } from '../records';
+import type { Promocode } from '../utils/fees/records';
 import { RESET_STORE, store } from '../store/store';
 import { COUNTRIES, CURRENCIES, SGD, SG } from './fixtures';
 
@@ -32,4 +33,25 @@ export function seedStore({
   // English switches at once; another language's catalogue is in after a turn of the event loop.
   void loadLanguage(language);
   actions.language.set(language);
+}
+
+/** Replaces the public promocodes of the app context, keeping the rest of the base slice. */
+export function seedPromocodes(promocodes: Promocode[]): void {
+  const { base, country } = store.getState();
+  store.getActions().base.set({
+    productCollections: {},
+    sellingFeePromotions: base.sellingFeePromotions,
+    shippingFeePromotions: base.shippingFeePromotions,
+    deliveryFeePromotions: base.deliveryFeePromotions,
+    searchesTrending: [],
+    cryptoRates: base.cryptoRates,
+    payoutCryptoConfig: base.payoutCryptoConfig,
+    vlPayBuyBonusConfig: base.vlPayBuyBonusConfig,
+    buyTrxnPaymentFee: [],
+    buyTrxnGSTFee: [],
+    deliveryProtectionBuyingFee: base.deliveryProtectionBuyingFee,
+    paymentMethods: [],
+    promocodes,
+    currentCountry: country.current,
+  });
 }

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { store } from '../../../store/store';
 import { createProviders } from '../../../test-utils/renderWithProviders';
-import { seedStore } from '../../../test-utils/storeSeed';
+import { seedPromocodes as setPromocodes, seedStore } from '../../../test-utils/storeSeed';
 import { defaultPromocode, type Promocode } from '../records';
 import { useProductPromocodes } from '../useProductPromocodes';
 
@@ -11,26 +11,6 @@ const code = (fields: Partial<Promocode>): Promocode => ({
   end_date: '2999-12-31T23:59:59+08:00',
   ...fields,
 });
-
-function setPromocodes(promocodes: Promocode[]) {
-  const { base, country } = store.getState();
-  store.getActions().base.set({
-    productCollections: {},
-    sellingFeePromotions: base.sellingFeePromotions,
-    shippingFeePromotions: base.shippingFeePromotions,
-    deliveryFeePromotions: base.deliveryFeePromotions,
-    searchesTrending: [],
-    cryptoRates: base.cryptoRates,
-    payoutCryptoConfig: base.payoutCryptoConfig,
-    vlPayBuyBonusConfig: base.vlPayBuyBonusConfig,
-    buyTrxnPaymentFee: [],
-    buyTrxnGSTFee: [],
-    deliveryProtectionBuyingFee: base.deliveryProtectionBuyingFee,
-    paymentMethods: [],
-    promocodes,
-    currentCountry: country.current,
-  });
-}
 
 describe('useProductPromocodes', () => {
   it('offers the context codes of the current currency, best first, and follows the store', () => {
