@@ -13,6 +13,7 @@ import {
 import authRoutes from './routes/auth.mjs';
 import analyticsRoutes from './routes/analytics.mjs';
 import contextRoutes from './routes/context.mjs';
+import curatedRoutes from './routes/curated.mjs';
 import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
 import marketRoutes from './routes/market.mjs';
@@ -21,6 +22,7 @@ import passwordResetRoutes from './routes/passwordReset.mjs';
 import productRoutes from './routes/products.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
+import searchRoutes from './routes/search.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import socialAuthRoutes from './routes/socialAuth.mjs';
 import verificationRoutes from './routes/verification.mjs';
@@ -47,6 +49,8 @@ const FEATURE_ROUTES = [
   analyticsRoutes,
   referralRoutes,
   webAppRoutes,
+  searchRoutes,
+  curatedRoutes,
 ];
 
 function sleep(ms) {

@@ -56,6 +56,7 @@ export function createState() {
     state.contentPreferences = [];
     state.offerListLogs = [];
     resetIdCounters(state);
+    state.searchQueries = [];
   };
   state.reset();
   return state;

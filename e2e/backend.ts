@@ -29,6 +29,11 @@ export function backend(request: APIRequestContext) {
     fail: async (failure: Failure) => {
       await request.post(`${BACKEND_URL}/__dev/failures`, { data: failure });
     },
+    /** The search service queries the backend received, oldest first. */
+    searchQueries: async (): Promise<Record<string, unknown>[]> => {
+      const reply = await request.get(`${BACKEND_URL}/__dev/search-queries`);
+      return ((await reply.json()) as { results: Record<string, unknown>[] }).results;
+    },
     requests: async (path?: string): Promise<LoggedRequest[]> => {
       const query = path ? `?path=${encodeURIComponent(path)}` : '';
       const reply = await request.get(`${BACKEND_URL}/__dev/requests${query}`);

@@ -44,7 +44,10 @@ export function chooseEncoding(acceptEncoding = '') {
  * Throws a URIError when the path cannot be decoded.
  */
 export function fileFor(root, urlPath) {
-  const pathname = decodeURIComponent(new URL(urlPath, 'http://localhost').pathname);
+  // A "%" that starts no escape is a percent sign, as a browser sends it in a link such as
+  // "/collectibles/bearbrick/100%-&-400%"; escapes that decode to no character are refused.
+  const raw = new URL(urlPath, 'http://localhost').pathname.replace(/%(?![0-9a-f]{2})/gi, '%25');
+  const pathname = decodeURIComponent(raw);
   if (pathname.includes('\0')) return null;
   const file = resolve(root, `.${pathname}`);
   if (!file.startsWith(root + sep)) return null;

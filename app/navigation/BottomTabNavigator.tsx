@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { useTranslate } from '../i18n/translate';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +12,10 @@ import { theme } from '../theme';
 const Tab = createBottomTabNavigator();
 
 // The home tab opens first; the other tabs load their code when first opened.
-const BrowseNavigator = lazyComponent(() => import('../screens/browse/BrowseNavigator'));
+// The browse tab reads its own route (the filters a link opens it with).
+const BrowseNavigator = lazyComponent(
+  () => import('../screens/browse/BrowseNavigator'),
+) as ComponentType;
 const LookbookFeedNavigator = lazyComponent(
   () => import('../screens/lookbook/LookbookFeedNavigator'),
 );

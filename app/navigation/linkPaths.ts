@@ -1,4 +1,6 @@
-import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+import { findFocusedRoute, type getPathFromState } from '@react-navigation/native';
+
+import { escapedPathFromState } from './linkPatterns';
 
 /**
  * A link path with its leading slashes collapsed into one: to a browser "//host/x" is an address
@@ -23,5 +25,5 @@ export function linkPathFromState(
     const uri = (focused.params as { uri?: unknown } | undefined)?.uri;
     if (typeof uri === 'string' && uri.startsWith('/')) return collapseLeadingSlashes(uri);
   }
-  return collapseLeadingSlashes(getPathFromState(state, options));
+  return collapseLeadingSlashes(escapedPathFromState(state, options));
 }

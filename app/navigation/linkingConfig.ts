@@ -1,18 +1,19 @@
-import {
-  getStateFromPath,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { browseScreens } from '../screens/browse/browseScreens';
+import { browseScreens } from '../utils/categories/browseRoutes';
 import { handleColdStartLink, handleRunningLink } from './linkHandling';
 import { collapseLeadingSlashes, linkPathFromState } from './linkPaths';
+import { linkStateFromPath, toLinkPattern } from './linkPatterns';
 import { LINK_PREFIXES } from './linkPrefixes';
 
 /** Route names mapped to a path pattern, or to a prefix with the routes below it. */
 type Screens = { [route: string]: string | { path?: string; screens?: Screens } };
+
+const browsePatterns: Screens = Object.fromEntries(
+  Object.entries(browseScreens).map(([route, path]) => [route, toLinkPattern(path)]),
+);
 
 const bottomTabs: Screens = {
   HomeStack: {
@@ -26,7 +27,7 @@ const bottomTabs: Screens = {
   },
   BrowseStack: {
     screens: {
-      BrowseRoot: { screens: browseScreens },
+      BrowseRoot: { screens: browsePatterns },
       FilterRoot: { screens: { Filter: 'filter' } },
     },
   },
@@ -193,7 +194,7 @@ export const linkingConfig = {
     // A browser always shows an address; its bare address is no link, so the shell opens at its
     // first route as a phone does without a link.
     if (Platform.OS === 'web' && (linkPath === '' || linkPath === '/')) return undefined;
-    return getStateFromPath(linkPath, options);
+    return linkStateFromPath(linkPath, options);
   },
   getPathFromState: linkPathFromState,
   getInitialURL: async () => handleColdStartLink(await Linking.getInitialURL()),

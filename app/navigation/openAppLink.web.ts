@@ -1,7 +1,8 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import { getActionFromState } from '@react-navigation/native';
 
 import { linkingConfig } from './linkingConfig';
 import { collapseLeadingSlashes } from './linkPaths';
+import { linkStateFromPath } from './linkPatterns';
 import { navigationRef } from './navigationRef';
 
 /**
@@ -10,7 +11,7 @@ import { navigationRef } from './navigationRef';
  */
 export function openAppLink(path: string): void {
   if (!navigationRef.isReady()) return;
-  const state = getStateFromPath(collapseLeadingSlashes(`/${path}`), linkingConfig.config);
+  const state = linkStateFromPath(collapseLeadingSlashes(`/${path}`), linkingConfig.config);
   const action = state && getActionFromState(state, linkingConfig.config);
   if (action) navigationRef.dispatch(action);
 }

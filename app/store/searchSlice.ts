@@ -1,16 +1,30 @@
-import { action, type Action } from 'easy-peasy';
+import { action, thunk, thunkOn, type Action, type Thunk, type ThunkOn } from 'easy-peasy';
 
-import type { Product } from '../records';
+import type { TrackedBrowseFilter } from '../services/analytics/trackingTypes';
+import { reportBrowseView, reportProductSearch } from '../services/analytics/searchReports';
+import {
+  fetchProducts,
+  type ProductSearchParams,
+  type ProductSearchResult,
+} from '../services/search/fetchProducts';
+import { debounce } from '../utils/debounce';
+import type { StoreModel } from './storeModel';
 
-/** A product as the search service returns it. */
-export type SearchHit = Partial<Product> & { objectID?: string; queryID?: string };
+export type { ProductSearchResult, SearchHit } from '../services/search/fetchProducts';
 
-export interface ProductSearchResult {
-  results: SearchHit[];
-  total: number;
-  totalByClasses?: Record<string, number>;
-  /** True only when the result holds real hits (not the most-popular fallback). */
-  searchProductsFound?: boolean;
+export const SEARCH_DEBOUNCE_MS = 700;
+
+export interface SearchPayload {
+  search: string;
+}
+
+export interface LoadMorePayload extends SearchPayload {
+  page: number;
+}
+
+export interface BrowsePayload extends SearchPayload, ProductSearchParams {
+  /** The applied browse filter, for the browse report only. */
+  filter?: TrackedBrowseFilter;
 }
 
 export interface SearchSlice {
@@ -29,7 +43,33 @@ export interface SearchSlice {
   appendBrowseProducts: Action<SearchSlice, ProductSearchResult>;
   setIsSearching: Action<SearchSlice, boolean>;
   setIsLoadingMore: Action<SearchSlice, boolean>;
+
+  debouncedFetchSearchProducts: Thunk<SearchSlice, SearchPayload, unknown, StoreModel>;
+  debouncedFetchBrowseProducts: Thunk<SearchSlice, BrowsePayload, unknown, StoreModel>;
+  loadMore: Thunk<SearchSlice, LoadMorePayload, unknown, StoreModel, Promise<void>>;
+  loadMoreBrowseProducts: Thunk<
+    SearchSlice,
+    LoadMorePayload & ProductSearchParams,
+    unknown,
+    StoreModel,
+    Promise<void>
+  >;
+  onSetSearchProducts: ThunkOn<SearchSlice, unknown, StoreModel>;
 }
+
+// Each list remembers which first page it shows. A reply that comes back after a newer first page
+// of its list was asked for belongs to an older text, sort, filter or page and is dropped.
+type ResultList = 'search' | 'browse';
+const firstPageRequests: Record<ResultList, number> = { search: 0, browse: 0 };
+
+const startFirstPage = (list: ResultList) => (firstPageRequests[list] += 1);
+const isCurrent = (list: ResultList, request: number) => firstPageRequests[list] === request;
+
+// Module-wide, so that every screen that searches shares them: only the last call of a burst runs.
+const searchBarDebounce = debounce((run: () => void) => run(), SEARCH_DEBOUNCE_MS);
+const browseDebounce = debounce((run: () => void) => run(), SEARCH_DEBOUNCE_MS);
+
+const withoutSearch = <T extends SearchPayload>({ search: _search, ...rest }: T) => rest;
 
 export const searchSlice: SearchSlice = {
   search: '',
@@ -71,4 +111,48 @@ export const searchSlice: SearchSlice = {
   setIsLoadingMore: action((state, isLoadingMore) => {
     state.isLoadingMore = isLoadingMore;
   }),
+
+  debouncedFetchSearchProducts: thunk((actions, { search }, { getStoreState }) => {
+    searchBarDebounce(() => {
+      const request = startFirstPage('search');
+      actions.setIsSearching(true);
+      void fetchProducts(search, {}, getStoreState(), true).then((result) => {
+        if (isCurrent('search', request)) actions.setSearchProducts(result);
+      });
+    });
+  }),
+
+  debouncedFetchBrowseProducts: thunk((actions, payload, { getStoreState }) => {
+    const state = getStoreState();
+    browseDebounce(() => {
+      const request = startFirstPage('browse');
+      actions.setIsSearching(true);
+      const { filter, ...params } = withoutSearch(payload);
+      void fetchProducts(payload.search, params, state).then((result) => {
+        if (isCurrent('browse', request)) actions.setBrowseProducts(result);
+      });
+      reportBrowseView({ filter, sort: params.sort, page: params.page });
+    });
+  }),
+
+  loadMore: thunk(async (actions, payload, { getStoreState }) => {
+    const request = firstPageRequests.search;
+    const result = await fetchProducts(payload.search, withoutSearch(payload), getStoreState());
+    if (isCurrent('search', request)) actions.appendSearchProducts(result);
+    else actions.setIsLoadingMore(false);
+  }),
+
+  loadMoreBrowseProducts: thunk(async (actions, payload, { getStoreState }) => {
+    const request = firstPageRequests.browse;
+    const result = await fetchProducts(payload.search, withoutSearch(payload), getStoreState());
+    if (isCurrent('browse', request)) actions.appendBrowseProducts(result);
+    else actions.setIsLoadingMore(false);
+  }),
+
+  onSetSearchProducts: thunkOn(
+    (actions) => actions.setSearchProducts,
+    (_actions, target, { getState }) => {
+      reportProductSearch('Search', getState().search, target.payload.total);
+    },
+  ),
 };

@@ -76,7 +76,7 @@ function gallery(slug, count) {
   return Array.from({ length: count }, (_, index) => `products/${slug}-${index + 1}.png`);
 }
 
-function describe(product) {
+function describe(product, fields) {
   switch (product.class) {
     case 'Sneakers':
       return `The ${product.short_name} comes in a ${product.colorway} colourway with a ${product.upper_material.toLowerCase() || 'premium'} upper. Every pair is checked by our authenticators before it ships, in its original box with all accessories.`;
@@ -84,7 +84,7 @@ function describe(product) {
       return `${product.name} from the ${product.season} season. Brand new with tags, checked for fabric, stitching and labels before it ships.`;
     default:
       return product.category_level_1 === 'Trading Cards'
-        ? `${product.name} from ${product.category_level_3}. Graded cards arrive in their original slab; raw cards are checked for condition and shipped in a top loader.`
+        ? `${product.name} from ${fields.set ?? product.category_level_3}. Graded cards arrive in their original slab; raw cards are checked for condition and shipped in a top loader.`
         : `${product.name}, brand new and sealed in its original packaging. Verified by our team before it ships.`;
   }
 }
@@ -97,6 +97,7 @@ function dropDatesLocal(dropDate) {
 
 function baseProduct(id, fields, extra) {
   const slug = slugify(fields.name);
+  const levels = extra.levels ?? fields.levels;
   const product = {
     id,
     name: fields.name,
@@ -131,9 +132,10 @@ function baseProduct(id, fields, extra) {
     main_brand: fields.brand,
     sub_brand: extra.sub_brand ?? '',
     category: fields.category,
-    category_level_1: fields.levels[0],
-    category_level_2: fields.levels[1] ?? '',
-    category_level_3: fields.levels[2] ?? '',
+    // The category levels are a path of the app's category tree.
+    category_level_1: levels[0],
+    category_level_2: levels[1] ?? '',
+    category_level_3: levels[2] ?? '',
     category_level_4: '',
     collections: extra.collections ?? [],
     is_buy_now_only: Boolean(extra.buyNowOnly),
@@ -147,7 +149,7 @@ function baseProduct(id, fields, extra) {
     active: true,
     created_at: `${fields.drop_date < '2020-01-01' ? '2020-01-01' : fields.drop_date}T00:00:00Z`,
   };
-  product.description = extra.description ?? describe(product);
+  product.description = extra.description ?? describe(product, fields);
   return product;
 }
 
@@ -254,7 +256,8 @@ function buildProducts() {
         brand: franchise,
         class: 'Collectibles',
         category: 'Trading Cards',
-        levels: ['Trading Cards', franchise, set],
+        levels: ['Trading Cards', extra.sealed ? 'Sealed Boxes' : 'Graded Cards', franchise],
+        set,
         retail,
         drop_date: drop,
         hype,

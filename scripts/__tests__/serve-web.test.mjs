@@ -59,6 +59,12 @@ describe('request paths', () => {
     assert.equal((await get('/')).status, 200);
   });
 
+  it('reads a "%" that starts no escape as a percent sign: the app answers such a route', async () => {
+    const { status, body } = await get('/collectibles/bearbrick/100%-&-400%');
+    assert.equal(status, 200);
+    assert.match(String(body), /<html/i);
+  });
+
   for (const path of [
     '/..%2Fdist-private%2Fsecret.txt',
     '/%2E%2E/dist-private/secret.txt',

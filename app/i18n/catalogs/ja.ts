@@ -19,6 +19,20 @@ export const messages: Messages = {
     " account or try another email to sign up."
   ],
   "100% CERTIFIED": "100% CERTIFIED",
+  "<0>All results for </0><1>{search}</1>": [
+    "<0>All results for </0><1>",
+    [
+      "search"
+    ],
+    "</1>"
+  ],
+  "<0>SEARCH RESULTS FOR</0><1>\"{search}\"</1>": [
+    "<0>SEARCH RESULTS FOR</0><1>\"",
+    [
+      "search"
+    ],
+    "\"</1>"
+  ],
   "<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too.": [
     "<0>",
     [
@@ -30,8 +44,34 @@ export const messages: Messages = {
     ],
     " too."
   ],
+  "<0>{resultCount} </0><1>results found</1>": [
+    "<0>",
+    [
+      "resultCount"
+    ],
+    " </0><1>results found</1>"
+  ],
+  "<0>{search} </0><1>in {productClass}</1>": [
+    "<0>",
+    [
+      "search"
+    ],
+    " </0><1>in ",
+    [
+      "productClass"
+    ],
+    "</1>"
+  ],
+  "<0>{totalProducts} </0><1>results found</1>": [
+    "<0>",
+    [
+      "totalProducts"
+    ],
+    " </0><1>results found</1>"
+  ],
   "ADD PHONE NUMBER": "ADD PHONE NUMBER",
   "ADD TO WISHLIST": "ADD TO WISHLIST",
+  "APPLY": "APPLY",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "Account": "Account",
   "Add Email Address": "Add Email Address",
@@ -41,6 +81,18 @@ export const messages: Messages = {
   "Address Line 2 (optional)": "Address Line 2 (optional)",
   "All": "All",
   "All Lists": "All Lists",
+  "All {0}": [
+    "All ",
+    [
+      "0"
+    ]
+  ],
+  "All {title}": [
+    "All ",
+    [
+      "title"
+    ]
+  ],
   "App/Suite/Unit": "App/Suite/Unit",
   "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
   "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
@@ -60,13 +112,21 @@ export const messages: Messages = {
   "BUYING": "BUYING",
   "BUYING INFO": "BUYING INFO",
   "Back": "Back",
+  "Beige": "Beige",
   "Between 8 and 256 characters": "Between 8 and 256 characters",
+  "Black": "Black",
+  "Blue": "Blue",
   "Brand New": "Brand New",
+  "Brands": "Brands",
+  "Brands & Models": "Brands & Models",
+  "Brown": "Brown",
   "Browse": "Browse",
+  "Burgundy": "Burgundy",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.",
   "CANCEL": "CANCEL",
   "CHANGE PASSWORD": "CHANGE PASSWORD",
+  "CLEAR": "CLEAR",
   "COLLAB": "COLLAB",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
@@ -110,7 +170,10 @@ export const messages: Messages = {
   "Chunghwa Post": "Chunghwa Post",
   "City/District": "City/District",
   "City/Suburb": "City/Suburb",
+  "Clear": "Clear",
+  "Clear search": "Clear search",
   "Close": "Close",
+  "Colors": "Colors",
   "Confirm New Password": "Confirm New Password",
   "Confirm password is required": "Confirm password is required",
   "Congratulations on your {mode}.\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley": [
@@ -124,6 +187,8 @@ export const messages: Messages = {
   "Continue with Facebook": "Continue with Facebook",
   "Continue with Google": "Continue with Google",
   "Continue with LINE": "Continue with LINE",
+  "Copper": "Copper",
+  "Couldn't find any products with the applied filters.": "Couldn't find any products with the applied filters.",
   "Country Call Code": "Country Call Code",
   "Country code is required": "Country code is required",
   "County/City": "County/City",
@@ -155,6 +220,7 @@ export const messages: Messages = {
   "FOUND AN ASSOCIATED ACCOUNT": "FOUND AN ASSOCIATED ACCOUNT",
   "Fastest": "Fastest",
   "Featured": "Featured",
+  "Filter": "Filter",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
   "Forgot Password?": "Forgot Password?",
   "Free": "Free",
@@ -180,6 +246,9 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Gold": "Gold",
+  "Green": "Green",
+  "Grey": "Grey",
   "HCT Logistics": "HCT Logistics",
   "HOW DOES IT WORK?": "HOW DOES IT WORK?",
   "Hide password": "Hide password",
@@ -187,6 +256,7 @@ export const messages: Messages = {
   "Home": "Home",
   "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
   "Increase price": "Increase price",
+  "Infant": "Infant",
   "Instant Available": "Instant Available",
   "Instant Delivery": "Instant Delivery",
   "Instant Delivery products are pre-verified and ready to ship with priority processing.": "Instant Delivery products are pre-verified and ready to ship with priority processing.",
@@ -209,6 +279,7 @@ export const messages: Messages = {
   "LOOKBOOK": "LOOKBOOK",
   "Last Sales": "Last Sales",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
+  "Latest Release": "Latest Release",
   "Let's Go": "Let's Go",
   "Let's quickly verify it's you.": "Let's quickly verify it's you.",
   "Link copied to clipboard": "Link copied to clipboard",
@@ -224,20 +295,26 @@ export const messages: Messages = {
   "MATCH LOWEST LIST": "MATCH LOWEST LIST",
   "MIDSOLE": "MIDSOLE",
   "MORE LIKE THIS": "MORE LIKE THIS",
+  "MOST POPULAR": "MOST POPULAR",
   "MY SIZE": "MY SIZE",
   "MY WISHLIST": "MY WISHLIST",
   "Make a List": "Make a List",
+  "Men": "Men",
   "Minimum offer price is {0}": [
     "Minimum offer price is ",
     [
       "0"
     ]
   ],
+  "Models": "Models",
   "More information": "More information",
   "Most Popular": "Most Popular",
+  "Most Relevant": "Most Relevant",
+  "Multi": "Multi",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
   "NOTIFICATIONS": "NOTIFICATIONS",
+  "Navy": "Navy",
   "New Password": "New Password",
   "No data available": "No data available",
   "No list available for the selected filter.": "No list available for the selected filter.",
@@ -265,7 +342,9 @@ export const messages: Messages = {
     ]
   ],
   "Old Password": "Old Password",
+  "Olive": "Olive",
   "Only numeric value": "Only numeric value",
+  "Orange": "Orange",
   "Order #{transactionRef}": [
     "Order #",
     [
@@ -321,10 +400,15 @@ export const messages: Messages = {
   "Phone Number": "Phone Number",
   "Phone is required": "Phone is required",
   "Pickup": "Pickup",
+  "Pink": "Pink",
   "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
+  "Pre school": "Pre school",
   "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Pre-verified with priority processing. Estimated arrive in 3-5 days.",
+  "Price (High to Low)": "Price (High to Low)",
+  "Price (Low to High)": "Price (Low to High)",
   "Price history": "Price history",
+  "Prices": "Prices",
   "Pricing includes priority processing of {instantDeliveryFee}. <0>Learn more</0>": [
     "Pricing includes priority processing of ",
     [
@@ -332,10 +416,13 @@ export const messages: Messages = {
     ],
     ". <0>Learn more</0>"
   ],
+  "Product Category": "Product Category",
   "Product In Storage": "Product In Storage",
   "Promocode is invalid": "Promocode is invalid",
   "Promocodes": "Promocodes",
   "Promotion available. Check it out": "Promotion available. Check it out",
+  "Purple": "Purple",
+  "RECENT SEARCHES": "RECENT SEARCHES",
   "REDEEM POINTS": "REDEEM POINTS",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
@@ -355,8 +442,10 @@ export const messages: Messages = {
   "Read Less": "Read Less",
   "Read More": "Read More",
   "Recommend": "Recommend",
+  "Red": "Red",
   "Referral": "Referral",
   "Referral code": "Referral code",
+  "Release Year": "Release Year",
   "Repeat New Password": "Repeat New Password",
   "Resend OTP": "Resend OTP",
   "Resend after <0>{seconds}</0> seconds": [
@@ -392,6 +481,7 @@ export const messages: Messages = {
   "SEND RESET LINK": "SEND RESET LINK",
   "SET NEW PASSWORD": "SET NEW PASSWORD",
   "SHIPMENT": "SHIPMENT",
+  "SHOW MORE": "SHOW MORE",
   "SILHOUETTE": "SILHOUETTE",
   "SIZE CHART": "SIZE CHART",
   "SIZE SELECTED": "SIZE SELECTED",
@@ -415,6 +505,7 @@ export const messages: Messages = {
   "STORE IN STORAGE": "STORE IN STORAGE",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
+  "Search": "Search",
   "Search by Name, SKU": "Search by Name, SKU",
   "Secure your account": "Secure your account",
   "Select Category": "Select Category",
@@ -476,7 +567,17 @@ export const messages: Messages = {
     ],
     " off your first purchase."
   ],
+  "Silver": "Silver",
+  "Size": "Size",
+  "Size ({sizeUnit})": [
+    "Size (",
+    [
+      "sizeUnit"
+    ],
+    ")"
+  ],
   "Size Chart": "Size Chart",
+  "Size Types": "Size Types",
   "Size Unit:": "Size Unit:",
   "Size:": "Size:",
   "Sold From Storage": "Sold From Storage",
@@ -485,6 +586,7 @@ export const messages: Messages = {
   "Something went wrong! Please try again.": "Something went wrong! Please try again.",
   "Sorry, the app ran into a problem. Restart it to carry on.": "Sorry, the app ran into a problem. Restart it to carry on.",
   "Sort By:": "Sort By:",
+  "Sort by:": "Sort by:",
   "State": "State",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
@@ -493,7 +595,11 @@ export const messages: Messages = {
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
+  "TOP RESULTS": "TOP RESULTS",
+  "TRENDING": "TRENDING",
   "TRY AGAIN": "TRY AGAIN",
+  "Tan": "Tan",
+  "Teal": "Teal",
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
   "The code has been sent to": "The code has been sent to",
@@ -504,6 +610,7 @@ export const messages: Messages = {
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "This page could not be loaded.": "This page could not be loaded.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "Toddler": "Toddler",
   "UP TO": "UP TO",
   "UPDATE LIST": "UPDATE LIST",
   "UPDATE OFFER": "UPDATE OFFER",
@@ -512,6 +619,16 @@ export const messages: Messages = {
   "UPDATE SIZE PREFERENCES": "UPDATE SIZE PREFERENCES",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
+  "Under": "Under",
+  "Unisex": "Unisex",
+  "Upcoming Release (US)": "Upcoming Release (US)",
+  "Upcoming Release ({currentCountryCode})": [
+    "Upcoming Release (",
+    [
+      "currentCountryCode"
+    ],
+    ")"
+  ],
   "Use code: ": "Use code: ",
   "VARNLEY Verified": "VARNLEY Verified",
   "VERIFIED RETAILER": "VERIFIED RETAILER",
@@ -530,6 +647,7 @@ export const messages: Messages = {
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
+  "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
   "We have sent a verification code to": "We have sent a verification code to",
   "We ship to the {0}": [
     "We ship to the ",
@@ -538,12 +656,14 @@ export const messages: Messages = {
     ]
   ],
   "We value the security of your Varnley account.": "We value the security of your Varnley account.",
+  "White": "White",
   "Wishlist {size}": [
     "Wishlist ",
     [
       "size"
     ]
   ],
+  "Women": "Women",
   "YOUR OFFER ({0})": [
     "YOUR OFFER (",
     [
@@ -553,6 +673,7 @@ export const messages: Messages = {
   ],
   "YOUR PROMO CODE IS IN": "YOUR PROMO CODE IS IN",
   "Yamato": "Yamato",
+  "Yellow": "Yellow",
   "You already have a {showDialogBox} account associated with": [
     "You already have a ",
     [
@@ -609,6 +730,7 @@ export const messages: Messages = {
     "Offer higher to become the highest offer!"
   ],
   "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
+  "Youth": "Youth",
   "Zip is required": "Zip is required",
   "day": "day",
   "days": "days",
@@ -629,6 +751,12 @@ export const messages: Messages = {
       "0"
     ],
     " off"
+  ],
+  "{0} results": [
+    [
+      "0"
+    ],
+    " results"
   ],
   "{0}% off": [
     [

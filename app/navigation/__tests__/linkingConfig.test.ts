@@ -1,16 +1,14 @@
-import {
-  getStateFromPath,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { linkingConfig } from '../linkingConfig';
+import { linkPathFromState } from '../linkPaths';
+import { linkStateFromPath } from '../linkPatterns';
 
 type State = PartialState<NavigationState> | undefined;
 
 /** The chain of route names that a path opens, and the params given along it. */
 function resolve(path: string): { names: string[]; params: Record<string, unknown> } {
-  let state = getStateFromPath(path, linkingConfig.config) as State;
+  let state = linkStateFromPath(path, linkingConfig.config) as State;
   const names: string[] = [];
   let params: Record<string, unknown> = {};
   while (state?.routes?.length) {
@@ -21,6 +19,9 @@ function resolve(path: string): { names: string[]; params: Record<string, unknow
   }
   return { names, params };
 }
+
+const BROWSE = ['BottomNavStack', 'BrowseStack', 'BrowseRoot'];
+const MAGIC = 'trading-cards/sealed-boxes/magic:-the-gathering';
 
 describe('link table', () => {
   it.each([
@@ -48,6 +49,12 @@ describe('link table', () => {
     ['some-product/buy/42/review', ['ProductStack', 'BuyReview']],
     ['some-product/sell/consign/create', ['ProductStack', 'ConsignReview']],
     ['some/unknown/page', ['NotFoundScreen']],
+    ['sneakers/adidas/others/hiking/outdoor', [...BROWSE, 'sneakers/adidas/others/hiking/outdoor']],
+    ['trading-cards/sealed-boxes/magic:-the-gathering', [...BROWSE, MAGIC]],
+    ['trading-cards/sealed-boxes/magic%3A-the-gathering?gender=men', [...BROWSE, MAGIC]],
+    ['collectibles/bearbrick/100%-&-400%', [...BROWSE, 'collectibles/bearbrick/100%-&-400%']],
+    ['collectibles/bearbrick/100%25-%26-400%25', [...BROWSE, 'collectibles/bearbrick/100%-&-400%']],
+    ['some-product:with-colon', ['ProductStack', 'Product']],
   ])('%p opens %j', (path, names) => {
     expect(resolve(path).names).toEqual(names);
   });
@@ -58,7 +65,33 @@ describe('link table', () => {
     ['raffles/some-product/sizes', { slug: 'some-product' }],
     ['user-onboarding?screen=2', { screen: '2' }],
     ['signup?referral_code=FRIEND', { referral_code: 'FRIEND' }],
+    ['trading-cards/sealed-boxes/magic%3A-the-gathering?gender=men', { gender: 'men' }],
+    ['sneakers?main_color=%&gender=[', { main_color: '%', gender: '[' }],
   ])('%p passes %j', (path, params) => {
     expect(resolve(path).params).toMatchObject(params);
+  });
+
+  it.each([
+    [MAGIC, '/trading-cards/sealed-boxes/magic%3A-the-gathering'],
+    ['collectibles/bearbrick/100%-&-400%', '/collectibles/bearbrick/100%25-%26-400%25'],
+  ])('the route %p gets a path that opens it again', (route, path) => {
+    const state = {
+      routes: [
+        {
+          name: 'BottomNavStack',
+          state: {
+            routes: [
+              {
+                name: 'BrowseStack',
+                state: { routes: [{ name: 'BrowseRoot', state: { routes: [{ name: route }] } }] },
+              },
+            ],
+          },
+        },
+      ],
+    } as unknown as PartialState<NavigationState>;
+    const built = linkPathFromState(state, linkingConfig.config);
+    expect(built).toBe(path);
+    expect(resolve(built).names).toEqual([...BROWSE, route]);
   });
 });

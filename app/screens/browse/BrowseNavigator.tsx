@@ -1,8 +1,30 @@
-import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
-import { browseScreens } from './browseScreens';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-const BrowseNavigator = createPlaceholderStack([
-  { name: 'BrowseRoot', stack: Object.keys(browseScreens) },
-  { name: 'FilterRoot', stack: ['Filter'] },
-]);
-export default BrowseNavigator;
+import BrowseFilterContext from './browseFilters';
+import BrowseStackScreen from './BrowseStackScreen';
+import FilterStackScreen from './FilterStackScreen';
+import { BrowseLinkContext, useBrowseContextValue } from './useBrowseContextValue';
+
+const Stack = createStackNavigator();
+
+/** The browse tab: results and filter stacks sharing one filter state. */
+export default function BrowseNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+  const { value, takeLinkedTarget } = useBrowseContextValue(route);
+  return (
+    <BrowseFilterContext.Provider value={value}>
+      <BrowseLinkContext.Provider value={takeLinkedTarget}>
+        <Stack.Navigator
+          screenOptions={{
+            headerShown: false,
+            presentation: 'modal',
+            ...TransitionPresets.ModalPresentationIOS,
+          }}
+        >
+          <Stack.Screen name="BrowseRoot" component={BrowseStackScreen} />
+          <Stack.Screen name="FilterRoot" component={FilterStackScreen} />
+        </Stack.Navigator>
+      </BrowseLinkContext.Provider>
+    </BrowseFilterContext.Provider>
+  );
+}

@@ -2,6 +2,7 @@
 // decides which services hear of the event, under which name and with which properties; nothing
 // here waits for a service or lets a service's failure reach the caller.
 import { setScreenViewReporter, type ScreenRoute } from '../../navigation/screenViews';
+import { setSearchReporter } from './searchReports';
 import { setSessionReporter } from './sessionReports';
 import { toList } from '../../utils/money';
 import { apiClient } from '../apiClient';
@@ -535,4 +536,9 @@ setScreenViewReporter((route) => AnalyticsManager.trackScreenView(route));
 setSessionReporter({
   login: (user, method) => AnalyticsManager.login(user, method),
   logout: () => AnalyticsManager.logout(),
+});
+setSearchReporter({
+  productSearch: (eventName, term, resultCount) =>
+    AnalyticsManager.productSearch(eventName, term, resultCount),
+  browseView: (query) => AnalyticsManager.browseView(query),
 });

@@ -75,7 +75,7 @@ export const SNEAKERS = [
       upper_material: 'Leather',
       midsole: 'Air',
       designer: 'Tinker Hatfield',
-      collections: ['trending'],
+      collections: ['trending', 'vip-early-access'],
     },
   ],
   [
@@ -305,7 +305,12 @@ export const SNEAKERS = [
     329,
     '2022-03-12',
     0.9,
-    { upper_material: 'Primeknit', midsole: 'Boost', collections: ['under-retail'] },
+    {
+      upper_material: 'Primeknit',
+      midsole: 'Boost',
+      collections: ['under-retail'],
+      levels: ['adidas', 'Yeezy', 'Yeezy Boost 350'],
+    },
   ],
   [
     "Yeezy Slide 'Onyx'",
@@ -319,7 +324,12 @@ export const SNEAKERS = [
     99,
     '2022-03-07',
     1.2,
-    { size_specific: 'Yeezy Slide', sizes: 'slides', upper_material: 'EVA foam' },
+    {
+      size_specific: 'Yeezy Slide',
+      sizes: 'slides',
+      upper_material: 'EVA foam',
+      levels: ['adidas', 'Yeezy', 'Yeezy Slide'],
+    },
   ],
   [
     "New Balance 550 'White Green'",
@@ -646,7 +656,11 @@ export const COLLECTIBLES = [
     249,
     '2022-08-20',
     1.6,
-    { sizes: ['100% & 400%', '1000%'], collections: ['designer-toys'] },
+    {
+      sizes: ['100% & 400%', '1000%'],
+      collections: ['designer-toys'],
+      levels: ['Bearbrick', '100% & 400%'],
+    },
   ],
   [
     'Bearbrick Jean-Michel Basquiat #8 1000%',
@@ -657,7 +671,7 @@ export const COLLECTIBLES = [
     899,
     '2022-04-29',
     1.4,
-    { collections: ['designer-toys'] },
+    { collections: ['designer-toys'], levels: ['Bearbrick', '1000%'] },
   ],
   [
     'KAWS Companion Flayed Open Edition Vinyl Figure Grey',
@@ -740,7 +754,7 @@ export const COLLECTIBLES = [
     'Supreme x Smeg Mini Fridge Red',
     'FW23A-SMEG',
     'Supreme',
-    'Homeware',
+    'Interior',
     'Appliances',
     999,
     '2023-09-07',

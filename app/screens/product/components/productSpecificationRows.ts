@@ -1,11 +1,8 @@
 import type { Product } from '../../../records';
 import { toDate } from '../../../utils/dateHelpers';
+import { TOP_LEVEL_CATEGORIES_CLASS_MAP } from '../../../utils/categories/categories';
 import { slugify } from '../../../utils/stringHelpers';
-import {
-  defaultFilters,
-  TOP_LEVEL_CATEGORIES_CLASS_MAP,
-  type BrowseFilter,
-} from '../../browse/browseFilters';
+import { defaultFilters, type BrowseFilter } from '../../browse/browseFilters';
 
 export type SpecificationLink = 'brand' | 'silhouette' | 'colour';
 

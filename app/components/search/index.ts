@@ -1,0 +1,3 @@
+export { DummySearchBar } from './DummySearchBar';
+export { SearchBar, submitSearch, type SearchBarProps } from './SearchBar';
+export { ShowMoreButton } from './ShowMoreButton';
