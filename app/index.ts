@@ -1,3 +1,4 @@
+import './services/platform/sharedChunks';
 import './services/platform/gestureHandler';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';

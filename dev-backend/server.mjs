@@ -19,6 +19,7 @@ import imageRoutes from './routes/images.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
 import passwordResetRoutes from './routes/passwordReset.mjs';
+import payoutRoutes from './routes/payouts.mjs';
 import productRoutes from './routes/products.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import salesRoutes from './routes/sales.mjs';
@@ -51,6 +52,7 @@ const FEATURE_ROUTES = [
   webAppRoutes,
   searchRoutes,
   curatedRoutes,
+  payoutRoutes,
 ];
 
 function sleep(ms) {

@@ -18,7 +18,7 @@ const seed = {
   currencies: load('currencies.json'),
   countries: load('countries.json'),
   context: load('context.json'),
-  users: [...load('users.json'), ...load('market-users.json')],
+  users: [...load('users.json'), ...load('market-users.json'), ...load('payout-users.json')],
   products: load('products.json'),
   offerLists: shiftSeedDates(load('offer-lists.json'), catalogueAnchor, [
     'created_at',
@@ -34,6 +34,8 @@ const seed = {
   relatedProducts: load('related-products.json'),
   sneakerSizes: load('sneaker-sizes.json'),
   partnerPromotions: load('partner-promotions.json'),
+  payoutLedger: load('payout-ledger.json'),
+  storageFees: load('storage-fees.json'),
 };
 
 /** The in-memory data of the running backend; `reset` brings back the seed. */

@@ -34,6 +34,10 @@ export function backend(request: APIRequestContext) {
       const reply = await request.get(`${BACKEND_URL}/__dev/search-queries`);
       return ((await reply.json()) as { results: Record<string, unknown>[] }).results;
     },
+    /** Replaces the balance discount configuration that the app context hands out. */
+    setVlPayBonus: async (config: Record<string, unknown>) => {
+      await request.post(`${BACKEND_URL}/__dev/vl-pay-bonus`, { data: config });
+    },
     requests: async (path?: string): Promise<LoggedRequest[]> => {
       const query = path ? `?path=${encodeURIComponent(path)}` : '';
       const reply = await request.get(`${BACKEND_URL}/__dev/requests${query}`);

@@ -4,6 +4,7 @@ export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps, type ButtonSize } from './Button';
 export { ButtonBase, type ButtonBaseProps } from './ButtonBase';
 export { ImgixImage, type ImgixImageProps } from './ImgixImage';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LoadingOverlay } from './LoadingOverlay';
 export { LoadingScreen } from './LoadingScreen';

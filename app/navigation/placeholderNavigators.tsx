@@ -1,15 +1,23 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import { STACK_CARD_OPTIONS } from './stackCardOptions';
 
-/** A route of a navigator whose screens are not built yet; nested routes become nested navigators. */
+/**
+ * A route of a navigator whose screens are not all built yet; nested routes become nested
+ * navigators, and a built screen comes with its component and options.
+ */
 export type PlaceholderRoute =
   | string
   | { name: string; stack: readonly PlaceholderRoute[] }
-  | { name: string; tabs: readonly string[] };
+  | { name: string; tabs: readonly string[] }
+  | {
+      name: string;
+      component: ComponentType;
+      options?: StackNavigationOptions | (() => StackNavigationOptions);
+    };
 
 function routeName(route: PlaceholderRoute): string {
   return typeof route === 'string' ? route : route.name;
@@ -17,6 +25,7 @@ function routeName(route: PlaceholderRoute): string {
 
 function componentFor(route: PlaceholderRoute): ComponentType {
   if (typeof route === 'string') return PlaceholderScreen;
+  if ('component' in route) return route.component;
   if ('tabs' in route) return createPlaceholderTabs(route.tabs);
   return createPlaceholderStack(route.stack);
 }
@@ -27,6 +36,7 @@ export function createPlaceholderStack(routes: readonly PlaceholderRoute[]): Com
   const screens = routes.map((route) => ({
     name: routeName(route),
     component: componentFor(route),
+    options: typeof route === 'object' && 'options' in route ? route.options : undefined,
   }));
   function PlaceholderStack() {
     return (
@@ -34,7 +44,12 @@ export function createPlaceholderStack(routes: readonly PlaceholderRoute[]): Com
         screenOptions={{ ...STACK_CARD_OPTIONS, headerShown: false, animation: 'slide_from_right' }}
       >
         {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={screen.options}
+          />
         ))}
       </Stack.Navigator>
     );

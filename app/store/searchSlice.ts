@@ -2,10 +2,10 @@ import { action, thunk, thunkOn, type Action, type Thunk, type ThunkOn } from 'e
 
 import type { TrackedBrowseFilter } from '../services/analytics/trackingTypes';
 import { reportBrowseView, reportProductSearch } from '../services/analytics/searchReports';
-import {
-  fetchProducts,
-  type ProductSearchParams,
-  type ProductSearchResult,
+import type {
+  fetchProducts as FetchProducts,
+  ProductSearchParams,
+  ProductSearchResult,
 } from '../services/search/fetchProducts';
 import { debounce } from '../utils/debounce';
 import type { StoreModel } from './storeModel';
@@ -13,6 +13,10 @@ import type { StoreModel } from './storeModel';
 export type { ProductSearchResult, SearchHit } from '../services/search/fetchProducts';
 
 export const SEARCH_DEBOUNCE_MS = 700;
+
+// The search service's client loads with the first search, not with the app.
+const fetchProducts: typeof FetchProducts = async (...args) =>
+  (await import('../services/search/fetchProducts')).fetchProducts(...args);
 
 export interface SearchPayload {
   search: string;

@@ -5,9 +5,9 @@ import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome'
 import { theme } from '../../theme';
 import { makeHeaderTitle } from '../../utils/makeHeaderTitle';
 import { Box } from '../Box';
-import { Text } from '../Text';
 import { Header } from './Header';
 import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderTitle } from './HeaderTitle';
 import { HeaderIcon, HeaderIconButton } from './HeaderIconButton';
 
 const SLOT = theme.constants.HEADER_ICON_SIZE;
@@ -28,17 +28,7 @@ export function AppHeader({ navigation, options, route }: StackHeaderProps) {
     <Header>
       <Box width="100%" flexDirection="row" alignItems="center" justifyContent="space-between">
         <Box width={SLOT}>{!isFirstRoute && <HeaderBackButton />}</Box>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          color="white"
-          fontFamily="bold"
-          fontSize={3}
-          textTransform="uppercase"
-          letterSpacing={theme.constants.LETTER_SPACINGS_TEXT_TITLE}
-        >
-          {title}
-        </Text>
+        <HeaderTitle>{title}</HeaderTitle>
         <Box width={SLOT}>
           {isFirstRoute && (
             <HeaderIconButton label={t('Close')} onPress={closeStack}>

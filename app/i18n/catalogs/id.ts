@@ -94,6 +94,8 @@ export const messages: Messages = {
     ]
   ],
   "App/Suite/Unit": "App/Suite/Unit",
+  "Application Period": "Application Period",
+  "Apply": "Apply",
   "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
   "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
   "Arrived For Authentication": "Arrived For Authentication",
@@ -107,11 +109,14 @@ export const messages: Messages = {
   "BRAND": "BRAND",
   "BRAND NEW": "BRAND NEW",
   "BUY NOW": "BUY NOW",
+  "BUY REFUND": "BUY REFUND",
+  "BUY REFUND CANCEL": "BUY REFUND CANCEL",
   "BUY/OFFER": "BUY/OFFER",
   "BUYER GUIDE": "BUYER GUIDE",
   "BUYING": "BUYING",
   "BUYING INFO": "BUYING INFO",
   "Back": "Back",
+  "Bank Info Incomplete": "Bank Info Incomplete",
   "Beige": "Beige",
   "Between 8 and 256 characters": "Between 8 and 256 characters",
   "Black": "Black",
@@ -135,6 +140,7 @@ export const messages: Messages = {
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
   "CONTINUE": "CONTINUE",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
+  "CONTINUE PAYOUT REQUEST": "CONTINUE PAYOUT REQUEST",
   "CONTINUE TO LOGIN": "CONTINUE TO LOGIN",
   "CONTINUE TO SIGN UP": "CONTINUE TO SIGN UP",
   "CONTINUE WITH EMAIL": "CONTINUE WITH EMAIL",
@@ -192,6 +198,7 @@ export const messages: Messages = {
   "Country Call Code": "Country Call Code",
   "Country code is required": "Country code is required",
   "County/City": "County/City",
+  "Crypto": "Crypto",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
@@ -205,7 +212,10 @@ export const messages: Messages = {
   "Dismiss": "Dismiss",
   "Done": "Done",
   "Drop-off": "Drop-off",
+  "EDIT BANK INFO": "EDIT BANK INFO",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
+  "EXCLUSIVE DISCOUNT OF VL PAY": "EXCLUSIVE DISCOUNT OF VL PAY",
+  "Early": "Early",
   "Email": "Email",
   "Email is required": "Email is required",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
@@ -247,6 +257,21 @@ export const messages: Messages = {
     ]
   ],
   "Gold": "Gold",
+  "Good News! Use VL Pay Balance now to make a purchase within {0} to {1} & get additional {2}% discount!": [
+    "Good News! Use VL Pay Balance now to make a purchase within ",
+    [
+      "0"
+    ],
+    " to ",
+    [
+      "1"
+    ],
+    " & get additional ",
+    [
+      "2"
+    ],
+    "% discount!"
+  ],
   "Green": "Green",
   "Grey": "Grey",
   "HCT Logistics": "HCT Logistics",
@@ -270,6 +295,7 @@ export const messages: Messages = {
   "Invalid verification code": "Invalid verification code",
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
+  "LEARN MORE": "LEARN MORE",
   "LIST CONFIRMED": "LIST CONFIRMED",
   "LOG IN": "LOG IN",
   "LOG IN TO BUY": "LOG IN TO BUY",
@@ -300,6 +326,17 @@ export const messages: Messages = {
   "MY WISHLIST": "MY WISHLIST",
   "Make a List": "Make a List",
   "Men": "Men",
+  "Min Spend SG$ {0}: {1}% off": [
+    "Min Spend SG$ ",
+    [
+      "0"
+    ],
+    ": ",
+    [
+      "1"
+    ],
+    "% off"
+  ],
   "Minimum offer price is {0}": [
     "Minimum offer price is ",
     [
@@ -317,11 +354,16 @@ export const messages: Messages = {
   "Navy": "Navy",
   "New Password": "New Password",
   "No data available": "No data available",
+  "No items found.": "No items found.",
   "No list available for the selected filter.": "No list available for the selected filter.",
+  "No transactions currently.": "No transactions currently.",
   "No, Thanks": "No, Thanks",
+  "Normal": "Normal",
   "OFF": "OFF",
+  "OFFER": "OFFER",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
+  "OFFER REFUND": "OFFER REFUND",
   "OK": "OK",
   "ONBOARDING TASK": "ONBOARDING TASK",
   "ONE SIZE": "ONE SIZE",
@@ -364,11 +406,17 @@ export const messages: Messages = {
     " off your first purchase discount code."
   ],
   "PASSWORD RESET DONE": "PASSWORD RESET DONE",
+  "PAYOUT": "PAYOUT",
+  "PAYOUT AMOUNT": "PAYOUT AMOUNT",
+  "PAYOUT CANCEL": "PAYOUT CANCEL",
+  "PAYOUT REQUEST": "PAYOUT REQUEST",
   "POST PURCHASE": "POST PURCHASE",
   "POSTS": "POSTS",
   "PRODUCT DETAILS": "PRODUCT DETAILS",
   "PROMOCODES": "PROMOCODES",
+  "PURCHASE": "PURCHASE",
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
+  "Paid Until": "Paid Until",
   "Partner code is not available for your country": "Partner code is not available for your country",
   "Password": "Password",
   "Password is required": "Password is required",
@@ -382,10 +430,12 @@ export const messages: Messages = {
   "Payment Pending": "Payment Pending",
   "Payout Bounced": "Payout Bounced",
   "Payout Canceled": "Payout Canceled",
+  "Payout Details": "Payout Details",
   "Payout Pending": "Payout Pending",
   "Payout Processed": "Payout Processed",
   "Payout Ready": "Payout Ready",
   "Payout Requested": "Payout Requested",
+  "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "Payouts will be processed in 3 to 10 working days, based on the application submission time.",
   "Pelican Express": "Pelican Express",
   "Penalized": "Penalized",
   "Penalty": "Penalty",
@@ -416,6 +466,7 @@ export const messages: Messages = {
     ],
     ". <0>Learn more</0>"
   ],
+  "Processed Date": "Processed Date",
   "Product Category": "Product Category",
   "Product In Storage": "Product In Storage",
   "Promocode is invalid": "Promocode is invalid",
@@ -423,9 +474,12 @@ export const messages: Messages = {
   "Promotion available. Check it out": "Promotion available. Check it out",
   "Purple": "Purple",
   "RECENT SEARCHES": "RECENT SEARCHES",
+  "RECHARGE": "RECHARGE",
+  "RECHARGE REFUNDED": "RECHARGE REFUNDED",
   "REDEEM POINTS": "REDEEM POINTS",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
+  "REQUEST PAYOUT": "REQUEST PAYOUT",
   "RESEND CODE": "RESEND CODE",
   "RESET PASSWORD EMAIL SENT": "RESET PASSWORD EMAIL SENT",
   "RESTART": "RESTART",
@@ -447,6 +501,9 @@ export const messages: Messages = {
   "Referral code": "Referral code",
   "Release Year": "Release Year",
   "Repeat New Password": "Repeat New Password",
+  "Request Date": "Request Date",
+  "Request Status": "Request Status",
+  "Request Type": "Request Type",
   "Resend OTP": "Resend OTP",
   "Resend after <0>{seconds}</0> seconds": [
     "Resend after <0>",
@@ -465,7 +522,9 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "SALE CANCEL": "SALE CANCEL",
   "SALE CONFIRMED": "SALE CONFIRMED",
+  "SALE INCOME": "SALE INCOME",
   "SAVE": "SAVE",
   "SEARCH": "SEARCH",
   "SELECT GRADE": "SELECT GRADE",
@@ -509,8 +568,10 @@ export const messages: Messages = {
   "Search by Name, SKU": "Search by Name, SKU",
   "Secure your account": "Secure your account",
   "Select Category": "Select Category",
+  "Select Month": "Select Month",
   "Select Size Unit": "Select Size Unit",
   "Select Tee Size": "Select Tee Size",
+  "Select Year": "Select Year",
   "Select your size to get notifications for price drops and restocks.": "Select your size to get notifications for price drops and restocks.",
   "Self Drop-Off at Varnley": "Self Drop-Off at Varnley",
   "Self Drop-off": "Self Drop-off",
@@ -591,11 +652,22 @@ export const messages: Messages = {
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
+  "Storage Fee": "Storage Fee",
+  "Storage Fee - {0}": [
+    "Storage Fee - ",
+    [
+      "0"
+    ]
+  ],
+  "Stored Since": "Stored Since",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
   "T-Cat": "T-Cat",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "TOP RESULTS": "TOP RESULTS",
+  "TOTAL:": "TOTAL:",
+  "TRANSACTIONS": "TRANSACTIONS",
+  "TRANSFER SCHEDULE": "TRANSFER SCHEDULE",
   "TRENDING": "TRENDING",
   "TRY AGAIN": "TRY AGAIN",
   "Tan": "Tan",
@@ -605,12 +677,14 @@ export const messages: Messages = {
   "The code has been sent to": "The code has been sent to",
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
+  "This could not be loaded. Check your connection and try again.": "This could not be loaded. Check your connection and try again.",
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "This page could not be loaded.": "This page could not be loaded.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
   "Toddler": "Toddler",
+  "Transfer Date": "Transfer Date",
   "UP TO": "UP TO",
   "UPDATE LIST": "UPDATE LIST",
   "UPDATE OFFER": "UPDATE OFFER",
@@ -630,10 +704,27 @@ export const messages: Messages = {
     ")"
   ],
   "Use code: ": "Use code: ",
+  "Use your VL Pay Balance to purchase to get up to {0}% discount.": [
+    "Use your VL Pay Balance to purchase to get up to ",
+    [
+      "0"
+    ],
+    "% discount."
+  ],
+  "Use your VL Pay Balance to purchase to get upto {0}% discount": [
+    "Use your VL Pay Balance to purchase to get upto ",
+    [
+      "0"
+    ],
+    "% discount"
+  ],
   "VARNLEY Verified": "VARNLEY Verified",
   "VERIFIED RETAILER": "VERIFIED RETAILER",
+  "VIEW MORE": "VIEW MORE",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
+  "VL PAY BALANCE": "VL PAY BALANCE",
+  "VL PAYOUT": "VL PAYOUT",
   "Valid until {0}": [
     "Valid until ",
     [
@@ -644,6 +735,7 @@ export const messages: Messages = {
   "Verify your email to enjoy the full functionality of Varnley!": "Verify your email to enjoy the full functionality of Varnley!",
   "Verify your email to keep your account safe!": "Verify your email to keep your account safe!",
   "View All": "View All",
+  "View all discount tiers": "View all discount tiers",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
@@ -746,6 +838,12 @@ export const messages: Messages = {
     ],
     " SIZE CHART"
   ],
+  "{0} items": [
+    [
+      "0"
+    ],
+    " items"
+  ],
   "{0} off": [
     [
       "0"
@@ -757,6 +855,15 @@ export const messages: Messages = {
       "0"
     ],
     " results"
+  ],
+  "{0} {1}": [
+    [
+      "0"
+    ],
+    " ",
+    [
+      "1"
+    ]
   ],
   "{0}% off": [
     [

@@ -8,6 +8,8 @@ import {
   createPlaceholderStack,
   createPlaceholderTabs,
 } from '../../navigation/placeholderNavigators';
+import PayoutNavigator from '../orders/payout/PayoutNavigator';
+import StorageFeeOverview from '../orders/storage/StorageFeeOverview';
 import PasswordForm from './forms/PasswordForm';
 import PhoneForm from './forms/PhoneForm';
 import { UserAppHeader } from './UserAppHeader';
@@ -45,11 +47,11 @@ export const USER_ROUTES: readonly UserRoute[] = [
     ]),
   },
   { name: 'Storage', component: PlaceholderScreen },
-  { name: 'StorageFeeOverview', component: PlaceholderScreen },
+  { name: 'StorageFeeOverview', component: StorageFeeOverview },
   { name: 'OnboardingTask', component: PlaceholderScreen },
   {
     name: 'PayoutStack',
-    component: createPlaceholderStack(['PayoutHome', 'PayoutDetails', 'PayoutRequest']),
+    component: PayoutNavigator,
     headerless: true,
   },
   { name: 'PostPurchase', component: PlaceholderScreen },

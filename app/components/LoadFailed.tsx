@@ -1,0 +1,23 @@
+import { useTranslate } from '../i18n/translate';
+import { Box, type BoxProps } from './Box';
+import { Button } from './Button';
+import { Text } from './Text';
+
+export type LoadFailedProps = BoxProps & {
+  /** Loads again; the button shows its spinner until it settles. */
+  onRetry: () => unknown;
+  message?: string;
+};
+
+/** In place of content that failed to load: what happened and a way to try again. */
+export function LoadFailed({ onRetry, message, ...box }: LoadFailedProps) {
+  const t = useTranslate();
+  return (
+    <Box alignItems="center" gap={3} py={5} px={4} testID="load-failed" {...box}>
+      <Text color="textError" textAlign="center">
+        {message ?? t('This could not be loaded. Check your connection and try again.')}
+      </Text>
+      <Button variant="white" size="sm" text={t('TRY AGAIN')} onPress={onRetry} />
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+// Phones load the whole bundle at once: there are no shared web files to load first.
+export {};

@@ -1,0 +1,129 @@
+// The seller's VL Pay balance and the storage fees charged to it:
+//   GET  me/payout_balance_records   the ledger, newest first, a {results, total} page;
+//                                    where[currency_id] is required
+//   GET  me/payout_balance_records/<id>   one row of the caller's ledger
+//   GET  me/transaction_storage_fees ?month=<English name>&year=<YYYY>&currency_id=<id>
+//                                    one month's storage fees of the requested currency
+//   POST __dev/vl-pay-bonus          test control: replaces the balance discount configuration
+import { HttpError, requireUser } from '../lib/auth.mjs';
+import { wholeNumber as pathNumber } from '../lib/market.mjs';
+import { pageOf } from '../lib/query.mjs';
+import { checkFields, listOf, recordOf, requireRecord, text } from '../lib/validate.mjs';
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const fraction = () => (value, field) => {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 1)
+    throw new HttpError(400, `${field} must be a number from 0 to 1`);
+  return value;
+};
+const amount = () => (value, field) => {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+    throw new HttpError(400, `${field} must be a number of at least 0`);
+  return value;
+};
+const tier = recordOf((value, field) => amount()(value, field), { maxKeys: 2 });
+const BONUS_FIELDS = {
+  base_bonus: listOf(tier, { max: 20 }),
+  campaign_start: text({ max: 40 }),
+  campaign_end: text({ max: 40 }),
+  campaign_bonus: fraction(),
+};
+
+function currencyOf(state, value) {
+  const id = pathNumber(value, 'currency_id');
+  const currency = state.currencies.find((candidate) => candidate.id === id);
+  if (!currency) throw new HttpError(400, 'Unknown currency_id');
+  return currency;
+}
+
+function productSummary(state, id) {
+  const product = state.products.find((candidate) => candidate.id === id);
+  if (!product) return undefined;
+  const { name, name_slug, sku, image, nickname_zh } = product;
+  return { id, name, name_slug, sku, image, nickname_zh };
+}
+
+function storageFeeOut(state, fee) {
+  const { buyer_currency_id, product_id, ...sale } = fee.transaction_buyer;
+  return {
+    id: fee.id,
+    amount: fee.amount,
+    transaction_buyer: {
+      ...sale,
+      ...(product_id ? { product: productSummary(state, product_id) } : {}),
+      buyer_currency: state.currencies.find((currency) => currency.id === buyer_currency_id),
+    },
+  };
+}
+
+export default function payoutRoutes(app, { state }) {
+  const ledger = async (request) => {
+    const user = requireUser(state, request);
+    const wanted = request.apiQuery.filter.currency_id?.eq;
+    if (wanted === undefined) throw new HttpError(400, 'where[currency_id] is required');
+    currencyOf(state, wanted);
+    const rows = state.payoutLedger
+      .filter((row) => row.user_id === user.id)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
+      .map((row) => {
+        const out = { ...row, active: true };
+        delete out.user_id;
+        return out;
+      });
+    return pageOf(rows, request.apiQuery);
+  };
+
+  const storageFees = async (request) => {
+    const user = requireUser(state, request);
+    const { month, year, currency_id: currencyId } = request.query;
+    if (!MONTH_NAMES.includes(month)) throw new HttpError(400, 'month must be a month name');
+    if (!/^\d{4}$/.test(String(year ?? ''))) throw new HttpError(400, 'year must be 4 digits');
+    const currency = currencyOf(state, currencyId);
+    const results = state.storageFees
+      .filter(
+        (fee) =>
+          fee.user_id === user.id &&
+          fee.month === month &&
+          fee.year === Number(year) &&
+          fee.currency_id === currency.id,
+      )
+      .map((fee) => storageFeeOut(state, fee));
+    return { results, total: results.length };
+  };
+
+  for (const path of ['/me/payout_balance_records', '/me/payout_balance_records/'])
+    app.get(path, ledger);
+  // One ledger row of the caller, with its payout request on payout rows.
+  app.get('/me/payout_balance_records/:id', async (request) => {
+    const user = requireUser(state, request);
+    const id = pathNumber(request.params.id, 'id');
+    const row = state.payoutLedger.find((entry) => entry.id === id && entry.user_id === user.id);
+    if (!row) throw new HttpError(404, 'Payout record not found');
+    const out = { ...row, active: true };
+    delete out.user_id;
+    return out;
+  });
+  for (const path of ['/me/transaction_storage_fees', '/me/transaction_storage_fees/'])
+    app.get(path, storageFees);
+
+  app.post('/__dev/vl-pay-bonus', async (request) => {
+    const body = requireRecord(request.body);
+    const config = checkFields(body, BONUS_FIELDS);
+    state.context.vlPayBuyBonusConfig = { ...state.context.vlPayBuyBonusConfig, ...config };
+    return state.context.vlPayBuyBonusConfig;
+  });
+}
