@@ -73,6 +73,7 @@ export const messages: Messages = {
   "ADD TO WISHLIST": "ADD TO WISHLIST",
   "APPLY": "APPLY",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
+  "About": "About",
   "Account": "Account",
   "Add Email Address": "Add Email Address",
   "Add Phone Number": "Add Phone Number",
@@ -138,6 +139,7 @@ export const messages: Messages = {
   "CONFIRMED": "CONFIRMED",
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
+  "CONTACT": "CONTACT",
   "CONTINUE": "CONTINUE",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
   "CONTINUE PAYOUT REQUEST": "CONTINUE PAYOUT REQUEST",
@@ -224,6 +226,7 @@ export const messages: Messages = {
   "Enter your verification code": "Enter your verification code",
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Extra Line (optional)": "Extra Line (optional)",
+  "FAQ GUIDE": "FAQ GUIDE",
   "FEATURED SELLER": "FEATURED SELLER",
   "FIND the best value-for-money sneakers.": "FIND the best value-for-money sneakers.",
   "FORGOT PASSWORD": "FORGOT PASSWORD",
@@ -232,6 +235,13 @@ export const messages: Messages = {
   "Featured": "Featured",
   "Filter": "Filter",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
+  "Follow us now to receive{LB}the latest news and promotions": [
+    "Follow us now to receive",
+    [
+      "LB"
+    ],
+    "the latest news and promotions"
+  ],
   "Forgot Password?": "Forgot Password?",
   "Free": "Free",
   "Free Delivery": "Free Delivery",
@@ -293,6 +303,13 @@ export const messages: Messages = {
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
   "Invalid phone number": "Invalid phone number",
   "Invalid verification code": "Invalid verification code",
+  "Invite Friends To Earn {referrerDiscountValue} Promocode": [
+    "Invite Friends To Earn ",
+    [
+      "referrerDiscountValue"
+    ],
+    " Promocode"
+  ],
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
   "LEARN MORE": "LEARN MORE",
@@ -302,6 +319,7 @@ export const messages: Messages = {
   "LOG IN TO SELL": "LOG IN TO SELL",
   "LOGIN TO BUY": "LOGIN TO BUY",
   "LOGIN TO OFFER": "LOGIN TO OFFER",
+  "LOGOUT": "LOGOUT",
   "LOOKBOOK": "LOOKBOOK",
   "Last Sales": "Last Sales",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
@@ -348,6 +366,7 @@ export const messages: Messages = {
   "Most Popular": "Most Popular",
   "Most Relevant": "Most Relevant",
   "Multi": "Multi",
+  "NEWS": "NEWS",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
   "NOTIFICATIONS": "NOTIFICATIONS",
@@ -434,6 +453,7 @@ export const messages: Messages = {
   "Payout Pending": "Payout Pending",
   "Payout Processed": "Payout Processed",
   "Payout Ready": "Payout Ready",
+  "Payout Request": "Payout Request",
   "Payout Requested": "Payout Requested",
   "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "Payouts will be processed in 3 to 10 working days, based on the application submission time.",
   "Pelican Express": "Pelican Express",
@@ -489,6 +509,7 @@ export const messages: Messages = {
   "REVIEW OFFER": "REVIEW OFFER",
   "REVIEW PURCHASE": "REVIEW PURCHASE",
   "REVIEW SALE": "REVIEW SALE",
+  "REVIEWS": "REVIEWS",
   "Raffle": "Raffle",
   "Rate Now": "Rate Now",
   "Re-Payout Processed": "Re-Payout Processed",
@@ -541,6 +562,21 @@ export const messages: Messages = {
   "SET NEW PASSWORD": "SET NEW PASSWORD",
   "SHIPMENT": "SHIPMENT",
   "SHOW MORE": "SHOW MORE",
+  "SIGN UP TO ACCESS IN-APP PROMOS,{LB}LATEST RELEASES AND MORE!": [
+    "SIGN UP TO ACCESS IN-APP PROMOS,",
+    [
+      "LB"
+    ],
+    "LATEST RELEASES AND MORE!"
+  ],
+  "SIGN UP TO GET {welcomeDiscount} OFF!": [
+    "SIGN UP TO GET ",
+    [
+      "welcomeDiscount"
+    ],
+    " OFF!"
+  ],
+  "SIGN UP/LOGIN": "SIGN UP/LOGIN",
   "SILHOUETTE": "SILHOUETTE",
   "SIZE CHART": "SIZE CHART",
   "SIZE SELECTED": "SIZE SELECTED",
@@ -734,6 +770,7 @@ export const messages: Messages = {
   "Verification code": "Verification code",
   "Verify your email to enjoy the full functionality of Varnley!": "Verify your email to enjoy the full functionality of Varnley!",
   "Verify your email to keep your account safe!": "Verify your email to keep your account safe!",
+  "View & Edit Your Profile": "View & Edit Your Profile",
   "View All": "View All",
   "View all discount tiers": "View all discount tiers",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
