@@ -214,6 +214,12 @@ export const messages: Messages = {
   "Dismiss": "Dismiss",
   "Done": "Done",
   "Drop-off": "Drop-off",
+  "EARN {referrerDiscountValue}": [
+    "EARN ",
+    [
+      "referrerDiscountValue"
+    ]
+  ],
   "EDIT BANK INFO": "EDIT BANK INFO",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
   "EXCLUSIVE DISCOUNT OF VL PAY": "EXCLUSIVE DISCOUNT OF VL PAY",
@@ -221,6 +227,7 @@ export const messages: Messages = {
   "Email": "Email",
   "Email is required": "Email is required",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
+  "Encourage them to make a purchase.": "Encourage them to make a purchase.",
   "Enter Referral Code": "Enter Referral Code",
   "Enter your email address to reset your password.": "Enter your email address to reset your password.",
   "Enter your verification code": "Enter your verification code",
@@ -229,6 +236,7 @@ export const messages: Messages = {
   "FAQ GUIDE": "FAQ GUIDE",
   "FEATURED SELLER": "FEATURED SELLER",
   "FIND the best value-for-money sneakers.": "FIND the best value-for-money sneakers.",
+  "FOR EVERY FRIEND YOU INVITE TO VARNLEY": "FOR EVERY FRIEND YOU INVITE TO VARNLEY",
   "FORGOT PASSWORD": "FORGOT PASSWORD",
   "FOUND AN ASSOCIATED ACCOUNT": "FOUND AN ASSOCIATED ACCOUNT",
   "Fastest": "Fastest",
@@ -250,6 +258,34 @@ export const messages: Messages = {
   "GO TO SETTINGS": "GO TO SETTINGS",
   "GOT IT": "GOT IT",
   "Get Notified": "Get Notified",
+  "Get notified when your{LB}item is shipped!": [
+    "Get notified when your",
+    [
+      "LB"
+    ],
+    "item is shipped!"
+  ],
+  "Get notified when your{LB}item passes quality check!": [
+    "Get notified when your",
+    [
+      "LB"
+    ],
+    "item passes quality check!"
+  ],
+  "Get notified when your{LB}list is sold!": [
+    "Get notified when your",
+    [
+      "LB"
+    ],
+    "list is sold!"
+  ],
+  "Get notified when your{LB}offer is accepted!": [
+    "Get notified when your",
+    [
+      "LB"
+    ],
+    "offer is accepted!"
+  ],
   "Get {referralValue} off your first purchase when you sign up on Varnley using my referral code {referralCode}{LB}{0}": [
     "Get ",
     [
@@ -286,6 +322,7 @@ export const messages: Messages = {
   "Grey": "Grey",
   "HCT Logistics": "HCT Logistics",
   "HOW DOES IT WORK?": "HOW DOES IT WORK?",
+  "HOW DOES REFFERAL WORK?": "HOW DOES REFFERAL WORK?",
   "Hide password": "Hide password",
   "History": "History",
   "Home": "Home",
@@ -309,6 +346,13 @@ export const messages: Messages = {
       "referrerDiscountValue"
     ],
     " Promocode"
+  ],
+  "Invite your friends to sign up for Varnley by sharing your unique referral link with{LB}them.": [
+    "Invite your friends to sign up for Varnley by sharing your unique referral link with",
+    [
+      "LB"
+    ],
+    "them."
   ],
   "Japan Post": "Japan Post",
   "LALAMOVE": "LALAMOVE",
@@ -516,6 +560,7 @@ export const messages: Messages = {
   "Re-Payout Requested": "Re-Payout Requested",
   "Read Less": "Read Less",
   "Read More": "Read More",
+  "Receive your referral bonus voucher after they have completed their first purchase.": "Receive your referral bonus voucher after they have completed their first purchase.",
   "Recommend": "Recommend",
   "Red": "Red",
   "Referral": "Referral",
@@ -560,6 +605,7 @@ export const messages: Messages = {
   "SEND OTP": "SEND OTP",
   "SEND RESET LINK": "SEND RESET LINK",
   "SET NEW PASSWORD": "SET NEW PASSWORD",
+  "SHARE": "SHARE",
   "SHIPMENT": "SHIPMENT",
   "SHOW MORE": "SHOW MORE",
   "SIGN UP TO ACCESS IN-APP PROMOS,{LB}LATEST RELEASES AND MORE!": [
@@ -688,6 +734,13 @@ export const messages: Messages = {
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
+  "Step {step}:": [
+    "Step ",
+    [
+      "step"
+    ],
+    ":"
+  ],
   "Storage Fee": "Storage Fee",
   "Storage Fee - {0}": [
     "Storage Fee - ",
@@ -707,6 +760,7 @@ export const messages: Messages = {
   "TRENDING": "TRENDING",
   "TRY AGAIN": "TRY AGAIN",
   "Tan": "Tan",
+  "Tap here to update your preferences": "Tap here to update your preferences",
   "Teal": "Teal",
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
