@@ -31,13 +31,27 @@ test('signed in: the account tab, a menu row into the user stack, and LOGOUT to 
   await page.screenshot({ path: 'e2e/artifacts/account-logged-out.png' });
 });
 
-test('guest: the invitation, and About behind the help button', async ({ page }) => {
+test('guest: the invitation, the support chat, and About behind the help button', async ({
+  page,
+}) => {
   await page.goto('/');
   // A guest starts on the sign-in stack; closing it shows the tabs.
   await tap(page, page.getByRole('button', { name: 'Close' }));
   await tap(page, page.getByTestId('tab-account'));
   await expect(page.getByText(/^SIGN UP TO /)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/account-guest.png' });
+
+  await tap(page, page.getByTestId('support-chat-button'));
+  const panel = page.getByTestId('support-chat-panel');
+  await expect(panel).toContainText('country: Singapore');
+  await expect(panel).toContainText('email: —');
+  const calls = await page.evaluate(() =>
+    (window.__varnley?.supportChatCalls as { method: string }[]).map((call) => call.method),
+  );
+  expect(calls).toEqual(['configure', 'setPayload', 'startChat']);
+  await page.screenshot({ path: 'e2e/artifacts/account-support-chat.png' });
+  await tap(page, panel.getByRole('button', { name: 'Close' }));
+  await expect(panel).toBeHidden();
 
   await tap(page, page.getByRole('button', { name: 'About' }));
   await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();

@@ -157,6 +157,7 @@ export const messages: Messages = {
   "Cancel": "Cancel",
   "Category:": "Category:",
   "Celebrity Collection": "Celebrity Collection",
+  "Chat with us": "Chat with us",
   "Cheapest": "Cheapest",
   "Check your connection and try again.": "Check your connection and try again.",
   "Checkout {0} at Varnley. {referralMsg}{LB}{1}": [
@@ -416,6 +417,7 @@ export const messages: Messages = {
   "NOTIFICATIONS": "NOTIFICATIONS",
   "Navy": "Navy",
   "New Password": "New Password",
+  "No bot configured": "No bot configured",
   "No data available": "No data available",
   "No items found.": "No items found.",
   "No list available for the selected filter.": "No list available for the selected filter.",
@@ -751,6 +753,7 @@ export const messages: Messages = {
   "Stored Since": "Stored Since",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
+  "Support chat": "Support chat",
   "T-Cat": "T-Cat",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "TOP RESULTS": "TOP RESULTS",

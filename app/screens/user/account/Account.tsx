@@ -2,6 +2,7 @@ import { Box } from '../../../components';
 import { useStoreState } from '../../../store/store';
 import { AccountGuest } from './AccountGuest';
 import { AccountSignedIn } from './AccountSignedIn';
+import { YMChatIcon } from './YMChatIcon';
 
 /** The account tab's screen: the user's area when signed in, else the invitation to join. */
 export default function Account() {
@@ -9,6 +10,7 @@ export default function Account() {
   return (
     <Box flex={1} backgroundColor="white">
       {signedIn ? <AccountSignedIn /> : <AccountGuest />}
+      <YMChatIcon />
     </Box>
   );
 }
