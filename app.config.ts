@@ -50,6 +50,7 @@ const BUILD_SETTINGS = [
   'OAUTH_HOST_FACEBOOK',
   'OAUTH_HOST_LINE',
   'FACEBOOK_API_VERSION',
+  'SUPPORT_CHAT_ENDPOINT',
 ] as const;
 
 function readSettings(): Record<string, string> {

@@ -32,7 +32,7 @@ test('payout home: balance, discount tiers, pages of the ledger and the screens 
     campaign_bonus: 0.005,
   });
   await startSignedIn(page);
-  // The account tab that holds "VL PAYOUT" is not built yet: the payout link opens the stack.
+  // The payout link opens the stack directly.
   await page.goto('/dashboard/payout-request');
   const home = page.getByTestId('payout-home');
   await expect(page.getByRole('heading', { name: 'VL PAYOUT' })).toBeVisible();

@@ -33,6 +33,8 @@ export interface ReleaseConfig {
   ALGOLIA: AlgoliaConfig;
   ADYEN: AdyenConfig;
   YELLOW_AI_BOT_ID: string;
+  /** The support chat service's address. */
+  SUPPORT_CHAT_ENDPOINT: string;
   /** Where each web sign-in provider's authorization page lives (its published endpoint). */
   SOCIAL_AUTH_HOSTS: SocialAuthHosts;
   /** The Facebook API version of its authorization page path, such as "v2.10". */
@@ -108,6 +110,7 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
     SENTRY_DSN: s('SENTRY_DSN'),
     SOCIAL_AUTH_HOSTS: socialAuthHosts((provider) => PROVIDER_HOSTS[provider]),
     FACEBOOK_API_VERSION: s('FACEBOOK_API_VERSION') || FACEBOOK_API_VERSION,
+    SUPPORT_CHAT_ENDPOINT: s('SUPPORT_CHAT_ENDPOINT'),
   };
   const algolia = (prefix: string, indexPrefix: string): AlgoliaConfig => ({
     APP_ID: s('ALGOLIA_APP_ID'),

@@ -1,43 +1,51 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { PushNotificationManager } from '../services/push/PushNotificationManager';
+import PushNotificationManager from '../services/push/PushNotificationManager';
 
-const RECHECK_MS = 1000;
+/** A second check this long after an app-state change catches a permission granted late. */
+export const PUSH_RECHECK_MS = 1000;
 
-/**
- * Whether push notifications reach the user (permission granted and subscribed), read when the
- * screen shows and whenever the app comes back, and a switch that asks for the opposite.
- */
-export function usePushState() {
+export interface PushState {
+  isPushEnabled: boolean;
+  onPushSettingChanged: () => void;
+}
+
+/** Whether push notifications reach the user, checked again whenever the app changes state. */
+export function usePushState(): PushState {
   const [isPushEnabled, setPushEnabled] = useState(false);
+  const held = useRef(false);
+  const mounted = useRef(true);
 
-  useEffect(() => {
-    let current = true;
-    const read = () => {
-      PushNotificationManager.isPushEnabled()
-        .then((enabled) => current && setPushEnabled(enabled))
-        .catch(() => undefined);
-    };
-    read();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const subscription = AppState.addEventListener('change', () => {
-      read();
-      clearTimeout(timer);
-      timer = setTimeout(read, RECHECK_MS);
-    });
-    return () => {
-      current = false;
-      clearTimeout(timer);
-      subscription.remove();
-    };
+  const hold = useCallback((value: boolean) => {
+    if (!mounted.current) return;
+    held.current = value;
+    setPushEnabled(value);
   }, []);
 
-  const onPushSettingChanged = useCallback(async () => {
-    const enabled = await PushNotificationManager.pushEnable(!isPushEnabled).catch(() => false);
-    setPushEnabled(enabled);
-    return enabled;
-  }, [isPushEnabled]);
+  useEffect(() => {
+    mounted.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A failed check keeps the last answer.
+    const check = () => PushNotificationManager.isPushEnabled().then(hold, () => undefined);
+    void check();
+    const subscription = AppState.addEventListener('change', () => {
+      void check().then(() => {
+        if (!mounted.current) return;
+        if (timer) clearTimeout(timer);
+        timer = setTimeout(() => void check(), PUSH_RECHECK_MS);
+      });
+    });
+    return () => {
+      mounted.current = false;
+      if (timer) clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [hold]);
+
+  const onPushSettingChanged = useCallback(() => {
+    PushNotificationManager.pushEnable(!held.current).then(hold, () => undefined);
+  }, [hold]);
 
   return { isPushEnabled, onPushSettingChanged };
 }

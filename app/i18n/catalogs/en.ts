@@ -115,6 +115,7 @@ export const messages: Messages = {
   "APPLY PROMOCODE": "APPLY PROMOCODE",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "ARRANGE SHIPMENT": "ARRANGE SHIPMENT",
+  "About": "About",
   "Account": "Account",
   "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
   "Add Card": "Add Card",
@@ -210,6 +211,7 @@ export const messages: Messages = {
   "CONGRATULATIONS!": "CONGRATULATIONS!",
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
+  "CONTACT": "CONTACT",
   "CONTINUE": "CONTINUE",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
   "CONTINUE PAYOUT REQUEST": "CONTINUE PAYOUT REQUEST",
@@ -235,6 +237,7 @@ export const messages: Messages = {
   "Card number": "Card number",
   "Category:": "Category:",
   "Celebrity Collection": "Celebrity Collection",
+  "Chat with us": "Chat with us",
   "Cheapest": "Cheapest",
   "Check your connection and try again.": "Check your connection and try again.",
   "Checkout {0} at Varnley. {referralMsg}{LB}{1}": [
@@ -264,6 +267,13 @@ export const messages: Messages = {
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
   "Confirm New Password": "Confirm New Password",
   "Confirm password is required": "Confirm password is required",
+  "Congratulations on your {mode}.\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley": [
+    "Congratulations on your ",
+    [
+      "mode"
+    ],
+    ".\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley"
+  ],
   "Consignment": "Consignment",
   "Continue with Apple": "Continue with Apple",
   "Continue with Facebook": "Continue with Facebook",
@@ -309,6 +319,12 @@ export const messages: Messages = {
   "Do you want to delete this post?": "Do you want to delete this post?",
   "Done": "Done",
   "Drop-off": "Drop-off",
+  "EARN {referrerDiscountValue}": [
+    "EARN ",
+    [
+      "referrerDiscountValue"
+    ]
+  ],
   "EDIT": "EDIT",
   "EDIT BANK INFO": "EDIT BANK INFO",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
@@ -345,6 +361,7 @@ export const messages: Messages = {
   "Email": "Email",
   "Email is required": "Email is required",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
+  "Encourage them to make a purchase.": "Encourage them to make a purchase.",
   "Enter Promocode": "Enter Promocode",
   "Enter Referral Code": "Enter Referral Code",
   "Enter a valid card number": "Enter a valid card number",
@@ -366,8 +383,10 @@ export const messages: Messages = {
   "Expiry": "Expiry",
   "Expiry date (MM/YY)": "Expiry date (MM/YY)",
   "Extra Line (optional)": "Extra Line (optional)",
+  "FAQ GUIDE": "FAQ GUIDE",
   "FEATURED SELLER": "FEATURED SELLER",
   "FIND the best value-for-money sneakers.": "FIND the best value-for-money sneakers.",
+  "FOR EVERY FRIEND YOU INVITE TO VARNLEY": "FOR EVERY FRIEND YOU INVITE TO VARNLEY",
   "FORGOT PASSWORD": "FORGOT PASSWORD",
   "FOUND AN ASSOCIATED ACCOUNT": "FOUND AN ASSOCIATED ACCOUNT",
   "Fastest": "Fastest",
@@ -376,6 +395,13 @@ export const messages: Messages = {
   "Featured": "Featured",
   "Filter": "Filter",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
+  "Follow us now to receive{LB}the latest news and promotions": [
+    "Follow us now to receive",
+    [
+      "LB"
+    ],
+    "the latest news and promotions"
+  ],
   "For first time purchase": "For first time purchase",
   "Forgot Password?": "Forgot Password?",
   "Free": "Free",
@@ -398,6 +424,34 @@ export const messages: Messages = {
   "GOT IT": "GOT IT",
   "Get Free Shipping Promocode": "Get Free Shipping Promocode",
   "Get Notified": "Get Notified",
+  "Get notified when your{LB}item is shipped!": [
+    "Get notified when your",
+    [
+      "LB"
+    ],
+    "item is shipped!"
+  ],
+  "Get notified when your{LB}item passes quality check!": [
+    "Get notified when your",
+    [
+      "LB"
+    ],
+    "item passes quality check!"
+  ],
+  "Get notified when your{LB}list is sold!": [
+    "Get notified when your",
+    [
+      "LB"
+    ],
+    "list is sold!"
+  ],
+  "Get notified when your{LB}offer is accepted!": [
+    "Get notified when your",
+    [
+      "LB"
+    ],
+    "offer is accepted!"
+  ],
   "Get {0} Off Promocode": [
     "Get ",
     [
@@ -448,6 +502,7 @@ export const messages: Messages = {
   "Grey": "Grey",
   "HCT Logistics": "HCT Logistics",
   "HOW DOES IT WORK?": "HOW DOES IT WORK?",
+  "HOW DOES REFFERAL WORK?": "HOW DOES REFFERAL WORK?",
   "Hide password": "Hide password",
   "Highest Offer": "Highest Offer",
   "History": "History",
@@ -466,6 +521,20 @@ export const messages: Messages = {
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
   "Invalid phone number": "Invalid phone number",
   "Invalid verification code": "Invalid verification code",
+  "Invite Friends To Earn {referrerDiscountValue} Promocode": [
+    "Invite Friends To Earn ",
+    [
+      "referrerDiscountValue"
+    ],
+    " Promocode"
+  ],
+  "Invite your friends to sign up for Varnley by sharing your unique referral link with{LB}them.": [
+    "Invite your friends to sign up for Varnley by sharing your unique referral link with",
+    [
+      "LB"
+    ],
+    "them."
+  ],
   "JOIN OUR EXCLUSIVE EMAIL LIST": "JOIN OUR EXCLUSIVE EMAIL LIST",
   "Japan Post": "Japan Post",
   "Jordan": "Jordan",
@@ -480,6 +549,7 @@ export const messages: Messages = {
   "LOG IN TO SELL": "LOG IN TO SELL",
   "LOGIN TO BUY": "LOGIN TO BUY",
   "LOGIN TO OFFER": "LOGIN TO OFFER",
+  "LOGOUT": "LOGOUT",
   "LOOKBOOK": "LOOKBOOK",
   "Last Sales": "Last Sales",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
@@ -604,6 +674,7 @@ export const messages: Messages = {
   "My List": "My List",
   "My Offer": "My Offer",
   "NA": "NA",
+  "NEWS": "NEWS",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
   "NOTIFICATION SUBSCRIBED": "NOTIFICATION SUBSCRIBED",
@@ -621,6 +692,7 @@ export const messages: Messages = {
   "No Post found": "No Post found",
   "No Promocode Applied": "No Promocode Applied",
   "No Promocodes Available": "No Promocodes Available",
+  "No bot configured": "No bot configured",
   "No data available": "No data available",
   "No items found.": "No items found.",
   "No items in storage.": "No items in storage.",
@@ -635,6 +707,7 @@ export const messages: Messages = {
   "No rejected posts found.": "No rejected posts found.",
   "No sales found.": "No sales found.",
   "No transactions currently.": "No transactions currently.",
+  "No, Thanks": "No, Thanks",
   "Normal": "Normal",
   "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
   "OFFER": "OFFER",
@@ -752,6 +825,7 @@ export const messages: Messages = {
   "Payout Pending": "Payout Pending",
   "Payout Processed": "Payout Processed",
   "Payout Ready": "Payout Ready",
+  "Payout Request": "Payout Request",
   "Payout Requested": "Payout Requested",
   "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "Payouts will be processed in 3 to 10 working days, based on the application submission time.",
   "Pelican Express": "Pelican Express",
@@ -832,11 +906,14 @@ export const messages: Messages = {
   "REVIEW PURCHASE": "REVIEW PURCHASE",
   "REVIEW RAFFLE ENTRY": "REVIEW RAFFLE ENTRY",
   "REVIEW SALE": "REVIEW SALE",
+  "REVIEWS": "REVIEWS",
   "Raffle": "Raffle",
+  "Rate Now": "Rate Now",
   "Re-Payout Processed": "Re-Payout Processed",
   "Re-Payout Requested": "Re-Payout Requested",
   "Read Less": "Read Less",
   "Read More": "Read More",
+  "Receive your referral bonus voucher after they have completed their first purchase.": "Receive your referral bonus voucher after they have completed their first purchase.",
   "Recent": "Recent",
   "Recommend": "Recommend",
   "Red": "Red",
@@ -900,6 +977,21 @@ export const messages: Messages = {
   "SHIPPING PROMOCODES": "SHIPPING PROMOCODES",
   "SHOP NOW": "SHOP NOW",
   "SHOW MORE": "SHOW MORE",
+  "SIGN UP TO ACCESS IN-APP PROMOS,{LB}LATEST RELEASES AND MORE!": [
+    "SIGN UP TO ACCESS IN-APP PROMOS,",
+    [
+      "LB"
+    ],
+    "LATEST RELEASES AND MORE!"
+  ],
+  "SIGN UP TO GET {welcomeDiscount} OFF!": [
+    "SIGN UP TO GET ",
+    [
+      "welcomeDiscount"
+    ],
+    " OFF!"
+  ],
+  "SIGN UP/LOGIN": "SIGN UP/LOGIN",
   "SILHOUETTE": "SILHOUETTE",
   "SIZE CHART": "SIZE CHART",
   "SIZE SELECTED": "SIZE SELECTED",
@@ -1033,6 +1125,13 @@ export const messages: Messages = {
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
   "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.",
+  "Step {step}:": [
+    "Step ",
+    [
+      "step"
+    ],
+    ":"
+  ],
   "Stock x{0}": [
     "Stock x",
     [
@@ -1050,6 +1149,7 @@ export const messages: Messages = {
   "Stored Since": "Stored Since",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
+  "Support chat": "Support chat",
   "T-Cat": "T-Cat",
   "TELL US MORE ABOUT YOU": "TELL US MORE ABOUT YOU",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
@@ -1060,6 +1160,7 @@ export const messages: Messages = {
   "TRENDING": "TRENDING",
   "TRY AGAIN": "TRY AGAIN",
   "Tan": "Tan",
+  "Tap here to update your preferences": "Tap here to update your preferences",
   "Teal": "Teal",
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
@@ -1161,6 +1262,7 @@ export const messages: Messages = {
   "Verify your card": "Verify your card",
   "Verify your email to enjoy the full functionality of Varnley!": "Verify your email to enjoy the full functionality of Varnley!",
   "Verify your email to keep your account safe!": "Verify your email to keep your account safe!",
+  "View & Edit Your Profile": "View & Edit Your Profile",
   "View All": "View All",
   "View all discount tiers": "View all discount tiers",
   "WALLETS": "WALLETS",

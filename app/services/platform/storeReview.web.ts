@@ -1,0 +1,6 @@
+// Browsers have no store rating prompt.
+export async function isStoreReviewAvailable(): Promise<boolean> {
+  return false;
+}
+
+export async function requestStoreReview(): Promise<void> {}
