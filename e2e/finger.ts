@@ -179,7 +179,9 @@ export async function reach(page: Page, target: Locator, options: FingerOptions 
       const point = box && pointOf(box, options.position);
       if (point && visible && intersect({ ...point, width: 1, height: 1 }, visible)) return;
       const area = visible ?? viewport(page);
-      if (point && point.y >= area.y && point.y <= area.y + area.height) {
+      // The same one-pixel test as above: a point within a pixel of the bottom edge is still
+      // below the fold, and the vertical scroller must bring it up.
+      if (point && point.y >= area.y && point.y + 1 <= area.y + area.height) {
         scroller = horizontal;
         direction = point.x < area.x ? 'right' : 'left';
       } else {

@@ -122,5 +122,6 @@ test('STORAGE with its rows, and empty with the fee overview still offered', asy
   await expect(page.getByText('No items in storage.')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/orders-storage-empty.png' });
   await tap(page, page.getByRole('button', { name: 'Storage Fee Overview' }));
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('StorageFeeOverview');
+  await expect(page.getByTestId('storage-fee-overview')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'STORAGE FEE OVERVIEW' })).toBeVisible();
 });
