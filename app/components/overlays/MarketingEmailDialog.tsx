@@ -3,24 +3,18 @@ import Toast from 'react-native-toast-message';
 
 import { LB } from '../../config/constants';
 import { useTranslate } from '../../i18n/translate';
-import type { User } from '../../records';
 import { apiClient } from '../../services/apiClient';
 import { useStoreActions, useStoreState } from '../../store/store';
 import { getHighestValueWelcomePromocode } from '../../utils/fees/promocodes';
 import { $ } from '../../utils/money';
 import { getUserSignupAndLoginMethodName } from '../../utils/userHelpers';
+import { withPromotionalEmailOn } from '../../utils/promotionalEmail';
+
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { Text } from '../Text';
 
 /** How long after the dialog closes the referral dialog opens. */
 export const REFERRAL_HAND_OVER_MS = 200;
-
-/** The preferences with promotional e-mail switched on and everything else as it was. */
-export function withPromotionalEmailOn(
-  preferences: User['notification_preferences'],
-): User['notification_preferences'] {
-  return { ...preferences, promotions: { email: true, push: preferences.promotions?.push } };
-}
 
 /** Asks a signed-in user to join the marketing e-mail list, then hands over to the referral dialog. */
 export function MarketingEmailDialog() {

@@ -1,7 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import LookbookFeedNavigator from './LookbookFeedNavigator';
+import { lazyComponent } from '../../components/lazyComponent';
 import LookbookPostScreen from './LookbookPostScreen';
+
+// Loaded the same way as the lookbook tab loads it, so both share one chunk.
+const LookbookFeedNavigator = lazyComponent(() => import('./LookbookFeedNavigator'));
 
 const Stack = createStackNavigator();
 

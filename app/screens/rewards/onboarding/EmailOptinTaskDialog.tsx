@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Button, Text } from '../../../components';
 import { Dialog, DIALOG_CARD } from '../../../components/dialogs/Dialog';
 import { ErrorMessage } from '../../../components/form';
-import { withPromotionalEmailOn } from '../../../components/overlays/MarketingEmailDialog';
+import { withPromotionalEmailOn } from '../../../utils/promotionalEmail';
 import { useTranslate } from '../../../i18n/translate';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
