@@ -26,6 +26,13 @@ import { sentryCapture } from './sentryCapture';
 
 export const ERROR_MSG_DEFAULT = 'Something went wrong! Please try again.';
 
+/** The text of a failed request: the client's message, else the general one. */
+export function failureText(failure: unknown): string {
+  if (typeof failure === 'string' && failure) return failure;
+  if (failure instanceof Error && failure.message) return failure.message;
+  return ERROR_MSG_DEFAULT;
+}
+
 export const REQUEST_TIMEOUT_MS = 25000;
 /** Identical GETs sent within this time share one response. */
 export const GET_THROTTLE_MS = 2000;

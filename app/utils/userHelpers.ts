@@ -44,16 +44,18 @@ export const userAddressMap = {
 
 type SecondAddressField = keyof typeof userAddressMap;
 
+/** The second address of a form as an address record; a field the form never held is left out. */
 export function mapSecondAddress(
   values: Record<string, unknown>,
-): Pick<Address, SecondAddressField> {
-  const address = {} as Pick<Address, SecondAddressField>;
+): Partial<Pick<Address, SecondAddressField>> {
+  const address: Partial<Pick<Address, SecondAddressField>> = {};
   for (const [field, formField] of Object.entries(userAddressMap) as [
     SecondAddressField,
     string,
   ][]) {
     const value = values[formField];
-    address[field] = typeof value === 'string' ? value : value == null ? '' : String(value);
+    if (value === undefined) continue;
+    address[field] = typeof value === 'string' ? value : value === null ? '' : String(value);
   }
   return address;
 }

@@ -10,7 +10,7 @@ import {
   type PathValue,
   type Resolver,
 } from 'react-hook-form';
-import { type AnyObjectSchema } from 'yup';
+import { type AnyObjectSchema, type Lazy } from 'yup';
 
 /** The form-level error; screens show it as it is, in place of the last server message. */
 export const FORM_VALIDATION_ERROR = 'Please correct the errors before saving.';
@@ -18,7 +18,9 @@ export const FORM_VALIDATION_ERROR = 'Please correct the errors before saving.';
 export interface UseFormOptions<Values extends FieldValues> {
   initialValues: Values;
   submit: (values: Values) => unknown;
-  validationSchema?: AnyObjectSchema;
+  /** The rules; a lazy schema is asked anew at each validation (rules that follow other values). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  validationSchema?: AnyObjectSchema | Lazy<any>;
 }
 
 /** What one field needs from the form, spread into `Field` or an input. */
@@ -73,6 +75,23 @@ export function useForm<Values extends FieldValues>({
     [form],
   );
 
+  /** One value as it stands now, also between drawings. */
+  const getValues = useCallback(
+    (name: string): unknown => form.getValues(name as Path<Values>),
+    [form],
+  );
+  /** Sets one value by field name (what the address helpers need of a form). */
+  const setValue = useCallback(
+    (name: string, value: unknown) =>
+      form.setValue(name as Path<Values>, value as PathValue<Values, Path<Values>>, {
+        shouldValidate: true,
+        shouldDirty: true,
+      }),
+    [form],
+  );
+  /** Runs every rule again, as after a change of what the rules depend on. */
+  const revalidate = useCallback(() => form.trigger(), [form]);
+
   const setErrors = useCallback(
     (fieldErrors: Partial<Record<Path<Values>, string>>) => {
       for (const [name, message] of Object.entries(fieldErrors)) {
@@ -109,5 +128,14 @@ export function useForm<Values extends FieldValues>({
   const formValidationError: string | false =
     submitted && Object.keys(errors).length > 0 ? FORM_VALIDATION_ERROR : false;
 
-  return { submitForm, getInputFields, setFieldValue, setErrors, formValidationError };
+  return {
+    submitForm,
+    getInputFields,
+    setFieldValue,
+    setErrors,
+    getValues,
+    setValue,
+    revalidate,
+    formValidationError,
+  };
 }

@@ -16,6 +16,7 @@ import { UserBuyingNavigator } from '../orders/UserBuyingNavigator';
 import { UserSellingNavigator } from '../orders/UserSellingNavigator';
 import PayoutNavigator from '../orders/payout/PayoutNavigator';
 import StorageFeeOverview from '../orders/storage/StorageFeeOverview';
+import BuyingForm from './forms/BuyingForm';
 import PasswordForm from './forms/PasswordForm';
 import PhoneForm from './forms/PhoneForm';
 import { UserAppHeader } from './UserAppHeader';
@@ -72,7 +73,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'SaleDetails', component: PlaceholderScreen },
   { name: 'LabelGeneration', component: PlaceholderScreen },
   { name: 'Settings', component: PlaceholderScreen },
-  { name: 'BuyingForm', component: PlaceholderScreen },
+  { name: 'BuyingForm', component: BuyingForm },
   { name: 'SellingForm', component: PlaceholderScreen },
   { name: 'ProfileForm', component: PlaceholderScreen },
   { name: 'SizePreferencesForm', component: PlaceholderScreen },
