@@ -52,15 +52,18 @@ export const isLine2Optional = (shortcode: string): boolean =>
 /** Taiwanese addresses have no third line. */
 export const isLine3Hidden = (shortcode: string): boolean => shortcode === 'TW';
 
-/** A phone number that reads as a signed decimal number once its spaces are taken out. */
-const PHONE_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+const DECIMAL_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
+/** Whether a text reads as a signed decimal number; the empty text passes. */
+export const readsAsNumber = (value: string | undefined): boolean =>
+  !value || DECIMAL_NUMBER.test(value);
+
+/** A phone number must read as a number once its spaces are taken out. */
 const phoneRule = yup
   .string()
-  .test('phone-number', /*i18n*/ 'Invalid phone number', (value) => {
-    if (!value) return true;
-    return PHONE_NUMBER.test(value.replace(/\s/g, ''));
-  })
+  .test('phone-number', /*i18n*/ 'Invalid phone number', (value) =>
+    readsAsNumber(value?.replace(/\s/g, '')),
+  )
   .required(/*i18n*/ 'Phone is required');
 
 /** The rules of one block's fields other than its names, for the block's current country. */

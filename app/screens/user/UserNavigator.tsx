@@ -19,6 +19,7 @@ import StorageFeeOverview from '../orders/storage/StorageFeeOverview';
 import BuyingForm from './forms/BuyingForm';
 import PasswordForm from './forms/PasswordForm';
 import PhoneForm from './forms/PhoneForm';
+import SellingForm from './forms/selling/SellingForm';
 import { UserAppHeader } from './UserAppHeader';
 import { userStackTitle } from './userStackTitles';
 import VerifyEmailOtp from './verify/VerifyEmailOtp';
@@ -74,7 +75,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'LabelGeneration', component: PlaceholderScreen },
   { name: 'Settings', component: PlaceholderScreen },
   { name: 'BuyingForm', component: BuyingForm },
-  { name: 'SellingForm', component: PlaceholderScreen },
+  { name: 'SellingForm', component: SellingForm },
   { name: 'ProfileForm', component: PlaceholderScreen },
   { name: 'SizePreferencesForm', component: PlaceholderScreen },
   { name: 'PasswordForm', component: PasswordForm },
