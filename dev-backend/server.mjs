@@ -42,6 +42,7 @@ import viewedProductRoutes from './routes/viewedProducts.mjs';
 import voucherRoutes from './routes/vouchers.mjs';
 import webAppRoutes from './routes/webApp.mjs';
 import wishlistRoutes from './routes/wishlist.mjs';
+import zipLookupRoutes from './routes/zipLookup.mjs';
 import { createState } from './state.mjs';
 
 // Each feature adds its routes here.
@@ -77,6 +78,7 @@ const FEATURE_ROUTES = [
   partnerPromotionRoutes,
   voucherRoutes,
   onboardingTaskRoutes,
+  zipLookupRoutes,
 ];
 
 function sleep(ms) {

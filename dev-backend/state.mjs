@@ -50,6 +50,8 @@ const seed = {
   ]),
   relatedProducts: load('related-products.json'),
   sneakerSizes: load('sneaker-sizes.json'),
+  zipCodes: load('zip-codes.json'),
+  accountManagers: load('account-managers.json'),
   partnerPromotions: load('partner-promotions.json'),
   payoutLedger: load('payout-ledger.json'),
   storageFees: load('storage-fees.json'),

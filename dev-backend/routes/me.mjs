@@ -1,4 +1,4 @@
-import { requireUser } from '../lib/auth.mjs';
+import { HttpError, requireUser } from '../lib/auth.mjs';
 import {
   checkFields,
   either,
@@ -51,7 +51,39 @@ function editableFields(state) {
     ...Object.fromEntries(Object.keys(COUNTRY_FIELDS).map((field) => [field, countryId])),
     ...Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, ADDRESS])),
     payout_info: ADDRESS,
+    account_manager_code: text({ max: 20 }),
   };
+}
+
+const filled = (value) => typeof value === 'string' && value.trim() !== '';
+
+/** The flags the app reads to know which account details are complete. */
+const DETAIL_FLAGS = {
+  hasDelivery: (user) => filled(user.address?.line_1) && Boolean(user.country_id),
+  hasSellingAddress: (user) =>
+    filled(user.selling_address?.line_1) && Boolean(user.selling_country_id),
+  hasShippingAddress: (user) =>
+    filled(user.shipping_address?.line_1) && Boolean(user.shipping_country_id),
+  hasPayout: (user) =>
+    filled(user.payout_info?.bank_name) && filled(user.payout_info?.account_number),
+};
+const FLAG_SOURCES = {
+  hasDelivery: ['address', 'country_id'],
+  hasSellingAddress: ['selling_address', 'selling_country_id'],
+  hasShippingAddress: ['shipping_address', 'shipping_country_id'],
+  hasPayout: ['payout_info'],
+};
+
+/** An account manager code names a seeded manager; an assigned manager changes only via support. */
+function managerFor(state, user, code) {
+  if (code === '') return user.account_manager;
+  if (user.account_manager?.code) {
+    if (user.account_manager.code === code) return user.account_manager;
+    throw new HttpError(400, 'Your account manager can only be changed by our support team');
+  }
+  const manager = state.accountManagers.find((candidate) => candidate.code === code);
+  if (!manager) throw new HttpError(400, 'Account manager code not found');
+  return { ...manager };
 }
 
 /** The user as GET `me` returns it: countries as records, secrets left out. */
@@ -93,7 +125,14 @@ export default function meRoutes(app, { state }) {
     for (const [key, value] of Object.entries(changes))
       if (key.endsWith('_preferences'))
         changes[key] = PREFERENCES(mergePreferences(user[key], value), key);
+    if ('account_manager_code' in changes) {
+      const manager = managerFor(state, user, changes.account_manager_code);
+      delete changes.account_manager_code;
+      if (manager) changes.account_manager = manager;
+    }
     Object.assign(user, changes);
+    for (const [flagName, sources] of Object.entries(FLAG_SOURCES))
+      if (sources.some((field) => field in changes)) user[flagName] = DETAIL_FLAGS[flagName](user);
     return publicUser(state, user);
   });
 }

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 
 import type { Country } from '../../records';
+import { theme } from '../../theme';
 import { getLocalizedFieldName } from '../../utils/addressTexts';
 import { zipPatternOf } from '../../utils/validators';
 import { Box } from '../Box';
@@ -27,6 +28,15 @@ export interface AddressBlockProps {
   countryEditable?: boolean;
   testID?: string;
 }
+
+/** A select as tall as the text fields beside it. */
+export const SELECT_FRAME = {
+  flexGrow: 0,
+  flexShrink: 0,
+  flexBasis: 'auto',
+  height: theme.constants.BUTTON_HEIGHT + 2,
+  maxHeight: theme.constants.BUTTON_HEIGHT + 2,
+} as const;
 
 function Row({ children }: { children: ReactNode }) {
   return (
@@ -79,6 +89,7 @@ export function AddressBlock({
       <Field
         {...field(fields.country)}
         type="select"
+        style={SELECT_FRAME}
         label={/*i18n*/ 'Country'}
         items={countryItems(countries)}
         editable={countryEditable}
@@ -90,6 +101,7 @@ export function AddressBlock({
             {...state}
             label={getLocalizedFieldName('state', code)}
             type={states.length > 0 ? 'select' : 'text'}
+            style={states.length > 0 ? SELECT_FRAME : undefined}
             items={asItems(states)}
             editable={!lookingUp}
           />
@@ -99,6 +111,7 @@ export function AddressBlock({
             {...field(fields.city)}
             label={getLocalizedFieldName('city', code)}
             type={cityList ? 'select' : 'text'}
+            style={cityList ? SELECT_FRAME : undefined}
             items={asItems(cityList ?? [])}
             editable={!lookingUp}
           />
@@ -123,6 +136,7 @@ export function AddressBlock({
           <Field
             {...field(fields.country_code)}
             type="select"
+            style={SELECT_FRAME}
             label={/*i18n*/ 'Calling Code'}
             items={callingCodeItems(countries)}
           />

@@ -1,6 +1,8 @@
 import { type ReactNode } from 'react';
 
+import { WINDOW_WIDTH } from '../../config';
 import { useTranslate } from '../../i18n/translate';
+import { theme } from '../../theme';
 import { Box } from '../Box';
 import { CheckBoxInput } from '../form/CheckBoxInput';
 import { KeyboardAwareContainer } from '../layout/KeyboardAwareContainer';
@@ -42,6 +44,9 @@ export function SectionTitle({ id }: { id: string }) {
   );
 }
 
+// The page padding on both sides and the box with its margin.
+const LABEL_WIDTH = WINDOW_WIDTH - (2 * theme.spacing[5] + 36);
+
 /** The box that makes the second address the billing one. */
 export function SameAddressBox({
   label,
@@ -60,7 +65,7 @@ export function SameAddressBox({
       accessibilityLabel={t(label)}
       testID="same-address"
     >
-      <Text>{t(label)}</Text>
+      <Text style={{ maxWidth: LABEL_WIDTH }}>{t(label)}</Text>
     </CheckBoxInput>
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 
 import { Anchor, Box } from '../../../../components';
+import { SELECT_FRAME } from '../../../../components/address/AddressBlock';
 import { SectionTitle } from '../../../../components/address/AddressFormPage';
 import { Field } from '../../../../components/form/Field';
 import { SelectSearchDropDown } from '../../../../components/form/SelectSearchDropDown';
@@ -81,6 +82,7 @@ export function PayoutFields({ shape, inputFields, numberOnFile }: PayoutFieldsP
           <Field
             {...field('account_type')}
             type="select"
+            style={SELECT_FRAME}
             label={/*i18n*/ 'Account Type'}
             items={ACCOUNT_TYPES}
             editable={shape.shortcode !== 'TW'}

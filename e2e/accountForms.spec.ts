@@ -1,0 +1,92 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { backend } from './backend';
+import { reach, tap } from './finger';
+import { startSignedIn } from './signIn';
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+/** Taps a field and types into it, as a finger and keyboard do. */
+async function typeInto(page: Page, field: Locator, text: string) {
+  await tap(page, field);
+  await field.fill(text);
+}
+async function choose(page: Page, select: Locator, value: string) {
+  await reach(page, select);
+  await select.selectOption(value);
+}
+
+test('buying form: a Japanese billing address through the zip lookup, saved and reopened', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page);
+  await page.goto('/dashboard/settings/buying-info');
+  const form = page.getByTestId('buying-form');
+  await expect(page.getByRole('heading', { name: 'BUYING INFO' })).toBeVisible();
+  await expect(form.getByText('Delivery address is same as my Billing address')).toBeVisible();
+
+  await choose(page, form.getByTestId('billing_country_id'), '6');
+  await expect(form.getByTestId('country_code')).toHaveValue('+81');
+  await typeInto(page, form.getByTestId('zip'), '1000001');
+  // Leaving the zip looks it up and writes it with its dash.
+  await tap(page, form.getByTestId('line_1'));
+  await expect(form.getByTestId('zip')).toHaveValue('100-0001');
+  await expect(form.getByTestId('city')).toHaveValue('Chiyoda');
+  await expect(form.getByTestId('state')).toHaveValue('Tokyo');
+  expect((await backend(request).requests('/countries/JP/1000001')).length).toBe(1);
+  await form.getByTestId('line_1').fill('1-1 Chiyoda');
+  await typeInto(page, form.getByTestId('line_2'), 'Room 101');
+  await typeInto(page, form.getByTestId('phone'), '9012345678');
+  await page.screenshot({ path: 'e2e/artifacts/buying-form-japan.png' });
+
+  await tap(page, page.getByRole('button', { name: 'SAVE' }));
+  await expect(form).toBeHidden();
+  const [saved] = await backend(request).requests('/me');
+  expect(saved).toBeDefined();
+
+  await page.goto('/dashboard/settings/buying-info');
+  const reopened = page.getByTestId('buying-form');
+  await expect(reopened.getByTestId('zip')).toHaveValue('100-0001');
+  await expect(reopened.getByTestId('state')).toHaveValue('Tokyo');
+  await expect(reopened.getByTestId('billing_country_id')).toHaveValue('6');
+  await expect(reopened.getByTestId('line_1')).toHaveValue('1-1 Chiyoda');
+  await page.screenshot({ path: 'e2e/artifacts/buying-form-reopened.png' });
+});
+
+test('selling form: a Taiwanese bank and branch picked, saved and reopened', async ({ page }) => {
+  await startSignedIn(page, 'dev-token-wei');
+  await page.goto('/dashboard/settings/selling-info');
+  const form = page.getByTestId('selling-form');
+  await expect(page.getByRole('heading', { name: 'SELLING INFO' })).toBeVisible();
+  await expect(form.getByTestId('tw-address-note')).toBeVisible();
+  const bank = form.getByTestId('bank_name');
+  const branch = form.getByTestId('branch_name');
+  await expect(bank).toHaveValue('臺灣銀行 [004]');
+  await expect(branch).toHaveValue('營業部 [0037]');
+  await expect(form.getByTestId('account_type')).toBeDisabled();
+
+  await typeInto(page, bank, '華南');
+  await tap(page, form.getByRole('button', { name: '華南商業銀行 [008]' }));
+  await expect(bank).toHaveValue('華南商業銀行 [008]');
+  // The new bank lacks the old branch, so the branch is to pick again.
+  await expect(branch).toHaveValue('');
+  await typeInto(page, branch, '楊梅');
+  await tap(page, form.getByRole('button', { name: '楊梅分行 [0051]' }));
+  const picked = '楊梅分行 [0051]';
+  await expect(branch).toHaveValue(picked);
+  await reach(page, form.getByTestId('account_number_new'));
+  await page.screenshot({ path: 'e2e/artifacts/selling-form-taiwan-bank.png' });
+
+  await tap(page, page.getByRole('button', { name: 'SAVE' }));
+  await expect(form).toBeHidden();
+
+  await page.goto('/dashboard/settings/selling-info');
+  const reopened = page.getByTestId('selling-form');
+  await expect(reopened.getByTestId('bank_name')).toHaveValue('華南商業銀行 [008]');
+  await expect(reopened.getByTestId('branch_name')).toHaveValue(picked);
+  await reach(page, reopened.getByTestId('branch_name'));
+  await page.screenshot({ path: 'e2e/artifacts/selling-form-reopened.png' });
+});
