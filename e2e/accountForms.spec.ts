@@ -90,3 +90,31 @@ test('selling form: a Taiwanese bank and branch picked, saved and reopened', asy
   await reach(page, reopened.getByTestId('branch_name'));
   await page.screenshot({ path: 'e2e/artifacts/selling-form-reopened.png' });
 });
+
+test('delivery address form: a Japanese address through the zip lookup, saved and reopened', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.goto('/delivery-address-form');
+  const form = page.getByTestId('delivery-address-form');
+  await expect(page.getByText('COMPLETE YOUR PERSONAL INFO')).toBeVisible();
+  await choose(page, form.getByTestId('country_id'), '6');
+  await expect(form.getByTestId('country_code')).toHaveValue('+81');
+  await typeInto(page, form.getByTestId('zip'), '1500002');
+  await tap(page, form.getByTestId('line_1'));
+  await expect(form.getByTestId('zip')).toHaveValue('150-0002');
+  await expect(form.getByTestId('city')).toHaveValue('Shibuya');
+  await expect(form.getByTestId('state')).toHaveValue('Tokyo');
+  await form.getByTestId('line_1').fill('2-21-1 Shibuya');
+  await typeInto(page, form.getByTestId('line_2'), 'Floor 3');
+  await page.screenshot({ path: 'e2e/artifacts/delivery-address-japan.png' });
+  await tap(page, page.getByRole('button', { name: 'SAVE' }));
+  await expect(form).toBeHidden();
+
+  await page.goto('/delivery-address-form');
+  const reopened = page.getByTestId('delivery-address-form');
+  await expect(reopened.getByTestId('zip')).toHaveValue('150-0002');
+  await expect(reopened.getByTestId('state')).toHaveValue('Tokyo');
+  await expect(reopened.getByTestId('line_1')).toHaveValue('2-21-1 Shibuya');
+  await page.screenshot({ path: 'e2e/artifacts/delivery-address-reopened.png' });
+});

@@ -72,7 +72,15 @@ export const ROOT_ROUTES: readonly {
   { name: 'CNYTW2023', component: PlaceholderScreen, options: slide },
   { name: 'CNY2024', component: PlaceholderScreen, options: slide },
   { name: 'Valentine2024', component: PlaceholderScreen, options: slide },
-  { name: 'DeliveryAddressForm', component: PlaceholderScreen, options: slide },
+  {
+    name: 'DeliveryAddressForm',
+    component: lazyComponent(() =>
+      import('../screens/user/UserNavigator').then((area) => ({
+        default: area.DeliveryAddressForm,
+      })),
+    ),
+    options: slide,
+  },
   {
     name: 'PartnerSales',
     component: lazyComponent(() =>

@@ -25,6 +25,8 @@ export interface AddressBlockProps {
   lookingUp: boolean;
   onZipLeft: () => void;
   withNames?: boolean;
+  /** The calling code and phone right after the names, above the country. */
+  callingCodeFirst?: boolean;
   countryEditable?: boolean;
   testID?: string;
 }
@@ -56,6 +58,7 @@ export function AddressBlock({
   lookingUp,
   onZipLeft,
   withNames = true,
+  callingCodeFirst = false,
   countryEditable = true,
   testID,
 }: AddressBlockProps) {
@@ -74,6 +77,28 @@ export function AddressBlock({
   const asItems = (names: readonly string[]) => names.map((name) => ({ label: name, value: name }));
   const zip = field(fields.zip);
 
+  const phoneRow = (
+    <Row>
+      <Half>
+        <Field
+          {...field(fields.country_code)}
+          type="select"
+          style={SELECT_FRAME}
+          label={/*i18n*/ 'Calling Code'}
+          items={callingCodeItems(countries)}
+        />
+      </Half>
+      <Half>
+        <Field
+          {...field(fields.phone)}
+          label={/*i18n*/ 'Phone Number'}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+        />
+      </Half>
+    </Row>
+  );
+
   return (
     <Box gap={5} testID={testID}>
       {withNames && (
@@ -86,6 +111,7 @@ export function AddressBlock({
           </Half>
         </Row>
       )}
+      {callingCodeFirst && phoneRow}
       <Field
         {...field(fields.country)}
         type="select"
@@ -131,25 +157,7 @@ export function AddressBlock({
       {!isLine3Hidden(code) && (
         <Field {...field(fields.line_3)} label={/*i18n*/ 'Extra Line (optional)'} />
       )}
-      <Row>
-        <Half>
-          <Field
-            {...field(fields.country_code)}
-            type="select"
-            style={SELECT_FRAME}
-            label={/*i18n*/ 'Calling Code'}
-            items={callingCodeItems(countries)}
-          />
-        </Half>
-        <Half>
-          <Field
-            {...field(fields.phone)}
-            label={/*i18n*/ 'Phone Number'}
-            keyboardType="phone-pad"
-            textContentType="telephoneNumber"
-          />
-        </Half>
-      </Row>
+      {!callingCodeFirst && phoneRow}
     </Box>
   );
 }

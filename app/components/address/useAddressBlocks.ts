@@ -10,7 +10,8 @@ import { useZipLookup } from './useZipLookup';
 export interface AddressBlocksOptions {
   form: FieldAccess & { revalidate: () => unknown };
   billingCountryField: string;
-  secondCountryField: string;
+  /** Left out by a form of one block. */
+  secondCountryField?: string;
   /** The two country fields' current values, as the form shows them. */
   billingCountryValue: unknown;
   secondCountryValue: unknown;
@@ -23,9 +24,10 @@ export interface AddressBlocksOptions {
  * The same-address box: checked until the cache answers; on a first opening it caches true,
  * later it takes the cached value. `cacheSame` stores the box after a save.
  */
-export function useSameAddressBox(cacheKey: string) {
+export function useSameAddressBox(cacheKey: string | undefined) {
   const [same, setSame] = useState(true);
   useEffect(() => {
+    if (!cacheKey) return undefined;
     let open = true;
     void cacheGet<boolean>(cacheKey).then((cached) => {
       if (!open) return;
@@ -36,7 +38,10 @@ export function useSameAddressBox(cacheKey: string) {
       open = false;
     };
   }, [cacheKey]);
-  const cacheSame = useCallback(() => cacheSet(cacheKey, same), [cacheKey, same]);
+  const cacheSame = useCallback(
+    async () => (cacheKey ? cacheSet(cacheKey, same) : same),
+    [cacheKey, same],
+  );
   return { same, setSame, cacheSame };
 }
 
@@ -57,15 +62,19 @@ export function useAddressBlocks({
   const fields = useMemo(
     () => ({
       billing: blockFields('billing', billingCountryField),
-      second: blockFields('second', secondCountryField),
+      second: blockFields('second', secondCountryField ?? ''),
     }),
     [billingCountryField, secondCountryField],
+  );
+  const lookupBlocks = useMemo(
+    () => (secondCountryField ? fields : { billing: fields.billing }),
+    [fields, secondCountryField],
   );
   const shortcodeOf = useCallback(
     (countryId: unknown) => getById(countryId as string | number).shortcode,
     [getById],
   );
-  const lookup = useZipLookup(form, shortcodeOf, fields);
+  const lookup = useZipLookup(form, shortcodeOf, lookupBlocks);
 
   const billingCountry = getById(billingCountryValue as string | number);
   const secondCountry = getById(secondCountryValue as string | number);
@@ -92,7 +101,9 @@ export function useAddressBlocks({
           (form.getValues(fields.billing[field]) as string) ?? '',
         );
       }
-      form.setValue(secondCountryField, form.getValues(billingCountryField) as string);
+      if (secondCountryField) {
+        form.setValue(secondCountryField, form.getValues(billingCountryField) as string);
+      }
     }
     setSame(!same);
   }, [same, setSame, form, fields, billingCountryField, secondCountryField]);

@@ -20,8 +20,9 @@ export interface AddressRulesContext {
 export interface AddressFormOptions {
   initialValues: AddressFormValues;
   billingCountryField: string;
-  secondCountryField: string;
-  sameCacheKey: string;
+  /** The second block's country field and box cache key; a form of one block leaves them out. */
+  secondCountryField?: string;
+  sameCacheKey?: string;
   /** The rules for the values being validated (the second block's only while the box is off). */
   rules: (context: AddressRulesContext) => Record<string, yup.Schema>;
   /** The PUT `me` body of valid values. */
@@ -29,7 +30,7 @@ export interface AddressFormOptions {
 }
 
 /**
- * A form of two address blocks saved to the account: the form kit over the values, the blocks'
+ * A form of one or two address blocks saved to the account: the form kit over the values, the blocks'
  * routines, and the save, which formats Japanese zips, validates, sends PUT `me` through the user
  * slice, caches the box and goes back; a failure stays in the footer with every value kept.
  */
@@ -77,7 +78,9 @@ export function useAddressForm(options: AddressFormOptions) {
     billingCountryField: options.billingCountryField,
     secondCountryField: options.secondCountryField,
     billingCountryValue: form.getInputFields(options.billingCountryField).value,
-    secondCountryValue: form.getInputFields(options.secondCountryField).value,
+    secondCountryValue: options.secondCountryField
+      ? form.getInputFields(options.secondCountryField).value
+      : undefined,
     same,
     setSame,
   });

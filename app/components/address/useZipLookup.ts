@@ -36,7 +36,7 @@ const textOf = (value: unknown): string =>
 export function useZipLookup(
   form: FieldAccess,
   shortcodeOf: (countryId: unknown) => string,
-  blocks: Record<AddressBlockKey, LookupFields>,
+  blocks: Partial<Record<AddressBlockKey, LookupFields>>,
 ) {
   const [marks, setMarks] = useState<Record<AddressBlockKey, boolean>>({
     billing: false,
@@ -47,6 +47,7 @@ export function useZipLookup(
   const lookUp = useCallback(
     async (block: AddressBlockKey): Promise<void> => {
       const fields = blocks[block];
+      if (!fields) return;
       const countryId = form.getValues(fields.country);
       const shortcode = shortcodeOf(countryId);
       const zip = textOf(form.getValues(fields.zip));
@@ -80,6 +81,7 @@ export function useZipLookup(
   /** Writes both zips in the Japanese form where their country is Japan (before a save). */
   const patchZips = useCallback(() => {
     for (const fields of Object.values(blocks)) {
+      if (!fields) continue;
       patchJPZipCode(form, shortcodeOf(form.getValues(fields.country)), fields.zip);
     }
   }, [form, shortcodeOf, blocks]);

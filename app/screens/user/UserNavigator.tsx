@@ -27,6 +27,9 @@ import VerifyPhone from './verify/VerifyPhone';
 import VerifyPhoneOtp from './verify/VerifyPhoneOtp';
 import type * as RewardsArea from '../rewards/RewardsNavigator';
 
+// A root route of this area, loaded with it.
+export { default as DeliveryAddressForm } from './forms/DeliveryAddressForm';
+
 // The rewards area's screens load with that area, which the root stack opens too.
 const rewardsScreen = (pick: (area: typeof RewardsArea) => ComponentType) =>
   lazyComponent(() =>

@@ -1,6 +1,12 @@
 import type { Product, SizePreferences } from '../../../records';
-import type { SneakerSizeRow } from '../../../utils/sizes/productSizes';
+import {
+  buildSizeOptions,
+  sneakerSizePreference,
+  type SizeOption,
+} from '../../../utils/sizes/sizeList';
 import { genderMap } from '../../../utils/sizes/sizeOptions';
+
+export { buildSizeOptions, sneakerSizePreference, type SizeOption };
 
 export interface MySizeValues {
   shoe_category: string;
@@ -9,14 +15,6 @@ export interface MySizeValues {
   shoe_brand: string;
   tee_size: string;
 }
-
-export interface SizeOption {
-  size: string;
-  eu_size: string;
-  us_size: string;
-}
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The form's first values: what the user saved, else the product's own category in US sizes. */
 export function getMySizeInitialValues(
@@ -40,41 +38,6 @@ export function getMySizeInitialValues(
     shoe_size: '',
     shoe_brand: '',
     tee_size: '',
-  };
-}
-
-/** The sizes a user can pick for a category and unit; the first row of each value wins. */
-export function buildSizeOptions(
-  rows: readonly SneakerSizeRow[],
-  category: string,
-  unit: string,
-): SizeOption[] {
-  const column = (unit || 'US') as keyof SneakerSizeRow;
-  const options: SizeOption[] = [];
-  const seen = new Set<string>();
-  for (const row of rows) {
-    if (category && row.gender !== category) continue;
-    const size = text(row[column]);
-    if (seen.has(size)) continue;
-    seen.add(size);
-    options.push({ size, eu_size: text(row.EU_R) || text(row.EU), us_size: text(row.US) });
-  }
-  return options;
-}
-
-/** The sneaker preference of a chosen size, with its EU and US values from the size list. */
-export function sneakerSizePreference(
-  values: Pick<MySizeValues, 'shoe_size' | 'shoe_unit' | 'shoe_category' | 'shoe_brand'>,
-  options: readonly SizeOption[],
-): NonNullable<SizePreferences['Sneakers']> {
-  const option = options.find((candidate) => candidate.size === values.shoe_size);
-  return {
-    size: values.shoe_size,
-    unit: values.shoe_unit,
-    category: values.shoe_category,
-    brand: values.shoe_brand || '',
-    eu_size: option?.eu_size ?? '',
-    us_size: option?.us_size ?? '',
   };
 }
 

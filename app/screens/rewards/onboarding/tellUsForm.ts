@@ -1,13 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { SizePreferences, User } from '../../../records';
-import {
-  buildSizeOptions,
-  sneakerSizePreference,
-  type SizeOption,
-} from '../../product/sizeChart/mySizeForm';
-import type { SneakerSizeRow } from '../../../utils/sizes/productSizes';
-import { brandMap } from '../../../utils/sizes/sizeOptions';
+import { sneakerSizePreference, type SizeOption } from '../../../utils/sizes/sizeList';
 
 /** The favourite brands offered, by name (a message id) and slug. */
 export const FAVORITE_BRANDS = [
@@ -56,30 +50,7 @@ export function tellUsInitialValues(
   };
 }
 
-/** The sizes to pick from: the chosen brand's table (its parent's for a sub-brand), else every one. */
-export function tellUsSizeList(
-  tables: Record<string, readonly SneakerSizeRow[]> | null | undefined,
-  { shoe_brand: brand, shoe_category: category, shoe_unit: unit }: TellUsValues,
-): SizeOption[] {
-  const key = brand ? (brandMap[brand] ?? brand) : '';
-  const list: SizeOption[] = [];
-  for (const [name, rows] of Object.entries(tables ?? {})) {
-    if (key && name !== key) continue;
-    if (!Array.isArray(rows)) continue;
-    for (const option of buildSizeOptions(rows, category, unit))
-      if (!list.some((entry) => entry.size === option.size)) list.push(option);
-  }
-  return list;
-}
-
-/** How a size reads in the list: "US 9M" for men's US sizes, else unit and size. */
-export function sizeLabel(
-  size: string,
-  { shoe_unit: unit, shoe_category: category }: TellUsValues,
-) {
-  const shown = unit || 'US';
-  return `${shown} ${size}${shown === 'US' && category === 'men' ? 'M' : ''}`;
-}
+export { sizeListOf as tellUsSizeList, sizeLabel } from '../../../utils/sizes/sizeList';
 
 /** The profile change of a filled form, other size preferences kept. */
 export function tellUsUpdate(

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { User } from '../../../records';
+import { apiClient } from '../../../services/apiClient';
+import { ADDRESS_COUNTRIES, AU, JP, TW, US_STATES } from '../../../test-utils/addressFixtures';
+import { chooseInSelect } from '../../../test-utils/chooseInSelect';
+import { maya } from '../../../test-utils/fixtures';
+import { mockNavigation } from '../../../test-utils/navigationMock';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import DeliveryAddressForm from '../forms/DeliveryAddressForm';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
+);
+jest.mock('../../../services/apiClient', () => ({
+  ...jest.requireActual('../../../services/apiClient'),
+  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
+}));
+const api = apiClient as jest.Mocked<typeof apiClient>;
+
+const ADDRESS = {
+  firstname: 'Maya',
+  lastname: 'Tan',
+  line_1: '1 Main Street',
+  line_2: 'Suite 5',
+  line_3: '',
+  city: 'Los Angeles',
+  state: 'Oregon',
+  zip: '90001',
+  phone: '2135550100',
+  country_code: '+1',
+};
+const buyer: User = { ...maya, address: { ...maya.address, ...ADDRESS }, country_id: US_STATES.id };
+
+async function settle() {
+  await act(async () => undefined);
+}
+async function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await settle();
+}
+async function leave(testID: string) {
+  fireEvent(screen.getByTestId(testID), 'blur');
+  await settle();
+}
+async function save() {
+  fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+  await settle();
+}
+async function open(user: User = buyer) {
+  renderWithProviders(<DeliveryAddressForm />, { seed: { user, countries: ADDRESS_COUNTRIES } });
+  await settle();
+}
+const putBody = () => api.put.mock.calls.at(-1)?.[1] as Record<string, Record<string, string>>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.put.mockResolvedValue({});
+  api.fetch.mockImplementation(async (path: string) => (path === 'me' ? buyer : {}));
+});
+
+describe('DeliveryAddressForm', () => {
+  it('starts a state the country does not list empty, and asks for it', async () => {
+    await open();
+    expect(screen.getByText('COMPLETE YOUR PERSONAL INFO')).toBeOnTheScreen();
+    expect(screen.getByTestId('city')).toHaveDisplayValue('Los Angeles');
+    await save();
+    expect(screen.getByText('State is required')).toBeOnTheScreen();
+    expect(api.put).not.toHaveBeenCalled();
+    chooseInSelect('state', 'California');
+    await save();
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(putBody()).toEqual({
+      address: { ...ADDRESS, state: 'California' },
+      country_id: 2,
+    });
+  });
+
+  it.each([
+    [TW, ['County/City', 'City/District', 'Extra Line (optional)'], false],
+    [AU, ['State', 'City/Suburb', 'Address Line 2 (optional)', 'Address'], true],
+  ])('labels a $shortcode address', async (country, labels, thirdLine) => {
+    await open({ ...buyer, country_id: country.id });
+    for (const label of labels) expect(screen.getAllByLabelText(label).length).toBeGreaterThan(0);
+    expect(!!screen.queryByTestId('line_3')).toBe(thirdLine);
+    expect(!!screen.queryByTestId('tw-address-note')).toBe(country === TW);
+  });
+
+  it('empties the place and sets the calling code when the country changes', async () => {
+    await open();
+    chooseInSelect('country_id', String(JP.id));
+    await settle();
+    expect(screen.getByTestId('zip')).toHaveDisplayValue('');
+    expect(screen.getByTestId('city')).toHaveDisplayValue('');
+    await save();
+    expect(screen.getByText('Zip is required')).toBeOnTheScreen();
+    expect(screen.getByText('City is required')).toBeOnTheScreen();
+    expect(putBody()).toBeUndefined();
+    chooseInSelect('country_id', String(AU.id));
+    await settle();
+    // The calling code follows the country: the closed select names it.
+    expect(screen.getByText('Australia  (+61)')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a letter name too long', 'Abcdefghijklmnopqrstu', 'Maximum 20 characters allowed'],
+    ['a hyphen', 'Mary-Ann', 'Please enter valid name'],
+  ])('refuses a first name with %s', async (_case, name, message) => {
+    await open();
+    await type('firstname', name);
+    await leave('firstname');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('drops a long state from the lookup, ignores a failed one, and rewrites a Japanese zip', async () => {
+    api.fetch.mockImplementation(async (path: string) => {
+      if (path === 'countries/JP/1000001')
+        return { state: 'Tokyo Metropolitan Area', city: 'Chiyoda' };
+      if (path.startsWith('countries/')) throw 'Zip code not found';
+      return buyer;
+    });
+    await open({ ...buyer, country_id: JP.id, address: { ...buyer.address, state: 'Osaka' } });
+    await type('zip', '1000001');
+    await leave('zip');
+    expect(screen.getByTestId('zip')).toHaveDisplayValue('100-0001');
+    await waitFor(() => expect(screen.getByTestId('city')).toHaveDisplayValue('Chiyoda'));
+    expect(screen.getByTestId('state')).toHaveDisplayValue('');
+
+    await type('city', 'Kita');
+    await type('zip', '9999999');
+    await leave('zip');
+    expect(screen.getByTestId('city')).toHaveDisplayValue('Kita');
+    expect(screen.getByTestId('city')).toHaveProp('editable', true);
+    await type('state', 'Osaka');
+    await type('zip', '5300001');
+    await save();
+    await waitFor(() => expect(api.put).toHaveBeenCalled());
+    expect(putBody().address.zip).toBe('530-0001');
+  });
+});
