@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { backend } from './backend';
+import { backend, BACKEND_URL } from './backend';
 import { reach, tap } from './finger';
 import { startSignedIn } from './signIn';
 
@@ -117,4 +117,38 @@ test('delivery address form: a Japanese address through the zip lookup, saved an
   await expect(reopened.getByTestId('state')).toHaveValue('Tokyo');
   await expect(reopened.getByTestId('line_1')).toHaveValue('2-21-1 Shibuya');
   await page.screenshot({ path: 'e2e/artifacts/delivery-address-reopened.png' });
+});
+
+test('size preferences: sizes from the adidas chart for women, saved and reopened', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page);
+  await page.goto('/dashboard/settings/size-preferences');
+  const form = page.getByTestId('size-preferences-form');
+  await expect(page.getByRole('heading', { name: 'UPDATE SIZE PREFERENCES' })).toBeVisible();
+  await choose(page, form.getByTestId('shoe_category'), 'women');
+  await choose(page, form.getByTestId('shoe_brand'), 'adidas');
+  await choose(page, form.getByTestId('shoe_unit'), 'US');
+  await expect(form.getByTestId('shoe_size').locator('option', { hasText: 'US 5.5' })).toHaveCount(
+    1,
+  );
+  await choose(page, form.getByTestId('shoe_size'), '5.5');
+  await choose(page, form.getByTestId('tee_size'), 'S');
+  await page.screenshot({ path: 'e2e/artifacts/size-preferences.png' });
+  await tap(page, page.getByRole('button', { name: 'SAVE' }));
+  await expect(form).toBeHidden();
+  const me = await request.get(`${BACKEND_URL}/me`, {
+    headers: { authorization: 'Bearer dev-token-maya' },
+  });
+  expect(((await me.json()) as { size_preferences: unknown }).size_preferences).toMatchObject({
+    Sneakers: { size: '5.5', unit: 'US', category: 'women', brand: 'adidas', eu_size: '36.5' },
+    Apparel: { size: 'S' },
+  });
+
+  await page.goto('/dashboard/settings/size-preferences');
+  const reopened = page.getByTestId('size-preferences-form');
+  await expect(reopened.getByTestId('shoe_size')).toHaveValue('5.5');
+  await expect(reopened.getByTestId('shoe_brand')).toHaveValue('adidas');
+  await expect(reopened.getByTestId('tee_size')).toHaveValue('S');
 });

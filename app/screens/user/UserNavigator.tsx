@@ -20,6 +20,7 @@ import BuyingForm from './forms/BuyingForm';
 import PasswordForm from './forms/PasswordForm';
 import PhoneForm from './forms/PhoneForm';
 import SellingForm from './forms/selling/SellingForm';
+import SizePreferencesForm from './forms/SizePreferencesForm';
 import { UserAppHeader } from './UserAppHeader';
 import { userStackTitle } from './userStackTitles';
 import VerifyEmailOtp from './verify/VerifyEmailOtp';
@@ -80,7 +81,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'BuyingForm', component: BuyingForm },
   { name: 'SellingForm', component: SellingForm },
   { name: 'ProfileForm', component: PlaceholderScreen },
-  { name: 'SizePreferencesForm', component: PlaceholderScreen },
+  { name: 'SizePreferencesForm', component: SizePreferencesForm },
   { name: 'PasswordForm', component: PasswordForm },
   { name: 'PhoneForm', component: PhoneForm },
   { name: 'VerifyPhone', component: VerifyPhone },
