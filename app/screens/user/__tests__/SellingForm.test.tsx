@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as yup from 'yup';
 
 import type { User } from '../../../records';
+import { store } from '../../../store/store';
 import { apiClient } from '../../../services/apiClient';
 import { ADDRESS_COUNTRIES } from '../../../test-utils/addressFixtures';
 import { chooseInSelect } from '../../../test-utils/chooseInSelect';
@@ -184,6 +185,22 @@ describe('SellingForm', () => {
     expect(screen.getByText('Branch Name is required')).toBeOnTheScreen();
     await save();
     expect(screen.getByText('Only 8 digits numeric characters allowed')).toBeOnTheScreen();
+    expect(api.put).not.toHaveBeenCalled();
+  });
+
+  it('takes the country of a seller card added on the page as the billing country', async () => {
+    await open();
+    await act(async () =>
+      store.getActions().user.set({
+        ...seller,
+        stripe_seller: { id: 'c1', brand: 'visa', last4: '4242', country: 'MY' },
+      }),
+    );
+    // The checked box moves the payout country along: the Malaysian banks, the bank emptied.
+    expect(screen.getByTestId('bank_name')).toHaveDisplayValue('');
+    fireEvent(screen.getByTestId('bank_name'), 'focus');
+    expect(screen.getByRole('button', { name: 'Maybank / Malayan Banking' })).toBeOnTheScreen();
+    await save();
     expect(api.put).not.toHaveBeenCalled();
   });
 
