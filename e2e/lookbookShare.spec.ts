@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend } from './backend';
+import { backend, BACKEND_URL } from './backend';
 import { swipe, tap } from './finger';
 import { startSignedIn } from './signIn';
 
@@ -63,6 +63,7 @@ test("a post's share sheet copies its tracked link and hands the plain one to Mo
 
 test('Instagram shares the photo shown and a PNG snapshot once the app is there', async ({
   page,
+  request,
 }) => {
   await page.goto('/lookbook/posts/LB5002');
   await openPostSheet(page);
@@ -85,8 +86,13 @@ test('Instagram shares the photo shown and a PNG snapshot once the app is there'
   const [feed] = await shares(page);
   const photo = feed.args[0].url ?? '';
   expect(photo.startsWith('data:image/png;base64,')).toBe(true);
-  // The image service's stand-in writes the picture's name on it.
-  expect(Buffer.from(photo.split(',')[1], 'base64').toString('utf8')).toContain('lb5002 2');
+  // The second photo is a JPEG, handed over with its own bytes under a PNG header.
+  const post = (await (await request.get(`${BACKEND_URL}/lookbook/LB5002`)).json()) as {
+    gallery: string[];
+  };
+  expect(post.gallery[1]).toMatch(/\.jpg$/);
+  const second = await (await request.get(`${BACKEND_URL}/imgix/${post.gallery[1]}`)).body();
+  expect(photo).toBe(`data:image/png;base64,${second.toString('base64')}`);
 
   await tap(page, channel(page, 'Instagram Story'));
   await expect.poll(async () => (await shares(page)).length).toBe(2);

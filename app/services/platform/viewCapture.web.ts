@@ -64,6 +64,16 @@ function drawPicture(
   );
 }
 
+/** The corner radius of a picture (an avatar): its own, or that of a frame a few levels up. */
+function roundingOf(picture: HTMLElement): number {
+  let at: HTMLElement | null = picture;
+  for (let level = 0; at && level < 4; level += 1, at = at.parentElement) {
+    const radius = parseFloat(getComputedStyle(at).borderTopLeftRadius);
+    if (radius > 0) return radius;
+  }
+  return 0;
+}
+
 /** The box that clips `element`'s content: its own when it hides overflow, else its parent's. */
 function clipOf(element: Element, root: Element): DOMRect | undefined {
   for (let at: Element | null = element; at && root.contains(at); at = at.parentElement)
@@ -132,7 +142,15 @@ export const captureView: CaptureView = async (view: View | null) => {
     const src = node instanceof HTMLImageElement ? node.currentSrc || node.src : undefined;
     if (src && box.width && box.height) {
       const picture = await loadPicture(src);
-      if (picture) drawPicture(context, picture, box, style.objectFit);
+      if (picture) {
+        const radius = roundingOf(node);
+        context.save();
+        context.beginPath();
+        context.roundRect(box.left, box.top, box.width, box.height, radius);
+        context.clip();
+        drawPicture(context, picture, box, style.objectFit);
+        context.restore();
+      }
     }
   }
   return canvas.toDataURL('image/png');
