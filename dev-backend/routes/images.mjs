@@ -42,10 +42,12 @@ function lookbookPhoto(path) {
   return { body: photoFiles.get(file), type: PHOTO_TYPES[extension] };
 }
 
-export default function imageRoutes(app) {
+export default function imageRoutes(app, { state }) {
   app.get('/imgix/*', async (request, reply) => {
     const path = request.params['*'] ?? '';
-    const photo = lookbookPhoto(path);
+    // A photo uploaded through the post editor is shown as it was sent.
+    const uploaded = state.uploadedFiles.get(path);
+    const photo = uploaded ? { body: uploaded.bytes, type: uploaded.type } : lookbookPhoto(path);
     if (photo) {
       reply.header('content-type', photo.type).header('cache-control', 'public, max-age=3600');
       return photo.body;
