@@ -14,6 +14,7 @@ import { useStoreActions } from '../../store/store';
 import { theme } from '../../theme';
 import { hashtagLabel } from './components/captionTokens';
 import { useLookbookContext } from './LookbookContext';
+import { navigateToTabs } from '../../navigation/navigateToTabs';
 
 const ICON_SLOT = 36;
 
@@ -53,7 +54,7 @@ export function LookbookFeedHeader() {
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else
-      navigation.navigate('BottomNavStack', {
+      navigateToTabs(navigation, {
         screen: 'LookbookFeedStack',
         params: { screen: 'LookbookFeedRecent' },
       });
