@@ -136,7 +136,7 @@ export function PenaltyAppealForm({ transaction: sale, refetch }: PenaltyAppealF
       />
       {pending ? (
         <Box mt={3}>
-          <Text textAlign="center" mb={2}>
+          <Text textAlign="center" mb={4}>
             {t('Or you can submit an appeal')}
           </Text>
           <Field
