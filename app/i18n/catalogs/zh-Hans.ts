@@ -25,6 +25,9 @@ export const messages: Messages = {
     ],
     "% off)"
   ],
+  "- Drop Off Confirmed": "- Drop Off Confirmed",
+  "- Ninjavan Drop Off Confirmed": "- Ninjavan Drop Off Confirmed",
+  "- Ninjavan Pickup Confirmed at": "- Ninjavan Pickup Confirmed at",
   "- {voucherCost} VLP": [
     "- ",
     [
@@ -109,13 +112,19 @@ export const messages: Messages = {
   "ADD ON": "ADD ON",
   "ADD PHONE NUMBER": "ADD PHONE NUMBER",
   "ADD TO WISHLIST": "ADD TO WISHLIST",
+  "AIRWAY BILL": "AIRWAY BILL",
   "ALL PROMOCODES": "ALL PROMOCODES",
   "APPAREL PROMOCODES": "APPAREL PROMOCODES",
+  "APPEAL ACCEPTED": "APPEAL ACCEPTED",
+  "APPEAL DECLINED": "APPEAL DECLINED",
+  "APPEAL REASON SENT": "APPEAL REASON SENT",
   "APPLY": "APPLY",
   "APPLY PROMOCODE": "APPLY PROMOCODE",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "ARRANGE SHIPMENT": "ARRANGE SHIPMENT",
   "About": "About",
+  "Accept": "Accept",
+  "Accept Penalty": "Accept Penalty",
   "Account": "Account",
   "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
   "Add Card": "Add Card",
@@ -149,6 +158,7 @@ export const messages: Messages = {
   ],
   "App not installed!": "App not installed!",
   "App/Suite/Unit": "App/Suite/Unit",
+  "Appeal reason": "Appeal reason",
   "Applicable For": "Applicable For",
   "Applicable For {0}": [
     "Applicable For ",
@@ -170,6 +180,7 @@ export const messages: Messages = {
   "Australia": "Australia",
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
+  "Authenticity": "Authenticity",
   "Available": "Available",
   "BACK TO LOGIN": "BACK TO LOGIN",
   "BRAND": "BRAND",
@@ -229,8 +240,10 @@ export const messages: Messages = {
   "COPY": "COPY",
   "COPY CODE": "COPY CODE",
   "COPY LINK": "COPY LINK",
+  "COURIER SERVICE": "COURIER SERVICE",
   "CREATE BULK SHIPMENT": "CREATE BULK SHIPMENT",
   "CREATE POST": "CREATE POST",
+  "CREATE SHIPMENT & SHIPPING LABEL": "CREATE SHIPMENT & SHIPPING LABEL",
   "CREDIT/DEBIT CARD": "CREDIT/DEBIT CARD",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
   "Cancel": "Cancel",
@@ -265,8 +278,11 @@ export const messages: Messages = {
   "Close": "Close",
   "Colors": "Colors",
   "Coming Soon": "Coming Soon",
+  "Commission Fee": "Commission Fee",
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
+  "Condition": "Condition",
   "Confirm New Password": "Confirm New Password",
+  "Confirm Your Pick Up": "Confirm Your Pick Up",
   "Confirm password is required": "Confirm password is required",
   "Congratulations on your {mode}.\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley": [
     "Congratulations on your ",
@@ -298,6 +314,7 @@ export const messages: Messages = {
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
   "DETAILS": "DETAILS",
   "DONE": "DONE",
+  "DOWNLOAD SHIPPING DOCUMENTS": "DOWNLOAD SHIPPING DOCUMENTS",
   "Date": "Date",
   "Date of Birth:": "Date of Birth:",
   "Date of birth": "Date of birth",
@@ -374,6 +391,8 @@ export const messages: Messages = {
   "Enter your Partner Code Here": "Enter your Partner Code Here",
   "Enter your email address to reset your password.": "Enter your email address to reset your password.",
   "Enter your verification code": "Enter your verification code",
+  "Estimated Time of Shipment": "Estimated Time of Shipment",
+  "Estimated time of arrival is required": "Estimated time of arrival is required",
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Expired": "Expired",
   "Expires in {daysToExpiry} days": [
@@ -398,6 +417,17 @@ export const messages: Messages = {
   "Favorite brand is required": "Favorite brand is required",
   "Featured": "Featured",
   "Filter": "Filter",
+  "Final Deadline <0>{0} {1}.</0>": [
+    "Final Deadline <0>",
+    [
+      "0"
+    ],
+    " ",
+    [
+      "1"
+    ],
+    ".</0>"
+  ],
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
   "Follow us now to receive{LB}the latest news and promotions": [
     "Follow us now to receive",
@@ -511,7 +541,33 @@ export const messages: Messages = {
   "Highest Offer": "Highest Offer",
   "History": "History",
   "Home": "Home",
+  "I ACCEPT THE PENALTY": "I ACCEPT THE PENALTY",
+  "I WANT TO CANCEL THIS SALE": "I WANT TO CANCEL THIS SALE",
+  "I WILL NEED 24 HOUR EXTENSION": "I WILL NEED 24 HOUR EXTENSION",
+  "I WILL SEND OUT BY {0} {1}": [
+    "I WILL SEND OUT BY ",
+    [
+      "0"
+    ],
+    " ",
+    [
+      "1"
+    ]
+  ],
+  "I will need <0>24 hours extension.</0>": "I will need <0>24 hours extension.</0>",
+  "I will send out the item by <0>{0} {1}.</0>": [
+    "I will send out the item by <0>",
+    [
+      "0"
+    ],
+    " ",
+    [
+      "1"
+    ],
+    ".</0>"
+  ],
   "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
+  "INVOICE": "INVOICE",
   "Increase price": "Increase price",
   "Infant": "Infant",
   "Instagram Feeds": "Instagram Feeds",
@@ -565,6 +621,7 @@ export const messages: Messages = {
   "Let's quickly verify it's you.": "Let's quickly verify it's you.",
   "Link copied to clipboard": "Link copied to clipboard",
   "List": "List",
+  "List Price": "List Price",
   "Listed From Storage": "Listed From Storage",
   "Local": "Local",
   "Local:": "Local:",
@@ -671,6 +728,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Missed your Drop off? Rearrange drop off appointment here:": "Missed your Drop off? Rearrange drop off appointment here:",
   "Mizuno": "Mizuno",
   "Models": "Models",
   "More": "More",
@@ -690,6 +748,7 @@ export const messages: Messages = {
   "Name": "Name",
   "Name on card": "Name on card",
   "Navy": "Navy",
+  "New": "New",
   "New Balance": "New Balance",
   "New Balance:": "New Balance:",
   "New Password": "New Password",
@@ -717,6 +776,7 @@ export const messages: Messages = {
   "No, Thanks": "No, Thanks",
   "Normal": "Normal",
   "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
+  "Notice! The selection is final and cannot be changed.": "Notice! The selection is final and cannot be changed.",
   "OFFER": "OFFER",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
@@ -746,6 +806,7 @@ export const messages: Messages = {
   ],
   "Old Password": "Old Password",
   "Olive": "Olive",
+  "One-Size": "One-Size",
   "Only numeric value": "Only numeric value",
   "Opt In Email Marketing & Turn {LB}on Notification": [
     "Opt In Email Marketing & Turn ",
@@ -761,6 +822,7 @@ export const messages: Messages = {
     ],
     " promo code! Don't miss out on this limited-time offer."
   ],
+  "Or you can submit an appeal": "Or you can submit an appeal",
   "Orange": "Orange",
   "Order #{transactionRef}": [
     "Order #",
@@ -786,6 +848,14 @@ export const messages: Messages = {
   "PAYOUT AMOUNT": "PAYOUT AMOUNT",
   "PAYOUT CANCEL": "PAYOUT CANCEL",
   "PAYOUT REQUEST": "PAYOUT REQUEST",
+  "PENALTY ACCEPTED": "PENALTY ACCEPTED",
+  "PLEASE CONFIRM YOUR{LB}SHIP FROM ADDRESS": [
+    "PLEASE CONFIRM YOUR",
+    [
+      "LB"
+    ],
+    "SHIP FROM ADDRESS"
+  ],
   "POST PURCHASE": "POST PURCHASE",
   "POSTS": "POSTS",
   "PRIVATE PARTNERSHIP": "PRIVATE PARTNERSHIP",
@@ -848,13 +918,21 @@ export const messages: Messages = {
   "Phone": "Phone",
   "Phone Number": "Phone Number",
   "Phone is required": "Phone is required",
+  "Pick Up Address": "Pick Up Address",
+  "Pick Up Date": "Pick Up Date",
+  "Pick Up time": "Pick Up time",
   "Pickup": "Pickup",
   "Pink": "Pink",
   "Please Add Delivery address to apply promocode": "Please Add Delivery address to apply promocode",
   "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
   "Please enter your partner code to access the page.": "Please enter your partner code to access the page.",
+  "Please make sure your product is handed over to Varnley staff as soon as possible to avoid any penalty.": "Please make sure your product is handed over to Varnley staff as soon as possible to avoid any penalty.",
+  "Please make sure your product is handed over to the courier as soon as possible to avoid any penalty.": "Please make sure your product is handed over to the courier as soon as possible to avoid any penalty.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
   "Please reselect promocode.": "Please reselect promocode.",
+  "Please send out the product ASAP to avoid penalty fee.": "Please send out the product ASAP to avoid penalty fee.",
+  "Please send out the product before deadline to <0>avoid penalty fee.</0>": "Please send out the product before deadline to <0>avoid penalty fee.</0>",
+  "Please ship your product ASAP.": "Please ship your product ASAP.",
   "Points Exchange failed": "Points Exchange failed",
   "Points redeemed": "Points redeemed",
   "Post Details": "Post Details",
@@ -894,6 +972,7 @@ export const messages: Messages = {
   "RAFFLE CLOSES IN": "RAFFLE CLOSES IN",
   "RAFFLE ENTRY CONFIRMED": "RAFFLE ENTRY CONFIRMED",
   "RAFFLE NOT STARTED YET": "RAFFLE NOT STARTED YET",
+  "REARRANGE DROP OFF": "REARRANGE DROP OFF",
   "RECENT SEARCHES": "RECENT SEARCHES",
   "RECHARGE": "RECHARGE",
   "RECHARGE REFUNDED": "RECHARGE REFUNDED",
@@ -902,6 +981,7 @@ export const messages: Messages = {
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
   "REQUEST PAYOUT": "REQUEST PAYOUT",
+  "REQUEST PICKUP": "REQUEST PICKUP",
   "RESEND CODE": "RESEND CODE",
   "RESET PASSWORD EMAIL SENT": "RESET PASSWORD EMAIL SENT",
   "RESTART": "RESTART",
@@ -913,6 +993,7 @@ export const messages: Messages = {
   "REVIEW PURCHASE": "REVIEW PURCHASE",
   "REVIEW RAFFLE ENTRY": "REVIEW RAFFLE ENTRY",
   "REVIEW SALE": "REVIEW SALE",
+  "REVIEW US ON TRUSTPILOT": "REVIEW US ON TRUSTPILOT",
   "REVIEWS": "REVIEWS",
   "Raffle": "Raffle",
   "Rate Now": "Rate Now",
@@ -970,9 +1051,11 @@ export const messages: Messages = {
   "SELECT PAYMENT": "SELECT PAYMENT",
   "SELECT SIZE": "SELECT SIZE",
   "SELECTED": "SELECTED",
+  "SELF DROP-OFF ID": "SELF DROP-OFF ID",
   "SELL AN ITEM": "SELL AN ITEM",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
+  "SELLER PAPER": "SELLER PAPER",
   "SELLING": "SELLING",
   "SELLING INFO": "SELLING INFO",
   "SEND CODE": "SEND CODE",
@@ -982,6 +1065,7 @@ export const messages: Messages = {
   "SHARE": "SHARE",
   "SHARE POST": "SHARE POST",
   "SHIPMENT": "SHIPMENT",
+  "SHIPPING LABEL": "SHIPPING LABEL",
   "SHIPPING PROMOCODES": "SHIPPING PROMOCODES",
   "SHOP NOW": "SHOP NOW",
   "SHOW MORE": "SHOW MORE",
@@ -1019,11 +1103,16 @@ export const messages: Messages = {
   "SNEAKER PROMOCODES": "SNEAKER PROMOCODES",
   "SNEAKERS": "SNEAKERS",
   "SPECIFICATIONS": "SPECIFICATIONS",
+  "STATUS": "STATUS",
+  "STATUS UPDATES": "STATUS UPDATES",
   "STAY TUNED!": "STAY TUNED!",
+  "STEP 1: DOWNLOAD SHIPPING DOCUMENTS": "STEP 1: DOWNLOAD SHIPPING DOCUMENTS",
+  "STEP 2": "STEP 2",
   "STORAGE": "STORAGE",
   "STORAGE FEE OVERVIEW": "STORAGE FEE OVERVIEW",
   "STORE IN STORAGE": "STORE IN STORAGE",
   "SUBMIT": "SUBMIT",
+  "SUBMIT APPEAL": "SUBMIT APPEAL",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Sale Price": "Sale Price",
@@ -1055,6 +1144,13 @@ export const messages: Messages = {
   "Settings": "Settings",
   "Share": "Share",
   "Share the referral link with your friends": "Share the referral link with your friends",
+  "Ship From": "Ship From",
+  "Ship From Address": "Ship From Address",
+  "Shipper Particulars": "Shipper Particulars",
+  "Shippers’ Email": "Shippers’ Email",
+  "Shippers’ Phone": "Shippers’ Phone",
+  "Shipper’s Information": "Shipper’s Information",
+  "Shipping": "Shipping",
   "Shipping To Varnley": "Shipping To Varnley",
   "Shipping to Varnley": "Shipping to Varnley",
   "Ships To:": "Ships To:",
@@ -1106,6 +1202,7 @@ export const messages: Messages = {
     " off your first purchase."
   ],
   "Silver": "Silver",
+  "Since you haven't replied for 48 hours, the penalty has been accepted.": "Since you haven't replied for 48 hours, the penalty has been accepted.",
   "Size": "Size",
   "Size ({sizeUnit})": [
     "Size (",
@@ -1158,12 +1255,15 @@ export const messages: Messages = {
   "Stored Since": "Stored Since",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
+  "Submit": "Submit",
+  "Submit Appeal": "Submit Appeal",
   "Support chat": "Support chat",
   "T-Cat": "T-Cat",
   "TELL US MORE ABOUT YOU": "TELL US MORE ABOUT YOU",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "TOP RESULTS": "TOP RESULTS",
   "TOTAL:": "TOTAL:",
+  "TRACKING NUMBER": "TRACKING NUMBER",
   "TRANSACTIONS": "TRANSACTIONS",
   "TRANSFER SCHEDULE": "TRANSFER SCHEDULE",
   "TRENDING": "TRENDING",
@@ -1176,6 +1276,13 @@ export const messages: Messages = {
   "Tell us more about yourself to enhance your shopping experience!": "Tell us more about yourself to enhance your shopping experience!",
   "Terms & Conditions:": "Terms & Conditions:",
   "The code has been sent to": "The code has been sent to",
+  "The penalty is <0>{0}</0>": [
+    "The penalty is <0>",
+    [
+      "0"
+    ],
+    "</0>"
+  ],
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
   "Then you get <0>{referrerDiscountValue} promocode.</0>": [
@@ -1202,8 +1309,11 @@ export const messages: Messages = {
   "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",
   "Top": "Top",
+  "Total Payout": "Total Payout",
   "Total Points:": "Total Points:",
   "Total Raffle Entries": "Total Raffle Entries",
+  "Tracking ID": "Tracking ID",
+  "Transaction Fee": "Transaction Fee",
   "Transfer Date": "Transfer Date",
   "UNSELECT ALL": "UNSELECT ALL",
   "UP TO {0} OFF": [
@@ -1239,6 +1349,13 @@ export const messages: Messages = {
     ],
     ")"
   ],
+  "Upon submission, we will review and respond to your appeal.{LB}Please ensure a valid email address is entered in your user account, as we will not be able to respond to private emails.": [
+    "Upon submission, we will review and respond to your appeal.",
+    [
+      "LB"
+    ],
+    "Please ensure a valid email address is entered in your user account, as we will not be able to respond to private emails."
+  ],
   "Use code: ": "Use code: ",
   "Use your VL Pay Balance to purchase to get up to {0}% discount.": [
     "Use your VL Pay Balance to purchase to get up to ",
@@ -1273,6 +1390,8 @@ export const messages: Messages = {
   "Verify your email to keep your account safe!": "Verify your email to keep your account safe!",
   "View & Edit Your Profile": "View & Edit Your Profile",
   "View All": "View All",
+  "View Less": "View Less",
+  "View More": "View More",
   "View all discount tiers": "View all discount tiers",
   "WALLETS": "WALLETS",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
@@ -1287,6 +1406,8 @@ export const messages: Messages = {
     ]
   ],
   "We value the security of your Varnley account.": "We value the security of your Varnley account.",
+  "We will review your appeal and reply to you via email.": "We will review your appeal and reply to you via email.",
+  "Weekends not allowed!": "Weekends not allowed!",
   "White": "White",
   "Why verify your card": "Why verify your card",
   "Wishlist {size}": [
@@ -1329,6 +1450,14 @@ export const messages: Messages = {
     ],
     "Head to Buy now!"
   ],
+  "You are acknowledging and accepting the penalty of {0}.": [
+    "You are acknowledging and accepting the penalty of ",
+    [
+      "0"
+    ],
+    "."
+  ],
+  "You are choosing to <0>cancel your transaction.</0> Please be informed that you will be subjected to a <1>penalty fee.</1>": "You are choosing to <0>cancel your transaction.</0> Please be informed that you will be subjected to a <1>penalty fee.</1>",
   "You are not the Highest Offer.{LB}": [
     "You are not the Highest Offer.",
     [
@@ -1349,6 +1478,22 @@ export const messages: Messages = {
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
   "You can only choose to self drop-off for <0>seven or more</0> products.": "You can only choose to self drop-off for <0>seven or more</0> products.",
   "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",
+  "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.",
+  "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.",
+  "You have <0>less than 24 hours</0> to ship your item.": "You have <0>less than 24 hours</0> to ship your item.",
+  "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.": "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.",
+  "You have confirmed and accepted the penalty.": "You have confirmed and accepted the penalty.",
+  "You have confirmed to send out by <0>{0} {1}.</0>": [
+    "You have confirmed to send out by <0>",
+    [
+      "0"
+    ],
+    " ",
+    [
+      "1"
+    ],
+    ".</0>"
+  ],
   "You have reached the end of this feed.": "You have reached the end of this feed.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
@@ -1377,6 +1522,9 @@ export const messages: Messages = {
     " worth Promocode."
   ],
   "Your Raffle Entries": "Your Raffle Entries",
+  "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact",
+  "Your appeal has been accepted and the penalty has been waived.": "Your appeal has been accepted and the penalty has been waived.",
+  "Your appeal has been declined.": "Your appeal has been declined.",
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
   "Your friends make a purchase": "Your friends make a purchase",
