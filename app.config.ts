@@ -52,6 +52,10 @@ const BUILD_SETTINGS = [
   'OAUTH_HOST_LINE',
   'FACEBOOK_API_VERSION',
   'SUPPORT_CHAT_ENDPOINT',
+  'REVIEW_PAGE_URL',
+  'REVIEW_WRITE_URL',
+  'DHL_PICKUP_URL',
+  'SUPPORT_EMAIL',
 ] as const;
 
 function readSettings(): Record<string, string> {

@@ -96,6 +96,10 @@ export function createState() {
     state.lookbookLikes = new Set(lookbookSeed.likes);
     // The first seeded user has posts in every review state; the others have none.
     state.ownPosts = ownPostsOf(state.users[0], state.products.slice(0, 8), Date.now());
+    // Photo uploads of the post editor: open presigned posts, kept files, and the forms received.
+    state.uploadSlots = new Map();
+    state.uploadedFiles = new Map();
+    state.uploads = [];
     // Raffle windows are dated from the moment of the reset.
     const now = Date.now();
     state.raffles = datedRaffles(raffleSeed, now);

@@ -98,8 +98,8 @@ test('CONFIRMED sales: two ticked go to the bulk shipment, one to its sale', asy
   await tap(page, boxes.nth(0));
   await expect(button).toHaveText('ARRANGE SHIPMENT (1/20)');
   await tap(page, button);
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('SaleDetails');
-  expect((await openedWith(page)).sale_ref).toMatch(/^S/);
+  await expect(page.getByRole('heading', { name: /^SALE #S/ })).toBeVisible();
+  await expect(page.getByTestId('sale-status-line')).toBeVisible();
 });
 
 test('STORAGE with its rows, and empty with the fee overview still offered', async ({

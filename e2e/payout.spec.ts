@@ -56,8 +56,9 @@ test('payout home: balance, discount tiers, pages of the ledger and the screens 
 
   // A sale income row opens the sale.
   await tap(page, home.getByRole('button', { name: 'SALE INCOME', exact: true }).first());
-  await expectPlaceholder(page, 'SaleDetails');
-  await leavePlaceholder(page);
+  await expect(page.getByRole('heading', { name: /^SALE #/ })).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last());
+  await expect(home).toBeVisible();
 
   // A payout row opens its details in the payout stack.
   await tap(page, home.getByRole('button', { name: 'PAYOUT', exact: true }));

@@ -39,6 +39,19 @@ export interface ReleaseConfig {
   SOCIAL_AUTH_HOSTS: SocialAuthHosts;
   /** The Facebook API version of its authorization page path, such as "v2.10". */
   FACEBOOK_API_VERSION: string;
+  /** Pages and addresses that the seller's sale page links to. */
+  SALE_PAGES: SalePages;
+}
+
+export interface SalePages {
+  /** The review site's page of the service. */
+  reviewPage: string;
+  /** The review site's page for writing a review of the service. */
+  reviewWritePage: string;
+  /** The courier's pickup booking site; the seller's country code and the booking path follow. */
+  dhlPickupSite: string;
+  /** Where sellers write for help with a shipment. */
+  supportEmail: string;
 }
 
 export interface SocialAuthHosts {
@@ -112,6 +125,18 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
     FACEBOOK_API_VERSION: s('FACEBOOK_API_VERSION') || FACEBOOK_API_VERSION,
     SUPPORT_CHAT_ENDPOINT: s('SUPPORT_CHAT_ENDPOINT'),
   };
+  const salePages = (fallback: SalePages): SalePages => ({
+    reviewPage: s('REVIEW_PAGE_URL') || fallback.reviewPage,
+    reviewWritePage: s('REVIEW_WRITE_URL') || fallback.reviewWritePage,
+    dhlPickupSite: s('DHL_PICKUP_URL') || fallback.dhlPickupSite,
+    supportEmail: s('SUPPORT_EMAIL') || fallback.supportEmail,
+  });
+  const noSalePages: SalePages = {
+    reviewPage: '',
+    reviewWritePage: '',
+    dhlPickupSite: '',
+    supportEmail: '',
+  };
   const algolia = (prefix: string, indexPrefix: string): AlgoliaConfig => ({
     APP_ID: s('ALGOLIA_APP_ID'),
     API_KEY: s(`${prefix}_ALGOLIA_API_KEY`),
@@ -142,6 +167,7 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
       ALGOLIA: algolia('PRODUCTION', 'prod'),
       ADYEN: adyen('PRODUCTION'),
       YELLOW_AI_BOT_ID: s('PRODUCTION_YELLOW_AI_BOT_ID'),
+      SALE_PAGES: salePages(noSalePages),
     };
   }
 
@@ -167,6 +193,7 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
       CLIENT_ID_LINE_JP: s('STAGING_CLIENT_ID_LINE_JP'),
       CLIENT_ID_LINE_TW: s('STAGING_CLIENT_ID_LINE_TW'),
       YELLOW_AI_BOT_ID: s('STAGING_YELLOW_AI_BOT_ID'),
+      SALE_PAGES: salePages(noSalePages),
     };
   }
 
@@ -189,6 +216,13 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
     CLIENT_ID_LINE_JP: s('DEVELOPMENT_CLIENT_ID_LINE_JP') || 'local-line-jp',
     CLIENT_ID_LINE_TW: s('DEVELOPMENT_CLIENT_ID_LINE_TW') || 'local-line-tw',
     YELLOW_AI_BOT_ID: s('DEVELOPMENT_YELLOW_AI_BOT_ID'),
+    // The local backend's stand-in pages.
+    SALE_PAGES: salePages({
+      reviewPage: `${apiUrl}${LOCAL_WEB_APP_PATH}reviews/varnley`,
+      reviewWritePage: `${apiUrl}${LOCAL_WEB_APP_PATH}reviews/varnley/write`,
+      dhlPickupSite: `${apiUrl}${LOCAL_WEB_APP_PATH}courier-pickup/`,
+      supportEmail: 'support@varnley.test',
+    }),
   };
 }
 

@@ -29,6 +29,8 @@ export const defaultSale: Sale = frozen({
   total_price_local: 0,
   list_price_local: 0,
   payout_amount_local: 0,
+  fee_processing_sell: 0,
+  fee_selling: 0,
   fee_shipping: 0,
   penalty_amount: 0,
   is_delivery_paid: false,

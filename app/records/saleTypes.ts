@@ -53,6 +53,8 @@ export interface Sale {
   list_price_local?: number;
   payout_amount_local?: number;
   payout_status?: PayoutStatusCode | string | null;
+  fee_processing_sell?: number;
+  fee_selling?: number;
   fee_shipping?: number;
   shipping_deadline?: string | null;
   /** Set once the seller decided; takes precedence over `shipping_deadline`. */
@@ -62,10 +64,13 @@ export interface Sale {
   seller_courier?: SellerCourier | string | null;
   seller_courier_tracking?: string | null;
   seller_courier_tracking_url?: string | null;
+  /** The booked courier pickup, as the backend words it. */
+  seller_courier_pickup_date_time?: string | null;
   shipping_arrive_estimate?: string | null;
   penalty_reason?: string | null;
   penalty_amount?: number;
   penalty_appeal_status?: PenaltyAppealStatusCode | string | null;
+  penalty_appeal_reason?: string | null;
   user_penalty_charge_id?: number | null;
   product_stored_at?: string | null;
   is_delivery_paid?: boolean;

@@ -21,6 +21,9 @@ describe('stand-in pages of the web app', () => {
     ['/web/privacy', 'Privacy Policy'],
     ['/web/info-become-a-seller', 'Become a seller'],
     ['/web/shipping-info/', 'Shipping, duties and taxes'],
+    ['/web/reviews/varnley', 'Varnley reviews'],
+    ['/web/reviews/varnley/write', 'Review Varnley'],
+    ['/web/courier-pickup/sg/en/schedule-pickup.html', 'Schedule a pickup'],
   ]) {
     it(`${path} is the page "${heading}"`, async () => {
       const page = await html(path);
@@ -36,6 +39,7 @@ describe('stand-in pages of the web app', () => {
     assert.ok(page.body.includes('There is no page at /&#60;img src=x onerror=alert(1)&#62;/x.'));
     assert.ok(!page.body.includes('<img'));
     assert.equal((await html('/web/constructor')).status, 404);
+    assert.equal((await html('/web/courier-pickup/s%3Cb%3E/en/schedule-pickup.html')).status, 404);
   });
 
   it('refuses an undecodable path with a 400', async () => {

@@ -48,7 +48,12 @@ const SELLING = [
     seller_courier: 'JANIO',
     seller_courier_tracking: 'JN55012SG',
   },
-  { status: 'authenticating', hoursLeft: null, seller_courier: 'self' },
+  {
+    status: 'authenticating',
+    hoursLeft: null,
+    seller_courier: 'SELF',
+    seller_courier_tracking: 'SD7Q4K2M',
+  },
   {
     status: 'confirmed',
     hoursLeft: 26,
@@ -142,7 +147,10 @@ export function buildUserSales(state, now = Date.now()) {
     const own = byId(state.countries, user.shipping_country_id ?? user.country_id);
     const other = byId(state.countries, spec.buyerCountry ?? (side === 'buying' ? own.id : 1));
     const buyerCountry = side === 'buying' ? (spec.buyerCountry ? other : own) : other;
-    const sellerCountry = side === 'selling' ? own : byId(state.countries, 3);
+    const sellerCountry =
+      side === 'selling'
+        ? byId(state.countries, spec.sellerCountry ?? own.id)
+        : byId(state.countries, 3);
     const sellerCurrency = byId(state.currencies, spec.sellerCurrency ?? sellerCountry.currency_id);
     const buyerCurrency = byId(state.currencies, buyerCountry.currency_id);
     const size = product.sizes[index % product.sizes.length];
@@ -153,7 +161,13 @@ export function buildUserSales(state, now = Date.now()) {
         : iso(now + spec.hoursLeft * HOUR);
     const listPrice = Math.round(price * (sellerCurrency.rate ?? 1));
     const { extendedBy } = spec;
-    const fields = without(spec, ['hoursLeft', 'extendedBy', 'buyerCountry', 'sellerCurrency']);
+    const fields = without(spec, [
+      'hoursLeft',
+      'extendedBy',
+      'buyerCountry',
+      'sellerCurrency',
+      'sellerCountry',
+    ]);
     sales.push({
       id,
       ref: `${side === 'selling' ? 'S' : ''}VL${String(id).padStart(7, '0')}`,
@@ -184,9 +198,13 @@ export function buildUserSales(state, now = Date.now()) {
       offer_price_local: Math.round(price * (buyerCurrency.rate ?? 1)),
       total_price_local: Math.round(price * 1.08 * (buyerCurrency.rate ?? 1)),
       list_price_local: listPrice,
-      payout_amount_local: Math.round(listPrice * 0.9),
+      payout_amount_local:
+        listPrice - Math.round(listPrice * 0.03) - Math.round(listPrice * 0.05) - 8,
       payout_status: null,
+      fee_processing_sell: Math.round(listPrice * 0.03),
+      fee_selling: Math.round(listPrice * 0.05),
       fee_shipping: 8,
+      seller_courier_pickup_date_time: null,
       shipping_deadline: deadline,
       shipping_deadline_extended:
         extendedBy !== undefined && deadline ? iso(Date.parse(deadline) + extendedBy * HOUR) : null,
@@ -208,9 +226,14 @@ export function buildUserSales(state, now = Date.now()) {
   BUYING_CONFIRMED.forEach((spec, i) => add(MAYA, 'buying', spec, i + 40));
   BUYING_PAST.forEach((spec, i) => add(MAYA, 'buying', spec, i + 50));
   IN_STORAGE.forEach((spec, i) => add(MAYA, 'buying', spec, i + 60));
-  [{ status: 'confirmed', hoursLeft: 18 }, { status: 'completed' }].forEach((spec, i) =>
-    add(KENJI, 'selling', spec, i + 70),
-  );
+  // Kenji ships from Japan (label creation at once), and sold two pairs while living in Hong
+  // Kong (labels sent by e-mail) and Indonesia (no label service).
+  [
+    { status: 'confirmed', hoursLeft: 18 },
+    { status: 'completed' },
+    { status: 'confirmed', hoursLeft: 40, sellerCountry: 9 },
+    { status: 'confirmed', hoursLeft: 44, sellerCountry: 4 },
+  ].forEach((spec, i) => add(KENJI, 'selling', spec, i + 70));
   return sales;
 }
 

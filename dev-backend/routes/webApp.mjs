@@ -49,6 +49,15 @@ const PAGES = {
     title: 'News',
     body: ['The latest releases, raffles and stories from the Varnley team.'],
   },
+  // Stand-ins for the review site's pages of the service.
+  'reviews/varnley': {
+    title: 'Varnley reviews',
+    body: ['Rated 4.6 out of 5 by buyers and sellers.', 'Read what others say about Varnley.'],
+  },
+  'reviews/varnley/write': {
+    title: 'Review Varnley',
+    body: ['How was your experience? Tell others about your sale.'],
+  },
   'news-tw': {
     title: 'News (Taiwan)',
     body: ['The latest releases, raffles and stories for Taiwan.'],
@@ -87,6 +96,12 @@ export default function webAppRoutes(app) {
     reply.header('content-type', 'text/html; charset=utf-8');
     const known = Object.prototype.hasOwnProperty.call(PAGES, path) ? PAGES[path] : undefined;
     if (known) return page(known.title, known.body);
+    // Stand-in for the courier's pickup booking site, one page per seller country.
+    const pickup = /^courier-pickup\/([a-z]{2})\/en\/schedule-pickup\.html$/.exec(path);
+    if (pickup)
+      return page('Schedule a pickup', [
+        `Book a courier pickup from ${pickup[1].toUpperCase()}: choose a day and a time window.`,
+      ]);
     reply.code(404);
     return page('Page not found', [`There is no page at /${path}.`]);
   };

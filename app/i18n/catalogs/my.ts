@@ -25,6 +25,9 @@ export const messages: Messages = {
     ],
     "% off)"
   ],
+  "- Drop Off Confirmed": "- Drop Off Confirmed",
+  "- Ninjavan Drop Off Confirmed": "- Ninjavan Drop Off Confirmed",
+  "- Ninjavan Pickup Confirmed at": "- Ninjavan Pickup Confirmed at",
   "- {voucherCost} VLP": [
     "- ",
     [
@@ -109,14 +112,20 @@ export const messages: Messages = {
   "ADD ON": "ADD ON",
   "ADD PHONE NUMBER": "ADD PHONE NUMBER",
   "ADD TO WISHLIST": "ADD TO WISHLIST",
+  "AIRWAY BILL": "AIRWAY BILL",
   "ALL PROMOCODES": "ALL PROMOCODES",
   "APPAREL": "APPAREL",
   "APPAREL PROMOCODES": "APPAREL PROMOCODES",
+  "APPEAL ACCEPTED": "APPEAL ACCEPTED",
+  "APPEAL DECLINED": "APPEAL DECLINED",
+  "APPEAL REASON SENT": "APPEAL REASON SENT",
   "APPLY": "APPLY",
   "APPLY PROMOCODE": "APPLY PROMOCODE",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "ARRANGE SHIPMENT": "ARRANGE SHIPMENT",
   "About": "About",
+  "Accept": "Accept",
+  "Accept Penalty": "Accept Penalty",
   "Account": "Account",
   "Account Manager Code (Optional)": "Account Manager Code (Optional)",
   "Account Manager Name": "Account Manager Name",
@@ -153,7 +162,9 @@ export const messages: Messages = {
       "title"
     ]
   ],
+  "App not installed!": "App not installed!",
   "App/Suite/Unit": "App/Suite/Unit",
+  "Appeal reason": "Appeal reason",
   "Applicable For": "Applicable For",
   "Applicable For {0}": [
     "Applicable For ",
@@ -175,6 +186,7 @@ export const messages: Messages = {
   "Australia": "Australia",
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
+  "Authenticity": "Authenticity",
   "Available": "Available",
   "BACK TO LOGIN": "BACK TO LOGIN",
   "BILLING ADDRESS": "BILLING ADDRESS",
@@ -245,8 +257,10 @@ export const messages: Messages = {
   "COPY": "COPY",
   "COPY CODE": "COPY CODE",
   "COPY LINK": "COPY LINK",
+  "COURIER SERVICE": "COURIER SERVICE",
   "CREATE BULK SHIPMENT": "CREATE BULK SHIPMENT",
   "CREATE POST": "CREATE POST",
+  "CREATE SHIPMENT & SHIPPING LABEL": "CREATE SHIPMENT & SHIPPING LABEL",
   "CREDIT/DEBIT CARD": "CREDIT/DEBIT CARD",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
   "Calling Code": "Calling Code",
@@ -284,8 +298,11 @@ export const messages: Messages = {
   "Close": "Close",
   "Colors": "Colors",
   "Coming Soon": "Coming Soon",
+  "Commission Fee": "Commission Fee",
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
+  "Condition": "Condition",
   "Confirm New Password": "Confirm New Password",
+  "Confirm Your Pick Up": "Confirm Your Pick Up",
   "Confirm password is required": "Confirm password is required",
   "Congratulations on your {mode}.\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley": [
     "Congratulations on your ",
@@ -303,6 +320,8 @@ export const messages: Messages = {
   "Converse": "Converse",
   "Copper": "Copper",
   "Copy": "Copy",
+  "Copy Link": "Copy Link",
+  "Copy to the clipboard.": "Copy to the clipboard.",
   "Corporate ID (统一编号) (Optional)": "Corporate ID (统一编号) (Optional)",
   "Cost:": "Cost:",
   "Couldn't find any products with the applied filters.": "Couldn't find any products with the applied filters.",
@@ -321,6 +340,7 @@ export const messages: Messages = {
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
   "DETAILS": "DETAILS",
   "DONE": "DONE",
+  "DOWNLOAD SHIPPING DOCUMENTS": "DOWNLOAD SHIPPING DOCUMENTS",
   "Date": "Date",
   "Date of Birth:": "Date of Birth:",
   "Date of birth": "Date of birth",
@@ -399,6 +419,8 @@ export const messages: Messages = {
   "Enter your Partner Code Here": "Enter your Partner Code Here",
   "Enter your email address to reset your password.": "Enter your email address to reset your password.",
   "Enter your verification code": "Enter your verification code",
+  "Estimated Time of Shipment": "Estimated Time of Shipment",
+  "Estimated time of arrival is required": "Estimated time of arrival is required",
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Expired": "Expired",
   "Expires in {daysToExpiry} days": [
@@ -417,11 +439,23 @@ export const messages: Messages = {
   "FOR EVERY FRIEND YOU INVITE TO VARNLEY": "FOR EVERY FRIEND YOU INVITE TO VARNLEY",
   "FORGOT PASSWORD": "FORGOT PASSWORD",
   "FOUND AN ASSOCIATED ACCOUNT": "FOUND AN ASSOCIATED ACCOUNT",
+  "Facebook Feeds": "Facebook Feeds",
   "Fastest": "Fastest",
   "Favorite Brand:": "Favorite Brand:",
   "Favorite brand is required": "Favorite brand is required",
   "Featured": "Featured",
   "Filter": "Filter",
+  "Final Deadline <0>{0} {1}.</0>": [
+    "Final Deadline <0>",
+    [
+      "0"
+    ],
+    " ",
+    [
+      "1"
+    ],
+    ".</0>"
+  ],
   "First Name is required": "First Name is required",
   "First name": "First name",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
@@ -537,9 +571,37 @@ export const messages: Messages = {
   "Highest Offer": "Highest Offer",
   "History": "History",
   "Home": "Home",
+  "I ACCEPT THE PENALTY": "I ACCEPT THE PENALTY",
+  "I WANT TO CANCEL THIS SALE": "I WANT TO CANCEL THIS SALE",
+  "I WILL NEED 24 HOUR EXTENSION": "I WILL NEED 24 HOUR EXTENSION",
+  "I WILL SEND OUT BY {0} {1}": [
+    "I WILL SEND OUT BY ",
+    [
+      "0"
+    ],
+    " ",
+    [
+      "1"
+    ]
+  ],
+  "I will need <0>24 hours extension.</0>": "I will need <0>24 hours extension.</0>",
+  "I will send out the item by <0>{0} {1}.</0>": [
+    "I will send out the item by <0>",
+    [
+      "0"
+    ],
+    " ",
+    [
+      "1"
+    ],
+    ".</0>"
+  ],
   "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
+  "INVOICE": "INVOICE",
   "Increase price": "Increase price",
   "Infant": "Infant",
+  "Instagram Feeds": "Instagram Feeds",
+  "Instagram Story": "Instagram Story",
   "Instant Available": "Instant Available",
   "Instant Delivery": "Instant Delivery",
   "Instant Delivery products are pre-verified and ready to ship with priority processing.": "Instant Delivery products are pre-verified and ready to ship with priority processing.",
@@ -592,6 +654,7 @@ export const messages: Messages = {
   "Let's quickly verify it's you.": "Let's quickly verify it's you.",
   "Link copied to clipboard": "Link copied to clipboard",
   "List": "List",
+  "List Price": "List Price",
   "Listed From Storage": "Listed From Storage",
   "Local": "Local",
   "Local:": "Local:",
@@ -701,8 +764,10 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Missed your Drop off? Rearrange drop off appointment here:": "Missed your Drop off? Rearrange drop off appointment here:",
   "Mizuno": "Mizuno",
   "Models": "Models",
+  "More": "More",
   "More information": "More information",
   "Most Popular": "Most Popular",
   "Most Relevant": "Most Relevant",
@@ -723,6 +788,7 @@ export const messages: Messages = {
   "Name (漢字) is required": "Name (漢字) is required",
   "Name on card": "Name on card",
   "Navy": "Navy",
+  "New": "New",
   "New Balance": "New Balance",
   "New Balance:": "New Balance:",
   "New Password": "New Password",
@@ -752,6 +818,7 @@ export const messages: Messages = {
   "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
   "Note: Please fill in the full name as registered with your payout bank. See <0>here</0> for more details.": "Note: Please fill in the full name as registered with your payout bank. See <0>here</0> for more details.",
   "Nothing found": "Nothing found",
+  "Notice! The selection is final and cannot be changed.": "Notice! The selection is final and cannot be changed.",
   "OFFER": "OFFER",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
@@ -781,6 +848,7 @@ export const messages: Messages = {
   ],
   "Old Password": "Old Password",
   "Olive": "Olive",
+  "One-Size": "One-Size",
   "Only 3 digits numeric characters allowed": "Only 3 digits numeric characters allowed",
   "Only 6 digits numeric characters allowed": "Only 6 digits numeric characters allowed",
   "Only 8 digits numeric characters allowed": "Only 8 digits numeric characters allowed",
@@ -800,6 +868,7 @@ export const messages: Messages = {
     ],
     " promo code! Don't miss out on this limited-time offer."
   ],
+  "Or you can submit an appeal": "Or you can submit an appeal",
   "Orange": "Orange",
   "Order #{transactionRef}": [
     "Order #",
@@ -826,6 +895,14 @@ export const messages: Messages = {
   "PAYOUT BANK": "PAYOUT BANK",
   "PAYOUT CANCEL": "PAYOUT CANCEL",
   "PAYOUT REQUEST": "PAYOUT REQUEST",
+  "PENALTY ACCEPTED": "PENALTY ACCEPTED",
+  "PLEASE CONFIRM YOUR{LB}SHIP FROM ADDRESS": [
+    "PLEASE CONFIRM YOUR",
+    [
+      "LB"
+    ],
+    "SHIP FROM ADDRESS"
+  ],
   "POST PURCHASE": "POST PURCHASE",
   "POSTS": "POSTS",
   "PRIVATE PARTNERSHIP": "PRIVATE PARTNERSHIP",
@@ -888,6 +965,9 @@ export const messages: Messages = {
   "Phone": "Phone",
   "Phone Number": "Phone Number",
   "Phone is required": "Phone is required",
+  "Pick Up Address": "Pick Up Address",
+  "Pick Up Date": "Pick Up Date",
+  "Pick Up time": "Pick Up time",
   "Pickup": "Pickup",
   "Pink": "Pink",
   "Please": "Please",
@@ -896,8 +976,13 @@ export const messages: Messages = {
   "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
   "Please enter valid name": "Please enter valid name",
   "Please enter your partner code to access the page.": "Please enter your partner code to access the page.",
+  "Please make sure your product is handed over to Varnley staff as soon as possible to avoid any penalty.": "Please make sure your product is handed over to Varnley staff as soon as possible to avoid any penalty.",
+  "Please make sure your product is handed over to the courier as soon as possible to avoid any penalty.": "Please make sure your product is handed over to the courier as soon as possible to avoid any penalty.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
   "Please reselect promocode.": "Please reselect promocode.",
+  "Please send out the product ASAP to avoid penalty fee.": "Please send out the product ASAP to avoid penalty fee.",
+  "Please send out the product before deadline to <0>avoid penalty fee.</0>": "Please send out the product before deadline to <0>avoid penalty fee.</0>",
+  "Please ship your product ASAP.": "Please ship your product ASAP.",
   "Points Exchange failed": "Points Exchange failed",
   "Points redeemed": "Points redeemed",
   "Post Details": "Post Details",
@@ -937,6 +1022,7 @@ export const messages: Messages = {
   "RAFFLE CLOSES IN": "RAFFLE CLOSES IN",
   "RAFFLE ENTRY CONFIRMED": "RAFFLE ENTRY CONFIRMED",
   "RAFFLE NOT STARTED YET": "RAFFLE NOT STARTED YET",
+  "REARRANGE DROP OFF": "REARRANGE DROP OFF",
   "RECENT SEARCHES": "RECENT SEARCHES",
   "RECHARGE": "RECHARGE",
   "RECHARGE REFUNDED": "RECHARGE REFUNDED",
@@ -945,6 +1031,7 @@ export const messages: Messages = {
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
   "REQUEST PAYOUT": "REQUEST PAYOUT",
+  "REQUEST PICKUP": "REQUEST PICKUP",
   "RESEND CODE": "RESEND CODE",
   "RESET PASSWORD EMAIL SENT": "RESET PASSWORD EMAIL SENT",
   "RESTART": "RESTART",
@@ -956,6 +1043,7 @@ export const messages: Messages = {
   "REVIEW PURCHASE": "REVIEW PURCHASE",
   "REVIEW RAFFLE ENTRY": "REVIEW RAFFLE ENTRY",
   "REVIEW SALE": "REVIEW SALE",
+  "REVIEW US ON TRUSTPILOT": "REVIEW US ON TRUSTPILOT",
   "REVIEWS": "REVIEWS",
   "Raffle": "Raffle",
   "Rate Now": "Rate Now",
@@ -1013,9 +1101,11 @@ export const messages: Messages = {
   "SELECT PAYMENT": "SELECT PAYMENT",
   "SELECT SIZE": "SELECT SIZE",
   "SELECTED": "SELECTED",
+  "SELF DROP-OFF ID": "SELF DROP-OFF ID",
   "SELL AN ITEM": "SELL AN ITEM",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
+  "SELLER PAPER": "SELLER PAPER",
   "SELLING": "SELLING",
   "SELLING INFO": "SELLING INFO",
   "SEND CODE": "SEND CODE",
@@ -1023,8 +1113,10 @@ export const messages: Messages = {
   "SEND RESET LINK": "SEND RESET LINK",
   "SET NEW PASSWORD": "SET NEW PASSWORD",
   "SHARE": "SHARE",
+  "SHARE POST": "SHARE POST",
   "SHIPMENT": "SHIPMENT",
   "SHIPPING FROM ADDRESS": "SHIPPING FROM ADDRESS",
+  "SHIPPING LABEL": "SHIPPING LABEL",
   "SHIPPING PROMOCODES": "SHIPPING PROMOCODES",
   "SHOP NOW": "SHOP NOW",
   "SHOW MORE": "SHOW MORE",
@@ -1062,11 +1154,16 @@ export const messages: Messages = {
   "SNEAKER PROMOCODES": "SNEAKER PROMOCODES",
   "SNEAKERS": "SNEAKERS",
   "SPECIFICATIONS": "SPECIFICATIONS",
+  "STATUS": "STATUS",
+  "STATUS UPDATES": "STATUS UPDATES",
   "STAY TUNED!": "STAY TUNED!",
+  "STEP 1: DOWNLOAD SHIPPING DOCUMENTS": "STEP 1: DOWNLOAD SHIPPING DOCUMENTS",
+  "STEP 2": "STEP 2",
   "STORAGE": "STORAGE",
   "STORAGE FEE OVERVIEW": "STORAGE FEE OVERVIEW",
   "STORE IN STORAGE": "STORE IN STORAGE",
   "SUBMIT": "SUBMIT",
+  "SUBMIT APPEAL": "SUBMIT APPEAL",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Sale Price": "Sale Price",
@@ -1099,6 +1196,13 @@ export const messages: Messages = {
   "Settings": "Settings",
   "Share": "Share",
   "Share the referral link with your friends": "Share the referral link with your friends",
+  "Ship From": "Ship From",
+  "Ship From Address": "Ship From Address",
+  "Shipper Particulars": "Shipper Particulars",
+  "Shippers’ Email": "Shippers’ Email",
+  "Shippers’ Phone": "Shippers’ Phone",
+  "Shipper’s Information": "Shipper’s Information",
+  "Shipping": "Shipping",
   "Shipping To Varnley": "Shipping To Varnley",
   "Shipping from address is same as my Billing address": "Shipping from address is same as my Billing address",
   "Shipping to Varnley": "Shipping to Varnley",
@@ -1152,6 +1256,7 @@ export const messages: Messages = {
     " off your first purchase."
   ],
   "Silver": "Silver",
+  "Since you haven't replied for 48 hours, the penalty has been accepted.": "Since you haven't replied for 48 hours, the penalty has been accepted.",
   "Size": "Size",
   "Size ({sizeUnit})": [
     "Size (",
@@ -1169,6 +1274,7 @@ export const messages: Messages = {
   "Sold From Storage": "Sold From Storage",
   "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.": "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.",
   "Something went wrong": "Something went wrong",
+  "Something went wrong!": "Something went wrong!",
   "Something went wrong! Please try again.": "Something went wrong! Please try again.",
   "Sorry, the app ran into a problem. Restart it to carry on.": "Sorry, the app ran into a problem. Restart it to carry on.",
   "Sort By:": "Sort By:",
@@ -1204,12 +1310,15 @@ export const messages: Messages = {
   "Stored Since": "Stored Since",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
+  "Submit": "Submit",
+  "Submit Appeal": "Submit Appeal",
   "Support chat": "Support chat",
   "T-Cat": "T-Cat",
   "TELL US MORE ABOUT YOU": "TELL US MORE ABOUT YOU",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "TOP RESULTS": "TOP RESULTS",
   "TOTAL:": "TOTAL:",
+  "TRACKING NUMBER": "TRACKING NUMBER",
   "TRANSACTIONS": "TRANSACTIONS",
   "TRANSFER SCHEDULE": "TRANSFER SCHEDULE",
   "TRENDING": "TRENDING",
@@ -1222,6 +1331,13 @@ export const messages: Messages = {
   "Tell us more about yourself to enhance your shopping experience!": "Tell us more about yourself to enhance your shopping experience!",
   "Terms & Conditions:": "Terms & Conditions:",
   "The code has been sent to": "The code has been sent to",
+  "The penalty is <0>{0}</0>": [
+    "The penalty is <0>",
+    [
+      "0"
+    ],
+    "</0>"
+  ],
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
   "Then you get <0>{referrerDiscountValue} promocode.</0>": [
@@ -1248,8 +1364,11 @@ export const messages: Messages = {
   "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",
   "Top": "Top",
+  "Total Payout": "Total Payout",
   "Total Points:": "Total Points:",
   "Total Raffle Entries": "Total Raffle Entries",
+  "Tracking ID": "Tracking ID",
+  "Transaction Fee": "Transaction Fee",
   "Transfer Date": "Transfer Date",
   "UNSELECT ALL": "UNSELECT ALL",
   "UP TO {0} OFF": [
@@ -1286,6 +1405,13 @@ export const messages: Messages = {
     ")"
   ],
   "Update Current Beneficiary Bank Account": "Update Current Beneficiary Bank Account",
+  "Upon submission, we will review and respond to your appeal.{LB}Please ensure a valid email address is entered in your user account, as we will not be able to respond to private emails.": [
+    "Upon submission, we will review and respond to your appeal.",
+    [
+      "LB"
+    ],
+    "Please ensure a valid email address is entered in your user account, as we will not be able to respond to private emails."
+  ],
   "Use code: ": "Use code: ",
   "Use your VL Pay Balance to purchase to get up to {0}% discount.": [
     "Use your VL Pay Balance to purchase to get up to ",
@@ -1321,6 +1447,8 @@ export const messages: Messages = {
   "Verify your email to keep your account safe!": "Verify your email to keep your account safe!",
   "View & Edit Your Profile": "View & Edit Your Profile",
   "View All": "View All",
+  "View Less": "View Less",
+  "View More": "View More",
   "View all discount tiers": "View all discount tiers",
   "WALLETS": "WALLETS",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
@@ -1336,6 +1464,8 @@ export const messages: Messages = {
     ]
   ],
   "We value the security of your Varnley account.": "We value the security of your Varnley account.",
+  "We will review your appeal and reply to you via email.": "We will review your appeal and reply to you via email.",
+  "Weekends not allowed!": "Weekends not allowed!",
   "White": "White",
   "Why verify your card": "Why verify your card",
   "Wishlist {size}": [
@@ -1378,6 +1508,14 @@ export const messages: Messages = {
     ],
     "Head to Buy now!"
   ],
+  "You are acknowledging and accepting the penalty of {0}.": [
+    "You are acknowledging and accepting the penalty of ",
+    [
+      "0"
+    ],
+    "."
+  ],
+  "You are choosing to <0>cancel your transaction.</0> Please be informed that you will be subjected to a <1>penalty fee.</1>": "You are choosing to <0>cancel your transaction.</0> Please be informed that you will be subjected to a <1>penalty fee.</1>",
   "You are not the Highest Offer.{LB}": [
     "You are not the Highest Offer.",
     [
@@ -1398,6 +1536,22 @@ export const messages: Messages = {
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
   "You can only choose to self drop-off for <0>seven or more</0> products.": "You can only choose to self drop-off for <0>seven or more</0> products.",
   "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",
+  "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.",
+  "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.",
+  "You have <0>less than 24 hours</0> to ship your item.": "You have <0>less than 24 hours</0> to ship your item.",
+  "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.": "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.",
+  "You have confirmed and accepted the penalty.": "You have confirmed and accepted the penalty.",
+  "You have confirmed to send out by <0>{0} {1}.</0>": [
+    "You have confirmed to send out by <0>",
+    [
+      "0"
+    ],
+    " ",
+    [
+      "1"
+    ],
+    ".</0>"
+  ],
   "You have reached the end of this feed.": "You have reached the end of this feed.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
@@ -1426,6 +1580,9 @@ export const messages: Messages = {
     " worth Promocode."
   ],
   "Your Raffle Entries": "Your Raffle Entries",
+  "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact",
+  "Your appeal has been accepted and the penalty has been waived.": "Your appeal has been accepted and the penalty has been waived.",
+  "Your appeal has been declined.": "Your appeal has been declined.",
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
   "Your friends make a purchase": "Your friends make a purchase",

@@ -39,6 +39,8 @@ const rewardsScreen = (pick: (area: typeof RewardsArea) => ComponentType) =>
 const OnboardingTask = rewardsScreen((area) => area.OnboardingTask);
 const Promotions = rewardsScreen((area) => area.Promotions);
 const RedeemPoints = rewardsScreen((area) => area.RedeemPoints);
+// A sale's page loads on first use, with its shipment pieces.
+const SaleDetails = lazyComponent(() => import('../orders/sale/SaleDetails'));
 
 interface UserRoute {
   name: string;
@@ -75,7 +77,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'StoreInStorage', component: PlaceholderScreen },
   { name: 'StoreInStorageConfirmed', component: PlaceholderScreen },
   { name: 'PurchaseDetails', component: PlaceholderScreen },
-  { name: 'SaleDetails', component: PlaceholderScreen },
+  { name: 'SaleDetails', component: SaleDetails },
   { name: 'LabelGeneration', component: PlaceholderScreen },
   { name: 'Settings', component: PlaceholderScreen },
   { name: 'BuyingForm', component: BuyingForm },
