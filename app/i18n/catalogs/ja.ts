@@ -394,6 +394,8 @@ export const messages: Messages = {
   "Favorite brand is required": "Favorite brand is required",
   "Featured": "Featured",
   "Filter": "Filter",
+  "First name": "First name",
+  "First name is required": "First name is required",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
   "Follow us now to receive{LB}the latest news and promotions": [
     "Follow us now to receive",
@@ -552,6 +554,8 @@ export const messages: Messages = {
   "LOGOUT": "LOGOUT",
   "LOOKBOOK": "LOOKBOOK",
   "Last Sales": "Last Sales",
+  "Last name": "Last name",
+  "Last name is required": "Last name is required",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
   "Latest Release": "Latest Release",
   "Learn more here": "Learn more here",
@@ -630,6 +634,7 @@ export const messages: Messages = {
     ],
     " entries a day."
   ],
+  "Maximum 20 character allowed": "Maximum 20 character allowed",
   "Men": "Men",
   "Min Spend SG$ {0}: {1}% off": [
     "Min Spend SG$ ",
@@ -845,6 +850,7 @@ export const messages: Messages = {
   "Pink": "Pink",
   "Please Add Delivery address to apply promocode": "Please Add Delivery address to apply promocode",
   "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
+  "Please enter valid name": "Please enter valid name",
   "Please enter your partner code to access the page.": "Please enter your partner code to access the page.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
   "Please reselect promocode.": "Please reselect promocode.",
@@ -935,6 +941,7 @@ export const messages: Messages = {
   "Request Status": "Request Status",
   "Request Type": "Request Type",
   "Resend OTP": "Resend OTP",
+  "Resend Verification Code": "Resend Verification Code",
   "Resend after <0>{seconds}</0> seconds": [
     "Resend after <0>",
     [
@@ -1245,6 +1252,7 @@ export const messages: Messages = {
     ],
     "% discount"
   ],
+  "Username": "Username",
   "VARNLEY PRIVATE PARTNERSHIP PROGRAM": "VARNLEY PRIVATE PARTNERSHIP PROGRAM",
   "VARNLEY RAFFLE": "VARNLEY RAFFLE",
   "VARNLEY Verified": "VARNLEY Verified",
@@ -1258,6 +1266,7 @@ export const messages: Messages = {
   "VL PAYOUT": "VL PAYOUT",
   "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
   "Vans": "Vans",
+  "Verification Code": "Verification Code",
   "Verification code": "Verification code",
   "Verify your card": "Verify your card",
   "Verify your email to enjoy the full functionality of Varnley!": "Verify your email to enjoy the full functionality of Varnley!",
@@ -1270,6 +1279,7 @@ export const messages: Messages = {
   "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
+  "We have sent a Verification Code to your email. (Please also check your spam folder.)": "We have sent a Verification Code to your email. (Please also check your spam folder.)",
   "We have sent a verification code to": "We have sent a verification code to",
   "We ship to the {0}": [
     "We ship to the ",
@@ -1340,6 +1350,7 @@ export const messages: Messages = {
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
   "You can only choose to self drop-off for <0>seven or more</0> products.": "You can only choose to self drop-off for <0>seven or more</0> products.",
   "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",
+  "You can update your date of birth only once. For any further modifications, please contact support.": "You can update your date of birth only once. For any further modifications, please contact support.",
   "You have reached the end of this feed.": "You have reached the end of this feed.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",

@@ -18,6 +18,7 @@ import PayoutNavigator from '../orders/payout/PayoutNavigator';
 import StorageFeeOverview from '../orders/storage/StorageFeeOverview';
 import PasswordForm from './forms/PasswordForm';
 import PhoneForm from './forms/PhoneForm';
+import ProfileForm from './forms/ProfileForm';
 import { UserAppHeader } from './UserAppHeader';
 import { userStackTitle } from './userStackTitles';
 import VerifyEmailOtp from './verify/VerifyEmailOtp';
@@ -74,7 +75,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'Settings', component: PlaceholderScreen },
   { name: 'BuyingForm', component: PlaceholderScreen },
   { name: 'SellingForm', component: PlaceholderScreen },
-  { name: 'ProfileForm', component: PlaceholderScreen },
+  { name: 'ProfileForm', component: ProfileForm },
   { name: 'SizePreferencesForm', component: PlaceholderScreen },
   { name: 'PasswordForm', component: PasswordForm },
   { name: 'PhoneForm', component: PhoneForm },
