@@ -148,6 +148,7 @@ export const messages: Messages = {
     ]
   ],
   "App/Suite/Unit": "App/Suite/Unit",
+  "Apparel": "Apparel",
   "Applicable For": "Applicable For",
   "Applicable For {0}": [
     "Applicable For ",
@@ -262,6 +263,7 @@ export const messages: Messages = {
   "Clear": "Clear",
   "Clear search": "Clear search",
   "Close": "Close",
+  "Collectibles": "Collectibles",
   "Colors": "Colors",
   "Coming Soon": "Coming Soon",
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
@@ -295,6 +297,7 @@ export const messages: Messages = {
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
   "DETAILS": "DETAILS",
   "DONE": "DONE",
+  "DONE, LET'S DO THIS!": "DONE, LET'S DO THIS!",
   "Date": "Date",
   "Date of Birth:": "Date of Birth:",
   "Date of birth": "Date of birth",
@@ -393,6 +396,7 @@ export const messages: Messages = {
   "Favorite Brand:": "Favorite Brand:",
   "Favorite brand is required": "Favorite brand is required",
   "Featured": "Featured",
+  "Female": "Female",
   "Filter": "Filter",
   "First name": "First name",
   "First name is required": "First name is required",
@@ -423,7 +427,9 @@ export const messages: Messages = {
   ],
   "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
   "GO TO SETTINGS": "GO TO SETTINGS",
+  "GOOD TASTE!": "GOOD TASTE!",
   "GOT IT": "GOT IT",
+  "GREAT, NEXT!": "GREAT, NEXT!",
   "Get Free Shipping Promocode": "Get Free Shipping Promocode",
   "Get Notified": "Get Notified",
   "Get notified when your{LB}item is shipped!": [
@@ -634,6 +640,7 @@ export const messages: Messages = {
     ],
     " entries a day."
   ],
+  "Male": "Male",
   "Maximum 20 character allowed": "Maximum 20 character allowed",
   "Men": "Men",
   "Min Spend SG$ {0}: {1}% off": [
@@ -713,6 +720,7 @@ export const messages: Messages = {
   "No sales found.": "No sales found.",
   "No transactions currently.": "No transactions currently.",
   "No, Thanks": "No, Thanks",
+  "Non-binary": "Non-binary",
   "Normal": "Normal",
   "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
   "OFFER": "OFFER",
@@ -913,6 +921,7 @@ export const messages: Messages = {
   "REVIEW RAFFLE ENTRY": "REVIEW RAFFLE ENTRY",
   "REVIEW SALE": "REVIEW SALE",
   "REVIEWS": "REVIEWS",
+  "RIGHT, THAT FITS ME THE BEST": "RIGHT, THAT FITS ME THE BEST",
   "Raffle": "Raffle",
   "Rate Now": "Rate Now",
   "Re-Payout Processed": "Re-Payout Processed",
@@ -966,6 +975,7 @@ export const messages: Messages = {
   "SAVE": "SAVE",
   "SEARCH": "SEARCH",
   "SELECT ALL": "SELECT ALL",
+  "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "SELECT AT LEAST 1 CATEGORY TO CONTINUE",
   "SELECT GRADE": "SELECT GRADE",
   "SELECT PAYMENT": "SELECT PAYMENT",
   "SELECT SIZE": "SELECT SIZE",
@@ -1119,6 +1129,7 @@ export const messages: Messages = {
   "Size Types": "Size Types",
   "Size Unit:": "Size Unit:",
   "Size:": "Size:",
+  "Sneakers": "Sneakers",
   "Sold From Storage": "Sold From Storage",
   "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.": "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.",
   "Something went wrong": "Something went wrong",
@@ -1197,11 +1208,13 @@ export const messages: Messages = {
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "This page could not be loaded.": "This page could not be loaded.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "To suggest more relevant items for you, we would like to know your gender": "To suggest more relevant items for you, we would like to know your gender",
   "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",
   "Top": "Top",
   "Total Points:": "Total Points:",
   "Total Raffle Entries": "Total Raffle Entries",
+  "Trading Cards": "Trading Cards",
   "Transfer Date": "Transfer Date",
   "UNSELECT ALL": "UNSELECT ALL",
   "UP TO {0} OFF": [
@@ -1253,6 +1266,8 @@ export const messages: Messages = {
     "% discount"
   ],
   "Username": "Username",
+  "Username is required": "Username is required",
+  "Username will be shown on your Lookbook posts.": "Username will be shown on your Lookbook posts.",
   "VARNLEY PRIVATE PARTNERSHIP PROGRAM": "VARNLEY PRIVATE PARTNERSHIP PROGRAM",
   "VARNLEY RAFFLE": "VARNLEY RAFFLE",
   "VARNLEY Verified": "VARNLEY Verified",
@@ -1288,6 +1303,8 @@ export const messages: Messages = {
     ]
   ],
   "We value the security of your Varnley account.": "We value the security of your Varnley account.",
+  "What is your shoe size?": "What is your shoe size?",
+  "What should we call you?": "What should we call you?",
   "White": "White",
   "Why verify your card": "Why verify your card",
   "Wishlist {size}": [
@@ -1408,6 +1425,7 @@ export const messages: Messages = {
   ],
   "Youth": "Youth",
   "Zip is required": "Zip is required",
+  "choose 3 or more brands that you like": "choose 3 or more brands that you like",
   "day": "day",
   "days": "days",
   "expiring": "expiring",
@@ -1434,6 +1452,7 @@ export const messages: Messages = {
   "reviewing": "reviewing",
   "weekly": "weekly",
   "welcome to varnley": "welcome to varnley",
+  "what are you looking for?": "what are you looking for?",
   "zingala": "zingala",
   "{0}": [
     [
