@@ -36,7 +36,9 @@ import searchRoutes from './routes/search.mjs';
 import shippingDocRoutes from './routes/shippingDocs.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import socialAuthRoutes from './routes/socialAuth.mjs';
+import uploadRoutes from './routes/uploads.mjs';
 import userSalesRoutes from './routes/userSales.mjs';
+import userStatsRoutes from './routes/userStats.mjs';
 import verificationRoutes from './routes/verification.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
 import voucherRoutes from './routes/vouchers.mjs';
@@ -54,7 +56,9 @@ const FEATURE_ROUTES = [
   wishlistRoutes,
   sizeRoutes,
   salesRoutes,
+  userStatsRoutes,
   userSalesRoutes,
+  uploadRoutes,
   saleActionRoutes,
   shippingDocRoutes,
   viewedProductRoutes,
@@ -98,6 +102,8 @@ export async function buildServer({ logger = false, webOrigins = webAppOrigins()
   await app.register(cors, {
     origin: webOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+    // The storage stand-in names an uploaded object there.
+    exposedHeaders: ['Location'],
   });
 
   // The data in memory, for the backend's own tests to compare.

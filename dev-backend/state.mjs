@@ -104,6 +104,9 @@ export function createState() {
     // Open 3-D Secure checks and their one-time results.
     state.cardSessions = new Map();
     state.redirectResults = new Map();
+    // Presigned upload tickets by object key, and the files posted with them.
+    state.uploadTickets = new Map();
+    state.uploads = new Map();
   };
   state.reset();
   return state;

@@ -26,9 +26,11 @@ function imageName(path) {
   }
 }
 
-export default function imageRoutes(app) {
+export default function imageRoutes(app, { state }) {
   app.get('/imgix/*', async (request, reply) => {
     const path = request.params['*'] ?? '';
+    const uploaded = state.uploads?.get(path);
+    if (uploaded) return reply.header('content-type', uploaded.type).send(uploaded.data);
     const name = imageName(path)
       .replace(/\.[a-z]+$/i, '')
       .replace(/[-_]+/g, ' ');

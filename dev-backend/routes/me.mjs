@@ -141,4 +141,17 @@ export default function meRoutes(app, { state }) {
     }
     return publicUser(state, user);
   });
+
+  // Vacation mode flips with each call: live offers and lists are held while away.
+  app.put('/me/vacation-toggle', async (request) => {
+    const user = requireUser(state, request);
+    const away = user.status !== 'vacation';
+    user.status = away ? 'vacation' : 'active';
+    for (const row of state.offerLists) {
+      if (row.user_id !== user.id) continue;
+      if (away && row.status === 'live') row.status = 'vacation';
+      else if (!away && row.status === 'vacation') row.status = 'live';
+    }
+    return { status: user.status };
+  });
 }
