@@ -53,6 +53,32 @@ export const messages: Messages = {
     ],
     " account or try another email to sign up."
   ],
+  "1. Tap Settings{LB}2. Tap Permissions{LB}3. Tap Files & Media{LB}4. Tap Allow access to media only": [
+    "1. Tap Settings",
+    [
+      "LB"
+    ],
+    "2. Tap Permissions",
+    [
+      "LB"
+    ],
+    "3. Tap Files & Media",
+    [
+      "LB"
+    ],
+    "4. Tap Allow access to media only"
+  ],
+  "1. Tap Settings{LB}2. Tap Photos{LB}3. Tap All Photos": [
+    "1. Tap Settings",
+    [
+      "LB"
+    ],
+    "2. Tap Photos",
+    [
+      "LB"
+    ],
+    "3. Tap All Photos"
+  ],
   "100% CERTIFIED": "100% CERTIFIED",
   "< 1 hour remaining": "< 1 hour remaining",
   "<0>All results for </0><1>{search}</1>": [
@@ -105,17 +131,25 @@ export const messages: Messages = {
     ],
     " </0><1>results found</1>"
   ],
+  "ADD": "ADD",
   "ADD CARD": "ADD CARD",
   "ADD ON": "ADD ON",
   "ADD PHONE NUMBER": "ADD PHONE NUMBER",
   "ADD TO WISHLIST": "ADD TO WISHLIST",
   "ALL PROMOCODES": "ALL PROMOCODES",
+  "APPAREL": "APPAREL",
   "APPAREL PROMOCODES": "APPAREL PROMOCODES",
   "APPLY": "APPLY",
   "APPLY PROMOCODE": "APPLY PROMOCODE",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "ARRANGE SHIPMENT": "ARRANGE SHIPMENT",
   "About": "About",
+  "About {0}": [
+    "About ",
+    [
+      "0"
+    ]
+  ],
   "Account": "Account",
   "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
   "Add Card": "Add Card",
@@ -147,6 +181,7 @@ export const messages: Messages = {
       "title"
     ]
   ],
+  "Allow Access To Photos": "Allow Access To Photos",
   "App/Suite/Unit": "App/Suite/Unit",
   "Apparel": "Apparel",
   "Applicable For": "Applicable For",
@@ -171,6 +206,8 @@ export const messages: Messages = {
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
   "Available": "Available",
+  "Average shipping time": "Average shipping time",
+  "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.": "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.",
   "BACK TO LOGIN": "BACK TO LOGIN",
   "BRAND": "BRAND",
   "BRAND NEW": "BRAND NEW",
@@ -179,7 +216,9 @@ export const messages: Messages = {
   "BUY REFUND": "BUY REFUND",
   "BUY REFUND CANCEL": "BUY REFUND CANCEL",
   "BUY/OFFER": "BUY/OFFER",
+  "BUYER BENEFITS": "BUYER BENEFITS",
   "BUYER GUIDE": "BUYER GUIDE",
+  "BUYER STATISTICS": "BUYER STATISTICS",
   "BUYING": "BUYING",
   "BUYING INFO": "BUYING INFO",
   "Back": "Back",
@@ -195,9 +234,11 @@ export const messages: Messages = {
   "Brown": "Brown",
   "Browse": "Browse",
   "Burgundy": "Burgundy",
+  "Buying": "Buying",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.",
   "CANCEL": "CANCEL",
+  "CHANGE": "CHANGE",
   "CHANGE CARD": "CHANGE CARD",
   "CHANGE PASSWORD": "CHANGE PASSWORD",
   "CHECK-IN": "CHECK-IN",
@@ -238,6 +279,7 @@ export const messages: Messages = {
   "Card number": "Card number",
   "Category:": "Category:",
   "Celebrity Collection": "Celebrity Collection",
+  "Change profile picture": "Change profile picture",
   "Chat with us": "Chat with us",
   "Cheapest": "Cheapest",
   "Check your connection and try again.": "Check your connection and try again.",
@@ -292,6 +334,7 @@ export const messages: Messages = {
   "Create your Binance account now.": "Create your Binance account now.",
   "Crypto": "Crypto",
   "DAILY CHECK-IN": "DAILY CHECK-IN",
+  "DATE OF BIRTH": "DATE OF BIRTH",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
@@ -309,6 +352,7 @@ export const messages: Messages = {
     ]
   ],
   "Decrease price": "Decrease price",
+  "Delayed shipping rate": "Delayed shipping rate",
   "Delete": "Delete",
   "Delete List": "Delete List",
   "Delete Offer": "Delete Offer",
@@ -330,6 +374,7 @@ export const messages: Messages = {
   ],
   "EDIT": "EDIT",
   "EDIT BANK INFO": "EDIT BANK INFO",
+  "EMAIL": "EMAIL",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
   "ENTER RAFFLE": "ENTER RAFFLE",
   "EVENT DATE": "EVENT DATE",
@@ -516,6 +561,8 @@ export const messages: Messages = {
   "History": "History",
   "Home": "Home",
   "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
+  "Image size should be less than 10MB": "Image size should be less than 10MB",
+  "Image size should be more than 10KB": "Image size should be more than 10KB",
   "Increase price": "Increase price",
   "Infant": "Infant",
   "Instant Available": "Instant Available",
@@ -589,6 +636,7 @@ export const messages: Messages = {
   ],
   "Lookbook": "Lookbook",
   "Lowest List": "Lowest List",
+  "Loyalty Points (VLP)": "Loyalty Points (VLP)",
   "MAIN COLOUR": "MAIN COLOUR",
   "MAKE A LIST": "MAKE A LIST",
   "MAKE A PURCHASE": "MAKE A PURCHASE",
@@ -677,6 +725,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Minimum pixel size should be 750x750": "Minimum pixel size should be 750x750",
   "Mizuno": "Mizuno",
   "Models": "Models",
   "More information": "More information",
@@ -686,6 +735,7 @@ export const messages: Messages = {
   "My List": "My List",
   "My Offer": "My Offer",
   "NA": "NA",
+  "NAME": "NAME",
   "NEWS": "NEWS",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
@@ -722,7 +772,11 @@ export const messages: Messages = {
   "No, Thanks": "No, Thanks",
   "Non-binary": "Non-binary",
   "Normal": "Normal",
+  "Not Now": "Not Now",
   "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
+  "Number of confirmed sales that are in transit to Varnley.": "Number of confirmed sales that are in transit to Varnley.",
+  "Number of confirmed sales that have yet to be shipped out.": "Number of confirmed sales that have yet to be shipped out.",
+  "Number of sales that have failed to ship.": "Number of sales that have failed to ship.",
   "OFFER": "OFFER",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
@@ -786,12 +840,14 @@ export const messages: Messages = {
     ],
     " off your first purchase discount code."
   ],
+  "PASSWORD": "PASSWORD",
   "PASSWORD RESET DONE": "PASSWORD RESET DONE",
   "PAY LATER & INSTALLMENTS": "PAY LATER & INSTALLMENTS",
   "PAYOUT": "PAYOUT",
   "PAYOUT AMOUNT": "PAYOUT AMOUNT",
   "PAYOUT CANCEL": "PAYOUT CANCEL",
   "PAYOUT REQUEST": "PAYOUT REQUEST",
+  "PHONE NUMBER": "PHONE NUMBER",
   "POST PURCHASE": "POST PURCHASE",
   "POSTS": "POSTS",
   "PRIVATE PARTNERSHIP": "PRIVATE PARTNERSHIP",
@@ -850,6 +906,8 @@ export const messages: Messages = {
   "Penalty Waived": "Penalty Waived",
   "Pending Appeal Review": "Pending Appeal Review",
   "Pending Shipment": "Pending Shipment",
+  "Pending arrival": "Pending arrival",
+  "Pending to ship": "Pending to ship",
   "Pending your shipment": "Pending your shipment",
   "Phone": "Phone",
   "Phone Number": "Phone Number",
@@ -882,6 +940,7 @@ export const messages: Messages = {
   "Processed Date": "Processed Date",
   "Product Category": "Product Category",
   "Product In Storage": "Product In Storage",
+  "Profile": "Profile",
   "Promocode": "Promocode",
   "Promocode has been created and copied.": "Promocode has been created and copied.",
   "Promocode is invalid": "Promocode is invalid",
@@ -896,6 +955,7 @@ export const messages: Messages = {
   "Promotion available. Check it out": "Promotion available. Check it out",
   "Published": "Published",
   "Puma": "Puma",
+  "Purchase Count": "Purchase Count",
   "Purple": "Purple",
   "RAFFLE CLOSED": "RAFFLE CLOSED",
   "RAFFLE CLOSES IN": "RAFFLE CLOSES IN",
@@ -906,6 +966,7 @@ export const messages: Messages = {
   "RECHARGE REFUNDED": "RECHARGE REFUNDED",
   "REDEEM POINTS": "REDEEM POINTS",
   "REFER A FRIEND": "REFER A FRIEND",
+  "REFERRALS": "REFERRALS",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
   "REQUEST PAYOUT": "REQUEST PAYOUT",
@@ -924,6 +985,7 @@ export const messages: Messages = {
   "RIGHT, THAT FITS ME THE BEST": "RIGHT, THAT FITS ME THE BEST",
   "Raffle": "Raffle",
   "Rate Now": "Rate Now",
+  "Rate at which sales were shipped out beyond given deadline. Does not include any sales from storage or self drop-offs.": "Rate at which sales were shipped out beyond given deadline. Does not include any sales from storage or self drop-offs.",
   "Re-Payout Processed": "Re-Payout Processed",
   "Re-Payout Requested": "Re-Payout Requested",
   "Read Less": "Read Less",
@@ -983,6 +1045,8 @@ export const messages: Messages = {
   "SELL AN ITEM": "SELL AN ITEM",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
+  "SELLER OPERATION PERFORMANCE": "SELLER OPERATION PERFORMANCE",
+  "SELLER STATISTICS": "SELLER STATISTICS",
   "SELLING": "SELLING",
   "SELLING INFO": "SELLING INFO",
   "SEND CODE": "SEND CODE",
@@ -1060,7 +1124,9 @@ export const messages: Messages = {
     ],
     " or List for more"
   ],
+  "Seller Fees": "Seller Fees",
   "Seller Shipped Out": "Seller Shipped Out",
+  "Selling": "Selling",
   "Settings": "Settings",
   "Share": "Share",
   "Share the referral link with your friends": "Share the referral link with your friends",
@@ -1207,6 +1273,7 @@ export const messages: Messages = {
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "This page could not be loaded.": "This page could not be loaded.",
+  "This type of image is not supported": "This type of image is not supported",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
   "To suggest more relevant items for you, we would like to know your gender": "To suggest more relevant items for you, we would like to know your gender",
   "To wishlist press the": "To wishlist press the",
@@ -1214,6 +1281,9 @@ export const messages: Messages = {
   "Top": "Top",
   "Total Points:": "Total Points:",
   "Total Raffle Entries": "Total Raffle Entries",
+  "Total Sales Count": "Total Sales Count",
+  "Total Sales Value": "Total Sales Value",
+  "Total Spent": "Total Spent",
   "Trading Cards": "Trading Cards",
   "Transfer Date": "Transfer Date",
   "UNSELECT ALL": "UNSELECT ALL",
@@ -1232,7 +1302,9 @@ export const messages: Messages = {
   "UPDATE SIZE PREFERENCES": "UPDATE SIZE PREFERENCES",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
+  "USERNAME": "USERNAME",
   "Under": "Under",
+  "Unfulfilled": "Unfulfilled",
   "Unisex": "Unisex",
   "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.": "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.",
   "Up to": "Up to",
@@ -1277,6 +1349,9 @@ export const messages: Messages = {
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY RAFFLE": "VIEW MY RAFFLE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
+  "VIEW PROMOCODES": "VIEW PROMOCODES",
+  "VIEW YOUR LISTS AND SALES": "VIEW YOUR LISTS AND SALES",
+  "VIEW YOUR OFFERS AND PURCHASES": "VIEW YOUR OFFERS AND PURCHASES",
   "VL PAY BALANCE": "VL PAY BALANCE",
   "VL PAYOUT": "VL PAYOUT",
   "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
@@ -1323,6 +1398,7 @@ export const messages: Messages = {
     ")"
   ],
   "YOUR PROMO CODE IS IN": "YOUR PROMO CODE IS IN",
+  "YOUR REFERRAL CODE": "YOUR REFERRAL CODE",
   "Yamato": "Yamato",
   "Yeezy": "Yeezy",
   "Yellow": "Yellow",
@@ -1482,6 +1558,12 @@ export const messages: Messages = {
       "0"
     ],
     " VLP"
+  ],
+  "{0} days": [
+    [
+      "0"
+    ],
+    " days"
   ],
   "{0} items": [
     [

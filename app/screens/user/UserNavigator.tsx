@@ -5,10 +5,7 @@ import type { ComponentType } from 'react';
 import { useTranslate } from '../../i18n/translate';
 import { lazyComponent } from '../../components/lazyComponent';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
-import {
-  createPlaceholderStack,
-  createPlaceholderTabs,
-} from '../../navigation/placeholderNavigators';
+import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
 import LookbookPostNavigator from '../lookbook/posts/LookbookPostNavigator';
 import PostDetails from '../lookbook/posts/PostDetails';
 import { SalesList } from '../orders/SalesList';
@@ -19,6 +16,7 @@ import StorageFeeOverview from '../orders/storage/StorageFeeOverview';
 import PasswordForm from './forms/PasswordForm';
 import PhoneForm from './forms/PhoneForm';
 import ProfileForm from './forms/ProfileForm';
+import UserProfile from './profile/UserProfile';
 import { UserAppHeader } from './UserAppHeader';
 import { userStackTitle } from './userStackTitles';
 import VerifyEmailOtp from './verify/VerifyEmailOtp';
@@ -44,7 +42,7 @@ interface UserRoute {
 
 /** The routes of the user stack in order; screens not built yet are placeholders. */
 export const USER_ROUTES: readonly UserRoute[] = [
-  { name: 'Profile', component: createPlaceholderTabs(['User', 'Buying', 'Selling']) },
+  { name: 'Profile', component: UserProfile },
   { name: 'Buying', component: UserBuyingNavigator },
   { name: 'Selling', component: UserSellingNavigator },
   { name: 'Posts', component: LookbookPostNavigator },
