@@ -209,6 +209,7 @@ export const messages: Messages = {
   "Average shipping time": "Average shipping time",
   "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.": "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.",
   "BACK TO LOGIN": "BACK TO LOGIN",
+  "BILLING ADDRESS": "BILLING ADDRESS",
   "BRAND": "BRAND",
   "BRAND NEW": "BRAND NEW",
   "BROWSE": "BROWSE",
@@ -336,7 +337,9 @@ export const messages: Messages = {
   "DAILY CHECK-IN": "DAILY CHECK-IN",
   "DATE OF BIRTH": "DATE OF BIRTH",
   "DELETE LIST": "DELETE LIST",
+  "DELETE MY ACCOUNT": "DELETE MY ACCOUNT",
   "DELETE OFFER": "DELETE OFFER",
+  "DELIVERY ADDRESS": "DELIVERY ADDRESS",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
   "DETAILS": "DETAILS",
   "DONE": "DONE",
@@ -361,6 +364,7 @@ export const messages: Messages = {
   "Delivering To You": "Delivering To You",
   "Delivery Requested": "Delivery Requested",
   "Description": "Description",
+  "Disable Vacation Mode": "Disable Vacation Mode",
   "Discount": "Discount",
   "Dismiss": "Dismiss",
   "Do you want to delete this post?": "Do you want to delete this post?",
@@ -409,6 +413,7 @@ export const messages: Messages = {
   "Email": "Email",
   "Email is required": "Email is required",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
+  "Enable Vacation Mode": "Enable Vacation Mode",
   "Encourage them to make a purchase.": "Encourage them to make a purchase.",
   "Enter Promocode": "Enter Promocode",
   "Enter Referral Code": "Enter Referral Code",
@@ -428,6 +433,7 @@ export const messages: Messages = {
     ],
     " days"
   ],
+  "Expiring": "Expiring",
   "Expiry": "Expiry",
   "Expiry date (MM/YY)": "Expiry date (MM/YY)",
   "Extra Line (optional)": "Extra Line (optional)",
@@ -595,6 +601,7 @@ export const messages: Messages = {
   "Jordan": "Jordan",
   "Keep going and complete all the tasks to unlock even more rewards!": "Keep going and complete all the tasks to unlock even more rewards!",
   "LALAMOVE": "LALAMOVE",
+  "LANGUAGE": "LANGUAGE",
   "LEARN MORE": "LEARN MORE",
   "LIST CONFIRMED": "LIST CONFIRMED",
   "LIST NOW": "LIST NOW",
@@ -761,6 +768,8 @@ export const messages: Messages = {
   "No list available for the selected filter.": "No list available for the selected filter.",
   "No lists found.": "No lists found.",
   "No offers found.": "No offers found.",
+  "No payment info added.": "No payment info added.",
+  "No payout info added": "No payout info added",
   "No pending review posts found.": "No pending review posts found.",
   "No posts found!": "No posts found!",
   "No promocodes available": "No promocodes available",
@@ -769,6 +778,13 @@ export const messages: Messages = {
   "No rejected posts found.": "No rejected posts found.",
   "No sales found.": "No sales found.",
   "No transactions currently.": "No transactions currently.",
+  "No {0} address added.": [
+    "No ",
+    [
+      "0"
+    ],
+    " address added."
+  ],
   "No, Thanks": "No, Thanks",
   "Non-binary": "Non-binary",
   "Normal": "Normal",
@@ -846,6 +862,7 @@ export const messages: Messages = {
   "PAYOUT": "PAYOUT",
   "PAYOUT AMOUNT": "PAYOUT AMOUNT",
   "PAYOUT CANCEL": "PAYOUT CANCEL",
+  "PAYOUT INFO": "PAYOUT INFO",
   "PAYOUT REQUEST": "PAYOUT REQUEST",
   "PHONE NUMBER": "PHONE NUMBER",
   "POST PURCHASE": "POST PURCHASE",
@@ -1055,6 +1072,7 @@ export const messages: Messages = {
   "SET NEW PASSWORD": "SET NEW PASSWORD",
   "SHARE": "SHARE",
   "SHIPMENT": "SHIPMENT",
+  "SHIPPING FROM ADDRESS": "SHIPPING FROM ADDRESS",
   "SHIPPING PROMOCODES": "SHIPPING PROMOCODES",
   "SHOP NOW": "SHOP NOW",
   "SHOW MORE": "SHOW MORE",
@@ -1249,6 +1267,7 @@ export const messages: Messages = {
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
   "Tell us more about yourself to enhance your shopping experience!": "Tell us more about yourself to enhance your shopping experience!",
+  "Temporarily take a break from selling by putting your offer and list on hold until you are ready to sell again": "Temporarily take a break from selling by putting your offer and list on hold until you are ready to sell again",
   "Terms & Conditions:": "Terms & Conditions:",
   "The code has been sent to": "The code has been sent to",
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
@@ -1286,6 +1305,8 @@ export const messages: Messages = {
   "Total Spent": "Total Spent",
   "Trading Cards": "Trading Cards",
   "Transfer Date": "Transfer Date",
+  "Turn Off": "Turn Off",
+  "Turn On": "Turn On",
   "UNSELECT ALL": "UNSELECT ALL",
   "UP TO {0} OFF": [
     "UP TO ",
@@ -1340,6 +1361,7 @@ export const messages: Messages = {
   "Username": "Username",
   "Username is required": "Username is required",
   "Username will be shown on your Lookbook posts.": "Username will be shown on your Lookbook posts.",
+  "VACATION MODE": "VACATION MODE",
   "VARNLEY PRIVATE PARTNERSHIP PROGRAM": "VARNLEY PRIVATE PARTNERSHIP PROGRAM",
   "VARNLEY RAFFLE": "VARNLEY RAFFLE",
   "VARNLEY Verified": "VARNLEY Verified",
@@ -1380,6 +1402,8 @@ export const messages: Messages = {
   "We value the security of your Varnley account.": "We value the security of your Varnley account.",
   "What is your shoe size?": "What is your shoe size?",
   "What should we call you?": "What should we call you?",
+  "When Vacation Mode is disabled, we will reactivate all of your Offers and Lists, which were active prior to going on vacation.": "When Vacation Mode is disabled, we will reactivate all of your Offers and Lists, which were active prior to going on vacation.",
+  "When Vacation Mode is enabled, we will temporarily disable all of your active Offers and Lists. You will be unable to edit or make a new Offer or List while on vacation, but you can delete them if necessary.": "When Vacation Mode is enabled, we will temporarily disable all of your active Offers and Lists. You will be unable to edit or make a new Offer or List while on vacation, but you can delete them if necessary.",
   "White": "White",
   "Why verify your card": "Why verify your card",
   "Wishlist {size}": [
@@ -1501,9 +1525,11 @@ export const messages: Messages = {
   ],
   "Youth": "Youth",
   "Zip is required": "Zip is required",
+  "billing": "billing",
   "choose 3 or more brands that you like": "choose 3 or more brands that you like",
   "day": "day",
   "days": "days",
+  "delivery": "delivery",
   "expiring": "expiring",
   "fortnightly": "fortnightly",
   "left": "left",
@@ -1526,6 +1552,8 @@ export const messages: Messages = {
   "rejected": "rejected",
   "results found": "results found",
   "reviewing": "reviewing",
+  "selling": "selling",
+  "shipping": "shipping",
   "weekly": "weekly",
   "welcome to varnley": "welcome to varnley",
   "what are you looking for?": "what are you looking for?",
@@ -1558,6 +1586,21 @@ export const messages: Messages = {
       "0"
     ],
     " VLP"
+  ],
+  "{0} at {1}{LB}{2}": [
+    [
+      "0"
+    ],
+    " at ",
+    [
+      "1"
+    ],
+    [
+      "LB"
+    ],
+    [
+      "2"
+    ]
   ],
   "{0} days": [
     [

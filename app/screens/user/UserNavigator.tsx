@@ -17,6 +17,7 @@ import PasswordForm from './forms/PasswordForm';
 import PhoneForm from './forms/PhoneForm';
 import ProfileForm from './forms/ProfileForm';
 import UserProfile from './profile/UserProfile';
+import Settings from './settings/Settings';
 import { UserAppHeader } from './UserAppHeader';
 import { userStackTitle } from './userStackTitles';
 import VerifyEmailOtp from './verify/VerifyEmailOtp';
@@ -70,7 +71,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'PurchaseDetails', component: PlaceholderScreen },
   { name: 'SaleDetails', component: PlaceholderScreen },
   { name: 'LabelGeneration', component: PlaceholderScreen },
-  { name: 'Settings', component: PlaceholderScreen },
+  { name: 'Settings', component: Settings },
   { name: 'BuyingForm', component: PlaceholderScreen },
   { name: 'SellingForm', component: PlaceholderScreen },
   { name: 'ProfileForm', component: ProfileForm },
