@@ -86,6 +86,15 @@ describe('ProfileInfo', () => {
     expect(shownRouteParams()).toMatchObject({ edit: false });
   });
 
+  it.each([
+    ['profile-name-edit', 'ProfileForm'],
+    ['profile-size-edit', 'SizePreferencesForm'],
+  ])('%s opens %s above the profile', async (testID, route) => {
+    renderUserStack('Profile', undefined, { seed: { user: seller } });
+    fireEvent.press(await screen.findByTestId(testID));
+    await waitFor(() => expect(shownRoutePath()).toEqual(['UserStack', route]));
+  });
+
   it('reads CHANGE for a stored phone and opens the form to edit it', async () => {
     renderUserStack('Profile', undefined, { seed: { user: { ...seller, phone: '91234567' } } });
     const button = await screen.findByTestId('profile-phone-button');
