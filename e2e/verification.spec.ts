@@ -118,6 +118,15 @@ test('a new account secures its phone and e-mail, then reaches the questionnaire
   ]);
 });
 
+test('the seeded account without phone or verified e-mail starts on verification', async ({
+  page,
+}) => {
+  await startSignedIn(page, 'dev-token-noor');
+  await page.goto('/');
+  await expect(page.getByTestId('verify-phone')).toBeVisible();
+  await expect(header(page)).toHaveText('Secure your account');
+});
+
 test('a link to a questionnaire step opens that step; a step out of range shows no question', async ({
   page,
 }) => {

@@ -209,6 +209,15 @@ describe('OnboardingUserScreen', () => {
     }
   });
 
+  it('moves to the step a new screen parameter names', () => {
+    openAt(1);
+    const view = renderWithProviders(<OnboardingUserScreen />, { seed: { user: fresh } });
+    expect(screen.getByTestId('onboarding-step-1')).toBeOnTheScreen();
+    openAt('4');
+    view.rerender(<OnboardingUserScreen />);
+    expect(screen.getByTestId('onboarding-step-4')).toBeOnTheScreen();
+  });
+
   it('leaves when nobody is signed in', () => {
     openAt(1);
     Object.assign(mockNavigation, { canGoBack: () => false });
