@@ -22,6 +22,7 @@ import lookbookRoutes from './routes/lookbook.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
 import onboardingTaskRoutes from './routes/onboardingTasks.mjs';
+import postEditorRoutes from './routes/postEditor.mjs';
 import ownPostRoutes from './routes/ownPosts.mjs';
 import partnerPromotionRoutes from './routes/partnerPromotions.mjs';
 import passwordResetRoutes from './routes/passwordReset.mjs';
@@ -78,6 +79,7 @@ const FEATURE_ROUTES = [
   raffleRoutes,
   lookbookRoutes,
   ownPostRoutes,
+  postEditorRoutes,
   partnerPromotionRoutes,
   voucherRoutes,
   onboardingTaskRoutes,

@@ -94,6 +94,10 @@ export function createState() {
     state.lookbookLikes = new Set(lookbookSeed.likes);
     // The first seeded user has posts in every review state; the others have none.
     state.ownPosts = ownPostsOf(state.users[0], state.products.slice(0, 8), Date.now());
+    // Photo uploads of the post editor: open presigned posts, kept files, and the forms received.
+    state.uploadSlots = new Map();
+    state.uploadedFiles = new Map();
+    state.uploads = [];
     // Raffle windows are dated from the moment of the reset.
     const now = Date.now();
     state.raffles = datedRaffles(raffleSeed, now);
@@ -104,9 +108,6 @@ export function createState() {
     // Open 3-D Secure checks and their one-time results.
     state.cardSessions = new Map();
     state.redirectResults = new Map();
-    // Presigned upload tickets by object key, and the files posted with them.
-    state.uploadTickets = new Map();
-    state.uploads = new Map();
   };
   state.reset();
   return state;

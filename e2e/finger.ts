@@ -131,15 +131,17 @@ async function hasTouch(page: Page) {
 }
 
 /** One finger stroke (or wheel turn) in the visible middle of `scroller`, moving `direction`. */
-async function stroke(page: Page, scroller: Locator, direction: Direction) {
+async function stroke(page: Page, scroller: Locator, direction: Direction, share = 0.3) {
   const visible = await visibleArea(page, [scroller]);
   if (!visible) throw new Error(`The scroll container ${scroller.toString()} is off the screen.`);
-  const start = centre(visible);
   const vertical = direction === 'up' || direction === 'down';
-  const length = Math.round((vertical ? visible.height : visible.width) * 0.3);
+  const length = Math.round((vertical ? visible.height : visible.width) * share);
   const sign = direction === 'up' || direction === 'left' ? -1 : 1;
   const dx = vertical ? 0 : sign * length;
   const dy = vertical ? sign * length : 0;
+  // A stroke longer than half the box starts off the middle, so that it ends inside the box.
+  const middle = centre(visible);
+  const start = share > 0.5 ? { x: middle.x - dx / 2, y: middle.y - dy / 2 } : middle;
   if (await hasTouch(page)) {
     const session = await page.context().newCDPSession(page);
     const touch = (share: number) => [{ x: start.x + dx * share, y: start.y + dy * share }];
@@ -232,12 +234,21 @@ export async function tap(page: Page, target: Locator, options: FingerOptions = 
   }
 }
 
-/** One swipe of the finger across the scroll container `within` (or its nearest scrollable box). */
-export async function swipe(page: Page, within: Locator, direction: Direction) {
+/**
+ * One swipe of the finger across the scroll container `within` (or its nearest scrollable box).
+ * `share` is the part of the container the finger travels; a paged carousel turns its page only
+ * past the half.
+ */
+export async function swipe(
+  page: Page,
+  within: Locator,
+  direction: Direction,
+  { share }: { share?: number } = {},
+) {
   const axis = direction === 'up' || direction === 'down' ? 'y' : 'x';
   const scroller = await scrollerFor(page, within, axis);
   if (!scroller) throw new Error(`Nothing around ${within.toString()} scrolls ${direction}.`);
-  await stroke(page, scroller, direction);
+  await stroke(page, scroller, direction, share);
 }
 
 /** Waits until `target` and everything around it have faded in fully (dialogs fade in). */

@@ -8,6 +8,9 @@ test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
 
+// Screens that a stack keeps below the shown one stay in the page; tests read the shown one.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
 const feedList = (page: Page) =>
   page.getByTestId('lookbook-feed-list').filter({ visible: true }).first();
 
@@ -109,6 +112,36 @@ test.describe('the lookbook', () => {
     await expect(page.getByTestId('lookbook-header-title')).toHaveText('LOOKBOOK', {
       useInnerText: true,
     });
+  });
+
+  test("the search screen's Lookbook row opens a search feed; CANCEL clears it", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page);
+    await openLookbookTab(page);
+    await tap(page, page.getByTestId('lookbook-header-left'));
+    await page.getByTestId('search-bar-input').fill('rain');
+    await tap(page, page.getByTestId('search-results-row-Lookbook'));
+
+    const bar = shown(page, 'dummy-search-bar-input');
+    await expect(bar).toHaveValue('rain');
+    await expect(page.getByTestId('lookbook-search-cancel')).toBeVisible();
+    await expect(visiblePost(page)).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await backend(request).requests('/lookbook/feed/private')).map((entry) => entry.url),
+      )
+      .toContainEqual(expect.stringContaining('search=rain'));
+    await page.screenshot({ path: 'e2e/artifacts/lookbook-search.png' });
+
+    await tap(page, page.getByTestId('lookbook-search-cancel'));
+    await expect(shown(page, 'lookbook-header-title')).toHaveText('LOOKBOOK', {
+      useInnerText: true,
+    });
+    await expect(shown(page, 'lookbook-search-cancel')).toHaveCount(0);
+    await tap(page, shown(page, 'lookbook-header-left'));
+    await expect(shown(page, 'search-bar-input')).toHaveValue('');
   });
 
   test("a product's feed comes from its lookbook section", async ({ page, request }) => {

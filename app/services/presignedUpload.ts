@@ -1,11 +1,8 @@
+import type { PresignedPost } from './apiTypes';
 import type { PickedPhoto } from './platform/photoLibraryTypes';
 import { uploadFilePart } from './platform/uploadFilePart';
 
-/** An upload ticket from the backend: where to post, and the fields that go with the file. */
-export interface PresignedPost {
-  url: string;
-  fields: Record<string, string>;
-}
+export type { PresignedPost } from './apiTypes';
 
 export interface UploadReply {
   ok: boolean;

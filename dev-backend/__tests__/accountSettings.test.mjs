@@ -70,31 +70,25 @@ describe('presigned avatar upload', () => {
     const ticket = (
       await api.post('/me/upload-avatar', { fileName: 'me 1.png' }, { headers: SOFIA })
     ).body;
-    assert.match(ticket.url, /\/uploads$/);
+    const path = new URL(ticket.url).pathname;
+    assert.match(path, /^\/uploads\//);
+    assert.match(ticket.fields.key, /^avatars\/1022\//);
     const parts = [
       ...Object.entries(ticket.fields),
       ['Content-Type', 'image/png'],
       ['file', 'PNGDATA', 'me 1.png'],
     ];
-    const sent = await api.app.inject({ method: 'POST', url: '/uploads', ...form(parts) });
-    assert.equal(sent.statusCode, 204);
-    const location = sent.headers.location;
-    assert.ok(location.endsWith(encodeURIComponent(ticket.fields.key)));
+    const sent = await api.app.inject({ method: 'POST', url: path, ...form(parts) });
+    assert.equal(sent.statusCode, 200);
+    assert.ok(sent.headers.location.endsWith(`${path}/${encodeURIComponent(ticket.fields.key)}`));
     const image = await api.app.inject({ method: 'GET', url: `/imgix/${ticket.fields.key}` });
     assert.equal(image.body, 'PNGDATA');
-    const again = await api.app.inject({ method: 'POST', url: '/uploads', ...form(parts) });
+    const again = await api.app.inject({ method: 'POST', url: path, ...form(parts) });
     assert.equal(again.statusCode, 403);
   });
 
-  it('refuses parts out of order', async () => {
-    const ticket = (await api.post('/me/upload-avatar', { fileName: 'a.png' }, { headers: SOFIA }))
-      .body;
-    const parts = [
-      ...Object.entries(ticket.fields),
-      ['file', 'PNGDATA', 'a.png'],
-      ['Content-Type', 'image/png'],
-    ];
-    const sent = await api.app.inject({ method: 'POST', url: '/uploads', ...form(parts) });
-    assert.equal(sent.statusCode, 400);
+  it('refuses a ticket without a file name', async () => {
+    const reply = await api.post('/me/upload-avatar', {}, { headers: SOFIA });
+    assert.deepEqual(reply, { status: 400, body: { message: 'fileName is required' } });
   });
 });

@@ -62,3 +62,20 @@ describe('lookbook', () => {
     assert.equal((await feed('page[size]=1', MAYA)).status, 200);
   });
 });
+
+describe('lookbook photos', () => {
+  it('are real JPEG and PNG files of the type their path names; other images stay drawings', async () => {
+    const image = (url) => api.app.inject({ method: 'GET', url });
+    for (const [path, type, magic] of [
+      ['/imgix/lookbook/lb5002-2.jpg?fit=crop&w=600', 'image/jpeg', 'ffd8ff'],
+      ['/imgix/lookbook/lb5001-1.png', 'image/png', '89504e47'],
+    ]) {
+      const reply = await image(path);
+      assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['content-type'], type);
+      assert.equal(reply.rawPayload.subarray(0, magic.length / 2).toString('hex'), magic);
+    }
+    const logo = await image('/imgix/logos/facebook.svg');
+    assert.match(logo.headers['content-type'], /^image\/svg\+xml/);
+  });
+});

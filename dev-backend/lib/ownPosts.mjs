@@ -1,3 +1,5 @@
+import { HttpError } from './auth.mjs';
+
 // The seeded user's own posts in every review state, dated back from the moment of the reset:
 // 12 published, 2 waiting for review and 2 rejected, with one to three photos each.
 const HOUR = 3600000;
@@ -43,4 +45,13 @@ export function ownPostsOf(user, products, now) {
       created_at: new Date(now - (index + 1) * 20 * HOUR).toISOString(),
     };
   });
+}
+
+/** One of the user's own posts, in any state; a 404 for anybody else's. */
+export function ownPost(state, user, id) {
+  const post = state.ownPosts.find(
+    (candidate) => candidate.id === id && candidate.user_id === user.id,
+  );
+  if (!post) throw new HttpError(404, 'Post not found');
+  return post;
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { HttpError } from '../lib/auth.mjs';
 
 // Stands in for the image service: every path answers with a placeholder picture, so screens
@@ -26,11 +28,32 @@ function imageName(path) {
   }
 }
 
+// Lookbook photos are real JPEG and PNG files, as users upload them: one of a few pictures,
+// chosen by the path, in the type that the path names.
+const PHOTO_COUNT = 6;
+const PHOTO_TYPES = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
+const photoFiles = new Map();
+
+function lookbookPhoto(path) {
+  const match = /^lookbook\/.+\.(jpe?g|png)$/i.exec(path);
+  if (!match) return undefined;
+  const extension = match[1].toLowerCase() === 'png' ? 'png' : 'jpg';
+  const file = `photo-${(hash(path) % PHOTO_COUNT) + 1}.${extension}`;
+  if (!photoFiles.has(file))
+    photoFiles.set(file, readFileSync(new URL(`../data/lookbook-photos/${file}`, import.meta.url)));
+  return { body: photoFiles.get(file), type: PHOTO_TYPES[extension] };
+}
+
 export default function imageRoutes(app, { state }) {
   app.get('/imgix/*', async (request, reply) => {
     const path = request.params['*'] ?? '';
-    const uploaded = state.uploads?.get(path);
-    if (uploaded) return reply.header('content-type', uploaded.type).send(uploaded.data);
+    // A photo uploaded through the post editor is shown as it was sent.
+    const uploaded = state.uploadedFiles.get(path);
+    const photo = uploaded ? { body: uploaded.bytes, type: uploaded.type } : lookbookPhoto(path);
+    if (photo) {
+      reply.header('content-type', photo.type).header('cache-control', 'public, max-age=3600');
+      return photo.body;
+    }
     const name = imageName(path)
       .replace(/\.[a-z]+$/i, '')
       .replace(/[-_]+/g, ' ');

@@ -1,4 +1,5 @@
 // Catalogue endpoints:
+//   GET products/<id>          one active product with its market figures; 404 for an unknown id
 //   GET products/slug/<slug>   one product with its market figures; 404 when no product has the slug
 //   GET products/<id>/related  products like it, a {results, total} page (page[number], page[size])
 //   GET products/<id>/feed     lookbook posts tagged with the product, newest first, a page
@@ -12,6 +13,11 @@ export default function productRoutes(app, { state }) {
       (candidate) => candidate.name_slug === request.params.slug && candidate.active,
     );
     if (!product) throw new HttpError(404, 'Product not found');
+    return productWithMarket(state, product);
+  });
+
+  app.get('/products/:id', async (request) => {
+    const product = findProduct(state, wholeNumber(request.params.id, 'product id'));
     return productWithMarket(state, product);
   });
 

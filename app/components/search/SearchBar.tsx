@@ -8,6 +8,7 @@ import { useStoreActions, useStoreState } from '../../store/store';
 import { theme } from '../../theme';
 import { Box, type BoxProps } from '../Box';
 import { ButtonBase } from '../ButtonBase';
+import { navigateToTabs } from '../../navigation/navigateToTabs';
 
 export type SearchBarProps = Omit<BoxProps, 'children'> & {
   autoFocus?: boolean;
@@ -17,7 +18,7 @@ export type SearchBarProps = Omit<BoxProps, 'children'> & {
 
 /** Opens the browse tab with the typed text and no filter. */
 export function submitSearch(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>): void {
-  navigation.navigate('BottomNavStack', {
+  navigateToTabs(navigation, {
     screen: 'BrowseStack',
     params: { screen: 'BrowseRoot', params: { screen: 'browse' } },
   });

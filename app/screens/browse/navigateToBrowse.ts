@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { BrowseFilter } from './browseFilters';
+import { navigateToTabs } from '../../navigation/navigateToTabs';
 
 /**
  * Brings the browse tab to the front at a browse screen with a prepared filter; whatever was
@@ -11,7 +12,7 @@ export function navigateToBrowse(
   screen: string,
   filter: Partial<BrowseFilter>,
 ): void {
-  navigation.navigate('BottomNavStack', {
+  navigateToTabs(navigation, {
     screen: 'BrowseStack',
     params: { screen: 'BrowseRoot', params: { screen, params: filter } },
   });

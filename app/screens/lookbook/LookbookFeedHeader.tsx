@@ -8,37 +8,18 @@ import {
 
 import { Box, ButtonBase, Text } from '../../components';
 import { Header } from '../../components/layout/Header';
+import { DummySearchBar } from '../../components/search';
 import { useTranslate } from '../../i18n/translate';
-import { useStoreActions, useStoreState } from '../../store/store';
+import { useStoreActions } from '../../store/store';
 import { theme } from '../../theme';
 import { hashtagLabel } from './components/captionTokens';
 import { useLookbookContext } from './LookbookContext';
+import { navigateToTabs } from '../../navigation/navigateToTabs';
 
 const ICON_SLOT = 36;
 
 /** The title of a hashtag's feed: "#", the tag without its "#", its first blank as "_". */
 export const hashtagFeedTitle = (hashtag: string) => hashtagLabel(`#${hashtag.replace(/^#/, '')}`);
-
-// Stands in for the search screen's bar until discovery provides one: the store's search text,
-// opening the search screen when pressed.
-function FeedSearchBar() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const text = useStoreState((state) => state.search.search);
-  return (
-    <ButtonBase
-      onPress={() => navigation.navigate('SearchStack', { screen: 'Search', params: {} })}
-      style={{ flex: 1 }}
-      testID="lookbook-search-bar"
-    >
-      <Box flexDirection="row" alignItems="center" bg="white" borderRadius={4} px={3} height={36}>
-        <MaterialIcons name="search" size={18} color={theme.colors.gray3} />
-        <Text ml={2} numberOfLines={1}>
-          {text}
-        </Text>
-      </Box>
-    </ButtonBase>
-  );
-}
 
 /** The feed's bar: search mode with CANCEL, or the lookbook or hashtag title. */
 export function LookbookFeedHeader() {
@@ -51,18 +32,17 @@ export function LookbookFeedHeader() {
     return (
       <Header>
         <Box flexDirection="row" alignItems="center" width="100%">
-          <Box width="88%">
-            <FeedSearchBar />
-          </Box>
+          {/* The bar gives way when CANCEL would not fit beside it on a narrow screen. */}
+          <DummySearchBar width="88%" flexShrink={1} />
           <ButtonBase
             onPress={() => {
               setSearch('');
               setStoreSearch('');
             }}
-            style={{ flex: 1, alignItems: 'flex-end' }}
+            style={{ flexGrow: 1, alignItems: 'flex-end', paddingLeft: 12 }}
             testID="lookbook-search-cancel"
           >
-            <Text color="white" fontFamily="bold">
+            <Text color="white" fontFamily="bold" numberOfLines={1}>
               {t('CANCEL')}
             </Text>
           </ButtonBase>
@@ -74,7 +54,7 @@ export function LookbookFeedHeader() {
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else
-      navigation.navigate('BottomNavStack', {
+      navigateToTabs(navigation, {
         screen: 'LookbookFeedStack',
         params: { screen: 'LookbookFeedRecent' },
       });

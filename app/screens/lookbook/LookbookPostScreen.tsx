@@ -16,6 +16,7 @@ import { defaultLookbookPost, withDefaults } from '../../records';
 import { theme } from '../../theme';
 import { LookbookPostCard } from './components/LookbookPostCard';
 import { postKey } from './feedQuery';
+import { navigateToTabs } from '../../navigation/navigateToTabs';
 
 const ICON = theme.constants.HEADER_ICON_SIZE;
 
@@ -35,7 +36,7 @@ export default function LookbookPostScreen() {
     // A screen opened by a link has nothing of the app's own below it.
     if (navigation.canGoBack() && !route.path) navigation.goBack();
     else
-      navigation.navigate('BottomNavStack', {
+      navigateToTabs(navigation, {
         screen: 'LookbookFeedStack',
         params: { screen: 'LookbookFeedRecent' },
       });

@@ -7,6 +7,7 @@ import { useTranslate } from '../../i18n/translate';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
 import { theme } from '../../theme';
 import { resultRows, resultRowTarget } from './searchResultRows';
+import { navigateToTabs } from '../../navigation/navigateToTabs';
 
 interface SearchResultsFoundProps {
   search: string;
@@ -28,7 +29,7 @@ export function SearchResultsFound({ search, resultsCount }: SearchResultsFoundP
             if (name === 'Lookbook') AnalyticsManager.lookbookSearchView(search, count);
             else AnalyticsManager.productSearchView(search, count);
             const target = resultRowTarget(name, search);
-            navigation.navigate(target.name, target.params);
+            navigateToTabs(navigation, target.params);
           }}
         >
           <Box

@@ -1,8 +1,8 @@
 /** A photo as the library picker reports it; any field may be missing. */
 export interface PickedPhoto {
   uri?: string;
-  fileName?: string;
-  type?: string;
+  fileName?: string | null;
+  type?: string | null;
   fileSize?: number;
   width?: number;
   height?: number;

@@ -6,11 +6,12 @@ import { WINDOW_WIDTH } from '../../../config';
 import type { LookbookPost } from '../../../records';
 import { LookbookImageCarousel } from './LookbookImageCarousel';
 import { LookbookPostCardContext } from './LookbookPostCardContext';
-import { LookbookPostContent } from './LookbookPostContent';
+import { captionOf, LookbookPostContent } from './LookbookPostContent';
 import { LookbookPostFooter } from './LookbookPostFooter';
 import { LookbookPostHeader } from './LookbookPostHeader';
 import { LookbookPostLikeIcon } from './LookbookPostLikeIcon';
 import { LookbookPostTaggedProducts } from './LookbookPostTaggedProducts';
+import { LookbookPostCaptureImage } from './share/LookbookPostCaptureImage';
 import { useDoubleTapLike } from './useDoubleTapLike';
 import { useToggleLike } from './useToggleLike';
 
@@ -52,12 +53,7 @@ export function LookbookPostCard({ lookbookPost }: { lookbookPost: LookbookPost 
           </Box>
         </Box>
         <Box pt={3}>
-          <LookbookPostContent
-            post_ref={lookbookPost.post_ref}
-            user_name={lookbookPost.user_name}
-            hashtags={lookbookPost.hashtags}
-            title={lookbookPost.title}
-          />
+          <LookbookPostContent {...captionOf(lookbookPost)} />
         </Box>
         <LookbookPostTaggedProducts
           products={lookbookPost.products}
@@ -69,6 +65,17 @@ export function LookbookPostCard({ lookbookPost }: { lookbookPost: LookbookPost 
           likeCount={like.likeCount}
           toggleLike={like.toggleLike}
         />
+        {/* Laid out beside the card, out of sight, so that a share can take its picture. */}
+        <Box
+          position="absolute"
+          top={0}
+          left={WINDOW_WIDTH + 5}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <LookbookPostCaptureImage />
+        </Box>
       </Box>
     </LookbookPostCardContext.Provider>
   );

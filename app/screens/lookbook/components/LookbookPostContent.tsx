@@ -18,6 +18,14 @@ export interface LookbookPostContentProps extends Pick<
   textContentProps?: Partial<TextProps>;
 }
 
+/** The fields of a post that its caption needs. */
+export const captionOf = ({ post_ref, user_name, hashtags, title }: LookbookPost) => ({
+  post_ref,
+  user_name,
+  hashtags,
+  title,
+});
+
 /** The caption, its hashtags linking to their feeds; the rest opens the single post. */
 export function LookbookPostContent({
   post_ref,

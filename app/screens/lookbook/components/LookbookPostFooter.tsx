@@ -1,7 +1,16 @@
+import { useRef } from 'react';
+
 import { Box, ButtonBase, Text } from '../../../components';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
+import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
+import { theme } from '../../../theme';
 import { toLocalizedRelativeTime } from '../../../utils/dateHelpers';
 import { LookbookPostLikeIcon } from './LookbookPostLikeIcon';
+import {
+  LookbookPostShareBottomSheet,
+  type ShareSheetHandle,
+} from './share/LookbookPostShareBottomSheet';
 
 const NO_BREAK_SPACE = '\u00A0';
 
@@ -20,13 +29,15 @@ export function relativeTimeWords(text: string): string[] {
     .map((word, index) => (index === 0 ? `${word.charAt(0).toUpperCase()}${word.slice(1)}` : word));
 }
 
-/** When the post was made, and its like button and count. */
+/** When the post was made, its like button and count, and its share button with the sheet. */
 export function LookbookPostFooter({
   created_at,
   hasOwnLike,
   likeCount,
   toggleLike,
 }: LookbookPostFooterProps) {
+  const t = useTranslate();
+  const shareSheet = useRef<ShareSheetHandle>(null);
   const locale = useStoreState((state) => state.user.user.locale) || 'en';
   const words = relativeTimeWords(toLocalizedRelativeTime(created_at ?? '', locale));
   return (
@@ -51,7 +62,18 @@ export function LookbookPostFooter({
         <Text fontFamily="medium" ml={1} testID="lookbook-like-count">
           {likeCount}
         </Text>
+        <ButtonBase
+          onPress={() => shareSheet.current?.present()}
+          accessibilityRole="button"
+          accessibilityLabel={t('Share')}
+          testID="lookbook-share-button"
+        >
+          <Box width={32} height={32} center ml={2}>
+            <MaterialIcons name="ios-share" size={24} color={theme.colors.textBlack} />
+          </Box>
+        </ButtonBase>
       </Box>
+      <LookbookPostShareBottomSheet bottomSheetModalRef={shareSheet} />
     </Box>
   );
 }

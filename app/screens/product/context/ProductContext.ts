@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 
+import { shallowEqual } from '../../../utils/deepEqual';
+
 import { defaultProductContextValue } from './defaultProductContextValue';
 import type { ProductContextValue } from './productContextTypes';
 
@@ -35,21 +37,6 @@ export function createProductContextStore(initial: ProductContextValue): Product
 export const ProductContext = createContext<ProductContextStore>(
   createProductContextStore(defaultProductContextValue),
 );
-
-/** Equal when both are the same, or records whose members are the same. */
-export function shallowEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  if (keysA.length !== Object.keys(b).length) return false;
-  const recordA = a as Record<string, unknown>;
-  const recordB = b as Record<string, unknown>;
-  return keysA.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(recordB, key) && Object.is(recordA[key], recordB[key]),
-  );
-}
 
 const whole = (value: ProductContextValue) => value;
 

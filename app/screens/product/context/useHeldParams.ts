@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { shallowEqual } from './ProductContext';
+import { shallowEqual } from '../../../utils/deepEqual';
 
 export type HeldParams = Readonly<Record<string, unknown>>;
 

@@ -11,6 +11,7 @@ import { useProductContext } from '../context/ProductContext';
 import { DeleteOfferList } from '../makeOffer/DeleteOfferList';
 import { editedOfferList } from '../makeOffer/editedOfferList';
 import { ProductShareButton } from './ProductShareButton';
+import { navigateToTabs } from '../../../navigation/navigateToTabs';
 
 const SLOT = theme.constants.HEADER_ICON_SIZE;
 
@@ -27,7 +28,7 @@ function CloseButton({ navigation, route }: Pick<HeaderProps, 'navigation' | 'ro
   const close = () =>
     toProduct
       ? navigation.navigate('ProductStack', { slug, screen: 'Product' })
-      : navigation.navigate('BottomNavStack', {
+      : navigateToTabs(navigation, {
           screen: 'HomeStack',
           params: { screen: productClass },
         });

@@ -21,6 +21,7 @@ import {
   raffleRewardRows,
   type RaffleRewardKind,
 } from './raffleRewardRows';
+import { navigateToTabs } from '../../../navigation/navigateToTabs';
 
 export interface RaffleRewardBottomSheetProps {
   isOpen: boolean;
@@ -87,7 +88,7 @@ function useRaffleRewardAction({
       });
       return;
     }
-    navigation.navigate('BottomNavStack', BROWSE_ALL);
+    navigateToTabs(navigation, BROWSE_ALL);
   };
 
   return { onRaffleRewardAction, checkingIn };

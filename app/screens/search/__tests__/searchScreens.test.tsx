@@ -50,10 +50,14 @@ describe('SearchResultsFound', () => {
   it.each([
     [
       'Trading Cards',
-      ['BottomNavStack', expect.objectContaining({ screen: 'BrowseStack' })],
+      ['BottomNavStack', expect.objectContaining({ screen: 'BrowseStack' }), { pop: true }],
       'trading-cards',
     ],
-    ['All', ['BottomNavStack', expect.objectContaining({ screen: 'BrowseStack' })], 'all'],
+    [
+      'All',
+      ['BottomNavStack', expect.objectContaining({ screen: 'BrowseStack' }), { pop: true }],
+      'all',
+    ],
   ])('%s opens the browse target %p', (name, call, target) => {
     renderWithProviders(<SearchResultsFound search="pika" resultsCount={counts} />);
     fireEvent.press(screen.getByTestId(`search-results-row-${name}`));
@@ -67,10 +71,14 @@ describe('SearchResultsFound', () => {
   it('opens the lookbook feed with the text', () => {
     renderWithProviders(<SearchResultsFound search="pika" resultsCount={counts} />);
     fireEvent.press(screen.getByTestId('search-results-row-Lookbook'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomNavStack', {
-      screen: 'LookbookFeedStack',
-      params: { screen: 'LookbookFeedRecent', params: { q: 'pika' } },
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'BottomNavStack',
+      {
+        screen: 'LookbookFeedStack',
+        params: { screen: 'LookbookFeedRecent', params: { q: 'pika' } },
+      },
+      { pop: true },
+    );
   });
 });
 
@@ -108,10 +116,14 @@ describe('SearchBar', () => {
     fireEvent.changeText(screen.getByTestId('search-bar-input'), 'yeezy');
     expect(store.getState().search).toMatchObject({ search: 'yeezy', isSearching: true });
     fireEvent(screen.getByTestId('search-bar-input'), 'submitEditing');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomNavStack', {
-      screen: 'BrowseStack',
-      params: { screen: 'BrowseRoot', params: { screen: 'browse' } },
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'BottomNavStack',
+      {
+        screen: 'BrowseStack',
+        params: { screen: 'BrowseRoot', params: { screen: 'browse' } },
+      },
+      { pop: true },
+    );
     fireEvent.press(screen.getByTestId('search-bar-clear'));
     expect(store.getState().search.search).toBe('');
   });

@@ -30,16 +30,20 @@ it('opens browsing from a linked specification and nothing from a plain one', ()
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByTestId('spec-value-MAIN COLOUR'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomNavStack', {
-    screen: 'BrowseStack',
-    params: {
-      screen: 'BrowseRoot',
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    'BottomNavStack',
+    {
+      screen: 'BrowseStack',
       params: {
-        screen: 'sneakers',
-        params: expect.objectContaining({ class: 'Sneakers', main_color: ['White', 'Black'] }),
+        screen: 'BrowseRoot',
+        params: {
+          screen: 'sneakers',
+          params: expect.objectContaining({ class: 'Sneakers', main_color: ['White', 'Black'] }),
+        },
       },
     },
-  });
+    { pop: true },
+  );
 });
 
 it.each([
