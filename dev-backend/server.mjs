@@ -85,6 +85,12 @@ const FEATURE_ROUTES = [
   onboardingTaskRoutes,
 ];
 
+/** A failure's path names one path, or with a final "*" every path that starts so. */
+function pathMatches(pattern, path) {
+  const wanted = pattern.startsWith('/') ? pattern : `/${pattern}`;
+  return wanted.endsWith('*') ? path.startsWith(wanted.slice(0, -1)) : wanted === path;
+}
+
 function sleep(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -131,7 +137,7 @@ export async function buildServer({ logger = false, webOrigins = webAppOrigins()
     const failure = state.failures.find(
       (candidate) =>
         (!candidate.method || candidate.method === request.method) &&
-        (candidate.path === path || candidate.path === path.replace(/^\//, '')),
+        pathMatches(candidate.path, path),
     );
     if (!failure) return;
     if (failure.times !== undefined) {

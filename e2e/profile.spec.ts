@@ -27,21 +27,32 @@ test('the avatar changes to a picked photo, uploaded straight to storage', async
   await expect(page.getByTestId('avatar-image')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/profile-avatar.png' });
 
-  const uploads = await backend(request).requests('/uploads');
+  const uploads = (await backend(request).requests()).filter((entry) =>
+    entry.path.startsWith('/uploads/'),
+  );
   expect(uploads).toHaveLength(1);
-  expect(uploads[0].status).toBe(204);
+  expect(uploads[0].status).toBe(200);
   expect(uploads[0].headers.authorization).toBeUndefined();
   const image = page.getByTestId('avatar-image').locator('img');
   await expect(image).toHaveAttribute('src', /avatars(\/|%2F)1022/);
 });
 
 test('a refused upload keeps the old picture', async ({ page, request }) => {
-  await backend(request).fail({ path: '/uploads', method: 'POST', status: 403, message: 'Denied' });
+  await backend(request).fail({
+    path: '/uploads/*',
+    method: 'POST',
+    status: 403,
+    message: 'Denied',
+  });
   await page.goto('/dashboard/profile');
   const chooser = page.waitForEvent('filechooser');
   await tap(page, page.getByTestId('avatar'));
   await (await chooser).setFiles(AVATAR_FILE);
-  await expect.poll(async () => (await backend(request).requests('/uploads')).length).toBe(1);
+  const refused = async () =>
+    (await backend(request).requests()).filter(
+      (entry) => entry.path.startsWith('/uploads/') && entry.status === 403,
+    ).length;
+  await expect.poll(refused).toBe(1);
   await expect(page.getByTestId('avatar-uploading')).toHaveCount(0);
   await expect(page.getByTestId('avatar-empty')).toBeVisible();
 });
