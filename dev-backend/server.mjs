@@ -37,7 +37,9 @@ import searchRoutes from './routes/search.mjs';
 import shippingDocRoutes from './routes/shippingDocs.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import socialAuthRoutes from './routes/socialAuth.mjs';
+import uploadRoutes from './routes/uploads.mjs';
 import userSalesRoutes from './routes/userSales.mjs';
+import userStatsRoutes from './routes/userStats.mjs';
 import verificationRoutes from './routes/verification.mjs';
 import viewedProductRoutes from './routes/viewedProducts.mjs';
 import voucherRoutes from './routes/vouchers.mjs';
@@ -56,7 +58,9 @@ const FEATURE_ROUTES = [
   wishlistRoutes,
   sizeRoutes,
   salesRoutes,
+  userStatsRoutes,
   userSalesRoutes,
+  uploadRoutes,
   saleActionRoutes,
   shippingDocRoutes,
   viewedProductRoutes,
@@ -83,6 +87,12 @@ const FEATURE_ROUTES = [
   zipLookupRoutes,
 ];
 
+/** A failure's path names one path, or with a final "*" every path that starts so. */
+function pathMatches(pattern, path) {
+  const wanted = pattern.startsWith('/') ? pattern : `/${pattern}`;
+  return wanted.endsWith('*') ? path.startsWith(wanted.slice(0, -1)) : wanted === path;
+}
+
 function sleep(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -102,6 +112,8 @@ export async function buildServer({ logger = false, webOrigins = webAppOrigins()
   await app.register(cors, {
     origin: webOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+    // The storage stand-in names an uploaded object there.
+    exposedHeaders: ['Location'],
   });
 
   // The data in memory, for the backend's own tests to compare.
@@ -127,7 +139,7 @@ export async function buildServer({ logger = false, webOrigins = webAppOrigins()
     const failure = state.failures.find(
       (candidate) =>
         (!candidate.method || candidate.method === request.method) &&
-        (candidate.path === path || candidate.path === path.replace(/^\//, '')),
+        pathMatches(candidate.path, path),
     );
     if (!failure) return;
     if (failure.times !== undefined) {

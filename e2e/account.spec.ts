@@ -31,8 +31,9 @@ test('signed in: the account tab, a menu row into the user stack, and LOGOUT to 
   await page.screenshot({ path: 'e2e/artifacts/account-logged-out.png' });
 });
 
-test('guest: the invitation, the support chat, and About behind the help button', async ({
+test('guest: the invitation, the language, the support chat, and About behind the help button', async ({
   page,
+  request,
 }) => {
   await page.goto('/');
   // A guest starts on the sign-in stack; closing it shows the tabs.
@@ -40,6 +41,15 @@ test('guest: the invitation, the support chat, and About behind the help button'
   await tap(page, page.getByTestId('tab-account'));
   await expect(page.getByText(/^SIGN UP TO /)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/account-guest.png' });
+
+  // A guest's language choice takes effect at once and is kept on the device only.
+  await page.getByTestId('language-selector').selectOption('id');
+  await expect(page.getByTestId('language-selector')).toHaveValue('id');
+  await page.reload();
+  await expect(page.getByTestId('language-selector').filter({ visible: true })).toHaveValue('id');
+  expect(
+    (await backend(request).requests('/me')).filter((entry) => entry.method === 'PUT'),
+  ).toHaveLength(0);
 
   await tap(page, page.getByTestId('support-chat-button'));
   const panel = page.getByTestId('support-chat-panel');

@@ -100,10 +100,8 @@ test('the code account: a wrong code, RESEND CODE after the wait, then the right
 
   await tap(page, code);
   await page.keyboard.type('K7Q2');
-  await expect(routeName(page)).toHaveText('OnboardingUserScreen');
-  await expect(
-    page.getByTestId('placeholder-route-params').filter({ visible: true }),
-  ).toContainText('"screen":1');
+  // The account has no gender yet: the questionnaire opens at its first step.
+  await expect(page.getByTestId('onboarding-step-1')).toBeVisible();
 });
 
 test('forgot password, reset by the mailed link, then log in with the new one', async ({

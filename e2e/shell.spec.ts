@@ -50,7 +50,6 @@ test.describe('link paths open their routes', () => {
       '"offer_list_id":"42"',
     ],
     ['/raffles/some-product/sizes', 'RaffleProductSizes', ''],
-    ['/user-onboarding?screen=2', 'OnboardingUserScreen', '"screen":"2"'],
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await startSignedIn(page);

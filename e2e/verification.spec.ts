@@ -4,6 +4,19 @@ import { tap } from './finger';
 import { backend } from './backend';
 import { startSignedIn } from './signIn';
 
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The latest date of birth the questionnaire takes, as the browser's date field writes it. */
+function thirteenYearsAgo(): string {
+  const today = new Date();
+  let day = new Date(today.getFullYear() - 13, today.getMonth(), today.getDate());
+  // 29 February of a year without one is the day before.
+  if (day.getMonth() !== today.getMonth()) day = new Date(day.getFullYear(), day.getMonth(), 0);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
 const header = (page: Page) => page.getByRole('heading').filter({ visible: true }).first();
 
 test.beforeEach(async ({ request }) => {
@@ -47,10 +60,82 @@ test('a new account secures its phone and e-mail, then reaches the questionnaire
   await emailCode.getByLabel('Verification code').focus();
   await page.keyboard.type('E7M2');
 
-  await expect(page.getByTestId('placeholder-route-name').filter({ visible: true })).toHaveText(
-    'OnboardingUserScreen',
-  );
   expect(await backend(request).requests('/me/verify/email')).toHaveLength(1);
+
+  // The questionnaire, step by step, to the home tab.
+  const saves: unknown[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PUT' && new URL(sent.url()).pathname === '/me')
+      saves.push(sent.postDataJSON());
+  });
+  await expect(page.getByTestId('onboarding-step-1')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/artifacts/onboarding-gender.png' });
+  await tap(page, button(page, 'Female'));
+  await expect(page.getByTestId('onboarding-step-2')).toBeVisible();
+  await expect(button(page, 'SELECT AT LEAST 1 CATEGORY TO CONTINUE')).toBeDisabled();
+  await tap(page, button(page, 'Collectibles'));
+  await tap(page, button(page, 'Apparel'));
+  await tap(page, button(page, 'GREAT, NEXT!'));
+
+  const brands = page.getByTestId('onboarding-brands');
+  await expect(brands.getByRole('button')).toHaveCount(20);
+  for (const brand of ['LEGO', 'Kith', 'The North Face']) await tap(page, button(page, brand));
+  await page.screenshot({ path: 'e2e/artifacts/onboarding-brands.png' });
+  await tap(page, button(page, 'GOOD TASTE!'));
+
+  await expect(page.getByTestId('onboarding-step-4')).toBeVisible();
+  await tap(page, button(page, 'EU 42'));
+  await tap(page, button(page, 'EU 53.5'));
+  await page.screenshot({ path: 'e2e/artifacts/onboarding-sizes.png' });
+  await tap(page, button(page, 'RIGHT, THAT FITS ME THE BEST'));
+
+  const nameStep = page.getByTestId('onboarding-step-5');
+  await expect(nameStep).toBeVisible();
+  await nameStep.getByLabel('Username', { exact: true }).fill('lena.o');
+  await tap(page, nameStep.getByRole('button', { name: 'Date of birth' }));
+  const picker = page.getByTestId('date-picker').filter({ visible: true });
+  const latest = await picker.getAttribute('max');
+  expect(latest).toBe(thirteenYearsAgo());
+  await picker.fill('2001-03-09');
+  await tap(page, button(page, 'OK'));
+  await expect(picker).toHaveCount(0);
+  await expect(nameStep.getByRole('textbox', { name: 'Date of birth' })).toHaveValue('2001-03-09');
+  await page.screenshot({ path: 'e2e/artifacts/onboarding-name.png' });
+  await tap(page, button(page, "DONE, LET'S DO THIS!"));
+
+  await expect(page.getByRole('tab', { name: 'Sneakers' })).toBeVisible();
+  expect(saves).toEqual([
+    { gender: 'women' },
+    { product_preferences: { category: ['collectibles', 'apparel'] } },
+    { favorite_brands: ['LEGO', 'Kith', 'The North Face'] },
+    {
+      product_preferences: {
+        category: ['collectibles', 'apparel'],
+        sneaker_sizes: ['EU 42', 'EU 53.5'],
+      },
+    },
+    { username: 'lena.o', dob: '2001-03-09' },
+  ]);
+});
+
+test('the seeded account without phone or verified e-mail starts on verification', async ({
+  page,
+}) => {
+  await startSignedIn(page, 'dev-token-noor');
+  await page.goto('/');
+  await expect(page.getByTestId('verify-phone')).toBeVisible();
+  await expect(header(page)).toHaveText('Secure your account');
+});
+
+test('a link to a questionnaire step opens that step; a step out of range shows no question', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.goto('/user-onboarding?screen=2');
+  await expect(page.getByTestId('onboarding-step-2')).toBeVisible();
+  await page.goto('/user-onboarding?screen=7');
+  await expect(page.getByTestId('onboarding-user-screen')).toBeVisible();
+  await expect(page.getByTestId(/^onboarding-step-/)).toHaveCount(0);
 });
 
 test.describe('dashboard links show their titles', () => {
@@ -105,4 +190,33 @@ test('changing the password keeps the session going on its new token', async ({
   const me = await backend(request).requests('/me');
   expect(me.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
   expect(me.at(-1)?.status).toBe(200);
+});
+
+test('the profile form changes the e-mail address once its code comes', async ({ page }) => {
+  await startSignedIn(page);
+  await page.goto('/dashboard/settings/profile');
+  const form = page.getByTestId('profile-form');
+  await expect(header(page)).toHaveText('UPDATE PROFILE');
+  await expect(form.getByLabel('Username', { exact: true })).not.toBeEditable();
+  await form.getByLabel('Email', { exact: true }).fill('maya.kicks@example.com');
+  await tap(page, button(page, 'SAVE'));
+
+  const code = form.getByLabel('Verification Code', { exact: true });
+  await expect(code).toBeVisible();
+  await code.fill('r8k2m5');
+  await tap(page, button(page, 'SAVE'));
+  await expect(form.getByText('Invalid verification code')).toBeVisible();
+  await code.fill('AAAAAA');
+  await tap(page, button(page, 'SAVE'));
+  await expect(page.getByTestId('profile-form-failure')).toHaveText('Invalid verification code');
+  await page.screenshot({ path: 'e2e/artifacts/profile-form-code.png' });
+  await code.fill('R8K2M5');
+  await tap(page, button(page, 'SAVE'));
+
+  // A linked form has nothing below it: it leaves for the home tab. Opened again, it shows the
+  // new address and no code block.
+  await expect(page.getByRole('tab', { name: 'Sneakers' })).toBeVisible();
+  await page.goto('/dashboard/settings/profile');
+  await expect(form.getByLabel('Email', { exact: true })).toHaveValue('maya.kicks@example.com');
+  await expect(code).toHaveCount(0);
 });

@@ -58,7 +58,11 @@ export const ROOT_ROUTES: readonly {
     component: lazyComponent(() => import('../screens/auth/AuthNavigator')),
     options: slide,
   },
-  { name: 'OnboardingUserScreen', component: PlaceholderScreen, options: slide },
+  {
+    name: 'OnboardingUserScreen',
+    component: lazyComponent(() => import('../screens/user/onboarding/OnboardingUserScreen')),
+    options: slide,
+  },
   {
     name: 'Referrals',
     component: lazyComponent(() =>

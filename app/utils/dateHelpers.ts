@@ -150,3 +150,13 @@ export function isCurrentDateInRangeSG(start: DateInput, end: DateInput): boolea
 export function daysBetweenDates(a: DateInput, b: DateInput = new Date()): number {
   return Math.ceil(Math.abs(toDateValue(a).getTime() - toDateValue(b).getTime()) / MIL_SECS_IN_DAY);
 }
+
+/**
+ * A stored calendar date ("YYYY-MM-DD", or a timestamp whose first ten characters are one) as
+ * "YYYY-MM-DD", read as it stands so no time zone moves it to another day; "" otherwise.
+ */
+export function calendarDateOf(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const day = /^(\d{4}-\d{2}-\d{2})(?:$|T)/.exec(value);
+  return day ? day[1] : '';
+}

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
+import { EMAIL_CHANGE_CODE } from '../routes/me.mjs';
 import { MAYA, startBackend } from './support.mjs';
 
 let api;
@@ -28,7 +29,7 @@ describe('PUT me', () => {
       is_remote_area: false,
     };
     const bodies = [
-      { firstname: 'Maya', lastname: 'Lim', username: 'maya_l', dob: '1994-05-17' },
+      { firstname: 'Maya', lastname: 'Lim', username: 'mayakicks', dob: '1994-05-17' },
       { address, country_id: 1, billing_address: address, billing_country_id: 1 },
       { selling_address: address, selling_country_id: 3, payout_info: { bank_name: 'DBS' } },
       { status: 'vacation', locale: 'ja', gender: 'women', favorite_brands: ['Nike', 'Asics'] },
@@ -85,4 +86,41 @@ describe('the newcomers', () => {
     assert.ok(Date.parse(welcome.start_date) <= Date.parse(before.created_at));
     assert.ok(Date.parse(welcome.end_date) > Date.now());
   });
+});
+
+describe('write-once fields and the e-mail change', () => {
+  const NOOR = { authorization: 'Bearer dev-token-noor' };
+  const me = async (headers = MAYA) => (await api.get('/me', { headers })).body;
+
+  it('sets a username and date of birth once; a different one later is refused', async () => {
+    const set = { username: 'noor.a', dob: '2001-03-09' };
+    assert.equal((await api.put('/me', set, { headers: NOOR })).status, 200);
+    assert.equal((await api.put('/me', set, { headers: NOOR })).status, 200);
+    for (const change of [{ username: 'noor.b' }, { dob: '2001-03-10' }])
+      assert.equal((await api.put('/me', change, { headers: NOOR })).status, 400);
+    assert.deepEqual([(await me(NOOR)).username, (await me(NOOR)).dob], ['noor.a', '2001-03-09']);
+  });
+
+  it('holds the whole save until the code for a new address comes', async () => {
+    const save = { otp: '', firstname: 'May', lastname: 'Tan', email: 'maya.new@example.com' };
+    assert.deepEqual((await update(save)).body, { otpSent: true });
+    assert.equal((await me()).firstname, 'Maya');
+    const wrong = await update({ ...save, otp: 'AAAAAA' });
+    assert.deepEqual(wrong, { status: 400, body: { message: 'Invalid verification code' } });
+    assert.equal((await me()).email, 'maya.tan@example.com');
+
+    assert.equal((await update({ ...save, otp: EMAIL_CHANGE_CODE })).status, 200);
+    const after = await me();
+    assert.deepEqual([after.email, after.firstname], ['maya.new@example.com', 'May']);
+    // The same address again needs no code.
+    assert.equal((await update({ ...save, otp: '' })).body.otpSent, undefined);
+  });
+
+  for (const [email, message] of [
+    ['not-an-address', 'Please enter a valid email address'],
+    ['lena.koh@example.com', 'This email is already registered'],
+  ])
+    it(`refuses ${email}`, async () => {
+      assert.deepEqual(await update({ email, otp: '' }), { status: 400, body: { message } });
+    });
 });

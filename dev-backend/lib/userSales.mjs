@@ -4,6 +4,7 @@
 const HOUR = 3600000;
 const MAYA = 1001;
 const KENJI = 1002;
+const SOFIA = 1022;
 
 const iso = (time) => new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
@@ -234,6 +235,16 @@ export function buildUserSales(state, now = Date.now()) {
     { status: 'confirmed', hoursLeft: 40, sellerCountry: 9 },
     { status: 'confirmed', hoursLeft: 44, sellerCountry: 4 },
   ].forEach((spec, i) => add(KENJI, 'selling', spec, i + 70));
+  // A seller with a few sales in two currencies and purchases of her own, for her statistics.
+  [
+    { status: 'completed' },
+    { status: 'completed', sellerCurrency: 2 },
+    { status: 'confirmed', hoursLeft: 30 },
+    { status: 'shipping' },
+  ].forEach((spec, i) => add(SOFIA, 'selling', spec, i + 80));
+  [{ status: 'completed' }, { status: 'delivering' }].forEach((spec, i) =>
+    add(SOFIA, 'buying', spec, i + 90),
+  );
   return sales;
 }
 

@@ -5,6 +5,8 @@ import { HttpError } from '../lib/auth.mjs';
 // Stands in for the image service: every path answers with a placeholder picture, so screens
 // look like they will with real product photos.
 const PALETTE = ['#E8E2D9', '#DDE3EA', '#E6DDE8', '#DCE8DE', '#EFE4D2', '#D9E4E8'];
+// Backdrops behind white text (the questionnaire's) are dark, as the real pictures are.
+const BACKDROP_FOLDER = 'user_onboarding/';
 
 function hash(text) {
   let value = 0;
@@ -55,6 +57,15 @@ export default function imageRoutes(app, { state }) {
     const name = imageName(path)
       .replace(/\.[a-z]+$/i, '')
       .replace(/[-_]+/g, ' ');
+    if (path.includes(BACKDROP_FOLDER)) {
+      const backdrop = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="1200" viewBox="0 0 600 1200">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2c2c34"/><stop offset="1" stop-color="#121216"/></linearGradient></defs>
+<rect width="600" height="1200" fill="url(#g)"/>
+<path d="M60 900 q90 -140 230 -90 l230 30 q60 15 70 70 v30 h-530z" fill="#3a3a44" opacity="0.6"/>
+</svg>`;
+      reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600');
+      return backdrop;
+    }
     const background = PALETTE[hash(path) % PALETTE.length];
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
 <rect width="600" height="600" fill="${background}"/>

@@ -1,4 +1,5 @@
 import { HttpError, requireUser } from '../lib/auth.mjs';
+import { findByEmail } from './auth.mjs';
 import {
   checkFields,
   either,
@@ -19,6 +20,7 @@ const PRIVATE_FIELDS = new Set([
   'otp_code',
   'pending_phone',
   'pending_email_code',
+  'pending_email_change',
 ]);
 const COUNTRY_FIELDS = {
   country_id: 'country',
@@ -114,6 +116,41 @@ function mergePreferences(current, change) {
   return merged;
 }
 
+// A new e-mail address is confirmed by the code mailed to it; locally the code is always this one.
+export const EMAIL_CHANGE_CODE = 'R8K2M5';
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const WRITE_ONCE = ['username', 'dob'];
+
+/** Username and date of birth can be set while empty; afterwards only the same value passes. */
+function refuseRewrites(user, changes) {
+  for (const field of WRITE_ONCE) {
+    if (user[field] && changes[field] !== undefined && changes[field] !== user[field])
+      throw new HttpError(400, `${field} can only be set once, please contact support`);
+    if (user[field]) delete changes[field];
+  }
+}
+
+/**
+ * A different e-mail address waits for its code: without the right one nothing of the save is
+ * stored, and a save without any code mails a new one.
+ */
+function emailChange(state, user, body) {
+  if (body.email === undefined || body.email === null) return undefined;
+  const email = typeof body.email === 'string' ? body.email.trim() : '';
+  if (!EMAIL.test(email) || email.length > 254)
+    throw new HttpError(400, 'Please enter a valid email address');
+  if (email.toLowerCase() === String(user.email).toLowerCase()) return undefined;
+  const owner = findByEmail(state, email);
+  if (owner && owner !== user) throw new HttpError(400, 'This email is already registered');
+  const otp = typeof body.otp === 'string' ? body.otp.trim() : '';
+  if (!otp || user.pending_email_change !== email.toLowerCase()) {
+    user.pending_email_change = email.toLowerCase();
+    return { otpSent: true };
+  }
+  if (otp !== EMAIL_CHANGE_CODE) throw new HttpError(400, 'Invalid verification code');
+  return { email };
+}
+
 export default function meRoutes(app, { state }) {
   app.get('/me', async (request) => publicUser(state, requireUser(state, request)));
 
@@ -121,6 +158,9 @@ export default function meRoutes(app, { state }) {
     const user = requireUser(state, request);
     const body = requireRecord(request.body, 'Nothing to update');
     const changes = checkFields(body, editableFields(state));
+    refuseRewrites(user, changes);
+    const newEmail = emailChange(state, user, body);
+    if (newEmail?.otpSent) return newEmail;
     // Merged preferences are held to the same bounds, so repeated saves cannot grow them.
     for (const [key, value] of Object.entries(changes))
       if (key.endsWith('_preferences'))
@@ -131,8 +171,26 @@ export default function meRoutes(app, { state }) {
       if (manager) changes.account_manager = manager;
     }
     Object.assign(user, changes);
+    if (newEmail) {
+      user.email = newEmail.email;
+      user.email_verified = true;
+      delete user.pending_email_change;
+    }
     for (const [flagName, sources] of Object.entries(FLAG_SOURCES))
       if (sources.some((field) => field in changes)) user[flagName] = DETAIL_FLAGS[flagName](user);
     return publicUser(state, user);
+  });
+
+  // Vacation mode flips with each call: live offers and lists are held while away.
+  app.put('/me/vacation-toggle', async (request) => {
+    const user = requireUser(state, request);
+    const away = user.status !== 'vacation';
+    user.status = away ? 'vacation' : 'active';
+    for (const row of state.offerLists) {
+      if (row.user_id !== user.id) continue;
+      if (away && row.status === 'live') row.status = 'vacation';
+      else if (!away && row.status === 'vacation') row.status = 'live';
+    }
+    return { status: user.status };
   });
 }

@@ -6,7 +6,8 @@
 //   PUT  me/posts/<id>/confirm  sends the post for review once every photo has arrived; replies
 //                               the post
 //   POST uploads/<token>        the storage service: a multipart form of the presigned fields,
-//                               "Content-Type" and "file"; keeps the file and records the parts
+//                               "Content-Type" and "file"; keeps the file, records the parts and
+//                               names the object in `Location` (also for avatar uploads)
 import { randomUUID } from 'node:crypto';
 
 import { HttpError, requireUser } from '../lib/auth.mjs';
@@ -120,7 +121,7 @@ export default function postEditorRoutes(app, { state }) {
     return post;
   });
 
-  app.post('/uploads/:token', { bodyLimit: UPLOAD_LIMIT }, async (request) => {
+  app.post('/uploads/:token', { bodyLimit: UPLOAD_LIMIT }, async (request, reply) => {
     const slot = state.uploadSlots.get(request.params.token);
     if (!slot) throw new HttpError(403, 'The upload is not allowed');
     const parts = parseMultipart(request.body, request.headers['content-type']);
@@ -137,6 +138,9 @@ export default function postEditorRoutes(app, { state }) {
       parts: parts.map(({ name, fileName, type }) => ({ name, fileName, type })),
     });
     state.uploadSlots.delete(request.params.token);
+    // As storage services do: the stored object's address, the key percent-encoded.
+    const uploadUrl = `${request.protocol}://${request.headers.host}/uploads/${request.params.token}`;
+    reply.header('location', `${uploadUrl}/${encodeURIComponent(slot.key)}`);
     return { key: slot.key };
   });
 }

@@ -17,7 +17,12 @@ export type BaseInputProps = TextInputProps & {
   iconButton?: ReactNode;
   /** Whether leaving the input also clears its focused border. */
   removeFocusOnBlur?: boolean;
+  /** White text and border on a dark fill, for dark screens. */
+  dark?: boolean;
 };
+
+/** The fill of a dark input, also behind its floating label. */
+export const DARK_INPUT_BACKGROUND = '#323434';
 
 const textStyle: TextStyle = {
   color: theme.colors.textBlack,
@@ -27,22 +32,35 @@ const textStyle: TextStyle = {
 
 /** The app's bordered text input; every input that is not a password. */
 export const BaseInput = forwardRef<TextInput, BaseInputProps>(function BaseInput(
-  { hasError = false, iconButton, removeFocusOnBlur = true, style, onFocus, onBlur, ...props },
+  {
+    hasError = false,
+    iconButton,
+    removeFocusOnBlur = true,
+    dark = false,
+    style,
+    onFocus,
+    onBlur,
+    ...props
+  },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
   const borderColor = hasError
     ? theme.colors.textError
-    : focused
-      ? theme.colors.black2
-      : theme.colors.borderLightGray;
+    : dark
+      ? theme.colors.white
+      : focused
+        ? theme.colors.black2
+        : theme.colors.borderLightGray;
   const frame = {
     width: '100%',
     height: theme.constants.BUTTON_HEIGHT + 2,
     borderWidth: 1,
     borderRadius: 4,
     borderColor,
+    ...(dark ? { backgroundColor: DARK_INPUT_BACKGROUND } : null),
   } as const;
+  const tone = dark ? { color: theme.colors.white } : null;
   const handlers = {
     onFocus: (event: NativeSyntheticEvent<TargetedEvent>) => {
       setFocused(true);
@@ -69,6 +87,7 @@ export const BaseInput = forwardRef<TextInput, BaseInputProps>(function BaseInpu
           styles.text,
           frame,
           { paddingHorizontal: 16, paddingVertical: 0, textAlignVertical: 'center' },
+          tone,
           style,
         ]}
       />
@@ -76,7 +95,7 @@ export const BaseInput = forwardRef<TextInput, BaseInputProps>(function BaseInpu
   }
   return (
     <Box flexDirection="row" alignItems="center" style={[frame, styles.iconRow]}>
-      <TextInput {...common} style={[styles.text, { width: '90%', height: '100%' }, style]} />
+      <TextInput {...common} style={[styles.text, { width: '90%', height: '100%' }, tone, style]} />
       <Box width="10%" center>
         {iconButton}
       </Box>

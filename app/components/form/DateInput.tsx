@@ -93,6 +93,7 @@ export function DateInput({
             mode={mode}
             iconButton={iconButton}
             editable={false}
+            disabled={disabled}
             value={readValue ? toDate(readValue, format) : ''}
           />
         </Box>

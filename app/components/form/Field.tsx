@@ -9,6 +9,7 @@ import { Text } from '../Text';
 import { CheckBoxInput } from './CheckBoxInput';
 import { DateInput } from './DateInput';
 import { ErrorMessage } from './ErrorMessage';
+import { DARK_INPUT_BACKGROUND } from './BaseInput';
 import { Input } from './Input';
 import { Select, type SelectItem } from './Select';
 import { SwitchButton } from './SwitchButton';
@@ -43,7 +44,6 @@ export type FieldProps = Omit<TextInputProps, 'value' | 'style'> & {
 
 const DISABLED_TEXT = theme.colors.lightGray;
 const DISABLED_BACKGROUND = '#FCFAFA';
-const DARK_BACKGROUND = '#323434';
 
 function asText(value: FieldProps['value']): string {
   return value === null || value === undefined ? '' : String(value);
@@ -121,6 +121,7 @@ export function Field({
         placeholder={placeholder}
         accessibilityLabel={accessibilityLabel}
         iconButton={iconButton}
+        dark={mode === 'dark'}
         style={[
           style,
           other.multiline && { paddingTop: 16, paddingBottom: 24 },
@@ -162,7 +163,9 @@ export function Field({
             left={8}
             px={2}
             pointerEvents="none"
-            style={{ backgroundColor: mode === 'dark' ? DARK_BACKGROUND : theme.colors.white }}
+            style={{
+              backgroundColor: mode === 'dark' ? DARK_INPUT_BACKGROUND : theme.colors.white,
+            }}
           >
             <Text
               testID={`${name}-label`}

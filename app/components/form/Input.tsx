@@ -11,7 +11,7 @@ export type InputProps = BaseInputProps & {
 
 export const Input = forwardRef<TextInput, InputProps>(function Input({ type, ...props }, ref) {
   if (type === 'password') {
-    const { iconButton: _icon, removeFocusOnBlur: _remove, ...passwordProps } = props;
+    const { iconButton: _icon, removeFocusOnBlur: _remove, dark: _dark, ...passwordProps } = props;
     return <PasswordInput ref={ref} {...passwordProps} />;
   }
   return <BaseInput ref={ref} {...props} />;

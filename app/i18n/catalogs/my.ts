@@ -56,6 +56,32 @@ export const messages: Messages = {
     ],
     " account or try another email to sign up."
   ],
+  "1. Tap Settings{LB}2. Tap Permissions{LB}3. Tap Files & Media{LB}4. Tap Allow access to media only": [
+    "1. Tap Settings",
+    [
+      "LB"
+    ],
+    "2. Tap Permissions",
+    [
+      "LB"
+    ],
+    "3. Tap Files & Media",
+    [
+      "LB"
+    ],
+    "4. Tap Allow access to media only"
+  ],
+  "1. Tap Settings{LB}2. Tap Photos{LB}3. Tap All Photos": [
+    "1. Tap Settings",
+    [
+      "LB"
+    ],
+    "2. Tap Photos",
+    [
+      "LB"
+    ],
+    "3. Tap All Photos"
+  ],
   "100% CERTIFIED": "100% CERTIFIED",
   "< 1 hour remaining": "< 1 hour remaining",
   "<0>All results for </0><1>{search}</1>": [
@@ -108,6 +134,7 @@ export const messages: Messages = {
     ],
     " </0><1>results found</1>"
   ],
+  "ADD": "ADD",
   "ADD CARD": "ADD CARD",
   "ADD ON": "ADD ON",
   "ADD PHONE NUMBER": "ADD PHONE NUMBER",
@@ -124,6 +151,12 @@ export const messages: Messages = {
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "ARRANGE SHIPMENT": "ARRANGE SHIPMENT",
   "About": "About",
+  "About {0}": [
+    "About ",
+    [
+      "0"
+    ]
+  ],
   "Accept": "Accept",
   "Accept Penalty": "Accept Penalty",
   "Account": "Account",
@@ -162,8 +195,10 @@ export const messages: Messages = {
       "title"
     ]
   ],
+  "Allow Access To Photos": "Allow Access To Photos",
   "App not installed!": "App not installed!",
   "App/Suite/Unit": "App/Suite/Unit",
+  "Apparel": "Apparel",
   "Appeal reason": "Appeal reason",
   "Applicable For": "Applicable For",
   "Applicable For {0}": [
@@ -188,6 +223,8 @@ export const messages: Messages = {
   "Authenticating": "Authenticating",
   "Authenticity": "Authenticity",
   "Available": "Available",
+  "Average shipping time": "Average shipping time",
+  "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.": "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.",
   "BACK TO LOGIN": "BACK TO LOGIN",
   "BILLING ADDRESS": "BILLING ADDRESS",
   "BRAND": "BRAND",
@@ -199,7 +236,9 @@ export const messages: Messages = {
   "BUY REFUND": "BUY REFUND",
   "BUY REFUND CANCEL": "BUY REFUND CANCEL",
   "BUY/OFFER": "BUY/OFFER",
+  "BUYER BENEFITS": "BUYER BENEFITS",
   "BUYER GUIDE": "BUYER GUIDE",
+  "BUYER STATISTICS": "BUYER STATISTICS",
   "BUYING": "BUYING",
   "BUYING INFO": "BUYING INFO",
   "Back": "Back",
@@ -222,9 +261,11 @@ export const messages: Messages = {
   "Brown": "Brown",
   "Browse": "Browse",
   "Burgundy": "Burgundy",
+  "Buying": "Buying",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.",
   "CANCEL": "CANCEL",
+  "CHANGE": "CHANGE",
   "CHANGE CARD": "CHANGE CARD",
   "CHANGE PASSWORD": "CHANGE PASSWORD",
   "CHECK-IN": "CHECK-IN",
@@ -269,6 +310,7 @@ export const messages: Messages = {
   "Card number": "Card number",
   "Category:": "Category:",
   "Celebrity Collection": "Celebrity Collection",
+  "Change profile picture": "Change profile picture",
   "Chat with us": "Chat with us",
   "Cheapest": "Cheapest",
   "Check your connection and try again.": "Check your connection and try again.",
@@ -296,6 +338,7 @@ export const messages: Messages = {
   "Clear": "Clear",
   "Clear search": "Clear search",
   "Close": "Close",
+  "Collectibles": "Collectibles",
   "Colors": "Colors",
   "Coming Soon": "Coming Soon",
   "Commission Fee": "Commission Fee",
@@ -334,12 +377,15 @@ export const messages: Messages = {
   "Crypto": "Crypto",
   "Current Beneficiary Bank Account Number": "Current Beneficiary Bank Account Number",
   "DAILY CHECK-IN": "DAILY CHECK-IN",
+  "DATE OF BIRTH": "DATE OF BIRTH",
   "DELETE LIST": "DELETE LIST",
+  "DELETE MY ACCOUNT": "DELETE MY ACCOUNT",
   "DELETE OFFER": "DELETE OFFER",
   "DELIVERY ADDRESS": "DELIVERY ADDRESS",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
   "DETAILS": "DETAILS",
   "DONE": "DONE",
+  "DONE, LET'S DO THIS!": "DONE, LET'S DO THIS!",
   "DOWNLOAD SHIPPING DOCUMENTS": "DOWNLOAD SHIPPING DOCUMENTS",
   "Date": "Date",
   "Date of Birth:": "Date of Birth:",
@@ -352,6 +398,7 @@ export const messages: Messages = {
     ]
   ],
   "Decrease price": "Decrease price",
+  "Delayed shipping rate": "Delayed shipping rate",
   "Delete": "Delete",
   "Delete List": "Delete List",
   "Delete Offer": "Delete Offer",
@@ -361,6 +408,7 @@ export const messages: Messages = {
   "Delivery Requested": "Delivery Requested",
   "Delivery address is same as my Billing address": "Delivery address is same as my Billing address",
   "Description": "Description",
+  "Disable Vacation Mode": "Disable Vacation Mode",
   "Discount": "Discount",
   "Dismiss": "Dismiss",
   "Do you want to delete this post?": "Do you want to delete this post?",
@@ -374,6 +422,7 @@ export const messages: Messages = {
   ],
   "EDIT": "EDIT",
   "EDIT BANK INFO": "EDIT BANK INFO",
+  "EMAIL": "EMAIL",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
   "ENTER RAFFLE": "ENTER RAFFLE",
   "EVENT DATE": "EVENT DATE",
@@ -408,6 +457,7 @@ export const messages: Messages = {
   "Email": "Email",
   "Email is required": "Email is required",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
+  "Enable Vacation Mode": "Enable Vacation Mode",
   "Encourage them to make a purchase.": "Encourage them to make a purchase.",
   "English address will help us make fast and accurate deliveries.": "English address will help us make fast and accurate deliveries.",
   "Enter Promocode": "Enter Promocode",
@@ -430,6 +480,7 @@ export const messages: Messages = {
     ],
     " days"
   ],
+  "Expiring": "Expiring",
   "Expiry": "Expiry",
   "Expiry date (MM/YY)": "Expiry date (MM/YY)",
   "Extra Line (optional)": "Extra Line (optional)",
@@ -444,6 +495,7 @@ export const messages: Messages = {
   "Favorite Brand:": "Favorite Brand:",
   "Favorite brand is required": "Favorite brand is required",
   "Featured": "Featured",
+  "Female": "Female",
   "Filter": "Filter",
   "Final Deadline <0>{0} {1}.</0>": [
     "Final Deadline <0>",
@@ -458,6 +510,7 @@ export const messages: Messages = {
   ],
   "First Name is required": "First Name is required",
   "First name": "First name",
+  "First name is required": "First name is required",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
   "Follow us now to receive{LB}the latest news and promotions": [
     "Follow us now to receive",
@@ -485,7 +538,9 @@ export const messages: Messages = {
   ],
   "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
   "GO TO SETTINGS": "GO TO SETTINGS",
+  "GOOD TASTE!": "GOOD TASTE!",
   "GOT IT": "GOT IT",
+  "GREAT, NEXT!": "GREAT, NEXT!",
   "Get Free Shipping Promocode": "Get Free Shipping Promocode",
   "Get Notified": "Get Notified",
   "Get notified when your{LB}item is shipped!": [
@@ -598,6 +653,8 @@ export const messages: Messages = {
   ],
   "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
   "INVOICE": "INVOICE",
+  "Image size should be less than 10MB": "Image size should be less than 10MB",
+  "Image size should be more than 10KB": "Image size should be more than 10KB",
   "Increase price": "Increase price",
   "Infant": "Infant",
   "Instagram Feeds": "Instagram Feeds",
@@ -633,6 +690,7 @@ export const messages: Messages = {
   "Jordan": "Jordan",
   "Keep going and complete all the tasks to unlock even more rewards!": "Keep going and complete all the tasks to unlock even more rewards!",
   "LALAMOVE": "LALAMOVE",
+  "LANGUAGE": "LANGUAGE",
   "LEARN MORE": "LEARN MORE",
   "LIST CONFIRMED": "LIST CONFIRMED",
   "LIST NOW": "LIST NOW",
@@ -647,6 +705,7 @@ export const messages: Messages = {
   "Last Name is required": "Last Name is required",
   "Last Sales": "Last Sales",
   "Last name": "Last name",
+  "Last name is required": "Last name is required",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
   "Latest Release": "Latest Release",
   "Learn more here": "Learn more here",
@@ -675,6 +734,7 @@ export const messages: Messages = {
   ],
   "Lookbook": "Lookbook",
   "Lowest List": "Lowest List",
+  "Loyalty Points (VLP)": "Loyalty Points (VLP)",
   "MAIN COLOUR": "MAIN COLOUR",
   "MAKE A LIST": "MAKE A LIST",
   "MAKE A PURCHASE": "MAKE A PURCHASE",
@@ -726,6 +786,8 @@ export const messages: Messages = {
     ],
     " entries a day."
   ],
+  "Male": "Male",
+  "Maximum 20 character allowed": "Maximum 20 character allowed",
   "Maximum 20 characters allowed": "Maximum 20 characters allowed",
   "Maximum 35 characters allowed": "Maximum 35 characters allowed",
   "Men": "Men",
@@ -764,6 +826,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Minimum pixel size should be 750x750": "Minimum pixel size should be 750x750",
   "Missed your Drop off? Rearrange drop off appointment here:": "Missed your Drop off? Rearrange drop off appointment here:",
   "Mizuno": "Mizuno",
   "Models": "Models",
@@ -775,6 +838,7 @@ export const messages: Messages = {
   "My List": "My List",
   "My Offer": "My Offer",
   "NA": "NA",
+  "NAME": "NAME",
   "NEWS": "NEWS",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
@@ -805,6 +869,8 @@ export const messages: Messages = {
   "No list available for the selected filter.": "No list available for the selected filter.",
   "No lists found.": "No lists found.",
   "No offers found.": "No offers found.",
+  "No payment info added.": "No payment info added.",
+  "No payout info added": "No payout info added",
   "No pending review posts found.": "No pending review posts found.",
   "No posts found!": "No posts found!",
   "No promocodes available": "No promocodes available",
@@ -813,12 +879,24 @@ export const messages: Messages = {
   "No rejected posts found.": "No rejected posts found.",
   "No sales found.": "No sales found.",
   "No transactions currently.": "No transactions currently.",
+  "No {0} address added.": [
+    "No ",
+    [
+      "0"
+    ],
+    " address added."
+  ],
   "No, Thanks": "No, Thanks",
+  "Non-binary": "Non-binary",
   "Normal": "Normal",
+  "Not Now": "Not Now",
   "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
   "Note: Please fill in the full name as registered with your payout bank. See <0>here</0> for more details.": "Note: Please fill in the full name as registered with your payout bank. See <0>here</0> for more details.",
   "Nothing found": "Nothing found",
   "Notice! The selection is final and cannot be changed.": "Notice! The selection is final and cannot be changed.",
+  "Number of confirmed sales that are in transit to Varnley.": "Number of confirmed sales that are in transit to Varnley.",
+  "Number of confirmed sales that have yet to be shipped out.": "Number of confirmed sales that have yet to be shipped out.",
+  "Number of sales that have failed to ship.": "Number of sales that have failed to ship.",
   "OFFER": "OFFER",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
@@ -888,14 +966,17 @@ export const messages: Messages = {
     ],
     " off your first purchase discount code."
   ],
+  "PASSWORD": "PASSWORD",
   "PASSWORD RESET DONE": "PASSWORD RESET DONE",
   "PAY LATER & INSTALLMENTS": "PAY LATER & INSTALLMENTS",
   "PAYOUT": "PAYOUT",
   "PAYOUT AMOUNT": "PAYOUT AMOUNT",
   "PAYOUT BANK": "PAYOUT BANK",
   "PAYOUT CANCEL": "PAYOUT CANCEL",
+  "PAYOUT INFO": "PAYOUT INFO",
   "PAYOUT REQUEST": "PAYOUT REQUEST",
   "PENALTY ACCEPTED": "PENALTY ACCEPTED",
+  "PHONE NUMBER": "PHONE NUMBER",
   "PLEASE CONFIRM YOUR{LB}SHIP FROM ADDRESS": [
     "PLEASE CONFIRM YOUR",
     [
@@ -961,6 +1042,8 @@ export const messages: Messages = {
   "Penalty Waived": "Penalty Waived",
   "Pending Appeal Review": "Pending Appeal Review",
   "Pending Shipment": "Pending Shipment",
+  "Pending arrival": "Pending arrival",
+  "Pending to ship": "Pending to ship",
   "Pending your shipment": "Pending your shipment",
   "Phone": "Phone",
   "Phone Number": "Phone Number",
@@ -1003,6 +1086,7 @@ export const messages: Messages = {
   "Processed Date": "Processed Date",
   "Product Category": "Product Category",
   "Product In Storage": "Product In Storage",
+  "Profile": "Profile",
   "Promocode": "Promocode",
   "Promocode has been created and copied.": "Promocode has been created and copied.",
   "Promocode is invalid": "Promocode is invalid",
@@ -1017,6 +1101,7 @@ export const messages: Messages = {
   "Promotion available. Check it out": "Promotion available. Check it out",
   "Published": "Published",
   "Puma": "Puma",
+  "Purchase Count": "Purchase Count",
   "Purple": "Purple",
   "RAFFLE CLOSED": "RAFFLE CLOSED",
   "RAFFLE CLOSES IN": "RAFFLE CLOSES IN",
@@ -1028,6 +1113,7 @@ export const messages: Messages = {
   "RECHARGE REFUNDED": "RECHARGE REFUNDED",
   "REDEEM POINTS": "REDEEM POINTS",
   "REFER A FRIEND": "REFER A FRIEND",
+  "REFERRALS": "REFERRALS",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
   "REQUEST PAYOUT": "REQUEST PAYOUT",
@@ -1045,8 +1131,10 @@ export const messages: Messages = {
   "REVIEW SALE": "REVIEW SALE",
   "REVIEW US ON TRUSTPILOT": "REVIEW US ON TRUSTPILOT",
   "REVIEWS": "REVIEWS",
+  "RIGHT, THAT FITS ME THE BEST": "RIGHT, THAT FITS ME THE BEST",
   "Raffle": "Raffle",
   "Rate Now": "Rate Now",
+  "Rate at which sales were shipped out beyond given deadline. Does not include any sales from storage or self drop-offs.": "Rate at which sales were shipped out beyond given deadline. Does not include any sales from storage or self drop-offs.",
   "Re-Payout Processed": "Re-Payout Processed",
   "Re-Payout Requested": "Re-Payout Requested",
   "Read Less": "Read Less",
@@ -1073,6 +1161,7 @@ export const messages: Messages = {
   "Request Status": "Request Status",
   "Request Type": "Request Type",
   "Resend OTP": "Resend OTP",
+  "Resend Verification Code": "Resend Verification Code",
   "Resend after <0>{seconds}</0> seconds": [
     "Resend after <0>",
     [
@@ -1097,6 +1186,7 @@ export const messages: Messages = {
   "SAVE": "SAVE",
   "SEARCH": "SEARCH",
   "SELECT ALL": "SELECT ALL",
+  "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "SELECT AT LEAST 1 CATEGORY TO CONTINUE",
   "SELECT GRADE": "SELECT GRADE",
   "SELECT PAYMENT": "SELECT PAYMENT",
   "SELECT SIZE": "SELECT SIZE",
@@ -1105,7 +1195,9 @@ export const messages: Messages = {
   "SELL AN ITEM": "SELL AN ITEM",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
+  "SELLER OPERATION PERFORMANCE": "SELLER OPERATION PERFORMANCE",
   "SELLER PAPER": "SELLER PAPER",
+  "SELLER STATISTICS": "SELLER STATISTICS",
   "SELLING": "SELLING",
   "SELLING INFO": "SELLING INFO",
   "SEND CODE": "SEND CODE",
@@ -1192,7 +1284,9 @@ export const messages: Messages = {
     ],
     " or List for more"
   ],
+  "Seller Fees": "Seller Fees",
   "Seller Shipped Out": "Seller Shipped Out",
+  "Selling": "Selling",
   "Settings": "Settings",
   "Share": "Share",
   "Share the referral link with your friends": "Share the referral link with your friends",
@@ -1271,6 +1365,7 @@ export const messages: Messages = {
   "Size Types": "Size Types",
   "Size Unit:": "Size Unit:",
   "Size:": "Size:",
+  "Sneakers": "Sneakers",
   "Sold From Storage": "Sold From Storage",
   "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.": "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.",
   "Something went wrong": "Something went wrong",
@@ -1329,6 +1424,7 @@ export const messages: Messages = {
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
   "Tell us more about yourself to enhance your shopping experience!": "Tell us more about yourself to enhance your shopping experience!",
+  "Temporarily take a break from selling by putting your offer and list on hold until you are ready to sell again": "Temporarily take a break from selling by putting your offer and list on hold until you are ready to sell again",
   "Terms & Conditions:": "Terms & Conditions:",
   "The code has been sent to": "The code has been sent to",
   "The penalty is <0>{0}</0>": [
@@ -1360,16 +1456,24 @@ export const messages: Messages = {
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "This page could not be loaded.": "This page could not be loaded.",
+  "This type of image is not supported": "This type of image is not supported",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "To suggest more relevant items for you, we would like to know your gender": "To suggest more relevant items for you, we would like to know your gender",
   "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",
   "Top": "Top",
   "Total Payout": "Total Payout",
   "Total Points:": "Total Points:",
   "Total Raffle Entries": "Total Raffle Entries",
+  "Total Sales Count": "Total Sales Count",
+  "Total Sales Value": "Total Sales Value",
+  "Total Spent": "Total Spent",
   "Tracking ID": "Tracking ID",
+  "Trading Cards": "Trading Cards",
   "Transaction Fee": "Transaction Fee",
   "Transfer Date": "Transfer Date",
+  "Turn Off": "Turn Off",
+  "Turn On": "Turn On",
   "UNSELECT ALL": "UNSELECT ALL",
   "UP TO {0} OFF": [
     "UP TO ",
@@ -1386,7 +1490,9 @@ export const messages: Messages = {
   "UPDATE SIZE PREFERENCES": "UPDATE SIZE PREFERENCES",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
+  "USERNAME": "USERNAME",
   "Under": "Under",
+  "Unfulfilled": "Unfulfilled",
   "Unisex": "Unisex",
   "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.": "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.",
   "Up to": "Up to",
@@ -1427,6 +1533,10 @@ export const messages: Messages = {
     ],
     "% discount"
   ],
+  "Username": "Username",
+  "Username is required": "Username is required",
+  "Username will be shown on your Lookbook posts.": "Username will be shown on your Lookbook posts.",
+  "VACATION MODE": "VACATION MODE",
   "VARNLEY ACCOUNT MANAGER (OPTIONAL)": "VARNLEY ACCOUNT MANAGER (OPTIONAL)",
   "VARNLEY PRIVATE PARTNERSHIP PROGRAM": "VARNLEY PRIVATE PARTNERSHIP PROGRAM",
   "VARNLEY RAFFLE": "VARNLEY RAFFLE",
@@ -1437,10 +1547,14 @@ export const messages: Messages = {
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY RAFFLE": "VIEW MY RAFFLE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
+  "VIEW PROMOCODES": "VIEW PROMOCODES",
+  "VIEW YOUR LISTS AND SALES": "VIEW YOUR LISTS AND SALES",
+  "VIEW YOUR OFFERS AND PURCHASES": "VIEW YOUR OFFERS AND PURCHASES",
   "VL PAY BALANCE": "VL PAY BALANCE",
   "VL PAYOUT": "VL PAYOUT",
   "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
   "Vans": "Vans",
+  "Verification Code": "Verification Code",
   "Verification code": "Verification code",
   "Verify your card": "Verify your card",
   "Verify your email to enjoy the full functionality of Varnley!": "Verify your email to enjoy the full functionality of Varnley!",
@@ -1455,6 +1569,7 @@ export const messages: Messages = {
   "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
+  "We have sent a Verification Code to your email. (Please also check your spam folder.)": "We have sent a Verification Code to your email. (Please also check your spam folder.)",
   "We have sent a verification code to": "We have sent a verification code to",
   "We recommend using <0>Chunghwa Post address translation tool</0>.": "We recommend using <0>Chunghwa Post address translation tool</0>.",
   "We ship to the {0}": [
@@ -1466,6 +1581,10 @@ export const messages: Messages = {
   "We value the security of your Varnley account.": "We value the security of your Varnley account.",
   "We will review your appeal and reply to you via email.": "We will review your appeal and reply to you via email.",
   "Weekends not allowed!": "Weekends not allowed!",
+  "What is your shoe size?": "What is your shoe size?",
+  "What should we call you?": "What should we call you?",
+  "When Vacation Mode is disabled, we will reactivate all of your Offers and Lists, which were active prior to going on vacation.": "When Vacation Mode is disabled, we will reactivate all of your Offers and Lists, which were active prior to going on vacation.",
+  "When Vacation Mode is enabled, we will temporarily disable all of your active Offers and Lists. You will be unable to edit or make a new Offer or List while on vacation, but you can delete them if necessary.": "When Vacation Mode is enabled, we will temporarily disable all of your active Offers and Lists. You will be unable to edit or make a new Offer or List while on vacation, but you can delete them if necessary.",
   "White": "White",
   "Why verify your card": "Why verify your card",
   "Wishlist {size}": [
@@ -1484,6 +1603,7 @@ export const messages: Messages = {
     ")"
   ],
   "YOUR PROMO CODE IS IN": "YOUR PROMO CODE IS IN",
+  "YOUR REFERRAL CODE": "YOUR REFERRAL CODE",
   "Yamato": "Yamato",
   "Yeezy": "Yeezy",
   "Yellow": "Yellow",
@@ -1536,6 +1656,7 @@ export const messages: Messages = {
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
   "You can only choose to self drop-off for <0>seven or more</0> products.": "You can only choose to self drop-off for <0>seven or more</0> products.",
   "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",
+  "You can update your date of birth only once. For any further modifications, please contact support.": "You can update your date of birth only once. For any further modifications, please contact support.",
   "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.",
   "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.",
   "You have <0>less than 24 hours</0> to ship your item.": "You have <0>less than 24 hours</0> to ship your item.",
@@ -1614,8 +1735,11 @@ export const messages: Messages = {
   "Zip": "Zip",
   "Zip (optional)": "Zip (optional)",
   "Zip is required": "Zip is required",
+  "billing": "billing",
+  "choose 3 or more brands that you like": "choose 3 or more brands that you like",
   "day": "day",
   "days": "days",
+  "delivery": "delivery",
   "expiring": "expiring",
   "fortnightly": "fortnightly",
   "if you want to edit this.": "if you want to edit this.",
@@ -1639,8 +1763,11 @@ export const messages: Messages = {
   "rejected": "rejected",
   "results found": "results found",
   "reviewing": "reviewing",
+  "selling": "selling",
+  "shipping": "shipping",
   "weekly": "weekly",
   "welcome to varnley": "welcome to varnley",
+  "what are you looking for?": "what are you looking for?",
   "zingala": "zingala",
   "{0}": [
     [
@@ -1670,6 +1797,27 @@ export const messages: Messages = {
       "0"
     ],
     " VLP"
+  ],
+  "{0} at {1}{LB}{2}": [
+    [
+      "0"
+    ],
+    " at ",
+    [
+      "1"
+    ],
+    [
+      "LB"
+    ],
+    [
+      "2"
+    ]
+  ],
+  "{0} days": [
+    [
+      "0"
+    ],
+    " days"
   ],
   "{0} items": [
     [

@@ -68,7 +68,7 @@ export function UserAppHeader({ navigation, options, route }: StackHeaderProps) 
   }
 
   return (
-    <Header>
+    <Header testID="user-app-header">
       <Box width="100%" flexDirection="row" alignItems="center" justifyContent="space-between">
         <Box width={SLOT}>{route.name !== 'VerifyPhone' && <HeaderBackButton />}</Box>
         <HeaderTitle>{title}</HeaderTitle>

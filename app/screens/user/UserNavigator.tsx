@@ -5,10 +5,7 @@ import type { ComponentType } from 'react';
 import { useTranslate } from '../../i18n/translate';
 import { lazyComponent } from '../../components/lazyComponent';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
-import {
-  createPlaceholderStack,
-  createPlaceholderTabs,
-} from '../../navigation/placeholderNavigators';
+import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
 import LookbookPostNavigator from '../lookbook/posts/LookbookPostNavigator';
 import PostDetails from '../lookbook/posts/PostDetails';
 import { SalesList } from '../orders/SalesList';
@@ -19,8 +16,11 @@ import StorageFeeOverview from '../orders/storage/StorageFeeOverview';
 import BuyingForm from './forms/BuyingForm';
 import PasswordForm from './forms/PasswordForm';
 import PhoneForm from './forms/PhoneForm';
+import ProfileForm from './forms/ProfileForm';
 import SellingForm from './forms/selling/SellingForm';
 import SizePreferencesForm from './forms/SizePreferencesForm';
+import UserProfile from './profile/UserProfile';
+import Settings from './settings/Settings';
 import { UserAppHeader } from './UserAppHeader';
 import { userStackTitle } from './userStackTitles';
 import VerifyEmailOtp from './verify/VerifyEmailOtp';
@@ -51,7 +51,7 @@ interface UserRoute {
 
 /** The routes of the user stack in order; screens not built yet are placeholders. */
 export const USER_ROUTES: readonly UserRoute[] = [
-  { name: 'Profile', component: createPlaceholderTabs(['User', 'Buying', 'Selling']) },
+  { name: 'Profile', component: UserProfile },
   { name: 'Buying', component: UserBuyingNavigator },
   { name: 'Selling', component: UserSellingNavigator },
   { name: 'Posts', component: LookbookPostNavigator },
@@ -79,10 +79,10 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'PurchaseDetails', component: PlaceholderScreen },
   { name: 'SaleDetails', component: SaleDetails },
   { name: 'LabelGeneration', component: PlaceholderScreen },
-  { name: 'Settings', component: PlaceholderScreen },
+  { name: 'Settings', component: Settings },
   { name: 'BuyingForm', component: BuyingForm },
   { name: 'SellingForm', component: SellingForm },
-  { name: 'ProfileForm', component: PlaceholderScreen },
+  { name: 'ProfileForm', component: ProfileForm },
   { name: 'SizePreferencesForm', component: SizePreferencesForm },
   { name: 'PasswordForm', component: PasswordForm },
   { name: 'PhoneForm', component: PhoneForm },

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { apiClient, ERROR_MSG_DEFAULT } from '../../../services/apiClient';
+import { presignedForm } from '../../../services/presignedUpload';
 
 /** A photo picked on the device, as the photo picker gives it. */
 export interface PickedPhoto {
@@ -49,27 +48,9 @@ export function postBody(
   };
 }
 
-/** Where a picked photo's bytes are read from: iOS wants its path without "file://". */
-const fileUri = (uri: string) => (Platform.OS === 'ios' ? uri.replace(/^file:\/\//, '') : uri);
-
-/**
- * The storage service's form: every presigned field in its order, the photo's type, then the file.
- * Phones stream the file from its address; a browser reads it into a blob first.
- */
-export async function uploadForm(presigned: PresignedPost, photo: PickedPhoto): Promise<FormData> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(presigned.fields)) form.append(key, value);
-  const type = photo.type ?? '';
-  form.append('Content-Type', type);
-  const name = photo.fileName ?? '';
-  if (Platform.OS === 'web') {
-    const blob = await (await fetch(photo.uri)).blob();
-    form.append('file', new Blob([blob], { type }), name);
-  } else {
-    form.append('file', { uri: fileUri(photo.uri), name, type } as unknown as Blob);
-  }
-  return form;
-}
+/** The storage service's form: every presigned field in its order, the photo's type, then the file. */
+export const uploadForm = (presigned: PresignedPost, photo: PickedPhoto): Promise<FormData> =>
+  presignedForm(presigned, photo);
 
 /**
  * Uploads the new photos straight to storage (no app headers, no token), all at once, and fails

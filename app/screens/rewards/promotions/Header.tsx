@@ -1,22 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { Box, Button, Text } from '../../../components';
+import { LoyaltyPointsIcon } from '../../../components/icons/LoyaltyPointsIcon';
 import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
 import { WINDOW_WIDTH } from '../../../config/constants';
-
-/** The loyalty-points mark: a small black square with the points letter. */
-function LoyaltyPointsIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Rect width={20} height={20} rx={3} fill="#111111" />
-      <SvgText x={10} y={14.5} fontSize={12} fontWeight="bold" fill="#E7F021" textAnchor="middle">
-        P
-      </SvgText>
-    </Svg>
-  );
-}
 
 /** The wallet's points header: the balance and the way into the voucher store. */
 export function Header() {

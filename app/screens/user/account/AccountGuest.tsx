@@ -12,6 +12,7 @@ import { theme } from '../../../theme';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { OUTSIDE_PAGES } from './outsidePages';
 import { RegionSelector } from './RegionSelector';
+import { LanguageSelector } from '../../../components/LanguageSelector';
 import { useHighestValueWelcomePromocode } from './useHighestValueWelcomePromocode';
 import { VLIcon } from './VLIcon';
 
@@ -71,6 +72,7 @@ export function AccountGuest() {
         />
       </Box>
       <Box flexDirection="row" width="100%" justifyContent="center">
+        <LanguageSelector variant="textBlack" width={160} />
         <RegionSelector variant="textBlack" width={200} />
       </Box>
     </ScrollView>

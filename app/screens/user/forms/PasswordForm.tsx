@@ -3,19 +3,17 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { Box, Button } from '../../../components';
+import { Box } from '../../../components';
 import { Field, useForm } from '../../../components/form';
-import { ErrorMessage } from '../../../components/form/ErrorMessage';
-import { Footer } from '../../../components/layout/Footer';
 import { KeyboardAwareContainer } from '../../../components/layout/KeyboardAwareContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
-import { useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { apiClient } from '../../../services/apiClient';
 import { useStoreActions } from '../../../store/store';
 import { passwordValidation } from '../../../utils/validators';
 import { failureText } from '../../auth/authParams';
+import { AccountFormFooter } from './AccountFormFooter';
 
 const validationSchema = yup.object({
   old_password: yup.string().required(),
@@ -34,7 +32,6 @@ interface PasswordValues {
 
 /** Changes the password; the session token the backend issues with it is used from then on. */
 export default function PasswordForm() {
-  const t = useTranslate();
   const navigation = useNavigation();
   const setToken = useStoreActions((actions) => actions.user.setToken);
   const [busy, setBusy] = useState(false);
@@ -87,28 +84,12 @@ export default function PasswordForm() {
             ))}
           </Box>
         </ScrollContainer>
-        <Footer gap={3}>
-          <ErrorMessage testID="password-form-failure">{failure}</ErrorMessage>
-          <Box flexDirection="row" gap={3}>
-            <Box flex={1}>
-              <Button
-                text={t('CANCEL')}
-                variant="white"
-                size="lg"
-                onPress={() => navigateBackOrGoToHome(navigation)}
-              />
-            </Box>
-            <Box flex={1}>
-              <Button
-                text={t('SAVE')}
-                variant="black"
-                size="lg"
-                loading={busy}
-                onPress={submitForm}
-              />
-            </Box>
-          </Box>
-        </Footer>
+        <AccountFormFooter
+          failure={failure}
+          failureTestID="password-form-failure"
+          busy={busy}
+          onSave={submitForm}
+        />
       </KeyboardAwareContainer>
     </SafeAreaScreenContainer>
   );

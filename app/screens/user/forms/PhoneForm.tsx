@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { Box, Button, Text } from '../../../components';
+import { Box, Text } from '../../../components';
 import { Field, useForm } from '../../../components/form';
-import { ErrorMessage } from '../../../components/form/ErrorMessage';
-import { Footer } from '../../../components/layout/Footer';
 import { KeyboardAwareContainer } from '../../../components/layout/KeyboardAwareContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
@@ -15,6 +13,7 @@ import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHo
 import { apiClient } from '../../../services/apiClient';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { failureText } from '../../auth/authParams';
+import { AccountFormFooter } from './AccountFormFooter';
 import { callingCodeItems, phoneRules } from '../verify/phoneRules';
 
 const validationSchema = yup.object({
@@ -131,29 +130,14 @@ export default function PhoneForm() {
             )}
           </Box>
         </ScrollContainer>
-        <Footer gap={3}>
-          <ErrorMessage testID="phone-form-failure">{failure}</ErrorMessage>
-          <Box flexDirection="row" gap={3}>
-            <Box flex={1}>
-              <Button
-                text={t('CANCEL')}
-                variant="white"
-                size="lg"
-                onPress={() => navigateBackOrGoToHome(navigation)}
-              />
-            </Box>
-            <Box flex={1}>
-              <Button
-                text={codeSent ? t('SAVE') : t('SEND OTP')}
-                variant="black"
-                size="lg"
-                loading={busy}
-                disabled={phone.value === currentPhone}
-                onPress={submitForm}
-              />
-            </Box>
-          </Box>
-        </Footer>
+        <AccountFormFooter
+          failure={failure}
+          failureTestID="phone-form-failure"
+          busy={busy}
+          onSave={submitForm}
+          saveText={codeSent ? t('SAVE') : t('SEND OTP')}
+          saveDisabled={phone.value === currentPhone}
+        />
       </KeyboardAwareContainer>
     </SafeAreaScreenContainer>
   );
