@@ -152,6 +152,15 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-tracking-transparency',
     'expo-sharing',
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Varnley uses your photos for your profile picture, posts and support tickets.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     ...analyticsPlugins,
   ],
   extra: { buildSettings: settings },

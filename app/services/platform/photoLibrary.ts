@@ -1,17 +1,45 @@
-// Phones: no photo-library picker package is part of the app yet, so the picker reports a
-// cancelled pick; the permission steps and the settings page are the system's own.
+// Phones: the system photo library through the image picker package; the permission steps and
+// the settings page are the system's own.
+import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
 import { LB } from '../../config/constants';
 import { translate } from '../../i18n/translate';
-import type { PhotoLibrary } from './photoLibraryTypes';
+import type { PhotoLibrary, PhotoPermission } from './photoLibraryTypes';
 
 export type { PhotoLibrary, PhotoPermission, PickedPhoto } from './photoLibraryTypes';
 
+function permissionOf(answer: ImagePicker.MediaLibraryPermissionResponse): PhotoPermission {
+  if (answer.granted) return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  if (answer.status === ImagePicker.PermissionStatus.UNDETERMINED) return 'denied';
+  return answer.canAskAgain ? 'denied' : 'blocked';
+}
+
+/** A failing permission call means the library cannot be reached. */
+const permission = (ask: () => Promise<ImagePicker.MediaLibraryPermissionResponse>) =>
+  ask().then(permissionOf, (): PhotoPermission => 'unavailable');
+
 export const photoLibrary: PhotoLibrary = {
-  checkPermission: async () => 'granted',
-  requestPermission: async () => 'granted',
-  pick: async () => null,
+  checkPermission: () => permission(ImagePicker.getMediaLibraryPermissionsAsync),
+  requestPermission: () => permission(() => ImagePicker.requestMediaLibraryPermissionsAsync()),
+  pick: async ({ limit, quality }) => {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: limit > 1,
+      selectionLimit: limit,
+      orderedSelection: true,
+      quality,
+    });
+    if (result.canceled || !result.assets?.length) return null;
+    return result.assets.slice(0, limit).map((asset) => ({
+      uri: asset.uri,
+      fileName: asset.fileName,
+      type: asset.mimeType,
+      fileSize: asset.fileSize,
+      width: asset.width,
+      height: asset.height,
+    }));
+  },
   openSettings: () => void Linking.openSettings().catch(() => undefined),
   get settingsSteps() {
     return Platform.OS === 'ios'
