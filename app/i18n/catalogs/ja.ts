@@ -171,6 +171,7 @@ export const messages: Messages = {
   "Authenticating": "Authenticating",
   "Available": "Available",
   "BACK TO LOGIN": "BACK TO LOGIN",
+  "BETA - limited to first US$30,000 per week": "BETA - limited to first US$30,000 per week",
   "BRAND": "BRAND",
   "BRAND NEW": "BRAND NEW",
   "BROWSE": "BROWSE",
@@ -207,6 +208,8 @@ export const messages: Messages = {
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
   "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
+  "CONFIRM PAYOUT REQUEST": "CONFIRM PAYOUT REQUEST",
+  "CONFIRM REQUEST": "CONFIRM REQUEST",
   "CONFIRMED": "CONFIRMED",
   "CONGRATULATIONS!": "CONGRATULATIONS!",
   "CONSIGNMENT": "CONSIGNMENT",
@@ -231,6 +234,7 @@ export const messages: Messages = {
   "CREATE BULK SHIPMENT": "CREATE BULK SHIPMENT",
   "CREATE POST": "CREATE POST",
   "CREDIT/DEBIT CARD": "CREDIT/DEBIT CARD",
+  "CRYPTO": "CRYPTO",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
   "Cancel": "Cancel",
   "Card": "Card",
@@ -289,6 +293,9 @@ export const messages: Messages = {
   "County/City": "County/City",
   "Create your Binance account now.": "Create your Binance account now.",
   "Crypto": "Crypto",
+  "Crypto Choice": "Crypto Choice",
+  "Crypto Instant Payout": "Crypto Instant Payout",
+  "Crypto Payout": "Crypto Payout",
   "DAILY CHECK-IN": "DAILY CHECK-IN",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
@@ -329,6 +336,16 @@ export const messages: Messages = {
   "EDIT BANK INFO": "EDIT BANK INFO",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
   "ENTER RAFFLE": "ENTER RAFFLE",
+  "EST. {0} {cryptoCode}": [
+    "EST. ",
+    [
+      "0"
+    ],
+    " ",
+    [
+      "cryptoCode"
+    ]
+  ],
   "EVENT DATE": "EVENT DATE",
   "EVENT DESCRIPTION": "EVENT DESCRIPTION",
   "EXCHANGE": "EXCHANGE",
@@ -371,6 +388,16 @@ export const messages: Messages = {
   "Enter your Partner Code Here": "Enter your Partner Code Here",
   "Enter your email address to reset your password.": "Enter your email address to reset your password.",
   "Enter your verification code": "Enter your verification code",
+  "Est. {0} {cryptoCode}": [
+    "Est. ",
+    [
+      "0"
+    ],
+    " ",
+    [
+      "cryptoCode"
+    ]
+  ],
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Expired": "Expired",
   "Expires in {daysToExpiry} days": [
@@ -393,6 +420,7 @@ export const messages: Messages = {
   "Favorite Brand:": "Favorite Brand:",
   "Favorite brand is required": "Favorite brand is required",
   "Featured": "Featured",
+  "Fee:": "Fee:",
   "Filter": "Filter",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
   "Follow us now to receive{LB}the latest news and promotions": [
@@ -588,6 +616,7 @@ export const messages: Messages = {
   "MARKETING EMAIL OPT-IN": "MARKETING EMAIL OPT-IN",
   "MATCH HIGHEST OFFER": "MATCH HIGHEST OFFER",
   "MATCH LOWEST LIST": "MATCH LOWEST LIST",
+  "MAX": "MAX",
   "MIDSOLE": "MIDSOLE",
   "MORE LIKE THIS": "MORE LIKE THIS",
   "MOST POPULAR": "MOST POPULAR",
@@ -665,6 +694,13 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Minimum {0} for a payout request": [
+    "Minimum ",
+    [
+      "0"
+    ],
+    " for a payout request"
+  ],
   "Mizuno": "Mizuno",
   "Models": "Models",
   "More information": "More information",
@@ -709,6 +745,7 @@ export const messages: Messages = {
   "No transactions currently.": "No transactions currently.",
   "No, Thanks": "No, Thanks",
   "Normal": "Normal",
+  "Not available": "Not available",
   "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
   "OFFER": "OFFER",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
@@ -778,6 +815,7 @@ export const messages: Messages = {
   "PAYOUT": "PAYOUT",
   "PAYOUT AMOUNT": "PAYOUT AMOUNT",
   "PAYOUT CANCEL": "PAYOUT CANCEL",
+  "PAYOUT METHOD": "PAYOUT METHOD",
   "PAYOUT REQUEST": "PAYOUT REQUEST",
   "POST PURCHASE": "POST PURCHASE",
   "POSTS": "POSTS",
@@ -819,13 +857,20 @@ export const messages: Messages = {
   "Payment Failed": "Payment Failed",
   "Payment Pending": "Payment Pending",
   "Payout": "Payout",
+  "Payout Amount": "Payout Amount",
   "Payout Bounced": "Payout Bounced",
   "Payout Canceled": "Payout Canceled",
   "Payout Details": "Payout Details",
+  "Payout Fee": "Payout Fee",
+  "Payout Fee Fiat": "Payout Fee Fiat",
+  "Payout Fiat Amount": "Payout Fiat Amount",
+  "Payout Mode": "Payout Mode",
   "Payout Pending": "Payout Pending",
   "Payout Processed": "Payout Processed",
   "Payout Ready": "Payout Ready",
+  "Payout Ready Fiat": "Payout Ready Fiat",
   "Payout Request": "Payout Request",
+  "Payout Request Success": "Payout Request Success",
   "Payout Requested": "Payout Requested",
   "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "Payouts will be processed in 3 to 10 working days, based on the application submission time.",
   "Pelican Express": "Pelican Express",
@@ -844,7 +889,9 @@ export const messages: Messages = {
   "Pickup": "Pickup",
   "Pink": "Pink",
   "Please Add Delivery address to apply promocode": "Please Add Delivery address to apply promocode",
+  "Please check your email after confirmation to enter wallet information and receive the payout. The exchange rate may vary depending on when your email confirmation is made.": "Please check your email after confirmation to enter wallet information and receive the payout. The exchange rate may vary depending on when your email confirmation is made.",
   "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
+  "Please correct the errors before saving.": "Please correct the errors before saving.",
   "Please enter your partner code to access the page.": "Please enter your partner code to access the page.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
   "Please reselect promocode.": "Please reselect promocode.",
@@ -894,6 +941,7 @@ export const messages: Messages = {
   "REFER A FRIEND": "REFER A FRIEND",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
+  "REQUEST": "REQUEST",
   "REQUEST PAYOUT": "REQUEST PAYOUT",
   "RESEND CODE": "RESEND CODE",
   "RESET PASSWORD EMAIL SENT": "RESET PASSWORD EMAIL SENT",
@@ -932,6 +980,7 @@ export const messages: Messages = {
   "Release Year": "Release Year",
   "Repeat New Password": "Repeat New Password",
   "Request Date": "Request Date",
+  "Request Payout": "Request Payout",
   "Request Status": "Request Status",
   "Request Type": "Request Type",
   "Resend OTP": "Resend OTP",
@@ -1166,7 +1215,15 @@ export const messages: Messages = {
   "Tee size is required": "Tee size is required",
   "Tell us more about yourself to enhance your shopping experience!": "Tell us more about yourself to enhance your shopping experience!",
   "Terms & Conditions:": "Terms & Conditions:",
+  "The amount you entered exceeds your VL Pay balance.": "The amount you entered exceeds your VL Pay balance.",
   "The code has been sent to": "The code has been sent to",
+  "The minimum payout amount is {0}.": [
+    "The minimum payout amount is ",
+    [
+      "0"
+    ],
+    "."
+  ],
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
   "Then you get <0>{referrerDiscountValue} promocode.</0>": [
@@ -1256,6 +1313,7 @@ export const messages: Messages = {
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
   "VL PAY BALANCE": "VL PAY BALANCE",
   "VL PAYOUT": "VL PAYOUT",
+  "VL Pay Balance:": "VL Pay Balance:",
   "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
   "Vans": "Vans",
   "Verification code": "Verification code",
@@ -1531,6 +1589,12 @@ export const messages: Messages = {
       "day"
     ],
     " DAYS"
+  ],
+  "{feePercent}% of Payout Amount": [
+    [
+      "feePercent"
+    ],
+    "% of Payout Amount"
   ],
   "{hoursLeftToShip} hours remaining": [
     [
