@@ -89,9 +89,10 @@ export default function meRoutes(app, { state }) {
     const user = requireUser(state, request);
     const body = requireRecord(request.body, 'Nothing to update');
     const changes = checkFields(body, editableFields(state));
-    // Merged preferences are held to the same bounds, so repeated saves cannot grow them.
+    // Merged preferences are held to the same bounds, so repeated saves cannot grow them. The
+    // notification preferences always come whole, and a key left out of them is dropped.
     for (const [key, value] of Object.entries(changes))
-      if (key.endsWith('_preferences'))
+      if (key.endsWith('_preferences') && key !== 'notification_preferences')
         changes[key] = PREFERENCES(mergePreferences(user[key], value), key);
     Object.assign(user, changes);
     return publicUser(state, user);

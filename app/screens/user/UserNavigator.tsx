@@ -17,12 +17,14 @@ import { UserSellingNavigator } from '../orders/UserSellingNavigator';
 import PayoutNavigator from '../orders/payout/PayoutNavigator';
 import StorageFeeOverview from '../orders/storage/StorageFeeOverview';
 import PasswordForm from './forms/PasswordForm';
+import PushNotificationForm from './forms/notifications/PushNotificationForm';
 import PhoneForm from './forms/PhoneForm';
 import { UserAppHeader } from './UserAppHeader';
 import { userStackTitle } from './userStackTitles';
 import VerifyEmailOtp from './verify/VerifyEmailOtp';
 import VerifyPhone from './verify/VerifyPhone';
 import VerifyPhoneOtp from './verify/VerifyPhoneOtp';
+import Wishlist from './wishlist/Wishlist';
 import type * as RewardsArea from '../rewards/RewardsNavigator';
 
 // The rewards area's screens load with that area, which the root stack opens too.
@@ -81,10 +83,10 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'VerifyPhone', component: VerifyPhone },
   { name: 'VerifyPhoneOtp', component: VerifyPhoneOtp },
   { name: 'VerifyEmailOtp', component: VerifyEmailOtp },
-  { name: 'PushNotificationForm', component: PlaceholderScreen },
+  { name: 'PushNotificationForm', component: PushNotificationForm },
   { name: 'Promotions', component: Promotions },
   { name: 'LoyaltyPointsStore', component: RedeemPoints },
-  { name: 'Wishlist', component: PlaceholderScreen },
+  { name: 'Wishlist', component: Wishlist },
   {
     name: 'BulkListEditStack',
     component: createPlaceholderStack(['BulkListUpdate', 'BulkListReview', 'BulkListConfirmed']),
