@@ -54,6 +54,7 @@ export const messages: Messages = {
     " account or try another email to sign up."
   ],
   "100% CERTIFIED": "100% CERTIFIED",
+  "100% Certified Authentic": "100% Certified Authentic",
   "< 1 hour remaining": "< 1 hour remaining",
   "<0>All results for </0><1>{search}</1>": [
     "<0>All results for </0><1>",
@@ -119,6 +120,7 @@ export const messages: Messages = {
   "Account": "Account",
   "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
   "Add Card": "Add Card",
+  "Add Delivery address": "Add Delivery address",
   "Add Email Address": "Add Email Address",
   "Add Phone Number": "Add Phone Number",
   "Add-On:": "Add-On:",
@@ -169,6 +171,7 @@ export const messages: Messages = {
   "Australia": "Australia",
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
+  "Authenticity": "Authenticity",
   "Available": "Available",
   "BACK TO LOGIN": "BACK TO LOGIN",
   "BETA - limited to first US$30,000 per week": "BETA - limited to first US$30,000 per week",
@@ -211,6 +214,7 @@ export const messages: Messages = {
   "CONFIRM": "CONFIRM",
   "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
   "CONFIRM PAYOUT REQUEST": "CONFIRM PAYOUT REQUEST",
+  "CONFIRM RAFFLE ENTRY": "CONFIRM RAFFLE ENTRY",
   "CONFIRM REQUEST": "CONFIRM REQUEST",
   "CONFIRMED": "CONFIRMED",
   "CONGRATULATIONS!": "CONGRATULATIONS!",
@@ -271,6 +275,7 @@ export const messages: Messages = {
   "Colors": "Colors",
   "Coming Soon": "Coming Soon",
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
+  "Condition": "Condition",
   "Confirm New Password": "Confirm New Password",
   "Confirm password is required": "Confirm password is required",
   "Congratulations on your {mode}.\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley": [
@@ -280,7 +285,9 @@ export const messages: Messages = {
     ],
     ".\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley"
   ],
+  "Congratulations!": "Congratulations!",
   "Consignment": "Consignment",
+  "Continue": "Continue",
   "Continue with Apple": "Continue with Apple",
   "Continue with Facebook": "Continue with Facebook",
   "Continue with Google": "Continue with Google",
@@ -320,9 +327,14 @@ export const messages: Messages = {
   "Delete List": "Delete List",
   "Delete Offer": "Delete Offer",
   "Delete Post": "Delete Post",
+  "Deliver": "Deliver",
   "Delivered": "Delivered",
   "Delivering To You": "Delivering To You",
+  "Delivery": "Delivery",
+  "Delivery Fee": "Delivery Fee",
+  "Delivery Method": "Delivery Method",
   "Delivery Requested": "Delivery Requested",
+  "Delivery To": "Delivery To",
   "Description": "Description",
   "Discount": "Discount",
   "Dismiss": "Dismiss",
@@ -457,6 +469,7 @@ export const messages: Messages = {
   "GOT IT": "GOT IT",
   "Get Free Shipping Promocode": "Get Free Shipping Promocode",
   "Get Notified": "Get Notified",
+  "Get notified when you win the raffle!\nEnable notifications in your settings.": "Get notified when you win the raffle!\nEnable notifications in your settings.",
   "Get notified when your{LB}item is shipped!": [
     "Get notified when your",
     [
@@ -534,6 +547,7 @@ export const messages: Messages = {
   "Green": "Green",
   "Grey": "Grey",
   "HCT Logistics": "HCT Logistics",
+  "HEAD TO EVENT PAGE": "HEAD TO EVENT PAGE",
   "HOW DOES IT WORK?": "HOW DOES IT WORK?",
   "HOW DOES REFFERAL WORK?": "HOW DOES REFFERAL WORK?",
   "Hide password": "Hide password",
@@ -760,6 +774,7 @@ export const messages: Messages = {
   "No transactions currently.": "No transactions currently.",
   "No, Thanks": "No, Thanks",
   "Normal": "Normal",
+  "Normal Delivery": "Normal Delivery",
   "Not available": "Not available",
   "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
   "OFFER": "OFFER",
@@ -876,6 +891,7 @@ export const messages: Messages = {
     ]
   ],
   "Payment Failed": "Payment Failed",
+  "Payment Method": "Payment Method",
   "Payment Pending": "Payment Pending",
   "Payout": "Payout",
   "Payout Amount": "Payout Amount",
@@ -934,8 +950,10 @@ export const messages: Messages = {
     ". <0>Learn more</0>"
   ],
   "Processed Date": "Processed Date",
+  "Processing Fee": "Processing Fee",
   "Product Category": "Product Category",
   "Product In Storage": "Product In Storage",
+  "Product Price": "Product Price",
   "Promocode": "Promocode",
   "Promocode has been created and copied.": "Promocode has been created and copied.",
   "Promocode is invalid": "Promocode is invalid",
@@ -956,6 +974,7 @@ export const messages: Messages = {
   "RAFFLE CLOSED": "RAFFLE CLOSED",
   "RAFFLE CLOSES IN": "RAFFLE CLOSES IN",
   "RAFFLE ENTRY CONFIRMED": "RAFFLE ENTRY CONFIRMED",
+  "RAFFLE ENTRY DETAILS": "RAFFLE ENTRY DETAILS",
   "RAFFLE NOT STARTED YET": "RAFFLE NOT STARTED YET",
   "RECENT SEARCHES": "RECENT SEARCHES",
   "RECHARGE": "RECHARGE",
@@ -1031,6 +1050,7 @@ export const messages: Messages = {
   "SALE INCOME": "SALE INCOME",
   "SAVE": "SAVE",
   "SEARCH": "SEARCH",
+  "SELECT A SIZE": "SELECT A SIZE",
   "SELECT ALL": "SELECT ALL",
   "SELECT GRADE": "SELECT GRADE",
   "SELECT PAYMENT": "SELECT PAYMENT",
@@ -1046,6 +1066,7 @@ export const messages: Messages = {
   "SEND OTP": "SEND OTP",
   "SEND RESET LINK": "SEND RESET LINK",
   "SET NEW PASSWORD": "SET NEW PASSWORD",
+  "SETTINGS": "SETTINGS",
   "SHARE": "SHARE",
   "SHIPMENT": "SHIPMENT",
   "SHIPPING PROMOCODES": "SHIPPING PROMOCODES",
@@ -1289,7 +1310,9 @@ export const messages: Messages = {
   "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",
   "Top": "Top",
+  "Total Payable": "Total Payable",
   "Total Points:": "Total Points:",
+  "Total Price": "Total Price",
   "Total Raffle Entries": "Total Raffle Entries",
   "Transfer Date": "Transfer Date",
   "UNSELECT ALL": "UNSELECT ALL",
@@ -1367,6 +1390,7 @@ export const messages: Messages = {
   "WISHLIST": "WISHLIST",
   "WISHLIST NOTIFICATIONS": "WISHLIST NOTIFICATIONS",
   "Waiting for seller to ship": "Waiting for seller to ship",
+  "We are not available yet in your country for buying.": "We are not available yet in your country for buying.",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
   "We have sent a verification code to": "We have sent a verification code to",
   "We ship to the {0}": [
@@ -1467,6 +1491,21 @@ export const messages: Messages = {
   ],
   "Your Raffle Entries": "Your Raffle Entries",
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
+  "Your entry is in.{LB} When the raffle closes on {endDateTime} {LB} we'll notify you within 3 hours of the raffle closing.": [
+    "Your entry is in.",
+    [
+      "LB"
+    ],
+    " When the raffle closes on ",
+    [
+      "endDateTime"
+    ],
+    " ",
+    [
+      "LB"
+    ],
+    " we'll notify you within 3 hours of the raffle closing."
+  ],
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
   "Your friends make a purchase": "Your friends make a purchase",
   "Your friends sign up with your referral link": "Your friends sign up with your referral link",

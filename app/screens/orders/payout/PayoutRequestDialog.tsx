@@ -1,5 +1,6 @@
 import { Box, Text } from '../../../components';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
+import { LabelValueRow } from '../../../components/review/LabelValueRow';
 import { useTranslate } from '../../../i18n/translate';
 import { useCurrencyUtils } from '../../../utils/money';
 import type { PayoutFigures, PayoutToken } from './payoutRequestFigures';
@@ -15,17 +16,6 @@ export interface PayoutRequestDialogProps {
   token: PayoutToken | undefined;
   estimate: number | undefined;
   transferDate: string;
-}
-
-function DialogRow({ label, value, blue }: { label: string; value: string; blue?: boolean }) {
-  return (
-    <Box flexDirection="row" justifyContent="space-between" gap={3} py={1}>
-      <Text flexShrink={1}>{label}</Text>
-      <Text fontFamily="bold" color={blue ? 'blue' : 'textBlack'} textAlign="right" flexShrink={1}>
-        {value}
-      </Text>
-    </Box>
-  );
 }
 
 /** Asks the seller to confirm the payout's figures before it is sent. */
@@ -51,25 +41,28 @@ export function PayoutRequestDialog({
       confirmText={t('CONFIRM REQUEST')}
     >
       <Box alignSelf="stretch" my={4} testID="payout-request-dialog">
-        <DialogRow label={t('Payout Mode')} value={crypto ? t('CRYPTO') : t('REQUEST')} />
-        <DialogRow label={crypto ? t('Payout Ready Fiat') : t('Payout Ready')} value={$$(amount)} />
-        <DialogRow
+        <LabelValueRow label={t('Payout Mode')} value={crypto ? t('CRYPTO') : t('REQUEST')} />
+        <LabelValueRow
+          label={crypto ? t('Payout Ready Fiat') : t('Payout Ready')}
+          value={$$(amount)}
+        />
+        <LabelValueRow
           label={crypto ? t('Payout Fee Fiat') : t('Payout Fee')}
           value={`- ${$$(bank.fee)}`}
         />
-        <DialogRow
+        <LabelValueRow
           label={crypto ? t('Payout Fiat Amount') : t('Payout Amount')}
           value={$$(bank.net)}
-          blue
+          highlight
         />
-        {token && <DialogRow label={t('Crypto Choice')} value={token.name} />}
+        {token && <LabelValueRow label={t('Crypto Choice')} value={token.name} />}
         {token && token.code !== BINANCE_CODE && (
-          <DialogRow
+          <LabelValueRow
             label={t('Crypto Payout')}
             value={t('Est. {0} {cryptoCode}', { 0: estimate ?? '', cryptoCode: token.code })}
           />
         )}
-        <DialogRow label={t('Transfer Date')} value={transferDate} blue />
+        <LabelValueRow label={t('Transfer Date')} value={transferDate} highlight />
         {crypto && (
           <Text color="textSecondary" fontSize={1} textAlign="center" mt={3}>
             {t(
