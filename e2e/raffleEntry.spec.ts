@@ -74,3 +74,15 @@ test("a vacationing buyer's entry is refused; OK leads to the settings", async (
   await tap(page, page.getByRole('button', { name: 'OK' }));
   await expect(page.getByTestId('placeholder-route-name')).toHaveText('Settings');
 });
+
+test('the size link of a raffle opens its size screen, and a review link with a foreign size asks for a size', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page);
+  await page.goto(`/raffles/${ONYX}/sizes`);
+  await expect(page.getByTestId('raffle-sizes')).toBeVisible();
+  await page.goto(`/raffles/${ONYX}/review?size=US%2099`);
+  await expect(page.getByTestId('raffle-sizes')).toBeVisible();
+  expect(await backend(request).requests('/me/raffle_product_entry/enter')).toHaveLength(0);
+});
