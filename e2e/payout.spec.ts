@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { reach, tap } from './finger';
+import { reach, tap, untilOpaque } from './finger';
 import { startSignedIn } from './signIn';
 
 const DAY_MS = 86_400_000;
@@ -154,4 +154,88 @@ test('a details link keeps its id to one path segment', async ({ page, request }
   const details = page.getByTestId('payout-details');
   await expect(details.getByText('Early')).toBeVisible();
   await expect(details.getByText('Processed Date')).toBeVisible();
+});
+
+/** From the account tab to the payout request, as a seller would tap there. */
+async function openPayoutRequest(page: Page) {
+  await page.goto('/');
+  await tap(page, page.getByTestId('tab-account'));
+  await tap(page, page.getByText('VL PAYOUT', { exact: true }));
+  const home = page.getByTestId('payout-home');
+  await expect(home.getByTestId('balance')).toHaveText('S$ 6,126.00');
+  await tap(page, page.getByRole('button', { name: 'REQUEST PAYOUT' }));
+  // While a balance discount runs, a reminder comes first.
+  await tap(page, page.getByRole('button', { name: 'CONTINUE PAYOUT REQUEST' }));
+  const form = page.getByTestId('payout-request');
+  await expect(page.getByRole('heading', { name: 'PAYOUT REQUEST' })).toBeVisible();
+  await expect(form.getByTestId('payout-amount-input')).toHaveValue('6126');
+  return form;
+}
+
+test('payout request: MAX, a token then the bank, confirmed to the toast and a new payout row', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await startSignedIn(page);
+  const form = await openPayoutRequest(page);
+  await form.getByTestId('payout-amount-input').fill('100');
+  await expect(form.getByTestId('payout-amount-input')).toHaveValue('100');
+  await tap(page, form.getByText('MAX'));
+  await expect(form.getByTestId('payout-amount-input')).toHaveValue('6126');
+
+  await tap(page, form.getByRole('radio', { name: 'Tether' }));
+  const footer = page.getByRole('button', { name: 'REQUEST PAYOUT' });
+  await expect(footer).toHaveText(/^REQUEST PAYOUT EST\. [\d.]+ USDT$/);
+  await tap(page, form.getByRole('radio', { name: 'Request Payout' }));
+  await expect(footer).toHaveText('REQUEST PAYOUT 6,032.10\u2009SGD');
+  await page.screenshot({ path: 'e2e/artifacts/payout-request.png' });
+
+  await tap(page, footer);
+  const dialog = page.getByTestId('payout-request-dialog');
+  await untilOpaque(dialog);
+  await expect(dialog.getByText('- 93.90\u2009SGD')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/payout-request-dialog.png' });
+  await tap(page, page.getByRole('button', { name: 'CONFIRM REQUEST' }));
+  await expect(page.getByTestId('toast')).toHaveText('Payout Request Success');
+  const home = page.getByTestId('payout-home');
+  await expect(home.getByTestId('balance')).toHaveText('S$ 0.00');
+  const sent = await backend(request).requests('/me/sales/payout-request');
+  expect(sent).toHaveLength(1);
+
+  // The new payout heads the ledger and opens its details.
+  await tap(page, home.getByRole('button', { name: 'PAYOUT', exact: true }).first());
+  const details = page.getByTestId('payout-details');
+  await expect(details.getByTestId('payout-amount')).toHaveText('S$ 6,126.00');
+  await expect(details.getByText('Normal')).toBeVisible();
+  await expect(details.getByText('Pending')).toBeVisible();
+  await expect(details.getByText('Processed Date')).toHaveCount(0);
+  // Once the screen has slid in.
+  await expect(details).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/artifacts/payout-request-details.png' });
+});
+
+test('a refused payout request shows its reason, then leaves the form', async ({
+  page,
+  request,
+}) => {
+  await backend(request).fail({
+    method: 'POST',
+    path: '/me/sales/payout-request',
+    status: 400,
+    message: 'Payouts are paused for maintenance.',
+  });
+  await startSignedIn(page);
+  const form = await openPayoutRequest(page);
+  await tap(page, form.getByRole('radio', { name: 'Bitcoin' }));
+  await tap(page, page.getByRole('button', { name: 'REQUEST PAYOUT' }));
+  await expect(page.getByText('Crypto Choice')).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'CONFIRM REQUEST' }));
+  await expect(page.getByTestId('system-alert-message')).toHaveText(
+    'Payouts are paused for maintenance.',
+  );
+  await page.screenshot({ path: 'e2e/artifacts/payout-request-refused.png' });
+  await tap(page, page.getByRole('button', { name: 'Close' }));
+  await expect(page.getByTestId('payout-home')).toBeVisible();
+  await expect(page.getByTestId('balance')).toHaveText('S$ 6,126.00');
 });

@@ -49,7 +49,7 @@ test.describe('link paths open their routes', () => {
       'BuyReview',
       '"offer_list_id":"42"',
     ],
-    ['/raffles/some-product/sizes', 'RaffleProductSizes', ''],
+    ['/dashboard/buying/AB123/store-in-storage', 'StoreInStorage', '"sale_ref":"AB123"'],
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await startSignedIn(page);

@@ -48,7 +48,9 @@ export function seedStore({
 
 /** Replaces some of the app context in the store, the rest of the base kept as it is. */
 export function setStoreBase(
-  changes: Partial<Pick<BaseContext, 'promocodes' | 'paymentMethods' | 'cryptoRates'>>,
+  changes: Partial<
+    Pick<BaseContext, 'promocodes' | 'paymentMethods' | 'cryptoRates' | 'payoutCryptoConfig'>
+  >,
 ): void {
   const { base, country } = store.getState();
   store.getActions().base.set({
@@ -58,7 +60,7 @@ export function setStoreBase(
     deliveryFeePromotions: base.deliveryFeePromotions,
     searchesTrending: [],
     cryptoRates: changes.cryptoRates ?? base.cryptoRates,
-    payoutCryptoConfig: base.payoutCryptoConfig,
+    payoutCryptoConfig: changes.payoutCryptoConfig ?? base.payoutCryptoConfig,
     vlPayBuyBonusConfig: base.vlPayBuyBonusConfig,
     buyTrxnPaymentFee: [],
     buyTrxnGSTFee: [],

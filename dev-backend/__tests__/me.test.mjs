@@ -45,10 +45,21 @@ describe('PUT me', () => {
     );
   });
 
-  it('merges preferences and keeps merged ones within the same bounds', async () => {
-    await update({ notification_preferences: { push: true } });
+  it('keeps notification preferences whole, as sent', async () => {
+    const sent = { push: true, offer_expiring: { push: false } };
+    await update({ notification_preferences: { push: true, offer_expiring: { email: true } } });
+    await update({ notification_preferences: sent });
     const me = (await api.get('/me', { headers: MAYA })).body;
-    assert.deepEqual(me.notification_preferences, { push: true, email: true });
+    assert.deepEqual(me.notification_preferences, sent);
+  });
+
+  it('merges other preferences and keeps merged ones within the same bounds', async () => {
+    await update({ size_preferences: { Sneakers: { size: '9' } } });
+    await update({ size_preferences: { Apparel: { size: 'M' } } });
+    const me = (await api.get('/me', { headers: MAYA })).body;
+    assert.equal(me.size_preferences.Sneakers.size, '9');
+    assert.equal(me.size_preferences.Sneakers.brand, 'Nike');
+    assert.equal(me.size_preferences.Apparel.size, 'M');
 
     // Fifty keys fit: a second save of 28 new ones would hold 56, so it is refused whole.
     const keys = (from) =>

@@ -89,3 +89,51 @@ describe('payout ledger row', () => {
       assert.equal((await api.get(path, { headers: MAYA })).status, status);
     });
 });
+
+describe('payout request', () => {
+  const send = (body, headers = MAYA) => api.post('/me/sales/payout-request', body, { headers });
+  const ledgerHead = async () =>
+    (await ledgerPage('where[currency_id]=1&page[number]=0&page[size]=20')).body.results[0];
+  after(() => api.post('/__dev/reset'));
+
+  it('takes the amount off the balance as a payout row holding its request', async () => {
+    const reply = await send({
+      requested_amount: 500,
+      payout_request_mode: 'crypto',
+      cryptoChoice: 'Binance Pay',
+    });
+    assert.equal(reply.status, 200);
+    const head = await ledgerHead();
+    assert.equal(head.id, reply.body.id);
+    assert.equal(head.type, 'WITHDRAW');
+    assert.equal(head.debit, 500);
+    assert.equal(head.new_balance, 6126 - 500);
+    assert.equal(head.payout_request.request_type, 'crypto');
+    assert.equal(head.payout_request.processing_date, '');
+    const row = await api.get(`/me/payout_balance_records/${head.id}`, { headers: MAYA });
+    assert.equal(row.body.payout_request.requested_amount, 500);
+  });
+
+  for (const [body, message] of [
+    [{ requested_amount: 999999, payout_request_mode: 'requested' }, /exceeds/],
+    [{ requested_amount: 20, payout_request_mode: 'requested' }, /minimum payout amount is 50/],
+    [{ requested_amount: 0, payout_request_mode: 'requested' }, /above 0/],
+    [{ requested_amount: '100', payout_request_mode: 'requested' }, /requested_amount/],
+    [{ requested_amount: 100, payout_request_mode: 'expedited_requested' }, /payout_request_mode/],
+    [{ requested_amount: 100, payout_request_mode: 'crypto', cryptoChoice: 'Doge' }, /Unknown/],
+    [{ requested_amount: 100, payout_request_mode: 'crypto' }, /Unknown/],
+    [{ requested_amount: 100, payout_request_mode: 'requested', cryptoChoice: 'Bitcoin' }, /only/],
+    [{ payout_request_mode: 'requested' }, /requested_amount/],
+  ])
+    it(`refuses ${JSON.stringify(body)} and leaves the balance`, async () => {
+      const before = await ledgerHead();
+      const reply = await send(body);
+      assert.equal(reply.status, 400);
+      assert.match(reply.body.message, message);
+      assert.deepEqual(await ledgerHead(), before);
+    });
+
+  it('asks for a signed-in seller', async () => {
+    assert.equal((await send({ requested_amount: 100 }, {})).status, 401);
+  });
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { MAYA, startBackend } from './support.mjs';
+import { MAYA, seedFile, startBackend } from './support.mjs';
 
 const CHICAGO = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
 
@@ -78,5 +78,59 @@ describe('raffles', () => {
     assert.equal(again.status, 400);
     const claimed = await api.get('/me/raffle_product_entry/2/check-registered', { headers: MAYA });
     assert.equal(claimed.body.isTodayCheckinClaimed, true);
+  });
+});
+
+describe('raffle entry', () => {
+  const NOAH = { authorization: 'Bearer dev-token-noah' };
+  const enter = (body, headers = MAYA) =>
+    api.post('/me/raffle_product_entry/enter', body, { headers });
+  const body = (raffle, size) => ({
+    size,
+    local_size: `${size} (UK)`,
+    raffle_product_id: raffle.id,
+    local_currency_id: 3,
+  });
+  const running = async () => {
+    const slugs = seedFile('products.json')
+      .filter((product) => [106, 118].includes(product.id))
+      .map((product) => product.name_slug);
+    for (const slug of slugs) {
+      const raffle = (await api.get(`/raffle_products/slug/${slug}`)).body;
+      if (raffle.raffle_status === 'running') return raffle;
+    }
+    throw new Error('No running raffle to enter');
+  };
+
+  it('enters once, priced in the asked currency, and refuses a second entry', async () => {
+    const raffle = await running();
+    const size = raffle.product.sizes[0];
+    const reply = await enter(body(raffle, size));
+    assert.equal(reply.status, 200);
+    assert.equal(reply.body.size, size);
+    assert.equal(reply.body.local_size, `${size} (UK)`);
+    assert.equal(reply.body.currency.id, 3);
+    assert.ok(reply.body.local_price > raffle.price);
+    const own = await api.get(`/me/raffle_product_entry/${reply.body.id}`, { headers: MAYA });
+    assert.equal(own.status, 200);
+    const again = await enter(body(raffle, size));
+    assert.deepEqual(again, {
+      status: 400,
+      body: { message: 'You have already entered this raffle' },
+    });
+  });
+
+  it('refuses a vacationing user, unknown sizes and broken bodies with a 400', async () => {
+    const raffle = await running();
+    const refused = await enter(body(raffle, raffle.product.sizes[0]), NOAH);
+    assert.equal(refused.status, 400);
+    assert.match(refused.body.message, /vacation/i);
+    for (const bad of [
+      body(raffle, 'US 99'),
+      { ...body(raffle, raffle.product.sizes[0]), raffle_product_id: 'x' },
+      { ...body(raffle, raffle.product.sizes[0]), local_currency_id: 999 },
+      null,
+    ])
+      assert.equal((await enter(bad)).status, 400);
   });
 });

@@ -84,3 +84,45 @@ describe('wishlist', () => {
     assert.deepEqual(full, { status: 400, body: { message: 'Your wishlist is full' } });
   });
 });
+
+describe('the wishlist screen list', () => {
+  const page = async (query) =>
+    (
+      await api.get(`/me/wishlist?where[active:eq]=true&include=%5Bproduct%5D&${query}`, {
+        headers: MAYA,
+      })
+    ).body;
+  const search = encodeURIComponent('product.name|product.sku|product.class:likeLower');
+
+  it('pages more than forty entries, sorts them and finds them by name', async () => {
+    const first = await page('page[size]=20&page[number]=0');
+    assert.ok(first.total > 40);
+    const last = await page(`page[size]=20&page[number]=${Math.floor(first.total / 20)}`);
+    assert.equal(last.results.length, first.total % 20);
+
+    const byName = (await page('page[size]=20&page[number]=0&sort=product.name')).results.map(
+      (entry) => entry.product.name,
+    );
+    assert.deepEqual(
+      byName,
+      [...byName].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
+    );
+    const byOffer = (
+      await page('page[size]=20&page[number]=0&sort=-product_stat.highest_offer_price')
+    ).results;
+    assert.ok(
+      byOffer[0].product_stat.highest_offer_price >= byOffer[1].product_stat.highest_offer_price,
+    );
+
+    const word = first.results[0].product.name.split(' ').at(-1).toLowerCase();
+    const found = await page(`page[size]=20&where[${search}]=%25${encodeURIComponent(word)}%25`);
+    assert.ok(found.total >= 1 && found.total < first.total);
+    assert.ok(found.results.every((entry) => entry.product.name.toLowerCase().includes(word)));
+  });
+
+  it('holds sizes without market figures and sizes with instant lists', async () => {
+    const all = await page('page[size]=100');
+    assert.ok(all.results.some((entry) => entry.product_stat === undefined));
+    assert.ok(all.results.some((entry) => entry.product_stat?.instant_list_price > 0));
+  });
+});

@@ -155,8 +155,10 @@ export function sortRecords(records, sort) {
       const x = sortValue(a, field);
       const y = sortValue(b, field);
       if (x === y) continue;
-      const order =
-        x === undefined || x === null ? 1 : y === undefined || y === null ? -1 : x < y ? -1 : 1;
+      // Rows without the value come last whichever way the list is sorted.
+      if (x === undefined || x === null) return 1;
+      if (y === undefined || y === null) return -1;
+      const order = x < y ? -1 : 1;
       return descending ? -order : order;
     }
     return 0;

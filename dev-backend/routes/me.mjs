@@ -161,9 +161,10 @@ export default function meRoutes(app, { state }) {
     refuseRewrites(user, changes);
     const newEmail = emailChange(state, user, body);
     if (newEmail?.otpSent) return newEmail;
-    // Merged preferences are held to the same bounds, so repeated saves cannot grow them.
+    // Merged preferences are held to the same bounds, so repeated saves cannot grow them. The
+    // notification preferences always come whole, and a key left out of them is dropped.
     for (const [key, value] of Object.entries(changes))
-      if (key.endsWith('_preferences'))
+      if (key.endsWith('_preferences') && key !== 'notification_preferences')
         changes[key] = PREFERENCES(mergePreferences(user[key], value), key);
     if ('account_manager_code' in changes) {
       const manager = managerFor(state, user, changes.account_manager_code);

@@ -4,11 +4,15 @@
 //   GET  me/payout_balance_records/<id>   one row of the caller's ledger
 //   GET  me/transaction_storage_fees ?month=<English name>&year=<YYYY>&currency_id=<id>
 //                                    one month's storage fees of the requested currency
+//   POST me/sales/payout-request     {requested_amount, payout_request_mode, cryptoChoice}: takes
+//                                    the amount off the balance of the caller's currency as a
+//                                    WITHDRAW row holding its payout request
 //   POST __dev/vl-pay-bonus          test control: replaces the balance discount configuration
 import { HttpError, requireUser } from '../lib/auth.mjs';
+import { nextId } from '../lib/ids.mjs';
 import { wholeNumber as pathNumber } from '../lib/market.mjs';
 import { pageOf } from '../lib/query.mjs';
-import { checkFields, listOf, recordOf, requireRecord, text } from '../lib/validate.mjs';
+import { checkFields, listOf, oneOf, recordOf, requireRecord, text } from '../lib/validate.mjs';
 
 export const MONTH_NAMES = [
   'January',
@@ -70,20 +74,103 @@ function storageFeeOut(state, fee) {
   };
 }
 
+// The smallest payout per currency, as the app states it to the seller.
+const MINIMUM_PAYOUT = {
+  SGD: 50,
+  USD: 36,
+  MYR: 160,
+  HKD: 280,
+  AUD: 50,
+  IDR: 540000,
+  JPY: 5000,
+  NZD: 50,
+  EUR: 35,
+  TWD: 1000,
+  CNY: 245,
+};
+const PAYOUT_REQUEST_FIELDS = {
+  requested_amount: amount(),
+  payout_request_mode: oneOf(['requested', 'crypto']),
+  cryptoChoice: text({ max: 100 }),
+};
+const DAY_MS = 86_400_000;
+
+const newestFirst = (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id;
+
+/** The caller's ledger rows of one currency, newest first. */
+function ledgerOf(state, user, currencyId) {
+  return state.payoutLedger
+    .filter((row) => row.user_id === user.id && row.currency_id === currencyId)
+    .sort(newestFirst);
+}
+
+/** The currency the caller is paid out in: that of the shipping country, else of the country. */
+function payoutCurrencyOf(state, user) {
+  const countryId = user.shipping_country_id ?? user.country_id;
+  const country = state.countries.find((candidate) => candidate.id === countryId);
+  const currency = state.currencies.find((candidate) => candidate.id === country?.currency_id);
+  if (!currency) throw new HttpError(400, 'No payout currency for this account');
+  return currency;
+}
+
+function addPayoutRequest(state, user, body) {
+  const fields = checkFields(requireRecord(body), PAYOUT_REQUEST_FIELDS, {
+    required: ['requested_amount', 'payout_request_mode'],
+  });
+  const { requested_amount: requested, payout_request_mode: mode } = fields;
+  const choice = fields.cryptoChoice ?? '';
+  if (!(requested > 0)) throw new HttpError(400, 'requested_amount must be above 0');
+  const currency = payoutCurrencyOf(state, user);
+  const rows = ledgerOf(state, user, currency.id);
+  const balance = rows[0]?.new_balance ?? 0;
+  if (requested > balance)
+    throw new HttpError(400, 'The amount you entered exceeds your VL Pay balance.');
+  const minimum = MINIMUM_PAYOUT[currency.code] ?? 0;
+  if (requested < minimum)
+    throw new HttpError(400, `The minimum payout amount is ${minimum} ${currency.code}.`);
+  const tokens = state.context.payoutCryptoConfig?.tokens ?? [];
+  if (mode === 'crypto' && !tokens.some((token) => token.name === choice))
+    throw new HttpError(400, 'Unknown cryptoChoice');
+  if (mode === 'requested' && choice !== '')
+    throw new HttpError(400, 'cryptoChoice is only for crypto payouts');
+
+  // Never dated before the newest row, so it heads the ledger and carries the balance.
+  const now = Math.max(Date.now(), Date.parse(rows[0]?.created_at ?? '') + 1000 || 0);
+  const row = {
+    id: nextId(state, 'payoutLedger'),
+    user_id: user.id,
+    currency_id: currency.id,
+    type: 'WITHDRAW',
+    credit: 0,
+    debit: requested,
+    new_balance: Math.round((balance - requested) * 100) / 100,
+    created_at: new Date(now).toISOString(),
+    description: '',
+    transaction_ref: '',
+    payout_balance_recharge_id: null,
+    payout_balance_recharge: {},
+    payout_request: {
+      request_type: mode,
+      requested_amount: requested,
+      status: 'pending',
+      expected_processing_date: new Date(now + (mode === 'crypto' ? 1 : 7) * DAY_MS).toISOString(),
+      processing_date: '',
+    },
+  };
+  state.payoutLedger.push(row);
+  return row;
+}
+
 export default function payoutRoutes(app, { state }) {
   const ledger = async (request) => {
     const user = requireUser(state, request);
     const wanted = request.apiQuery.filter.currency_id?.eq;
     if (wanted === undefined) throw new HttpError(400, 'where[currency_id] is required');
-    currencyOf(state, wanted);
-    const rows = state.payoutLedger
-      .filter((row) => row.user_id === user.id)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
-      .map((row) => {
-        const out = { ...row, active: true };
-        delete out.user_id;
-        return out;
-      });
+    const rows = ledgerOf(state, user, currencyOf(state, wanted).id).map((row) => {
+      const out = { ...row, active: true };
+      delete out.user_id;
+      return out;
+    });
     return pageOf(rows, request.apiQuery);
   };
 
@@ -119,6 +206,12 @@ export default function payoutRoutes(app, { state }) {
   });
   for (const path of ['/me/transaction_storage_fees', '/me/transaction_storage_fees/'])
     app.get(path, storageFees);
+
+  app.post('/me/sales/payout-request', async (request) => {
+    const user = requireUser(state, request);
+    const row = addPayoutRequest(state, user, request.body);
+    return { id: row.id, payout_request: row.payout_request };
+  });
 
   app.post('/__dev/vl-pay-bonus', async (request) => {
     const body = requireRecord(request.body);

@@ -9,9 +9,15 @@
 //   POST me/raffle_product_entry/<entry id>/daily-checkin
 //                                                    adds the raffle's check-in entries, once a day
 //                                                    and only while the raffle runs
+//   POST me/raffle_product_entry/enter               {size, local_size, raffle_product_id,
+//                                                    local_currency_id}: enters a running raffle
+//                                                    once, priced in that currency; refused while
+//                                                    the account is on vacation mode
 import { HttpError, requireUser } from '../lib/auth.mjs';
+import { nextId } from '../lib/ids.mjs';
 import { currencyModifier, wholeNumber } from '../lib/market.mjs';
 import { dayOf, entryCount, raffleStatus } from '../lib/raffles.mjs';
+import { checkFields, requireRecord, text } from '../lib/validate.mjs';
 
 const BASE_CURRENCY_ID = 1;
 const PUBLIC_FIELDS_DROPPED = ['base_participants', 'base_entries'];
@@ -72,7 +78,61 @@ function entryOut(state, entry) {
   };
 }
 
+const ENTRY_FIELDS = {
+  size: text({ max: 30 }),
+  local_size: text({ max: 60 }),
+};
+export const VACATION_MESSAGE =
+  'Your account is on vacation mode. Turn vacation mode off in your settings to enter raffles.';
+
+function enter(state, user, body) {
+  const fields = checkFields(requireRecord(body), ENTRY_FIELDS, { required: ['size'] });
+  const raffle = findRaffle(state, wholeNumber(body.raffle_product_id, 'raffle_product_id'));
+  const currencyId = wholeNumber(body.local_currency_id, 'local_currency_id');
+  if (!state.currencies.some((currency) => currency.id === currencyId))
+    throw new HttpError(400, 'Unknown local_currency_id');
+  const product = state.products.find((candidate) => candidate.id === raffle.product_id);
+  const sizes = product?.is_one_size ? ['OS', ...(product.sizes ?? [])] : (product?.sizes ?? []);
+  if (!sizes.includes(fields.size)) throw new HttpError(400, 'Unknown size');
+  if (raffleStatus(raffle, Date.now()) !== 'running')
+    throw new HttpError(400, 'The raffle is not running');
+  if (user.status === 'vacation') throw new HttpError(400, VACATION_MESSAGE);
+  if (!user.hasBuyCard || user.buying_card_disabled)
+    throw new HttpError(400, 'Please add a card to enter raffles');
+  if (
+    state.raffleEntries.some(
+      (entry) => entry.raffle_product_id === raffle.id && entry.user_id === user.id,
+    )
+  )
+    throw new HttpError(400, 'You have already entered this raffle');
+  const entry = {
+    id: nextId(state, 'raffleEntries'),
+    raffle_product_id: raffle.id,
+    user_id: user.id,
+    size: fields.size,
+    local_size: fields.local_size || fields.size,
+    local_currency_id: currencyId,
+    extra_count: 0,
+    daily_checkin_entry: [],
+    share_entry: 0,
+    offer_entry: [],
+    purchase_entry: 0,
+    list_entry: [],
+    sell_entry: 0,
+    status: 'live',
+    created_at: new Date().toISOString(),
+    last_checkin_date: null,
+  };
+  state.raffleEntries.push(entry);
+  return entry;
+}
+
 export default function raffleRoutes(app, { state }) {
+  app.post('/me/raffle_product_entry/enter', async (request) => {
+    const user = requireUser(state, request);
+    return entryOut(state, enter(state, user, request.body));
+  });
+
   app.get('/raffle_products/slug/:slug', async (request) => {
     const currencyId =
       currencyModifier(state, request.apiQuery.modifier.currency_id, 'currency_id') ||

@@ -1,6 +1,8 @@
 // The signed-in user's wishlist, one entry per product size:
 //   GET me/wishlist   the entries, a {results, total} page; where[product_id], where[active:eq],
-//                     include=[product]; each entry carries its size's product_stat
+//                     include=[product], the name/SKU/class likeLower search and sort keys on
+//                     product and product_stat fields; each entry carries its size's
+//                     product_stat, left out for a size that the market has no figure for
 //   PUT me/wishlist   toggle one size: {product_id, size, local_size}; replies with the entry,
 //                     whose `active` says whether the size is now on the wishlist
 // Both answer with and without the trailing "/".
@@ -15,6 +17,21 @@ const SIZE_TEXTS = { size: text({ max: 30 }), local_size: text({ max: 30 }) };
 
 const isoNow = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
+const STAT_FIGURES = [
+  'lowest_list_price',
+  'highest_offer_price',
+  'last_sale_price',
+  'instant_list_price',
+];
+
+/** A size nobody lists, offers on or has bought comes without market figures. */
+function withoutEmptyStat(entry) {
+  if (STAT_FIGURES.some((field) => entry.product_stat?.[field])) return entry;
+  const rest = { ...entry };
+  delete rest.product_stat;
+  return rest;
+}
+
 export default function wishlistRoutes(app, { state }) {
   const list = async (request) => {
     const user = requireUser(state, request);
@@ -22,7 +39,9 @@ export default function wishlistRoutes(app, { state }) {
     const entries = state.wishlists
       .filter((entry) => entry.user_id === user.id)
       .sort((a, b) => b.updated_at.localeCompare(a.updated_at) || b.id - a.id)
-      .map((entry) => wishlistOut(state, entry, request.apiQuery, user.country_id, market));
+      .map((entry) =>
+        withoutEmptyStat(wishlistOut(state, entry, request.apiQuery, user.country_id, market)),
+      );
     return pageOf(entries, request.apiQuery);
   };
 

@@ -10,4 +10,5 @@ export {
   type SortFilterActionBarProps,
   type SortSetting,
 } from './SortFilterActionBar';
+export { SwipeableRow, type SwipeableRowProps } from './SwipeableRow';
 export { useAPIListFetch, type APIListFetch, type APIListFetchOptions } from './useAPIListFetch';

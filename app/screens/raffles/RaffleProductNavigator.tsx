@@ -8,7 +8,6 @@ import {
 import { useMemo, type ComponentType } from 'react';
 
 import { useTranslate } from '../../i18n/translate';
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { useProductSizes } from '../../utils/sizes/useProductSizes';
 import { ProductAppHeader } from '../product/header/ProductAppHeader';
 import {
@@ -16,6 +15,9 @@ import {
   type RaffleProductContextValue,
 } from './context/RaffleProductContext';
 import { useRaffleProductContextValue } from './context/useRaffleProductContextValue';
+import RaffleProductConfirmed from './entry/RaffleProductConfirmed';
+import RaffleProductReview from './entry/RaffleProductReview';
+import RaffleProductSizes from './entry/RaffleProductSizes';
 import RaffleProductScreen from './RaffleProductScreen';
 
 const slideUp: StackNavigationOptions = { animation: 'slide_from_bottom' };
@@ -38,18 +40,18 @@ export const RAFFLE_ROUTES: readonly {
   {
     name: 'RaffleProductSizes',
     title: /*i18n*/ 'SELECT SIZE',
-    component: PlaceholderScreen,
+    component: RaffleProductSizes,
     options: slideUp,
   },
   {
     name: 'RaffleProductReview',
     title: /*i18n*/ 'REVIEW RAFFLE ENTRY',
-    component: PlaceholderScreen,
+    component: RaffleProductReview,
   },
   {
     name: 'RaffleProductConfirmed',
     title: /*i18n*/ 'RAFFLE ENTRY CONFIRMED',
-    component: PlaceholderScreen,
+    component: RaffleProductConfirmed,
     options: slideUp,
   },
 ];

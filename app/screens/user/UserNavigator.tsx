@@ -15,6 +15,7 @@ import PayoutNavigator from '../orders/payout/PayoutNavigator';
 import StorageFeeOverview from '../orders/storage/StorageFeeOverview';
 import BuyingForm from './forms/BuyingForm';
 import PasswordForm from './forms/PasswordForm';
+import PushNotificationForm from './forms/notifications/PushNotificationForm';
 import PhoneForm from './forms/PhoneForm';
 import ProfileForm from './forms/ProfileForm';
 import SellingForm from './forms/selling/SellingForm';
@@ -26,6 +27,7 @@ import { userStackTitle } from './userStackTitles';
 import VerifyEmailOtp from './verify/VerifyEmailOtp';
 import VerifyPhone from './verify/VerifyPhone';
 import VerifyPhoneOtp from './verify/VerifyPhoneOtp';
+import Wishlist from './wishlist/Wishlist';
 import type * as RewardsArea from '../rewards/RewardsNavigator';
 
 // A root route of this area, loaded with it.
@@ -89,10 +91,10 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'VerifyPhone', component: VerifyPhone },
   { name: 'VerifyPhoneOtp', component: VerifyPhoneOtp },
   { name: 'VerifyEmailOtp', component: VerifyEmailOtp },
-  { name: 'PushNotificationForm', component: PlaceholderScreen },
+  { name: 'PushNotificationForm', component: PushNotificationForm },
   { name: 'Promotions', component: Promotions },
   { name: 'LoyaltyPointsStore', component: RedeemPoints },
-  { name: 'Wishlist', component: PlaceholderScreen },
+  { name: 'Wishlist', component: Wishlist },
   {
     name: 'BulkListEditStack',
     component: createPlaceholderStack(['BulkListUpdate', 'BulkListReview', 'BulkListConfirmed']),

@@ -1,12 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
 import { STACK_CARD_OPTIONS } from '../../../navigation/stackCardOptions';
 import { translate } from '../../../i18n/translate';
 import { PayoutContext, usePayoutContextValue } from './PayoutContext';
 import { PayoutHeader } from './PayoutHeader';
 import PayoutDetails from './PayoutDetails';
 import PayoutHome from './PayoutHome';
+import PayoutRequest from './PayoutRequest';
 
 const Stack = createStackNavigator();
 
@@ -30,7 +30,7 @@ export default function PayoutNavigator() {
         />
         <Stack.Screen
           name="PayoutRequest"
-          component={PlaceholderScreen}
+          component={PayoutRequest}
           options={() => ({ headerTitle: translate('PAYOUT REQUEST') })}
         />
         <Stack.Screen

@@ -1,0 +1,69 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { translate } from '../../../i18n/translate';
+import { withDefaults, defaultRaffleProductEntry } from '../../../records';
+import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
+import { apiClient } from '../../../services/apiClient';
+import { systemAlert } from '../../../services/platform/systemAlert';
+import { useRaffleProductContext } from '../context/RaffleProductContext';
+import { ENTER_RAFFLE_PATH, isVacationRefusal, type RaffleEntryBody } from './raffleEntry';
+
+/** Sends the entry once; its review is replaced by the confirmation, or an alert explains. */
+export function useCreateRaffleEntry() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { raffleProduct } = useRaffleProductContext();
+  const [sending, setSending] = useState(false);
+  // Set before the spinner draws: a second confirm in the same moment must not enter twice.
+  const inFlight = useRef(false);
+
+  const createRaffleEntry = useCallback(
+    async (body: RaffleEntryBody) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setSending(true);
+      try {
+        const reply = withDefaults(
+          defaultRaffleProductEntry,
+          await apiClient.post<unknown>(ENTER_RAFFLE_PATH, body),
+        );
+        AnalyticsManager.raffleReviewConfirm('Confirm', raffleProduct, {
+          Size: reply.size,
+          'User Raffle ID': reply.id,
+          Price: reply.local_price,
+        });
+        navigation.dispatch(StackActions.replace('RaffleProductConfirmed', { id: reply.id }));
+      } catch (failure) {
+        const message = translate(String(failure));
+        const vacation = isVacationRefusal(message);
+        systemAlert(
+          '',
+          message,
+          [
+            vacation
+              ? {
+                  text: translate('OK'),
+                  onPress: () => navigation.navigate('UserStack', { screen: 'Settings' }),
+                }
+              : {
+                  text: translate('Continue'),
+                  onPress: () => navigation.navigate('RaffleProduct'),
+                },
+          ],
+          { cancelable: false },
+        );
+      } finally {
+        setSending(false);
+        inFlight.current = false;
+      }
+    },
+    [navigation, raffleProduct],
+  );
+
+  return { createRaffleEntry, sending };
+}

@@ -1,0 +1,42 @@
+import { useMemo, useState } from 'react';
+
+import { Box } from '../../../components';
+import {
+  SearchFilterActionBar,
+  SortFilterActionBar,
+  useAPIListFetch,
+} from '../../../components/lists';
+import { useTranslate } from '../../../i18n/translate';
+import { listWithDefaults, type UserWishlist } from '../../../records';
+import { defaultUserWishlist } from '../../../records/marketDefaults';
+import { PagedRows } from '../../orders/PagedRows';
+import { WishlistCard } from './WishlistCard';
+import { WISHLIST_PAGE_SIZE, WISHLIST_PATH, WISHLIST_SORTS } from './wishlistFigures';
+
+const INITIAL_QUERY = { page: { number: 0, size: WISHLIST_PAGE_SIZE }, include: ['product'] };
+
+/** The sizes the user has wishlisted, searched, sorted and paged, loaded again on every focus. */
+export default function Wishlist() {
+  const t = useTranslate();
+  const [search, setSearch] = useState('');
+  const list = useAPIListFetch<UserWishlist>(WISHLIST_PATH, INITIAL_QUERY, {
+    refetchOnScreenFocus: true,
+  });
+  const rows = useMemo(() => listWithDefaults(defaultUserWishlist, list.results), [list.results]);
+  const reload = () => list.refetch();
+  return (
+    <Box flex={1} bg="white" testID="wishlist">
+      <SearchFilterActionBar refetch={list.refetch} search={search} setSearch={setSearch} />
+      <SortFilterActionBar sortSettings={WISHLIST_SORTS} onSort={(part) => list.refetch(part)} />
+      <Box flex={1}>
+        <PagedRows
+          list={{ ...list, results: rows }}
+          keyOf={(row) => String(row.id)}
+          emptyText={t('No items wishlisted.')}
+          renderRow={(row) => <WishlistCard item={row} refetch={reload} />}
+          testID="wishlist-rows"
+        />
+      </Box>
+    </Box>
+  );
+}
