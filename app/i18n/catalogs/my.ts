@@ -53,7 +53,12 @@ export const messages: Messages = {
     ],
     " account or try another email to sign up."
   ],
+  "1-2 Work Days": "1-2 Work Days",
   "100% CERTIFIED": "100% CERTIFIED",
+  "5 - 9 work days": "5 - 9 work days",
+  "5-9 Work Days": "5-9 Work Days",
+  "7 - 12 work days": "7 - 12 work days",
+  "9-15 Work Days": "9-15 Work Days",
   "< 1 hour remaining": "< 1 hour remaining",
   "<0>All results for </0><1>{search}</1>": [
     "<0>All results for </0><1>",
@@ -68,6 +73,24 @@ export const messages: Messages = {
       "search"
     ],
     "\"</1>"
+  ],
+  "<0>Use your</0> <1>{0} VL Pay balance</1>": [
+    "<0>Use your</0> <1>",
+    [
+      "0"
+    ],
+    " VL Pay balance</1>"
+  ],
+  "<0>Use your</0> <1>{0} VL Pay balance</1> <2>to get up to {1}% bonus.</2>": [
+    "<0>Use your</0> <1>",
+    [
+      "0"
+    ],
+    " VL Pay balance</1> <2>to get up to ",
+    [
+      "1"
+    ],
+    "% bonus.</2>"
   ],
   "<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too.": [
     "<0>",
@@ -109,6 +132,7 @@ export const messages: Messages = {
   "ADD ON": "ADD ON",
   "ADD PHONE NUMBER": "ADD PHONE NUMBER",
   "ADD TO WISHLIST": "ADD TO WISHLIST",
+  "ADD TO WISHLIST AND EXIT": "ADD TO WISHLIST AND EXIT",
   "ALL PROMOCODES": "ALL PROMOCODES",
   "APPAREL PROMOCODES": "APPAREL PROMOCODES",
   "APPLY": "APPLY",
@@ -119,8 +143,12 @@ export const messages: Messages = {
   "Account": "Account",
   "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
   "Add Card": "Add Card",
+  "Add Delivery address": "Add Delivery address",
   "Add Email Address": "Add Email Address",
   "Add Phone Number": "Add Phone Number",
+  "Add-On": "Add-On",
+  "Add-On Price": "Add-On Price",
+  "Add-On Product": "Add-On Product",
   "Add-On:": "Add-On:",
   "Address": "Address",
   "Address Line 2 (optional)": "Address Line 2 (optional)",
@@ -158,6 +186,7 @@ export const messages: Messages = {
   "Application Period": "Application Period",
   "Apply": "Apply",
   "Apply Promocode": "Apply Promocode",
+  "Are you sure you don't want checkout now?": "Are you sure you don't want checkout now?",
   "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
   "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
   "Around": "Around",
@@ -182,6 +211,7 @@ export const messages: Messages = {
   "BUYING": "BUYING",
   "BUYING INFO": "BUYING INFO",
   "Back": "Back",
+  "Balance Payable": "Balance Payable",
   "Balenciaga": "Balenciaga",
   "Bank Info Incomplete": "Bank Info Incomplete",
   "Beige": "Beige",
@@ -207,6 +237,10 @@ export const messages: Messages = {
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
   "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
+  "CONFIRM OFFER": "CONFIRM OFFER",
+  "CONFIRM PURCHASE": "CONFIRM PURCHASE",
+  "CONFIRM YOUR OFFER": "CONFIRM YOUR OFFER",
+  "CONFIRM YOUR PURCHASE": "CONFIRM YOUR PURCHASE",
   "CONFIRMED": "CONFIRMED",
   "CONGRATULATIONS!": "CONGRATULATIONS!",
   "CONSIGNMENT": "CONSIGNMENT",
@@ -214,6 +248,7 @@ export const messages: Messages = {
   "CONTACT": "CONTACT",
   "CONTINUE": "CONTINUE",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
+  "CONTINUE CHECKOUT": "CONTINUE CHECKOUT",
   "CONTINUE PAYOUT REQUEST": "CONTINUE PAYOUT REQUEST",
   "CONTINUE TO LOGIN": "CONTINUE TO LOGIN",
   "CONTINUE TO SIGN UP": "CONTINUE TO SIGN UP",
@@ -265,6 +300,7 @@ export const messages: Messages = {
   "Colors": "Colors",
   "Coming Soon": "Coming Soon",
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
+  "Confirm": "Confirm",
   "Confirm New Password": "Confirm New Password",
   "Confirm password is required": "Confirm password is required",
   "Congratulations on your {mode}.\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley": [
@@ -310,8 +346,14 @@ export const messages: Messages = {
   "Delete List": "Delete List",
   "Delete Offer": "Delete Offer",
   "Delete Post": "Delete Post",
+  "Deliver": "Deliver",
+  "Deliver To": "Deliver To",
   "Delivered": "Delivered",
   "Delivering To You": "Delivering To You",
+  "Delivery": "Delivery",
+  "Delivery Discount": "Delivery Discount",
+  "Delivery Protection": "Delivery Protection",
+  "Delivery Protection Value": "Delivery Protection Value",
   "Delivery Requested": "Delivery Requested",
   "Description": "Description",
   "Discount": "Discount",
@@ -334,6 +376,7 @@ export const messages: Messages = {
   "EXCHANGE": "EXCHANGE",
   "EXCHANGE CONFIRMATION": "EXCHANGE CONFIRMATION",
   "EXCLUSIVE DISCOUNT OF VL PAY": "EXCLUSIVE DISCOUNT OF VL PAY",
+  "EXIT CHECKOUT": "EXIT CHECKOUT",
   "Each account has a unique referral link.": "Each account has a unique referral link.",
   "Early": "Early",
   "Earn {0} extra entries for each friend who sign up and enter the raffle.": [
@@ -371,6 +414,8 @@ export const messages: Messages = {
   "Enter your Partner Code Here": "Enter your Partner Code Here",
   "Enter your email address to reset your password.": "Enter your email address to reset your password.",
   "Enter your verification code": "Enter your verification code",
+  "Est. Delivery": "Est. Delivery",
+  "Every purchase comes with free delivery protection. Learn more about what is covered here.": "Every purchase comes with free delivery protection. Learn more about what is covered here.",
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Expired": "Expired",
   "Expires in {daysToExpiry} days": [
@@ -382,6 +427,7 @@ export const messages: Messages = {
   ],
   "Expiry": "Expiry",
   "Expiry date (MM/YY)": "Expiry date (MM/YY)",
+  "Express Delivery": "Express Delivery",
   "Extra Line (optional)": "Extra Line (optional)",
   "FAQ GUIDE": "FAQ GUIDE",
   "FEATURED SELLER": "FEATURED SELLER",
@@ -393,6 +439,7 @@ export const messages: Messages = {
   "Favorite Brand:": "Favorite Brand:",
   "Favorite brand is required": "Favorite brand is required",
   "Featured": "Featured",
+  "Fewer": "Fewer",
   "Filter": "Filter",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
   "Follow us now to receive{LB}the latest news and promotions": [
@@ -424,6 +471,13 @@ export const messages: Messages = {
   "GOT IT": "GOT IT",
   "Get Free Shipping Promocode": "Get Free Shipping Promocode",
   "Get Notified": "Get Notified",
+  "Get additional {0}% discount on VL Pay": [
+    "Get additional ",
+    [
+      "0"
+    ],
+    "% discount on VL Pay"
+  ],
   "Get notified when your{LB}item is shipped!": [
     "Get notified when your",
     [
@@ -507,9 +561,19 @@ export const messages: Messages = {
   "Highest Offer": "Highest Offer",
   "History": "History",
   "Home": "Home",
+  "I understand I am responsible for import duties, taxes and fees.": "I understand I am responsible for import duties, taxes and fees.",
+  "I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>": "I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>",
+  "I would like to declare and protect my delivery": "I would like to declare and protect my delivery",
   "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
+  "Inclusive of GST ${gstValue}": [
+    "Inclusive of GST $",
+    [
+      "gstValue"
+    ]
+  ],
   "Increase price": "Increase price",
   "Infant": "Infant",
+  "Initial Storage Fee": "Initial Storage Fee",
   "Instant Available": "Instant Available",
   "Instant Delivery": "Instant Delivery",
   "Instant Delivery products are pre-verified and ready to ship with priority processing.": "Instant Delivery products are pre-verified and ready to ship with priority processing.",
@@ -554,6 +618,7 @@ export const messages: Messages = {
   "Last Sales": "Last Sales",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
   "Latest Release": "Latest Release",
+  "Learn more": "Learn more",
   "Learn more here": "Learn more here",
   "Let's Go": "Let's Go",
   "Let's quickly verify it's you.": "Let's quickly verify it's you.",
@@ -667,6 +732,7 @@ export const messages: Messages = {
   ],
   "Mizuno": "Mizuno",
   "Models": "Models",
+  "More": "More",
   "More information": "More information",
   "Most Popular": "Most Popular",
   "Most Relevant": "Most Relevant",
@@ -731,6 +797,8 @@ export const messages: Messages = {
   "OTP": "OTP",
   "Off": "Off",
   "Offer": "Offer",
+  "Offer Expiration": "Offer Expiration",
+  "Offer Price": "Offer Price",
   "Offer price should be in multiple of {0}": [
     "Offer price should be in multiple of ",
     [
@@ -806,6 +874,7 @@ export const messages: Messages = {
   "Password must have at least 8 characters": "Password must have at least 8 characters",
   "Passwords don't match": "Passwords don't match",
   "Past due - arrange shipment ASAP": "Past due - arrange shipment ASAP",
+  "Pay By Crypto": "Pay By Crypto",
   "Pay later in {0} installments, due {1}": [
     "Pay later in ",
     [
@@ -817,6 +886,7 @@ export const messages: Messages = {
     ]
   ],
   "Payment Failed": "Payment Failed",
+  "Payment Method": "Payment Method",
   "Payment Pending": "Payment Pending",
   "Payout": "Payout",
   "Payout Bounced": "Payout Bounced",
@@ -866,8 +936,10 @@ export const messages: Messages = {
     ". <0>Learn more</0>"
   ],
   "Processed Date": "Processed Date",
+  "Processing Fee": "Processing Fee",
   "Product Category": "Product Category",
   "Product In Storage": "Product In Storage",
+  "Product Price": "Product Price",
   "Promocode": "Promocode",
   "Promocode has been created and copied.": "Promocode has been created and copied.",
   "Promocode is invalid": "Promocode is invalid",
@@ -1002,6 +1074,7 @@ export const messages: Messages = {
     ]
   ],
   "SKU": "SKU",
+  "SKU:": "SKU:",
   "SKU: {0}": [
     "SKU: ",
     [
@@ -1049,6 +1122,7 @@ export const messages: Messages = {
   "Share the referral link with your friends": "Share the referral link with your friends",
   "Shipping To Varnley": "Shipping To Varnley",
   "Shipping to Varnley": "Shipping to Varnley",
+  "Ships Out In": "Ships Out In",
   "Ships To:": "Ships To:",
   "Ships to Varnley first for verification.": "Ships to Varnley first for verification.",
   "Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.": "Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.",
@@ -1120,6 +1194,7 @@ export const messages: Messages = {
   "Sort By:": "Sort By:",
   "Sort by:": "Sort by:",
   "Spread": "Spread",
+  "Standard Delivery": "Standard Delivery",
   "State": "State",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
@@ -1138,6 +1213,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Storage": "Storage",
   "Storage Fee": "Storage Fee",
   "Storage Fee - {0}": [
     "Storage Fee - ",
@@ -1146,10 +1222,18 @@ export const messages: Messages = {
     ]
   ],
   "Storage Fee Overview": "Storage Fee Overview",
+  "Store your purchase{LB}at Varnley Storage": [
+    "Store your purchase",
+    [
+      "LB"
+    ],
+    "at Varnley Storage"
+  ],
   "Stored Since": "Stored Since",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
   "Support chat": "Support chat",
+  "Switch to storage?": "Switch to storage?",
   "T-Cat": "T-Cat",
   "TELL US MORE ABOUT YOU": "TELL US MORE ABOUT YOU",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
@@ -1188,12 +1272,16 @@ export const messages: Messages = {
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
+  "This list is not available in your region. Please select a list available in your region.": "This list is not available in your region. Please select a list available in your region.",
   "This page could not be loaded.": "This page could not be loaded.",
+  "This will remove the Delivery Protection option you’ve added.": "This will remove the Delivery Protection option you’ve added.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
   "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",
   "Top": "Top",
+  "Total Payable": "Total Payable",
   "Total Points:": "Total Points:",
+  "Total Price": "Total Price",
   "Total Raffle Entries": "Total Raffle Entries",
   "Transfer Date": "Transfer Date",
   "UNSELECT ALL": "UNSELECT ALL",
@@ -1256,8 +1344,24 @@ export const messages: Messages = {
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
   "VL PAY BALANCE": "VL PAY BALANCE",
   "VL PAYOUT": "VL PAYOUT",
+  "VL Pay": "VL Pay",
+  "VL Pay Amount": "VL Pay Amount",
+  "VL Pay Discount ({0}%)": [
+    "VL Pay Discount (",
+    [
+      "0"
+    ],
+    "%)"
+  ],
+  "VL Pay, {0}": [
+    "VL Pay, ",
+    [
+      "0"
+    ]
+  ],
   "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
   "Vans": "Vans",
+  "Varnley Storage": "Varnley Storage",
   "Verification code": "Verification code",
   "Verify your card": "Verify your card",
   "Verify your email to enjoy the full functionality of Varnley!": "Verify your email to enjoy the full functionality of Varnley!",
@@ -1266,9 +1370,18 @@ export const messages: Messages = {
   "View All": "View All",
   "View all discount tiers": "View all discount tiers",
   "WALLETS": "WALLETS",
+  "WE'VE GOT YOU COVERED": "WE'VE GOT YOU COVERED",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
+  "Want to save space at home?{LB}Select Varnley Storage as your delivery option at checkout and we’ll secure your product until you’re ready to receive.": [
+    "Want to save space at home?",
+    [
+      "LB"
+    ],
+    "Select Varnley Storage as your delivery option at checkout and we’ll secure your product until you’re ready to receive."
+  ],
+  "We are not available yet in your country for buying.": "We are not available yet in your country for buying.",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
   "We have sent a verification code to": "We have sent a verification code to",
   "We ship to the {0}": [
@@ -1278,6 +1391,8 @@ export const messages: Messages = {
     ]
   ],
   "We value the security of your Varnley account.": "We value the security of your Varnley account.",
+  "What is Varnley Storage?": "What is Varnley Storage?",
+  "What is the value you want to protect and declare at?": "What is the value you want to protect and declare at?",
   "White": "White",
   "Why verify your card": "Why verify your card",
   "Wishlist {size}": [
@@ -1368,7 +1483,10 @@ export const messages: Messages = {
     " worth Promocode."
   ],
   "Your Raffle Entries": "Your Raffle Entries",
+  "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.",
+  "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods",
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
+  "Your delivery is protected free of charge.": "Your delivery is protected free of charge.",
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
   "Your friends make a purchase": "Your friends make a purchase",
   "Your friends sign up with your referral link": "Your friends sign up with your referral link",
@@ -1428,6 +1546,12 @@ export const messages: Messages = {
     [
       "0"
     ]
+  ],
+  "{0} Days": [
+    [
+      "0"
+    ],
+    " Days"
   ],
   "{0} Discount": [
     [

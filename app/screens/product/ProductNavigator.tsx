@@ -11,6 +11,7 @@ import { STACK_CARD_OPTIONS } from '../../navigation/stackCardOptions';
 import ProductLookbookFeed from '../lookbook/ProductLookbookFeed';
 import { useProductSizes } from '../../utils/sizes/useProductSizes';
 import PaymentSelect from '../buy/PaymentSelect';
+import BuyOfferReview from '../buy/review/BuyOfferReview';
 import PromocodeSelect from '../buy/promocode/PromocodeSelect';
 import { useBuyContextValue } from '../buy/useBuyContextValue';
 import { useSellContextValue } from '../sell/useSellContextValue';
@@ -41,7 +42,7 @@ export const PRODUCT_ROUTES: readonly {
   { name: 'SizeChart', component: ProductSizeChart, options: slideUp },
   { name: 'SizesWishlist', component: ProductSizeWishlist, options: sheet },
   { name: 'MakeOffer', component: MakeOffer },
-  { name: 'BuyReview', component: PlaceholderScreen },
+  { name: 'BuyReview', component: BuyOfferReview },
   { name: 'PaymentSelect', component: PaymentSelect },
   {
     name: 'PromocodeSelect',
