@@ -54,11 +54,15 @@ export const messages: Messages = {
     " account or try another email to sign up."
   ],
   "1-2 Work Days": "1-2 Work Days",
+  "1-2 Workdays": "1-2 Workdays",
   "100% CERTIFIED": "100% CERTIFIED",
+  "100% Certified Authentic": "100% Certified Authentic",
   "5 - 9 work days": "5 - 9 work days",
   "5-9 Work Days": "5-9 Work Days",
+  "5-9 Workdays": "5-9 Workdays",
   "7 - 12 work days": "7 - 12 work days",
   "9-15 Work Days": "9-15 Work Days",
+  "9-15 Workdays": "9-15 Workdays",
   "< 1 hour remaining": "< 1 hour remaining",
   "<0>All results for </0><1>{search}</1>": [
     "<0>All results for </0><1>",
@@ -198,6 +202,7 @@ export const messages: Messages = {
   "Australia": "Australia",
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
+  "Authenticity": "Authenticity",
   "Available": "Available",
   "BACK TO LOGIN": "BACK TO LOGIN",
   "BRAND": "BRAND",
@@ -300,6 +305,7 @@ export const messages: Messages = {
   "Colors": "Colors",
   "Coming Soon": "Coming Soon",
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
+  "Condition": "Condition",
   "Confirm": "Confirm",
   "Confirm New Password": "Confirm New Password",
   "Confirm password is required": "Confirm password is required",
@@ -310,7 +316,9 @@ export const messages: Messages = {
     ],
     ".\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley"
   ],
+  "Congratulations!": "Congratulations!",
   "Consignment": "Consignment",
+  "Continue": "Continue",
   "Continue with Apple": "Continue with Apple",
   "Continue with Facebook": "Continue with Facebook",
   "Continue with Google": "Continue with Google",
@@ -329,6 +337,7 @@ export const messages: Messages = {
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
+  "DELIVERY DETAILS": "DELIVERY DETAILS",
   "DETAILS": "DETAILS",
   "DONE": "DONE",
   "Date": "Date",
@@ -352,9 +361,12 @@ export const messages: Messages = {
   "Delivering To You": "Delivering To You",
   "Delivery": "Delivery",
   "Delivery Discount": "Delivery Discount",
+  "Delivery Fee": "Delivery Fee",
+  "Delivery Method": "Delivery Method",
   "Delivery Protection": "Delivery Protection",
   "Delivery Protection Value": "Delivery Protection Value",
   "Delivery Requested": "Delivery Requested",
+  "Delivery To": "Delivery To",
   "Description": "Description",
   "Discount": "Discount",
   "Dismiss": "Dismiss",
@@ -415,8 +427,10 @@ export const messages: Messages = {
   "Enter your email address to reset your password.": "Enter your email address to reset your password.",
   "Enter your verification code": "Enter your verification code",
   "Est. Delivery": "Est. Delivery",
+  "Est. Delivery Time": "Est. Delivery Time",
   "Every purchase comes with free delivery protection. Learn more about what is covered here.": "Every purchase comes with free delivery protection. Learn more about what is covered here.",
   "Expedited Payout Requested": "Expedited Payout Requested",
+  "Expiration": "Expiration",
   "Expired": "Expired",
   "Expires in {daysToExpiry} days": [
     "Expires in ",
@@ -648,6 +662,7 @@ export const messages: Messages = {
   "MAKE A LIST": "MAKE A LIST",
   "MAKE A PURCHASE": "MAKE A PURCHASE",
   "MAKE AN OFFER": "MAKE AN OFFER",
+  "MAKE ANOTHER OFFER": "MAKE ANOTHER OFFER",
   "MAKE LIST": "MAKE LIST",
   "MAKE OFFER": "MAKE OFFER",
   "MARKETING EMAIL OPT-IN": "MARKETING EMAIL OPT-IN",
@@ -775,9 +790,11 @@ export const messages: Messages = {
   "No transactions currently.": "No transactions currently.",
   "No, Thanks": "No, Thanks",
   "Normal": "Normal",
+  "Normal Delivery": "Normal Delivery",
   "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
   "OFFER": "OFFER",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
+  "OFFER DETAILS": "OFFER DETAILS",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OFFER REFUND": "OFFER REFUND",
   "OFFERS": "OFFERS",
@@ -861,6 +878,7 @@ export const messages: Messages = {
   ],
   "PURCHASE": "PURCHASE",
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
+  "PURCHASE DETAILS": "PURCHASE DETAILS",
   "Paid Until": "Paid Until",
   "Participant": "Participant",
   "Participants": "Participants",
@@ -918,6 +936,13 @@ export const messages: Messages = {
   "Please enter your partner code to access the page.": "Please enter your partner code to access the page.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
   "Please reselect promocode.": "Please reselect promocode.",
+  "Please wait between 10 to 20 minutes while we verify your payment with {0}. You will be notified once the payment and order is confirmed.": [
+    "Please wait between 10 to 20 minutes while we verify your payment with ",
+    [
+      "0"
+    ],
+    ". You will be notified once the payment and order is confirmed."
+  ],
   "Points Exchange failed": "Points Exchange failed",
   "Points redeemed": "Points redeemed",
   "Post Details": "Post Details",
@@ -1339,9 +1364,11 @@ export const messages: Messages = {
   "VERIFIED RETAILER": "VERIFIED RETAILER",
   "VERIFY CARD": "VERIFY CARD",
   "VIEW MORE": "VIEW MORE",
+  "VIEW MY OFFERS": "VIEW MY OFFERS",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY RAFFLE": "VIEW MY RAFFLE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
+  "VIEW PURCHASE": "VIEW PURCHASE",
   "VL PAY BALANCE": "VL PAY BALANCE",
   "VL PAYOUT": "VL PAYOUT",
   "VL Pay": "VL Pay",
@@ -1486,10 +1513,18 @@ export const messages: Messages = {
   "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.",
   "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods",
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
+  "Your delivery is confirmed.": "Your delivery is confirmed.",
   "Your delivery is protected free of charge.": "Your delivery is protected free of charge.",
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
   "Your friends make a purchase": "Your friends make a purchase",
   "Your friends sign up with your referral link": "Your friends sign up with your referral link",
+  "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
+    "Your offer is confirmed.",
+    [
+      "LB"
+    ],
+    "Now sit tight and wait for a seller to accept your offer."
+  ],
   "Your offer matches the Highest Offer.{LB}": [
     "Your offer matches the Highest Offer.",
     [
@@ -1504,8 +1539,36 @@ export const messages: Messages = {
     "Offer higher to become the highest offer!"
   ],
   "Your order changed while the code was checked. Please try again.": "Your order changed while the code was checked. Please try again.",
+  "Your order was declined by {0}. Please try with other payment methods.": [
+    "Your order was declined by ",
+    [
+      "0"
+    ],
+    ". Please try with other payment methods."
+  ],
   "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
+  "Your payment from {0} is being verified.": [
+    "Your payment from ",
+    [
+      "0"
+    ],
+    " is being verified."
+  ],
   "Your post has been deleted.": "Your post has been deleted.",
+  "Your purchase is processing.{LB}Once confirmed, seller will be notified and be instructed to Ship.": [
+    "Your purchase is processing.",
+    [
+      "LB"
+    ],
+    "Once confirmed, seller will be notified and be instructed to Ship."
+  ],
+  "Your purchase is processing.{LB}This product is pre-verified and ready to ship directly from Varnley.": [
+    "Your purchase is processing.",
+    [
+      "LB"
+    ],
+    "This product is pre-verified and ready to ship directly from Varnley."
+  ],
   "Your purchase will be split into 4 payments,{LB}payable every 2 weeks": [
     "Your purchase will be split into 4 payments,",
     [
@@ -1513,6 +1576,7 @@ export const messages: Messages = {
     ],
     "payable every 2 weeks"
   ],
+  "Your purchase will be stored at Varnley Storage": "Your purchase will be stored at Varnley Storage",
   "Youth": "Youth",
   "Zip is required": "Zip is required",
   "day": "day",

@@ -11,6 +11,7 @@ import { STACK_CARD_OPTIONS } from '../../navigation/stackCardOptions';
 import ProductLookbookFeed from '../lookbook/ProductLookbookFeed';
 import { useProductSizes } from '../../utils/sizes/useProductSizes';
 import PaymentSelect from '../buy/PaymentSelect';
+import BuyOfferConfirmed from '../buy/confirmed/BuyOfferConfirmed';
 import BuyOfferReview from '../buy/review/BuyOfferReview';
 import PromocodeSelect from '../buy/promocode/PromocodeSelect';
 import { useBuyContextValue } from '../buy/useBuyContextValue';
@@ -49,10 +50,10 @@ export const PRODUCT_ROUTES: readonly {
     component: PromocodeSelect,
     options: { ...sheet, headerShown: false },
   },
-  { name: 'ConfirmedOffer', component: PlaceholderScreen },
-  { name: 'ConfirmedPurchase', component: PlaceholderScreen },
+  { name: 'ConfirmedOffer', component: BuyOfferConfirmed },
+  { name: 'ConfirmedPurchase', component: BuyOfferConfirmed },
   { name: 'DeliveryReview', component: PlaceholderScreen },
-  { name: 'ConfirmedDelivery', component: PlaceholderScreen },
+  { name: 'ConfirmedDelivery', component: BuyOfferConfirmed },
   { name: 'MakeList', component: PlaceholderScreen },
   { name: 'SellReview', component: PlaceholderScreen },
   { name: 'ConsignReview', component: PlaceholderScreen },
