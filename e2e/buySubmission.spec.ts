@@ -67,3 +67,51 @@ test('a buyer in vacation mode is led to Settings', async ({ page, request }) =>
   await tap(page, alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByRole('heading', { name: 'SETTINGS' })).toBeVisible();
 });
+
+async function payWith(page: Page, method: string) {
+  await page.goto(`/${SLUG}/buy/36/review`);
+  const review = page.getByTestId('buy-review');
+  await expect(review.getByTestId('payment-button')).toBeVisible();
+  await tap(page, review.getByTestId('payment-button'));
+  await tap(page, page.getByRole('radio', { name: method }));
+  await tap(page, page.getByTestId('payment-continue'));
+  await expect(review.getByTestId('payment-button')).toContainText(method);
+  const popup = page.waitForEvent('popup');
+  await confirmReview(page);
+  const pay = await popup;
+  await expect(pay.getByRole('heading', { name: /^Pay / })).toBeVisible();
+  await pay.screenshot({ path: `e2e/artifacts/buy-pay-page-${method}.png` });
+  // The return page closes the popup at once: wait for that before the tap.
+  const closed = pay.waitForEvent('close');
+  await tap(pay, pay.getByRole('link', { name: 'Pay' }));
+  await closed;
+}
+
+test('a redirect method pays on its page and is confirmed once', async ({ page, request }) => {
+  await startSignedIn(page);
+  await payWith(page, 'PayNow');
+  await expect(page.getByRole('heading', { name: 'PURCHASE CONFIRMED' })).toBeVisible();
+  // The review that the return link opened again has stepped aside.
+  await expect(page.getByRole('heading', { name: 'REVIEW PURCHASE' })).toHaveCount(0);
+  await expect(page.getByTestId('payment-pending')).toHaveCount(0);
+  const confirms = await backend(request).requests('/me/sales/confirm');
+  expect(confirms.map((entry) => entry.status)).toEqual([200]);
+});
+
+test('a callback method stays pending until its payment is through', async ({ page, request }) => {
+  await page.clock.install();
+  await startSignedIn(page);
+  await payWith(page, 'Tether');
+  await expect(page.getByRole('heading', { name: 'PURCHASE CONFIRMED' })).toBeVisible();
+  const pending = page.getByTestId('payment-pending');
+  await expect(pending).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'REVIEW PURCHASE' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/buy-purchase-pending.png' });
+  const mine = await request.get(`${BACKEND_URL}/me/sales/buying/confirmed`, {
+    headers: { authorization: 'Bearer dev-token-maya' },
+  });
+  const { ref } = ((await mine.json()) as { results: { ref: string }[] }).results[0];
+  await request.post(`${BACKEND_URL}/__dev/sales/${ref}`, { data: { status: 'confirmed' } });
+  await page.clock.fastForward(15000);
+  await expect(pending).toHaveCount(0);
+});

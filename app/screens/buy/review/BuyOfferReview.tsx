@@ -50,6 +50,7 @@ import {
 import { useBuySubmission } from './useBuySubmission';
 import { useExitGuard } from './useExitGuard';
 import { useReviewPromocodes } from './useReviewPromocodes';
+import { useStepAsideOnReturn } from './useStepAsideOnReturn';
 import { VlPayBox } from './VlPayBox';
 
 /** The last look at a purchase or an offer before the buyer commits to it. */
@@ -57,7 +58,8 @@ export default function BuyOfferReview() {
   const t = useTranslate();
   const { $$ } = useCurrencyUtils();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const routeParams = (useRoute().params ?? {}) as Record<string, unknown>;
+  const route = useRoute();
+  const routeParams = (route.params ?? {}) as Record<string, unknown>;
 
   const product = useProductContext((value) => value.product);
   const buyValue = useProductContext((value) => value.buy);
@@ -68,6 +70,7 @@ export default function BuyOfferReview() {
   const isOffer = isOfferDraft(draft);
   const price = shownPrice(draft);
   const submission = useBuySubmission();
+  useStepAsideOnReturn(navigation, route.key, routeParams);
   const [dutiesAccepted, setDutiesAccepted] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
 
