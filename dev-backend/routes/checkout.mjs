@@ -21,6 +21,8 @@ import {
 //   PUT  me/sales/confirm {ref}               confirms a paid "redirect" purchase
 //   GET  __pay/<ref>                          the pay page: Pay or Decline, then back to the
 //                                             purchase's redirectUrl (on this backend only)
+//   PUT  me/sales/<ref>/deliver {}           a purchase kept in storage goes out to the buyer; a sale
+//                                             marked `deliver_refusal` is refused with it
 // A buyer in vacation mode is refused. A "callback" purchase stays pending until a test sets its
 // status (POST __dev/sales/<ref>).
 
@@ -179,4 +181,24 @@ export default function checkoutRoutes(app, { state }) {
       if (sale.pay_state === 'open') sale.pay_state = action === 'pay' ? 'paid' : 'declined';
       return reply.redirect(returnTo(request, sale));
     });
+
+  app.put('/me/sales/:ref/deliver', async (request) => {
+    const user = requireUser(state, request);
+    requireRecord(request.body ?? {}, 'Body must be an object');
+    const sale = state.userSales.find(
+      (candidate) =>
+        candidate.ref === request.params.ref &&
+        candidate.user_id === user.id &&
+        candidate.side === 'buying',
+    );
+    if (!sale) throw new HttpError(404, 'Order not found');
+    if (sale.status !== 'in_storage') throw new HttpError(400, 'This item is not in storage');
+    if (sale.deliver_refusal) throw new HttpError(400, sale.deliver_refusal);
+    const country = state.countries.find((candidate) => candidate.id === user.shipping_country_id);
+    sale.status = 'in_storage_to_deliver';
+    sale.deliver_to = 'buyer';
+    // The delivery is billed at the buyer's country's base fee, as the app showed it.
+    sale.fee_delivery = money(sale.fee_delivery) || money(country?.delivery_base);
+    return saleOut(sale);
+  });
 }

@@ -18,6 +18,7 @@ export const messages: Messages = {
     ],
     "h left)"
   ],
+  "(Prepaid)": "(Prepaid)",
   "({product_discount}% off)": [
     "(",
     [
@@ -241,6 +242,8 @@ export const messages: Messages = {
   "COLLECTIBLE PROMOCODES": "COLLECTIBLE PROMOCODES",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
+  "CONFIRM DELIVERY": "CONFIRM DELIVERY",
+  "CONFIRM DELIVERY FROM STORAGE": "CONFIRM DELIVERY FROM STORAGE",
   "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
   "CONFIRM OFFER": "CONFIRM OFFER",
   "CONFIRM PURCHASE": "CONFIRM PURCHASE",
@@ -358,6 +361,7 @@ export const messages: Messages = {
   "Deliver": "Deliver",
   "Deliver To": "Deliver To",
   "Delivered": "Delivered",
+  "Deliveries are not available in your country.": "Deliveries are not available in your country.",
   "Delivering To You": "Delivering To You",
   "Delivery": "Delivery",
   "Delivery Discount": "Delivery Discount",
@@ -455,6 +459,7 @@ export const messages: Messages = {
   "Featured": "Featured",
   "Fewer": "Fewer",
   "Filter": "Filter",
+  "Final Price": "Final Price",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
   "Follow us now to receive{LB}the latest news and promotions": [
     "Follow us now to receive",
@@ -483,6 +488,7 @@ export const messages: Messages = {
   "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
   "GO TO SETTINGS": "GO TO SETTINGS",
   "GOT IT": "GOT IT",
+  "GST": "GST",
   "Get Free Shipping Promocode": "Get Free Shipping Promocode",
   "Get Notified": "Get Notified",
   "Get additional {0}% discount on VL Pay": [
@@ -764,6 +770,7 @@ export const messages: Messages = {
   "Name": "Name",
   "Name on card": "Name on card",
   "Navy": "Navy",
+  "Negative Payout Balance Due": "Negative Payout Balance Due",
   "New Balance": "New Balance",
   "New Balance:": "New Balance:",
   "New Password": "New Password",
@@ -1300,6 +1307,16 @@ export const messages: Messages = {
   "This list is not available in your region. Please select a list available in your region.": "This list is not available in your region. Please select a list available in your region.",
   "This page could not be loaded.": "This page could not be loaded.",
   "This will remove the Delivery Protection option you’ve added.": "This will remove the Delivery Protection option you’ve added.",
+  "To comply with tax laws, from 1 Jan 2023, GST of {0}% will apply to goods purchased by consumers in {1}": [
+    "To comply with tax laws, from 1 Jan 2023, GST of ",
+    [
+      "0"
+    ],
+    "% will apply to goods purchased by consumers in ",
+    [
+      "1"
+    ]
+  ],
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
   "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",

@@ -13,6 +13,7 @@ import { useProductSizes } from '../../utils/sizes/useProductSizes';
 import PaymentSelect from '../buy/PaymentSelect';
 import BuyOfferConfirmed from '../buy/confirmed/BuyOfferConfirmed';
 import BuyOfferReview from '../buy/review/BuyOfferReview';
+import DeliveryReview from '../buy/delivery/DeliveryReview';
 import PromocodeSelect from '../buy/promocode/PromocodeSelect';
 import { useBuyContextValue } from '../buy/useBuyContextValue';
 import { useSellContextValue } from '../sell/useSellContextValue';
@@ -52,7 +53,7 @@ export const PRODUCT_ROUTES: readonly {
   },
   { name: 'ConfirmedOffer', component: BuyOfferConfirmed },
   { name: 'ConfirmedPurchase', component: BuyOfferConfirmed },
-  { name: 'DeliveryReview', component: PlaceholderScreen },
+  { name: 'DeliveryReview', component: DeliveryReview },
   { name: 'ConfirmedDelivery', component: BuyOfferConfirmed },
   { name: 'MakeList', component: PlaceholderScreen },
   { name: 'SellReview', component: PlaceholderScreen },
