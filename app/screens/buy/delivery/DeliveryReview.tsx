@@ -9,9 +9,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import Ionicons from '../../../components/icons/Ionicons';
-import { Anchor, Box, Button, ImgixImage, Text } from '../../../components';
+import { Box, Button, ImgixImage, Text } from '../../../components';
 import { ConfirmDialog } from '../../../components/dialogs';
-import { CheckBoxInput } from '../../../components/form/CheckBoxInput';
 import { Footer } from '../../../components/layout/Footer';
 import { PageContainer } from '../../../components/layout/PageContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
@@ -20,13 +19,10 @@ import { PaymentButton } from '../../../components/payments';
 import {
   AddEmailBar,
   AddPhoneBar,
-  BuySellAlertMessage,
-  FollowSocial,
   ListItem,
   ReviewProfileEditBar,
   TermsAndPrivacy,
 } from '../../../components/review';
-import { RichText } from '../../../i18n/RichText';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { translate, useTranslate } from '../../../i18n/translate';
 import { defaultCurrency, withDefaults } from '../../../records';
@@ -38,10 +34,10 @@ import { theme } from '../../../theme';
 import { addressString } from '../../../utils/addressTexts';
 import { getMarketContext } from '../../../utils/fees';
 import { getGSTDeliveryFees } from '../../../utils/fees/buyerFeeTables';
-import { getFaqLink } from '../../../utils/getFaqLink';
 import { useCurrencyUtils } from '../../../utils/money';
 import { ProductImageHeader } from '../../product/components/ProductImageHeader';
 import { useProductContext } from '../../product/context/ProductContext';
+import { DutiesCheckBox, UnavailableBanner } from '../reviewFooterParts';
 import type { BuyDraft } from '../../product/context/productContextTypes';
 import { usePayoutBalance } from '../usePayoutBalance';
 import { convertBalance, deliveryFigures } from './deliveryFigures';
@@ -135,12 +131,7 @@ export default function DeliveryReview() {
     <SafeAreaScreenContainer bg="white" testID="delivery-review">
       <ScrollContainer>
         {!deliveriesOpen && (
-          <BuySellAlertMessage>
-            <Text color="white" fontFamily="bold" fontSize={1}>
-              {`${t('Deliveries are not available in your country.')} `}
-              <FollowSocial />
-            </Text>
-          </BuySellAlertMessage>
+          <UnavailableBanner text={t('Deliveries are not available in your country.')} />
         )}
         <PageContainer pb={5}>
           <ProductImageHeader product={product} />
@@ -190,20 +181,7 @@ export default function DeliveryReview() {
         </PageContainer>
       </ScrollContainer>
       <Footer>
-        <CheckBoxInput
-          checked={dutiesAccepted}
-          onChecked={setDutiesAccepted}
-          testID="duties-box"
-          accessibilityLabel={t('I understand I am responsible for import duties, taxes and fees.')}
-        >
-          <RichText
-            id="I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>"
-            components={{
-              0: <Anchor to={getFaqLink('duty_tax')} color="blue" textDecorationLine="underline" />,
-            }}
-            style={{ fontSize: theme.fontSizes[1] }}
-          />
-        </CheckBoxInput>
+        <DutiesCheckBox checked={dutiesAccepted} onChecked={setDutiesAccepted} />
         <Button
           variant="black"
           size="lg"

@@ -4,33 +4,24 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import Ionicons from '../../../components/icons/Ionicons';
-import { Anchor, Box, Button, ButtonBase, LoadingScreen, Text } from '../../../components';
+import { Box, Button, ButtonBase, LoadingScreen, Text } from '../../../components';
 import { ConfirmDialog } from '../../../components/dialogs';
-import { CheckBoxInput } from '../../../components/form/CheckBoxInput';
 import { Footer } from '../../../components/layout/Footer';
 import { KeyboardAwareContainer } from '../../../components/layout/KeyboardAwareContainer';
 import { PageContainer } from '../../../components/layout/PageContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { PaymentButton } from '../../../components/payments';
-import {
-  AddEmailBar,
-  AddPhoneBar,
-  BuySellAlertMessage,
-  FollowSocial,
-  ListItem,
-  TermsAndPrivacy,
-} from '../../../components/review';
-import { RichText } from '../../../i18n/RichText';
+import { AddEmailBar, AddPhoneBar, ListItem, TermsAndPrivacy } from '../../../components/review';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { getFaqLink } from '../../../utils/getFaqLink';
 import { canBuyList } from '../../../utils/highLowOfferLists';
 import { useCurrencyUtils } from '../../../utils/money';
 import { ProductImageHeader } from '../../product/components/ProductImageHeader';
 import { useProductContext } from '../../product/context/ProductContext';
+import { DutiesCheckBox, UnavailableBanner } from '../reviewFooterParts';
 import { PromocodeButton } from '../promocode/PromocodeButton';
 import { BuyConfirmDetails } from './BuyConfirmDetails';
 import { BuyConfirmExitDialog } from './BuyConfirmExitDialog';
@@ -122,12 +113,7 @@ export default function BuyOfferReview() {
       <KeyboardAwareContainer>
         <ScrollContainer testID="buy-review-scroll">
           {country && !country.buying_enabled && (
-            <BuySellAlertMessage>
-              <Text color="white" fontFamily="bold" fontSize={1}>
-                {`${t('We are not available yet in your country for buying.')} `}
-                <FollowSocial />
-              </Text>
-            </BuySellAlertMessage>
+            <UnavailableBanner text={t('We are not available yet in your country for buying.')} />
           )}
           <PageContainer pb={5}>
             <ProductImageHeader product={product} />
@@ -208,24 +194,7 @@ export default function BuyOfferReview() {
           </PageContainer>
         </ScrollContainer>
         <Footer>
-          <CheckBoxInput
-            checked={dutiesAccepted}
-            onChecked={setDutiesAccepted}
-            testID="duties-box"
-            accessibilityLabel={t(
-              'I understand I am responsible for import duties, taxes and fees.',
-            )}
-          >
-            <RichText
-              id="I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>"
-              components={{
-                0: (
-                  <Anchor to={getFaqLink('duty_tax')} color="blue" textDecorationLine="underline" />
-                ),
-              }}
-              style={{ fontSize: theme.fontSizes[1] }}
-            />
-          </CheckBoxInput>
+          <DutiesCheckBox checked={dutiesAccepted} onChecked={setDutiesAccepted} />
           <Button
             variant="black"
             size="lg"
