@@ -12,6 +12,7 @@ import {
 } from './lib/requestGuards.mjs';
 import addOnRoutes from './routes/addOns.mjs';
 import analyticsRoutes from './routes/analytics.mjs';
+import checkoutRoutes from './routes/checkout.mjs';
 import authRoutes from './routes/auth.mjs';
 import cardRoutes from './routes/cards.mjs';
 import contextRoutes from './routes/context.mjs';
@@ -69,6 +70,7 @@ const FEATURE_ROUTES = [
   socialAuthRoutes,
   verificationRoutes,
   analyticsRoutes,
+  checkoutRoutes,
   referralRoutes,
   webAppRoutes,
   searchRoutes,

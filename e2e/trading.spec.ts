@@ -78,8 +78,8 @@ test('size grid, buy options, make offer and its review, tapped from the product
   await tap(page, page.getByRole('button', { name: 'MAKE OFFER', exact: true }));
   await input.fill('40');
   await tap(page, page.getByTestId('make-offer-main'));
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('BuyReview');
-  await expect(page.getByTestId('placeholder-route-params')).toContainText('"price":40');
+  await expect(page.getByRole('heading', { name: 'REVIEW OFFER' })).toBeVisible();
+  await expect(page.getByTestId('review-price')).toHaveText('40.00 SGD');
 });
 
 test('make offer opened by its link path shows the size’s price history', async ({ page }) => {

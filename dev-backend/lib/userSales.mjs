@@ -132,6 +132,13 @@ const IN_STORAGE = [
   { status: 'in_storage', add_on_show: true, add_on_purchased: true, is_delivery_paid: true },
   { status: 'in_storage', add_on_show: true },
   { status: 'in_storage', is_list_from_storage: true },
+  // Bought from Malaysia with GST charged: Maya's ringgit balance is negative.
+  { status: 'in_storage', buyerCountry: 3, fee_gst: 12 },
+  { status: 'in_storage', size: 'OS', local_size: 'OS' },
+  {
+    status: 'in_storage',
+    deliver_refusal: 'This item is being inspected. Please try again later.',
+  },
   { status: 'in_storage_to_deliver', is_delivery_paid: true },
 ];
 

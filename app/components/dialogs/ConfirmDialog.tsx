@@ -3,8 +3,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { theme } from '../../theme';
 import { Button } from '../Button';
-import { Text } from '../Text';
 import { DIALOG_CARD, Dialog, type DialogOpenProps } from './Dialog';
+import { DialogTitle } from './DialogTitle';
 
 export interface ConfirmDialogProps extends DialogOpenProps {
   onConfirm?: () => void;
@@ -46,17 +46,7 @@ export function ConfirmDialog({
 
   return (
     <Dialog {...dialog} onClose={onClose} {...DIALOG_CARD}>
-      {!!title && (
-        <Text
-          accessibilityRole="header"
-          fontFamily="bold"
-          fontSize={4}
-          textAlign="center"
-          letterSpacing={theme.constants.LETTER_SPACINGS_TEXT_TITLE}
-        >
-          {title}
-        </Text>
-      )}
+      {!!title && <DialogTitle>{title}</DialogTitle>}
       {children}
       <Button
         variant="black"

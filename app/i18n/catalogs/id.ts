@@ -18,6 +18,7 @@ export const messages: Messages = {
     ],
     "h left)"
   ],
+  "(Prepaid)": "(Prepaid)",
   "({product_discount}% off)": [
     "(",
     [
@@ -25,6 +26,9 @@ export const messages: Messages = {
     ],
     "% off)"
   ],
+  "- Drop Off Confirmed": "- Drop Off Confirmed",
+  "- Ninjavan Drop Off Confirmed": "- Ninjavan Drop Off Confirmed",
+  "- Ninjavan Pickup Confirmed at": "- Ninjavan Pickup Confirmed at",
   "- {voucherCost} VLP": [
     "- ",
     [
@@ -53,8 +57,42 @@ export const messages: Messages = {
     ],
     " account or try another email to sign up."
   ],
+  "1-2 Work Days": "1-2 Work Days",
+  "1-2 Workdays": "1-2 Workdays",
+  "1. Tap Settings{LB}2. Tap Permissions{LB}3. Tap Files & Media{LB}4. Tap Allow access to media only": [
+    "1. Tap Settings",
+    [
+      "LB"
+    ],
+    "2. Tap Permissions",
+    [
+      "LB"
+    ],
+    "3. Tap Files & Media",
+    [
+      "LB"
+    ],
+    "4. Tap Allow access to media only"
+  ],
+  "1. Tap Settings{LB}2. Tap Photos{LB}3. Tap All Photos": [
+    "1. Tap Settings",
+    [
+      "LB"
+    ],
+    "2. Tap Photos",
+    [
+      "LB"
+    ],
+    "3. Tap All Photos"
+  ],
   "100% CERTIFIED": "100% CERTIFIED",
   "100% Certified Authentic": "100% Certified Authentic",
+  "5 - 9 work days": "5 - 9 work days",
+  "5-9 Work Days": "5-9 Work Days",
+  "5-9 Workdays": "5-9 Workdays",
+  "7 - 12 work days": "7 - 12 work days",
+  "9-15 Work Days": "9-15 Work Days",
+  "9-15 Workdays": "9-15 Workdays",
   "< 1 hour remaining": "< 1 hour remaining",
   "<0>All results for </0><1>{search}</1>": [
     "<0>All results for </0><1>",
@@ -69,6 +107,24 @@ export const messages: Messages = {
       "search"
     ],
     "\"</1>"
+  ],
+  "<0>Use your</0> <1>{0} VL Pay balance</1>": [
+    "<0>Use your</0> <1>",
+    [
+      "0"
+    ],
+    " VL Pay balance</1>"
+  ],
+  "<0>Use your</0> <1>{0} VL Pay balance</1> <2>to get up to {1}% bonus.</2>": [
+    "<0>Use your</0> <1>",
+    [
+      "0"
+    ],
+    " VL Pay balance</1> <2>to get up to ",
+    [
+      "1"
+    ],
+    "% bonus.</2>"
   ],
   "<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too.": [
     "<0>",
@@ -106,26 +162,49 @@ export const messages: Messages = {
     ],
     " </0><1>results found</1>"
   ],
+  "ADD": "ADD",
   "ADD CARD": "ADD CARD",
   "ADD ON": "ADD ON",
   "ADD PHONE NUMBER": "ADD PHONE NUMBER",
   "ADD TO WISHLIST": "ADD TO WISHLIST",
+  "ADD TO WISHLIST AND EXIT": "ADD TO WISHLIST AND EXIT",
+  "AIRWAY BILL": "AIRWAY BILL",
   "ALL PROMOCODES": "ALL PROMOCODES",
+  "APPAREL": "APPAREL",
   "APPAREL PROMOCODES": "APPAREL PROMOCODES",
+  "APPEAL ACCEPTED": "APPEAL ACCEPTED",
+  "APPEAL DECLINED": "APPEAL DECLINED",
+  "APPEAL REASON SENT": "APPEAL REASON SENT",
   "APPLY": "APPLY",
   "APPLY PROMOCODE": "APPLY PROMOCODE",
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "ARRANGE SHIPMENT": "ARRANGE SHIPMENT",
   "About": "About",
+  "About {0}": [
+    "About ",
+    [
+      "0"
+    ]
+  ],
+  "Accept": "Accept",
+  "Accept Penalty": "Accept Penalty",
   "Account": "Account",
+  "Account Manager Code (Optional)": "Account Manager Code (Optional)",
+  "Account Manager Name": "Account Manager Name",
+  "Account Type": "Account Type",
+  "Account number is required": "Account number is required",
   "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
   "Add Card": "Add Card",
   "Add Delivery address": "Add Delivery address",
   "Add Email Address": "Add Email Address",
   "Add Phone Number": "Add Phone Number",
+  "Add-On": "Add-On",
+  "Add-On Price": "Add-On Price",
+  "Add-On Product": "Add-On Product",
   "Add-On:": "Add-On:",
   "Address": "Address",
   "Address Line 2 (optional)": "Address Line 2 (optional)",
+  "Address is required": "Address is required",
   "Adidas": "Adidas",
   "All": "All",
   "All Categories": "All Categories",
@@ -149,7 +228,11 @@ export const messages: Messages = {
       "title"
     ]
   ],
+  "Allow Access To Photos": "Allow Access To Photos",
+  "App not installed!": "App not installed!",
   "App/Suite/Unit": "App/Suite/Unit",
+  "Apparel": "Apparel",
+  "Appeal reason": "Appeal reason",
   "Applicable For": "Applicable For",
   "Applicable For {0}": [
     "Applicable For ",
@@ -160,6 +243,7 @@ export const messages: Messages = {
   "Application Period": "Application Period",
   "Apply": "Apply",
   "Apply Promocode": "Apply Promocode",
+  "Are you sure you don't want checkout now?": "Are you sure you don't want checkout now?",
   "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
   "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
   "Around": "Around",
@@ -173,36 +257,53 @@ export const messages: Messages = {
   "Authenticating": "Authenticating",
   "Authenticity": "Authenticity",
   "Available": "Available",
+  "Average shipping time": "Average shipping time",
+  "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.": "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.",
   "BACK TO LOGIN": "BACK TO LOGIN",
   "BETA - limited to first US$30,000 per week": "BETA - limited to first US$30,000 per week",
+  "BILLING ADDRESS": "BILLING ADDRESS",
   "BRAND": "BRAND",
   "BRAND NEW": "BRAND NEW",
   "BROWSE": "BROWSE",
+  "BSB Code (NNNNNN)": "BSB Code (NNNNNN)",
+  "BSB code is required": "BSB code is required",
   "BUY": "BUY",
   "BUY NOW": "BUY NOW",
   "BUY REFUND": "BUY REFUND",
   "BUY REFUND CANCEL": "BUY REFUND CANCEL",
   "BUY/OFFER": "BUY/OFFER",
+  "BUYER BENEFITS": "BUYER BENEFITS",
   "BUYER GUIDE": "BUYER GUIDE",
+  "BUYER STATISTICS": "BUYER STATISTICS",
   "BUYING": "BUYING",
   "BUYING INFO": "BUYING INFO",
   "BUYING NOTIFICATIONS": "BUYING NOTIFICATIONS",
   "Back": "Back",
+  "Balance Payable": "Balance Payable",
   "Balenciaga": "Balenciaga",
   "Bank Info Incomplete": "Bank Info Incomplete",
+  "Bank Name": "Bank Name",
+  "Bank name is required": "Bank name is required",
   "Beige": "Beige",
+  "Beneficiary Bank Account Number": "Beneficiary Bank Account Number",
   "Between 8 and 256 characters": "Between 8 and 256 characters",
   "Black": "Black",
   "Blue": "Blue",
+  "Branch Code (NNN)": "Branch Code (NNN)",
+  "Branch Name": "Branch Name",
+  "Branch Name is required": "Branch Name is required",
+  "Branch code is required": "Branch code is required",
   "Brand New": "Brand New",
   "Brands": "Brands",
   "Brands & Models": "Brands & Models",
   "Brown": "Brown",
   "Browse": "Browse",
   "Burgundy": "Burgundy",
+  "Buying": "Buying",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.",
   "CANCEL": "CANCEL",
+  "CHANGE": "CHANGE",
   "CHANGE CARD": "CHANGE CARD",
   "CHANGE PASSWORD": "CHANGE PASSWORD",
   "CHECK-IN": "CHECK-IN",
@@ -210,12 +311,19 @@ export const messages: Messages = {
   "CLOSE": "CLOSE",
   "COLLAB": "COLLAB",
   "COLLECTIBLE PROMOCODES": "COLLECTIBLE PROMOCODES",
+  "COMPLETE YOUR PERSONAL INFO": "COMPLETE YOUR PERSONAL INFO",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
+  "CONFIRM DELIVERY": "CONFIRM DELIVERY",
+  "CONFIRM DELIVERY FROM STORAGE": "CONFIRM DELIVERY FROM STORAGE",
   "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
+  "CONFIRM OFFER": "CONFIRM OFFER",
   "CONFIRM PAYOUT REQUEST": "CONFIRM PAYOUT REQUEST",
+  "CONFIRM PURCHASE": "CONFIRM PURCHASE",
   "CONFIRM RAFFLE ENTRY": "CONFIRM RAFFLE ENTRY",
   "CONFIRM REQUEST": "CONFIRM REQUEST",
+  "CONFIRM YOUR OFFER": "CONFIRM YOUR OFFER",
+  "CONFIRM YOUR PURCHASE": "CONFIRM YOUR PURCHASE",
   "CONFIRMED": "CONFIRMED",
   "CONGRATULATIONS!": "CONGRATULATIONS!",
   "CONSIGNMENT": "CONSIGNMENT",
@@ -223,6 +331,7 @@ export const messages: Messages = {
   "CONTACT": "CONTACT",
   "CONTINUE": "CONTINUE",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
+  "CONTINUE CHECKOUT": "CONTINUE CHECKOUT",
   "CONTINUE PAYOUT REQUEST": "CONTINUE PAYOUT REQUEST",
   "CONTINUE TO LOGIN": "CONTINUE TO LOGIN",
   "CONTINUE TO SIGN UP": "CONTINUE TO SIGN UP",
@@ -237,19 +346,24 @@ export const messages: Messages = {
   "COPY": "COPY",
   "COPY CODE": "COPY CODE",
   "COPY LINK": "COPY LINK",
+  "COURIER SERVICE": "COURIER SERVICE",
   "CREATE BULK SHIPMENT": "CREATE BULK SHIPMENT",
   "CREATE POST": "CREATE POST",
+  "CREATE SHIPMENT & SHIPPING LABEL": "CREATE SHIPMENT & SHIPPING LABEL",
   "CREDIT/DEBIT CARD": "CREDIT/DEBIT CARD",
   "CRYPTO": "CRYPTO",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
+  "Calling Code": "Calling Code",
   "Cancel": "Cancel",
   "Card": "Card",
   "Card number": "Card number",
   "Category:": "Category:",
   "Celebrity Collection": "Celebrity Collection",
+  "Change profile picture": "Change profile picture",
   "Chat with us": "Chat with us",
   "Cheapest": "Cheapest",
   "Check your connection and try again.": "Check your connection and try again.",
+  "Checking": "Checking",
   "Checkout {0} at Varnley. {referralMsg}{LB}{1}": [
     "Checkout ",
     [
@@ -267,16 +381,21 @@ export const messages: Messages = {
     ]
   ],
   "Chunghwa Post": "Chunghwa Post",
+  "City is required": "City is required",
   "City/District": "City/District",
   "City/Suburb": "City/Suburb",
   "Clear": "Clear",
   "Clear search": "Clear search",
   "Close": "Close",
+  "Collectibles": "Collectibles",
   "Colors": "Colors",
   "Coming Soon": "Coming Soon",
+  "Commission Fee": "Commission Fee",
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
   "Condition": "Condition",
+  "Confirm": "Confirm",
   "Confirm New Password": "Confirm New Password",
+  "Confirm Your Pick Up": "Confirm Your Pick Up",
   "Confirm password is required": "Confirm password is required",
   "Congratulations on your {mode}.\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley": [
     "Congratulations on your ",
@@ -287,6 +406,7 @@ export const messages: Messages = {
   ],
   "Congratulations!": "Congratulations!",
   "Consignment": "Consignment",
+  "Contact Us": "Contact Us",
   "Continue": "Continue",
   "Continue with Apple": "Continue with Apple",
   "Continue with Facebook": "Continue with Facebook",
@@ -295,23 +415,35 @@ export const messages: Messages = {
   "Converse": "Converse",
   "Copper": "Copper",
   "Copy": "Copy",
+  "Copy Link": "Copy Link",
+  "Copy to the clipboard.": "Copy to the clipboard.",
+  "Corporate ID (统一编号) (Optional)": "Corporate ID (统一编号) (Optional)",
   "Cost:": "Cost:",
   "Couldn't find any products with the applied filters.": "Couldn't find any products with the applied filters.",
+  "Country": "Country",
   "Country Call Code": "Country Call Code",
   "Country code is required": "Country code is required",
+  "Country is required": "Country is required",
   "County/City": "County/City",
   "Create your Binance account now.": "Create your Binance account now.",
   "Crypto": "Crypto",
   "Crypto Choice": "Crypto Choice",
   "Crypto Instant Payout": "Crypto Instant Payout",
   "Crypto Payout": "Crypto Payout",
+  "Current Beneficiary Bank Account Number": "Current Beneficiary Bank Account Number",
   "DAILY CHECK-IN": "DAILY CHECK-IN",
+  "DATE OF BIRTH": "DATE OF BIRTH",
   "DELETE": "DELETE",
   "DELETE LIST": "DELETE LIST",
+  "DELETE MY ACCOUNT": "DELETE MY ACCOUNT",
   "DELETE OFFER": "DELETE OFFER",
+  "DELIVERY ADDRESS": "DELIVERY ADDRESS",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
+  "DELIVERY DETAILS": "DELIVERY DETAILS",
   "DETAILS": "DETAILS",
   "DONE": "DONE",
+  "DONE, LET'S DO THIS!": "DONE, LET'S DO THIS!",
+  "DOWNLOAD SHIPPING DOCUMENTS": "DOWNLOAD SHIPPING DOCUMENTS",
   "Date": "Date",
   "Date of Birth:": "Date of Birth:",
   "Date of birth": "Date of birth",
@@ -323,19 +455,27 @@ export const messages: Messages = {
     ]
   ],
   "Decrease price": "Decrease price",
+  "Delayed shipping rate": "Delayed shipping rate",
   "Delete": "Delete",
   "Delete List": "Delete List",
   "Delete Offer": "Delete Offer",
   "Delete Post": "Delete Post",
   "Deliver": "Deliver",
+  "Deliver To": "Deliver To",
   "Delivered": "Delivered",
+  "Deliveries are not available in your country.": "Deliveries are not available in your country.",
   "Delivering To You": "Delivering To You",
   "Delivery": "Delivery",
+  "Delivery Discount": "Delivery Discount",
   "Delivery Fee": "Delivery Fee",
   "Delivery Method": "Delivery Method",
+  "Delivery Protection": "Delivery Protection",
+  "Delivery Protection Value": "Delivery Protection Value",
   "Delivery Requested": "Delivery Requested",
   "Delivery To": "Delivery To",
+  "Delivery address is same as my Billing address": "Delivery address is same as my Billing address",
   "Description": "Description",
+  "Disable Vacation Mode": "Disable Vacation Mode",
   "Discount": "Discount",
   "Dismiss": "Dismiss",
   "Do you want to delete this post?": "Do you want to delete this post?",
@@ -349,6 +489,7 @@ export const messages: Messages = {
   ],
   "EDIT": "EDIT",
   "EDIT BANK INFO": "EDIT BANK INFO",
+  "EMAIL": "EMAIL",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
   "ENTER RAFFLE": "ENTER RAFFLE",
   "EST. {0} {cryptoCode}": [
@@ -366,6 +507,7 @@ export const messages: Messages = {
   "EXCHANGE": "EXCHANGE",
   "EXCHANGE CONFIRMATION": "EXCHANGE CONFIRMATION",
   "EXCLUSIVE DISCOUNT OF VL PAY": "EXCLUSIVE DISCOUNT OF VL PAY",
+  "EXIT CHECKOUT": "EXIT CHECKOUT",
   "Each account has a unique referral link.": "Each account has a unique referral link.",
   "Early": "Early",
   "Earn {0} extra entries for each friend who sign up and enter the raffle.": [
@@ -394,7 +536,9 @@ export const messages: Messages = {
   "Email is required": "Email is required",
   "Email, Push": "Email, Push",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
+  "Enable Vacation Mode": "Enable Vacation Mode",
   "Encourage them to make a purchase.": "Encourage them to make a purchase.",
+  "English address will help us make fast and accurate deliveries.": "English address will help us make fast and accurate deliveries.",
   "Enter Promocode": "Enter Promocode",
   "Enter Referral Code": "Enter Referral Code",
   "Enter a valid card number": "Enter a valid card number",
@@ -404,6 +548,8 @@ export const messages: Messages = {
   "Enter your Partner Code Here": "Enter your Partner Code Here",
   "Enter your email address to reset your password.": "Enter your email address to reset your password.",
   "Enter your verification code": "Enter your verification code",
+  "Est. Delivery": "Est. Delivery",
+  "Est. Delivery Time": "Est. Delivery Time",
   "Est. {0} {cryptoCode}": [
     "Est. ",
     [
@@ -414,7 +560,11 @@ export const messages: Messages = {
       "cryptoCode"
     ]
   ],
+  "Estimated Time of Shipment": "Estimated Time of Shipment",
+  "Estimated time of arrival is required": "Estimated time of arrival is required",
+  "Every purchase comes with free delivery protection. Learn more about what is covered here.": "Every purchase comes with free delivery protection. Learn more about what is covered here.",
   "Expedited Payout Requested": "Expedited Payout Requested",
+  "Expiration": "Expiration",
   "Expired": "Expired",
   "Expires in {daysToExpiry} days": [
     "Expires in ",
@@ -423,8 +573,10 @@ export const messages: Messages = {
     ],
     " days"
   ],
+  "Expiring": "Expiring",
   "Expiry": "Expiry",
   "Expiry date (MM/YY)": "Expiry date (MM/YY)",
+  "Express Delivery": "Express Delivery",
   "Extra Line (optional)": "Extra Line (optional)",
   "FAQ GUIDE": "FAQ GUIDE",
   "FEATURED SELLER": "FEATURED SELLER",
@@ -432,12 +584,30 @@ export const messages: Messages = {
   "FOR EVERY FRIEND YOU INVITE TO VARNLEY": "FOR EVERY FRIEND YOU INVITE TO VARNLEY",
   "FORGOT PASSWORD": "FORGOT PASSWORD",
   "FOUND AN ASSOCIATED ACCOUNT": "FOUND AN ASSOCIATED ACCOUNT",
+  "Facebook Feeds": "Facebook Feeds",
   "Fastest": "Fastest",
   "Favorite Brand:": "Favorite Brand:",
   "Favorite brand is required": "Favorite brand is required",
   "Featured": "Featured",
   "Fee:": "Fee:",
+  "Female": "Female",
+  "Fewer": "Fewer",
   "Filter": "Filter",
+  "Final Deadline <0>{0} {1}.</0>": [
+    "Final Deadline <0>",
+    [
+      "0"
+    ],
+    " ",
+    [
+      "1"
+    ],
+    ".</0>"
+  ],
+  "Final Price": "Final Price",
+  "First Name is required": "First Name is required",
+  "First name": "First name",
+  "First name is required": "First name is required",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
   "Follow us now to receive{LB}the latest news and promotions": [
     "Follow us now to receive",
@@ -466,9 +636,19 @@ export const messages: Messages = {
   ],
   "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
   "GO TO SETTINGS": "GO TO SETTINGS",
+  "GOOD TASTE!": "GOOD TASTE!",
   "GOT IT": "GOT IT",
+  "GREAT, NEXT!": "GREAT, NEXT!",
+  "GST": "GST",
   "Get Free Shipping Promocode": "Get Free Shipping Promocode",
   "Get Notified": "Get Notified",
+  "Get additional {0}% discount on VL Pay": [
+    "Get additional ",
+    [
+      "0"
+    ],
+    "% discount on VL Pay"
+  ],
   "Get notified when you win the raffle!\nEnable notifications in your settings.": "Get notified when you win the raffle!\nEnable notifications in your settings.",
   "Get notified when your{LB}item is shipped!": [
     "Get notified when your",
@@ -554,10 +734,50 @@ export const messages: Messages = {
   "Highest Offer": "Highest Offer",
   "History": "History",
   "Home": "Home",
+  "I ACCEPT THE PENALTY": "I ACCEPT THE PENALTY",
+  "I WANT TO CANCEL THIS SALE": "I WANT TO CANCEL THIS SALE",
+  "I WILL NEED 24 HOUR EXTENSION": "I WILL NEED 24 HOUR EXTENSION",
+  "I WILL SEND OUT BY {0} {1}": [
+    "I WILL SEND OUT BY ",
+    [
+      "0"
+    ],
+    " ",
+    [
+      "1"
+    ]
+  ],
   "I receive too many emails": "I receive too many emails",
+  "I understand I am responsible for import duties, taxes and fees.": "I understand I am responsible for import duties, taxes and fees.",
+  "I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>": "I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>",
+  "I will need <0>24 hours extension.</0>": "I will need <0>24 hours extension.</0>",
+  "I will send out the item by <0>{0} {1}.</0>": [
+    "I will send out the item by <0>",
+    [
+      "0"
+    ],
+    " ",
+    [
+      "1"
+    ],
+    ".</0>"
+  ],
+  "I would like to declare and protect my delivery": "I would like to declare and protect my delivery",
   "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
+  "INVOICE": "INVOICE",
+  "Image size should be less than 10MB": "Image size should be less than 10MB",
+  "Image size should be more than 10KB": "Image size should be more than 10KB",
+  "Inclusive of GST ${gstValue}": [
+    "Inclusive of GST $",
+    [
+      "gstValue"
+    ]
+  ],
   "Increase price": "Increase price",
   "Infant": "Infant",
+  "Initial Storage Fee": "Initial Storage Fee",
+  "Instagram Feeds": "Instagram Feeds",
+  "Instagram Story": "Instagram Story",
   "Instant Available": "Instant Available",
   "Instant Delivery": "Instant Delivery",
   "Instant Delivery Available": "Instant Delivery Available",
@@ -566,6 +786,7 @@ export const messages: Messages = {
   "International:": "International:",
   "Invalid Email": "Invalid Email",
   "Invalid Zip Code": "Invalid Zip Code",
+  "Invalid account number": "Invalid account number",
   "Invalid email": "Invalid email",
   "Invalid partner code, please try again.": "Invalid partner code, please try again.",
   "Invalid phone number": "Invalid phone number",
@@ -590,6 +811,7 @@ export const messages: Messages = {
   "Jordan": "Jordan",
   "Keep going and complete all the tasks to unlock even more rewards!": "Keep going and complete all the tasks to unlock even more rewards!",
   "LALAMOVE": "LALAMOVE",
+  "LANGUAGE": "LANGUAGE",
   "LEARN MORE": "LEARN MORE",
   "LIST CONFIRMED": "LIST CONFIRMED",
   "LIST NOW": "LIST NOW",
@@ -601,16 +823,21 @@ export const messages: Messages = {
   "LOGIN TO OFFER": "LOGIN TO OFFER",
   "LOGOUT": "LOGOUT",
   "LOOKBOOK": "LOOKBOOK",
+  "Last Name is required": "Last Name is required",
   "Last Sale": "Last Sale",
   "Last Sales": "Last Sales",
+  "Last name": "Last name",
+  "Last name is required": "Last name is required",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
   "Latest Release": "Latest Release",
+  "Learn more": "Learn more",
   "Learn more here": "Learn more here",
   "Let's Go": "Let's Go",
   "Let's quickly verify it's you.": "Let's quickly verify it's you.",
   "Link copied to clipboard": "Link copied to clipboard",
   "List": "List",
   "List Expiring": "List Expiring",
+  "List Price": "List Price",
   "List, New Highest Offer": "List, New Highest Offer",
   "List, New Lowest List": "List, New Lowest List",
   "Listed From Storage": "Listed From Storage",
@@ -633,10 +860,12 @@ export const messages: Messages = {
   ],
   "Lookbook": "Lookbook",
   "Lowest List": "Lowest List",
+  "Loyalty Points (VLP)": "Loyalty Points (VLP)",
   "MAIN COLOUR": "MAIN COLOUR",
   "MAKE A LIST": "MAKE A LIST",
   "MAKE A PURCHASE": "MAKE A PURCHASE",
   "MAKE AN OFFER": "MAKE AN OFFER",
+  "MAKE ANOTHER OFFER": "MAKE ANOTHER OFFER",
   "MAKE LIST": "MAKE LIST",
   "MAKE OFFER": "MAKE OFFER",
   "MARKETING EMAIL OPT-IN": "MARKETING EMAIL OPT-IN",
@@ -685,6 +914,10 @@ export const messages: Messages = {
     ],
     " entries a day."
   ],
+  "Male": "Male",
+  "Maximum 20 character allowed": "Maximum 20 character allowed",
+  "Maximum 20 characters allowed": "Maximum 20 characters allowed",
+  "Maximum 35 characters allowed": "Maximum 35 characters allowed",
   "Men": "Men",
   "Min Spend SG$ {0}: {1}% off": [
     "Min Spend SG$ ",
@@ -714,12 +947,14 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Minimum 3 characters allowed": "Minimum 3 characters allowed",
   "Minimum offer price is {0}": [
     "Minimum offer price is ",
     [
       "0"
     ]
   ],
+  "Minimum pixel size should be 750x750": "Minimum pixel size should be 750x750",
   "Minimum {0} for a payout request": [
     "Minimum ",
     [
@@ -727,8 +962,10 @@ export const messages: Messages = {
     ],
     " for a payout request"
   ],
+  "Missed your Drop off? Rearrange drop off appointment here:": "Missed your Drop off? Rearrange drop off appointment here:",
   "Mizuno": "Mizuno",
   "Models": "Models",
+  "More": "More",
   "More information": "More information",
   "Most Popular": "Most Popular",
   "Most Relevant": "Most Relevant",
@@ -736,6 +973,7 @@ export const messages: Messages = {
   "My List": "My List",
   "My Offer": "My Offer",
   "NA": "NA",
+  "NAME": "NAME",
   "NEWS": "NEWS",
   "NICKNAME": "NICKNAME",
   "NO LIST PRICE": "NO LIST PRICE",
@@ -743,8 +981,14 @@ export const messages: Messages = {
   "NOTIFICATIONS": "NOTIFICATIONS",
   "NOTIFY ME": "NOTIFY ME",
   "Name": "Name",
+  "Name (Katakana)": "Name (Katakana)",
+  "Name (Katakana) is required": "Name (Katakana) is required",
+  "Name (漢字)": "Name (漢字)",
+  "Name (漢字) is required": "Name (漢字) is required",
   "Name on card": "Name on card",
   "Navy": "Navy",
+  "Negative Payout Balance Due": "Negative Payout Balance Due",
+  "New": "New",
   "New Balance": "New Balance",
   "New Balance:": "New Balance:",
   "New Highest Offer Price": "New Highest Offer Price",
@@ -764,6 +1008,8 @@ export const messages: Messages = {
   "No list available for the selected filter.": "No list available for the selected filter.",
   "No lists found.": "No lists found.",
   "No offers found.": "No offers found.",
+  "No payment info added.": "No payment info added.",
+  "No payout info added": "No payout info added",
   "No pending review posts found.": "No pending review posts found.",
   "No posts found!": "No posts found!",
   "No promocodes available": "No promocodes available",
@@ -772,13 +1018,29 @@ export const messages: Messages = {
   "No rejected posts found.": "No rejected posts found.",
   "No sales found.": "No sales found.",
   "No transactions currently.": "No transactions currently.",
+  "No {0} address added.": [
+    "No ",
+    [
+      "0"
+    ],
+    " address added."
+  ],
   "No, Thanks": "No, Thanks",
+  "Non-binary": "Non-binary",
   "Normal": "Normal",
   "Normal Delivery": "Normal Delivery",
+  "Not Now": "Not Now",
   "Not available": "Not available",
   "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
+  "Note: Please fill in the full name as registered with your payout bank. See <0>here</0> for more details.": "Note: Please fill in the full name as registered with your payout bank. See <0>here</0> for more details.",
+  "Nothing found": "Nothing found",
+  "Notice! The selection is final and cannot be changed.": "Notice! The selection is final and cannot be changed.",
+  "Number of confirmed sales that are in transit to Varnley.": "Number of confirmed sales that are in transit to Varnley.",
+  "Number of confirmed sales that have yet to be shipped out.": "Number of confirmed sales that have yet to be shipped out.",
+  "Number of sales that have failed to ship.": "Number of sales that have failed to ship.",
   "OFFER": "OFFER",
   "OFFER CONFIRMED": "OFFER CONFIRMED",
+  "OFFER DETAILS": "OFFER DETAILS",
   "OFFER EXPIRATION": "OFFER EXPIRATION",
   "OFFER REFUND": "OFFER REFUND",
   "OFFERS": "OFFERS",
@@ -798,7 +1060,9 @@ export const messages: Messages = {
   "OTP": "OTP",
   "Off": "Off",
   "Offer": "Offer",
+  "Offer Expiration": "Offer Expiration",
   "Offer Expiring": "Offer Expiring",
+  "Offer Price": "Offer Price",
   "Offer price should be in multiple of {0}": [
     "Offer price should be in multiple of ",
     [
@@ -809,6 +1073,11 @@ export const messages: Messages = {
   "Offer, New Lowest List": "Offer, New Lowest List",
   "Old Password": "Old Password",
   "Olive": "Olive",
+  "One-Size": "One-Size",
+  "Only 3 digits numeric characters allowed": "Only 3 digits numeric characters allowed",
+  "Only 6 digits numeric characters allowed": "Only 6 digits numeric characters allowed",
+  "Only 8 digits numeric characters allowed": "Only 8 digits numeric characters allowed",
+  "Only English characters are allowed.": "Only English characters are allowed.",
   "Only numeric value": "Only numeric value",
   "Opt In Email Marketing & Turn {LB}on Notification": [
     "Opt In Email Marketing & Turn ",
@@ -824,6 +1093,7 @@ export const messages: Messages = {
     ],
     " promo code! Don't miss out on this limited-time offer."
   ],
+  "Or you can submit an appeal": "Or you can submit an appeal",
   "Orange": "Orange",
   "Order #{transactionRef}": [
     "Order #",
@@ -845,13 +1115,25 @@ export const messages: Messages = {
     ],
     " off your first purchase discount code."
   ],
+  "PASSWORD": "PASSWORD",
   "PASSWORD RESET DONE": "PASSWORD RESET DONE",
   "PAY LATER & INSTALLMENTS": "PAY LATER & INSTALLMENTS",
   "PAYOUT": "PAYOUT",
   "PAYOUT AMOUNT": "PAYOUT AMOUNT",
+  "PAYOUT BANK": "PAYOUT BANK",
   "PAYOUT CANCEL": "PAYOUT CANCEL",
+  "PAYOUT INFO": "PAYOUT INFO",
   "PAYOUT METHOD": "PAYOUT METHOD",
   "PAYOUT REQUEST": "PAYOUT REQUEST",
+  "PENALTY ACCEPTED": "PENALTY ACCEPTED",
+  "PHONE NUMBER": "PHONE NUMBER",
+  "PLEASE CONFIRM YOUR{LB}SHIP FROM ADDRESS": [
+    "PLEASE CONFIRM YOUR",
+    [
+      "LB"
+    ],
+    "SHIP FROM ADDRESS"
+  ],
   "POST PURCHASE": "POST PURCHASE",
   "POSTS": "POSTS",
   "PRIVATE PARTNERSHIP": "PRIVATE PARTNERSHIP",
@@ -867,6 +1149,7 @@ export const messages: Messages = {
   "PROMOTIONAL NOTIFICATIONS": "PROMOTIONAL NOTIFICATIONS",
   "PURCHASE": "PURCHASE",
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
+  "PURCHASE DETAILS": "PURCHASE DETAILS",
   "Paid Until": "Paid Until",
   "Participant": "Participant",
   "Participants": "Participants",
@@ -880,6 +1163,7 @@ export const messages: Messages = {
   "Password must have at least 8 characters": "Password must have at least 8 characters",
   "Passwords don't match": "Passwords don't match",
   "Past due - arrange shipment ASAP": "Past due - arrange shipment ASAP",
+  "Pay By Crypto": "Pay By Crypto",
   "Pay later in {0} installments, due {1}": [
     "Pay later in ",
     [
@@ -919,19 +1203,39 @@ export const messages: Messages = {
   "Penalty Waived": "Penalty Waived",
   "Pending Appeal Review": "Pending Appeal Review",
   "Pending Shipment": "Pending Shipment",
+  "Pending arrival": "Pending arrival",
+  "Pending to ship": "Pending to ship",
   "Pending your shipment": "Pending your shipment",
   "Phone": "Phone",
   "Phone Number": "Phone Number",
   "Phone is required": "Phone is required",
+  "Pick Up Address": "Pick Up Address",
+  "Pick Up Date": "Pick Up Date",
+  "Pick Up time": "Pick Up time",
   "Pickup": "Pickup",
   "Pink": "Pink",
+  "Please": "Please",
   "Please Add Delivery address to apply promocode": "Please Add Delivery address to apply promocode",
+  "Please Select Bank Name": "Please Select Bank Name",
   "Please check your email after confirmation to enter wallet information and receive the payout. The exchange rate may vary depending on when your email confirmation is made.": "Please check your email after confirmation to enter wallet information and receive the payout. The exchange rate may vary depending on when your email confirmation is made.",
   "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
   "Please correct the errors before saving.": "Please correct the errors before saving.",
+  "Please enter valid name": "Please enter valid name",
   "Please enter your partner code to access the page.": "Please enter your partner code to access the page.",
+  "Please make sure your product is handed over to Varnley staff as soon as possible to avoid any penalty.": "Please make sure your product is handed over to Varnley staff as soon as possible to avoid any penalty.",
+  "Please make sure your product is handed over to the courier as soon as possible to avoid any penalty.": "Please make sure your product is handed over to the courier as soon as possible to avoid any penalty.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
   "Please reselect promocode.": "Please reselect promocode.",
+  "Please send out the product ASAP to avoid penalty fee.": "Please send out the product ASAP to avoid penalty fee.",
+  "Please send out the product before deadline to <0>avoid penalty fee.</0>": "Please send out the product before deadline to <0>avoid penalty fee.</0>",
+  "Please ship your product ASAP.": "Please ship your product ASAP.",
+  "Please wait between 10 to 20 minutes while we verify your payment with {0}. You will be notified once the payment and order is confirmed.": [
+    "Please wait between 10 to 20 minutes while we verify your payment with ",
+    [
+      "0"
+    ],
+    ". You will be notified once the payment and order is confirmed."
+  ],
   "Points Exchange failed": "Points Exchange failed",
   "Points redeemed": "Points redeemed",
   "Post Details": "Post Details",
@@ -954,6 +1258,7 @@ export const messages: Messages = {
   "Product Category": "Product Category",
   "Product In Storage": "Product In Storage",
   "Product Price": "Product Price",
+  "Profile": "Profile",
   "Promocode": "Promocode",
   "Promocode has been created and copied.": "Promocode has been created and copied.",
   "Promocode is invalid": "Promocode is invalid",
@@ -969,6 +1274,7 @@ export const messages: Messages = {
   "Promotions, Latest Releases & News": "Promotions, Latest Releases & News",
   "Published": "Published",
   "Puma": "Puma",
+  "Purchase Count": "Purchase Count",
   "Purple": "Purple",
   "Push": "Push",
   "RAFFLE CLOSED": "RAFFLE CLOSED",
@@ -976,15 +1282,18 @@ export const messages: Messages = {
   "RAFFLE ENTRY CONFIRMED": "RAFFLE ENTRY CONFIRMED",
   "RAFFLE ENTRY DETAILS": "RAFFLE ENTRY DETAILS",
   "RAFFLE NOT STARTED YET": "RAFFLE NOT STARTED YET",
+  "REARRANGE DROP OFF": "REARRANGE DROP OFF",
   "RECENT SEARCHES": "RECENT SEARCHES",
   "RECHARGE": "RECHARGE",
   "RECHARGE REFUNDED": "RECHARGE REFUNDED",
   "REDEEM POINTS": "REDEEM POINTS",
   "REFER A FRIEND": "REFER A FRIEND",
+  "REFERRALS": "REFERRALS",
   "RELEASE DATE": "RELEASE DATE",
   "REMOVE": "REMOVE",
   "REQUEST": "REQUEST",
   "REQUEST PAYOUT": "REQUEST PAYOUT",
+  "REQUEST PICKUP": "REQUEST PICKUP",
   "RESEND CODE": "RESEND CODE",
   "RESET PASSWORD EMAIL SENT": "RESET PASSWORD EMAIL SENT",
   "RESTART": "RESTART",
@@ -996,9 +1305,12 @@ export const messages: Messages = {
   "REVIEW PURCHASE": "REVIEW PURCHASE",
   "REVIEW RAFFLE ENTRY": "REVIEW RAFFLE ENTRY",
   "REVIEW SALE": "REVIEW SALE",
+  "REVIEW US ON TRUSTPILOT": "REVIEW US ON TRUSTPILOT",
   "REVIEWS": "REVIEWS",
+  "RIGHT, THAT FITS ME THE BEST": "RIGHT, THAT FITS ME THE BEST",
   "Raffle": "Raffle",
   "Rate Now": "Rate Now",
+  "Rate at which sales were shipped out beyond given deadline. Does not include any sales from storage or self drop-offs.": "Rate at which sales were shipped out beyond given deadline. Does not include any sales from storage or self drop-offs.",
   "Re-Payout Processed": "Re-Payout Processed",
   "Re-Payout Requested": "Re-Payout Requested",
   "Read Less": "Read Less",
@@ -1027,6 +1339,7 @@ export const messages: Messages = {
   "Request Status": "Request Status",
   "Request Type": "Request Type",
   "Resend OTP": "Resend OTP",
+  "Resend Verification Code": "Resend Verification Code",
   "Resend after <0>{seconds}</0> seconds": [
     "Resend after <0>",
     [
@@ -1052,13 +1365,18 @@ export const messages: Messages = {
   "SEARCH": "SEARCH",
   "SELECT A SIZE": "SELECT A SIZE",
   "SELECT ALL": "SELECT ALL",
+  "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "SELECT AT LEAST 1 CATEGORY TO CONTINUE",
   "SELECT GRADE": "SELECT GRADE",
   "SELECT PAYMENT": "SELECT PAYMENT",
   "SELECT SIZE": "SELECT SIZE",
   "SELECTED": "SELECTED",
+  "SELF DROP-OFF ID": "SELF DROP-OFF ID",
   "SELL AN ITEM": "SELL AN ITEM",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
+  "SELLER OPERATION PERFORMANCE": "SELLER OPERATION PERFORMANCE",
+  "SELLER PAPER": "SELLER PAPER",
+  "SELLER STATISTICS": "SELLER STATISTICS",
   "SELLING": "SELLING",
   "SELLING INFO": "SELLING INFO",
   "SELLING NOTIFICATIONS": "SELLING NOTIFICATIONS",
@@ -1068,7 +1386,10 @@ export const messages: Messages = {
   "SET NEW PASSWORD": "SET NEW PASSWORD",
   "SETTINGS": "SETTINGS",
   "SHARE": "SHARE",
+  "SHARE POST": "SHARE POST",
   "SHIPMENT": "SHIPMENT",
+  "SHIPPING FROM ADDRESS": "SHIPPING FROM ADDRESS",
+  "SHIPPING LABEL": "SHIPPING LABEL",
   "SHIPPING PROMOCODES": "SHIPPING PROMOCODES",
   "SHOP NOW": "SHOP NOW",
   "SHOW MORE": "SHOW MORE",
@@ -1097,6 +1418,7 @@ export const messages: Messages = {
     ]
   ],
   "SKU": "SKU",
+  "SKU:": "SKU:",
   "SKU: {0}": [
     "SKU: ",
     [
@@ -1106,14 +1428,20 @@ export const messages: Messages = {
   "SNEAKER PROMOCODES": "SNEAKER PROMOCODES",
   "SNEAKERS": "SNEAKERS",
   "SPECIFICATIONS": "SPECIFICATIONS",
+  "STATUS": "STATUS",
+  "STATUS UPDATES": "STATUS UPDATES",
   "STAY TUNED!": "STAY TUNED!",
+  "STEP 1: DOWNLOAD SHIPPING DOCUMENTS": "STEP 1: DOWNLOAD SHIPPING DOCUMENTS",
+  "STEP 2": "STEP 2",
   "STORAGE": "STORAGE",
   "STORAGE FEE OVERVIEW": "STORAGE FEE OVERVIEW",
   "STORE IN STORAGE": "STORE IN STORAGE",
   "SUBMIT": "SUBMIT",
+  "SUBMIT APPEAL": "SUBMIT APPEAL",
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Sale Price": "Sale Price",
+  "Savings": "Savings",
   "Search": "Search",
   "Search by Name, SKU": "Search by Name, SKU",
   "Secure your account": "Secure your account",
@@ -1139,7 +1467,9 @@ export const messages: Messages = {
     ],
     " or List for more"
   ],
+  "Seller Fees": "Seller Fees",
   "Seller Shipped Out": "Seller Shipped Out",
+  "Selling": "Selling",
   "Sent 24 hours before your active List expires.": "Sent 24 hours before your active List expires.",
   "Sent 24 hours before your active Offer expires.": "Sent 24 hours before your active Offer expires.",
   "Sent when a new Highest Offer is placed on a product that is at least X percent of your List": "Sent when a new Highest Offer is placed on a product that is at least X percent of your List",
@@ -1153,8 +1483,17 @@ export const messages: Messages = {
   "Settings": "Settings",
   "Share": "Share",
   "Share the referral link with your friends": "Share the referral link with your friends",
+  "Ship From": "Ship From",
+  "Ship From Address": "Ship From Address",
+  "Shipper Particulars": "Shipper Particulars",
+  "Shippers’ Email": "Shippers’ Email",
+  "Shippers’ Phone": "Shippers’ Phone",
+  "Shipper’s Information": "Shipper’s Information",
+  "Shipping": "Shipping",
   "Shipping To Varnley": "Shipping To Varnley",
+  "Shipping from address is same as my Billing address": "Shipping from address is same as my Billing address",
   "Shipping to Varnley": "Shipping to Varnley",
+  "Ships Out In": "Ships Out In",
   "Ships To:": "Ships To:",
   "Ships to Varnley first for verification.": "Ships to Varnley first for verification.",
   "Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.": "Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.",
@@ -1170,6 +1509,7 @@ export const messages: Messages = {
     ],
     "Always interest-free"
   ],
+  "Show all": "Show all",
   "Show password": "Show password",
   "Sign up on Varnley using my referral code {referralCode} to get {referralValue} off your first purchase and join the raffle campaign to get {0} with steal price!{LB}{1}": [
     "Sign up on Varnley using my referral code ",
@@ -1204,6 +1544,7 @@ export const messages: Messages = {
     " off your first purchase."
   ],
   "Silver": "Silver",
+  "Since you haven't replied for 48 hours, the penalty has been accepted.": "Since you haven't replied for 48 hours, the penalty has been accepted.",
   "Size": "Size",
   "Size ({sizeUnit})": [
     "Size (",
@@ -1218,15 +1559,19 @@ export const messages: Messages = {
   "Size Types": "Size Types",
   "Size Unit:": "Size Unit:",
   "Size:": "Size:",
+  "Sneakers": "Sneakers",
   "Sold From Storage": "Sold From Storage",
   "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.": "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.",
   "Something went wrong": "Something went wrong",
+  "Something went wrong!": "Something went wrong!",
   "Something went wrong! Please try again.": "Something went wrong! Please try again.",
   "Sorry, the app ran into a problem. Restart it to carry on.": "Sorry, the app ran into a problem. Restart it to carry on.",
   "Sort By:": "Sort By:",
   "Sort by:": "Sort by:",
   "Spread": "Spread",
+  "Standard Delivery": "Standard Delivery",
   "State": "State",
+  "State is required": "State is required",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
@@ -1244,6 +1589,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Storage": "Storage",
   "Storage Fee": "Storage Fee",
   "Storage Fee - {0}": [
     "Storage Fee - ",
@@ -1252,15 +1598,26 @@ export const messages: Messages = {
     ]
   ],
   "Storage Fee Overview": "Storage Fee Overview",
+  "Store your purchase{LB}at Varnley Storage": [
+    "Store your purchase",
+    [
+      "LB"
+    ],
+    "at Varnley Storage"
+  ],
   "Stored Since": "Stored Since",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
+  "Submit": "Submit",
+  "Submit Appeal": "Submit Appeal",
   "Support chat": "Support chat",
+  "Switch to storage?": "Switch to storage?",
   "T-Cat": "T-Cat",
   "TELL US MORE ABOUT YOU": "TELL US MORE ABOUT YOU",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "TOP RESULTS": "TOP RESULTS",
   "TOTAL:": "TOTAL:",
+  "TRACKING NUMBER": "TRACKING NUMBER",
   "TRANSACTIONS": "TRANSACTIONS",
   "TRANSFER SCHEDULE": "TRANSFER SCHEDULE",
   "TRENDING": "TRENDING",
@@ -1272,6 +1629,7 @@ export const messages: Messages = {
   "Tee Size:": "Tee Size:",
   "Tee size is required": "Tee size is required",
   "Tell us more about yourself to enhance your shopping experience!": "Tell us more about yourself to enhance your shopping experience!",
+  "Temporarily take a break from selling by putting your offer and list on hold until you are ready to sell again": "Temporarily take a break from selling by putting your offer and list on hold until you are ready to sell again",
   "Terms & Conditions:": "Terms & Conditions:",
   "The amount you entered exceeds your VL Pay balance.": "The amount you entered exceeds your VL Pay balance.",
   "The code has been sent to": "The code has been sent to",
@@ -1282,6 +1640,13 @@ export const messages: Messages = {
       "0"
     ],
     "."
+  ],
+  "The penalty is <0>{0}</0>": [
+    "The penalty is <0>",
+    [
+      "0"
+    ],
+    "</0>"
   ],
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
@@ -1304,17 +1669,40 @@ export const messages: Messages = {
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
+  "This list is not available in your region. Please select a list available in your region.": "This list is not available in your region. Please select a list available in your region.",
   "This page could not be loaded.": "This page could not be loaded.",
+  "This type of image is not supported": "This type of image is not supported",
+  "This will remove the Delivery Protection option you’ve added.": "This will remove the Delivery Protection option you’ve added.",
   "Threshold Percentage": "Threshold Percentage",
+  "To comply with tax laws, from 1 Jan 2023, GST of {0}% will apply to goods purchased by consumers in {1}": [
+    "To comply with tax laws, from 1 Jan 2023, GST of ",
+    [
+      "0"
+    ],
+    "% will apply to goods purchased by consumers in ",
+    [
+      "1"
+    ]
+  ],
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
+  "To suggest more relevant items for you, we would like to know your gender": "To suggest more relevant items for you, we would like to know your gender",
   "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",
   "Top": "Top",
   "Total Payable": "Total Payable",
+  "Total Payout": "Total Payout",
   "Total Points:": "Total Points:",
   "Total Price": "Total Price",
   "Total Raffle Entries": "Total Raffle Entries",
+  "Total Sales Count": "Total Sales Count",
+  "Total Sales Value": "Total Sales Value",
+  "Total Spent": "Total Spent",
+  "Tracking ID": "Tracking ID",
+  "Trading Cards": "Trading Cards",
+  "Transaction Fee": "Transaction Fee",
   "Transfer Date": "Transfer Date",
+  "Turn Off": "Turn Off",
+  "Turn On": "Turn On",
   "UNSELECT ALL": "UNSELECT ALL",
   "UP TO {0} OFF": [
     "UP TO ",
@@ -1331,7 +1719,9 @@ export const messages: Messages = {
   "UPDATE SIZE PREFERENCES": "UPDATE SIZE PREFERENCES",
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
+  "USERNAME": "USERNAME",
   "Under": "Under",
+  "Unfulfilled": "Unfulfilled",
   "Unisex": "Unisex",
   "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.": "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.",
   "Up to": "Up to",
@@ -1349,6 +1739,14 @@ export const messages: Messages = {
     ],
     ")"
   ],
+  "Update Current Beneficiary Bank Account": "Update Current Beneficiary Bank Account",
+  "Upon submission, we will review and respond to your appeal.{LB}Please ensure a valid email address is entered in your user account, as we will not be able to respond to private emails.": [
+    "Upon submission, we will review and respond to your appeal.",
+    [
+      "LB"
+    ],
+    "Please ensure a valid email address is entered in your user account, as we will not be able to respond to private emails."
+  ],
   "Use code: ": "Use code: ",
   "Use your VL Pay Balance to purchase to get up to {0}% discount.": [
     "Use your VL Pay Balance to purchase to get up to ",
@@ -1364,35 +1762,74 @@ export const messages: Messages = {
     ],
     "% discount"
   ],
+  "Username": "Username",
+  "Username is required": "Username is required",
+  "Username will be shown on your Lookbook posts.": "Username will be shown on your Lookbook posts.",
+  "VACATION MODE": "VACATION MODE",
+  "VARNLEY ACCOUNT MANAGER (OPTIONAL)": "VARNLEY ACCOUNT MANAGER (OPTIONAL)",
   "VARNLEY PRIVATE PARTNERSHIP PROGRAM": "VARNLEY PRIVATE PARTNERSHIP PROGRAM",
   "VARNLEY RAFFLE": "VARNLEY RAFFLE",
   "VARNLEY Verified": "VARNLEY Verified",
   "VERIFIED RETAILER": "VERIFIED RETAILER",
   "VERIFY CARD": "VERIFY CARD",
   "VIEW MORE": "VIEW MORE",
+  "VIEW MY OFFERS": "VIEW MY OFFERS",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY RAFFLE": "VIEW MY RAFFLE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
+  "VIEW PROMOCODES": "VIEW PROMOCODES",
+  "VIEW PURCHASE": "VIEW PURCHASE",
+  "VIEW YOUR LISTS AND SALES": "VIEW YOUR LISTS AND SALES",
+  "VIEW YOUR OFFERS AND PURCHASES": "VIEW YOUR OFFERS AND PURCHASES",
   "VL PAY BALANCE": "VL PAY BALANCE",
   "VL PAYOUT": "VL PAYOUT",
+  "VL Pay": "VL Pay",
+  "VL Pay Amount": "VL Pay Amount",
   "VL Pay Balance:": "VL Pay Balance:",
+  "VL Pay Discount ({0}%)": [
+    "VL Pay Discount (",
+    [
+      "0"
+    ],
+    "%)"
+  ],
+  "VL Pay, {0}": [
+    "VL Pay, ",
+    [
+      "0"
+    ]
+  ],
   "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
   "Vans": "Vans",
+  "Varnley Storage": "Varnley Storage",
+  "Verification Code": "Verification Code",
   "Verification code": "Verification code",
   "Verify your card": "Verify your card",
   "Verify your email to enjoy the full functionality of Varnley!": "Verify your email to enjoy the full functionality of Varnley!",
   "Verify your email to keep your account safe!": "Verify your email to keep your account safe!",
   "View & Edit Your Profile": "View & Edit Your Profile",
   "View All": "View All",
+  "View Less": "View Less",
+  "View More": "View More",
   "View all discount tiers": "View all discount tiers",
   "WALLETS": "WALLETS",
+  "WE'VE GOT YOU COVERED": "WE'VE GOT YOU COVERED",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "WISHLIST": "WISHLIST",
   "WISHLIST NOTIFICATIONS": "WISHLIST NOTIFICATIONS",
   "Waiting for seller to ship": "Waiting for seller to ship",
+  "Want to save space at home?{LB}Select Varnley Storage as your delivery option at checkout and we’ll secure your product until you’re ready to receive.": [
+    "Want to save space at home?",
+    [
+      "LB"
+    ],
+    "Select Varnley Storage as your delivery option at checkout and we’ll secure your product until you’re ready to receive."
+  ],
   "We are not available yet in your country for buying.": "We are not available yet in your country for buying.",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
+  "We have sent a Verification Code to your email. (Please also check your spam folder.)": "We have sent a Verification Code to your email. (Please also check your spam folder.)",
   "We have sent a verification code to": "We have sent a verification code to",
+  "We recommend using <0>Chunghwa Post address translation tool</0>.": "We recommend using <0>Chunghwa Post address translation tool</0>.",
   "We ship to the {0}": [
     "We ship to the ",
     [
@@ -1400,6 +1837,14 @@ export const messages: Messages = {
     ]
   ],
   "We value the security of your Varnley account.": "We value the security of your Varnley account.",
+  "We will review your appeal and reply to you via email.": "We will review your appeal and reply to you via email.",
+  "Weekends not allowed!": "Weekends not allowed!",
+  "What is Varnley Storage?": "What is Varnley Storage?",
+  "What is the value you want to protect and declare at?": "What is the value you want to protect and declare at?",
+  "What is your shoe size?": "What is your shoe size?",
+  "What should we call you?": "What should we call you?",
+  "When Vacation Mode is disabled, we will reactivate all of your Offers and Lists, which were active prior to going on vacation.": "When Vacation Mode is disabled, we will reactivate all of your Offers and Lists, which were active prior to going on vacation.",
+  "When Vacation Mode is enabled, we will temporarily disable all of your active Offers and Lists. You will be unable to edit or make a new Offer or List while on vacation, but you can delete them if necessary.": "When Vacation Mode is enabled, we will temporarily disable all of your active Offers and Lists. You will be unable to edit or make a new Offer or List while on vacation, but you can delete them if necessary.",
   "White": "White",
   "Why verify your card": "Why verify your card",
   "Wishlist {size}": [
@@ -1418,6 +1863,7 @@ export const messages: Messages = {
     ")"
   ],
   "YOUR PROMO CODE IS IN": "YOUR PROMO CODE IS IN",
+  "YOUR REFERRAL CODE": "YOUR REFERRAL CODE",
   "Yamato": "Yamato",
   "Yeezy": "Yeezy",
   "Yellow": "Yellow",
@@ -1442,6 +1888,14 @@ export const messages: Messages = {
     ],
     "Head to Buy now!"
   ],
+  "You are acknowledging and accepting the penalty of {0}.": [
+    "You are acknowledging and accepting the penalty of ",
+    [
+      "0"
+    ],
+    "."
+  ],
+  "You are choosing to <0>cancel your transaction.</0> Please be informed that you will be subjected to a <1>penalty fee.</1>": "You are choosing to <0>cancel your transaction.</0> Please be informed that you will be subjected to a <1>penalty fee.</1>",
   "You are not the Highest Offer.{LB}": [
     "You are not the Highest Offer.",
     [
@@ -1462,6 +1916,23 @@ export const messages: Messages = {
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
   "You can only choose to self drop-off for <0>seven or more</0> products.": "You can only choose to self drop-off for <0>seven or more</0> products.",
   "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",
+  "You can update your date of birth only once. For any further modifications, please contact support.": "You can update your date of birth only once. For any further modifications, please contact support.",
+  "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.",
+  "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.",
+  "You have <0>less than 24 hours</0> to ship your item.": "You have <0>less than 24 hours</0> to ship your item.",
+  "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.": "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.",
+  "You have confirmed and accepted the penalty.": "You have confirmed and accepted the penalty.",
+  "You have confirmed to send out by <0>{0} {1}.</0>": [
+    "You have confirmed to send out by <0>",
+    [
+      "0"
+    ],
+    " ",
+    [
+      "1"
+    ],
+    ".</0>"
+  ],
   "You have reached the end of this feed.": "You have reached the end of this feed.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
@@ -1490,7 +1961,14 @@ export const messages: Messages = {
     " worth Promocode."
   ],
   "Your Raffle Entries": "Your Raffle Entries",
+  "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact",
+  "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.",
+  "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods",
+  "Your appeal has been accepted and the penalty has been waived.": "Your appeal has been accepted and the penalty has been waived.",
+  "Your appeal has been declined.": "Your appeal has been declined.",
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
+  "Your delivery is confirmed.": "Your delivery is confirmed.",
+  "Your delivery is protected free of charge.": "Your delivery is protected free of charge.",
   "Your entry is in.{LB} When the raffle closes on {endDateTime} {LB} we'll notify you within 3 hours of the raffle closing.": [
     "Your entry is in.",
     [
@@ -1509,6 +1987,13 @@ export const messages: Messages = {
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
   "Your friends make a purchase": "Your friends make a purchase",
   "Your friends sign up with your referral link": "Your friends sign up with your referral link",
+  "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
+    "Your offer is confirmed.",
+    [
+      "LB"
+    ],
+    "Now sit tight and wait for a seller to accept your offer."
+  ],
   "Your offer matches the Highest Offer.{LB}": [
     "Your offer matches the Highest Offer.",
     [
@@ -1523,8 +2008,36 @@ export const messages: Messages = {
     "Offer higher to become the highest offer!"
   ],
   "Your order changed while the code was checked. Please try again.": "Your order changed while the code was checked. Please try again.",
+  "Your order was declined by {0}. Please try with other payment methods.": [
+    "Your order was declined by ",
+    [
+      "0"
+    ],
+    ". Please try with other payment methods."
+  ],
   "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
+  "Your payment from {0} is being verified.": [
+    "Your payment from ",
+    [
+      "0"
+    ],
+    " is being verified."
+  ],
   "Your post has been deleted.": "Your post has been deleted.",
+  "Your purchase is processing.{LB}Once confirmed, seller will be notified and be instructed to Ship.": [
+    "Your purchase is processing.",
+    [
+      "LB"
+    ],
+    "Once confirmed, seller will be notified and be instructed to Ship."
+  ],
+  "Your purchase is processing.{LB}This product is pre-verified and ready to ship directly from Varnley.": [
+    "Your purchase is processing.",
+    [
+      "LB"
+    ],
+    "This product is pre-verified and ready to ship directly from Varnley."
+  ],
   "Your purchase will be split into 4 payments,{LB}payable every 2 weeks": [
     "Your purchase will be split into 4 payments,",
     [
@@ -1532,12 +2045,19 @@ export const messages: Messages = {
     ],
     "payable every 2 weeks"
   ],
+  "Your purchase will be stored at Varnley Storage": "Your purchase will be stored at Varnley Storage",
   "Youth": "Youth",
+  "Zip": "Zip",
+  "Zip (optional)": "Zip (optional)",
   "Zip is required": "Zip is required",
+  "billing": "billing",
+  "choose 3 or more brands that you like": "choose 3 or more brands that you like",
   "day": "day",
   "days": "days",
+  "delivery": "delivery",
   "expiring": "expiring",
   "fortnightly": "fortnightly",
+  "if you want to edit this.": "if you want to edit this.",
   "left": "left",
   "met": "met",
   "monthly": "monthly",
@@ -1558,13 +2078,22 @@ export const messages: Messages = {
   "rejected": "rejected",
   "results found": "results found",
   "reviewing": "reviewing",
+  "selling": "selling",
+  "shipping": "shipping",
   "weekly": "weekly",
   "welcome to varnley": "welcome to varnley",
+  "what are you looking for?": "what are you looking for?",
   "zingala": "zingala",
   "{0}": [
     [
       "0"
     ]
+  ],
+  "{0} Days": [
+    [
+      "0"
+    ],
+    " Days"
   ],
   "{0} Discount": [
     [
@@ -1589,6 +2118,27 @@ export const messages: Messages = {
       "0"
     ],
     " VLP"
+  ],
+  "{0} at {1}{LB}{2}": [
+    [
+      "0"
+    ],
+    " at ",
+    [
+      "1"
+    ],
+    [
+      "LB"
+    ],
+    [
+      "2"
+    ]
+  ],
+  "{0} days": [
+    [
+      "0"
+    ],
+    " days"
   ],
   "{0} items": [
     [

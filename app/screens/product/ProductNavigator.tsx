@@ -11,6 +11,9 @@ import { STACK_CARD_OPTIONS } from '../../navigation/stackCardOptions';
 import ProductLookbookFeed from '../lookbook/ProductLookbookFeed';
 import { useProductSizes } from '../../utils/sizes/useProductSizes';
 import PaymentSelect from '../buy/PaymentSelect';
+import BuyOfferConfirmed from '../buy/confirmed/BuyOfferConfirmed';
+import BuyOfferReview from '../buy/review/BuyOfferReview';
+import DeliveryReview from '../buy/delivery/DeliveryReview';
 import PromocodeSelect from '../buy/promocode/PromocodeSelect';
 import { useBuyContextValue } from '../buy/useBuyContextValue';
 import { useSellContextValue } from '../sell/useSellContextValue';
@@ -41,17 +44,17 @@ export const PRODUCT_ROUTES: readonly {
   { name: 'SizeChart', component: ProductSizeChart, options: slideUp },
   { name: 'SizesWishlist', component: ProductSizeWishlist, options: sheet },
   { name: 'MakeOffer', component: MakeOffer },
-  { name: 'BuyReview', component: PlaceholderScreen },
+  { name: 'BuyReview', component: BuyOfferReview },
   { name: 'PaymentSelect', component: PaymentSelect },
   {
     name: 'PromocodeSelect',
     component: PromocodeSelect,
     options: { ...sheet, headerShown: false },
   },
-  { name: 'ConfirmedOffer', component: PlaceholderScreen },
-  { name: 'ConfirmedPurchase', component: PlaceholderScreen },
-  { name: 'DeliveryReview', component: PlaceholderScreen },
-  { name: 'ConfirmedDelivery', component: PlaceholderScreen },
+  { name: 'ConfirmedOffer', component: BuyOfferConfirmed },
+  { name: 'ConfirmedPurchase', component: BuyOfferConfirmed },
+  { name: 'DeliveryReview', component: DeliveryReview },
+  { name: 'ConfirmedDelivery', component: BuyOfferConfirmed },
   { name: 'MakeList', component: PlaceholderScreen },
   { name: 'SellReview', component: PlaceholderScreen },
   { name: 'ConsignReview', component: PlaceholderScreen },

@@ -28,6 +28,9 @@ jest.mock('../../../navigation/PlaceholderScreen', () => {
   };
 });
 jest.mock('../ProductScreen', () => jest.requireMock('../../../navigation/PlaceholderScreen'));
+jest.mock('../../buy/review/BuyOfferReview', () =>
+  jest.requireMock('../../../navigation/PlaceholderScreen'),
+);
 
 const current = () => {
   if (!mockSeen.value) throw new Error('The product stack has not rendered');

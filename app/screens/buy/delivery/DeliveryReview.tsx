@@ -1,0 +1,241 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+
+import Ionicons from '../../../components/icons/Ionicons';
+import { Box, Button, ImgixImage, Text } from '../../../components';
+import { ConfirmDialog } from '../../../components/dialogs';
+import { Footer } from '../../../components/layout/Footer';
+import { PageContainer } from '../../../components/layout/PageContainer';
+import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
+import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import { PaymentButton } from '../../../components/payments';
+import {
+  AddEmailBar,
+  AddPhoneBar,
+  ListItem,
+  ReviewProfileEditBar,
+  TermsAndPrivacy,
+} from '../../../components/review';
+import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
+import { translate, useTranslate } from '../../../i18n/translate';
+import { defaultCurrency, withDefaults } from '../../../records';
+import { ERROR_MSG_DEFAULT, apiClient } from '../../../services/apiClient';
+import { cardString } from '../../../services/payments/paymentMethods';
+import { systemAlert } from '../../../services/platform/systemAlert';
+import { useStoreState } from '../../../store/store';
+import { theme } from '../../../theme';
+import { addressString } from '../../../utils/addressTexts';
+import { getMarketContext } from '../../../utils/fees';
+import { getGSTDeliveryFees } from '../../../utils/fees/buyerFeeTables';
+import { useCurrencyUtils } from '../../../utils/money';
+import { ProductImageHeader } from '../../product/components/ProductImageHeader';
+import { useProductContext } from '../../product/context/ProductContext';
+import { DutiesCheckBox, UnavailableBanner } from '../reviewFooterParts';
+import type { BuyDraft } from '../../product/context/productContextTypes';
+import { usePayoutBalance } from '../usePayoutBalance';
+import { convertBalance, deliveryFigures } from './deliveryFigures';
+import { DeliveryReviewItems } from './DeliveryReviewItems';
+
+const defaultStoredSale = {
+  id: 0,
+  ref: '',
+  size: '',
+  local_size: '',
+  buyer_currency: defaultCurrency,
+  buyer_currency_id: 0,
+  is_delivery_paid: false,
+  fee_gst: 0,
+};
+
+/** The buyer asks for a purchase kept in storage to be delivered, and sees what it costs. */
+export default function DeliveryReview() {
+  const t = useTranslate();
+  const { $$ } = useCurrencyUtils();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const saleRef = (useRoute().params as { sale_ref?: unknown } | undefined)?.sale_ref;
+  const ref = typeof saleRef === 'string' || typeof saleRef === 'number' ? String(saleRef) : '';
+  const query = useQuery<unknown>({
+    // The reference comes from a link: it is one path segment, whatever it holds.
+    queryKey: [`me/sales/buying/${encodeURIComponent(ref)}`],
+    enabled: !!ref,
+  });
+  const sale = withDefaults(defaultStoredSale, query.data);
+  const product = useProductContext((value) => value.product);
+  const draft = useProductContext((value) => value.buy.buy);
+  const user = useStoreState((state) => state.user.user);
+  const current = useStoreState((state) => state.currency.current);
+  const rawBalance = usePayoutBalance(sale.id ? user.id : undefined, sale.buyer_currency_id);
+  const [dutiesAccepted, setDutiesAccepted] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  // Set on the tap itself: a second tap never sends a second delivery.
+  const inFlight = useRef(false);
+
+  if (!ref || query.isFetching || !sale.id) return null;
+
+  // The tax goes on a copy: the fee function changes the draft it is given.
+  const delivery = { ...draft, fees: { ...draft.fees } } as BuyDraft;
+  if (sale.fee_gst > 0) getGSTDeliveryFees({ buy: delivery, user }, getMarketContext());
+  const isPaid = sale.is_delivery_paid;
+  const balance = convertBalance(rawBalance, sale.buyer_currency, current);
+  const figures = deliveryFigures({
+    totalPrice: delivery.totalPrice,
+    gstDelivery: delivery.fees.gst_delivery,
+    isDeliveryPaid: isPaid,
+    balance,
+  });
+  const country = user.country;
+  const deliveriesOpen = !!country?.storage_delivery_enabled;
+  const canConfirm =
+    deliveriesOpen &&
+    (isPaid || !!user.hasBuyCardAndEnabled) &&
+    !!user.hasDelivery &&
+    !!user.phone &&
+    !!user.email &&
+    !!country?.buying_enabled &&
+    dutiesAccepted &&
+    figures.available;
+
+  const deliver = () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/deliver`, {}).then(
+      () => {
+        inFlight.current = false;
+        setSending(false);
+        navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref }));
+      },
+      (failure: unknown) => {
+        inFlight.current = false;
+        setSending(false);
+        systemAlert(
+          '',
+          typeof failure === 'string' && failure ? failure : translate(ERROR_MSG_DEFAULT),
+          [{ text: translate('RETRY'), onPress: () => navigateBackOrGoToHome(navigation) }],
+          { cancelable: false },
+        );
+      },
+    );
+  };
+  const money = (amount: number) => (figures.available ? $$(amount) : '--');
+
+  return (
+    <SafeAreaScreenContainer bg="white" testID="delivery-review">
+      <ScrollContainer>
+        {!deliveriesOpen && (
+          <UnavailableBanner text={t('Deliveries are not available in your country.')} />
+        )}
+        <PageContainer pb={5}>
+          <ProductImageHeader product={product} />
+          <DeliveryReviewItems
+            buy={delivery}
+            size={sale.local_size}
+            saleSize={sale.size}
+            isDeliveryPaid={isPaid}
+            figures={figures}
+          />
+          <AddPhoneBar user={user} />
+          <AddEmailBar user={user} />
+          {isPaid ? (
+            <ListItem mt={4} testID="delivery-address-fixed">
+              <Box flexDirection="row" alignItems="center" gap={3}>
+                <Ionicons name="home-outline" size={20} color={theme.colors.textBlack} />
+                <Text fontSize={2}>{t('Deliver To')}</Text>
+              </Box>
+              <Box width={170} alignItems="flex-end">
+                <Text fontSize={2} textAlign="right" color={user.hasDelivery ? 'textBlack' : 'red'}>
+                  {user.hasDelivery
+                    ? addressString(user.address, user.country)
+                    : t('Add Delivery address')}
+                </Text>
+              </Box>
+            </ListItem>
+          ) : (
+            <ReviewProfileEditBar
+              label={t('Deliver To')}
+              isFilled={!!user.hasDelivery}
+              formName="BuyingForm"
+              infoPresent={addressString(user.address, user.country)}
+              infoMissing={t('Add Delivery address')}
+              Icon={<Ionicons name="home-outline" size={20} color={theme.colors.textBlack} />}
+            />
+          )}
+          {!isPaid && (
+            <Box mt={4}>
+              <PaymentButton
+                user={user}
+                currentPaymentMethod="card"
+                selectPayment={() => navigation.navigate('PaymentSelect', { cardOnly: true })}
+              />
+            </Box>
+          )}
+          <TermsAndPrivacy />
+        </PageContainer>
+      </ScrollContainer>
+      <Footer>
+        <DutiesCheckBox checked={dutiesAccepted} onChecked={setDutiesAccepted} />
+        <Button
+          variant="black"
+          size="lg"
+          text={t('CONFIRM DELIVERY')}
+          loading={sending}
+          disabled={!canConfirm}
+          onPress={() => {
+            if (!inFlight.current) setConfirmOpen(true);
+          }}
+          testID="delivery-confirm"
+        />
+      </Footer>
+      <ConfirmDialog
+        isOpen={confirmOpen}
+        onClose={() => setConfirmOpen(false)}
+        title={t('CONFIRM DELIVERY FROM STORAGE')}
+        confirmText={t('CONFIRM DELIVERY')}
+        onConfirm={deliver}
+      >
+        <Box alignSelf="stretch" my={4} testID="delivery-confirm-details">
+          <Box alignItems="center" gap={2} mb={3}>
+            <ImgixImage src={product.image} width={200} height={50} resizeMode="contain" />
+            <Text fontFamily="medium" textAlign="center">
+              {product.name}
+            </Text>
+          </Box>
+          {sale.size !== 'OS' && (
+            <ListItem>
+              <Text fontSize={2} color="textSecondary">
+                {t('Size')}
+              </Text>
+              <Text fontSize={2} fontFamily="bold">
+                {sale.local_size}
+              </Text>
+            </ListItem>
+          )}
+          <ListItem>
+            <Text fontSize={2} color="textSecondary">
+              {t('Payment Method')}
+            </Text>
+            <Text fontSize={2} fontFamily="bold">
+              {cardString(user, 'buyer')}
+            </Text>
+          </ListItem>
+          <ListItem>
+            <Text fontSize={2} color="textSecondary">
+              {t('Total Payable')}
+            </Text>
+            <Text fontSize={2} fontFamily="bold" color="blue">
+              {money(figures.final)}
+            </Text>
+          </ListItem>
+        </Box>
+      </ConfirmDialog>
+    </SafeAreaScreenContainer>
+  );
+}

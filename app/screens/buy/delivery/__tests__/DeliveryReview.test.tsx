@@ -1,0 +1,254 @@
+// The fake backend goes in before the HTTP client is built.
+import { httpMock } from '../../../../test-utils/httpMock';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../../navigation/navigationRef';
+import PlaceholderScreen from '../../../../navigation/PlaceholderScreen';
+import type { User } from '../../../../records';
+import { systemAlert } from '../../../../services/platform/systemAlert';
+import { MY, mayaRecord, MYR, SG, SGD } from '../../../../test-utils/fixtures';
+import { productOf, renderInProductContext } from '../../../../test-utils/renderInProductContext';
+import { skipGetThrottleBetweenTests } from '../../../../test-utils/skipGetThrottle';
+import { defaultOfferListFees } from '../../../../utils/fees/records';
+import {
+  defaultBuyDraft,
+  defaultBuyValue,
+} from '../../../product/context/defaultProductContextValue';
+import type { BuyDraft } from '../../../product/context/productContextTypes';
+import { convertBalance, deliveryFigures } from '../deliveryFigures';
+import DeliveryReview from '../DeliveryReview';
+import { DeliveryReviewItems } from '../DeliveryReviewItems';
+
+jest.mock('../../../../services/platform/systemAlert', () => ({
+  systemAlert: jest.fn(),
+  SystemAlertHost: () => null,
+}));
+
+describe('the delivery figures', () => {
+  it.each([
+    ['unpaid with a negative balance', 20, false, -12.5, { due: 12.5, total: 32.5, final: 32.5 }],
+    ['prepaid with a negative balance', 20, true, -12.5, { due: 12.5, total: 12.5, final: 12.5 }],
+    ['prepaid without one', 20, true, 0, { due: 0, total: 0, final: 0 }],
+    ['a positive balance', 20, false, 40, { due: 0, total: 20, final: 20 }],
+  ])('%s', (_case, totalPrice, isDeliveryPaid, balance, figures) =>
+    expect(deliveryFigures({ totalPrice, gstDelivery: 0, isDeliveryPaid, balance })).toEqual({
+      ...figures,
+      available: true,
+    }),
+  );
+
+  it('adds the GST to the final amount only', () =>
+    expect(
+      deliveryFigures({ totalPrice: 20, gstDelivery: 1.8, isDeliveryPaid: false, balance: 0 }),
+    ).toMatchObject({ total: 20, final: 21.8 }));
+
+  it.each([
+    ['through the sale’s rate into another current currency', -45, MYR, SGD, -13.04],
+    ['0 stays 0 whatever the rates', 0, { ...MYR, rate: 0 }, SGD, 0],
+  ])('converts a balance %s', (_case, balance, sale, current, converted) =>
+    expect(convertBalance(balance, sale, current)).toBe(converted),
+  );
+
+  it('has no figures for a sale currency without a rate', () => {
+    const balance = convertBalance(-45, { ...MYR, rate: 0 }, SGD);
+    expect(
+      deliveryFigures({ totalPrice: 20, gstDelivery: 0, isDeliveryPaid: false, balance }).available,
+    ).toBe(false);
+  });
+});
+
+const Stack = createStackNavigator();
+const product = productOf({ id: 101, name: 'Air Jordan 1' });
+const draft: BuyDraft = {
+  ...defaultBuyDraft,
+  fees: { ...defaultOfferListFees, deliveryFeeRegular: 13, delivery: 13 },
+  totalPrice: 13,
+};
+const storageUser: Partial<User> = {
+  ...mayaRecord,
+  country: { ...SG, storage_delivery_enabled: true },
+};
+const stored = (fields: object = {}) => ({
+  id: 5061,
+  ref: 'VL0005061',
+  size: 'US 9',
+  local_size: 'US 9M',
+  buyer_currency: SGD,
+  buyer_currency_id: 1,
+  is_delivery_paid: false,
+  fee_gst: 0,
+  ...fields,
+});
+
+const clock = skipGetThrottleBetweenTests();
+let deliverReply: { status?: number; body?: unknown } = { body: {} };
+beforeEach(() => {
+  jest.clearAllMocks();
+  httpMock.reset();
+  clock.pass();
+  deliverReply = { body: {} };
+});
+
+function open(sale: object, user: Partial<User> = storageUser, ref = 'VL0005061') {
+  httpMock.reply((request) => {
+    if (request.url.includes('/deliver')) return deliverReply;
+    if (request.url.includes('me/sales/buying/')) return { body: sale };
+    if (request.url.includes('payout_balance_records'))
+      return { body: { results: [{ new_balance: -12.5 }], total: 1 } };
+    return { body: {} };
+  });
+  renderInProductContext(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'PurchaseDetails' },
+          { name: 'DeliveryReview', params: { sale_ref: ref } },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="PurchaseDetails" component={PlaceholderScreen} />
+        <Stack.Screen name="DeliveryReview" component={DeliveryReview} />
+        <Stack.Screen name="ConfirmedDelivery" component={PlaceholderScreen} />
+        <Stack.Screen name="PaymentSelect" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { product, buy: { ...defaultBuyValue, buy: draft } },
+    { seed: { user, token: 'dev-token-maya', currency: SGD } },
+  );
+}
+const shown = () => waitFor(() => expect(screen.getByTestId('delivery-review')).toBeTruthy());
+const confirmButton = () => screen.getByTestId('delivery-confirm');
+
+describe('the delivery review', () => {
+  it('adds the negative balance due to an unpaid delivery and asks for it once', async () => {
+    open(stored());
+    await shown();
+    await waitFor(() =>
+      expect(screen.getByTestId('delivery-row-total')).toHaveTextContent('Total Price25.50 SGD'),
+    );
+    expect(screen.getByTestId('delivery-row-due')).toHaveTextContent(/12\.50 SGD/);
+    fireEvent.press(screen.getByTestId('duties-box'));
+    expect(confirmButton()).toBeEnabled();
+    fireEvent.press(confirmButton());
+    expect(screen.getByTestId('delivery-confirm-details')).toHaveTextContent(
+      /Total Payable25\.50 SGD/,
+    );
+    const action = screen.getAllByText('CONFIRM DELIVERY', { exact: true }).at(-1)!;
+    await act(async () => {
+      fireEvent.press(action);
+      fireEvent.press(action);
+    });
+    const puts = httpMock.sent().filter((request) => request.method === 'PUT');
+    expect(puts).toHaveLength(1);
+    expect(puts[0]).toMatchObject({
+      url: expect.stringContaining('me/sales/VL0005061/deliver'),
+      body: {},
+    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ConfirmedDelivery',
+      params: { id: 'VL0005061' },
+    });
+  });
+
+  it('puts a link’s reference in as one segment', async () => {
+    open(stored(), storageUser, '../selling/S1');
+    await shown();
+    expect(httpMock.sent()[0].url).toContain('me/sales/buying/..%2Fselling%2FS1');
+  });
+
+  it('has no size rows for one size, in the breakdown or the dialog', async () => {
+    open(stored({ size: 'OS', local_size: 'OS' }));
+    await shown();
+    fireEvent.press(screen.getByTestId('duties-box'));
+    fireEvent.press(confirmButton());
+    expect(screen.queryByText('Size')).toBeNull();
+  });
+
+  it.each([
+    ['a country without deliveries', stored(), { ...storageUser, country: SG }],
+    ['an unpaid delivery without a usable card', stored(), { ...storageUser, hasBuyCard: false }],
+    ['no phone', stored(), { ...storageUser, phone: '' }],
+    ['no e-mail', stored(), { ...storageUser, email: '' }],
+    ['no address', stored(), { ...storageUser, hasDelivery: false }],
+  ])('keeps CONFIRM DELIVERY off with %s', async (_case, sale, user) => {
+    open(sale, user);
+    await shown();
+    fireEvent.press(screen.getByTestId('duties-box'));
+    expect(confirmButton()).toBeDisabled();
+  });
+
+  it('lets a prepaid delivery go without a card, the address fixed and no payment row', async () => {
+    open(stored({ is_delivery_paid: true }), { ...storageUser, hasBuyCard: false });
+    await shown();
+    expect(screen.getByTestId('delivery-row-fee')).toHaveTextContent('Delivery (Prepaid)13.00 SGD');
+    expect(screen.getByTestId('delivery-address-fixed')).toBeTruthy();
+    expect(screen.queryByTestId('payment-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('duties-box'));
+    expect(confirmButton()).toBeEnabled();
+  });
+
+  it('shows figures as unavailable and keeps CONFIRM off without a rate', async () => {
+    open(stored({ buyer_currency: { ...MYR, rate: 0 }, buyer_currency_id: 3 }));
+    await shown();
+    await waitFor(() =>
+      expect(screen.getByTestId('delivery-row-total')).toHaveTextContent(/Total Price--/),
+    );
+    fireEvent.press(screen.getByTestId('duties-box'));
+    expect(confirmButton()).toBeDisabled();
+  });
+
+  it('goes back from a refusal with RETRY', async () => {
+    deliverReply = { status: 400, body: { message: 'This item is being inspected.' } };
+    open(stored());
+    await shown();
+    fireEvent.press(screen.getByTestId('duties-box'));
+    fireEvent.press(confirmButton());
+    await act(async () =>
+      fireEvent.press(screen.getAllByText('CONFIRM DELIVERY', { exact: true }).at(-1)!),
+    );
+    const [title, text, buttons, options] = jest.mocked(systemAlert).mock.calls[0];
+    expect([title, text, options]).toEqual([
+      '',
+      'This item is being inspected.',
+      { cancelable: false },
+    ]);
+    act(() => buttons?.[0].onPress?.());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PurchaseDetails');
+  });
+});
+
+describe('GST on the delivery', () => {
+  it.each([
+    ['an SG user, with its hint', SG, true],
+    ['another user, without it', MY, false],
+  ])('for %s', (_case, country, hint) => {
+    const taxed = {
+      ...draft,
+      fees: { ...draft.fees, gst_delivery: 1.17, gstBuyPercent: 0.09 },
+    } as BuyDraft;
+    renderInProductContext(
+      <DeliveryReviewItems
+        buy={taxed}
+        size="US 9M"
+        saleSize="US 9"
+        figures={deliveryFigures({
+          totalPrice: 13,
+          gstDelivery: 1.17,
+          isDeliveryPaid: false,
+          balance: 0,
+        })}
+      />,
+      {},
+      { seed: { user: { ...mayaRecord, country }, currency: SGD } },
+    );
+    expect(screen.getByTestId('delivery-row-gst')).toHaveTextContent(/GST 9%1\.17 SGD/);
+    expect(screen.getByTestId('delivery-row-final')).toHaveTextContent(/Final Price14\.17 SGD/);
+    expect(!!screen.queryByLabelText('More information')).toBe(hint);
+  });
+});
