@@ -17,6 +17,7 @@ import cardRoutes from './routes/cards.mjs';
 import contextRoutes from './routes/context.mjs';
 import curatedRoutes from './routes/curated.mjs';
 import devRoutes from './routes/dev.mjs';
+import homeRoutes from './routes/home.mjs';
 import imageRoutes from './routes/images.mjs';
 import lookbookRoutes from './routes/lookbook.mjs';
 import marketRoutes from './routes/market.mjs';
@@ -77,6 +78,7 @@ const FEATURE_ROUTES = [
   partnerPromotionRoutes,
   voucherRoutes,
   onboardingTaskRoutes,
+  homeRoutes,
 ];
 
 function sleep(ms) {

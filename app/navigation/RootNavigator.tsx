@@ -83,8 +83,24 @@ export const ROOT_ROUTES: readonly {
     options: slide,
   },
   { name: 'SupportScreen', component: PlaceholderScreen, options: slide },
-  { name: 'RecentlyViewedProductsScreen', component: PlaceholderScreen, options: slide },
-  { name: 'RecommendedProductsScreen', component: PlaceholderScreen, options: slide },
+  {
+    name: 'RecentlyViewedProductsScreen',
+    component: lazyComponent(() =>
+      import('../screens/home/userProducts/UserProductsNavigator').then((area) => ({
+        default: area.RecentlyViewedProducts,
+      })),
+    ),
+    options: slide,
+  },
+  {
+    name: 'RecommendedProductsScreen',
+    component: lazyComponent(() =>
+      import('../screens/home/userProducts/UserProductsNavigator').then((area) => ({
+        default: area.RecommendedProducts,
+      })),
+    ),
+    options: slide,
+  },
   { name: 'NotFoundScreen', component: NotFoundScreen, options: slide },
   { name: 'SessionExpiredScreen', component: SessionExpiredScreen, options: instant },
 ];

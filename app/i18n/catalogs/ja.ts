@@ -116,6 +116,7 @@ export const messages: Messages = {
   "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
   "ARRANGE SHIPMENT": "ARRANGE SHIPMENT",
   "About": "About",
+  "Accessories": "Accessories",
   "Account": "Account",
   "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
   "Add Card": "Add Card",
@@ -125,6 +126,7 @@ export const messages: Messages = {
   "Address": "Address",
   "Address Line 2 (optional)": "Address Line 2 (optional)",
   "Adidas": "Adidas",
+  "Air Force 1": "Air Force 1",
   "All": "All",
   "All Categories": "All Categories",
   "All Lists": "All Lists",
@@ -148,6 +150,7 @@ export const messages: Messages = {
     ]
   ],
   "App/Suite/Unit": "App/Suite/Unit",
+  "Apparel": "Apparel",
   "Applicable For": "Applicable For",
   "Applicable For {0}": [
     "Applicable For ",
@@ -184,8 +187,13 @@ export const messages: Messages = {
   "Back": "Back",
   "Balenciaga": "Balenciaga",
   "Bank Info Incomplete": "Bank Info Incomplete",
+  "Bape": "Bape",
+  "Baseball": "Baseball",
+  "Basketball": "Basketball",
+  "Bearbrick": "Bearbrick",
   "Beige": "Beige",
   "Between 8 and 256 characters": "Between 8 and 256 characters",
+  "Billionaire Boys Club": "Billionaire Boys Club",
   "Black": "Black",
   "Blue": "Blue",
   "Brand New": "Brand New",
@@ -193,6 +201,12 @@ export const messages: Messages = {
   "Brands & Models": "Brands & Models",
   "Brown": "Brown",
   "Browse": "Browse",
+  "Browse {productCategory}": [
+    "Browse ",
+    [
+      "productCategory"
+    ]
+  ],
   "Burgundy": "Burgundy",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.",
@@ -262,8 +276,10 @@ export const messages: Messages = {
   "Clear": "Clear",
   "Clear search": "Clear search",
   "Close": "Close",
+  "Collectibles": "Collectibles",
   "Colors": "Colors",
   "Coming Soon": "Coming Soon",
+  "Complete the onboarding tasks to unlock special promotions!": "Complete the onboarding tasks to unlock special promotions!",
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
   "Confirm New Password": "Confirm New Password",
   "Confirm password is required": "Confirm password is required",
@@ -358,6 +374,7 @@ export const messages: Messages = {
     " extra entries for selling an item during the raffle period."
   ],
   "Edit": "Edit",
+  "Electronics": "Electronics",
   "Email": "Email",
   "Email is required": "Email is required",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
@@ -392,6 +409,7 @@ export const messages: Messages = {
   "Fastest": "Fastest",
   "Favorite Brand:": "Favorite Brand:",
   "Favorite brand is required": "Favorite brand is required",
+  "Fear of god": "Fear of god",
   "Featured": "Featured",
   "Filter": "Filter",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
@@ -498,6 +516,7 @@ export const messages: Messages = {
     ],
     "% discount!"
   ],
+  "Graded Cards": "Graded Cards",
   "Green": "Green",
   "Grey": "Grey",
   "HCT Logistics": "HCT Logistics",
@@ -538,7 +557,9 @@ export const messages: Messages = {
   "JOIN OUR EXCLUSIVE EMAIL LIST": "JOIN OUR EXCLUSIVE EMAIL LIST",
   "Japan Post": "Japan Post",
   "Jordan": "Jordan",
+  "Kaws": "Kaws",
   "Keep going and complete all the tasks to unlock even more rewards!": "Keep going and complete all the tasks to unlock even more rewards!",
+  "Kith": "Kith",
   "LALAMOVE": "LALAMOVE",
   "LEARN MORE": "LEARN MORE",
   "LIST CONFIRMED": "LIST CONFIRMED",
@@ -578,6 +599,7 @@ export const messages: Messages = {
     " extra entries daily."
   ],
   "Lookbook": "Lookbook",
+  "Looks like you haven't viewed any products in this category yet.": "Looks like you haven't viewed any products in this category yet.",
   "Lowest List": "Lowest List",
   "MAIN COLOUR": "MAIN COLOUR",
   "MAKE A LIST": "MAKE A LIST",
@@ -593,6 +615,7 @@ export const messages: Messages = {
   "MOST POPULAR": "MOST POPULAR",
   "MY SIZE": "MY SIZE",
   "MY WISHLIST": "MY WISHLIST",
+  "Magic: The Gathering": "Magic: The Gathering",
   "Make a List": "Make a List",
   "Make a list to get {0} extra entries.": [
     "Make a list to get ",
@@ -631,6 +654,7 @@ export const messages: Messages = {
     " entries a day."
   ],
   "Men": "Men",
+  "Men's": "Men's",
   "Min Spend SG$ {0}: {1}% off": [
     "Min Spend SG$ ",
     [
@@ -685,6 +709,7 @@ export const messages: Messages = {
   "Navy": "Navy",
   "New Balance": "New Balance",
   "New Balance:": "New Balance:",
+  "New Lowest List": "New Lowest List",
   "New Password": "New Password",
   "New Zealand": "New Zealand",
   "New post": "New post",
@@ -730,6 +755,7 @@ export const messages: Messages = {
   ],
   "OTP": "OTP",
   "Off": "Off",
+  "Off-White": "Off-White",
   "Offer": "Offer",
   "Offer price should be in multiple of {0}": [
     "Offer price should be in multiple of ",
@@ -762,6 +788,7 @@ export const messages: Messages = {
     ]
   ],
   "Order Canceled": "Order Canceled",
+  "Others": "Others",
   "Own a referral code?{LB}Enter now to redeem {refereeDiscountValue} off your first purchase discount code.": [
     "Own a referral code?",
     [
@@ -794,6 +821,7 @@ export const messages: Messages = {
   "PURCHASE": "PURCHASE",
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
   "Paid Until": "Paid Until",
+  "Palace": "Palace",
   "Participant": "Participant",
   "Participants": "Participants",
   "Partner code is not available for your country": "Partner code is not available for your country",
@@ -850,6 +878,8 @@ export const messages: Messages = {
   "Please reselect promocode.": "Please reselect promocode.",
   "Points Exchange failed": "Points Exchange failed",
   "Points redeemed": "Points redeemed",
+  "Pokémon": "Pokémon",
+  "Popular Brands": "Popular Brands",
   "Post Details": "Post Details",
   "Post from": "Post from",
   "Pre school": "Pre school",
@@ -915,7 +945,10 @@ export const messages: Messages = {
   "Read More": "Read More",
   "Receive your referral bonus voucher after they have completed their first purchase.": "Receive your referral bonus voucher after they have completed their first purchase.",
   "Recent": "Recent",
+  "Recently Viewed": "Recently Viewed",
   "Recommend": "Recommend",
+  "Recommended For you": "Recommended For you",
+  "Recommended for you": "Recommended for you",
   "Red": "Red",
   "Reebok": "Reebok",
   "Refer and Earn": "Refer and Earn",
@@ -929,6 +962,7 @@ export const messages: Messages = {
   "Referral": "Referral",
   "Referral code": "Referral code",
   "Rejected": "Rejected",
+  "Release Calendar": "Release Calendar",
   "Release Year": "Release Year",
   "Repeat New Password": "Repeat New Password",
   "Request Date": "Request Date",
@@ -1019,6 +1053,7 @@ export const messages: Messages = {
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Sale Price": "Sale Price",
+  "Sealed Boxes": "Sealed Boxes",
   "Search": "Search",
   "Search by Name, SKU": "Search by Name, SKU",
   "Secure your account": "Secure your account",
@@ -1112,6 +1147,8 @@ export const messages: Messages = {
   "Size Types": "Size Types",
   "Size Unit:": "Size Unit:",
   "Size:": "Size:",
+  "Sneakers": "Sneakers",
+  "Soccer": "Soccer",
   "Sold From Storage": "Sold From Storage",
   "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.": "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.",
   "Something went wrong": "Something went wrong",
@@ -1150,6 +1187,7 @@ export const messages: Messages = {
   "Street Address": "Street Address",
   "Stripe": "Stripe",
   "Support chat": "Support chat",
+  "Supreme": "Supreme",
   "T-Cat": "T-Cat",
   "TELL US MORE ABOUT YOU": "TELL US MORE ABOUT YOU",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
@@ -1193,9 +1231,12 @@ export const messages: Messages = {
   "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",
   "Top": "Top",
+  "Tops": "Tops",
   "Total Points:": "Total Points:",
   "Total Raffle Entries": "Total Raffle Entries",
+  "Toys": "Toys",
   "Transfer Date": "Transfer Date",
+  "Trending Deals": "Trending Deals",
   "UNSELECT ALL": "UNSELECT ALL",
   "UP TO {0} OFF": [
     "UP TO ",
@@ -1213,9 +1254,11 @@ export const messages: Messages = {
   "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
   "UPPER": "UPPER",
   "Under": "Under",
+  "Under Retail": "Under Retail",
   "Unisex": "Unisex",
   "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.": "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.",
   "Up to": "Up to",
+  "Up to 50% Off Seller Fee": "Up to 50% Off Seller Fee",
   "Up to {0}": [
     "Up to ",
     [
@@ -1258,12 +1301,14 @@ export const messages: Messages = {
   "VL PAYOUT": "VL PAYOUT",
   "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
   "Vans": "Vans",
+  "Varnley News": "Varnley News",
   "Verification code": "Verification code",
   "Verify your card": "Verify your card",
   "Verify your email to enjoy the full functionality of Varnley!": "Verify your email to enjoy the full functionality of Varnley!",
   "Verify your email to keep your account safe!": "Verify your email to keep your account safe!",
   "View & Edit Your Profile": "View & Edit Your Profile",
   "View All": "View All",
+  "View More": "View More",
   "View all discount tiers": "View all discount tiers",
   "WALLETS": "WALLETS",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
@@ -1287,6 +1332,8 @@ export const messages: Messages = {
     ]
   ],
   "Women": "Women",
+  "Women's": "Women's",
+  "Worn By": "Worn By",
   "YOUR LOYALTY POINTS (VLP)": "YOUR LOYALTY POINTS (VLP)",
   "YOUR OFFER ({0})": [
     "YOUR OFFER (",
@@ -1351,6 +1398,13 @@ export const messages: Messages = {
     ],
     " items pending shipment."
   ],
+  "You have {0} items pending shipment. <0>Arrange Shipment</0>": [
+    "You have ",
+    [
+      "0"
+    ],
+    " items pending shipment. <0>Arrange Shipment</0>"
+  ],
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
   "You've earned Free Shipping Promocode.": "You've earned Free Shipping Promocode.",
   "You've earned {0} VL Points!": [
@@ -1396,6 +1450,7 @@ export const messages: Messages = {
     "payable every 2 weeks"
   ],
   "Youth": "Youth",
+  "Yu-Gi-Oh!": "Yu-Gi-Oh!",
   "Zip is required": "Zip is required",
   "day": "day",
   "days": "days",
@@ -1434,6 +1489,12 @@ export const messages: Messages = {
       "0"
     ],
     " Discount"
+  ],
+  "{0} Mins read": [
+    [
+      "0"
+    ],
+    " Mins read"
   ],
   "{0} OFF": [
     [
