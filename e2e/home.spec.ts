@@ -38,10 +38,18 @@ test('the sneakers feed shows its sections from the banner to the news', async (
   await page.screenshot({ path: 'e2e/artifacts/home-sneakers-news.png' });
 });
 
-test('the other top tabs show their own feeds', async ({ page }) => {
+test('the other top tabs show their own feeds, each asked for when first shown', async ({
+  page,
+  request,
+}) => {
   await startSignedIn(page);
   await page.goto('/');
-  await expect(feedOf(page, 'sneakers')).toBeVisible();
+  await expect(firstCard(feedOf(page, 'sneakers'))).toBeVisible();
+  const feedRequests = async () =>
+    (await backend(request).requests()).filter((sent) => sent.path.startsWith('/views/home/'));
+  expect((await feedRequests()).map((sent) => sent.path)).toEqual([
+    '/views/home/screen/sneakers/SG',
+  ]);
   for (const [tab, slug] of [
     ['Apparel', 'apparel'],
     ['Trading Cards', 'trading-cards'],
@@ -52,6 +60,12 @@ test('the other top tabs show their own feeds', async ({ page }) => {
     await expect(firstCard(feed.getByTestId('home-section-On Discount'))).toBeInViewport();
     await page.screenshot({ path: `e2e/artifacts/home-${slug}.png` });
   }
+  expect((await feedRequests()).map((sent) => sent.path)).toEqual([
+    '/views/home/screen/sneakers/SG',
+    '/views/home/screen/apparel/SG',
+    '/views/home/screen/trading-cards/SG',
+    '/views/home/screen/collectibles/SG',
+  ]);
 });
 
 test('the apparel release row carries the seller-fee offer', async ({ page }) => {
