@@ -17,6 +17,7 @@ import cardRoutes from './routes/cards.mjs';
 import contextRoutes from './routes/context.mjs';
 import curatedRoutes from './routes/curated.mjs';
 import devRoutes from './routes/dev.mjs';
+import eventRoutes from './routes/events.mjs';
 import homeRoutes from './routes/home.mjs';
 import imageRoutes from './routes/images.mjs';
 import lookbookRoutes from './routes/lookbook.mjs';
@@ -79,6 +80,7 @@ const FEATURE_ROUTES = [
   voucherRoutes,
   onboardingTaskRoutes,
   homeRoutes,
+  eventRoutes,
 ];
 
 function sleep(ms) {

@@ -10,6 +10,17 @@ import SessionExpiredScreen from '../screens/auth/SessionExpiredScreen';
 
 const Stack = createStackNavigator();
 
+const CAMPAIGN_ROUTES = [
+  'TravelWithVL',
+  'Double112022',
+  'CNY2023',
+  'CNYTW2023',
+  'CNY2024',
+  'Valentine2024',
+] as const;
+// The six campaigns share one screen, which takes its campaign from the route name.
+const CampaignScreen = lazyComponent(() => import('../screens/campaigns/CampaignsNavigator'));
+
 const instant: StackNavigationOptions = { animation: 'none' };
 const slide: StackNavigationOptions = { animation: 'slide_from_right' };
 
@@ -66,12 +77,7 @@ export const ROOT_ROUTES: readonly {
     ),
     options: slide,
   },
-  { name: 'TravelWithVL', component: PlaceholderScreen, options: slide },
-  { name: 'Double112022', component: PlaceholderScreen, options: slide },
-  { name: 'CNY2023', component: PlaceholderScreen, options: slide },
-  { name: 'CNYTW2023', component: PlaceholderScreen, options: slide },
-  { name: 'CNY2024', component: PlaceholderScreen, options: slide },
-  { name: 'Valentine2024', component: PlaceholderScreen, options: slide },
+  ...CAMPAIGN_ROUTES.map((name) => ({ name, component: CampaignScreen, options: slide })),
   { name: 'DeliveryAddressForm', component: PlaceholderScreen, options: slide },
   {
     name: 'PartnerSales',

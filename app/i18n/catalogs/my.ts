@@ -54,6 +54,7 @@ export const messages: Messages = {
     " account or try another email to sign up."
   ],
   "100% CERTIFIED": "100% CERTIFIED",
+  "11.11 Single’s Day Sale": "11.11 Single’s Day Sale",
   "< 1 hour remaining": "< 1 hour remaining",
   "<0>All results for </0><1>{search}</1>": [
     "<0>All results for </0><1>",
@@ -149,6 +150,7 @@ export const messages: Messages = {
       "title"
     ]
   ],
+  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
   "App/Suite/Unit": "App/Suite/Unit",
   "Apparel": "Apparel",
   "Applicable For": "Applicable For",
@@ -174,6 +176,7 @@ export const messages: Messages = {
   "Authenticating": "Authenticating",
   "Available": "Available",
   "BACK TO LOGIN": "BACK TO LOGIN",
+  "BEST SELLERS": "BEST SELLERS",
   "BRAND": "BRAND",
   "BRAND NEW": "BRAND NEW",
   "BROWSE": "BROWSE",
@@ -210,14 +213,19 @@ export const messages: Messages = {
   "Burgundy": "Burgundy",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.",
+  "CAMPAIGN COMING SOON!": "CAMPAIGN COMING SOON!",
   "CANCEL": "CANCEL",
   "CHANGE CARD": "CHANGE CARD",
   "CHANGE PASSWORD": "CHANGE PASSWORD",
   "CHECK-IN": "CHECK-IN",
+  "CITY COLLECTION": "CITY COLLECTION",
   "CLEAR": "CLEAR",
   "CLOSE": "CLOSE",
+  "CNY Top Picks": "CNY Top Picks",
   "COLLAB": "COLLAB",
   "COLLECTIBLE PROMOCODES": "COLLECTIBLE PROMOCODES",
+  "COMPLETE MY PERSONAL INFO": "COMPLETE MY PERSONAL INFO",
+  "COMPLETE YOUR PERSONAL INFO": "COMPLETE YOUR PERSONAL INFO",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
   "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
@@ -246,6 +254,7 @@ export const messages: Messages = {
   "CREATE POST": "CREATE POST",
   "CREDIT/DEBIT CARD": "CREDIT/DEBIT CARD",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
+  "Campaign Countdown": "Campaign Countdown",
   "Cancel": "Cancel",
   "Card": "Card",
   "Card number": "Card number",
@@ -278,11 +287,15 @@ export const messages: Messages = {
   "Close": "Close",
   "Collectibles": "Collectibles",
   "Colors": "Colors",
+  "Come back tomorrow for more!": "Come back tomorrow for more!",
+  "Come earlier next time.": "Come earlier next time.",
   "Coming Soon": "Coming Soon",
   "Complete the onboarding tasks to unlock special promotions!": "Complete the onboarding tasks to unlock special promotions!",
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
   "Confirm New Password": "Confirm New Password",
   "Confirm password is required": "Confirm password is required",
+  "Congratulations on getting a blessing for the Year": "Congratulations on getting a blessing for the Year",
+  "Congratulations on receiving a special Valentine's Blessing!": "Congratulations on receiving a special Valentine's Blessing!",
   "Congratulations on your {mode}.\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley": [
     "Congratulations on your ",
     [
@@ -334,6 +347,8 @@ export const messages: Messages = {
   "Dismiss": "Dismiss",
   "Do you want to delete this post?": "Do you want to delete this post?",
   "Done": "Done",
+  "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
+  "Draw your Red Envelops and Win!": "Draw your Red Envelops and Win!",
   "Drop-off": "Drop-off",
   "EARN {referrerDiscountValue}": [
     "EARN ",
@@ -437,6 +452,8 @@ export const messages: Messages = {
     ],
     "JOIN OUR EXCLUSIVE EMAIL LIST"
   ],
+  "GIVE UP THE LUCKY DRAW": "GIVE UP THE LUCKY DRAW",
+  "GIVE UP THE MYSTERY BOX": "GIVE UP THE MYSTERY BOX",
   "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
   "GO TO SETTINGS": "GO TO SETTINGS",
   "GOT IT": "GOT IT",
@@ -519,9 +536,13 @@ export const messages: Messages = {
   "Graded Cards": "Graded Cards",
   "Green": "Green",
   "Grey": "Grey",
+  "HAPPY NEW YEAR!": "HAPPY NEW YEAR!",
+  "HAPPY VALENTINE'S DAY!": "HAPPY VALENTINE'S DAY!",
   "HCT Logistics": "HCT Logistics",
   "HOW DOES IT WORK?": "HOW DOES IT WORK?",
   "HOW DOES REFFERAL WORK?": "HOW DOES REFFERAL WORK?",
+  "HOW TO": "HOW TO",
+  "HOW TO PLAY": "HOW TO PLAY",
   "Hide password": "Hide password",
   "Highest Offer": "Highest Offer",
   "History": "History",
@@ -554,6 +575,7 @@ export const messages: Messages = {
     ],
     "them."
   ],
+  "It's been added to your account.": "It's been added to your account.",
   "JOIN OUR EXCLUSIVE EMAIL LIST": "JOIN OUR EXCLUSIVE EMAIL LIST",
   "Japan Post": "Japan Post",
   "Jordan": "Jordan",
@@ -700,7 +722,9 @@ export const messages: Messages = {
   "NA": "NA",
   "NEWS": "NEWS",
   "NICKNAME": "NICKNAME",
+  "NO ANG BAOS LEFT": "NO ANG BAOS LEFT",
   "NO LIST PRICE": "NO LIST PRICE",
+  "NO MYSTERY BOX LEFT": "NO MYSTERY BOX LEFT",
   "NOTIFICATION SUBSCRIBED": "NOTIFICATION SUBSCRIBED",
   "NOTIFICATIONS": "NOTIFICATIONS",
   "NOTIFY ME": "NOTIFY ME",
@@ -766,6 +790,35 @@ export const messages: Messages = {
   "Old Password": "Old Password",
   "Olive": "Olive",
   "Only numeric value": "Only numeric value",
+  "Open a Ang Bao up to {spinCount} times each day. Don’t forget to check back  the next day!": [
+    "Open a Ang Bao up to ",
+    [
+      "spinCount"
+    ],
+    " times each day. Don’t forget to check back  the next day!"
+  ],
+  "Open a mystery box up to {spinCount}  times each day. Don’t forget to check back  the next day!": [
+    "Open a mystery box up to ",
+    [
+      "spinCount"
+    ],
+    "  times each day. Don’t forget to check back  the next day!"
+  ],
+  "Open a red packet up to {spinCount} times each day. Don’t forget to check back the next day!": [
+    "Open a red packet up to ",
+    [
+      "spinCount"
+    ],
+    " times each day. Don’t forget to check back the next day!"
+  ],
+  "Open gift {0}": [
+    "Open gift ",
+    [
+      "0"
+    ]
+  ],
+  "Open your Mystery Ang Bao and prosper this CNY!": "Open your Mystery Ang Bao and prosper this CNY!",
+  "Open your Valentine's Mystery Box & find surprises!": "Open your Valentine's Mystery Box & find surprises!",
   "Opt In Email Marketing & Turn {LB}on Notification": [
     "Opt In Email Marketing & Turn ",
     [
@@ -806,6 +859,7 @@ export const messages: Messages = {
   "PAYOUT AMOUNT": "PAYOUT AMOUNT",
   "PAYOUT CANCEL": "PAYOUT CANCEL",
   "PAYOUT REQUEST": "PAYOUT REQUEST",
+  "PLAY": "PLAY",
   "POST PURCHASE": "POST PURCHASE",
   "POSTS": "POSTS",
   "PRIVATE PARTNERSHIP": "PRIVATE PARTNERSHIP",
@@ -1099,7 +1153,30 @@ export const messages: Messages = {
     ],
     "Always interest-free"
   ],
+  "Shop Varnley's City Collection with your unique promocodes.": "Shop Varnley's City Collection with your unique promocodes.",
+  "Shop Varnley’s top collections with your unique promo codes.": "Shop Varnley’s top collections with your unique promo codes.",
+  "Shop Varnley’s top collections with your unique promocodes.": "Shop Varnley’s top collections with your unique promocodes.",
+  "Shop with code <0>{0}</0> to get <1>{1}</1> {2}.": [
+    "Shop with code <0>",
+    [
+      "0"
+    ],
+    "</0> to get <1>",
+    [
+      "1"
+    ],
+    "</1> ",
+    [
+      "2"
+    ],
+    "."
+  ],
   "Show password": "Show password",
+  "Sign up & get Ang Baos to win special prizes": "Sign up & get Ang Baos to win special prizes",
+  "Sign up & get mystery boxes to win special prizes": "Sign up & get mystery boxes to win special prizes",
+  "Sign up & get red packets to win special prizes": "Sign up & get red packets to win special prizes",
+  "Sign up & spin the wheel to find your next travel destination.": "Sign up & spin the wheel to find your next travel destination.",
+  "Sign up & spin the wheel to get special prizes.": "Sign up & spin the wheel to get special prizes.",
   "Sign up on Varnley using my referral code {referralCode} to get {referralValue} off your first purchase and join the raffle campaign to get {0} with steal price!{LB}{1}": [
     "Sign up on Varnley using my referral code ",
     [
@@ -1154,12 +1231,21 @@ export const messages: Messages = {
   "Something went wrong": "Something went wrong",
   "Something went wrong! Please try again.": "Something went wrong! Please try again.",
   "Sorry, the app ran into a problem. Restart it to carry on.": "Sorry, the app ran into a problem. Restart it to carry on.",
+  "Sorry, the campaign is not available in your country": "Sorry, the campaign is not available in your country",
   "Sort By:": "Sort By:",
   "Sort by:": "Sort by:",
+  "Spin the wheel up to {spinCount} times each day. Check back the next day & your spin counter will be re-set.": [
+    "Spin the wheel up to ",
+    [
+      "spinCount"
+    ],
+    " times each day. Check back the next day & your spin counter will be re-set."
+  ],
   "Spread": "Spread",
   "State": "State",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
+  "Stay tuned for our next campaign release.": "Stay tuned for our next campaign release.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
   "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.",
   "Step {step}:": [
@@ -1190,6 +1276,7 @@ export const messages: Messages = {
   "Supreme": "Supreme",
   "T-Cat": "T-Cat",
   "TELL US MORE ABOUT YOU": "TELL US MORE ABOUT YOU",
+  "THE CAMPAIGN WAS ENDED": "THE CAMPAIGN WAS ENDED",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "TOP RESULTS": "TOP RESULTS",
   "TOTAL:": "TOTAL:",
@@ -1204,6 +1291,7 @@ export const messages: Messages = {
   "Tee size is required": "Tee size is required",
   "Tell us more about yourself to enhance your shopping experience!": "Tell us more about yourself to enhance your shopping experience!",
   "Terms & Conditions:": "Terms & Conditions:",
+  "Terms & conditions": "Terms & conditions",
   "The code has been sent to": "The code has been sent to",
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
@@ -1222,15 +1310,19 @@ export const messages: Messages = {
     " promocode.</0>"
   ],
   "This Card validation failed, please use another card or payment method.": "This Card validation failed, please use another card or payment method.",
+  "This campaign hasn't started yet.": "This campaign hasn't started yet.",
   "This could not be loaded. Check your connection and try again.": "This could not be loaded. Check your connection and try again.",
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "This page could not be loaded.": "This page could not be loaded.",
+  "To ensure your reality of account to enter the lucky draw, please fill in your personal info.": "To ensure your reality of account to enter the lucky draw, please fill in your personal info.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
   "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",
   "Top": "Top",
+  "Top Picks for CNY": "Top Picks for CNY",
+  "Top Valentine's Day Gift Ideas": "Top Valentine's Day Gift Ideas",
   "Tops": "Tops",
   "Total Points:": "Total Points:",
   "Total Raffle Entries": "Total Raffle Entries",
@@ -1257,6 +1349,8 @@ export const messages: Messages = {
   "Under Retail": "Under Retail",
   "Unisex": "Unisex",
   "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.": "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.",
+  "Unlock the Love": "Unlock the Love",
+  "Unlock the Mystery Box & Win!": "Unlock the Mystery Box & Win!",
   "Up to": "Up to",
   "Up to 50% Off Seller Fee": "Up to 50% Off Seller Fee",
   "Up to {0}": [
@@ -1299,6 +1393,7 @@ export const messages: Messages = {
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
   "VL PAY BALANCE": "VL PAY BALANCE",
   "VL PAYOUT": "VL PAYOUT",
+  "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!": "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!",
   "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
   "Vans": "Vans",
   "Varnley News": "Varnley News",
@@ -1312,6 +1407,7 @@ export const messages: Messages = {
   "View all discount tiers": "View all discount tiers",
   "WALLETS": "WALLETS",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
+  "WHERE TO NEXT?": "WHERE TO NEXT?",
   "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
@@ -1334,6 +1430,7 @@ export const messages: Messages = {
   "Women": "Women",
   "Women's": "Women's",
   "Worn By": "Worn By",
+  "YOU ARE NOT LOGGED IN": "YOU ARE NOT LOGGED IN",
   "YOUR LOYALTY POINTS (VLP)": "YOUR LOYALTY POINTS (VLP)",
   "YOUR OFFER ({0})": [
     "YOUR OFFER (",
@@ -1405,6 +1502,8 @@ export const messages: Messages = {
     ],
     " items pending shipment. <0>Arrange Shipment</0>"
   ],
+  "You must be logged in to open the Ang Bao.": "You must be logged in to open the Ang Bao.",
+  "You must be logged in to open the Mystery Box.": "You must be logged in to open the Mystery Box.",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
   "You've earned Free Shipping Promocode.": "You've earned Free Shipping Promocode.",
   "You've earned {0} VL Points!": [
@@ -1452,6 +1551,7 @@ export const messages: Messages = {
   "Youth": "Youth",
   "Yu-Gi-Oh!": "Yu-Gi-Oh!",
   "Zip is required": "Zip is required",
+  "\\ Red Envelopes Drawing /": "\\ Red Envelopes Drawing /",
   "day": "day",
   "days": "days",
   "expiring": "expiring",
@@ -1459,6 +1559,8 @@ export const messages: Messages = {
   "left": "left",
   "met": "met",
   "monthly": "monthly",
+  "mystery Ang bao left today": "mystery Ang bao left today",
+  "mystery boxes left today": "mystery boxes left today",
   "not met": "not met",
   "on the Product page.": "on the Product page.",
   "pay later in {0} installments, due {1}": [
