@@ -2,7 +2,7 @@ import { httpMock } from '../../../test-utils/httpMock';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Animated, Linking } from 'react-native';
 
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { systemAlert } from '../../../services/platform/systemAlert';
@@ -156,6 +156,22 @@ describe('gift draw', () => {
     fireEvent.press(screen.getByTestId('gift-1'));
     expect(screen.getByText(title)).toBeTruthy();
     expect(claims()).toHaveLength(0);
+  });
+
+  it('swells the picked gift to 1.2, settles at 1.1, and starts there on the next pick', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderGift('CNY', {} as never);
+    fireEvent.press(screen.getByTestId('gift-1'));
+    fireEvent.press(screen.getByText('GIVE UP THE LUCKY DRAW'));
+    fireEvent.press(screen.getByTestId('gift-2'));
+    const targets = timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+    expect(targets).toEqual([
+      [1.2, 300],
+      [1.1, 300],
+      [1.2, 300],
+      [1.1, 300],
+    ]);
+    timing.mockRestore();
   });
 
   it('a guest signs in from the login dialog and sees the spin count', () => {
