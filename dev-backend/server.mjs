@@ -18,6 +18,8 @@ import cardRoutes from './routes/cards.mjs';
 import contextRoutes from './routes/context.mjs';
 import curatedRoutes from './routes/curated.mjs';
 import devRoutes from './routes/dev.mjs';
+import eventRoutes from './routes/events.mjs';
+import homeRoutes from './routes/home.mjs';
 import imageRoutes from './routes/images.mjs';
 import lookbookRoutes from './routes/lookbook.mjs';
 import marketRoutes from './routes/market.mjs';
@@ -87,6 +89,8 @@ const FEATURE_ROUTES = [
   voucherRoutes,
   onboardingTaskRoutes,
   zipLookupRoutes,
+  homeRoutes,
+  eventRoutes,
 ];
 
 /** A failure's path names one path, or with a final "*" every path that starts so. */

@@ -35,6 +35,7 @@ const seed = {
     ...shiftSeedDates(load('newcomer-users.json'), catalogueAnchor, ['created_at']),
     ...load('market-users.json'),
     ...load('payout-users.json'),
+    ...load('campaign-users.json'),
   ],
   products: load('products.json'),
   offerLists: shiftSeedDates(load('offer-lists.json'), catalogueAnchor, [
@@ -107,6 +108,9 @@ export function createState() {
     state.userSales = buildUserSales(state);
     resetIdCounters(state);
     state.searchQueries = [];
+    // Campaign draws: who drew what on which day, and statuses set by tests.
+    state.campaignClaims = [];
+    state.campaignStatuses = {};
     // Open 3-D Secure checks and their one-time results.
     state.cardSessions = new Map();
     state.redirectResults = new Map();

@@ -68,7 +68,7 @@ test('log in with a password leaves the auth stack for the home tab', async ({ p
   await page.getByLabel('Password', { exact: true }).fill('sneakers123');
   await tap(page, button(page, 'CONTINUE TO LOGIN'));
   await expect(page.getByRole('tab', { name: 'Sneakers' })).toBeVisible();
-  await expect(routeName(page)).toHaveText('Sneakers');
+  await expect(page.getByTestId('home-tab-sneakers')).toBeVisible();
 });
 
 test('the code account: a wrong code, RESEND CODE after the wait, then the right code', async ({
@@ -141,7 +141,7 @@ test('forgot password, reset by the mailed link, then log in with the new one', 
 
   await tap(page, button(page, 'BACK TO LOGIN'));
   await logIn(page, 'maya.tan@example.com', 'Fresh-Kicks9');
-  await expect(routeName(page)).toHaveText('Sneakers');
+  await expect(page.getByTestId('home-tab-sneakers')).toBeVisible();
 });
 
 test('a reset link without its token is refused in words about the link; the guest stays', async ({

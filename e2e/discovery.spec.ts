@@ -22,8 +22,7 @@ const cardSlugs = async (page: Page) =>
 
 test('a typed name shows class rows; a row opens the filtered grid', async ({ page }) => {
   await page.goto('/');
-  await tap(page, page.getByTestId('tab-browse'));
-  await tap(page, page.getByTestId('dummy-search-bar'));
+  await tap(page, page.getByTestId('dummy-search-bar').filter({ visible: true }));
   await page.getByTestId('search-bar-input').fill('dunk');
   await expect(page.getByTestId('search-results-row-Sneakers')).toContainText('dunk in Sneakers');
   await expect(page.getByTestId('search-results-row-All')).toContainText('results');

@@ -25,7 +25,7 @@ test('a guest unlocks a partner sale, and the kept code opens it straight away n
 
   // The gate left the history: closing the page goes home, not back to the form.
   await tap(page, page.getByTestId('web-screen-close'));
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');
+  await expect(page.getByTestId('home-tab-sneakers')).toBeVisible();
 
   await page.goto('/partner-sales/again');
   await expect(frame).toHaveAttribute('src', /\/partner-sales\/KICKSCLUB$/);

@@ -37,7 +37,7 @@ test('a stored session opens the home tab with its four top tabs', async ({ page
   for (const tab of ['Sneakers', 'Apparel', 'Trading Cards', 'Collectibles']) {
     await expect(page.getByRole('tab', { name: tab })).toBeVisible();
   }
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');
+  await expect(page.getByTestId('home-tab-sneakers')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/home-tabs.png' });
 });
 
@@ -66,7 +66,7 @@ test.describe('link paths open their routes', () => {
     await page.goto('/dashboard/buying/AB123');
     await expect(page.getByTestId('placeholder-route-name')).toHaveText('PurchaseDetails');
     await tap(page, page.getByTestId('placeholder-back'));
-    await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');
+    await expect(page.getByTestId('home-tab-sneakers')).toBeVisible();
   });
 
   test('an unknown path shows the web page at that path', async ({ page }) => {
@@ -78,6 +78,6 @@ test.describe('link paths open their routes', () => {
       `${BACKEND_URL}/web/some/unknown/page`,
     );
     await tap(page, page.getByTestId('web-screen-close'));
-    await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');
+    await expect(page.getByTestId('home-tab-sneakers')).toBeVisible();
   });
 });

@@ -27,12 +27,12 @@ test('a cold start loads the shell and the first screen only; another tab loads 
   await startSignedIn(page);
   const scripts = scriptsOf(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('Sneakers');
+  await expect(page.getByTestId('home-tab-sneakers')).toBeVisible();
   expect(scripts.filter((path) => AREA_CHUNK.test(path))).toEqual([]);
   expect(scripts.filter((path) => OTHER_LANGUAGE_CHUNK.test(path))).toEqual([]);
 
   await tap(page, page.getByTestId('tab-browse'));
-  await expect(page.getByTestId('dummy-search-bar').filter({ visible: true })).toBeInViewport();
+  await expect(page.getByTestId('browse-filter-button').filter({ visible: true })).toBeInViewport();
   expect(scripts.filter((path) => AREA_CHUNK.test(path))).toEqual([
     expect.stringMatching(/\/BrowseNavigator-/),
   ]);

@@ -22,9 +22,11 @@ import { deferCommonChunkIn } from './lib/deferCommonChunk.mjs';
 
 const RUNS = Math.max(12, Number(process.env.BENCH_RUNS ?? 12));
 const SLOW_NETWORK = { latency: 60, downloadKbit: 12_000, uploadKbit: 4_000 };
-// The first screen's named element: the home tab's first section (a placeholder for now), for the
-// seeded user whose session is stored before the page loads.
-const OURS_READY = { selector: '[data-testid="placeholder-screen"]' };
+// The first screen's named element: the first product image of the home tab's Sneakers feed, for
+// the seeded user whose session is stored before the page loads.
+const OURS_READY = {
+  selector: '[data-testid="home-feed-sneakers"] [data-testid^="product-card-box-"] img',
+};
 const SESSION = { key: 'vl-secure:vl_session_token', token: 'dev-token-maya' };
 const BASELINE_READY = { text: 'First item' };
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };

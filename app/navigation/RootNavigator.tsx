@@ -10,6 +10,17 @@ import SessionExpiredScreen from '../screens/auth/SessionExpiredScreen';
 
 const Stack = createStackNavigator();
 
+const CAMPAIGN_ROUTES = [
+  'TravelWithVL',
+  'Double112022',
+  'CNY2023',
+  'CNYTW2023',
+  'CNY2024',
+  'Valentine2024',
+] as const;
+// The six campaigns share one screen, which takes its campaign from the route name.
+const CampaignScreen = lazyComponent(() => import('../screens/campaigns/CampaignsNavigator'));
+
 const instant: StackNavigationOptions = { animation: 'none' };
 const slide: StackNavigationOptions = { animation: 'slide_from_right' };
 
@@ -70,12 +81,7 @@ export const ROOT_ROUTES: readonly {
     ),
     options: slide,
   },
-  { name: 'TravelWithVL', component: PlaceholderScreen, options: slide },
-  { name: 'Double112022', component: PlaceholderScreen, options: slide },
-  { name: 'CNY2023', component: PlaceholderScreen, options: slide },
-  { name: 'CNYTW2023', component: PlaceholderScreen, options: slide },
-  { name: 'CNY2024', component: PlaceholderScreen, options: slide },
-  { name: 'Valentine2024', component: PlaceholderScreen, options: slide },
+  ...CAMPAIGN_ROUTES.map((name) => ({ name, component: CampaignScreen, options: slide })),
   {
     name: 'DeliveryAddressForm',
     component: lazyComponent(() =>
@@ -95,8 +101,24 @@ export const ROOT_ROUTES: readonly {
     options: slide,
   },
   { name: 'SupportScreen', component: PlaceholderScreen, options: slide },
-  { name: 'RecentlyViewedProductsScreen', component: PlaceholderScreen, options: slide },
-  { name: 'RecommendedProductsScreen', component: PlaceholderScreen, options: slide },
+  {
+    name: 'RecentlyViewedProductsScreen',
+    component: lazyComponent(() =>
+      import('../screens/home/userProducts/UserProductsNavigator').then((area) => ({
+        default: area.RecentlyViewedProducts,
+      })),
+    ),
+    options: slide,
+  },
+  {
+    name: 'RecommendedProductsScreen',
+    component: lazyComponent(() =>
+      import('../screens/home/userProducts/UserProductsNavigator').then((area) => ({
+        default: area.RecommendedProducts,
+      })),
+    ),
+    options: slide,
+  },
   { name: 'NotFoundScreen', component: NotFoundScreen, options: slide },
   { name: 'SessionExpiredScreen', component: SessionExpiredScreen, options: instant },
 ];

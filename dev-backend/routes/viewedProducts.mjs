@@ -1,8 +1,9 @@
 // Viewed products of the signed-in user, one list per product class.
 //   POST /me/viewed-products        {products, product_class} → {results: {products}}
 //   POST /me/viewed-products/sync   [{product_class, products}] → {results: [{product_class, products}]}
-//   GET  /me/viewed-products/:class → {results: products, total}
+//   GET  /me/viewed-products/:class → {results: the viewed products, newest first, total}
 import { HttpError, requireUser } from '../lib/auth.mjs';
+import { marketView } from '../lib/market.mjs';
 
 const CLASSES = ['Sneakers', 'Apparel', 'Collectibles'];
 const MAX_ENTRIES = 10;
@@ -56,7 +57,12 @@ export default function viewedProductRoutes(app, { state }) {
     const user = requireUser(state, request);
     // The router has already decoded the segment; reading creates no lists.
     const productClass = checkedClass(request.params.productClass);
-    const products = state.viewedProducts?.[user.id]?.[productClass] ?? [];
+    const entries = state.viewedProducts?.[user.id]?.[productClass] ?? [];
+    const view = marketView(state);
+    const products = entries
+      .map((entry) => view.product(entry.product_id))
+      .filter((product) => product?.active)
+      .map((product) => view.productWithMarket(product));
     return { results: products, total: products.length };
   });
 }

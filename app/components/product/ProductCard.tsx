@@ -1,5 +1,5 @@
 import { useTranslate } from '../../i18n/translate';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
@@ -12,6 +12,7 @@ import { ButtonBase } from '../ButtonBase';
 import { ImgixImage } from '../ImgixImage';
 import { Text } from '../Text';
 import { InstantAvailableIndicator } from './InstantAvailableIndicator';
+import { pushProductPage } from './pushProductPage';
 import { getCardPrice, getReleaseLines, type CardProduct } from './productCardPrice';
 
 export type ProductCardStyleName = 'home' | 'search';
@@ -100,9 +101,7 @@ export const ProductCard = memo(function ProductCard({
         sort,
       });
     }
-    navigation.dispatch(
-      StackActions.push('ProductStack', { screen: 'Product', slug: product.name_slug }),
-    );
+    pushProductPage(navigation, product.name_slug);
   };
 
   return (

@@ -87,6 +87,7 @@ export const messages: Messages = {
   ],
   "100% CERTIFIED": "100% CERTIFIED",
   "100% Certified Authentic": "100% Certified Authentic",
+  "11.11 Single’s Day Sale": "11.11 Single’s Day Sale",
   "5 - 9 work days": "5 - 9 work days",
   "5-9 Work Days": "5-9 Work Days",
   "5-9 Workdays": "5-9 Workdays",
@@ -188,6 +189,7 @@ export const messages: Messages = {
   ],
   "Accept": "Accept",
   "Accept Penalty": "Accept Penalty",
+  "Accessories": "Accessories",
   "Account": "Account",
   "Account Manager Code (Optional)": "Account Manager Code (Optional)",
   "Account Manager Name": "Account Manager Name",
@@ -206,6 +208,7 @@ export const messages: Messages = {
   "Address Line 2 (optional)": "Address Line 2 (optional)",
   "Address is required": "Address is required",
   "Adidas": "Adidas",
+  "Air Force 1": "Air Force 1",
   "All": "All",
   "All Categories": "All Categories",
   "All Lists": "All Lists",
@@ -229,6 +232,7 @@ export const messages: Messages = {
     ]
   ],
   "Allow Access To Photos": "Allow Access To Photos",
+  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
   "App not installed!": "App not installed!",
   "App/Suite/Unit": "App/Suite/Unit",
   "Apparel": "Apparel",
@@ -260,6 +264,7 @@ export const messages: Messages = {
   "Average shipping time": "Average shipping time",
   "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.": "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.",
   "BACK TO LOGIN": "BACK TO LOGIN",
+  "BEST SELLERS": "BEST SELLERS",
   "BETA - limited to first US$30,000 per week": "BETA - limited to first US$30,000 per week",
   "BILLING ADDRESS": "BILLING ADDRESS",
   "BRAND": "BRAND",
@@ -284,9 +289,14 @@ export const messages: Messages = {
   "Bank Info Incomplete": "Bank Info Incomplete",
   "Bank Name": "Bank Name",
   "Bank name is required": "Bank name is required",
+  "Bape": "Bape",
+  "Baseball": "Baseball",
+  "Basketball": "Basketball",
+  "Bearbrick": "Bearbrick",
   "Beige": "Beige",
   "Beneficiary Bank Account Number": "Beneficiary Bank Account Number",
   "Between 8 and 256 characters": "Between 8 and 256 characters",
+  "Billionaire Boys Club": "Billionaire Boys Club",
   "Black": "Black",
   "Blue": "Blue",
   "Branch Code (NNN)": "Branch Code (NNN)",
@@ -298,19 +308,29 @@ export const messages: Messages = {
   "Brands & Models": "Brands & Models",
   "Brown": "Brown",
   "Browse": "Browse",
+  "Browse {productCategory}": [
+    "Browse ",
+    [
+      "productCategory"
+    ]
+  ],
   "Burgundy": "Burgundy",
   "Buying": "Buying",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.",
+  "CAMPAIGN COMING SOON!": "CAMPAIGN COMING SOON!",
   "CANCEL": "CANCEL",
   "CHANGE": "CHANGE",
   "CHANGE CARD": "CHANGE CARD",
   "CHANGE PASSWORD": "CHANGE PASSWORD",
   "CHECK-IN": "CHECK-IN",
+  "CITY COLLECTION": "CITY COLLECTION",
   "CLEAR": "CLEAR",
   "CLOSE": "CLOSE",
+  "CNY Top Picks": "CNY Top Picks",
   "COLLAB": "COLLAB",
   "COLLECTIBLE PROMOCODES": "COLLECTIBLE PROMOCODES",
+  "COMPLETE MY PERSONAL INFO": "COMPLETE MY PERSONAL INFO",
   "COMPLETE YOUR PERSONAL INFO": "COMPLETE YOUR PERSONAL INFO",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
@@ -354,6 +374,7 @@ export const messages: Messages = {
   "CRYPTO": "CRYPTO",
   "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
   "Calling Code": "Calling Code",
+  "Campaign Countdown": "Campaign Countdown",
   "Cancel": "Cancel",
   "Card": "Card",
   "Card number": "Card number",
@@ -389,14 +410,19 @@ export const messages: Messages = {
   "Close": "Close",
   "Collectibles": "Collectibles",
   "Colors": "Colors",
+  "Come back tomorrow for more!": "Come back tomorrow for more!",
+  "Come earlier next time.": "Come earlier next time.",
   "Coming Soon": "Coming Soon",
   "Commission Fee": "Commission Fee",
+  "Complete the onboarding tasks to unlock special promotions!": "Complete the onboarding tasks to unlock special promotions!",
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
   "Condition": "Condition",
   "Confirm": "Confirm",
   "Confirm New Password": "Confirm New Password",
   "Confirm Your Pick Up": "Confirm Your Pick Up",
   "Confirm password is required": "Confirm password is required",
+  "Congratulations on getting a blessing for the Year": "Congratulations on getting a blessing for the Year",
+  "Congratulations on receiving a special Valentine's Blessing!": "Congratulations on receiving a special Valentine's Blessing!",
   "Congratulations on your {mode}.\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley": [
     "Congratulations on your ",
     [
@@ -480,6 +506,8 @@ export const messages: Messages = {
   "Dismiss": "Dismiss",
   "Do you want to delete this post?": "Do you want to delete this post?",
   "Done": "Done",
+  "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
+  "Draw your Red Envelops and Win!": "Draw your Red Envelops and Win!",
   "Drop-off": "Drop-off",
   "EARN {referrerDiscountValue}": [
     "EARN ",
@@ -532,6 +560,7 @@ export const messages: Messages = {
     " extra entries for selling an item during the raffle period."
   ],
   "Edit": "Edit",
+  "Electronics": "Electronics",
   "Email": "Email",
   "Email is required": "Email is required",
   "Email, Push": "Email, Push",
@@ -588,6 +617,7 @@ export const messages: Messages = {
   "Fastest": "Fastest",
   "Favorite Brand:": "Favorite Brand:",
   "Favorite brand is required": "Favorite brand is required",
+  "Fear of god": "Fear of god",
   "Featured": "Featured",
   "Fee:": "Fee:",
   "Female": "Female",
@@ -634,6 +664,8 @@ export const messages: Messages = {
     ],
     "JOIN OUR EXCLUSIVE EMAIL LIST"
   ],
+  "GIVE UP THE LUCKY DRAW": "GIVE UP THE LUCKY DRAW",
+  "GIVE UP THE MYSTERY BOX": "GIVE UP THE MYSTERY BOX",
   "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
   "GO TO SETTINGS": "GO TO SETTINGS",
   "GOOD TASTE!": "GOOD TASTE!",
@@ -724,12 +756,17 @@ export const messages: Messages = {
     ],
     "% discount!"
   ],
+  "Graded Cards": "Graded Cards",
   "Green": "Green",
   "Grey": "Grey",
+  "HAPPY NEW YEAR!": "HAPPY NEW YEAR!",
+  "HAPPY VALENTINE'S DAY!": "HAPPY VALENTINE'S DAY!",
   "HCT Logistics": "HCT Logistics",
   "HEAD TO EVENT PAGE": "HEAD TO EVENT PAGE",
   "HOW DOES IT WORK?": "HOW DOES IT WORK?",
   "HOW DOES REFFERAL WORK?": "HOW DOES REFFERAL WORK?",
+  "HOW TO": "HOW TO",
+  "HOW TO PLAY": "HOW TO PLAY",
   "Hide password": "Hide password",
   "Highest Offer": "Highest Offer",
   "History": "History",
@@ -805,11 +842,14 @@ export const messages: Messages = {
     ],
     "them."
   ],
+  "It's been added to your account.": "It's been added to your account.",
   "I’m taking a break from sneakers and apparel": "I’m taking a break from sneakers and apparel",
   "JOIN OUR EXCLUSIVE EMAIL LIST": "JOIN OUR EXCLUSIVE EMAIL LIST",
   "Japan Post": "Japan Post",
   "Jordan": "Jordan",
+  "Kaws": "Kaws",
   "Keep going and complete all the tasks to unlock even more rewards!": "Keep going and complete all the tasks to unlock even more rewards!",
+  "Kith": "Kith",
   "LALAMOVE": "LALAMOVE",
   "LANGUAGE": "LANGUAGE",
   "LEARN MORE": "LEARN MORE",
@@ -859,6 +899,7 @@ export const messages: Messages = {
     " extra entries daily."
   ],
   "Lookbook": "Lookbook",
+  "Looks like you haven't viewed any products in this category yet.": "Looks like you haven't viewed any products in this category yet.",
   "Lowest List": "Lowest List",
   "Loyalty Points (VLP)": "Loyalty Points (VLP)",
   "MAIN COLOUR": "MAIN COLOUR",
@@ -877,6 +918,7 @@ export const messages: Messages = {
   "MOST POPULAR": "MOST POPULAR",
   "MY SIZE": "MY SIZE",
   "MY WISHLIST": "MY WISHLIST",
+  "Magic: The Gathering": "Magic: The Gathering",
   "Make a List": "Make a List",
   "Make a list to get {0} extra entries.": [
     "Make a list to get ",
@@ -919,6 +961,7 @@ export const messages: Messages = {
   "Maximum 20 characters allowed": "Maximum 20 characters allowed",
   "Maximum 35 characters allowed": "Maximum 35 characters allowed",
   "Men": "Men",
+  "Men's": "Men's",
   "Min Spend SG$ {0}: {1}% off": [
     "Min Spend SG$ ",
     [
@@ -976,7 +1019,9 @@ export const messages: Messages = {
   "NAME": "NAME",
   "NEWS": "NEWS",
   "NICKNAME": "NICKNAME",
+  "NO ANG BAOS LEFT": "NO ANG BAOS LEFT",
   "NO LIST PRICE": "NO LIST PRICE",
+  "NO MYSTERY BOX LEFT": "NO MYSTERY BOX LEFT",
   "NOTIFICATION SUBSCRIBED": "NOTIFICATION SUBSCRIBED",
   "NOTIFICATIONS": "NOTIFICATIONS",
   "NOTIFY ME": "NOTIFY ME",
@@ -992,6 +1037,7 @@ export const messages: Messages = {
   "New Balance": "New Balance",
   "New Balance:": "New Balance:",
   "New Highest Offer Price": "New Highest Offer Price",
+  "New Lowest List": "New Lowest List",
   "New Lowest List Price": "New Lowest List Price",
   "New Password": "New Password",
   "New Zealand": "New Zealand",
@@ -1059,6 +1105,7 @@ export const messages: Messages = {
   ],
   "OTP": "OTP",
   "Off": "Off",
+  "Off-White": "Off-White",
   "Offer": "Offer",
   "Offer Expiration": "Offer Expiration",
   "Offer Expiring": "Offer Expiring",
@@ -1079,6 +1126,35 @@ export const messages: Messages = {
   "Only 8 digits numeric characters allowed": "Only 8 digits numeric characters allowed",
   "Only English characters are allowed.": "Only English characters are allowed.",
   "Only numeric value": "Only numeric value",
+  "Open a Ang Bao up to {spinCount} times each day. Don’t forget to check back  the next day!": [
+    "Open a Ang Bao up to ",
+    [
+      "spinCount"
+    ],
+    " times each day. Don’t forget to check back  the next day!"
+  ],
+  "Open a mystery box up to {spinCount}  times each day. Don’t forget to check back  the next day!": [
+    "Open a mystery box up to ",
+    [
+      "spinCount"
+    ],
+    "  times each day. Don’t forget to check back  the next day!"
+  ],
+  "Open a red packet up to {spinCount} times each day. Don’t forget to check back the next day!": [
+    "Open a red packet up to ",
+    [
+      "spinCount"
+    ],
+    " times each day. Don’t forget to check back the next day!"
+  ],
+  "Open gift {0}": [
+    "Open gift ",
+    [
+      "0"
+    ]
+  ],
+  "Open your Mystery Ang Bao and prosper this CNY!": "Open your Mystery Ang Bao and prosper this CNY!",
+  "Open your Valentine's Mystery Box & find surprises!": "Open your Valentine's Mystery Box & find surprises!",
   "Opt In Email Marketing & Turn {LB}on Notification": [
     "Opt In Email Marketing & Turn ",
     [
@@ -1104,6 +1180,7 @@ export const messages: Messages = {
   "Order Canceled": "Order Canceled",
   "Order Status Updates": "Order Status Updates",
   "Other": "Other",
+  "Others": "Others",
   "Own a referral code?{LB}Enter now to redeem {refereeDiscountValue} off your first purchase discount code.": [
     "Own a referral code?",
     [
@@ -1127,6 +1204,7 @@ export const messages: Messages = {
   "PAYOUT REQUEST": "PAYOUT REQUEST",
   "PENALTY ACCEPTED": "PENALTY ACCEPTED",
   "PHONE NUMBER": "PHONE NUMBER",
+  "PLAY": "PLAY",
   "PLEASE CONFIRM YOUR{LB}SHIP FROM ADDRESS": [
     "PLEASE CONFIRM YOUR",
     [
@@ -1151,6 +1229,7 @@ export const messages: Messages = {
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
   "PURCHASE DETAILS": "PURCHASE DETAILS",
   "Paid Until": "Paid Until",
+  "Palace": "Palace",
   "Participant": "Participant",
   "Participants": "Participants",
   "Partner code is not available for your country": "Partner code is not available for your country",
@@ -1238,6 +1317,8 @@ export const messages: Messages = {
   ],
   "Points Exchange failed": "Points Exchange failed",
   "Points redeemed": "Points redeemed",
+  "Pokémon": "Pokémon",
+  "Popular Brands": "Popular Brands",
   "Post Details": "Post Details",
   "Post from": "Post from",
   "Pre school": "Pre school",
@@ -1318,7 +1399,10 @@ export const messages: Messages = {
   "Reason for Unsubscribing": "Reason for Unsubscribing",
   "Receive your referral bonus voucher after they have completed their first purchase.": "Receive your referral bonus voucher after they have completed their first purchase.",
   "Recent": "Recent",
+  "Recently Viewed": "Recently Viewed",
   "Recommend": "Recommend",
+  "Recommended For you": "Recommended For you",
+  "Recommended for you": "Recommended for you",
   "Red": "Red",
   "Reebok": "Reebok",
   "Refer and Earn": "Refer and Earn",
@@ -1332,6 +1416,7 @@ export const messages: Messages = {
   "Referral": "Referral",
   "Referral code": "Referral code",
   "Rejected": "Rejected",
+  "Release Calendar": "Release Calendar",
   "Release Year": "Release Year",
   "Repeat New Password": "Repeat New Password",
   "Request Date": "Request Date",
@@ -1442,6 +1527,7 @@ export const messages: Messages = {
   "Sale Canceled": "Sale Canceled",
   "Sale Price": "Sale Price",
   "Savings": "Savings",
+  "Sealed Boxes": "Sealed Boxes",
   "Search": "Search",
   "Search by Name, SKU": "Search by Name, SKU",
   "Secure your account": "Secure your account",
@@ -1509,8 +1595,31 @@ export const messages: Messages = {
     ],
     "Always interest-free"
   ],
+  "Shop Varnley's City Collection with your unique promocodes.": "Shop Varnley's City Collection with your unique promocodes.",
+  "Shop Varnley’s top collections with your unique promo codes.": "Shop Varnley’s top collections with your unique promo codes.",
+  "Shop Varnley’s top collections with your unique promocodes.": "Shop Varnley’s top collections with your unique promocodes.",
+  "Shop with code <0>{0}</0> to get <1>{1}</1> {2}.": [
+    "Shop with code <0>",
+    [
+      "0"
+    ],
+    "</0> to get <1>",
+    [
+      "1"
+    ],
+    "</1> ",
+    [
+      "2"
+    ],
+    "."
+  ],
   "Show all": "Show all",
   "Show password": "Show password",
+  "Sign up & get Ang Baos to win special prizes": "Sign up & get Ang Baos to win special prizes",
+  "Sign up & get mystery boxes to win special prizes": "Sign up & get mystery boxes to win special prizes",
+  "Sign up & get red packets to win special prizes": "Sign up & get red packets to win special prizes",
+  "Sign up & spin the wheel to find your next travel destination.": "Sign up & spin the wheel to find your next travel destination.",
+  "Sign up & spin the wheel to get special prizes.": "Sign up & spin the wheel to get special prizes.",
   "Sign up on Varnley using my referral code {referralCode} to get {referralValue} off your first purchase and join the raffle campaign to get {0} with steal price!{LB}{1}": [
     "Sign up on Varnley using my referral code ",
     [
@@ -1560,20 +1669,30 @@ export const messages: Messages = {
   "Size Unit:": "Size Unit:",
   "Size:": "Size:",
   "Sneakers": "Sneakers",
+  "Soccer": "Soccer",
   "Sold From Storage": "Sold From Storage",
   "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.": "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.",
   "Something went wrong": "Something went wrong",
   "Something went wrong!": "Something went wrong!",
   "Something went wrong! Please try again.": "Something went wrong! Please try again.",
   "Sorry, the app ran into a problem. Restart it to carry on.": "Sorry, the app ran into a problem. Restart it to carry on.",
+  "Sorry, the campaign is not available in your country": "Sorry, the campaign is not available in your country",
   "Sort By:": "Sort By:",
   "Sort by:": "Sort by:",
+  "Spin the wheel up to {spinCount} times each day. Check back the next day & your spin counter will be re-set.": [
+    "Spin the wheel up to ",
+    [
+      "spinCount"
+    ],
+    " times each day. Check back the next day & your spin counter will be re-set."
+  ],
   "Spread": "Spread",
   "Standard Delivery": "Standard Delivery",
   "State": "State",
   "State is required": "State is required",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
+  "Stay tuned for our next campaign release.": "Stay tuned for our next campaign release.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
   "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.",
   "Step {step}:": [
@@ -1611,9 +1730,11 @@ export const messages: Messages = {
   "Submit": "Submit",
   "Submit Appeal": "Submit Appeal",
   "Support chat": "Support chat",
+  "Supreme": "Supreme",
   "Switch to storage?": "Switch to storage?",
   "T-Cat": "T-Cat",
   "TELL US MORE ABOUT YOU": "TELL US MORE ABOUT YOU",
+  "THE CAMPAIGN WAS ENDED": "THE CAMPAIGN WAS ENDED",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "TOP RESULTS": "TOP RESULTS",
   "TOTAL:": "TOTAL:",
@@ -1631,6 +1752,7 @@ export const messages: Messages = {
   "Tell us more about yourself to enhance your shopping experience!": "Tell us more about yourself to enhance your shopping experience!",
   "Temporarily take a break from selling by putting your offer and list on hold until you are ready to sell again": "Temporarily take a break from selling by putting your offer and list on hold until you are ready to sell again",
   "Terms & Conditions:": "Terms & Conditions:",
+  "Terms & conditions": "Terms & conditions",
   "The amount you entered exceeds your VL Pay balance.": "The amount you entered exceeds your VL Pay balance.",
   "The code has been sent to": "The code has been sent to",
   "The content I receive is not relevant": "The content I receive is not relevant",
@@ -1665,6 +1787,7 @@ export const messages: Messages = {
     " promocode.</0>"
   ],
   "This Card validation failed, please use another card or payment method.": "This Card validation failed, please use another card or payment method.",
+  "This campaign hasn't started yet.": "This campaign hasn't started yet.",
   "This could not be loaded. Check your connection and try again.": "This could not be loaded. Check your connection and try again.",
   "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
@@ -1684,11 +1807,15 @@ export const messages: Messages = {
       "1"
     ]
   ],
+  "To ensure your reality of account to enter the lucky draw, please fill in your personal info.": "To ensure your reality of account to enter the lucky draw, please fill in your personal info.",
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
   "To suggest more relevant items for you, we would like to know your gender": "To suggest more relevant items for you, we would like to know your gender",
   "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",
   "Top": "Top",
+  "Top Picks for CNY": "Top Picks for CNY",
+  "Top Valentine's Day Gift Ideas": "Top Valentine's Day Gift Ideas",
+  "Tops": "Tops",
   "Total Payable": "Total Payable",
   "Total Payout": "Total Payout",
   "Total Points:": "Total Points:",
@@ -1697,10 +1824,12 @@ export const messages: Messages = {
   "Total Sales Count": "Total Sales Count",
   "Total Sales Value": "Total Sales Value",
   "Total Spent": "Total Spent",
+  "Toys": "Toys",
   "Tracking ID": "Tracking ID",
   "Trading Cards": "Trading Cards",
   "Transaction Fee": "Transaction Fee",
   "Transfer Date": "Transfer Date",
+  "Trending Deals": "Trending Deals",
   "Turn Off": "Turn Off",
   "Turn On": "Turn On",
   "UNSELECT ALL": "UNSELECT ALL",
@@ -1721,10 +1850,14 @@ export const messages: Messages = {
   "UPPER": "UPPER",
   "USERNAME": "USERNAME",
   "Under": "Under",
+  "Under Retail": "Under Retail",
   "Unfulfilled": "Unfulfilled",
   "Unisex": "Unisex",
   "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.": "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.",
+  "Unlock the Love": "Unlock the Love",
+  "Unlock the Mystery Box & Win!": "Unlock the Mystery Box & Win!",
   "Up to": "Up to",
+  "Up to 50% Off Seller Fee": "Up to 50% Off Seller Fee",
   "Up to {0}": [
     "Up to ",
     [
@@ -1799,8 +1932,10 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!": "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!",
   "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
   "Vans": "Vans",
+  "Varnley News": "Varnley News",
   "Varnley Storage": "Varnley Storage",
   "Verification Code": "Verification Code",
   "Verification code": "Verification code",
@@ -1815,6 +1950,7 @@ export const messages: Messages = {
   "WALLETS": "WALLETS",
   "WE'VE GOT YOU COVERED": "WE'VE GOT YOU COVERED",
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
+  "WHERE TO NEXT?": "WHERE TO NEXT?",
   "WISHLIST": "WISHLIST",
   "WISHLIST NOTIFICATIONS": "WISHLIST NOTIFICATIONS",
   "Waiting for seller to ship": "Waiting for seller to ship",
@@ -1854,6 +1990,9 @@ export const messages: Messages = {
     ]
   ],
   "Women": "Women",
+  "Women's": "Women's",
+  "Worn By": "Worn By",
+  "YOU ARE NOT LOGGED IN": "YOU ARE NOT LOGGED IN",
   "YOUR LOYALTY POINTS (VLP)": "YOUR LOYALTY POINTS (VLP)",
   "YOUR OFFER ({0})": [
     "YOUR OFFER (",
@@ -1944,6 +2083,15 @@ export const messages: Messages = {
     ],
     " items pending shipment."
   ],
+  "You have {0} items pending shipment. <0>Arrange Shipment</0>": [
+    "You have ",
+    [
+      "0"
+    ],
+    " items pending shipment. <0>Arrange Shipment</0>"
+  ],
+  "You must be logged in to open the Ang Bao.": "You must be logged in to open the Ang Bao.",
+  "You must be logged in to open the Mystery Box.": "You must be logged in to open the Mystery Box.",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
   "You've earned Free Shipping Promocode.": "You've earned Free Shipping Promocode.",
   "You've earned {0} VL Points!": [
@@ -2047,9 +2195,11 @@ export const messages: Messages = {
   ],
   "Your purchase will be stored at Varnley Storage": "Your purchase will be stored at Varnley Storage",
   "Youth": "Youth",
+  "Yu-Gi-Oh!": "Yu-Gi-Oh!",
   "Zip": "Zip",
   "Zip (optional)": "Zip (optional)",
   "Zip is required": "Zip is required",
+  "\\ Red Envelopes Drawing /": "\\ Red Envelopes Drawing /",
   "billing": "billing",
   "choose 3 or more brands that you like": "choose 3 or more brands that you like",
   "day": "day",
@@ -2061,6 +2211,8 @@ export const messages: Messages = {
   "left": "left",
   "met": "met",
   "monthly": "monthly",
+  "mystery Ang bao left today": "mystery Ang bao left today",
+  "mystery boxes left today": "mystery boxes left today",
   "not met": "not met",
   "on the Product page.": "on the Product page.",
   "pay later in {0} installments, due {1}": [
@@ -2100,6 +2252,12 @@ export const messages: Messages = {
       "0"
     ],
     " Discount"
+  ],
+  "{0} Mins read": [
+    [
+      "0"
+    ],
+    " Mins read"
   ],
   "{0} OFF": [
     [

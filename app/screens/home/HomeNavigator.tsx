@@ -1,36 +1,45 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect } from 'react';
 
+import { lazyComponent } from '../../components/lazyComponent';
 import { openMarketingEmailDialogOnce } from '../../components/overlays/marketingEmailOpener';
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import { useTranslate } from '../../i18n/translate';
 import { TAB_BAR_SCREEN_OPTIONS } from '../../navigation/tabBarScreenOptions';
 import { theme } from '../../theme';
+import { HomeHeader } from './HomeHeader';
 
 export const HOME_TABS = ['Sneakers', 'Apparel', 'Trading Cards', 'Collectibles'] as const;
 
 const Tabs = createMaterialTopTabNavigator();
 
+// The feed screens come in a chunk of their own, which the first top tab asks for.
+const HomeTab = lazyComponent(() => import('./HomeTab'));
+
 const LARGE_BAR_HEIGHT = theme.constants.LAYOUT_BAR_ELEMENT_LARGE_HEIGHT;
 
 /** The home tab: one feed per class, in top tabs named after the classes. */
 export default function HomeNavigator() {
+  const t = useTranslate();
   useEffect(() => {
     void openMarketingEmailDialogOnce();
   }, []);
   return (
-    <Tabs.Navigator
-      screenOptions={{
-        ...TAB_BAR_SCREEN_OPTIONS,
-        tabBarScrollEnabled: true,
-        tabBarItemStyle: { width: 'auto', paddingHorizontal: 16, height: LARGE_BAR_HEIGHT },
-        tabBarStyle: { backgroundColor: theme.colors.black2, height: LARGE_BAR_HEIGHT },
-        tabBarActiveTintColor: theme.colors.yellow,
-        tabBarIndicatorStyle: { backgroundColor: theme.colors.yellow },
-      }}
-    >
-      {HOME_TABS.map((name) => (
-        <Tabs.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
-    </Tabs.Navigator>
+    <>
+      <HomeHeader />
+      <Tabs.Navigator
+        screenOptions={{
+          ...TAB_BAR_SCREEN_OPTIONS,
+          tabBarScrollEnabled: true,
+          tabBarItemStyle: { width: 'auto', paddingHorizontal: 16, height: LARGE_BAR_HEIGHT },
+          tabBarStyle: { backgroundColor: theme.colors.black2, height: LARGE_BAR_HEIGHT },
+          tabBarActiveTintColor: theme.colors.yellow,
+          tabBarIndicatorStyle: { backgroundColor: theme.colors.yellow },
+        }}
+      >
+        {HOME_TABS.map((name) => (
+          <Tabs.Screen key={name} name={name} component={HomeTab} options={{ title: t(name) }} />
+        ))}
+      </Tabs.Navigator>
+    </>
   );
 }

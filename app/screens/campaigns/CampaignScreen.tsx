@@ -1,0 +1,97 @@
+import { useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Box, LoadingScreen, Text } from '../../components';
+import { KeyboardAwareContainer } from '../../components/layout/KeyboardAwareContainer';
+import { SafeAreaScreenContainer } from '../../components/layout/SafeAreaScreenContainer';
+import { useTranslate } from '../../i18n/translate';
+import { useStoreState } from '../../store/store';
+import { CampaignBanners } from './CampaignBanners';
+import { CampaignCollection } from './CampaignCollection';
+import { CampaignHeader } from './CampaignHeader';
+import { CampaignHowToPlay } from './CampaignHowToPlay';
+import { readCampaignEvent } from './campaignRecords';
+import { isCountryGated } from './campaignRules';
+import { CAMPAIGNS, eventPath, isCampaignRoute, type Campaign } from './campaigns';
+import { GiftDrawSection } from './gift/GiftDrawSection';
+import { useCampaignFailureAlert } from './useCampaignDraw';
+
+/** The draw game of a campaign; the 2022 and 2023 games are not built yet. */
+function DrawGame({
+  campaign,
+  ...props
+}: { campaign: Campaign } & Omit<
+  Parameters<typeof GiftDrawSection>[0],
+  'campaign' | 'campaignKey'
+>) {
+  if (campaign.game !== 'gift2024') return null;
+  return (
+    <GiftDrawSection
+      campaign={campaign}
+      campaignKey={campaign.route === 'CNY2024' ? 'CNY' : 'Valentine'}
+      {...props}
+    />
+  );
+}
+
+/** One campaign: its header, then banners, game, how to play and collection, or the country gate. */
+export default function CampaignScreen() {
+  const t = useTranslate();
+  const route = useRoute();
+  const campaign = CAMPAIGNS[isCampaignRoute(route.name) ? route.name : 'CNY2024'];
+  const failed = useCampaignFailureAlert();
+  const user = useStoreState((state) => state.user.user);
+  const currentCode = useStoreState((state) => state.country.current.shortcode);
+  const ownCode = useStoreState((state) => state.country.getById(user.country_id)?.shortcode ?? '');
+  const short = campaign.route === 'TravelWithVL';
+  const query = useQuery({
+    queryKey: [eventPath(campaign.slug)],
+    select: (reply: unknown) => readCampaignEvent(reply, { short }),
+  });
+  const event = query.data ?? readCampaignEvent(undefined, { short });
+  const loadError = !!query.error;
+
+  useEffect(() => {
+    if (query.error) failed(query.error);
+  }, [failed, query.error]);
+
+  const gated = isCountryGated(campaign.game, {
+    signedIn: !!user.id,
+    loadError,
+    eligibleCountry: event.eligibleCountry,
+    currentCode,
+    ownCode,
+    addressState: user.address?.state ?? '',
+  });
+  const spinCount = event.options.spins;
+
+  return (
+    <Box flex={1} bg="white" testID={`campaign-${campaign.route}`}>
+      <CampaignHeader title={campaign.title} />
+      {query.isPending ? (
+        <LoadingScreen />
+      ) : (
+        <SafeAreaScreenContainer>
+          <KeyboardAwareContainer>
+            <ScrollView testID="campaign-scroll">
+              {gated ? (
+                <Text textAlign="center" fontSize={3} px={7} py={10} testID="campaign-country-gate">
+                  {t('Sorry, the campaign is not available in your country')}
+                </Text>
+              ) : (
+                <>
+                  <CampaignBanners campaign={campaign} event={event} />
+                  <DrawGame campaign={campaign} eventConfig={event} spinCount={spinCount} />
+                  <CampaignHowToPlay campaign={campaign} spinCount={spinCount} />
+                  <CampaignCollection campaign={campaign} event={event} />
+                </>
+              )}
+            </ScrollView>
+          </KeyboardAwareContainer>
+        </SafeAreaScreenContainer>
+      )}
+    </Box>
+  );
+}

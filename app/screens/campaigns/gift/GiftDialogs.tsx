@@ -1,0 +1,203 @@
+import { Box, Button, ImgixImage, Text } from '../../../components';
+import { ConfirmDialog, Dialog, InfoDialog } from '../../../components/dialogs';
+import { DIALOG_CARD } from '../../../components/dialogs/Dialog';
+import { RichText } from '../../../i18n/RichText';
+import { useTranslate } from '../../../i18n/translate';
+import type { CampaignReward } from '../campaignRecords';
+import { discountText, type DrawDialog } from '../campaignRules';
+import type { GiftCampaign } from './giftCampaigns';
+
+export interface GiftDialogsProps {
+  gift: GiftCampaign;
+  dialog: DrawDialog;
+  reward: CampaignReward | null;
+  /** Empties the dialog state, and with `andReward` the current reward; the drawing flag goes off. */
+  close: (andReward: boolean) => void;
+  onShop: () => void;
+  onLogin: () => void;
+  onPersonalInfo: () => void;
+}
+
+const Bold = <Text fontFamily="bold" />;
+
+/** A one-button dialog with a bold title over its lines. */
+function StatusDialog({
+  isOpen,
+  onClose,
+  button,
+  title,
+  lines,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  button: string;
+  title: string;
+  lines: string[];
+}) {
+  return (
+    <InfoDialog isOpen={isOpen} onClose={onClose} buttonText={button}>
+      <Text fontFamily="bold" fontSize={3} textTransform="uppercase" mb={3}>
+        {title}
+      </Text>
+      {lines.map((line) => (
+        <Text key={line} textAlign="center">
+          {line}
+        </Text>
+      ))}
+    </InfoDialog>
+  );
+}
+
+/** The seven dialogs of the gift draw; each is open while the dialog state holds its name. */
+export function GiftDialogs({
+  gift,
+  dialog,
+  reward,
+  close,
+  onShop,
+  onLogin,
+  onPersonalInfo,
+}: GiftDialogsProps) {
+  const t = useTranslate();
+  const closeOnly = () => close(false);
+  const closeAll = () => close(true);
+  return (
+    <>
+      <Dialog
+        isOpen={dialog === 'reward_promo' && reward?.type === 'promocode'}
+        onClose={closeOnly}
+        width={340}
+        bg="white"
+        overflow="hidden"
+        testID="gift-reward-dialog"
+      >
+        <Box bg={gift.reward.onPanel ? 'gray7' : undefined} alignItems="center">
+          <ImgixImage
+            src={gift.reward.image}
+            width={gift.reward.width}
+            height={gift.reward.height}
+          />
+        </Box>
+        <Box p={5} alignItems="center">
+          <Text fontFamily="bold" fontSize={4} textAlign="center" mb={3}>
+            {t(gift.reward.title)}
+          </Text>
+          {reward && (
+            <RichText
+              id="Shop with code <0>{0}</0> to get <1>{1}</1> {2}."
+              values={{
+                0: reward.promocode,
+                1: discountText(reward),
+                2: reward.first_purchase_only ? 'on your first purchase' : '',
+              }}
+              components={{ 0: Bold, 1: Bold }}
+              style={{ textAlign: 'center' }}
+              testID="gift-reward-text"
+            />
+          )}
+          <Text textAlign="center" mt={2}>
+            {t("It's been added to your account.")}
+          </Text>
+          <Button
+            variant="black"
+            text={t('SHOP NOW')}
+            onPress={onShop}
+            style={{ marginTop: 16, alignSelf: 'stretch' }}
+          />
+          <Button
+            variant="white"
+            text={t('CLOSE')}
+            onPress={closeAll}
+            style={{ marginTop: 8, alignSelf: 'stretch' }}
+          />
+        </Box>
+      </Dialog>
+
+      <Dialog
+        isOpen={dialog === 'reward_wish' && reward?.type === 'wish'}
+        onClose={closeAll}
+        width={340}
+        bg="white"
+        overflow="hidden"
+        testID="gift-wish-dialog"
+      >
+        <ImgixImage src={gift.wish.image} width={340} height={185} contentFit="cover" />
+        <Box p={5} alignItems="center">
+          <Text fontFamily="bold" fontSize={3} textAlign="center" textTransform="uppercase" mb={3}>
+            {t(gift.wish.title)}
+          </Text>
+          <Text textAlign="center" testID="gift-wish-text">
+            {t('{0}', { 0: reward?.wish ?? '' })}
+          </Text>
+          <Button
+            variant="black"
+            text={t('GOT IT')}
+            onPress={closeAll}
+            style={{ marginTop: 16, alignSelf: 'stretch' }}
+          />
+        </Box>
+      </Dialog>
+
+      <Dialog
+        isOpen={dialog === 'personal-info'}
+        onClose={closeOnly}
+        {...DIALOG_CARD}
+        testID="gift-personal-info-dialog"
+      >
+        <Text fontFamily="bold" fontSize={3} textAlign="center" mb={3}>
+          {t('COMPLETE YOUR PERSONAL INFO')}
+        </Text>
+        <Text textAlign="center">
+          {t(
+            'To ensure your reality of account to enter the lucky draw, please fill in your personal info.',
+          )}
+        </Text>
+        <Button
+          variant="black"
+          text={t('COMPLETE MY PERSONAL INFO')}
+          onPress={onPersonalInfo}
+          style={{ marginTop: 16, alignSelf: 'stretch' }}
+        />
+        <Button
+          variant="white"
+          text={t(gift.giveUp)}
+          onPress={closeOnly}
+          style={{ marginTop: 8, alignSelf: 'stretch' }}
+        />
+      </Dialog>
+
+      <ConfirmDialog
+        isOpen={dialog === 'login'}
+        onClose={closeOnly}
+        onConfirm={onLogin}
+        title={t('YOU ARE NOT LOGGED IN')}
+        confirmText={t('SIGN UP/LOGIN')}
+        closeText={t(gift.giveUp)}
+      >
+        <Text textAlign="center">{t(gift.loginText)}</Text>
+      </ConfirmDialog>
+
+      <StatusDialog
+        isOpen={dialog === 'no-spin'}
+        onClose={closeOnly}
+        button={t('CLOSE')}
+        title={t(gift.noSpinTitle)}
+        lines={[t('Come back tomorrow for more!')]}
+      />
+      <StatusDialog
+        isOpen={dialog === 'campaign-ended'}
+        onClose={closeOnly}
+        button={t('GOT IT')}
+        title={t('THE CAMPAIGN WAS ENDED')}
+        lines={[t('Come earlier next time.'), t('Stay tuned for our next campaign release.')]}
+      />
+      <StatusDialog
+        isOpen={dialog === 'campaign-inactive'}
+        onClose={closeOnly}
+        button={t('GOT IT')}
+        title={t('CAMPAIGN COMING SOON!')}
+        lines={[t("This campaign hasn't started yet.")]}
+      />
+    </>
+  );
+}

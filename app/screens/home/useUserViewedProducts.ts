@@ -1,0 +1,64 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { defaultProduct, isPlainRecord, listWithDefaults, type Product } from '../../records';
+import { apiClient } from '../../services/apiClient';
+import { UserViewedProduct, type ViewedProduct } from '../../services/UserViewedProduct';
+import { useStoreState } from '../../store/store';
+
+const resultsOf = (reply: unknown): Product[] =>
+  listWithDefaults(defaultProduct, isPlainRecord(reply) ? reply.results : undefined);
+
+/** Products in the order of the ids; ids the reply lacks are dropped. */
+export function inLocalOrder(products: readonly Product[], ids: readonly number[]): Product[] {
+  const byId = new Map(products.map((product) => [product.id, product]));
+  return ids.flatMap((id) => {
+    const product = byId.get(id);
+    return product ? [product] : [];
+  });
+}
+
+/**
+ * The products the user viewed in a class: the backend's list once signed in, else the device's
+ * own list looked up product by product. `exists` says whether the device holds any.
+ */
+export function useUserViewedProducts(productClass: string): {
+  products: Product[];
+  exists: boolean;
+} {
+  const userId = useStoreState((state) => state.user.user.id);
+  const [local, setLocal] = useState<ViewedProduct[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      UserViewedProduct.cacheGet(productClass).then(
+        (list) => live && setLocal(Array.isArray(list) ? list : []),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [productClass]),
+  );
+
+  const ids = local.map((entry) => entry.product_id);
+  const path = `me/viewed-products/${productClass}`;
+  const signedIn = useQuery({
+    queryKey: [path, { viewed: ids }],
+    queryFn: () => apiClient.fetch(path),
+    enabled: !!userId,
+    staleTime: 0,
+    select: resultsOf,
+  });
+  const guest = useQuery({
+    queryKey: ['products', { filter: { 'id:in': ids } }],
+    enabled: !userId && ids.length > 0,
+    select: (reply: unknown) => inLocalOrder(resultsOf(reply), ids),
+  });
+
+  // A signed-in user's list comes from the backend only.
+  const products = userId ? (signedIn.data ?? []) : (guest.data ?? []);
+  return { products, exists: ids.length > 0 };
+}

@@ -1,0 +1,57 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { Box, Button, Text } from '../../../components';
+import { CACHE_TIME } from '../../../config/constants';
+import { useTranslate } from '../../../i18n/translate';
+import { defaultProduct, isPlainRecord, listWithDefaults } from '../../../records';
+import { apiClient } from '../../../services/apiClient';
+import { UserProducts, type UserProductClass } from './UserProducts';
+
+const viewedPath = (productClass: string) => `/me/viewed-products/${productClass}`;
+
+/** The products the signed-in user viewed lately, by class. */
+export default function RecentlyViewedProducts() {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [productCategory, setProductCategory] = useState<UserProductClass>('Sneakers');
+  const path = viewedPath(productCategory);
+  const { data = [] } = useQuery({
+    // Its own entry, apart from the home feed's viewed list.
+    queryKey: [path, 'screen'],
+    queryFn: () => apiClient.fetch(path),
+    staleTime: CACHE_TIME.long,
+    select: (reply: unknown) =>
+      listWithDefaults(defaultProduct, isPlainRecord(reply) ? reply.results : undefined),
+  });
+
+  return (
+    <UserProducts
+      title={t('Recently Viewed')}
+      products={data}
+      productCategory={productCategory}
+      setProductCategory={setProductCategory}
+      section={() => 'Recently Viewed'}
+      empty={
+        <Box alignItems="center" px={7} py={9} testID="recently-viewed-empty">
+          <Text textAlign="center" fontSize={2} mb={5}>
+            {t("Looks like you haven't viewed any products in this category yet.")}
+          </Text>
+          <Button
+            variant="black"
+            text={t('Browse {productCategory}', { productCategory })}
+            testID="recently-viewed-browse"
+            style={{ paddingHorizontal: 24 }}
+            onPress={() =>
+              navigation.navigate('BottomNavStack', {
+                screen: 'BrowseStack',
+                params: { screen: 'BrowseRoot', params: { screen: productCategory.toLowerCase() } },
+              })
+            }
+          />
+        </Box>
+      }
+    />
+  );
+}

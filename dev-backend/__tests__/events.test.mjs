@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startBackend } from './support.mjs';
+
+const WEI = { authorization: 'Bearer dev-token-weiling' };
+let api;
+before(async () => {
+  api = await startBackend();
+});
+beforeEach(() => api.post('/__dev/reset'));
+after(() => api.close());
+
+describe('campaign events', () => {
+  it('answers the six events and refuses an unknown one', async () => {
+    for (const slug of [
+      'twvl2022',
+      '11-2022',
+      'cny2023',
+      'cny_tw_2023',
+      'cny2024',
+      'valentine2024',
+    ]) {
+      const reply = await api.get(`/event/${slug}?where[active:eq]=true`);
+      assert.equal(reply.status, 200, slug);
+      assert.ok(reply.body.options.spins > 0);
+    }
+    assert.equal((await api.get('/event/__proto__')).status, 404);
+  });
+
+  it('spends one draw a claim, and refuses once none is left', async () => {
+    assert.equal((await api.get('/event/cny2024/spins')).status, 401);
+    assert.deepEqual((await api.get('/event/cny2024/spins', { headers: WEI })).body, { spins: 3 });
+    const first = await api.get('/event/cny2024/daily/checkin/claim', { headers: WEI });
+    assert.equal(first.status, 200);
+    assert.equal(first.body.type, 'promocode');
+    assert.ok(first.body.promocode);
+    await api.get('/event/cny2024/daily/checkin/claim', { headers: WEI });
+    await api.get('/event/cny2024/daily/checkin/claim', { headers: WEI });
+    assert.deepEqual((await api.get('/event/cny2024/spins', { headers: WEI })).body, { spins: 0 });
+    const refused = await api.get('/event/cny2024/daily/checkin/claim', { headers: WEI });
+    assert.equal(refused.status, 400);
+    assert.equal(refused.body.message, 'You have no draws left today');
+  });
+
+  it('gives a wish on Valentine and counts the 11.11 codes left', async () => {
+    const wish = await api.get('/event/valentine2024/daily/checkin/claim', { headers: WEI });
+    assert.equal(wish.body.type, 'wish');
+    assert.ok(wish.body.wish);
+    await api.get('/event/11-2022/daily/checkin/claim', { headers: WEI });
+    assert.deepEqual((await api.get('/event/11-2022/spins', { headers: WEI })).body, {
+      spins: 1,
+      promocodeLeft: 4,
+    });
+  });
+
+  it('lets a test set the status, which stops claims', async () => {
+    const set = await api.post('/__dev/events/cny2024/status', { status: 'expired' });
+    assert.equal(set.status, 200);
+    assert.equal((await api.get('/event/cny2024')).body.status, 'expired');
+    const refused = await api.get('/event/cny2024/daily/checkin/claim', { headers: WEI });
+    assert.equal(refused.status, 400);
+    assert.equal((await api.post('/__dev/events/cny2024/status', { status: 'done' })).status, 400);
+  });
+});

@@ -1,0 +1,100 @@
+// Campaign events and their daily draws:
+//   GET event/<slug>                      the event record
+//   GET event/<slug>/spins                the signed-in user's draws left today (11.11: codes left too)
+//   GET event/<slug>/daily/checkin/claim  spends one of today's draws for a reward (a GET, as the app sends it)
+//   POST __dev/events/<slug>/status       {status}: sets an event's status for tests
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { HttpError, requireUser } from '../lib/auth.mjs';
+import { checkFields, oneOf, requireRecord } from '../lib/validate.mjs';
+
+const { events, rewards } = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../data/events.json'), 'utf8'),
+);
+
+function eventOf(state, slug) {
+  if (!Object.hasOwn(events, slug)) throw new HttpError(404, 'Event not found');
+  const event = events[slug];
+  const status = state.campaignStatuses[slug] ?? event.status;
+  return status === undefined ? event : { ...event, status };
+}
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+function claimsOf(state, slug, userId) {
+  const day = today();
+  return state.campaignClaims.filter(
+    (claim) =>
+      claim.slug === slug &&
+      claim.day === day &&
+      (userId === undefined || claim.user_id === userId),
+  );
+}
+
+function spinsOf(state, slug, user) {
+  const event = eventOf(state, slug);
+  const spins = Math.max(0, event.options.spins - claimsOf(state, slug, user.id).length);
+  const limit = event.options.promocode_global_limit;
+  if (!limit) return { spins };
+  const given = state.campaignClaims.filter((claim) => claim.slug === slug).length;
+  return { spins, promocodeLeft: Math.max(0, limit - given) };
+}
+
+function promocodeFor(user, count) {
+  return `VL${user.id}${String(count).padStart(3, '0')}`;
+}
+
+// The draw of the day: 2024 rewards turn between codes and (on Valentine's) blessings; the
+// wheels name the slice they stop on.
+function rewardFor(slug, user, count) {
+  const code = rewards.promocodes[count % rewards.promocodes.length];
+  const reward = { ...code, promocode: promocodeFor(user, count) };
+  if (slug === 'valentine2024' && count % 2 === 0)
+    return { type: 'wish', wish: rewards.wishes[count % rewards.wishes.length] };
+  if (slug === 'twvl2022' || slug === '11-2022') return { ...reward, index: (count * 3) % 8 };
+  return reward;
+}
+
+export default function eventRoutes(app, { state }) {
+  app.get('/event/:slug', async (request) => eventOf(state, request.params.slug));
+
+  app.get('/event/:slug/spins', async (request) => {
+    const user = requireUser(state, request);
+    return spinsOf(state, request.params.slug, user);
+  });
+
+  app.get('/event/:slug/daily/checkin/claim', async (request) => {
+    const user = requireUser(state, request);
+    const { slug } = request.params;
+    const event = eventOf(state, slug);
+    if (event.status !== undefined && event.status !== 'active')
+      throw new HttpError(400, 'The campaign is not running');
+    const left = spinsOf(state, slug, user);
+    if (left.spins <= 0) throw new HttpError(400, 'You have no draws left today');
+    if (left.promocodeLeft === 0)
+      throw new HttpError(400, 'All promocodes of the campaign are gone');
+    const count = state.campaignClaims.filter(
+      (claim) => claim.user_id === user.id && claim.slug === slug,
+    ).length;
+    const reward = rewardFor(slug, user, count);
+    state.campaignClaims.push({ slug, user_id: user.id, day: today(), reward });
+    if (reward.promocode) user.promocodes = [...(user.promocodes ?? []), reward.promocode];
+    return reward;
+  });
+
+  app.post('/__dev/events/:slug/status', async (request) => {
+    eventOf(state, request.params.slug);
+    const body = requireRecord(request.body, 'status is required');
+    const { status } = checkFields(
+      body,
+      { status: oneOf(['inactive', 'active', 'expired']) },
+      {
+        required: ['status'],
+      },
+    );
+    state.campaignStatuses[request.params.slug] = status;
+    return { ok: true };
+  });
+}
