@@ -10,6 +10,7 @@ import { AlgoliaSearch } from '../../services/search/AlgoliaSearch';
 import { buildAlgoliaFilterString } from '../../services/search/buildAlgoliaFilterString';
 import type { CampaignEvent } from './campaignRecords';
 import type { Campaign } from './campaigns';
+import { navigateToTabs } from '../../navigation/navigateToTabs';
 
 const MAX_CARDS = 8;
 
@@ -27,7 +28,7 @@ export function openCollection(
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
   slug: string,
 ) {
-  navigation.navigate('BottomNavStack', {
+  navigateToTabs(navigation, {
     screen: 'BrowseStack',
     params: { screen: 'BrowseRoot', params: { screen: 'All', params: { collection: slug } } },
   });

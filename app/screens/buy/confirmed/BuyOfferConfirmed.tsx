@@ -27,6 +27,7 @@ import { useCurrencyUtils } from '../../../utils/money';
 import { useProductContext } from '../../product/context/ProductContext';
 import { addressLines, operationOf, type ConfirmedRecord } from './confirmedRecord';
 import { useConfirmedRecord } from './useConfirmedRecord';
+import { navigateToTabs } from '../../../navigation/navigateToTabs';
 
 const MESSAGES = {
   instant:
@@ -145,7 +146,7 @@ export default function BuyOfferConfirmed() {
             onPress={() =>
               operation === 'Offer'
                 ? toProduct()
-                : navigation.navigate('BottomNavStack', {
+                : navigateToTabs(navigation, {
                     screen: 'HomeStack',
                     params: { screen: product.class },
                   })

@@ -104,13 +104,17 @@ describe('gift draw', () => {
       'Shop with code ANGBAO8 to get S$\u200a10 off on your first purchase.',
     );
     fireEvent.press(screen.getByText('SHOP NOW'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomNavStack', {
-      screen: 'BrowseStack',
-      params: {
-        screen: 'BrowseRoot',
-        params: { screen: 'All', params: { collection: 'trending' } },
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'BottomNavStack',
+      {
+        screen: 'BrowseStack',
+        params: {
+          screen: 'BrowseRoot',
+          params: { screen: 'All', params: { collection: 'trending' } },
+        },
       },
-    });
+      { pop: true },
+    );
   });
 
   it('shows a wish as the backend wrote it', async () => {
@@ -231,7 +235,9 @@ describe('collection', () => {
     expect(screen.queryByTestId(/^product-card-/)).toBeNull();
     fireEvent.press(screen.getByTestId('campaign-view-more'));
     expect(track).toHaveBeenCalledWith('Valentine2024', 'View More Click');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomNavStack', expect.anything());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomNavStack', expect.anything(), {
+      pop: true,
+    });
     fireEvent.press(screen.getByTestId('campaign-terms'));
     expect(open).not.toHaveBeenCalled();
     view.rerender(<CampaignCollection campaign={CAMPAIGNS.Valentine2024} event={event} />);

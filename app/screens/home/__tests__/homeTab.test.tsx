@@ -135,10 +135,14 @@ describe('recently viewed and recommended lists', () => {
     expect(screen.getByTestId('recently-viewed-browse')).toHaveTextContent('Browse Sneakers');
     fireEvent.press(screen.getByTestId('user-products-tab-Apparel'));
     fireEvent.press(screen.getByTestId('recently-viewed-browse'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomNavStack', {
-      screen: 'BrowseStack',
-      params: { screen: 'BrowseRoot', params: { screen: 'apparel' } },
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'BottomNavStack',
+      {
+        screen: 'BrowseStack',
+        params: { screen: 'BrowseRoot', params: { screen: 'apparel' } },
+      },
+      { pop: true },
+    );
   });
 
   it('reports a recommended product without a type as "Recommended-"', async () => {

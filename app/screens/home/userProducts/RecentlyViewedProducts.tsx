@@ -8,6 +8,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { defaultProduct, isPlainRecord, listWithDefaults } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
 import { UserProducts, type UserProductClass } from './UserProducts';
+import { navigateToTabs } from '../../../navigation/navigateToTabs';
 
 const viewedPath = (productClass: string) => `/me/viewed-products/${productClass}`;
 
@@ -44,7 +45,7 @@ export default function RecentlyViewedProducts() {
             testID="recently-viewed-browse"
             style={{ paddingHorizontal: 24 }}
             onPress={() =>
-              navigation.navigate('BottomNavStack', {
+              navigateToTabs(navigation, {
                 screen: 'BrowseStack',
                 params: { screen: 'BrowseRoot', params: { screen: productCategory.toLowerCase() } },
               })

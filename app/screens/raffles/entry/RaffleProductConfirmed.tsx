@@ -24,6 +24,7 @@ import { $$ } from '../../../utils/money';
 import { entryKey } from '../context/raffleRequests';
 import { useRaffleProductContext } from '../context/RaffleProductContext';
 import { ctaPath, deliveryLines, entryIdOf, raffleEndText } from './raffleEntry';
+import { navigateToTabs } from '../../../navigation/navigateToTabs';
 
 /** The user's raffle entry, with what happens next and the ways on. */
 export default function RaffleProductConfirmed() {
@@ -63,7 +64,7 @@ export default function RaffleProductConfirmed() {
   const finish = () =>
     raffle.has_extra_raffle_reward
       ? backToRaffle({ open_raffle_reward: true })
-      : navigation.navigate('BottomNavStack', {
+      : navigateToTabs(navigation, {
           screen: 'HomeStack',
           params: { screen: product.class },
         });
