@@ -35,6 +35,7 @@ const seed = {
     ...shiftSeedDates(load('newcomer-users.json'), catalogueAnchor, ['created_at']),
     ...load('market-users.json'),
     ...load('payout-users.json'),
+    ...load('sellers.json'),
   ],
   products: load('products.json'),
   offerLists: shiftSeedDates(load('offer-lists.json'), catalogueAnchor, [

@@ -7,7 +7,7 @@ const KENJI = 1002;
 
 const iso = (time) => new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
-function productSnapshot(product) {
+export function productSnapshot(product) {
   const {
     id,
     name,
@@ -25,7 +25,7 @@ function productSnapshot(product) {
 export const without = (record, names) =>
   Object.fromEntries(Object.entries(record).filter(([name]) => !names.includes(name)));
 
-const countryCard = (country) => without(country, ['shipping_options', 'states', 'cities']);
+export const countryCard = (country) => without(country, ['shipping_options', 'states', 'cities']);
 
 // What each seeded sale differs in; everything else follows from the side and the product.
 const SELLING = [

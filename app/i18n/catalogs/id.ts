@@ -54,6 +54,8 @@ export const messages: Messages = {
     " account or try another email to sign up."
   ],
   "100% CERTIFIED": "100% CERTIFIED",
+  "100% Certified Authentic": "100% Certified Authentic",
+  "2 Business Days": "2 Business Days",
   "< 1 hour remaining": "< 1 hour remaining",
   "<0>All results for </0><1>{search}</1>": [
     "<0>All results for </0><1>",
@@ -118,9 +120,13 @@ export const messages: Messages = {
   "About": "About",
   "Account": "Account",
   "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
+  "Add Billing address": "Add Billing address",
   "Add Card": "Add Card",
   "Add Email Address": "Add Email Address",
+  "Add Payment Info": "Add Payment Info",
+  "Add Payout Info": "Add Payout Info",
   "Add Phone Number": "Add Phone Number",
+  "Add Shipping address": "Add Shipping address",
   "Add-On:": "Add-On:",
   "Address": "Address",
   "Address Line 2 (optional)": "Address Line 2 (optional)",
@@ -169,6 +175,7 @@ export const messages: Messages = {
   "Australia": "Australia",
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
+  "Authenticity": "Authenticity",
   "Available": "Available",
   "BACK TO LOGIN": "BACK TO LOGIN",
   "BRAND": "BRAND",
@@ -186,6 +193,7 @@ export const messages: Messages = {
   "Bank Info Incomplete": "Bank Info Incomplete",
   "Beige": "Beige",
   "Between 8 and 256 characters": "Between 8 and 256 characters",
+  "Billing Address": "Billing Address",
   "Black": "Black",
   "Blue": "Blue",
   "Brand New": "Brand New",
@@ -207,10 +215,15 @@ export const messages: Messages = {
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
   "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
+  "CONFIRM LIST": "CONFIRM LIST",
+  "CONFIRM SALE": "CONFIRM SALE",
+  "CONFIRM YOUR LIST": "CONFIRM YOUR LIST",
+  "CONFIRM YOUR SALE": "CONFIRM YOUR SALE",
   "CONFIRMED": "CONFIRMED",
   "CONGRATULATIONS!": "CONGRATULATIONS!",
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
+  "CONSIGNMENT DETAILS": "CONSIGNMENT DETAILS",
   "CONTACT": "CONTACT",
   "CONTINUE": "CONTINUE",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
@@ -264,7 +277,9 @@ export const messages: Messages = {
   "Close": "Close",
   "Colors": "Colors",
   "Coming Soon": "Coming Soon",
+  "Commission Fee": "Commission Fee",
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
+  "Condition": "Condition",
   "Confirm New Password": "Confirm New Password",
   "Confirm password is required": "Confirm password is required",
   "Congratulations on your {mode}.\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley": [
@@ -274,6 +289,7 @@ export const messages: Messages = {
     ],
     ".\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley"
   ],
+  "Congratulations!": "Congratulations!",
   "Consignment": "Consignment",
   "Continue with Apple": "Continue with Apple",
   "Continue with Facebook": "Continue with Facebook",
@@ -372,6 +388,7 @@ export const messages: Messages = {
   "Enter your email address to reset your password.": "Enter your email address to reset your password.",
   "Enter your verification code": "Enter your verification code",
   "Expedited Payout Requested": "Expedited Payout Requested",
+  "Expiration": "Expiration",
   "Expired": "Expired",
   "Expires in {daysToExpiry} days": [
     "Expires in ",
@@ -507,6 +524,7 @@ export const messages: Messages = {
   "Highest Offer": "Highest Offer",
   "History": "History",
   "Home": "Home",
+  "I have the product on hand and": "I have the product on hand and",
   "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
   "Increase price": "Increase price",
   "Infant": "Infant",
@@ -542,6 +560,7 @@ export const messages: Messages = {
   "LALAMOVE": "LALAMOVE",
   "LEARN MORE": "LEARN MORE",
   "LIST CONFIRMED": "LIST CONFIRMED",
+  "LIST DETAILS": "LIST DETAILS",
   "LIST NOW": "LIST NOW",
   "LISTS": "LISTS",
   "LOG IN": "LOG IN",
@@ -554,11 +573,14 @@ export const messages: Messages = {
   "Last Sales": "Last Sales",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
   "Latest Release": "Latest Release",
+  "Learn more": "Learn more",
   "Learn more here": "Learn more here",
   "Let's Go": "Let's Go",
   "Let's quickly verify it's you.": "Let's quickly verify it's you.",
   "Link copied to clipboard": "Link copied to clipboard",
   "List": "List",
+  "List Expiration": "List Expiration",
+  "List Price": "List Price",
   "Listed From Storage": "Listed From Storage",
   "Local": "Local",
   "Local:": "Local:",
@@ -583,6 +605,7 @@ export const messages: Messages = {
   "MAKE A LIST": "MAKE A LIST",
   "MAKE A PURCHASE": "MAKE A PURCHASE",
   "MAKE AN OFFER": "MAKE AN OFFER",
+  "MAKE ANOTHER LIST": "MAKE ANOTHER LIST",
   "MAKE LIST": "MAKE LIST",
   "MAKE OFFER": "MAKE OFFER",
   "MARKETING EMAIL OPT-IN": "MARKETING EMAIL OPT-IN",
@@ -673,6 +696,7 @@ export const messages: Messages = {
   "Multi": "Multi",
   "My List": "My List",
   "My Offer": "My Offer",
+  "My item is brand new and unworn": "My item is brand new and unworn",
   "NA": "NA",
   "NEWS": "NEWS",
   "NICKNAME": "NICKNAME",
@@ -817,11 +841,13 @@ export const messages: Messages = {
     ]
   ],
   "Payment Failed": "Payment Failed",
+  "Payment Info": "Payment Info",
   "Payment Pending": "Payment Pending",
   "Payout": "Payout",
   "Payout Bounced": "Payout Bounced",
   "Payout Canceled": "Payout Canceled",
   "Payout Details": "Payout Details",
+  "Payout Info": "Payout Info",
   "Payout Pending": "Payout Pending",
   "Payout Processed": "Payout Processed",
   "Payout Ready": "Payout Ready",
@@ -868,6 +894,7 @@ export const messages: Messages = {
   "Processed Date": "Processed Date",
   "Product Category": "Product Category",
   "Product In Storage": "Product In Storage",
+  "Product Price": "Product Price",
   "Promocode": "Promocode",
   "Promocode has been created and copied.": "Promocode has been created and copied.",
   "Promocode is invalid": "Promocode is invalid",
@@ -917,6 +944,7 @@ export const messages: Messages = {
   "Recent": "Recent",
   "Recommend": "Recommend",
   "Red": "Red",
+  "Reduced seller fee is only valid during the promotional period. Selling fee discount will not apply after the promotion ends.": "Reduced seller fee is only valid during the promotional period. Selling fee discount will not apply after the promotion ends.",
   "Reebok": "Reebok",
   "Refer and Earn": "Refer and Earn",
   "Refer your friends and get rewarded with {referrerDiscountValue} instantly": [
@@ -955,6 +983,7 @@ export const messages: Messages = {
   ],
   "SALE CANCEL": "SALE CANCEL",
   "SALE CONFIRMED": "SALE CONFIRMED",
+  "SALE DETAILS": "SALE DETAILS",
   "SALE INCOME": "SALE INCOME",
   "SAVE": "SAVE",
   "SEARCH": "SEARCH",
@@ -964,6 +993,7 @@ export const messages: Messages = {
   "SELECT SIZE": "SELECT SIZE",
   "SELECTED": "SELECTED",
   "SELL AN ITEM": "SELL AN ITEM",
+  "SELL FROM STORAGE DISCOUNT": "SELL FROM STORAGE DISCOUNT",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
   "SELLING": "SELLING",
@@ -1043,10 +1073,35 @@ export const messages: Messages = {
     ],
     " or List for more"
   ],
+  "Sell or List your item from storage now to enjoy a {0}% Seller Fee Discount.{LB}{LB}Get your payouts faster, save shipping costs to Varnley, and say goodbye to Buyer Flakes.": [
+    "Sell or List your item from storage now to enjoy a ",
+    [
+      "0"
+    ],
+    "% Seller Fee Discount.",
+    [
+      "LB"
+    ],
+    [
+      "LB"
+    ],
+    "Get your payouts faster, save shipping costs to Varnley, and say goodbye to Buyer Flakes."
+  ],
   "Seller Shipped Out": "Seller Shipped Out",
+  "Selling Fee ({0}%)": [
+    "Selling Fee (",
+    [
+      "0"
+    ],
+    "%)"
+  ],
   "Settings": "Settings",
   "Share": "Share",
   "Share the referral link with your friends": "Share the referral link with your friends",
+  "Ship within": "Ship within",
+  "Shipping": "Shipping",
+  "Shipping Address": "Shipping Address",
+  "Shipping Discount": "Shipping Discount",
   "Shipping To Varnley": "Shipping To Varnley",
   "Shipping to Varnley": "Shipping to Varnley",
   "Ships To:": "Ships To:",
@@ -1193,6 +1248,7 @@ export const messages: Messages = {
   "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",
   "Top": "Top",
+  "Total Payout": "Total Payout",
   "Total Points:": "Total Points:",
   "Total Raffle Entries": "Total Raffle Entries",
   "Transfer Date": "Transfer Date",
@@ -1230,6 +1286,7 @@ export const messages: Messages = {
     ],
     ")"
   ],
+  "Upon sale, I will ship out within 2 business days to avoid penalties": "Upon sale, I will ship out within 2 business days to avoid penalties",
   "Use code: ": "Use code: ",
   "Use your VL Pay Balance to purchase to get up to {0}% discount.": [
     "Use your VL Pay Balance to purchase to get up to ",
@@ -1251,9 +1308,11 @@ export const messages: Messages = {
   "VERIFIED RETAILER": "VERIFIED RETAILER",
   "VERIFY CARD": "VERIFY CARD",
   "VIEW MORE": "VIEW MORE",
+  "VIEW MY LISTS": "VIEW MY LISTS",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY RAFFLE": "VIEW MY RAFFLE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
+  "VIEW SALES": "VIEW SALES",
   "VL PAY BALANCE": "VL PAY BALANCE",
   "VL PAYOUT": "VL PAYOUT",
   "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
@@ -1269,6 +1328,7 @@ export const messages: Messages = {
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
+  "We are not available yet in your country for selling.": "We are not available yet in your country for selling.",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
   "We have sent a verification code to": "We have sent a verification code to",
   "We ship to the {0}": [
@@ -1367,11 +1427,32 @@ export const messages: Messages = {
     ],
     " worth Promocode."
   ],
+  "Your Consignment is confirmed.{LB}Please prepare to ship out your product": [
+    "Your Consignment is confirmed.",
+    [
+      "LB"
+    ],
+    "Please prepare to ship out your product"
+  ],
   "Your Raffle Entries": "Your Raffle Entries",
+  "Your Sale is confirmed.{LB}Please prepare to ship out your product": [
+    "Your Sale is confirmed.",
+    [
+      "LB"
+    ],
+    "Please prepare to ship out your product"
+  ],
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
   "Your friends make a purchase": "Your friends make a purchase",
   "Your friends sign up with your referral link": "Your friends sign up with your referral link",
+  "Your list is confirmed.{LB}Now sit tight and wait for a buyer to accept your list": [
+    "Your list is confirmed.",
+    [
+      "LB"
+    ],
+    "Now sit tight and wait for a buyer to accept your list"
+  ],
   "Your offer matches the Highest Offer.{LB}": [
     "Your offer matches the Highest Offer.",
     [
@@ -1429,6 +1510,12 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "{0} Days": [
+    [
+      "0"
+    ],
+    " Days"
+  ],
   "{0} Discount": [
     [
       "0"
@@ -1452,6 +1539,15 @@ export const messages: Messages = {
       "0"
     ],
     " VLP"
+  ],
+  "{0} at {1}": [
+    [
+      "0"
+    ],
+    " at ",
+    [
+      "1"
+    ]
   ],
   "{0} items": [
     [
@@ -1507,6 +1603,12 @@ export const messages: Messages = {
       "0"
     ],
     "% Interest"
+  ],
+  "{0}% OFF: SELL FROM STORAGE": [
+    [
+      "0"
+    ],
+    "% OFF: SELL FROM STORAGE"
   ],
   "{0}% Off": [
     [

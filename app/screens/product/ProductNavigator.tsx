@@ -13,6 +13,8 @@ import { useProductSizes } from '../../utils/sizes/useProductSizes';
 import PaymentSelect from '../buy/PaymentSelect';
 import PromocodeSelect from '../buy/promocode/PromocodeSelect';
 import { useBuyContextValue } from '../buy/useBuyContextValue';
+import SellListConfirmed from '../sell/confirmed/SellListConfirmed';
+import SellListReview from '../sell/SellListReview';
 import { useSellContextValue } from '../sell/useSellContextValue';
 import { HeldParamsContext } from './context/HeldParamsContext';
 import { createProductContextStore, ProductContext } from './context/ProductContext';
@@ -53,11 +55,11 @@ export const PRODUCT_ROUTES: readonly {
   { name: 'DeliveryReview', component: PlaceholderScreen },
   { name: 'ConfirmedDelivery', component: PlaceholderScreen },
   { name: 'MakeList', component: PlaceholderScreen },
-  { name: 'SellReview', component: PlaceholderScreen },
+  { name: 'SellReview', component: SellListReview },
   { name: 'ConsignReview', component: PlaceholderScreen },
-  { name: 'ConfirmedList', component: PlaceholderScreen },
-  { name: 'ConfirmedSale', component: PlaceholderScreen },
-  { name: 'ConfirmedConsignment', component: PlaceholderScreen },
+  { name: 'ConfirmedList', component: SellListConfirmed },
+  { name: 'ConfirmedSale', component: SellListConfirmed },
+  { name: 'ConfirmedConsignment', component: SellListConfirmed },
 ];
 
 const Stack = createStackNavigator();

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { MAYA, startBackend } from './support.mjs';
+
+let api;
+beforeEach(async () => {
+  await api?.close();
+  api = await startBackend();
+});
+after(() => api.close());
+
+const as = (name) => ({ authorization: `Bearer dev-token-${name}` });
+
+async function liveOffer(productId = 101) {
+  const market = await api.get(`/products/${productId}/offer-lists`);
+  return market.body.results.find((row) => row.type === 'buying' && row.user_id !== 1102);
+}
+
+const saleBody = (offer, fields = {}) => ({
+  operation: 'sell',
+  offer_list_id: offer.id,
+  type: 'selling',
+  product_id: offer.product_id,
+  size: offer.size,
+  local_size: `${offer.size}M`,
+  confirmed_price: offer.price,
+  price: 300,
+  local_price: 300,
+  seller_currency_id: 1,
+  seller_currency: { id: 1, code: 'SGD' },
+  expiration: 7,
+  fees: { selling: 24, processing_sell: 2 },
+  totalPrice: 266,
+  ...fields,
+});
+
+describe('a sale to an offer', () => {
+  it('creates the seller sale, takes the offer off the market and serves the sale by its ref', async () => {
+    const offer = await liveOffer();
+    const reply = await api.post('/me/sales/capture', saleBody(offer), { headers: as('siti') });
+    assert.equal(reply.status, 201);
+    assert.match(reply.body.ref, /^SVL\d{7}$/);
+    assert.equal(reply.body.payout_amount_local, 266);
+    assert.equal(reply.body.user_id, undefined);
+
+    const again = await api.post('/me/sales/capture', saleBody(offer), { headers: as('siti') });
+    assert.equal(again.status, 404);
+    const market = await api.get(`/products/${offer.product_id}/offer-lists`);
+    assert.equal(
+      market.body.results.some((row) => row.id === offer.id),
+      false,
+    );
+
+    const stored = await api.get(`/me/sales/selling/${reply.body.ref}`, { headers: as('siti') });
+    assert.equal(stored.status, 200);
+    assert.equal(stored.body.local_size, `${offer.size}M`);
+    assert.equal(stored.body.seller_currency.code, 'SGD');
+  });
+
+  for (const [name, seller, fields, status, message] of [
+    ['on vacation', 'vera', {}, 400, /vacation/i],
+    ['shipping from a country without selling', 'tom', {}, 400, /not available/],
+    ['for a payout of nothing', 'siti', { totalPrice: -4 }, 400, /Nothing would be left/],
+    ['with another operation', 'siti', { operation: 'buy' }, 400, /operation/],
+    ['with a size that is not the offer', 'siti', { size: 'US 99' }, 400, /size/],
+    ['for an offer that does not exist', 'siti', { offer_list_id: 99999999 }, 404, /no longer/],
+    ['with a text for an amount', 'siti', { totalPrice: '266' }, 400, /totalPrice/],
+  ])
+    it(`refuses a sale ${name}`, async () => {
+      const offer = await liveOffer();
+      const reply = await api.post('/me/sales/capture', saleBody(offer, fields), {
+        headers: as(seller),
+      });
+      assert.equal(reply.status, status);
+      assert.match(reply.body.message, message);
+    });
+
+  it('refuses a list from a seller on vacation, with the same words as a sale', async () => {
+    const list = { product_id: 101, size: 'US 9', local_price: 400, local_currency_id: 1 };
+    const refused = await api.post('/me/offer-lists/list', list, { headers: as('vera') });
+    assert.equal(refused.status, 400);
+    assert.match(refused.body.message, /vacation/);
+    const listed = await api.post('/me/offer-lists/list', list, { headers: MAYA });
+    assert.equal(listed.status, 201);
+  });
+});
