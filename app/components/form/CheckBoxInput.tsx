@@ -62,9 +62,11 @@ export function CheckBoxInput({
   return (
     <Box flexDirection="row" alignItems="center" py={3} maxWidth={MAX_LABELLED_WIDTH}>
       {box}
-      <ButtonBase touchEffectDisabled onPress={change} disabled={disabled}>
-        {children}
-      </ButtonBase>
+      <Box flexShrink={1}>
+        <ButtonBase touchEffectDisabled onPress={change} disabled={disabled}>
+          {children}
+        </ButtonBase>
+      </Box>
     </Box>
   );
 }

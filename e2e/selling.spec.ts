@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend } from './backend';
+import { reach, tap } from './finger';
+import { startSignedIn } from './signIn';
+
+const SLUG = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+/** From the product page through the selling size grid to the review of selling US 8 now. */
+async function openSaleReview(page: Page) {
+  await page.goto(`/${SLUG}`);
+  await expect(page.getByTestId('product-name')).toBeVisible();
+  await tap(page, page.getByTestId('sell-line'));
+  await expect(page.getByRole('heading', { name: 'SELECT SIZE' })).toBeVisible();
+  const cell = page.getByTestId('size-grid').getByTestId('size-cell-US 8');
+  await expect(cell).toContainText('S$');
+  await reach(page, cell);
+  await tap(page, cell);
+  await tap(page, page.getByTestId('size-main'));
+  await expect(page.getByRole('heading', { name: 'REVIEW SALE' })).toBeVisible();
+  await expect(page.getByTestId('sell-row-price')).toContainText('SGD');
+}
+
+async function confirmSale(page: Page) {
+  const confirm = page.getByTestId('sell-review-confirm');
+  await expect(confirm).toBeDisabled();
+  await tap(page, page.getByTestId('declare-new-item'));
+  await tap(page, page.getByTestId('declare-will-ship'));
+  await expect(confirm).toBeEnabled();
+  await tap(page, confirm);
+  await expect(page.getByText('CONFIRM YOUR SALE')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/selling-sale-dialog.png' });
+  await tap(page, page.getByRole('button', { name: 'CONFIRM SALE' }).last());
+}
+
+test('sell now from the size grid, through the review, to the confirmed sale and the sales', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, 'dev-token-rafael');
+  await openSaleReview(page);
+  await expect(page.getByTestId('sell-row-selling')).toContainText('Selling Fee (6%)');
+  await page.screenshot({ path: 'e2e/artifacts/selling-review.png' });
+  await reach(page, page.getByText('Payout Info'));
+  await page.screenshot({ path: 'e2e/artifacts/selling-review-profile.png' });
+
+  await confirmSale(page);
+  await expect(page.getByRole('heading', { name: 'SALE CONFIRMED' })).toBeVisible();
+  await expect(page.getByTestId('sell-confirmed-rows')).toContainText('2 Business Days');
+  await expect(page.getByTestId('sell-confirmed-rows')).toContainText('SGD');
+  const captures = await backend(request).requests('/me/sales/capture');
+  expect(captures).toHaveLength(1);
+  // A sale asks once for push notifications.
+  await tap(page, page.getByRole('button', { name: 'GIVE UP THESE BENEFITS' }));
+  await expect(page.getByText('STAY TUNED!')).toBeHidden();
+  await page.screenshot({ path: 'e2e/artifacts/selling-sale-confirmed.png' });
+
+  // A seller with power features lands on the confirmed sales.
+  await tap(page, page.getByTestId('sell-confirmed-footer'));
+  await expect(page).toHaveURL(/confirmed/);
+  await page.screenshot({ path: 'e2e/artifacts/selling-view-sales.png' });
+});
+
+test('a seller on vacation is told so and led to the settings', async ({ page }) => {
+  await startSignedIn(page, 'dev-token-vera');
+  await openSaleReview(page);
+  await confirmSale(page);
+  await expect(page.getByTestId('system-alert-message')).toContainText('vacation mode');
+  await expect(page.getByTestId('system-alert-button-0')).toHaveText('OK');
+  await page.screenshot({ path: 'e2e/artifacts/selling-vacation.png' });
+  await tap(page, page.getByTestId('system-alert-button-0'));
+  await expect(page).toHaveURL(/settings/i);
+});
