@@ -33,7 +33,7 @@ import referralRoutes from './routes/referrals.mjs';
 import saleActionRoutes from './routes/saleActions.mjs';
 import salesRoutes from './routes/sales.mjs';
 import searchRoutes from './routes/search.mjs';
-import sellCaptureRoutes from './routes/sellCapture.mjs';
+import sellerSalesRoutes from './routes/sellerSales.mjs';
 import shippingDocRoutes from './routes/shippingDocs.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import socialAuthRoutes from './routes/socialAuth.mjs';
@@ -78,7 +78,7 @@ const FEATURE_ROUTES = [
   partnerPromotionRoutes,
   voucherRoutes,
   onboardingTaskRoutes,
-  sellCaptureRoutes,
+  sellerSalesRoutes,
 ];
 
 function sleep(ms) {

@@ -214,9 +214,11 @@ export const messages: Messages = {
   "COLLECTIBLE PROMOCODES": "COLLECTIBLE PROMOCODES",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
+  "CONFIRM CONSIGNMENT": "CONFIRM CONSIGNMENT",
   "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
   "CONFIRM LIST": "CONFIRM LIST",
   "CONFIRM SALE": "CONFIRM SALE",
+  "CONFIRM SELL": "CONFIRM SELL",
   "CONFIRM YOUR LIST": "CONFIRM YOUR LIST",
   "CONFIRM YOUR SALE": "CONFIRM YOUR SALE",
   "CONFIRMED": "CONFIRMED",
@@ -387,6 +389,7 @@ export const messages: Messages = {
   "Enter your Partner Code Here": "Enter your Partner Code Here",
   "Enter your email address to reset your password.": "Enter your email address to reset your password.",
   "Enter your verification code": "Enter your verification code",
+  "Even Lower fees - Consign at lower than existing seller fees.": "Even Lower fees - Consign at lower than existing seller fees.",
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Expiration": "Expiration",
   "Expired": "Expired",
@@ -406,6 +409,7 @@ export const messages: Messages = {
   "FOR EVERY FRIEND YOU INVITE TO VARNLEY": "FOR EVERY FRIEND YOU INVITE TO VARNLEY",
   "FORGOT PASSWORD": "FORGOT PASSWORD",
   "FOUND AN ASSOCIATED ACCOUNT": "FOUND AN ASSOCIATED ACCOUNT",
+  "Faster Payout upon successful sale.": "Faster Payout upon successful sale.",
   "Fastest": "Fastest",
   "Favorite Brand:": "Favorite Brand:",
   "Favorite brand is required": "Favorite brand is required",
@@ -420,6 +424,8 @@ export const messages: Messages = {
     "the latest news and promotions"
   ],
   "For first time purchase": "For first time purchase",
+  "For limited time: You will <0>NOT be penalised</0> for QC fails of consigns.": "For limited time: You will <0>NOT be penalised</0> for QC fails of consigns.",
+  "For more information, please speak to our <0>Support team.</0>": "For more information, please speak to our <0>Support team.</0>",
   "Forgot Password?": "Forgot Password?",
   "Free": "Free",
   "Free Delivery": "Free Delivery",
@@ -525,6 +531,7 @@ export const messages: Messages = {
   "History": "History",
   "Home": "Home",
   "I have the product on hand and": "I have the product on hand and",
+  "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties": "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties",
   "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
   "Increase price": "Increase price",
   "Infant": "Infant",
@@ -561,13 +568,16 @@ export const messages: Messages = {
   "LEARN MORE": "LEARN MORE",
   "LIST CONFIRMED": "LIST CONFIRMED",
   "LIST DETAILS": "LIST DETAILS",
+  "LIST EXPIRATION": "LIST EXPIRATION",
   "LIST NOW": "LIST NOW",
   "LISTS": "LISTS",
   "LOG IN": "LOG IN",
   "LOG IN TO BUY": "LOG IN TO BUY",
   "LOG IN TO SELL": "LOG IN TO SELL",
   "LOGIN TO BUY": "LOGIN TO BUY",
+  "LOGIN TO LIST": "LOGIN TO LIST",
   "LOGIN TO OFFER": "LOGIN TO OFFER",
+  "LOGIN TO SELL": "LOGIN TO SELL",
   "LOGOUT": "LOGOUT",
   "LOOKBOOK": "LOOKBOOK",
   "Last Sales": "Last Sales",
@@ -581,6 +591,12 @@ export const messages: Messages = {
   "List": "List",
   "List Expiration": "List Expiration",
   "List Price": "List Price",
+  "List price should be in multiple of {0}": [
+    "List price should be in multiple of ",
+    [
+      "0"
+    ]
+  ],
   "Listed From Storage": "Listed From Storage",
   "Local": "Local",
   "Local:": "Local:",
@@ -678,6 +694,12 @@ export const messages: Messages = {
       "LB"
     ],
     " ",
+    [
+      "0"
+    ]
+  ],
+  "Minimum list price is {0}": [
+    "Minimum list price is ",
     [
       "0"
     ]
@@ -1049,6 +1071,7 @@ export const messages: Messages = {
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Sale Price": "Sale Price",
+  "Save on shipping - Bulk ship consigns & normal sales.": "Save on shipping - Bulk ship consigns & normal sales.",
   "Search": "Search",
   "Search by Name, SKU": "Search by Name, SKU",
   "Secure your account": "Secure your account",
@@ -1066,6 +1089,7 @@ export const messages: Messages = {
   "Select your size to get notifications for price drops and restocks.": "Select your size to get notifications for price drops and restocks.",
   "Self Drop-Off at Varnley": "Self Drop-Off at Varnley",
   "Self Drop-off": "Self Drop-off",
+  "Sell faster - Instant Delivery lists are sold 60% quicker.": "Sell faster - Instant Delivery lists are sold 60% quicker.",
   "Sell for {0} or List for more": [
     "Sell for ",
     [
@@ -1339,6 +1363,7 @@ export const messages: Messages = {
   ],
   "We value the security of your Varnley account.": "We value the security of your Varnley account.",
   "White": "White",
+  "Why Consign?": "Why Consign?",
   "Why verify your card": "Why verify your card",
   "Wishlist {size}": [
     "Wishlist ",
@@ -1347,6 +1372,13 @@ export const messages: Messages = {
     ]
   ],
   "Women": "Women",
+  "YOUR LIST ({0})": [
+    "YOUR LIST (",
+    [
+      "0"
+    ],
+    ")"
+  ],
   "YOUR LOYALTY POINTS (VLP)": "YOUR LOYALTY POINTS (VLP)",
   "YOUR OFFER ({0})": [
     "YOUR OFFER (",
@@ -1366,6 +1398,13 @@ export const messages: Messages = {
     ],
     " account associated with"
   ],
+  "You are about to Sell at the Highest Offer.{LB}You may raise the price to submit a new list.": [
+    "You are about to Sell at the Highest Offer.",
+    [
+      "LB"
+    ],
+    "You may raise the price to submit a new list."
+  ],
   "You are about to be the Highest Offer.{LB}Complete your offer to become the highest offer!": [
     "You are about to be the Highest Offer.",
     [
@@ -1373,12 +1412,20 @@ export const messages: Messages = {
     ],
     "Complete your offer to become the highest offer!"
   ],
+  "You are about to be the Lowest List.": "You are about to be the Lowest List.",
   "You are about to buy the Lowest List.{LB}Head to Buy now!": [
     "You are about to buy the Lowest List.",
     [
       "LB"
     ],
     "Head to Buy now!"
+  ],
+  "You are matched with the Lowest List.{LB}The List created first will be sold first.": [
+    "You are matched with the Lowest List.",
+    [
+      "LB"
+    ],
+    "The List created first will be sold first."
   ],
   "You are not the Highest Offer.{LB}": [
     "You are not the Highest Offer.",
@@ -1397,6 +1444,7 @@ export const messages: Messages = {
     ],
     " - Offer now!"
   ],
+  "You are not the Lowest List": "You are not the Lowest List",
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
   "You can only choose to self drop-off for <0>seven or more</0> products.": "You can only choose to self drop-off for <0>seven or more</0> products.",
   "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",

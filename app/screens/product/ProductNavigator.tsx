@@ -14,6 +14,8 @@ import PaymentSelect from '../buy/PaymentSelect';
 import PromocodeSelect from '../buy/promocode/PromocodeSelect';
 import { useBuyContextValue } from '../buy/useBuyContextValue';
 import SellListConfirmed from '../sell/confirmed/SellListConfirmed';
+import ConsignReview from '../sell/ConsignReview';
+import MakeList from '../sell/MakeList';
 import SellListReview from '../sell/SellListReview';
 import { useSellContextValue } from '../sell/useSellContextValue';
 import { HeldParamsContext } from './context/HeldParamsContext';
@@ -54,9 +56,9 @@ export const PRODUCT_ROUTES: readonly {
   { name: 'ConfirmedPurchase', component: PlaceholderScreen },
   { name: 'DeliveryReview', component: PlaceholderScreen },
   { name: 'ConfirmedDelivery', component: PlaceholderScreen },
-  { name: 'MakeList', component: PlaceholderScreen },
+  { name: 'MakeList', component: MakeList },
   { name: 'SellReview', component: SellListReview },
-  { name: 'ConsignReview', component: PlaceholderScreen },
+  { name: 'ConsignReview', component: ConsignReview },
   { name: 'ConfirmedList', component: SellListConfirmed },
   { name: 'ConfirmedSale', component: SellListConfirmed },
   { name: 'ConfirmedConsignment', component: SellListConfirmed },

@@ -32,7 +32,8 @@ function Row({
   );
 }
 
-function EditableValue({
+/** A bold value with a pencil: a press changes it elsewhere. */
+export function EditableValue({
   text,
   label,
   onPress,

@@ -1,20 +1,12 @@
 import { useState } from 'react';
 
-import { Box, Button, Text } from '../../components';
+import { Box, Button } from '../../components';
 import { ConfirmDialog } from '../../components/dialogs';
-import { CheckBoxInput } from '../../components/form/CheckBoxInput';
 import { Footer } from '../../components/layout/Footer';
 import { PageContainer } from '../../components/layout/PageContainer';
 import { SafeAreaScreenContainer } from '../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../components/layout/ScrollContainer';
-import {
-  AddEmailBar,
-  AddPhoneBar,
-  BuySellAlertMessage,
-  FollowSocial,
-  SellFromStorageTicker,
-  TermsAndPrivacy,
-} from '../../components/review';
+import { SellFromStorageTicker } from '../../components/review';
 import { useTranslate } from '../../i18n/translate';
 import { useStoreState } from '../../store/store';
 import { isSellerDraftValid } from '../../utils/fees';
@@ -23,8 +15,12 @@ import { ProductImageHeader } from '../product/components/ProductImageHeader';
 import { useProductContext } from '../product/context/ProductContext';
 import { SellConfirmDialogRows, useSellDialogRows } from './SellConfirmDialogRows';
 import { SellListItems } from './SellListItems';
-import { SellProfileRows } from './SellProfileRows';
 import { getSellPromotions, isListDraft, showsPromotionNotice } from './sellPromotions';
+import {
+  SellerDeclarations,
+  SellingUnavailableBanner,
+  SellProfileSection,
+} from './SellReviewParts';
 import { useSellCreate } from './useSellCreate';
 
 /** The last look at a list or a sale to the highest offer before it is created. */
@@ -48,37 +44,27 @@ export default function SellListReview() {
   return (
     <SafeAreaScreenContainer bg="white" testID="sell-review">
       <ScrollContainer>
-        {!user.country.selling_enabled && (
-          <BuySellAlertMessage>
-            <Text color="white" fontFamily="bold">
-              {t('We are not available yet in your country for selling.')} <FollowSocial />
-            </Text>
-          </BuySellAlertMessage>
-        )}
+        <SellingUnavailableBanner user={user} />
         {!!draft.sale_storage_ref && <SellFromStorageTicker />}
         <PageContainer pt={4}>
           <ProductImageHeader product={product} />
           <SellListItems product={product} />
           <Box height={1} bg="gray3" my={3} />
-          <AddPhoneBar user={user} />
-          <AddEmailBar user={user} />
-          <SellProfileRows user={user} />
-          <Box mt={5}>
-            <TermsAndPrivacy />
-          </Box>
+          <SellProfileSection user={user} />
         </PageContainer>
       </ScrollContainer>
       <Footer gap={3}>
-        <CheckBoxInput checked={isNewItem} onChecked={setNewItem} testID="declare-new-item">
-          <Text fontSize={1}>{t('My item is brand new and unworn')}</Text>
-        </CheckBoxInput>
-        <CheckBoxInput checked={willShip} onChecked={setWillShip} testID="declare-will-ship">
-          <Text fontSize={1}>
-            {isList
+        <SellerDeclarations
+          isNewItem={isNewItem}
+          setNewItem={setNewItem}
+          willShip={willShip}
+          setWillShip={setWillShip}
+          shipText={
+            isList
               ? t('Upon sale, I will ship out within 2 business days to avoid penalties')
-              : `${t('I have the product on hand and')} ${t('Upon sale, I will ship out within 2 business days to avoid penalties')}`}
-          </Text>
-        </CheckBoxInput>
+              : `${t('I have the product on hand and')} ${t('Upon sale, I will ship out within 2 business days to avoid penalties')}`
+          }
+        />
         <Button
           variant="black"
           size="lg"

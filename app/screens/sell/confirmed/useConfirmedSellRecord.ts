@@ -15,6 +15,9 @@ export interface ConfirmedSellRecord {
   currency?: Currency;
 }
 
+/** A currency the reply named; the default record stands for none. */
+const knownCurrency = (currency?: Currency) => (currency?.id ? currency : undefined);
+
 const readString = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -25,7 +28,7 @@ export function useConfirmedSellRecord(operation: SellOperation, id: string): Co
   const isList = operation === 'List';
   const listId = isList ? numericIdSegment(id) : undefined;
   const list = useQuery({
-    queryKey: [`me/offer-lists/${listId ?? ''}`],
+    queryKey: [`me/offer-lists/${listId ?? ''}`, { include: ['currency'] }],
     enabled: !!listId,
     initialData: defaultOfferList as unknown,
     initialDataUpdatedAt: 0,
@@ -38,13 +41,13 @@ export function useConfirmedSellRecord(operation: SellOperation, id: string): Co
       local_size: list.local_size,
       expired_at: readString(list.expired_at),
       amount: Number(list.local_price) || 0,
-      currency: list.currency?.code ? list.currency : undefined,
+      currency: knownCurrency(list.currency),
     };
   const saleFields = sale as typeof sale & { expired_at?: unknown };
   return {
     local_size: readString(sale.local_size),
     expired_at: readString(saleFields.expired_at),
     amount: Number(sale.payout_amount_local) || 0,
-    currency: sale.seller_currency?.code ? sale.seller_currency : undefined,
+    currency: knownCurrency(sale.seller_currency),
   };
 }

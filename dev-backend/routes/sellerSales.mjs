@@ -1,7 +1,9 @@
-// A seller's sale to one live offer:
-//   POST me/sales/capture   {operation: "sell", offer_list_id, size, local_price, totalPrice,
-//                           seller_currency_id, sale_storage_ref?, fees?}; the offer leaves the
-//                           market and the seller's new sale (reference "SVL…") is returned
+// A seller's new sales:
+//   POST me/sales/capture   a sale to one live offer: {operation: "sell", offer_list_id, size,
+//                           local_price, totalPrice, seller_currency_id, sale_storage_ref?, fees?};
+//                           the offer leaves the market
+//   POST me/sales/consign   a consignment of one size: {size, product_id}, nothing else
+// Both return the seller's new sale (reference "SVL…").
 import { HttpError, requireUser } from '../lib/auth.mjs';
 import { nextId } from '../lib/ids.mjs';
 import { findProduct } from '../lib/market.mjs';
@@ -43,7 +45,32 @@ function captureChecks(state) {
   };
 }
 
-export default function sellCaptureRoutes(app, { state }) {
+function newSale(state, user, fields) {
+  const now = Date.now();
+  const id = nextId(state, 'userSales', 9000);
+  const country = state.countries.find((entry) => entry.id === user.shipping_country_id);
+  const sale = {
+    id,
+    ref: `SVL${String(id).padStart(7, '0')}`,
+    user_id: user.id,
+    side: 'selling',
+    status: 'confirmed',
+    active: true,
+    created_at: iso(now),
+    seller_country: country ? countryCard(country) : null,
+    seller_country_id: country?.id ?? null,
+    payout_status: null,
+    shipping_deadline: iso(now + SHIP_WITHIN_HOURS * HOUR),
+    shipping_deadline_extended: null,
+    seller_courier: null,
+    seller_courier_tracking: null,
+    ...fields,
+  };
+  state.userSales.push(sale);
+  return without(sale, ['user_id', 'side']);
+}
+
+export default function sellerSalesRoutes(app, { state }) {
   app.post('/me/sales/capture', async (request, reply) => {
     const user = requireUser(state, request);
     const body = checkFields(requireRecord(request.body), captureChecks(state), {
@@ -62,37 +89,50 @@ export default function sellCaptureRoutes(app, { state }) {
 
     const product = findProduct(state, offer.product_id);
     const currency = state.currencies.find((entry) => entry.id === body.seller_currency_id);
-    const country = state.countries.find((entry) => entry.id === user.shipping_country_id);
-    const now = Date.now();
-    const id = nextId(state, 'userSales', 9000);
-    const sale = {
-      id,
-      ref: `SVL${String(id).padStart(7, '0')}`,
-      user_id: user.id,
-      side: 'selling',
+    offer.status = 'sold';
+    reply.code(201);
+    return newSale(state, user, {
       type: 'transaction',
-      status: 'confirmed',
-      active: true,
-      created_at: iso(now),
       is_list_from_storage: !!body.sale_storage_ref,
       product: productSnapshot(product),
       size: offer.size,
       local_size: body.local_size || offer.local_size || offer.size,
       seller_currency: currency,
-      seller_country: countryCard(country),
-      seller_country_id: country.id,
       offer_price_local: body.local_price,
       list_price_local: body.local_price,
       payout_amount_local: Math.floor(body.totalPrice),
-      payout_status: null,
-      shipping_deadline: iso(now + SHIP_WITHIN_HOURS * HOUR),
-      shipping_deadline_extended: null,
-      seller_courier: null,
-      seller_courier_tracking: null,
-    };
-    offer.status = 'sold';
-    state.userSales.push(sale);
+    });
+  });
+
+  app.post('/me/sales/consign', async (request, reply) => {
+    const user = requireUser(state, request);
+    const body = checkFields(
+      requireRecord(request.body),
+      { product_id: wholeNumber(), size: text({ max: 30 }) },
+      { required: ['product_id', 'size'] },
+    );
+    const extra = Object.keys(request.body).filter(
+      (field) => !['product_id', 'size'].includes(field),
+    );
+    if (extra.length) throw new HttpError(400, `A consignment takes no ${extra.join(', ')}`);
+    const product = findProduct(state, body.product_id);
+    if (!product.sizes.includes(body.size)) throw new HttpError(400, 'Unknown size');
+    refuseUnableSeller(state, user);
+    const currency = state.currencies.find(
+      (entry) =>
+        entry.id === state.countries.find((c) => c.id === user.shipping_country_id)?.currency_id,
+    );
     reply.code(201);
-    return without(sale, ['user_id', 'side']);
+    return newSale(state, user, {
+      type: 'consignment',
+      is_list_from_storage: false,
+      product: productSnapshot(product),
+      size: body.size,
+      local_size: body.size,
+      seller_currency: currency ?? null,
+      offer_price_local: null,
+      list_price_local: null,
+      payout_amount_local: null,
+    });
   });
 }

@@ -85,3 +85,28 @@ describe('a sale to an offer', () => {
     assert.equal(listed.status, 201);
   });
 });
+
+describe('a consignment', () => {
+  it('creates a consignment of the size, served by its ref', async () => {
+    const reply = await api.post(
+      '/me/sales/consign',
+      { size: 'US 9', product_id: 101 },
+      { headers: as('siti') },
+    );
+    assert.equal(reply.status, 201);
+    assert.equal(reply.body.type, 'consignment');
+    const stored = await api.get(`/me/sales/selling/${reply.body.ref}`, { headers: as('siti') });
+    assert.equal(stored.body.size, 'US 9');
+  });
+
+  for (const [name, seller, body, message] of [
+    ['with a price', 'siti', { size: 'US 9', product_id: 101, price: 10 }, /takes no price/],
+    ['of a size the product lacks', 'siti', { size: 'US 99', product_id: 101 }, /Unknown size/],
+    ['from a seller on vacation', 'vera', { size: 'US 9', product_id: 101 }, /vacation/],
+  ])
+    it(`refuses a consignment ${name}`, async () => {
+      const reply = await api.post('/me/sales/consign', body, { headers: as(seller) });
+      assert.equal(reply.status, 400);
+      assert.match(reply.body.message, message);
+    });
+});
