@@ -18,6 +18,7 @@ import contextRoutes from './routes/context.mjs';
 import curatedRoutes from './routes/curated.mjs';
 import devRoutes from './routes/dev.mjs';
 import imageRoutes from './routes/images.mjs';
+import listsEditRoutes from './routes/listsEdit.mjs';
 import lookbookRoutes from './routes/lookbook.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
@@ -79,6 +80,7 @@ const FEATURE_ROUTES = [
   voucherRoutes,
   onboardingTaskRoutes,
   sellerSalesRoutes,
+  listsEditRoutes,
 ];
 
 function sleep(ms) {

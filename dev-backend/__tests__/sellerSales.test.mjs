@@ -110,3 +110,66 @@ describe('a consignment', () => {
       assert.match(reply.body.message, message);
     });
 });
+
+describe('the bulk edit of own lists', () => {
+  const rafael = as('rafael');
+  const own = async (query = '') =>
+    (
+      await api.get(`/me/offer-lists?where[type]=selling${query}&include=[product,currency]`, {
+        headers: rafael,
+      })
+    ).body.results;
+
+  it('serves the seller lists in two currencies, one without a lowest list where the seller is', async () => {
+    const rows = await own('&where[id:in]=90001,90003,90004');
+    assert.deepEqual(rows.map((row) => row.id).sort(), [90001, 90003, 90004]);
+    assert.deepEqual([...new Set(rows.map((row) => row.currency.code))].sort(), ['MYR', 'SGD']);
+    const unlisted = rows.find((row) => row.id === 90003);
+    assert.ok(!unlisted.product_stat?.lowest_list_price);
+    const sgd = await own('&where[local_currency_id]=1&where[status:in]=live,vacation');
+    assert.ok(sgd.every((row) => row.local_currency_id === 1));
+  });
+
+  it('applies the new prices and extends the expiry', async () => {
+    const [before] = await own('&where[id:in]=90001');
+    const reply = await api.put(
+      '/me/offer-lists/lists-edit',
+      { lists: [{ id: 90001, new_price: 455.5, old_price: 460, size: 'US 8' }], expiration: 60 },
+      { headers: rafael },
+    );
+    assert.equal(reply.status, 200);
+    const [after] = await own('&where[id:in]=90001');
+    assert.equal(after.local_price, 455.5);
+    assert.equal(Date.parse(after.expired_at) - Date.parse(before.expired_at), 60 * 86400000);
+  });
+
+  for (const [name, body, status, message] of [
+    [
+      'under the minimum',
+      { lists: [{ id: 90002, new_price: 29 }], expiration: 30 },
+      400,
+      /Minimum/,
+    ],
+    ['of 0', { lists: [{ id: 90002, new_price: 0 }], expiration: 30 }, 400, /above 0/],
+    [
+      'for another seller’s list',
+      { lists: [{ id: 1, new_price: 500 }], expiration: 30 },
+      404,
+      /not found/,
+    ],
+    [
+      'with another expiry',
+      { lists: [{ id: 90002, new_price: 40 }], expiration: 45 },
+      400,
+      /expiration/,
+    ],
+    ['without lists', { lists: [], expiration: 30 }, 400, /No lists/],
+  ])
+    it(`refuses an edit ${name} and changes nothing`, async () => {
+      const reply = await api.put('/me/offer-lists/lists-edit', body, { headers: rafael });
+      assert.equal(reply.status, status);
+      assert.match(reply.body.message, message);
+      const [row] = await own('&where[id:in]=90002');
+      assert.equal(row.local_price, 32);
+    });
+});
