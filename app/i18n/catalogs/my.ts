@@ -219,6 +219,7 @@ export const messages: Messages = {
   "CONFIRM CONSIGNMENT": "CONFIRM CONSIGNMENT",
   "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
   "CONFIRM LIST": "CONFIRM LIST",
+  "CONFIRM LISTS": "CONFIRM LISTS",
   "CONFIRM SALE": "CONFIRM SALE",
   "CONFIRM SELL": "CONFIRM SELL",
   "CONFIRM YOUR LIST": "CONFIRM YOUR LIST",
@@ -309,6 +310,7 @@ export const messages: Messages = {
   "County/City": "County/City",
   "Create your Binance account now.": "Create your Binance account now.",
   "Crypto": "Crypto",
+  "Current List": "Current List",
   "DAILY CHECK-IN": "DAILY CHECK-IN",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
@@ -355,6 +357,7 @@ export const messages: Messages = {
   "EXCHANGE": "EXCHANGE",
   "EXCHANGE CONFIRMATION": "EXCHANGE CONFIRMATION",
   "EXCLUSIVE DISCOUNT OF VL PAY": "EXCLUSIVE DISCOUNT OF VL PAY",
+  "EXTEND LISTS EXPIRATION BY": "EXTEND LISTS EXPIRATION BY",
   "Each account has a unique referral link.": "Each account has a unique referral link.",
   "Early": "Early",
   "Earn {0} extra entries for each friend who sign up and enter the raffle.": [
@@ -379,6 +382,8 @@ export const messages: Messages = {
     " extra entries for selling an item during the raffle period."
   ],
   "Edit": "Edit",
+  "Edit option": "Edit option",
+  "Edit value": "Edit value",
   "Email": "Email",
   "Email is required": "Email is required",
   "Emergency Courier Surcharge": "Emergency Courier Surcharge",
@@ -535,6 +540,7 @@ export const messages: Messages = {
   "Home": "Home",
   "I have the product on hand and": "I have the product on hand and",
   "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties": "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties",
+  "I have the products on hand and upon sale, I will ship out within 2 business days to avoid penalties.": "I have the products on hand and upon sale, I will ship out within 2 business days to avoid penalties.",
   "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
   "Increase List Price": "Increase List Price",
   "Increase price": "Increase price",
@@ -575,6 +581,7 @@ export const messages: Messages = {
   "LIST EXPIRATION": "LIST EXPIRATION",
   "LIST NOW": "LIST NOW",
   "LISTS": "LISTS",
+  "LISTS CONFIRMED": "LISTS CONFIRMED",
   "LOG IN": "LOG IN",
   "LOG IN TO BUY": "LOG IN TO BUY",
   "LOG IN TO SELL": "LOG IN TO SELL",
@@ -702,6 +709,12 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Minimum is {0}": [
+    "Minimum is ",
+    [
+      "0"
+    ]
+  ],
   "Minimum list price is {0}": [
     "Minimum list price is ",
     [
@@ -723,6 +736,7 @@ export const messages: Messages = {
   "My List": "My List",
   "My Offer": "My Offer",
   "My item is brand new and unworn": "My item is brand new and unworn",
+  "My item(s) is brand new and unworn.": "My item(s) is brand new and unworn.",
   "NA": "NA",
   "NEWS": "NEWS",
   "NICKNAME": "NICKNAME",
@@ -735,6 +749,7 @@ export const messages: Messages = {
   "Navy": "Navy",
   "New Balance": "New Balance",
   "New Balance:": "New Balance:",
+  "New List": "New List",
   "New List Price": "New List Price",
   "New Password": "New Password",
   "New Zealand": "New Zealand",
@@ -749,6 +764,7 @@ export const messages: Messages = {
   "No items in storage.": "No items in storage.",
   "No list available for the selected filter.": "No list available for the selected filter.",
   "No lists found.": "No lists found.",
+  "No lists were chosen. Pick the lists to update from your current lists.": "No lists were chosen. Pick the lists to update from your current lists.",
   "No offers found.": "No offers found.",
   "No pending review posts found.": "No pending review posts found.",
   "No posts found!": "No posts found!",
@@ -898,6 +914,7 @@ export const messages: Messages = {
   "Pink": "Pink",
   "Please Add Delivery address to apply promocode": "Please Add Delivery address to apply promocode",
   "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
+  "Please ensure that your lists are valid.": "Please ensure that your lists are valid.",
   "Please enter your partner code to access the page.": "Please enter your partner code to access the page.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
   "Please reselect promocode.": "Please reselect promocode.",
@@ -956,6 +973,7 @@ export const messages: Messages = {
   "REVIEW CONSIGNMENT": "REVIEW CONSIGNMENT",
   "REVIEW DELIVERY": "REVIEW DELIVERY",
   "REVIEW LIST": "REVIEW LIST",
+  "REVIEW LISTS": "REVIEW LISTS",
   "REVIEW OFFER": "REVIEW OFFER",
   "REVIEW PURCHASE": "REVIEW PURCHASE",
   "REVIEW RAFFLE ENTRY": "REVIEW RAFFLE ENTRY",
@@ -1385,6 +1403,7 @@ export const messages: Messages = {
     ],
     ")"
   ],
+  "YOUR LISTS ARE ABOUT TO GO LIVE!": "YOUR LISTS ARE ABOUT TO GO LIVE!",
   "YOUR LOYALTY POINTS (VLP)": "YOUR LOYALTY POINTS (VLP)",
   "YOUR OFFER ({0})": [
     "YOUR OFFER (",
@@ -1506,6 +1525,13 @@ export const messages: Messages = {
       "LB"
     ],
     "Now sit tight and wait for a buyer to accept your list"
+  ],
+  "Your lists are now being updated!{LB}NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page.": [
+    "Your lists are now being updated!",
+    [
+      "LB"
+    ],
+    "NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page."
   ],
   "Your offer matches the Highest Offer.{LB}": [
     "Your offer matches the Highest Offer.",
@@ -1693,6 +1719,102 @@ export const messages: Messages = {
       "hoursLeftToShip"
     ],
     " hours remaining"
+  ],
+  "{selectedListsCount} items will be beating the lowest list by {0} and their list expiration extended by {expiration}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be beating the lowest list by ",
+    [
+      "0"
+    ],
+    " and their list expiration extended by ",
+    [
+      "expiration"
+    ],
+    "."
+  ],
+  "{selectedListsCount} items will be beating the lowest list by {0}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be beating the lowest list by ",
+    [
+      "0"
+    ],
+    "."
+  ],
+  "{selectedListsCount} items will be changed to list price of {0} and their list expiration extended by {expiration}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be changed to list price of ",
+    [
+      "0"
+    ],
+    " and their list expiration extended by ",
+    [
+      "expiration"
+    ],
+    "."
+  ],
+  "{selectedListsCount} items will be changed to list price of {0}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be changed to list price of ",
+    [
+      "0"
+    ],
+    "."
+  ],
+  "{selectedListsCount} items will be updated with a price decrease of {0} and their list expiration extended by {expiration}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be updated with a price decrease of ",
+    [
+      "0"
+    ],
+    " and their list expiration extended by ",
+    [
+      "expiration"
+    ],
+    "."
+  ],
+  "{selectedListsCount} items will be updated with a price decrease of {0}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be updated with a price decrease of ",
+    [
+      "0"
+    ],
+    "."
+  ],
+  "{selectedListsCount} items will be updated with a price increase of {0} and their list expiration extended by {expiration}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be updated with a price increase of ",
+    [
+      "0"
+    ],
+    " and their list expiration extended by ",
+    [
+      "expiration"
+    ],
+    "."
+  ],
+  "{selectedListsCount} items will be updated with a price increase of {0}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be updated with a price increase of ",
+    [
+      "0"
+    ],
+    "."
   ],
   "{voucherCost} VLP": [
     [
