@@ -64,6 +64,9 @@ async function openReview({
   if (underMakeList) act(() => navigationRef.navigate('SellReview', params));
   await waitFor(() => expect(screen.getByTestId('sell-row-total')).toBeOnTheScreen());
   await waitFor(() => expect(screen.getByText(chicago.name)).toBeOnTheScreen());
+  // A sale's price comes with the market, which arrives after the product.
+  if ([otherOffer.id, cheapOffer.id].includes(params.offer_list_id as number))
+    await waitFor(() => expect(textOf('sell-row-price')).not.toMatch(/\| 0\.00/));
 }
 
 type Node = ReturnType<typeof screen.getByTestId>;
