@@ -1,6 +1,6 @@
 import { httpMock } from '../../../../test-utils/httpMock';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { withDefaults } from '../../../../records';
@@ -17,7 +17,7 @@ import { renderUserStack } from '../../../../test-utils/renderUserStack';
 import { skipGetThrottleBetweenTests } from '../../../../test-utils/skipGetThrottle';
 import { chooseInSelect } from '../../../../test-utils/chooseInSelect';
 
-skipGetThrottleBetweenTests();
+const throttle = skipGetThrottleBetweenTests();
 let report: jest.SpyInstance;
 beforeEach(() => {
   httpMock.reset();
@@ -184,6 +184,41 @@ describe('reviewing and confirming', () => {
     expect(screen.getByTestId('bulk-list-review')).toBeOnTheScreen();
     expect(screen.queryByText('down')).toBeNull();
     expect(report).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reload that ends after the seller moved on', () => {
+  it('leaves the edit alone, so the review still sends the value typed', async () => {
+    let release: () => void = () => undefined;
+    let updateLoads = 0;
+    const rows = page([withLowest, withoutLowest]);
+    const byPath = replyByPath({ 'me/offer-lists': rows });
+    httpMock.reply((request) => {
+      const isUpdateLoad = request.url.includes('local_currency_id');
+      if (isUpdateLoad && ++updateLoads === 2)
+        return new Promise((resolve) => (release = () => resolve(rows)));
+      return byPath(request);
+    });
+    renderUserStack(
+      'BulkListEditStack',
+      { screen: 'BulkListUpdate', params: { selected_ids: [1, 2] } },
+      { seed: { user: mayaRecord, currency } },
+    );
+    await loaded();
+    chooseInSelect('bulk-edit-option', 'increaseByValue');
+    typeValue('10');
+    fireEvent.press(reviewButton());
+    await waitFor(() => expect(screen.getByTestId('bulk-list-review')).toBeOnTheScreen());
+    // Back to the update screen: its reload starts and hangs; the seller goes on again.
+    throttle.pass();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(updateLoads).toBe(2));
+    typeValue('10');
+    fireEvent.press(reviewButton());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BulkListReview'));
+    await act(async () => release());
+    expect(screen.getByTestId('bulk-confirm-lists')).toBeEnabled();
+    expect(screen.getAllByTestId('bulk-summary').at(-1)).toHaveTextContent(/increase of S\$\s10/);
   });
 });
 
