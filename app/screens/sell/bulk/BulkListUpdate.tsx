@@ -149,7 +149,8 @@ function BulkListUpdateForm({
                   keyboardType="numeric"
                   textAlign="center"
                   placeholder={texts.placeholder}
-                  value={editByValue ? text : ''}
+                  // The typed text while it still reads as the edit value ("-" on the way to "-2"); a reset empties it.
+                  value={readEditValue(text) === editByValue ? text : ''}
                   onChangeText={changeText}
                   accessibilityLabel={t('Edit value')}
                   testID="bulk-edit-value"

@@ -116,8 +116,11 @@ describe('the update screen', () => {
   ])('sums up %s, and a new option starts the value again', async (option, value, summary) => {
     openEditor({ selected_ids: [1, 2] });
     await loaded();
-    typeValue('9');
+    typeValue('-');
+    expect(screen.getByTestId('bulk-edit-value').props.value).toBe('-');
+    typeValue('-9');
     chooseInSelect('bulk-edit-option', option);
+    expect(screen.getByTestId('bulk-edit-value').props.value).toBe('');
     expect(screen.getByTestId('bulk-summary')).toHaveTextContent('');
     expect(reviewButton()).toBeDisabled();
     typeValue(value);
