@@ -21,6 +21,7 @@ import devRoutes from './routes/dev.mjs';
 import eventRoutes from './routes/events.mjs';
 import homeRoutes from './routes/home.mjs';
 import imageRoutes from './routes/images.mjs';
+import listsEditRoutes from './routes/listsEdit.mjs';
 import lookbookRoutes from './routes/lookbook.mjs';
 import marketRoutes from './routes/market.mjs';
 import meRoutes from './routes/me.mjs';
@@ -37,6 +38,7 @@ import referralRoutes from './routes/referrals.mjs';
 import saleActionRoutes from './routes/saleActions.mjs';
 import salesRoutes from './routes/sales.mjs';
 import searchRoutes from './routes/search.mjs';
+import sellerSalesRoutes from './routes/sellerSales.mjs';
 import shippingDocRoutes from './routes/shippingDocs.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import socialAuthRoutes from './routes/socialAuth.mjs';
@@ -91,6 +93,8 @@ const FEATURE_ROUTES = [
   zipLookupRoutes,
   homeRoutes,
   eventRoutes,
+  sellerSalesRoutes,
+  listsEditRoutes,
 ];
 
 /** A failure's path names one path, or with a final "*" every path that starts so. */

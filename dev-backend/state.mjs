@@ -36,13 +36,14 @@ const seed = {
     ...load('market-users.json'),
     ...load('payout-users.json'),
     ...load('campaign-users.json'),
+    ...load('sellers.json'),
   ],
   products: load('products.json'),
-  offerLists: shiftSeedDates(load('offer-lists.json'), catalogueAnchor, [
-    'created_at',
-    'updated_at',
-    'expired_at',
-  ]),
+  offerLists: shiftSeedDates(
+    [...load('offer-lists.json'), ...load('seller-lists.json')],
+    catalogueAnchor,
+    ['created_at', 'updated_at', 'expired_at'],
+  ),
   sales: shiftSeedDates(load('sales.json'), catalogueAnchor, ['created_at']),
   wishlists: shiftSeedDates(load('wishlists.json'), catalogueAnchor, ['created_at', 'updated_at']),
   productFeed: shiftSeedDates(load('product-feed.json'), catalogueAnchor, [

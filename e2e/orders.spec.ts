@@ -71,11 +71,13 @@ test('SELLING lists: search, a second page, a sort and select-all to the bulk li
   await expect(page.getByText('UNSELECT ALL')).toBeVisible();
   await page.getByTestId('list-search-input').fill('typed but never sent');
   await tap(page, page.getByTestId('update-lists'));
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('BulkListUpdate');
-  const params = await openedWith(page);
-  expect(params.is_select_all).toBe(true);
-  expect(params.search_term).toBe('air jordan');
-  expect(params.selected_ids.length).toBeGreaterThan(0);
+  await expect(page.getByRole('heading', { name: 'UPDATE LISTS' })).toBeVisible();
+  // Select-all hands over the search that was sent, and the editor asks for every match.
+  const editorQuery = async () =>
+    decodeURIComponent((await backend(request).requests('/me/offer-lists')).at(-1)?.url ?? '');
+  await expect.poll(editorQuery).toContain('page[size]=1000');
+  expect(await editorQuery()).toContain('%air_jordan%');
+  expect(await editorQuery()).not.toContain('id:in');
 });
 
 test('CONFIRMED sales: two ticked go to the bulk shipment, one to its sale', async ({ page }) => {

@@ -17,7 +17,7 @@ export interface ProductStackOpening {
 
 /**
  * The product stack opened in a root stack beside the routes it leads to ("NotFoundScreen",
- * "UserStack"), inside the app's providers and its one navigation container.
+ * "UserStack", "AuthStack"), inside the app's providers and its one navigation container.
  */
 export function renderProductStack(
   { slug, screen, params }: ProductStackOpening,
@@ -33,6 +33,7 @@ export function renderProductStack(
         />
         <Root.Screen name="NotFoundScreen" component={PlaceholderScreen} />
         <Root.Screen name="UserStack" component={PlaceholderScreen} />
+        <Root.Screen name="AuthStack" component={PlaceholderScreen} />
       </Root.Navigator>
     </NavigationContainer>,
     options,

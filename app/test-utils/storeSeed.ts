@@ -49,14 +49,22 @@ export function seedStore({
 /** Replaces some of the app context in the store, the rest of the base kept as it is. */
 export function setStoreBase(
   changes: Partial<
-    Pick<BaseContext, 'promocodes' | 'paymentMethods' | 'cryptoRates' | 'payoutCryptoConfig'>
+    Pick<
+      BaseContext,
+      | 'promocodes'
+      | 'paymentMethods'
+      | 'cryptoRates'
+      | 'payoutCryptoConfig'
+      | 'sellingFeePromotions'
+      | 'shippingFeePromotions'
+    >
   >,
 ): void {
   const { base, country } = store.getState();
   store.getActions().base.set({
     productCollections: {},
-    sellingFeePromotions: base.sellingFeePromotions,
-    shippingFeePromotions: base.shippingFeePromotions,
+    sellingFeePromotions: changes.sellingFeePromotions ?? base.sellingFeePromotions,
+    shippingFeePromotions: changes.shippingFeePromotions ?? base.shippingFeePromotions,
     deliveryFeePromotions: base.deliveryFeePromotions,
     searchesTrending: [],
     cryptoRates: changes.cryptoRates ?? base.cryptoRates,

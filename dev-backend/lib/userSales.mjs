@@ -8,7 +8,7 @@ const SOFIA = 1022;
 
 const iso = (time) => new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
-function productSnapshot(product) {
+export function productSnapshot(product) {
   const {
     id,
     name,
@@ -26,7 +26,7 @@ function productSnapshot(product) {
 export const without = (record, names) =>
   Object.fromEntries(Object.entries(record).filter(([name]) => !names.includes(name)));
 
-const countryCard = (country) => without(country, ['shipping_options', 'states', 'cities']);
+export const countryCard = (country) => without(country, ['shipping_options', 'states', 'cities']);
 
 // What each seeded sale differs in; everything else follows from the side and the product.
 const SELLING = [

@@ -1,6 +1,7 @@
 import { HttpError, requireUser } from '../lib/auth.mjs';
 import { nextId } from '../lib/ids.mjs';
 import { without } from '../lib/userSales.mjs';
+import { sellToOffer } from './sellerSales.mjs';
 import {
   checkFields,
   flag,
@@ -134,7 +135,12 @@ export default function checkoutRoutes(app, { state }) {
       : { ...saleOut(sale), charge: { redirect: { url: `${origin}/__pay/${sale.ref}` } } };
   }
 
-  app.post('/me/sales/capture', async (request) => newSale(request, true));
+  // One address serves both sides: a seller's sale to an offer says so by its operation.
+  app.post('/me/sales/capture', async (request, reply) =>
+    isPlainRecord(request.body) && request.body.operation === 'sell'
+      ? sellToOffer(state, request, reply)
+      : newSale(request, true),
+  );
   app.post('/me/sales/create', async (request) => newSale(request, false));
 
   app.put('/me/sales/confirm', async (request) => {

@@ -27,6 +27,7 @@ import {
   wholeNumber,
 } from '../lib/market.mjs';
 import { pageOf } from '../lib/query.mjs';
+import { refuseUnableSeller } from '../lib/selling.mjs';
 import {
   checkFields,
   fieldError,
@@ -168,6 +169,7 @@ export default function marketRoutes(app, { state }) {
       ]);
       const product = findProduct(state, fields.product_id);
       if (!product.sizes.includes(fields.size)) throw new HttpError(400, 'Unknown size');
+      if (type === 'selling') refuseUnableSeller(state, user);
       const priced = pricedFields(state, fields, kind, product);
       const row = {
         id: nextId(state, 'offerLists'),

@@ -12,3 +12,4 @@ export { FollowSocial, INSTAGRAM_URL } from './FollowSocial';
 export { ListItem } from './ListItem';
 export { ReviewProfileEditBar, type ReviewProfileEditBarProps } from './ReviewProfileEditBar';
 export { TermsAndPrivacy } from './TermsAndPrivacy';
+export { SellFromStorageTicker } from './SellFromStorageTicker';

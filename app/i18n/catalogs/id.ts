@@ -88,6 +88,7 @@ export const messages: Messages = {
   "100% CERTIFIED": "100% CERTIFIED",
   "100% Certified Authentic": "100% Certified Authentic",
   "11.11 Single’s Day Sale": "11.11 Single’s Day Sale",
+  "2 Business Days": "2 Business Days",
   "5 - 9 work days": "5 - 9 work days",
   "5-9 Work Days": "5-9 Work Days",
   "5-9 Workdays": "5-9 Workdays",
@@ -196,10 +197,14 @@ export const messages: Messages = {
   "Account Type": "Account Type",
   "Account number is required": "Account number is required",
   "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
+  "Add Billing address": "Add Billing address",
   "Add Card": "Add Card",
   "Add Delivery address": "Add Delivery address",
   "Add Email Address": "Add Email Address",
+  "Add Payment Info": "Add Payment Info",
+  "Add Payout Info": "Add Payout Info",
   "Add Phone Number": "Add Phone Number",
+  "Add Shipping address": "Add Shipping address",
   "Add-On": "Add-On",
   "Add-On Price": "Add-On Price",
   "Add-On Product": "Add-On Product",
@@ -283,6 +288,7 @@ export const messages: Messages = {
   "BUYING": "BUYING",
   "BUYING INFO": "BUYING INFO",
   "BUYING NOTIFICATIONS": "BUYING NOTIFICATIONS",
+  "BY": "BY",
   "Back": "Back",
   "Balance Payable": "Balance Payable",
   "Balenciaga": "Balenciaga",
@@ -293,9 +299,11 @@ export const messages: Messages = {
   "Baseball": "Baseball",
   "Basketball": "Basketball",
   "Bearbrick": "Bearbrick",
+  "Beat Lowest List": "Beat Lowest List",
   "Beige": "Beige",
   "Beneficiary Bank Account Number": "Beneficiary Bank Account Number",
   "Between 8 and 256 characters": "Between 8 and 256 characters",
+  "Billing Address": "Billing Address",
   "Billionaire Boys Club": "Billionaire Boys Club",
   "Black": "Black",
   "Blue": "Blue",
@@ -334,20 +342,28 @@ export const messages: Messages = {
   "COMPLETE YOUR PERSONAL INFO": "COMPLETE YOUR PERSONAL INFO",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
+  "CONFIRM CONSIGNMENT": "CONFIRM CONSIGNMENT",
   "CONFIRM DELIVERY": "CONFIRM DELIVERY",
   "CONFIRM DELIVERY FROM STORAGE": "CONFIRM DELIVERY FROM STORAGE",
   "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
+  "CONFIRM LIST": "CONFIRM LIST",
+  "CONFIRM LISTS": "CONFIRM LISTS",
   "CONFIRM OFFER": "CONFIRM OFFER",
   "CONFIRM PAYOUT REQUEST": "CONFIRM PAYOUT REQUEST",
   "CONFIRM PURCHASE": "CONFIRM PURCHASE",
   "CONFIRM RAFFLE ENTRY": "CONFIRM RAFFLE ENTRY",
   "CONFIRM REQUEST": "CONFIRM REQUEST",
+  "CONFIRM SALE": "CONFIRM SALE",
+  "CONFIRM SELL": "CONFIRM SELL",
+  "CONFIRM YOUR LIST": "CONFIRM YOUR LIST",
   "CONFIRM YOUR OFFER": "CONFIRM YOUR OFFER",
   "CONFIRM YOUR PURCHASE": "CONFIRM YOUR PURCHASE",
+  "CONFIRM YOUR SALE": "CONFIRM YOUR SALE",
   "CONFIRMED": "CONFIRMED",
   "CONGRATULATIONS!": "CONGRATULATIONS!",
   "CONSIGNMENT": "CONSIGNMENT",
   "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
+  "CONSIGNMENT DETAILS": "CONSIGNMENT DETAILS",
   "CONTACT": "CONTACT",
   "CONTINUE": "CONTINUE",
   "CONTINUE BROWSING": "CONTINUE BROWSING",
@@ -457,6 +473,7 @@ export const messages: Messages = {
   "Crypto Instant Payout": "Crypto Instant Payout",
   "Crypto Payout": "Crypto Payout",
   "Current Beneficiary Bank Account Number": "Current Beneficiary Bank Account Number",
+  "Current List": "Current List",
   "DAILY CHECK-IN": "DAILY CHECK-IN",
   "DATE OF BIRTH": "DATE OF BIRTH",
   "DELETE": "DELETE",
@@ -480,6 +497,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Decrease List Price": "Decrease List Price",
   "Decrease price": "Decrease price",
   "Delayed shipping rate": "Delayed shipping rate",
   "Delete": "Delete",
@@ -536,6 +554,7 @@ export const messages: Messages = {
   "EXCHANGE CONFIRMATION": "EXCHANGE CONFIRMATION",
   "EXCLUSIVE DISCOUNT OF VL PAY": "EXCLUSIVE DISCOUNT OF VL PAY",
   "EXIT CHECKOUT": "EXIT CHECKOUT",
+  "EXTEND LISTS EXPIRATION BY": "EXTEND LISTS EXPIRATION BY",
   "Each account has a unique referral link.": "Each account has a unique referral link.",
   "Early": "Early",
   "Earn {0} extra entries for each friend who sign up and enter the raffle.": [
@@ -560,6 +579,8 @@ export const messages: Messages = {
     " extra entries for selling an item during the raffle period."
   ],
   "Edit": "Edit",
+  "Edit option": "Edit option",
+  "Edit value": "Edit value",
   "Electronics": "Electronics",
   "Email": "Email",
   "Email is required": "Email is required",
@@ -591,6 +612,7 @@ export const messages: Messages = {
   ],
   "Estimated Time of Shipment": "Estimated Time of Shipment",
   "Estimated time of arrival is required": "Estimated time of arrival is required",
+  "Even Lower fees - Consign at lower than existing seller fees.": "Even Lower fees - Consign at lower than existing seller fees.",
   "Every purchase comes with free delivery protection. Learn more about what is covered here.": "Every purchase comes with free delivery protection. Learn more about what is covered here.",
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Expiration": "Expiration",
@@ -614,6 +636,7 @@ export const messages: Messages = {
   "FORGOT PASSWORD": "FORGOT PASSWORD",
   "FOUND AN ASSOCIATED ACCOUNT": "FOUND AN ASSOCIATED ACCOUNT",
   "Facebook Feeds": "Facebook Feeds",
+  "Faster Payout upon successful sale.": "Faster Payout upon successful sale.",
   "Fastest": "Fastest",
   "Favorite Brand:": "Favorite Brand:",
   "Favorite brand is required": "Favorite brand is required",
@@ -647,6 +670,8 @@ export const messages: Messages = {
     "the latest news and promotions"
   ],
   "For first time purchase": "For first time purchase",
+  "For limited time: You will <0>NOT be penalised</0> for QC fails of consigns.": "For limited time: You will <0>NOT be penalised</0> for QC fails of consigns.",
+  "For more information, please speak to our <0>Support team.</0>": "For more information, please speak to our <0>Support team.</0>",
   "Forgot Password?": "Forgot Password?",
   "Free": "Free",
   "Free Delivery": "Free Delivery",
@@ -784,6 +809,9 @@ export const messages: Messages = {
       "1"
     ]
   ],
+  "I have the product on hand and": "I have the product on hand and",
+  "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties": "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties",
+  "I have the products on hand and upon sale, I will ship out within 2 business days to avoid penalties.": "I have the products on hand and upon sale, I will ship out within 2 business days to avoid penalties.",
   "I receive too many emails": "I receive too many emails",
   "I understand I am responsible for import duties, taxes and fees.": "I understand I am responsible for import duties, taxes and fees.",
   "I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>": "I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>",
@@ -810,6 +838,7 @@ export const messages: Messages = {
       "gstValue"
     ]
   ],
+  "Increase List Price": "Increase List Price",
   "Increase price": "Increase price",
   "Infant": "Infant",
   "Initial Storage Fee": "Initial Storage Fee",
@@ -854,13 +883,18 @@ export const messages: Messages = {
   "LANGUAGE": "LANGUAGE",
   "LEARN MORE": "LEARN MORE",
   "LIST CONFIRMED": "LIST CONFIRMED",
+  "LIST DETAILS": "LIST DETAILS",
+  "LIST EXPIRATION": "LIST EXPIRATION",
   "LIST NOW": "LIST NOW",
   "LISTS": "LISTS",
+  "LISTS CONFIRMED": "LISTS CONFIRMED",
   "LOG IN": "LOG IN",
   "LOG IN TO BUY": "LOG IN TO BUY",
   "LOG IN TO SELL": "LOG IN TO SELL",
   "LOGIN TO BUY": "LOGIN TO BUY",
+  "LOGIN TO LIST": "LOGIN TO LIST",
   "LOGIN TO OFFER": "LOGIN TO OFFER",
+  "LOGIN TO SELL": "LOGIN TO SELL",
   "LOGOUT": "LOGOUT",
   "LOOKBOOK": "LOOKBOOK",
   "Last Name is required": "Last Name is required",
@@ -876,8 +910,15 @@ export const messages: Messages = {
   "Let's quickly verify it's you.": "Let's quickly verify it's you.",
   "Link copied to clipboard": "Link copied to clipboard",
   "List": "List",
+  "List Expiration": "List Expiration",
   "List Expiring": "List Expiring",
   "List Price": "List Price",
+  "List price should be in multiple of {0}": [
+    "List price should be in multiple of ",
+    [
+      "0"
+    ]
+  ],
   "List, New Highest Offer": "List, New Highest Offer",
   "List, New Lowest List": "List, New Lowest List",
   "Listed From Storage": "Listed From Storage",
@@ -906,6 +947,7 @@ export const messages: Messages = {
   "MAKE A LIST": "MAKE A LIST",
   "MAKE A PURCHASE": "MAKE A PURCHASE",
   "MAKE AN OFFER": "MAKE AN OFFER",
+  "MAKE ANOTHER LIST": "MAKE ANOTHER LIST",
   "MAKE ANOTHER OFFER": "MAKE ANOTHER OFFER",
   "MAKE LIST": "MAKE LIST",
   "MAKE OFFER": "MAKE OFFER",
@@ -991,6 +1033,18 @@ export const messages: Messages = {
     ]
   ],
   "Minimum 3 characters allowed": "Minimum 3 characters allowed",
+  "Minimum is {0}": [
+    "Minimum is ",
+    [
+      "0"
+    ]
+  ],
+  "Minimum list price is {0}": [
+    "Minimum list price is ",
+    [
+      "0"
+    ]
+  ],
   "Minimum offer price is {0}": [
     "Minimum offer price is ",
     [
@@ -1015,6 +1069,8 @@ export const messages: Messages = {
   "Multi": "Multi",
   "My List": "My List",
   "My Offer": "My Offer",
+  "My item is brand new and unworn": "My item is brand new and unworn",
+  "My item(s) is brand new and unworn.": "My item(s) is brand new and unworn.",
   "NA": "NA",
   "NAME": "NAME",
   "NEWS": "NEWS",
@@ -1037,6 +1093,8 @@ export const messages: Messages = {
   "New Balance": "New Balance",
   "New Balance:": "New Balance:",
   "New Highest Offer Price": "New Highest Offer Price",
+  "New List": "New List",
+  "New List Price": "New List Price",
   "New Lowest List": "New Lowest List",
   "New Lowest List Price": "New Lowest List Price",
   "New Password": "New Password",
@@ -1053,6 +1111,7 @@ export const messages: Messages = {
   "No items wishlisted.": "No items wishlisted.",
   "No list available for the selected filter.": "No list available for the selected filter.",
   "No lists found.": "No lists found.",
+  "No lists were chosen. Pick the lists to update from your current lists.": "No lists were chosen. Pick the lists to update from your current lists.",
   "No offers found.": "No offers found.",
   "No payment info added.": "No payment info added.",
   "No payout info added": "No payout info added",
@@ -1254,6 +1313,7 @@ export const messages: Messages = {
     ]
   ],
   "Payment Failed": "Payment Failed",
+  "Payment Info": "Payment Info",
   "Payment Method": "Payment Method",
   "Payment Pending": "Payment Pending",
   "Payout": "Payout",
@@ -1264,6 +1324,7 @@ export const messages: Messages = {
   "Payout Fee": "Payout Fee",
   "Payout Fee Fiat": "Payout Fee Fiat",
   "Payout Fiat Amount": "Payout Fiat Amount",
+  "Payout Info": "Payout Info",
   "Payout Mode": "Payout Mode",
   "Payout Pending": "Payout Pending",
   "Payout Processed": "Payout Processed",
@@ -1299,6 +1360,7 @@ export const messages: Messages = {
   "Please check your email after confirmation to enter wallet information and receive the payout. The exchange rate may vary depending on when your email confirmation is made.": "Please check your email after confirmation to enter wallet information and receive the payout. The exchange rate may vary depending on when your email confirmation is made.",
   "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
   "Please correct the errors before saving.": "Please correct the errors before saving.",
+  "Please ensure that your lists are valid.": "Please ensure that your lists are valid.",
   "Please enter valid name": "Please enter valid name",
   "Please enter your partner code to access the page.": "Please enter your partner code to access the page.",
   "Please make sure your product is handed over to Varnley staff as soon as possible to avoid any penalty.": "Please make sure your product is handed over to Varnley staff as soon as possible to avoid any penalty.",
@@ -1382,6 +1444,7 @@ export const messages: Messages = {
   "REVIEW CONSIGNMENT": "REVIEW CONSIGNMENT",
   "REVIEW DELIVERY": "REVIEW DELIVERY",
   "REVIEW LIST": "REVIEW LIST",
+  "REVIEW LISTS": "REVIEW LISTS",
   "REVIEW OFFER": "REVIEW OFFER",
   "REVIEW PURCHASE": "REVIEW PURCHASE",
   "REVIEW RAFFLE ENTRY": "REVIEW RAFFLE ENTRY",
@@ -1404,6 +1467,7 @@ export const messages: Messages = {
   "Recommended For you": "Recommended For you",
   "Recommended for you": "Recommended for you",
   "Red": "Red",
+  "Reduced seller fee is only valid during the promotional period. Selling fee discount will not apply after the promotion ends.": "Reduced seller fee is only valid during the promotional period. Selling fee discount will not apply after the promotion ends.",
   "Reebok": "Reebok",
   "Refer and Earn": "Refer and Earn",
   "Refer your friends and get rewarded with {referrerDiscountValue} instantly": [
@@ -1445,6 +1509,7 @@ export const messages: Messages = {
   ],
   "SALE CANCEL": "SALE CANCEL",
   "SALE CONFIRMED": "SALE CONFIRMED",
+  "SALE DETAILS": "SALE DETAILS",
   "SALE INCOME": "SALE INCOME",
   "SAVE": "SAVE",
   "SEARCH": "SEARCH",
@@ -1457,6 +1522,7 @@ export const messages: Messages = {
   "SELECTED": "SELECTED",
   "SELF DROP-OFF ID": "SELF DROP-OFF ID",
   "SELL AN ITEM": "SELL AN ITEM",
+  "SELL FROM STORAGE DISCOUNT": "SELL FROM STORAGE DISCOUNT",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
   "SELLER OPERATION PERFORMANCE": "SELLER OPERATION PERFORMANCE",
@@ -1526,6 +1592,7 @@ export const messages: Messages = {
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Sale Price": "Sale Price",
+  "Save on shipping - Bulk ship consigns & normal sales.": "Save on shipping - Bulk ship consigns & normal sales.",
   "Savings": "Savings",
   "Sealed Boxes": "Sealed Boxes",
   "Search": "Search",
@@ -1546,6 +1613,7 @@ export const messages: Messages = {
   "Select your size to get notifications for price drops and restocks.": "Select your size to get notifications for price drops and restocks.",
   "Self Drop-Off at Varnley": "Self Drop-Off at Varnley",
   "Self Drop-off": "Self Drop-off",
+  "Sell faster - Instant Delivery lists are sold 60% quicker.": "Sell faster - Instant Delivery lists are sold 60% quicker.",
   "Sell for {0} or List for more": [
     "Sell for ",
     [
@@ -1553,9 +1621,30 @@ export const messages: Messages = {
     ],
     " or List for more"
   ],
+  "Sell or List your item from storage now to enjoy a {0}% Seller Fee Discount.{LB}{LB}Get your payouts faster, save shipping costs to Varnley, and say goodbye to Buyer Flakes.": [
+    "Sell or List your item from storage now to enjoy a ",
+    [
+      "0"
+    ],
+    "% Seller Fee Discount.",
+    [
+      "LB"
+    ],
+    [
+      "LB"
+    ],
+    "Get your payouts faster, save shipping costs to Varnley, and say goodbye to Buyer Flakes."
+  ],
   "Seller Fees": "Seller Fees",
   "Seller Shipped Out": "Seller Shipped Out",
   "Selling": "Selling",
+  "Selling Fee ({0}%)": [
+    "Selling Fee (",
+    [
+      "0"
+    ],
+    "%)"
+  ],
   "Sent 24 hours before your active List expires.": "Sent 24 hours before your active List expires.",
   "Sent 24 hours before your active Offer expires.": "Sent 24 hours before your active Offer expires.",
   "Sent when a new Highest Offer is placed on a product that is at least X percent of your List": "Sent when a new Highest Offer is placed on a product that is at least X percent of your List",
@@ -1571,11 +1660,14 @@ export const messages: Messages = {
   "Share the referral link with your friends": "Share the referral link with your friends",
   "Ship From": "Ship From",
   "Ship From Address": "Ship From Address",
+  "Ship within": "Ship within",
   "Shipper Particulars": "Shipper Particulars",
   "Shippers’ Email": "Shippers’ Email",
   "Shippers’ Phone": "Shippers’ Phone",
   "Shipper’s Information": "Shipper’s Information",
   "Shipping": "Shipping",
+  "Shipping Address": "Shipping Address",
+  "Shipping Discount": "Shipping Discount",
   "Shipping To Varnley": "Shipping To Varnley",
   "Shipping from address is same as my Billing address": "Shipping from address is same as my Billing address",
   "Shipping to Varnley": "Shipping to Varnley",
@@ -1736,6 +1828,7 @@ export const messages: Messages = {
   "TELL US MORE ABOUT YOU": "TELL US MORE ABOUT YOU",
   "THE CAMPAIGN WAS ENDED": "THE CAMPAIGN WAS ENDED",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
+  "TO": "TO",
   "TOP RESULTS": "TOP RESULTS",
   "TOTAL:": "TOTAL:",
   "TRACKING NUMBER": "TRACKING NUMBER",
@@ -1873,6 +1966,7 @@ export const messages: Messages = {
     ")"
   ],
   "Update Current Beneficiary Bank Account": "Update Current Beneficiary Bank Account",
+  "Upon sale, I will ship out within 2 business days to avoid penalties": "Upon sale, I will ship out within 2 business days to avoid penalties",
   "Upon submission, we will review and respond to your appeal.{LB}Please ensure a valid email address is entered in your user account, as we will not be able to respond to private emails.": [
     "Upon submission, we will review and respond to your appeal.",
     [
@@ -1906,12 +2000,14 @@ export const messages: Messages = {
   "VERIFIED RETAILER": "VERIFIED RETAILER",
   "VERIFY CARD": "VERIFY CARD",
   "VIEW MORE": "VIEW MORE",
+  "VIEW MY LISTS": "VIEW MY LISTS",
   "VIEW MY OFFERS": "VIEW MY OFFERS",
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY RAFFLE": "VIEW MY RAFFLE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
   "VIEW PROMOCODES": "VIEW PROMOCODES",
   "VIEW PURCHASE": "VIEW PURCHASE",
+  "VIEW SALES": "VIEW SALES",
   "VIEW YOUR LISTS AND SALES": "VIEW YOUR LISTS AND SALES",
   "VIEW YOUR OFFERS AND PURCHASES": "VIEW YOUR OFFERS AND PURCHASES",
   "VL PAY BALANCE": "VL PAY BALANCE",
@@ -1962,6 +2058,7 @@ export const messages: Messages = {
     "Select Varnley Storage as your delivery option at checkout and we’ll secure your product until you’re ready to receive."
   ],
   "We are not available yet in your country for buying.": "We are not available yet in your country for buying.",
+  "We are not available yet in your country for selling.": "We are not available yet in your country for selling.",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
   "We have sent a Verification Code to your email. (Please also check your spam folder.)": "We have sent a Verification Code to your email. (Please also check your spam folder.)",
   "We have sent a verification code to": "We have sent a verification code to",
@@ -1982,6 +2079,7 @@ export const messages: Messages = {
   "When Vacation Mode is disabled, we will reactivate all of your Offers and Lists, which were active prior to going on vacation.": "When Vacation Mode is disabled, we will reactivate all of your Offers and Lists, which were active prior to going on vacation.",
   "When Vacation Mode is enabled, we will temporarily disable all of your active Offers and Lists. You will be unable to edit or make a new Offer or List while on vacation, but you can delete them if necessary.": "When Vacation Mode is enabled, we will temporarily disable all of your active Offers and Lists. You will be unable to edit or make a new Offer or List while on vacation, but you can delete them if necessary.",
   "White": "White",
+  "Why Consign?": "Why Consign?",
   "Why verify your card": "Why verify your card",
   "Wishlist {size}": [
     "Wishlist ",
@@ -1993,6 +2091,14 @@ export const messages: Messages = {
   "Women's": "Women's",
   "Worn By": "Worn By",
   "YOU ARE NOT LOGGED IN": "YOU ARE NOT LOGGED IN",
+  "YOUR LIST ({0})": [
+    "YOUR LIST (",
+    [
+      "0"
+    ],
+    ")"
+  ],
+  "YOUR LISTS ARE ABOUT TO GO LIVE!": "YOUR LISTS ARE ABOUT TO GO LIVE!",
   "YOUR LOYALTY POINTS (VLP)": "YOUR LOYALTY POINTS (VLP)",
   "YOUR OFFER ({0})": [
     "YOUR OFFER (",
@@ -2013,6 +2119,13 @@ export const messages: Messages = {
     ],
     " account associated with"
   ],
+  "You are about to Sell at the Highest Offer.{LB}You may raise the price to submit a new list.": [
+    "You are about to Sell at the Highest Offer.",
+    [
+      "LB"
+    ],
+    "You may raise the price to submit a new list."
+  ],
   "You are about to be the Highest Offer.{LB}Complete your offer to become the highest offer!": [
     "You are about to be the Highest Offer.",
     [
@@ -2020,6 +2133,7 @@ export const messages: Messages = {
     ],
     "Complete your offer to become the highest offer!"
   ],
+  "You are about to be the Lowest List.": "You are about to be the Lowest List.",
   "You are about to buy the Lowest List.{LB}Head to Buy now!": [
     "You are about to buy the Lowest List.",
     [
@@ -2035,6 +2149,13 @@ export const messages: Messages = {
     "."
   ],
   "You are choosing to <0>cancel your transaction.</0> Please be informed that you will be subjected to a <1>penalty fee.</1>": "You are choosing to <0>cancel your transaction.</0> Please be informed that you will be subjected to a <1>penalty fee.</1>",
+  "You are matched with the Lowest List.{LB}The List created first will be sold first.": [
+    "You are matched with the Lowest List.",
+    [
+      "LB"
+    ],
+    "The List created first will be sold first."
+  ],
   "You are not the Highest Offer.{LB}": [
     "You are not the Highest Offer.",
     [
@@ -2052,6 +2173,7 @@ export const messages: Messages = {
     ],
     " - Offer now!"
   ],
+  "You are not the Lowest List": "You are not the Lowest List",
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
   "You can only choose to self drop-off for <0>seven or more</0> products.": "You can only choose to self drop-off for <0>seven or more</0> products.",
   "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",
@@ -2108,7 +2230,21 @@ export const messages: Messages = {
     ],
     " worth Promocode."
   ],
+  "Your Consignment is confirmed.{LB}Please prepare to ship out your product": [
+    "Your Consignment is confirmed.",
+    [
+      "LB"
+    ],
+    "Please prepare to ship out your product"
+  ],
   "Your Raffle Entries": "Your Raffle Entries",
+  "Your Sale is confirmed.{LB}Please prepare to ship out your product": [
+    "Your Sale is confirmed.",
+    [
+      "LB"
+    ],
+    "Please prepare to ship out your product"
+  ],
   "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact",
   "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.",
   "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods",
@@ -2135,6 +2271,20 @@ export const messages: Messages = {
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
   "Your friends make a purchase": "Your friends make a purchase",
   "Your friends sign up with your referral link": "Your friends sign up with your referral link",
+  "Your list is confirmed.{LB}Now sit tight and wait for a buyer to accept your list": [
+    "Your list is confirmed.",
+    [
+      "LB"
+    ],
+    "Now sit tight and wait for a buyer to accept your list"
+  ],
+  "Your lists are now being updated!{LB}NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page.": [
+    "Your lists are now being updated!",
+    [
+      "LB"
+    ],
+    "NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page."
+  ],
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
     "Your offer is confirmed.",
     [
@@ -2277,6 +2427,15 @@ export const messages: Messages = {
     ],
     " VLP"
   ],
+  "{0} at {1}": [
+    [
+      "0"
+    ],
+    " at ",
+    [
+      "1"
+    ]
+  ],
   "{0} at {1}{LB}{2}": [
     [
       "0"
@@ -2353,6 +2512,12 @@ export const messages: Messages = {
     ],
     "% Interest"
   ],
+  "{0}% OFF: SELL FROM STORAGE": [
+    [
+      "0"
+    ],
+    "% OFF: SELL FROM STORAGE"
+  ],
   "{0}% Off": [
     [
       "0"
@@ -2388,6 +2553,102 @@ export const messages: Messages = {
       "hoursLeftToShip"
     ],
     " hours remaining"
+  ],
+  "{selectedListsCount} items will be beating the lowest list by {0} and their list expiration extended by {expiration}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be beating the lowest list by ",
+    [
+      "0"
+    ],
+    " and their list expiration extended by ",
+    [
+      "expiration"
+    ],
+    "."
+  ],
+  "{selectedListsCount} items will be beating the lowest list by {0}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be beating the lowest list by ",
+    [
+      "0"
+    ],
+    "."
+  ],
+  "{selectedListsCount} items will be changed to list price of {0} and their list expiration extended by {expiration}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be changed to list price of ",
+    [
+      "0"
+    ],
+    " and their list expiration extended by ",
+    [
+      "expiration"
+    ],
+    "."
+  ],
+  "{selectedListsCount} items will be changed to list price of {0}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be changed to list price of ",
+    [
+      "0"
+    ],
+    "."
+  ],
+  "{selectedListsCount} items will be updated with a price decrease of {0} and their list expiration extended by {expiration}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be updated with a price decrease of ",
+    [
+      "0"
+    ],
+    " and their list expiration extended by ",
+    [
+      "expiration"
+    ],
+    "."
+  ],
+  "{selectedListsCount} items will be updated with a price decrease of {0}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be updated with a price decrease of ",
+    [
+      "0"
+    ],
+    "."
+  ],
+  "{selectedListsCount} items will be updated with a price increase of {0} and their list expiration extended by {expiration}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be updated with a price increase of ",
+    [
+      "0"
+    ],
+    " and their list expiration extended by ",
+    [
+      "expiration"
+    ],
+    "."
+  ],
+  "{selectedListsCount} items will be updated with a price increase of {0}.": [
+    [
+      "selectedListsCount"
+    ],
+    " items will be updated with a price increase of ",
+    [
+      "0"
+    ],
+    "."
   ],
   "{voucherCost} VLP": [
     [

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { STACK_CARD_OPTIONS } from '../../navigation/stackCardOptions';
 import ProductLookbookFeed from '../lookbook/ProductLookbookFeed';
 import { useProductSizes } from '../../utils/sizes/useProductSizes';
@@ -16,6 +15,10 @@ import BuyOfferReview from '../buy/review/BuyOfferReview';
 import DeliveryReview from '../buy/delivery/DeliveryReview';
 import PromocodeSelect from '../buy/promocode/PromocodeSelect';
 import { useBuyContextValue } from '../buy/useBuyContextValue';
+import SellListConfirmed from '../sell/confirmed/SellListConfirmed';
+import ConsignReview from '../sell/ConsignReview';
+import MakeList from '../sell/MakeList';
+import SellListReview from '../sell/SellListReview';
 import { useSellContextValue } from '../sell/useSellContextValue';
 import { HeldParamsContext } from './context/HeldParamsContext';
 import { createProductContextStore, ProductContext } from './context/ProductContext';
@@ -55,12 +58,12 @@ export const PRODUCT_ROUTES: readonly {
   { name: 'ConfirmedPurchase', component: BuyOfferConfirmed },
   { name: 'DeliveryReview', component: DeliveryReview },
   { name: 'ConfirmedDelivery', component: BuyOfferConfirmed },
-  { name: 'MakeList', component: PlaceholderScreen },
-  { name: 'SellReview', component: PlaceholderScreen },
-  { name: 'ConsignReview', component: PlaceholderScreen },
-  { name: 'ConfirmedList', component: PlaceholderScreen },
-  { name: 'ConfirmedSale', component: PlaceholderScreen },
-  { name: 'ConfirmedConsignment', component: PlaceholderScreen },
+  { name: 'MakeList', component: MakeList },
+  { name: 'SellReview', component: SellListReview },
+  { name: 'ConsignReview', component: ConsignReview },
+  { name: 'ConfirmedList', component: SellListConfirmed },
+  { name: 'ConfirmedSale', component: SellListConfirmed },
+  { name: 'ConfirmedConsignment', component: SellListConfirmed },
 ];
 
 const Stack = createStackNavigator();

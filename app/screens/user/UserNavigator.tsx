@@ -38,6 +38,7 @@ const rewardsScreen = (pick: (area: typeof RewardsArea) => ComponentType) =>
   lazyComponent(() =>
     import('../rewards/RewardsNavigator').then((area) => ({ default: pick(area) })),
   );
+const BulkListNavigator = lazyComponent(() => import('../sell/bulk/UserBulkListNavigator'));
 const OnboardingTask = rewardsScreen((area) => area.OnboardingTask);
 const Promotions = rewardsScreen((area) => area.Promotions);
 const RedeemPoints = rewardsScreen((area) => area.RedeemPoints);
@@ -97,7 +98,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'Wishlist', component: Wishlist },
   {
     name: 'BulkListEditStack',
-    component: createPlaceholderStack(['BulkListUpdate', 'BulkListReview', 'BulkListConfirmed']),
+    component: BulkListNavigator,
     headerless: true,
   },
   {

@@ -27,6 +27,7 @@ import { ExpirationSelect } from './ExpirationSelect';
 import { HighestOfferLowestList } from './HighestOfferLowestList';
 import { offerPriceRule, parsePriceText } from './offerPriceRule';
 import { PriceInput } from './PriceInput';
+import { usePriceField } from './usePriceField';
 import { useOfferDraft } from './useOfferDraft';
 
 const EXPIRATION_DAYS = [7, 14, 30] as const;
@@ -54,14 +55,7 @@ export default function MakeOffer() {
     draft.size,
   );
 
-  const [price, setPrice] = useState<number | ''>('');
-  // The starting price fills the field once it is known, unless the user has typed already.
-  const startingPrice = draft.offerPrice;
-  const [seenStart, setSeenStart] = useState<number | undefined>(undefined);
-  if (startingPrice !== seenStart) {
-    setSeenStart(startingPrice);
-    if (startingPrice && price === '') setPrice(parsePriceText(startingPrice));
-  }
+  const [price, setPrice] = usePriceField(draft.offerPrice);
 
   const [expiration, setExpiration] = useState(
     () => Number(routeParams.expiration) || buyExpiration,

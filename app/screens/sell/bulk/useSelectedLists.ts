@@ -1,0 +1,21 @@
+import { useState } from 'react';
+
+import { useAPIListFetch } from '../../../components/lists';
+import { OFFER_LISTS_PATH } from '../../orders/offerListRequests';
+import { useBulkListEdit } from './BulkListEditContext';
+import {
+  currentListsParamsDefault,
+  selectedListsFilter,
+  type BulkListRowRecord,
+} from './bulkListQuery';
+
+/** The selected lists still live, reloaded on focus, by the selection of the screen's first showing. */
+export function useSelectedLists() {
+  const { selectedListsId } = useBulkListEdit();
+  const [filter] = useState(() => selectedListsFilter(selectedListsId));
+  return useAPIListFetch<BulkListRowRecord>(
+    OFFER_LISTS_PATH,
+    { ...currentListsParamsDefault, filter },
+    { refetchOnScreenFocus: true, filter },
+  ).results;
+}
