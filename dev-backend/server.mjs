@@ -30,6 +30,7 @@ import productRoutes from './routes/products.mjs';
 import promocodeRoutes from './routes/promocodes.mjs';
 import raffleRoutes from './routes/raffles.mjs';
 import referralRoutes from './routes/referrals.mjs';
+import manualShipmentRoutes from './routes/manualShipments.mjs';
 import saleActionRoutes from './routes/saleActions.mjs';
 import salesRoutes from './routes/sales.mjs';
 import searchRoutes from './routes/search.mjs';
@@ -56,6 +57,7 @@ const FEATURE_ROUTES = [
   salesRoutes,
   userSalesRoutes,
   saleActionRoutes,
+  manualShipmentRoutes,
   shippingDocRoutes,
   viewedProductRoutes,
   authRoutes,
