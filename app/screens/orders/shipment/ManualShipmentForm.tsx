@@ -145,7 +145,7 @@ export function ManualShipmentForm({ trxn, trxn_refs, onSubmit }: ManualShipment
   const dateField = getInputFields('shipping_arrive_estimate');
   const showName = couriers.length === 0 ? refs.length <= PER_TRACKING_NUMBER : courier === OTHERS;
   return (
-    <Box width="100%" testID="manual-shipment-form">
+    <Box width="100%" gap={3} testID="manual-shipment-form">
       {couriers.length > 0 && (
         <Field
           {...courierField}
