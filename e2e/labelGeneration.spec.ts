@@ -56,7 +56,18 @@ test('ship by courier: method screen, difference dialog and the tracking number,
   await page.getByTestId('courier-select').selectOption('FedEx');
   const tracking = page.getByPlaceholder('Tracking Number');
   await tap(page, tracking);
-  await tracking.fill('FX7788990011');
+  await tracking.fill('typed before the scan');
+  // The browser has no code detector here: the development handle plays the camera reading the
+  // courier's receipt.
+  await tap(page, page.getByRole('button', { name: 'Scan' }));
+  await expect(page.getByTestId('code-scanner')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => typeof window.__varnley?.codeScanner === 'object'))
+    .toBe(true);
+  await page.evaluate(() =>
+    (window.__varnley!.codeScanner as { read: (code: string) => void }).read('FX7788990011'),
+  );
+  await expect(tracking).toHaveValue('FX7788990011');
   await tap(page, page.getByTestId('manual-shipment-submit'), { count: 2 });
 
   await expect(page.getByTestId('sale-details')).toBeVisible();

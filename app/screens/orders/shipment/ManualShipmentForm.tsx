@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { Box, Button, Text } from '../../../components';
+import { Box, Button, ButtonBase, Text } from '../../../components';
 import { ErrorMessage, Field, useForm } from '../../../components/form';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { RichText } from '../../../i18n/RichText';
 import { translate, useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
@@ -9,6 +10,7 @@ import { apiClient } from '../../../services/apiClient';
 import { useStoreState } from '../../../store/store';
 import { vlOfficeAddressString } from '../../../utils/addressTexts';
 import { getAvailableShippingOptions } from '../../../utils/shippingOptions';
+import { BarcodeQrScanner } from './BarcodeQrScanner';
 import { Bullet } from './Bullet';
 import { EstimatedShippingDateInput } from './EstimatedShippingDateInput';
 import {
@@ -101,6 +103,7 @@ export function ManualShipmentForm({ trxn, trxn_refs, onSubmit }: ManualShipment
   }).manual;
   const couriers = courierListOf(manual, refs.length);
   const [failure, setFailure] = useState('');
+  const [scanning, setScanning] = useState(false);
 
   const { submitForm, getInputFields, setFieldValue } = useForm<ManualShipmentValues>({
     initialValues: EMPTY,
@@ -174,6 +177,15 @@ export function ManualShipmentForm({ trxn, trxn_refs, onSubmit }: ManualShipment
           {...getInputFields('seller_courier_tracking')}
           label=""
           placeholder={t('Tracking Number')}
+          iconButton={
+            <ButtonBase
+              accessibilityRole="button"
+              accessibilityLabel={t('Scan')}
+              onPress={() => setScanning(true)}
+            >
+              <MaterialCommunityIcons name="barcode-scan" size={22} />
+            </ButtonBase>
+          }
           error={
             getInputFields('seller_courier_tracking').error &&
             t(getInputFields('seller_courier_tracking').error!)
@@ -195,6 +207,15 @@ export function ManualShipmentForm({ trxn, trxn_refs, onSubmit }: ManualShipment
             : '')}
       </ErrorMessage>
       {!!courier && <CourierNotes trxn={trxn} courier={courier} />}
+      <BarcodeQrScanner
+        isOpen={scanning}
+        onClose={() => setScanning(false)}
+        onRead={(code) => {
+          // A scanned code replaces what was typed; it travels only in the request's body.
+          setFieldValue('seller_courier_tracking', code);
+          setScanning(false);
+        }}
+      />
       <Button
         variant="black"
         text={self ? t('GENERATE SELF DROP-OFF ID') : t('SUBMIT')}
