@@ -55,6 +55,7 @@ const BUILD_SETTINGS = [
   'REVIEW_WRITE_URL',
   'DHL_PICKUP_URL',
   'SUPPORT_EMAIL',
+  'AUSPOST_LOCATOR_URL',
 ] as const;
 
 function readSettings(): Record<string, string> {

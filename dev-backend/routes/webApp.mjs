@@ -58,6 +58,11 @@ const PAGES = {
     title: 'Review Varnley',
     body: ['How was your experience? Tell others about your sale.'],
   },
+  // Stand-in for Australia Post's drop-off locator.
+  'auspost-locations': {
+    title: 'Find a drop-off location',
+    body: ['Post offices and parcel lockers near you accept parcels with a tracking number.'],
+  },
   'news-tw': {
     title: 'News (Taiwan)',
     body: ['The latest releases, raffles and stories for Taiwan.'],

@@ -3,10 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { Box, Button, ButtonBase, Text } from '../../../components';
 import { ErrorMessage, Field, useForm } from '../../../components/form';
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
+import { config } from '../../../config';
 import { RichText } from '../../../i18n/RichText';
 import { translate, useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
+import { openExternalUrl } from '../../../services/linking';
 import { useStoreState } from '../../../store/store';
 import { vlOfficeAddressString } from '../../../utils/addressTexts';
 import { getAvailableShippingOptions } from '../../../utils/shippingOptions';
@@ -50,6 +52,19 @@ function CourierNotes({ trxn, courier }: { trxn: Sale; courier: string }) {
         <SelfDropOffNotes country={trxn.processing_country} />
       ) : (
         <>
+          {courier === 'AUSPost' && !!config.SALE_PAGES.auspostLocator && (
+            <Bullet>
+              {`${t('To find drop-off locations closest to you, click')} `}
+              <Text
+                textDecorationLine="underline"
+                accessibilityRole="link"
+                onPress={() => void openExternalUrl(config.SALE_PAGES.auspostLocator)}
+              >
+                {t('here')}
+              </Text>
+              .
+            </Bullet>
+          )}
           <Bullet fontFamily="bold">{t('Please ship to:')}</Bullet>
           <Bullet level={1}>{vlOfficeAddressString(trxn.processing_country ?? {})}</Bullet>
           <Bullet>

@@ -1,6 +1,6 @@
 import { httpMock } from '../../../../test-utils/httpMock';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defaultCountryShippingOption, withDefaults, type Country } from '../../../../records';
 import { mayaRecord, SG } from '../../../../test-utils/fixtures';
@@ -65,6 +65,18 @@ describe('label flow', () => {
     openFlow(countryWith(option(15, 'automated', 'Label by e-mail')));
     expect(await screen.findByTestId('automated-note')).toHaveTextContent(/sent to your email/);
     expect(screen.getByTestId('shipping-method-next')).toBeDisabled();
+  });
+
+  it('shows an empty pickup step for a courier it does not know', async () => {
+    openFlow(
+      countryWith(
+        withDefaults(option(12, 'pickup', 'Courier pickup'), { courier: { provider: 'Lalamove' } }),
+      ),
+    );
+    await waitFor(() => expect(shownRoutePath().at(-1)).toBe('LabelGeneration'));
+    await waitFor(() => expect(screen.queryByTestId('label-generation-loading')).toBeNull());
+    expect(screen.queryByTestId('select-shipping-method')).toBeNull();
+    expect(screen.queryByTestId('shipping-confirmation')).toBeNull();
   });
 
   it('opens a self drop-off country straight on its step', async () => {

@@ -1,6 +1,9 @@
 import { httpMock, type SentRequest } from '../../../../test-utils/httpMock';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { config } from '../../../../config';
 
 import { defaultCountryShippingOption, withDefaults, type Country } from '../../../../records';
 import { mayaRecord, SG } from '../../../../test-utils/fixtures';
@@ -124,6 +127,20 @@ describe('manual shipment form', () => {
     renderForm(['DHL'], undefined, { fee_shipping: 0 });
     chooseInSelect('courier-select', 'DHL');
     expect(screen.queryByText('Your shipping fee will be waived off.')).toBeNull();
+  });
+
+  it('links the Australia Post locator right after the waiver, for that courier alone', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderForm(['AUSPost', 'DHL']);
+    chooseInSelect('courier-select', 'AUSPost');
+    const notes = screen.getByTestId('manual-shipment-form-notes');
+    expect(notes).toHaveTextContent(
+      /^• Your shipping fee will be waived off\.• To find drop-off locations closest to you, click here\./,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'here' }));
+    expect(opened).toHaveBeenCalledWith(config.SALE_PAGES.auspostLocator);
+    chooseInSelect('courier-select', 'DHL');
+    expect(screen.queryByRole('link', { name: 'here' })).toBeNull();
   });
 
   it('offers only self couriers to more than six refs, preset, and all again for six', async () => {
