@@ -2,12 +2,12 @@ import { Box, Button, ButtonBase, ImgixImage, Text } from '../../../components';
 import { InfoDialog } from '../../../components/dialogs';
 import { Footer } from '../../../components/layout/Footer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
-import { config } from '../../../config';
 import { useToggle } from '../../../hooks/useToggle';
 import { RichText } from '../../../i18n/RichText';
 import { useTranslate } from '../../../i18n/translate';
 import type { CountryShippingOption, Sale } from '../../../records';
 import { ProductImageHeader } from '../../product/components/ProductImageHeader';
+import { AutomatedShipmentNote } from '../shipment/AutomatedShipmentNote';
 import { Bullet } from '../shipment/Bullet';
 import { ManualShipmentNotes } from '../shipment/ManualShipmentNotes';
 import { SelfDropOffNotes } from '../shipment/SelfDropOffNotes';
@@ -112,13 +112,7 @@ export function SelectShippingMethodScreen({
           </Text>
         </ButtonBase>
         {method === 'drop-off' && <Bullet>{t('Easy, convenient and affordable')}</Bullet>}
-        {method === 'automated' && (
-          <Text textAlign="center" my={2} testID="automated-note">
-            {`${t(
-              'Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact',
-            )} ${config.SALE_PAGES.supportEmail}`}
-          </Text>
-        )}
+        {method === 'automated' && <AutomatedShipmentNote />}
         {method === 'self' && <SelfDropOffNotes country={sale.processing_country} />}
         {method === 'manual' && <ManualShipmentNotes country={sale.processing_country} />}
         <Bullet color="orange">

@@ -10,6 +10,8 @@ import { saleOf } from '../../../../test-utils/saleFixtures';
 import { skipGetThrottleBetweenTests } from '../../../../test-utils/skipGetThrottle';
 
 skipGetThrottleBetweenTests();
+// The screens load lazily: a cold run on a busy machine may take longer than a second.
+const LOADED = { timeout: 5000 };
 
 const option = (id: number, method: string, name: string) =>
   withDefaults(defaultCountryShippingOption, {
@@ -41,13 +43,13 @@ describe('label flow', () => {
     openFlow(
       countryWith(option(12, 'pickup', 'Courier pickup'), option(11, 'manual', 'Manual shipping')),
     );
-    const next = await screen.findByTestId('shipping-method-next');
+    const next = await screen.findByTestId('shipping-method-next', {}, LOADED);
     expect(next).toHaveTextContent('Create Pickup');
     fireEvent.press(screen.getByLabelText('Manual shipping'));
     expect(next).toHaveTextContent('Ship by Courier');
     expect(screen.getByTestId('manual-shipment-notes')).toHaveTextContent(/18 Tai Seng Street/);
     fireEvent.press(next);
-    expect(await screen.findByTestId('manual-info')).toBeTruthy();
+    expect(await screen.findByTestId('manual-info', {}, LOADED)).toBeTruthy();
     expect(shownRoutePath().at(-1)).toBe('LabelGeneration');
   });
 
@@ -55,7 +57,7 @@ describe('label flow', () => {
     openFlow(
       countryWith(option(13, 'drop-off', 'Drop-off point'), option(14, 'self', 'Self drop-off')),
     );
-    fireEvent.press(await screen.findByText("What's the difference?"));
+    fireEvent.press(await screen.findByText("What's the difference?", {}, LOADED));
     expect(screen.getByText(/at the selected drop-off stations/)).toBeTruthy();
     expect(screen.getByText(/at the varnley office/)).toBeTruthy();
     fireEvent.press(screen.getByText('GOT IT'));
@@ -63,7 +65,9 @@ describe('label flow', () => {
 
   it('keeps an automated option on the method screen with its e-mail note and no way on', async () => {
     openFlow(countryWith(option(15, 'automated', 'Label by e-mail')));
-    expect(await screen.findByTestId('automated-note')).toHaveTextContent(/sent to your email/);
+    expect(await screen.findByTestId('automated-note', {}, LOADED)).toHaveTextContent(
+      /sent to your email/,
+    );
     expect(screen.getByTestId('shipping-method-next')).toBeDisabled();
   });
 
@@ -81,7 +85,7 @@ describe('label flow', () => {
 
   it('opens a self drop-off country straight on its step', async () => {
     openFlow(countryWith(option(14, 'self', 'Self drop-off')));
-    expect(await screen.findByTestId('self-drop-off-info')).toBeTruthy();
+    expect(await screen.findByTestId('self-drop-off-info', {}, LOADED)).toBeTruthy();
     fireEvent.press(screen.getByText('CONFIRM SHIP OUT'));
     expect(screen.getByTestId('self-drop-off-dialog')).toBeTruthy();
   });
