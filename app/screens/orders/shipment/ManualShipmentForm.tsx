@@ -119,12 +119,14 @@ export function ManualShipmentForm({ trxn, trxn_refs, onSubmit }: ManualShipment
   const couriers = courierListOf(manual, refs.length);
   const [failure, setFailure] = useState('');
   const [scanning, setScanning] = useState(false);
+  const [sending, setSending] = useState(false);
 
   const { submitForm, getInputFields, setFieldValue } = useForm<ManualShipmentValues>({
     initialValues: EMPTY,
     validationSchema: manualShipmentSchema(couriers, refs.length),
     submit: async (values) => {
       setFailure('');
+      setSending(true);
       const path = bulk
         ? 'me/sales/manual-shipment'
         : `me/sales/${encodeURIComponent(trxn.ref)}/manual-shipment`;
@@ -135,8 +137,10 @@ export function ManualShipmentForm({ trxn, trxn_refs, onSubmit }: ManualShipment
         );
         const tracking = reply?.seller_courier_tracking;
         onSubmit(typeof tracking === 'string' ? tracking : '');
+        // The spinner stays: the caller closes the form or leaves the screen.
       } catch (message) {
         setFailure(translate(String(message)));
+        setSending(false);
       }
     },
   });
@@ -234,6 +238,7 @@ export function ManualShipmentForm({ trxn, trxn_refs, onSubmit }: ManualShipment
       <Button
         variant="black"
         text={self ? t('GENERATE SELF DROP-OFF ID') : t('SUBMIT')}
+        loading={sending}
         onPress={submitForm}
         testID="manual-shipment-submit"
       />

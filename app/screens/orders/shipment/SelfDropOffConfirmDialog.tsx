@@ -26,6 +26,7 @@ function SelfDropOffForm({
 }) {
   const t = useTranslate();
   const [failure, setFailure] = useState('');
+  const [sending, setSending] = useState(false);
   const { submitForm, getInputFields, setFieldValue } = useForm<{
     shipping_arrive_estimate: ShippingArriveEstimate;
   }>({
@@ -33,6 +34,7 @@ function SelfDropOffForm({
     validationSchema: schema,
     submit: async ({ shipping_arrive_estimate }) => {
       setFailure('');
+      setSending(true);
       try {
         await apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/manual-shipment`, {
           shipping_arrive_estimate: shippingArriveEstimateBody(shipping_arrive_estimate),
@@ -42,6 +44,7 @@ function SelfDropOffForm({
         setCurrentScreen('confirmation');
       } catch (message) {
         setFailure(translate(String(message)));
+        setSending(false);
       }
     },
   });
@@ -62,6 +65,7 @@ function SelfDropOffForm({
       <Button
         variant="black"
         text={t('SUBMIT')}
+        loading={sending}
         onPress={submitForm}
         style={{ alignSelf: 'stretch' }}
         testID="self-drop-off-submit"
