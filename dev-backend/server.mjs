@@ -30,6 +30,7 @@ import productRoutes from './routes/products.mjs';
 import promocodeRoutes from './routes/promocodes.mjs';
 import raffleRoutes from './routes/raffles.mjs';
 import referralRoutes from './routes/referrals.mjs';
+import courierLocationRoutes from './routes/courierLocations.mjs';
 import manualShipmentRoutes from './routes/manualShipments.mjs';
 import saleActionRoutes from './routes/saleActions.mjs';
 import salesRoutes from './routes/sales.mjs';
@@ -58,6 +59,7 @@ const FEATURE_ROUTES = [
   userSalesRoutes,
   saleActionRoutes,
   manualShipmentRoutes,
+  courierLocationRoutes,
   shippingDocRoutes,
   viewedProductRoutes,
   authRoutes,
