@@ -54,6 +54,8 @@ export interface SalePages {
   supportEmail: string;
   /** Australia Post's drop-off locator. */
   auspostLocator: string;
+  /** Ninja Van's finder of its drop-off points. */
+  ninjaPointFinder: string;
 }
 
 export interface SocialAuthHosts {
@@ -133,6 +135,7 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
     dhlPickupSite: s('DHL_PICKUP_URL') || fallback.dhlPickupSite,
     supportEmail: s('SUPPORT_EMAIL') || fallback.supportEmail,
     auspostLocator: s('AUSPOST_LOCATOR_URL') || fallback.auspostLocator,
+    ninjaPointFinder: s('NINJA_POINT_FINDER_URL') || fallback.ninjaPointFinder,
   });
   const noSalePages: SalePages = {
     reviewPage: '',
@@ -140,6 +143,7 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
     dhlPickupSite: '',
     supportEmail: '',
     auspostLocator: '',
+    ninjaPointFinder: '',
   };
   const algolia = (prefix: string, indexPrefix: string): AlgoliaConfig => ({
     APP_ID: s('ALGOLIA_APP_ID'),
@@ -227,6 +231,7 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
       dhlPickupSite: `${apiUrl}${LOCAL_WEB_APP_PATH}courier-pickup/`,
       supportEmail: 'support@varnley.test',
       auspostLocator: `${apiUrl}${LOCAL_WEB_APP_PATH}auspost-locations`,
+      ninjaPointFinder: `${apiUrl}${LOCAL_WEB_APP_PATH}ninja-points`,
     }),
   };
 }

@@ -63,6 +63,11 @@ const PAGES = {
     title: 'Find a drop-off location',
     body: ['Post offices and parcel lockers near you accept parcels with a tracking number.'],
   },
+  // Stand-in for Ninja Van's finder of its drop-off points.
+  'ninja-points': {
+    title: 'Find a Ninja Point',
+    body: ['Shops near you that take Ninja Van parcels, with their opening hours.'],
+  },
   'news-tw': {
     title: 'News (Taiwan)',
     body: ['The latest releases, raffles and stories for Taiwan.'],

@@ -883,6 +883,7 @@ export const messages: Messages = {
   "PURCHASE": "PURCHASE",
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
   "Paid Until": "Paid Until",
+  "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.": "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.",
   "Participant": "Participant",
   "Participants": "Participants",
   "Partner code is not available for your country": "Partner code is not available for your country",
@@ -1523,6 +1524,8 @@ export const messages: Messages = {
   "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
   "You can only choose to self drop-off for <0>seven or more</0> products.": "You can only choose to self drop-off for <0>seven or more</0> products.",
   "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",
+  "You can select one slot between 9am - 10pm for parcel collection on the selected pick-up date.": "You can select one slot between 9am - 10pm for parcel collection on the selected pick-up date.",
+  "You can tap <0>here</0> to find a Ninja Point to drop off your parcel.": "You can tap <0>here</0> to find a Ninja Point to drop off your parcel.",
   "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.",
   "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.",
   "You have <0>less than 24 hours</0> to ship your item.": "You have <0>less than 24 hours</0> to ship your item.",
@@ -1543,6 +1546,7 @@ export const messages: Messages = {
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
   "You have successfully subscribed to the notification": "You have successfully subscribed to the notification",
+  "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at": "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at",
   "You have {0} items pending shipment.": [
     "You have ",
     [
@@ -1604,6 +1608,7 @@ export const messages: Messages = {
   "day": "day",
   "days": "days",
   "expiring": "expiring",
+  "for extensions.": "for extensions.",
   "fortnightly": "fortnightly",
   "here": "here",
   "left": "left",

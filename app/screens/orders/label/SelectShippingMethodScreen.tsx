@@ -9,6 +9,7 @@ import type { CountryShippingOption, Sale } from '../../../records';
 import { ProductImageHeader } from '../../product/components/ProductImageHeader';
 import { AutomatedShipmentNote } from '../shipment/AutomatedShipmentNote';
 import { Bullet } from '../shipment/Bullet';
+import { BluPortNotes, JanioNotes, NinjaVanNotes } from '../shipment/CourierNotes';
 import { ManualShipmentNotes } from '../shipment/ManualShipmentNotes';
 import { SelfDropOffNotes } from '../shipment/SelfDropOffNotes';
 import { TitleText } from '../shipment/TitleText';
@@ -112,6 +113,14 @@ export function SelectShippingMethodScreen({
           </Text>
         </ButtonBase>
         {method === 'drop-off' && <Bullet>{t('Easy, convenient and affordable')}</Bullet>}
+        {([BluPortNotes, JanioNotes, NinjaVanNotes] as const).map((Note, index) => (
+          <Note
+            key={index}
+            shippingOption={shippingOption}
+            isDropOff={method === 'drop-off'}
+            isPickup={method === 'pickup'}
+          />
+        ))}
         {method === 'automated' && <AutomatedShipmentNote />}
         {method === 'self' && <SelfDropOffNotes country={sale.processing_country} />}
         {method === 'manual' && <ManualShipmentNotes country={sale.processing_country} />}

@@ -10,6 +10,7 @@ import { getShippingDoc } from '../../../utils/addressTexts';
 import { ProductGetLocalName } from '../../../utils/fees';
 import { ActionLink } from '../shipment/ActionLink';
 import { Bullet } from '../shipment/Bullet';
+import { NinjaVanNotes } from '../shipment/CourierNotes';
 import { SelfDropOffNotes } from '../shipment/SelfDropOffNotes';
 import { TitleText } from '../shipment/TitleText';
 import { confirmationOf } from './labelFlow';
@@ -48,6 +49,7 @@ export function ShippingConfirmScreen({
         )}
         {shown.ninjaVanDropOff && (
           <Box mt={2} alignSelf="stretch">
+            <NinjaVanNotes isDropOff shippingOption={shippingOption} />
             <Bullet>
               {t(
                 'Please make sure to have your parcel\u2019s barcode correctly scanned at the Ninja Point.',
