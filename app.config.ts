@@ -56,6 +56,8 @@ const BUILD_SETTINGS = [
   'REVIEW_WRITE_URL',
   'DHL_PICKUP_URL',
   'SUPPORT_EMAIL',
+  'AUSPOST_LOCATOR_URL',
+  'NINJA_POINT_FINDER_URL',
 ] as const;
 
 function readSettings(): Record<string, string> {

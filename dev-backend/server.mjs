@@ -35,6 +35,8 @@ import productRoutes from './routes/products.mjs';
 import promocodeRoutes from './routes/promocodes.mjs';
 import raffleRoutes from './routes/raffles.mjs';
 import referralRoutes from './routes/referrals.mjs';
+import courierLocationRoutes from './routes/courierLocations.mjs';
+import manualShipmentRoutes from './routes/manualShipments.mjs';
 import saleActionRoutes from './routes/saleActions.mjs';
 import salesRoutes from './routes/sales.mjs';
 import searchRoutes from './routes/search.mjs';
@@ -67,6 +69,8 @@ const FEATURE_ROUTES = [
   userSalesRoutes,
   uploadRoutes,
   saleActionRoutes,
+  manualShipmentRoutes,
+  courierLocationRoutes,
   shippingDocRoutes,
   viewedProductRoutes,
   authRoutes,

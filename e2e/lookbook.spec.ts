@@ -29,6 +29,8 @@ async function openLookbookTab(page: Page) {
 
 test.describe('the lookbook', () => {
   test('shows Recent and Top, pages to the end of a hashtag feed', async ({ page, request }) => {
+    // Paging to the end takes many swipes over pictures being decoded.
+    test.slow();
     await startSignedIn(page);
     await openLookbookTab(page);
     await page.screenshot({ path: 'e2e/artifacts/lookbook-recent.png' });

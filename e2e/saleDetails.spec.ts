@@ -81,14 +81,13 @@ test('a confirmed sale from the account tab, and the ship-from dialog to the sel
   await expect(dialog).toContainText('Email: maya.tan@example.com');
   await page.screenshot({ path: 'e2e/artifacts/sale-ship-from-dialog.png' });
   await tap(page, page.getByRole('button', { name: 'EDIT' }));
-  await expect(placeholder(page, 'name')).toHaveText('SellingForm');
-  await expect(placeholder(page, 'params')).toHaveText('{"limited":true}');
-  await tap(page, placeholder(page, 'back'));
+  await expect(page.getByTestId('selling-form')).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Back' }).last());
 
   await tap(page, create);
   await tap(page, page.getByRole('button', { name: 'CONFIRM', exact: true }));
-  await expect(placeholder(page, 'name')).toHaveText('LabelGeneration');
-  await expect(placeholder(page, 'params')).toHaveText(`{"sale_ref":"${ref}"}`);
+  await expect(page.getByTestId('select-shipping-method')).toBeVisible();
+  await expect(page.getByRole('heading', { name: `SALE #${ref}` })).toBeVisible();
 });
 
 test('a DHL sale by link: its documents open as PDF files at the API base, without the token', async ({

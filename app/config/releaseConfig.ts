@@ -52,6 +52,10 @@ export interface SalePages {
   dhlPickupSite: string;
   /** Where sellers write for help with a shipment. */
   supportEmail: string;
+  /** Australia Post's drop-off locator. */
+  auspostLocator: string;
+  /** Ninja Van's finder of its drop-off points. */
+  ninjaPointFinder: string;
 }
 
 export interface SocialAuthHosts {
@@ -130,12 +134,16 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
     reviewWritePage: s('REVIEW_WRITE_URL') || fallback.reviewWritePage,
     dhlPickupSite: s('DHL_PICKUP_URL') || fallback.dhlPickupSite,
     supportEmail: s('SUPPORT_EMAIL') || fallback.supportEmail,
+    auspostLocator: s('AUSPOST_LOCATOR_URL') || fallback.auspostLocator,
+    ninjaPointFinder: s('NINJA_POINT_FINDER_URL') || fallback.ninjaPointFinder,
   });
   const noSalePages: SalePages = {
     reviewPage: '',
     reviewWritePage: '',
     dhlPickupSite: '',
     supportEmail: '',
+    auspostLocator: '',
+    ninjaPointFinder: '',
   };
   const algolia = (prefix: string, indexPrefix: string): AlgoliaConfig => ({
     APP_ID: s('ALGOLIA_APP_ID'),
@@ -222,6 +230,8 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
       reviewWritePage: `${apiUrl}${LOCAL_WEB_APP_PATH}reviews/varnley/write`,
       dhlPickupSite: `${apiUrl}${LOCAL_WEB_APP_PATH}courier-pickup/`,
       supportEmail: 'support@varnley.test',
+      auspostLocator: `${apiUrl}${LOCAL_WEB_APP_PATH}auspost-locations`,
+      ninjaPointFinder: `${apiUrl}${LOCAL_WEB_APP_PATH}ninja-points`,
     }),
   };
 }

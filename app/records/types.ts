@@ -101,6 +101,8 @@ export interface CountryShippingOption {
   bulk_item_limit?: number;
   processing_country?: string;
   seller_type?: string;
+  /** The label courier of a drop-off or pickup option. */
+  courier?: { provider?: string };
 }
 
 export interface PayoutMethodConfig {
@@ -152,6 +154,8 @@ export interface Country {
   vl_address_city?: string;
   vl_address_state?: string;
   vl_address_zip?: string;
+  /** The office's drop-off days and hours, as free text. */
+  drop_off_day_time?: string;
 }
 
 export interface Address {

@@ -58,6 +58,16 @@ const PAGES = {
     title: 'Review Varnley',
     body: ['How was your experience? Tell others about your sale.'],
   },
+  // Stand-in for Australia Post's drop-off locator.
+  'auspost-locations': {
+    title: 'Find a drop-off location',
+    body: ['Post offices and parcel lockers near you accept parcels with a tracking number.'],
+  },
+  // Stand-in for Ninja Van's finder of its drop-off points.
+  'ninja-points': {
+    title: 'Find a Ninja Point',
+    body: ['Shops near you that take Ninja Van parcels, with their opening hours.'],
+  },
   'news-tw': {
     title: 'News (Taiwan)',
     body: ['The latest releases, raffles and stories for Taiwan.'],

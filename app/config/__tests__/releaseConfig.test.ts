@@ -96,3 +96,21 @@ describe('hosted releases', () => {
     expect(config.API_URL_PROXY).toBe('https://stg.example.test/test-api/');
   });
 });
+
+describe('pages of the sale screens', () => {
+  it.each([
+    [
+      'development',
+      { API_URL: 'http://localhost:3106/' },
+      'http://localhost:3106/web/reviews/varnley',
+    ],
+    ['production', { RELEASE: 'production' }, ''],
+    [
+      'production with its setting',
+      { RELEASE: 'production', REVIEW_PAGE_URL: 'https://reviews.example/varnley' },
+      'https://reviews.example/varnley',
+    ],
+  ])('%s: the review page is %j', (_name, settings, page) => {
+    expect(buildReleaseConfig(settings).SALE_PAGES.reviewPage).toBe(page);
+  });
+});

@@ -44,6 +44,7 @@ const Promotions = rewardsScreen((area) => area.Promotions);
 const RedeemPoints = rewardsScreen((area) => area.RedeemPoints);
 // A sale's page loads on first use, with its shipment pieces.
 const SaleDetails = lazyComponent(() => import('../orders/sale/SaleDetails'));
+const LabelGeneration = lazyComponent(() => import('../orders/label/LabelGeneration'));
 
 interface UserRoute {
   name: string;
@@ -81,7 +82,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'StoreInStorageConfirmed', component: PlaceholderScreen },
   { name: 'PurchaseDetails', component: PlaceholderScreen },
   { name: 'SaleDetails', component: SaleDetails },
-  { name: 'LabelGeneration', component: PlaceholderScreen },
+  { name: 'LabelGeneration', component: LabelGeneration },
   { name: 'Settings', component: Settings },
   { name: 'BuyingForm', component: BuyingForm },
   { name: 'SellingForm', component: SellingForm },

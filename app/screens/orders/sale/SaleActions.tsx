@@ -2,12 +2,12 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useState } from 'react';
 
 import { Box, ButtonBase, Text } from '../../../components';
-import { config } from '../../../config';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { ActionButton } from '../shipment/ActionButton';
+import { AutomatedShipmentNote } from '../shipment/AutomatedShipmentNote';
 import { ActionLink } from '../shipment/ActionLink';
 import { CreateLabelConfirmationDialog } from '../shipment/CreateLabelConfirmationDialog';
 import { GrayBox } from '../shipment/GrayBox';
@@ -105,13 +105,7 @@ function ShipmentBlockView({
         />
       );
     case 'automated':
-      return (
-        <Text fontSize={1} textAlign="center" my={2} testID="automated-note">
-          {`${t(
-            'Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact',
-          )} ${config.SALE_PAGES.supportEmail}`}
-        </Text>
-      );
+      return <AutomatedShipmentNote fontSize={1} />;
     case 'sellerPaper':
       return <ActionLink to={saleDoc(sale, 'instruction')} text={t('SELLER PAPER')} />;
   }

@@ -14,6 +14,8 @@ import { skipGetThrottleBetweenTests } from '../../../../test-utils/skipGetThrot
 jest.mock('../../../../services/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 
 skipGetThrottleBetweenTests();
+// The screens load lazily: a cold run on a busy machine may take longer than a second.
+const LOADED = { timeout: 5000 };
 beforeAll(() => setClock(() => SALE_NOW));
 afterAll(() => setClock());
 
@@ -45,7 +47,7 @@ describe('sale page', () => {
   it('asks for a link ref as one encoded path segment and shows status, steps and rows', async () => {
     serve(() => saleOf({ fee_shipping: 8 }));
     openSale('S1/../x?y');
-    expect(await screen.findByTestId('sale-status-line')).toHaveTextContent(
+    expect(await screen.findByTestId('sale-status-line', {}, LOADED)).toHaveTextContent(
       'PENDING YOUR SHIPMENT',
     );
     expect(httpMock.sent().map((request) => pathOf(request).split('?')[0])).toContain(
@@ -71,7 +73,7 @@ describe('sale page', () => {
   ])('invites a review for %j when the user allows it (%s): %s', async (fields, allowed, shown) => {
     serve(() => saleOf({ status: 'completed', ...fields }));
     openSale('SVL0005001', { ...mayaRecord, showTrustpilotWidget: allowed });
-    await screen.findByTestId('sale-status-line');
+    await screen.findByTestId('sale-status-line', {}, LOADED);
     expect(!!screen.queryByTestId('review-widget')).toBe(shown);
   });
 });
@@ -95,7 +97,7 @@ describe('penalty appeal', () => {
   ])('%s reads %s, its text and the penalty line: %s', async (state, button, text, penalty) => {
     serve(() => penalised(state));
     openSale();
-    expect(await screen.findByText(button)).toBeVisible();
+    expect(await screen.findByText(button, {}, LOADED)).toBeVisible();
     expect(screen.getByText(text)).toBeVisible();
     expect(!!screen.queryByTestId('penalty-amount')).toBe(penalty);
     expect(screen.queryByTestId('sale-status-box')).toBeNull();
@@ -112,7 +114,7 @@ describe('penalty appeal', () => {
   it('accepts the penalty through the alert naming the amount', async () => {
     serve(() => penalised('appeal_pending'));
     openSale();
-    fireEvent.press(await screen.findByText('I ACCEPT THE PENALTY'));
+    fireEvent.press(await screen.findByText('I ACCEPT THE PENALTY', {}, LOADED));
     expect(systemAlert).toHaveBeenLastCalledWith(
       'Accept Penalty',
       expect.stringMatching(/^You are acknowledging and accepting the penalty of 30\.00\sSGD\.$/),
@@ -131,7 +133,7 @@ describe('penalty appeal', () => {
       () => (refuse ? { status: 400, body: { message: 'Appeal window closed' } } : { body: {} }),
     );
     openSale();
-    fireEvent.press(await screen.findByText('SUBMIT APPEAL'));
+    fireEvent.press(await screen.findByText('SUBMIT APPEAL', {}, LOADED));
     pressAlert('Submit');
     await act(async () => {});
     expect(puts()).toHaveLength(0);
@@ -141,7 +143,7 @@ describe('penalty appeal', () => {
     fireEvent.changeText(field, 'The courier missed the pickup');
     fireEvent.press(screen.getByText('SUBMIT APPEAL'));
     pressAlert('Submit');
-    expect(await screen.findByText('Appeal window closed')).toBeVisible();
+    expect(await screen.findByText('Appeal window closed', {}, LOADED)).toBeVisible();
     expect(screen.getByLabelText('Appeal reason').props.value).toBe(
       'The courier missed the pickup',
     );
@@ -168,7 +170,7 @@ describe('deadline decision', () => {
   ])('%s confirms "%s" with its own text', async (button, operation, text) => {
     serve(inWindow);
     openSale();
-    fireEvent.press(await screen.findByText(new RegExp(`^${button}`)));
+    fireEvent.press(await screen.findByText(new RegExp(`^${button}`), {}, LOADED));
     expect(screen.getByText(text)).toBeVisible();
     expect(screen.getByText('Notice! The selection is final and cannot be changed.')).toBeVisible();
     fireEvent.press(screen.getAllByText('CONFIRM').at(-1)!);
@@ -180,7 +182,7 @@ describe('deadline decision', () => {
   it('sends one decision for a double tap on CONFIRM', async () => {
     serve(inWindow);
     openSale();
-    fireEvent.press(await screen.findByText('I WILL NEED 24 HOUR EXTENSION'));
+    fireEvent.press(await screen.findByText('I WILL NEED 24 HOUR EXTENSION', {}, LOADED));
     const confirm = screen.getAllByText('CONFIRM').at(-1)!;
     fireEvent.press(confirm);
     fireEvent.press(confirm);
@@ -194,9 +196,9 @@ describe('deadline decision', () => {
       body: { message: 'An extension can be requested only once' },
     }));
     openSale();
-    fireEvent.press(await screen.findByText('I WILL NEED 24 HOUR EXTENSION'));
+    fireEvent.press(await screen.findByText('I WILL NEED 24 HOUR EXTENSION', {}, LOADED));
     fireEvent.press(screen.getAllByText('CONFIRM').at(-1)!);
-    expect(await screen.findByTestId('decision-failure')).toHaveTextContent(
+    expect(await screen.findByTestId('decision-failure', {}, LOADED)).toHaveTextContent(
       'An extension can be requested only once',
     );
     expect(screen.getByText('I WILL NEED 24 HOUR EXTENSION')).toBeVisible();
@@ -205,7 +207,7 @@ describe('deadline decision', () => {
   it('is not mounted for a sale past confirmation', async () => {
     serve(() => saleOf({ status: 'shipping', shipping_deadline: hoursFromNow(20) }));
     openSale();
-    await screen.findByTestId('sale-status-line');
+    await screen.findByTestId('sale-status-line', {}, LOADED);
     expect(screen.queryByTestId('shipment-decision')).toBeNull();
   });
 });
