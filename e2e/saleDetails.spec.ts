@@ -41,11 +41,6 @@ async function confirmedSaleDue(request: APIRequestContext, hours: number) {
 }
 
 const statusLine = (page: Page) => page.getByTestId('sale-status-line');
-/** The stand-in of a screen not built yet, on show above the tabs' own stand-ins. */
-const placeholder = (page: Page, part: 'name' | 'params' | 'back') =>
-  page
-    .getByTestId(part === 'back' ? 'placeholder-back' : `placeholder-route-${part}`)
-    .filter({ visible: true });
 const alertButton = (page: Page, text: string) =>
   page.getByTestId('system-alert').getByRole('button', { name: text });
 
