@@ -12,8 +12,10 @@ test.beforeEach(async ({ request, page }) => {
 // Screens that a stack keeps below the shown one stay in the page; tests read the shown one.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const resultCount = (page: Page) => shown(page, 'browse-result-count');
+/** The cards of the browse grid on show (screens below it in the stack stay in the page). */
 const cardSlugs = async (page: Page) =>
-  (await page
+  (await shown(page, 'browse-results')
+    .last()
     .locator(
       '[data-testid^="product-card-"]:not([data-testid^="product-card-box"]):not([data-testid="product-card-price"])',
     )

@@ -126,7 +126,8 @@ test.describe('the lookbook', () => {
     await page.getByTestId('search-bar-input').fill('rain');
     await tap(page, page.getByTestId('search-results-row-Lookbook'));
 
-    const bar = shown(page, 'dummy-search-bar-input');
+    // The top screen's bar: the screens below it stay in the page.
+    const bar = shown(page, 'dummy-search-bar-input').last();
     await expect(bar).toHaveValue('rain');
     await expect(page.getByTestId('lookbook-search-cancel')).toBeVisible();
     await expect(visiblePost(page)).toBeVisible();

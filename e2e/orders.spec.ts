@@ -110,7 +110,7 @@ test('STORAGE with its rows, and empty with the fee overview still offered', asy
 }) => {
   await page.goto('/dashboard/storage');
   await expect(page.getByRole('heading', { name: 'STORAGE' })).toBeVisible();
-  await expect(page.getByTestId(/^sale-card-/)).toHaveCount(4);
+  await expect(page.getByTestId(/^sale-card-/)).toHaveCount(7);
   await page.screenshot({ path: 'e2e/artifacts/orders-storage.png' });
 
   const stored = await (

@@ -72,7 +72,7 @@ test("a vacationing buyer's entry is refused; OK leads to the settings", async (
   await expect(page.getByTestId('system-alert-message')).toContainText('vacation mode');
   await page.screenshot({ path: 'e2e/artifacts/raffle-vacation.png' });
   await tap(page, page.getByRole('button', { name: 'OK' }));
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('Settings');
+  await expect(page.getByTestId('settings')).toBeVisible();
 });
 
 test('the size link of a raffle opens its size screen, and a review link with a foreign size asks for a size', async ({

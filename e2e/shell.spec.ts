@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { backend, BACKEND_URL } from './backend';
 import { tap } from './finger';
@@ -41,6 +41,17 @@ test('a stored session opens the home tab with its four top tabs', async ({ page
   await page.screenshot({ path: 'e2e/artifacts/home-tabs.png' });
 });
 
+/** The route on show, read from the navigation container the app exposes outside production. */
+const focusedRoute = (page: Page) =>
+  page.evaluate(() => {
+    const handles = (window as { __varnley?: { navigation?: NavigationHandle } }).__varnley;
+    const route = handles?.navigation?.getCurrentRoute();
+    return route ? { name: route.name, params: JSON.stringify(route.params ?? {}) } : null;
+  });
+interface NavigationHandle {
+  getCurrentRoute: () => { name: string; params?: object } | undefined;
+}
+
 test.describe('link paths open their routes', () => {
   for (const [path, route, params] of [
     ['/dashboard/buying/AB123', 'PurchaseDetails', '"sale_ref":"AB123"'],
@@ -54,8 +65,8 @@ test.describe('link paths open their routes', () => {
     test(`${path} opens ${route}`, async ({ page }) => {
       await startSignedIn(page);
       await page.goto(path);
-      await expect(page.getByTestId('placeholder-route-name')).toHaveText(route);
-      if (params) await expect(page.getByTestId('placeholder-route-params')).toContainText(params);
+      await expect.poll(async () => (await focusedRoute(page))?.name).toBe(route);
+      if (params) expect((await focusedRoute(page))?.params).toContain(params);
     });
   }
 
