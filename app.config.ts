@@ -155,6 +155,14 @@ const config: ExpoConfig = {
     'expo-tracking-transparency',
     'expo-sharing',
     [
+      'expo-camera',
+      {
+        cameraPermission: 'Varnley uses the camera to scan the tracking numbers of your shipments.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
       'expo-image-picker',
       {
         photosPermission:
