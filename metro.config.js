@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's, with one module kept out of the web build where it is optional.
+// The bundler's settings: Expo's, with a few modules kept out of the web build where they are optional.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,11 +10,19 @@ config.resolver.assetExts.push('woff2');
 // only the photo viewer needs it, so that import is left empty; the viewer loads the library itself
 // when it is first opened.
 const resolveRequest = config.resolver.resolveRequest;
+//
+// The language runtime installs its own message compiler (catalogues come compiled), so the
+// formatter's built-in one, with its parser and lexer, is left out of the web build too.
+const EMPTY_ON_WEB = [
+  { module: 'react-native-reanimated', from: /[\\/]react-native-gesture-handler[\\/]/ },
+  { module: '@lingui/message-utils/compileMessage', from: /[\\/]@lingui[\\/]core[\\/]/ },
+];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+    EMPTY_ON_WEB.some(
+      (entry) => entry.module === moduleName && entry.from.test(context.originModulePath),
+    )
   )
     return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,19 +1,16 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect } from 'react';
 
-import { lazyComponent } from '../../components/lazyComponent';
 import { openMarketingEmailDialogOnce } from '../../components/overlays/marketingEmailOpener';
 import { useTranslate } from '../../i18n/translate';
 import { TAB_BAR_SCREEN_OPTIONS } from '../../navigation/tabBarScreenOptions';
 import { theme } from '../../theme';
 import { HomeHeader } from './HomeHeader';
+import HomeTab from './HomeTab';
 
 export const HOME_TABS = ['Sneakers', 'Apparel', 'Trading Cards', 'Collectibles'] as const;
 
 const Tabs = createMaterialTopTabNavigator();
-
-// The feed screens come in a chunk of their own, which the first top tab asks for.
-const HomeTab = lazyComponent(() => import('./HomeTab'));
 
 const LARGE_BAR_HEIGHT = theme.constants.LAYOUT_BAR_ELEMENT_LARGE_HEIGHT;
 

@@ -1,7 +1,7 @@
 // Click and conversion events of product lists that came from the search service. A click is
 // remembered per product, so that a later offer, purchase, list or wishlist entry of that product
 // is credited to the search that led to it.
-import { insightsClient, type EventsItems, type InsightsClient } from '@algolia/client-insights';
+import type { EventsItems, InsightsClient } from '@algolia/client-insights';
 
 import { store } from '../../store/store';
 import { sentryCapture } from '../sentryCapture';
@@ -30,15 +30,31 @@ const GUEST_USER_TOKEN = 'Guest-User';
 
 type EventsClient = Pick<InsightsClient, 'pushEvents'>;
 
+/** The service's events client, its code loaded with the first event rather than at start-up. */
 function createClient(): EventsClient | undefined {
+  let access: ReturnType<typeof searchServiceAccess>;
   try {
-    const { appId, apiKey, hosts } = searchServiceAccess();
-    return insightsClient(appId, apiKey, undefined, hosts ? { hosts } : undefined);
+    access = searchServiceAccess();
   } catch (error) {
     // A build without the service's settings sends no search events.
     sentryCapture(error);
     return undefined;
   }
+  const { appId, apiKey, hosts } = access;
+  let client: Promise<InsightsClient> | undefined;
+  return {
+    pushEvents: (...args) => {
+      client ??= import('@algolia/client-insights').then(({ insightsClient }) =>
+        insightsClient(appId, apiKey, undefined, hosts ? { hosts } : undefined),
+      );
+      const loading = client;
+      // A failed load is tried again with the next event.
+      loading.catch(() => {
+        if (client === loading) client = undefined;
+      });
+      return loading.then((loaded) => loaded.pushEvents(...args));
+    },
+  };
 }
 
 function conversionName(mode: string): string {
