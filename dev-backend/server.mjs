@@ -37,6 +37,7 @@ import searchRoutes from './routes/search.mjs';
 import shippingDocRoutes from './routes/shippingDocs.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import socialAuthRoutes from './routes/socialAuth.mjs';
+import supportRoutes from './routes/support.mjs';
 import uploadRoutes from './routes/uploads.mjs';
 import userSalesRoutes from './routes/userSales.mjs';
 import userStatsRoutes from './routes/userStats.mjs';
@@ -50,6 +51,7 @@ import { createState } from './state.mjs';
 
 // Each feature adds its routes here.
 const FEATURE_ROUTES = [
+  supportRoutes,
   contextRoutes,
   meRoutes,
   imageRoutes,
