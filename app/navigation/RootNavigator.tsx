@@ -94,7 +94,13 @@ export const ROOT_ROUTES: readonly {
     ),
     options: slide,
   },
-  { name: 'SupportScreen', component: PlaceholderScreen, options: slide },
+  {
+    name: 'SupportScreen',
+    component: lazyComponent(() =>
+      import('../screens/user/UserNavigator').then((area) => ({ default: area.SupportScreen })),
+    ),
+    options: slide,
+  },
   { name: 'RecentlyViewedProductsScreen', component: PlaceholderScreen, options: slide },
   { name: 'RecommendedProductsScreen', component: PlaceholderScreen, options: slide },
   { name: 'NotFoundScreen', component: NotFoundScreen, options: slide },
