@@ -174,7 +174,7 @@ export default function SupportScreen() {
             style={{
               minHeight: 96,
               borderWidth: 1,
-              borderColor: theme.colors.lightGray,
+              borderColor: theme.colors.borderLightGray,
               padding: 12,
               textAlignVertical: 'top',
               color: theme.colors.textBlack,
