@@ -44,6 +44,7 @@ import sellerSalesRoutes from './routes/sellerSales.mjs';
 import shippingDocRoutes from './routes/shippingDocs.mjs';
 import sizeRoutes from './routes/sizes.mjs';
 import socialAuthRoutes from './routes/socialAuth.mjs';
+import supportRoutes from './routes/support.mjs';
 import uploadRoutes from './routes/uploads.mjs';
 import userSalesRoutes from './routes/userSales.mjs';
 import userStatsRoutes from './routes/userStats.mjs';
@@ -57,6 +58,7 @@ import { createState } from './state.mjs';
 
 // Each feature adds its routes here.
 const FEATURE_ROUTES = [
+  supportRoutes,
   contextRoutes,
   meRoutes,
   imageRoutes,

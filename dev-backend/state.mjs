@@ -102,6 +102,9 @@ export function createState() {
     state.uploadSlots = new Map();
     state.uploadedFiles = new Map();
     state.uploads = [];
+    // Support tickets: the upload slots handed out for their images, and the tickets created.
+    state.supportUploads = new Map();
+    state.supportTickets = [];
     // Raffle windows are dated from the moment of the reset.
     const now = Date.now();
     state.raffles = datedRaffles(raffleSeed, now);

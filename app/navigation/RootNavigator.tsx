@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import BottomTabNavigator from './BottomTabNavigator';
 import { lazyComponent } from '../components/lazyComponent';
 import NotFoundScreen from './NotFoundScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import { STACK_CARD_OPTIONS } from './stackCardOptions';
 import SessionExpiredScreen from '../screens/auth/SessionExpiredScreen';
 
@@ -100,7 +99,13 @@ export const ROOT_ROUTES: readonly {
     ),
     options: slide,
   },
-  { name: 'SupportScreen', component: PlaceholderScreen, options: slide },
+  {
+    name: 'SupportScreen',
+    component: lazyComponent(() =>
+      import('../screens/user/UserNavigator').then((area) => ({ default: area.SupportScreen })),
+    ),
+    options: slide,
+  },
   {
     name: 'RecentlyViewedProductsScreen',
     component: lazyComponent(() =>

@@ -50,3 +50,25 @@ export function uploadedKey(location: string, uploadUrl: string): string {
     uploadUrl && location.includes(uploadUrl) ? location.replace(uploadUrl, '') : location;
   return decodeURIComponent(rest).replace(/^\//, '');
 }
+
+/**
+ * Uploads every photo to the presigned post of the same index, all at once; fails with
+ * `failure` when the counts differ or storage answers any upload without a 2xx status.
+ */
+export async function uploadAllPresigned(
+  presignedPosts: PresignedPost[],
+  photos: PickedPhoto[],
+  failure: unknown,
+): Promise<void> {
+  if (!Array.isArray(presignedPosts) || presignedPosts.length !== photos.length) throw failure;
+  await Promise.all(
+    photos.map(async (photo, index) => {
+      const presigned = presignedPosts[index];
+      const reply = await fetch(presigned?.url, {
+        method: 'POST',
+        body: await presignedForm(presigned, photo),
+      }).catch(() => null);
+      if (!reply?.ok) throw failure;
+    }),
+  );
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { MAYA, startBackend } from './support.mjs';
+import { MAYA, startBackend, uploadPhoto } from './support.mjs';
 
 let api;
 beforeEach(async () => {
@@ -18,44 +18,7 @@ const body = (fields = {}) => ({
   ...fields,
 });
 
-/** A multipart form as the app sends it: the presigned fields, then the type, then the file. */
-function form(fields, type, fileName, bytes) {
-  const boundary = 'testboundary';
-  const chunks = [];
-  const add = (headers, content) =>
-    chunks.push(
-      Buffer.from(`--${boundary}\r\n${headers}\r\n\r\n`),
-      Buffer.from(content),
-      Buffer.from('\r\n'),
-    );
-  for (const [name, value] of [...Object.entries(fields), ['Content-Type', type]])
-    add(`Content-Disposition: form-data; name="${name}"`, value);
-  add(
-    `Content-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: ${type}`,
-    bytes,
-  );
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return {
-    payload: Buffer.concat(chunks),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
-async function upload(presigned, type = 'image/jpeg', fileName = 'IMG_1.jpg') {
-  const { payload, headers } = form(
-    presigned.fields,
-    type,
-    fileName,
-    Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
-  );
-  const reply = await api.app.inject({
-    method: 'POST',
-    url: new URL(presigned.url).pathname,
-    payload,
-    headers,
-  });
-  return reply.statusCode;
-}
+const upload = (presigned, type, fileName) => uploadPhoto(api.app, presigned, type, fileName);
 
 describe('the post editor', () => {
   it('creates a post, takes its photos in presigned forms and sends it for review', async () => {

@@ -33,3 +33,43 @@ export function dataOf(app) {
   delete data.reset;
   return structuredClone(data);
 }
+
+/** A multipart form as the app sends it: the presigned fields, then the type, then the file. */
+export function multipartForm(fields, type, fileName, bytes) {
+  const boundary = 'testboundary';
+  const chunks = [];
+  const add = (headers, content) =>
+    chunks.push(
+      Buffer.from(`--${boundary}\r\n${headers}\r\n\r\n`),
+      Buffer.from(content),
+      Buffer.from('\r\n'),
+    );
+  for (const [name, value] of [...Object.entries(fields), ['Content-Type', type]])
+    add(`Content-Disposition: form-data; name="${name}"`, value);
+  add(
+    `Content-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: ${type}`,
+    bytes,
+  );
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+/** POSTs a small JPEG (or what `type` says) to a presigned post as the app does; its status. */
+export async function uploadPhoto(app, presigned, type = 'image/jpeg', fileName = 'IMG_1.jpg') {
+  const { payload, headers } = multipartForm(
+    presigned.fields,
+    type,
+    fileName,
+    Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  );
+  const reply = await app.inject({
+    method: 'POST',
+    url: new URL(presigned.url).pathname,
+    payload,
+    headers,
+  });
+  return reply.statusCode;
+}

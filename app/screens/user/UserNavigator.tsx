@@ -32,6 +32,7 @@ import type * as RewardsArea from '../rewards/RewardsNavigator';
 
 // A root route of this area, loaded with it.
 export { default as DeliveryAddressForm } from './forms/DeliveryAddressForm';
+export { default as SupportScreen } from './support/SupportScreen';
 
 // The rewards area's screens load with that area, which the root stack opens too.
 const rewardsScreen = (pick: (area: typeof RewardsArea) => ComponentType) =>

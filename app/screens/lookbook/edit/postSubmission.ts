@@ -1,5 +1,5 @@
 import { apiClient, ERROR_MSG_DEFAULT } from '../../../services/apiClient';
-import { presignedForm } from '../../../services/presignedUpload';
+import { presignedForm, uploadAllPresigned } from '../../../services/presignedUpload';
 
 /** A photo picked on the device, as the photo picker gives it. */
 export interface PickedPhoto {
@@ -56,22 +56,10 @@ export const uploadForm = (presigned: PresignedPost, photo: PickedPhoto): Promis
  * Uploads the new photos straight to storage (no app headers, no token), all at once, and fails
  * when the storage refuses one or the backend presigned another number than there are photos.
  */
-export async function uploadPhotos(
+export const uploadPhotos = (
   presignedPosts: PresignedPost[],
   photos: PickedPhoto[],
-): Promise<void> {
-  if (presignedPosts.length !== photos.length) throw ERROR_MSG_DEFAULT;
-  await Promise.all(
-    photos.map(async (photo, index) => {
-      const presigned = presignedPosts[index];
-      const response = await fetch(presigned.url, {
-        method: 'POST',
-        body: await uploadForm(presigned, photo),
-      });
-      if (!response.ok) throw ERROR_MSG_DEFAULT;
-    }),
-  );
-}
+): Promise<void> => uploadAllPresigned(presignedPosts, photos, ERROR_MSG_DEFAULT);
 
 export interface SubmitPostInput {
   photos: PostPhoto[];

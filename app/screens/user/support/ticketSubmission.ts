@@ -1,0 +1,56 @@
+import { apiClient } from '../../../services/apiClient';
+import type { PickedPhoto } from '../../../services/platform/photoLibraryTypes';
+import { type PresignedPost, uploadAllPresigned } from '../../../services/presignedUpload';
+
+export interface TicketValues {
+  email: string;
+  fullname: string;
+  subject: string;
+  description: string;
+  ref: string;
+  affected_issue: string;
+  issue: string;
+  language: string;
+  country: string;
+}
+
+export class TicketNotCreated extends Error {}
+
+const attachmentOf = (photo: PickedPhoto) => ({
+  path: photo.uri,
+  filename: photo.fileName ?? '',
+  fileType: photo.type ?? '',
+});
+
+/**
+ * Sends a support ticket: presigned posts for the images, every image uploaded at once, then
+ * the ticket with the posts as received. Resolves whether the backend created the ticket;
+ * a refused upload rejects, so no ticket goes out without its files.
+ */
+export async function sendTicket(values: TicketValues, images: PickedPhoto[]): Promise<boolean> {
+  const reply = await apiClient.post<{ presignedPosts?: PresignedPost[] }>(
+    'integrations/support/add-images',
+    { ...values, attachments: images.map(attachmentOf) },
+  );
+  const presignedPosts = reply?.presignedPosts ?? [];
+  await uploadAllPresigned(presignedPosts, images, new TicketNotCreated('upload failed'));
+  const created = await apiClient.post<{ success?: unknown }>(
+    'integrations/support/create-ticket',
+    { ...values, attachments: presignedPosts },
+  );
+  return created?.success === true;
+}
+
+/** `sendTicket` that runs once at a time: a tap while one is in flight is ignored (undefined). */
+export function createTicketSender(send = sendTicket) {
+  let inFlight = false;
+  return async (values: TicketValues, images: PickedPhoto[]): Promise<boolean | undefined> => {
+    if (inFlight) return undefined;
+    inFlight = true;
+    try {
+      return await send(values, images);
+    } finally {
+      inFlight = false;
+    }
+  };
+}

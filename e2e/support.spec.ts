@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+
+import { backend } from './backend';
+import { reach, tap } from './finger';
+import { startSignedIn } from './signIn';
+
+const PHOTO = 'e2e/fixtures/avatar-760.png';
+
+test.beforeEach(async ({ page, request }) => {
+  await backend(request).reset();
+  await startSignedIn(page, 'dev-token-sofia');
+});
+
+test('a ticket with a picked photo goes from the settings to the thank-you dialog', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/dashboard/settings');
+  const remove = page.getByRole('button', { name: 'Delete', exact: true });
+  await reach(page, remove);
+  await tap(page, remove);
+  const form = page.getByTestId('support-screen');
+  await expect(form).toBeVisible();
+  await expect(form.getByText('Customer Support Mail')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/support-form.png' });
+
+  await tap(page, page.getByPlaceholder('Email'));
+  await page.keyboard.type('sofia@example.com');
+  await tap(page, page.getByPlaceholder('Name', { exact: true }));
+  await page.keyboard.type('Sofia Tan');
+  await tap(page, page.getByPlaceholder('Subject'));
+  await page.keyboard.type('Late parcel');
+
+  const chooser = page.waitForEvent('filechooser');
+  const addImages = page.getByTestId('ticket-add-images');
+  await reach(page, addImages);
+  await tap(page, addImages);
+  await (await chooser).setFiles(PHOTO);
+  await expect(addImages).toContainText('1 / 10');
+
+  for (const [testID, value] of [
+    ['ticket-affected_issue', 'Delivery Issue - DHL'],
+    ['ticket-issue', 'Buyer'],
+    ['ticket-language', 'English'],
+    ['ticket-country', 'Singapore'],
+  ]) {
+    const select = page.getByTestId(testID);
+    await reach(page, select);
+    await select.selectOption(value);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/support-filled.png' });
+
+  const submit = page.getByRole('button', { name: 'SUBMIT' });
+  await reach(page, submit);
+  await tap(page, submit);
+  await expect(page.getByText('Thank you for reaching us')).toBeVisible();
+  await expect(page.getByText('We have received your query.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/support-thanks.png' });
+
+  const log = await backend(request).requests();
+  const uploads = log.filter((entry) => entry.path.startsWith('/uploads/'));
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].status).toBeLessThan(300);
+  expect(log.filter((entry) => entry.path === '/integrations/support/create-ticket')).toHaveLength(
+    1,
+  );
+});
