@@ -32,6 +32,7 @@ import promocodeRoutes from './routes/promocodes.mjs';
 import raffleRoutes from './routes/raffles.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import saleActionRoutes from './routes/saleActions.mjs';
+import buyerActionRoutes from './routes/buyerActions.mjs';
 import salesRoutes from './routes/sales.mjs';
 import searchRoutes from './routes/search.mjs';
 import shippingDocRoutes from './routes/shippingDocs.mjs';
@@ -57,6 +58,7 @@ const FEATURE_ROUTES = [
   salesRoutes,
   userSalesRoutes,
   saleActionRoutes,
+  buyerActionRoutes,
   shippingDocRoutes,
   viewedProductRoutes,
   authRoutes,

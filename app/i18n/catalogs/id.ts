@@ -126,10 +126,13 @@ export const messages: Messages = {
   "Accept": "Accept",
   "Accept Penalty": "Accept Penalty",
   "Account": "Account",
+  "Accumulated Storage Fee": "Accumulated Storage Fee",
   "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
   "Add Card": "Add Card",
   "Add Email Address": "Add Email Address",
   "Add Phone Number": "Add Phone Number",
+  "Add-On": "Add-On",
+  "Add-On Price": "Add-On Price",
   "Add-On:": "Add-On:",
   "Address": "Address",
   "Address Line 2 (optional)": "Address Line 2 (optional)",
@@ -186,6 +189,7 @@ export const messages: Messages = {
   "BRAND": "BRAND",
   "BRAND NEW": "BRAND NEW",
   "BROWSE": "BROWSE",
+  "BUY AGAIN": "BUY AGAIN",
   "BUY NOW": "BUY NOW",
   "BUY REFUND": "BUY REFUND",
   "BUY REFUND CANCEL": "BUY REFUND CANCEL",
@@ -218,6 +222,7 @@ export const messages: Messages = {
   "COLLECTIBLE PROMOCODES": "COLLECTIBLE PROMOCODES",
   "CONDITION": "CONDITION",
   "CONFIRM": "CONFIRM",
+  "CONFIRM DELIVERY": "CONFIRM DELIVERY",
   "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
   "CONFIRMED": "CONFIRMED",
   "CONGRATULATIONS!": "CONGRATULATIONS!",
@@ -280,7 +285,23 @@ export const messages: Messages = {
   "Coming Soon": "Coming Soon",
   "Commission Fee": "Commission Fee",
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
+  "Complete your payment via {0} within 10 minutes to confirm your purchase.{LB}Please wait between 10 to 20 minutes while we verify your payment with{1}. You will be notified once the payment and order is confirmed.": [
+    "Complete your payment via ",
+    [
+      "0"
+    ],
+    " within 10 minutes to confirm your purchase.",
+    [
+      "LB"
+    ],
+    "Please wait between 10 to 20 minutes while we verify your payment with",
+    [
+      "1"
+    ],
+    ". You will be notified once the payment and order is confirmed."
+  ],
   "Condition": "Condition",
+  "Confirm": "Confirm",
   "Confirm New Password": "Confirm New Password",
   "Confirm Your Pick Up": "Confirm Your Pick Up",
   "Confirm password is required": "Confirm password is required",
@@ -306,11 +327,13 @@ export const messages: Messages = {
   "Country Call Code": "Country Call Code",
   "Country code is required": "Country code is required",
   "County/City": "County/City",
+  "Courier": "Courier",
   "Create your Binance account now.": "Create your Binance account now.",
   "Crypto": "Crypto",
   "DAILY CHECK-IN": "DAILY CHECK-IN",
   "DELETE LIST": "DELETE LIST",
   "DELETE OFFER": "DELETE OFFER",
+  "DELIVER": "DELIVER",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
   "DETAILS": "DETAILS",
   "DONE": "DONE",
@@ -330,8 +353,11 @@ export const messages: Messages = {
   "Delete List": "Delete List",
   "Delete Offer": "Delete Offer",
   "Delete Post": "Delete Post",
+  "Deliver To": "Deliver To",
   "Delivered": "Delivered",
   "Delivering To You": "Delivering To You",
+  "Delivery Fee": "Delivery Fee",
+  "Delivery Protection Fee": "Delivery Protection Fee",
   "Delivery Requested": "Delivery Requested",
   "Description": "Description",
   "Discount": "Discount",
@@ -456,6 +482,7 @@ export const messages: Messages = {
   "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
   "GO TO SETTINGS": "GO TO SETTINGS",
   "GOT IT": "GOT IT",
+  "GST": "GST",
   "Get Free Shipping Promocode": "Get Free Shipping Promocode",
   "Get Notified": "Get Notified",
   "Get notified when your{LB}item is shipped!": [
@@ -554,6 +581,7 @@ export const messages: Messages = {
       "1"
     ]
   ],
+  "I confirm that I have received my order.": "I confirm that I have received my order.",
   "I will need <0>24 hours extension.</0>": "I will need <0>24 hours extension.</0>",
   "I will send out the item by <0>{0} {1}.</0>": [
     "I will send out the item by <0>",
@@ -570,10 +598,12 @@ export const messages: Messages = {
   "INVOICE": "INVOICE",
   "Increase price": "Increase price",
   "Infant": "Infant",
+  "Initial Storage Fee": "Initial Storage Fee",
   "Instagram Feeds": "Instagram Feeds",
   "Instagram Story": "Instagram Story",
   "Instant Available": "Instant Available",
   "Instant Delivery": "Instant Delivery",
+  "Instant Delivery Fee": "Instant Delivery Fee",
   "Instant Delivery products are pre-verified and ready to ship with priority processing.": "Instant Delivery products are pre-verified and ready to ship with priority processing.",
   "International": "International",
   "International:": "International:",
@@ -831,6 +861,7 @@ export const messages: Messages = {
     ]
   ],
   "Order Canceled": "Order Canceled",
+  "Order Received": "Order Received",
   "Own a referral code?{LB}Enter now to redeem {refereeDiscountValue} off your first purchase discount code.": [
     "Own a referral code?",
     [
@@ -951,9 +982,17 @@ export const messages: Messages = {
     ". <0>Learn more</0>"
   ],
   "Processed Date": "Processed Date",
+  "Processing Fee": "Processing Fee",
   "Product Category": "Product Category",
   "Product In Storage": "Product In Storage",
   "Promocode": "Promocode",
+  "Promocode [{0}]": [
+    "Promocode [",
+    [
+      "0"
+    ],
+    "]"
+  ],
   "Promocode has been created and copied.": "Promocode has been created and copied.",
   "Promocode is invalid": "Promocode is invalid",
   "Promocodes ({0})": [
@@ -967,6 +1006,7 @@ export const messages: Messages = {
   "Promotion available. Check it out": "Promotion available. Check it out",
   "Published": "Published",
   "Puma": "Puma",
+  "Purchase Price": "Purchase Price",
   "Purple": "Purple",
   "RAFFLE CLOSED": "RAFFLE CLOSED",
   "RAFFLE CLOSES IN": "RAFFLE CLOSES IN",
@@ -1053,6 +1093,7 @@ export const messages: Messages = {
   "SELECTED": "SELECTED",
   "SELF DROP-OFF ID": "SELF DROP-OFF ID",
   "SELL AN ITEM": "SELL AN ITEM",
+  "SELL FROM STORAGE": "SELL FROM STORAGE",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
   "SELLER PAPER": "SELLER PAPER",
@@ -1244,6 +1285,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Storage Details": "Storage Details",
   "Storage Fee": "Storage Fee",
   "Storage Fee - {0}": [
     "Storage Fee - ",
@@ -1263,6 +1305,7 @@ export const messages: Messages = {
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "TOP RESULTS": "TOP RESULTS",
   "TOTAL:": "TOTAL:",
+  "TRACK DELIVERY": "TRACK DELIVERY",
   "TRACKING NUMBER": "TRACKING NUMBER",
   "TRANSACTIONS": "TRANSACTIONS",
   "TRANSFER SCHEDULE": "TRANSFER SCHEDULE",
@@ -1309,6 +1352,7 @@ export const messages: Messages = {
   "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",
   "Top": "Top",
+  "Total": "Total",
   "Total Payout": "Total Payout",
   "Total Points:": "Total Points:",
   "Total Raffle Entries": "Total Raffle Entries",
@@ -1382,6 +1426,7 @@ export const messages: Messages = {
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
   "VL PAY BALANCE": "VL PAY BALANCE",
   "VL PAYOUT": "VL PAYOUT",
+  "VL Pay Discount": "VL Pay Discount",
   "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
   "Vans": "Vans",
   "Verification code": "Verification code",

@@ -35,6 +35,7 @@ const Promotions = rewardsScreen((area) => area.Promotions);
 const RedeemPoints = rewardsScreen((area) => area.RedeemPoints);
 // A sale's page loads on first use, with its shipment pieces.
 const SaleDetails = lazyComponent(() => import('../orders/sale/SaleDetails'));
+const PurchaseDetails = lazyComponent(() => import('../orders/purchase/PurchaseDetails'));
 
 interface UserRoute {
   name: string;
@@ -70,7 +71,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'PostPurchaseConfirmed', component: PlaceholderScreen },
   { name: 'StoreInStorage', component: PlaceholderScreen },
   { name: 'StoreInStorageConfirmed', component: PlaceholderScreen },
-  { name: 'PurchaseDetails', component: PlaceholderScreen },
+  { name: 'PurchaseDetails', component: PurchaseDetails },
   { name: 'SaleDetails', component: SaleDetails },
   { name: 'LabelGeneration', component: PlaceholderScreen },
   { name: 'Settings', component: PlaceholderScreen },
