@@ -41,3 +41,31 @@ describe('delivery confirmation', () => {
     assert.equal(reply.status, 401);
   });
 });
+
+describe('storing a purchase', () => {
+  const store = (ref) =>
+    api.get(`/me/sales/${encodeURIComponent(ref)}/store-in-storage?where[active:eq]=true`, {
+      headers: MAYA,
+    });
+  const confirmed = () => purchases().find((sale) => sale.status === 'confirmed');
+
+  it('sends a confirmed purchase to storage once', async () => {
+    const sale = confirmed();
+    assert.equal((await store(sale.ref)).status, 200);
+    assert.equal(sale.deliver_to, 'storage');
+    const again = await store(sale.ref);
+    assert.equal(again.status, 400);
+    assert.equal(again.body.message, 'This order is already going to storage');
+  });
+
+  it('refuses a protected purchase, one too far along, and a country without storage', async () => {
+    const sale = confirmed();
+    sale.buyer_delivery_declared = 300;
+    assert.equal((await store(sale.ref)).status, 400);
+    const delivering = purchases().find((candidate) => candidate.status === 'delivering');
+    assert.equal((await store(delivering.ref)).status, 400);
+    sale.buyer_delivery_declared = null;
+    api.app.devState.users.find((user) => user.id === 1001).country_id = 2;
+    assert.equal((await store(sale.ref)).body.message, 'Storage is not available in your country');
+  });
+});

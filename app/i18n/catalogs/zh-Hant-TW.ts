@@ -65,6 +65,7 @@ export const messages: Messages = {
     ],
     "</1>"
   ],
+  "<0>Learn more</0>": "<0>Learn more</0>",
   "<0>SEARCH RESULTS FOR</0><1>\"{search}\"</1>": [
     "<0>SEARCH RESULTS FOR</0><1>\"",
     [
@@ -359,6 +360,7 @@ export const messages: Messages = {
   "Delivery Fee": "Delivery Fee",
   "Delivery Protection Fee": "Delivery Protection Fee",
   "Delivery Requested": "Delivery Requested",
+  "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.",
   "Description": "Description",
   "Discount": "Discount",
   "Dismiss": "Dismiss",
@@ -646,6 +648,7 @@ export const messages: Messages = {
   "Last Sales": "Last Sales",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
   "Latest Release": "Latest Release",
+  "Learn how you can sell from Storage": "Learn how you can sell from Storage",
   "Learn more here": "Learn more here",
   "Let's Go": "Let's Go",
   "Let's quickly verify it's you.": "Let's quickly verify it's you.",
@@ -901,6 +904,7 @@ export const messages: Messages = {
   ],
   "PURCHASE": "PURCHASE",
   "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
+  "PURCHASE DETAILS": "PURCHASE DETAILS",
   "Paid Until": "Paid Until",
   "Participant": "Participant",
   "Participants": "Participants",
@@ -985,6 +989,7 @@ export const messages: Messages = {
   "Processing Fee": "Processing Fee",
   "Product Category": "Product Category",
   "Product In Storage": "Product In Storage",
+  "Product Price": "Product Price",
   "Promocode": "Promocode",
   "Promocode [{0}]": [
     "Promocode [",
@@ -1008,6 +1013,7 @@ export const messages: Messages = {
   "Puma": "Puma",
   "Purchase Price": "Purchase Price",
   "Purple": "Purple",
+  "Put in Varnley Storage for free. Request delivery when you are ready!": "Put in Varnley Storage for free. Request delivery when you are ready!",
   "RAFFLE CLOSED": "RAFFLE CLOSED",
   "RAFFLE CLOSES IN": "RAFFLE CLOSES IN",
   "RAFFLE ENTRY CONFIRMED": "RAFFLE ENTRY CONFIRMED",
@@ -1062,6 +1068,8 @@ export const messages: Messages = {
   "Request Date": "Request Date",
   "Request Status": "Request Status",
   "Request Type": "Request Type",
+  "Resell at lower selling fee:": "Resell at lower selling fee:",
+  "Resell/Storage": "Resell/Storage",
   "Resend OTP": "Resend OTP",
   "Resend after <0>{seconds}</0> seconds": [
     "Resend after <0>",
@@ -1135,6 +1143,7 @@ export const messages: Messages = {
     ]
   ],
   "SKU": "SKU",
+  "SKU:": "SKU:",
   "SKU: {0}": [
     "SKU: ",
     [
@@ -1152,6 +1161,7 @@ export const messages: Messages = {
   "STORAGE": "STORAGE",
   "STORAGE FEE OVERVIEW": "STORAGE FEE OVERVIEW",
   "STORE IN STORAGE": "STORE IN STORAGE",
+  "STORE IN VARNLEY STORAGE!": "STORE IN VARNLEY STORAGE!",
   "SUBMIT": "SUBMIT",
   "SUBMIT APPEAL": "SUBMIT APPEAL",
   "Sagawa Express": "Sagawa Express",
@@ -1181,6 +1191,13 @@ export const messages: Messages = {
     ],
     " or List for more"
   ],
+  "Sell from Storage and enjoy up to {0}% off on selling fee.": [
+    "Sell from Storage and enjoy up to ",
+    [
+      "0"
+    ],
+    "% off on selling fee."
+  ],
   "Seller Shipped Out": "Seller Shipped Out",
   "Settings": "Settings",
   "Share": "Share",
@@ -1209,6 +1226,7 @@ export const messages: Messages = {
     ],
     "Always interest-free"
   ],
+  "Should you sell your storage product, your delivery fee will be refunded to you in the form of a Discount code.": "Should you sell your storage product, your delivery fee will be refunded to you in the form of a Discount code.",
   "Show password": "Show password",
   "Sign up on Varnley using my referral code {referralCode} to get {referralValue} off your first purchase and join the raffle campaign to get {0} with steal price!{LB}{1}": [
     "Sign up on Varnley using my referral code ",
@@ -1294,6 +1312,7 @@ export const messages: Messages = {
     ]
   ],
   "Storage Fee Overview": "Storage Fee Overview",
+  "Store for free:": "Store for free:",
   "Stored Since": "Stored Since",
   "Street Address": "Street Address",
   "Stripe": "Stripe",
@@ -1393,6 +1412,7 @@ export const messages: Messages = {
     ],
     ")"
   ],
+  "Upon confirmation, your product will be put in Varnley Storage. You can manage stored products in the <0>STORAGE</0> dashboard.": "Upon confirmation, your product will be put in Varnley Storage. You can manage stored products in the <0>STORAGE</0> dashboard.",
   "Upon submission, we will review and respond to your appeal.{LB}Please ensure a valid email address is entered in your user account, as we will not be able to respond to private emails.": [
     "Upon submission, we will review and respond to your appeal.",
     [
@@ -1424,6 +1444,7 @@ export const messages: Messages = {
   "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
   "VIEW MY RAFFLE": "VIEW MY RAFFLE",
   "VIEW MY WISHLIST": "VIEW MY WISHLIST",
+  "VIEW PURCHASE": "VIEW PURCHASE",
   "VL PAY BALANCE": "VL PAY BALANCE",
   "VL PAYOUT": "VL PAYOUT",
   "VL Pay Discount": "VL Pay Discount",
@@ -1542,6 +1563,13 @@ export const messages: Messages = {
   "You have reached the end of this feed.": "You have reached the end of this feed.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
+  "You have successfully requested storage of your {LB}product in Varnley Storage.": [
+    "You have successfully requested storage of your ",
+    [
+      "LB"
+    ],
+    "product in Varnley Storage."
+  ],
   "You have successfully subscribed to the notification": "You have successfully subscribed to the notification",
   "You have {0} items pending shipment.": [
     "You have ",

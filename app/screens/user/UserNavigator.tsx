@@ -36,6 +36,10 @@ const RedeemPoints = rewardsScreen((area) => area.RedeemPoints);
 // A sale's page loads on first use, with its shipment pieces.
 const SaleDetails = lazyComponent(() => import('../orders/sale/SaleDetails'));
 const PurchaseDetails = lazyComponent(() => import('../orders/purchase/PurchaseDetails'));
+const StoreInStorage = lazyComponent(() => import('../orders/addOns/StoreInStorage'));
+const StoreInStorageConfirmed = lazyComponent(
+  () => import('../orders/addOns/StoreInStorageConfirm'),
+);
 
 interface UserRoute {
   name: string;
@@ -69,8 +73,8 @@ export const USER_ROUTES: readonly UserRoute[] = [
   },
   { name: 'PostPurchase', component: PlaceholderScreen },
   { name: 'PostPurchaseConfirmed', component: PlaceholderScreen },
-  { name: 'StoreInStorage', component: PlaceholderScreen },
-  { name: 'StoreInStorageConfirmed', component: PlaceholderScreen },
+  { name: 'StoreInStorage', component: StoreInStorage },
+  { name: 'StoreInStorageConfirmed', component: StoreInStorageConfirmed },
   { name: 'PurchaseDetails', component: PurchaseDetails },
   { name: 'SaleDetails', component: SaleDetails },
   { name: 'LabelGeneration', component: PlaceholderScreen },

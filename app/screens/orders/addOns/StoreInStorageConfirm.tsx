@@ -1,0 +1,105 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { ScrollView } from 'react-native';
+
+import { Box, Button, ButtonBase, ImgixImage, Text } from '../../../components';
+import { ConfirmationTick } from '../../../components/confirmed/ConfirmationTick';
+import { Footer } from '../../../components/layout/Footer';
+import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
+import { LB } from '../../../config';
+import { useTranslate } from '../../../i18n/translate';
+import { BUYER_ADD_ON_SALE_PLACEHOLDER } from '../../../records';
+import { openExternalUrl } from '../../../services/linking';
+import { useSale } from '../../../services/sales';
+import { getFaqLink } from '../../../utils/getFaqLink';
+import { $$ } from '../../../utils/money';
+import { List } from '../sale/List';
+import { saleRefOf } from '../sale/SaleProductHeader';
+
+/** "CONFIRMED" after a storage request: the product and its price, and the way back to it. */
+export default function StoreInStorageConfirm() {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const saleRef = saleRefOf(useRoute().params);
+  const { data: sale } = useSale('buying', saleRef, BUYER_ADD_ON_SALE_PLACEHOLDER);
+  if (!sale.id) return <Box flex={1} bg="white" testID="storage-confirmed-loading" />;
+  const product = sale.product;
+  const openProduct = () => {
+    navigation.dispatch(StackActions.popToTop());
+    navigation.navigate('ProductStack', { slug: product?.name_slug, screen: 'Product' });
+  };
+  return (
+    <SafeAreaScreenContainer>
+      <ScrollView testID="storage-confirmed">
+        <Box alignItems="center" px={5} py={5} borderBottomWidth={1} borderColor="gray7">
+          <ConfirmationTick width={64} height={64} />
+          <Text fontFamily="bold" mt={3} style={{ textTransform: 'uppercase' }}>
+            {t('STORE IN VARNLEY STORAGE!')}
+          </Text>
+          <Text textAlign="center" mt={2}>
+            {t('You have successfully requested storage of your {LB}product in Varnley Storage.', {
+              LB,
+            })}
+            {LB}
+            <Text
+              textDecorationLine="underline"
+              accessibilityRole="link"
+              onPress={() => void openExternalUrl(getFaqLink('sell_from_storage'))}
+            >
+              {t('Learn how you can sell from Storage')}
+            </Text>
+          </Text>
+        </Box>
+        <Box px={5} py={4}>
+          <Text fontFamily="bold" mb={3}>
+            {t('PURCHASE DETAILS')}
+          </Text>
+          <Box flexDirection="row" alignItems="center" mb={2}>
+            <ButtonBase
+              accessibilityRole="imagebutton"
+              accessibilityLabel={product?.name ?? ''}
+              onPress={openProduct}
+              style={{ width: '25%', marginRight: 12 }}
+            >
+              <ImgixImage src={product?.image ?? ''} height={64} style={{ width: '100%' }} />
+            </ButtonBase>
+            <Box flex={1}>
+              <Text fontFamily="bold">{product?.name ?? ''}</Text>
+              {!!product?.sku && (
+                <Text fontSize={1} color="gray3">
+                  {`${t('SKU:')} ${product.sku}`}
+                </Text>
+              )}
+            </Box>
+          </Box>
+          <List
+            items={[
+              { label: t('Size'), value: sale.local_size || t('One-Size') },
+              {
+                label: t('Product Price'),
+                value:
+                  sale.offer_price_local === undefined
+                    ? ''
+                    : $$(sale.offer_price_local, sale.buyer_currency),
+              },
+            ]}
+          />
+        </Box>
+      </ScrollView>
+      <Footer>
+        <Button
+          variant="black"
+          text={t('VIEW PURCHASE')}
+          onPress={() =>
+            navigation.dispatch(StackActions.replace('PurchaseDetails', { sale_ref: saleRef }))
+          }
+        />
+      </Footer>
+    </SafeAreaScreenContainer>
+  );
+}
