@@ -155,7 +155,7 @@ export function ResellScreen({ sale }: { sale: Sale }) {
       </Footer>
       <StoreInStorageConfirmDialog
         isOpen={confirmOpen}
-        toggle={() => setConfirmOpen((open) => !open)}
+        toggle={() => setConfirmOpen(false)}
         onConfirm={() => void store()}
         title={t('CONFIRM')}
       />

@@ -110,5 +110,7 @@ describe('store in storage', () => {
       [{ text: 'RETRY', style: 'cancel' }],
     ]);
     expect(shownRoutePath()).toEqual(['UserStack', 'StoreInStorage']);
+    // Confirming closed the dialog for good: it does not come back with the alert.
+    expect(screen.queryByText(/^Upon confirmation/)).toBeNull();
   });
 });
