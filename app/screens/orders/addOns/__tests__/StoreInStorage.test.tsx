@@ -60,13 +60,18 @@ describe('storage rules', () => {
 });
 
 describe('store in storage', () => {
-  it('shows the explanation on the first opening of the device only, for any sale', async () => {
+  it('shows the explanation on the first opening of the device only, for any sale and user', async () => {
     serve(purchaseOf({ status: 'delivering' }));
     const first = openStorage();
     expect(await screen.findByTestId('resell-info')).toHaveTextContent(/^Store for free:/);
     first.unmount();
     serve(purchaseOf({ ref: 'VL0005002' }));
-    renderUserStack('StoreInStorage', { sale_ref: 'VL0005002' }, { seed: { user: mayaRecord } });
+    // Another user on the same device.
+    renderUserStack(
+      'StoreInStorage',
+      { sale_ref: 'VL0005002' },
+      { seed: { user: { ...mayaRecord, id: 1003 } } },
+    );
     await screen.findByTestId('store-in-storage');
     await act(async () => {});
     expect(screen.queryByTestId('resell-info')).toBeNull();
