@@ -336,6 +336,7 @@ export const messages: Messages = {
   "DELETE OFFER": "DELETE OFFER",
   "DELIVER": "DELIVER",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
+  "DELIVERY PROTECTION PURCHASED!": "DELIVERY PROTECTION PURCHASED!",
   "DETAILS": "DETAILS",
   "DONE": "DONE",
   "DOWNLOAD SHIPPING DOCUMENTS": "DOWNLOAD SHIPPING DOCUMENTS",
@@ -485,6 +486,7 @@ export const messages: Messages = {
   "GO TO SETTINGS": "GO TO SETTINGS",
   "GOT IT": "GOT IT",
   "GST": "GST",
+  "GST on Delivery Protection Fee": "GST on Delivery Protection Fee",
   "Get Free Shipping Promocode": "Get Free Shipping Promocode",
   "Get Notified": "Get Notified",
   "Get notified when your{LB}item is shipped!": [
@@ -1374,6 +1376,7 @@ export const messages: Messages = {
   "Total": "Total",
   "Total Payout": "Total Payout",
   "Total Points:": "Total Points:",
+  "Total Price": "Total Price",
   "Total Raffle Entries": "Total Raffle Entries",
   "Tracking ID": "Tracking ID",
   "Transaction Fee": "Transaction Fee",
@@ -1563,6 +1566,13 @@ export const messages: Messages = {
   "You have reached the end of this feed.": "You have reached the end of this feed.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
+  "You have successfully protected your product{LB} delivery. Details are as below.": [
+    "You have successfully protected your product",
+    [
+      "LB"
+    ],
+    " delivery. Details are as below."
+  ],
   "You have successfully requested storage of your {LB}product in Varnley Storage.": [
     "You have successfully requested storage of your ",
     [

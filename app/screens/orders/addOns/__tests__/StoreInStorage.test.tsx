@@ -119,3 +119,25 @@ describe('store in storage', () => {
     expect(screen.queryByText(/^Upon confirmation/)).toBeNull();
   });
 });
+
+describe('delivery protection summary', () => {
+  it.each([
+    [{ fee_delivery_insurance: 8, fee_gst_delivery_insurance: 0.72 }, ['8.00', '0.72', '8.72']],
+    [{ fee_delivery_insurance: 8, fee_gst_delivery_insurance: 0 }, ['8.00', '0.00', '8.00']],
+    [{ fee_delivery_insurance: 0 }, null],
+  ])('%j shows fee, GST and total %j', async (fields, amounts) => {
+    serve(purchaseOf(fields));
+    renderUserStack(
+      'PostPurchaseConfirmed',
+      { sale_ref: 'VL0005001' },
+      { seed: { user: mayaRecord } },
+    );
+    expect(await screen.findByText('DELIVERY PROTECTION PURCHASED!')).toBeTruthy();
+    const labels = ['Delivery Protection Fee', 'GST on Delivery Protection Fee', 'Total Price'];
+    labels.forEach((label, index) => {
+      const row = screen.queryByTestId(`sale-row-${label}`);
+      if (amounts === null) expect(row).toBeNull();
+      else expect(row).toHaveTextContent(new RegExp(`${amounts[index].replace('.', '\\.')}\\sSGD`));
+    });
+  });
+});
