@@ -48,7 +48,16 @@ export function seedStore({
 
 /** Replaces some of the app context in the store, the rest of the base kept as it is. */
 export function setStoreBase(
-  changes: Partial<Pick<BaseContext, 'promocodes' | 'paymentMethods' | 'cryptoRates'>>,
+  changes: Partial<
+    Pick<
+      BaseContext,
+      | 'promocodes'
+      | 'paymentMethods'
+      | 'cryptoRates'
+      | 'buyTrxnGSTFee'
+      | 'deliveryProtectionBuyingFee'
+    >
+  >,
 ): void {
   const { base, country } = store.getState();
   store.getActions().base.set({
@@ -61,8 +70,9 @@ export function setStoreBase(
     payoutCryptoConfig: base.payoutCryptoConfig,
     vlPayBuyBonusConfig: base.vlPayBuyBonusConfig,
     buyTrxnPaymentFee: [],
-    buyTrxnGSTFee: [],
-    deliveryProtectionBuyingFee: base.deliveryProtectionBuyingFee,
+    buyTrxnGSTFee: changes.buyTrxnGSTFee ?? [],
+    deliveryProtectionBuyingFee:
+      changes.deliveryProtectionBuyingFee ?? base.deliveryProtectionBuyingFee,
     paymentMethods: changes.paymentMethods ?? base.paymentMethods,
     promocodes: changes.promocodes ?? base.promocodes,
     currentCountry: country.current,

@@ -4,6 +4,8 @@
 const HOUR = 3600000;
 const MAYA = 1001;
 const KENJI = 1002;
+const LENA = 1004;
+const NADIA = 1005;
 
 const iso = (time) => new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
@@ -269,6 +271,14 @@ export function buildUserSales(state, now = Date.now()) {
     { status: 'confirmed', hoursLeft: 40, sellerCountry: 9 },
     { status: 'confirmed', hoursLeft: 44, sellerCountry: 4 },
   ].forEach((spec, i) => add(KENJI, 'selling', spec, i + 70));
+  // For delivery protection: a purchase with GST on its fees and one already bound for storage;
+  // then one each for buyers whose card is disabled (Lena) or missing (Nadia).
+  [
+    { status: 'confirmed', add_on_show: true, fee_gst: 12 },
+    { status: 'shipping', deliver_to: 'storage' },
+  ].forEach((spec, i) => add(MAYA, 'buying', spec, i + 80));
+  add(LENA, 'buying', { status: 'confirmed', add_on_show: true }, 90);
+  add(NADIA, 'buying', { status: 'confirmed', add_on_show: true }, 91);
   return sales;
 }
 

@@ -138,6 +138,7 @@ export const messages: Messages = {
   "Address": "Address",
   "Address Line 2 (optional)": "Address Line 2 (optional)",
   "Adidas": "Adidas",
+  "Affordable, Great Coverage, Added Security.": "Affordable, Great Coverage, Added Security.",
   "All": "All",
   "All Categories": "All Categories",
   "All Lists": "All Lists",
@@ -225,6 +226,7 @@ export const messages: Messages = {
   "CONFIRM": "CONFIRM",
   "CONFIRM DELIVERY": "CONFIRM DELIVERY",
   "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
+  "CONFIRM PURCHASE": "CONFIRM PURCHASE",
   "CONFIRMED": "CONFIRMED",
   "CONGRATULATIONS!": "CONGRATULATIONS!",
   "CONSIGNMENT": "CONSIGNMENT",
@@ -350,6 +352,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Declare Value of Declaration and Protection": "Declare Value of Declaration and Protection",
   "Decrease price": "Decrease price",
   "Delete": "Delete",
   "Delete List": "Delete List",
@@ -359,6 +362,7 @@ export const messages: Messages = {
   "Delivered": "Delivered",
   "Delivering To You": "Delivering To You",
   "Delivery Fee": "Delivery Fee",
+  "Delivery Protection": "Delivery Protection",
   "Delivery Protection Fee": "Delivery Protection Fee",
   "Delivery Requested": "Delivery Requested",
   "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.",
@@ -457,6 +461,7 @@ export const messages: Messages = {
     ],
     ".</0>"
   ],
+  "Final Price": "Final Price",
   "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
   "Follow us now to receive{LB}the latest news and promotions": [
     "Follow us now to receive",
@@ -586,6 +591,7 @@ export const messages: Messages = {
     ]
   ],
   "I confirm that I have received my order.": "I confirm that I have received my order.",
+  "I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>": "I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>",
   "I will need <0>24 hours extension.</0>": "I will need <0>24 hours extension.</0>",
   "I will send out the item by <0>{0} {1}.</0>": [
     "I will send out the item by <0>",
@@ -1014,6 +1020,17 @@ export const messages: Messages = {
   "Published": "Published",
   "Puma": "Puma",
   "Purchase Price": "Purchase Price",
+  "Purchase {LB}Delivery{LB}Protection": [
+    "Purchase ",
+    [
+      "LB"
+    ],
+    "Delivery",
+    [
+      "LB"
+    ],
+    "Protection"
+  ],
   "Purple": "Purple",
   "Put in Varnley Storage for free. Request delivery when you are ready!": "Put in Varnley Storage for free. Request delivery when you are ready!",
   "RAFFLE CLOSED": "RAFFLE CLOSED",
@@ -1349,6 +1366,7 @@ export const messages: Messages = {
   ],
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
+  "The value of your protection is capped by the product price.": "The value of your protection is capped by the product price.",
   "Then you get <0>{referrerDiscountValue} promocode.</0>": [
     "Then you get <0>",
     [
@@ -1369,6 +1387,16 @@ export const messages: Messages = {
   "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
   "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
   "This page could not be loaded.": "This page could not be loaded.",
+  "To comply with tax laws, from 1 Jan 2023, GST of {0}% will apply to goods purchased by consumers in {1}": [
+    "To comply with tax laws, from 1 Jan 2023, GST of ",
+    [
+      "0"
+    ],
+    "% will apply to goods purchased by consumers in ",
+    [
+      "1"
+    ]
+  ],
   "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
   "To wishlist press the": "To wishlist press the",
   "Toddler": "Toddler",
@@ -1415,6 +1443,7 @@ export const messages: Messages = {
     ],
     ")"
   ],
+  "Upon confirmation, you will successfully <0>protect your product delivery</0>. Please note that you <1>can no longer store this product</1> in Varnley Storage.": "Upon confirmation, you will successfully <0>protect your product delivery</0>. Please note that you <1>can no longer store this product</1> in Varnley Storage.",
   "Upon confirmation, your product will be put in Varnley Storage. You can manage stored products in the <0>STORAGE</0> dashboard.": "Upon confirmation, your product will be put in Varnley Storage. You can manage stored products in the <0>STORAGE</0> dashboard.",
   "Upon submission, we will review and respond to your appeal.{LB}Please ensure a valid email address is entered in your user account, as we will not be able to respond to private emails.": [
     "Upon submission, we will review and respond to your appeal.",
@@ -1466,7 +1495,15 @@ export const messages: Messages = {
   "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
   "WISHLIST": "WISHLIST",
   "Waiting for seller to ship": "Waiting for seller to ship",
+  "We already provide free protection up to {buyerDeliveryInsuranceMaxFree}": [
+    "We already provide free protection up to ",
+    [
+      "buyerDeliveryInsuranceMaxFree"
+    ]
+  ],
+  "We already provided free delivery protection.": "We already provided free delivery protection.",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
+  "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.",
   "We have sent a verification code to": "We have sent a verification code to",
   "We ship to the {0}": [
     "We ship to the ",

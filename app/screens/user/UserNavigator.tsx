@@ -36,6 +36,7 @@ const RedeemPoints = rewardsScreen((area) => area.RedeemPoints);
 // A sale's page loads on first use, with its shipment pieces.
 const SaleDetails = lazyComponent(() => import('../orders/sale/SaleDetails'));
 const PurchaseDetails = lazyComponent(() => import('../orders/purchase/PurchaseDetails'));
+const PostPurchase = lazyComponent(() => import('../orders/addOns/PostPurchase'));
 const PostPurchaseConfirmed = lazyComponent(() => import('../orders/addOns/PostPurchaseConfirmed'));
 const StoreInStorage = lazyComponent(() => import('../orders/addOns/StoreInStorage'));
 const StoreInStorageConfirmed = lazyComponent(
@@ -72,7 +73,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
     component: PayoutNavigator,
     headerless: true,
   },
-  { name: 'PostPurchase', component: PlaceholderScreen },
+  { name: 'PostPurchase', component: PostPurchase },
   { name: 'PostPurchaseConfirmed', component: PostPurchaseConfirmed },
   { name: 'StoreInStorage', component: StoreInStorage },
   { name: 'StoreInStorageConfirmed', component: StoreInStorageConfirmed },

@@ -32,12 +32,33 @@ export function StorageOfferText({ discount }: { discount: number | null }) {
   );
 }
 
-function Bullet({ children, testID }: { children: React.ReactNode; testID?: string }) {
+/** One bulleted note of an add-on offer. */
+export function Bullet({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
     <Box flexDirection="row" mb={3} testID={testID}>
       <Text mr={2}>•</Text>
       <Text flex={1}>{children}</Text>
     </Box>
+  );
+}
+
+/** A last note that links to a help page. */
+export function LearnMoreBullet({ topic }: { topic: string }) {
+  return (
+    <Bullet>
+      <RichText
+        id="<0>Learn more</0>"
+        components={{
+          0: (
+            <Text
+              textDecorationLine="underline"
+              accessibilityRole="link"
+              onPress={() => void openExternalUrl(getFaqLink(topic))}
+            />
+          ),
+        }}
+      />
+    </Bullet>
   );
 }
 
@@ -62,20 +83,7 @@ export function DeliverToStorageNotes({ sale }: { sale: Sale }) {
           'Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.',
         )}
       </Bullet>
-      <Bullet>
-        <RichText
-          id="<0>Learn more</0>"
-          components={{
-            0: (
-              <Text
-                textDecorationLine="underline"
-                accessibilityRole="link"
-                onPress={() => void openExternalUrl(getFaqLink('post_purchase_storage'))}
-              />
-            ),
-          }}
-        />
-      </Bullet>
+      <LearnMoreBullet topic="post_purchase_storage" />
     </Box>
   );
 }
