@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { backend, BACKEND_URL } from './backend';
+import { backend } from './backend';
 import { tap, untilOpaque } from './finger';
+import { mayasPurchase, openConfirmedPurchase } from './purchases';
 import { startSignedIn } from './signIn';
-
-const MAYA = { authorization: 'Bearer dev-token-maya' };
 
 test.beforeEach(async ({ page, request }) => {
   await backend(request).reset();
@@ -15,24 +14,12 @@ test('ADD ON to delivery protection: a value declared, the duty ticked, confirme
   page,
   request,
 }) => {
-  const reply = await request.get(
-    `${BACKEND_URL}/me/sales/buying/confirmed?page[size]=50&where[active:eq]=true`,
-    { headers: MAYA },
+  const ref = await mayasPurchase(
+    request,
+    'confirmed',
+    (row) => row.status === 'confirmed' && row.fee_gst > 0,
   );
-  const { results } = (await reply.json()) as {
-    results: { ref: string; status: string; fee_gst: number }[];
-  };
-  const ref = results.find((sale) => sale.status === 'confirmed' && sale.fee_gst > 0)!.ref;
-
-  await page.goto('/');
-  await tap(page, page.getByTestId('tab-account'));
-  await tap(page, page.getByText('BUYING', { exact: true }));
-  await tap(page, page.getByTestId('tab-ConfirmedPurchases'));
-  await tap(
-    page,
-    page.getByTestId(`purchase-card-${ref}`).getByRole('button', { name: 'DETAILS' }),
-  );
-  await expect(page.getByRole('heading', { name: `ORDER #${ref}` })).toBeVisible();
+  await openConfirmedPurchase(page, ref);
   await tap(page, page.getByTestId('purchase-actions').getByTestId('add-on-button'));
 
   await expect(page.getByRole('heading', { name: 'POST PURCHASE' })).toBeVisible();

@@ -1,30 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { backend, BACKEND_URL } from './backend';
+import { backend } from './backend';
 import { reach, tap } from './finger';
+import { mayasPurchase, openConfirmedPurchase } from './purchases';
 import { startSignedIn } from './signIn';
 
 test.use({ timezoneId: 'Asia/Singapore' });
-
-interface SeededPurchase {
-  ref: string;
-  status: string;
-}
-
-const MAYA = { authorization: 'Bearer dev-token-maya' };
-
-async function mayasPurchase(
-  request: APIRequestContext,
-  scope: 'confirmed' | 'in_storage',
-  status: string,
-) {
-  const reply = await request.get(
-    `${BACKEND_URL}/me/sales/buying/${scope}?page[size]=50&where[active:eq]=true`,
-    { headers: MAYA },
-  );
-  const rows = ((await reply.json()) as { results: SeededPurchase[] }).results;
-  return rows.find((row) => row.status === status)!.ref;
-}
 
 const placeholder = (page: Page, part: 'name' | 'params' | 'back') =>
   page
@@ -43,17 +24,8 @@ test('a delivering purchase from BUYING › CONFIRMED, confirmed as received', a
   page,
   request,
 }) => {
-  const ref = await mayasPurchase(request, 'confirmed', 'delivering');
-  await page.goto('/');
-  await tap(page, page.getByTestId('tab-account'));
-  await tap(page, page.getByText('BUYING', { exact: true }));
-  await tap(page, page.getByTestId('tab-ConfirmedPurchases'));
-  await tap(
-    page,
-    page.getByTestId(`purchase-card-${ref}`).getByRole('button', { name: 'DETAILS' }),
-  );
-
-  await expect(page.getByRole('heading', { name: `ORDER #${ref}` })).toBeVisible();
+  const ref = await mayasPurchase(request, 'confirmed', (row) => row.status === 'delivering');
+  await openConfirmedPurchase(page, ref);
   await expect(page.getByTestId('purchase-status-line')).toHaveText('DELIVERING TO YOU');
   await expect(page.getByTestId('purchase-courier-line')).toHaveText('Ninja Van - NVSG0048812');
   // The screen has slid in fully.
@@ -75,7 +47,7 @@ test('a delivering purchase from BUYING › CONFIRMED, confirmed as received', a
 });
 
 test("a stored purchase's DELIVER and SELL FROM STORAGE", async ({ page, request }) => {
-  const ref = await mayasPurchase(request, 'in_storage', 'in_storage');
+  const ref = await mayasPurchase(request, 'in_storage', (row) => row.status === 'in_storage');
   await page.goto('/');
   await tap(page, page.getByTestId('tab-account'));
   await tap(page, page.getByText('STORAGE', { exact: true }));
