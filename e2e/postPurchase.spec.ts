@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { backend } from './backend';
+import { backend, BACKEND_URL } from './backend';
 import { tap, untilOpaque } from './finger';
-import { mayasPurchase, openConfirmedPurchase } from './purchases';
+import { MAYA, mayasPurchase, openConfirmedPurchase } from './purchases';
 import { startSignedIn } from './signIn';
 
 test.beforeEach(async ({ page, request }) => {
@@ -57,4 +57,33 @@ test('ADD ON to delivery protection: a value declared, the duty ticked, confirme
 
   await tap(page, page.getByRole('button', { name: 'VIEW PURCHASE' }));
   await expect(page.getByRole('heading', { name: `ORDER #${ref}` })).toBeVisible();
+});
+
+test('a protection refused by the service shows why, with RETRY, and keeps what was entered', async ({
+  page,
+  request,
+}) => {
+  const ref = await mayasPurchase(request, 'confirmed', (row) => row.status === 'confirmed');
+  await openConfirmedPurchase(page, ref);
+  await tap(page, page.getByTestId('purchase-actions').getByTestId('add-on-button'));
+  await expect(page.getByRole('heading', { name: 'POST PURCHASE' })).toBeVisible();
+  await tap(page, page.getByText(/^I understand I am responsible/));
+  // Meanwhile the purchase was protected from another device.
+  const elsewhere = await request.put(`${BACKEND_URL}/me/sales/${ref}/delivery-insurance`, {
+    headers: MAYA,
+    data: { buyer_delivery_declared: 200 },
+  });
+  expect(elsewhere.status()).toBe(200);
+
+  await tap(page, page.getByTestId('protection-confirm'));
+  const dialogConfirm = page.getByRole('button', { name: 'CONFIRM', exact: true }).last();
+  await untilOpaque(dialogConfirm);
+  await tap(page, dialogConfirm);
+  const alert = page.getByTestId('system-alert');
+  await expect(alert).toContainText('This order already has delivery protection');
+  await page.screenshot({ path: 'e2e/artifacts/post-purchase-refused.png' });
+  await tap(page, alert.getByRole('button', { name: 'RETRY' }));
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'POST PURCHASE' })).toBeVisible();
+  await expect(page.getByRole('checkbox')).toBeChecked();
 });
