@@ -38,6 +38,7 @@ import referralRoutes from './routes/referrals.mjs';
 import courierLocationRoutes from './routes/courierLocations.mjs';
 import manualShipmentRoutes from './routes/manualShipments.mjs';
 import saleActionRoutes from './routes/saleActions.mjs';
+import buyerActionRoutes from './routes/buyerActions.mjs';
 import salesRoutes from './routes/sales.mjs';
 import searchRoutes from './routes/search.mjs';
 import sellerSalesRoutes from './routes/sellerSales.mjs';
@@ -73,6 +74,7 @@ const FEATURE_ROUTES = [
   saleActionRoutes,
   manualShipmentRoutes,
   courierLocationRoutes,
+  buyerActionRoutes,
   shippingDocRoutes,
   viewedProductRoutes,
   authRoutes,

@@ -23,7 +23,7 @@ test('BUYING shows its badges, offers and confirmed purchases', async ({ page })
   await page.goto('/dashboard/buying');
   await expect(page.getByRole('heading', { name: 'BUYING' })).toBeVisible();
   await expect(badge(page, 'OFFERS')).toHaveText('3');
-  await expect(badge(page, 'CONFIRMED')).toHaveText('7');
+  await expect(badge(page, 'CONFIRMED')).toHaveText('9');
   await expect(page.getByTestId(/^offer-list-card-/)).toHaveCount(3);
   await page.screenshot({ path: 'e2e/artifacts/orders-buying.png' });
 

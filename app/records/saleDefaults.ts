@@ -38,6 +38,19 @@ export const defaultSale: Sale = frozen({
   add_on_purchased: false,
   add_on_quantity: 0,
   add_ons: [],
+  fee_add_on: 0,
+  fee_processing_buy: 0,
+  fee_delivery_insurance: 0,
+  fee_gst_delivery_insurance: 0,
+  fee_delivery: 0,
+  fee_delivery_instant: 0,
+  promocode_value: 0,
+  payout_balance_debit_discount_value: 0,
+  payout_balance_debit_value: 0,
+  fee_gst: 0,
+  fee_gst_delivery: 0,
+  fee_storage_initial: 0,
+  total_storage_fee: 0,
 });
 
 /** Held by the buyer's screens while a purchase loads. */

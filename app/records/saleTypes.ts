@@ -78,4 +78,25 @@ export interface Sale {
   add_on_purchased?: boolean;
   add_on_quantity?: number;
   add_ons?: SaleAddOn[];
+  // The buyer's side: what the purchase cost and how it travels to the buyer.
+  fee_add_on?: number;
+  fee_processing_buy?: number;
+  fee_delivery_insurance?: number;
+  fee_gst_delivery_insurance?: number;
+  fee_delivery?: number;
+  fee_delivery_instant?: number;
+  promocode_value?: number;
+  promocode?: { code?: string } | null;
+  payout_balance_debit_discount_value?: number;
+  /** The part of the total paid from the payout balance. */
+  payout_balance_debit_value?: number;
+  fee_gst?: number;
+  fee_gst_delivery?: number;
+  fee_storage_initial?: number;
+  buyer_courier?: string | null;
+  buyer_courier_tracking?: string | null;
+  buyer_courier_tracking_url?: string | null;
+  total_storage_fee?: number;
+  /** The declared value of a bought delivery protection. */
+  buyer_delivery_declared?: number | null;
 }

@@ -57,6 +57,8 @@ export function setStoreBase(
       | 'payoutCryptoConfig'
       | 'sellingFeePromotions'
       | 'shippingFeePromotions'
+      | 'buyTrxnGSTFee'
+      | 'deliveryProtectionBuyingFee'
     >
   >,
 ): void {
@@ -71,8 +73,9 @@ export function setStoreBase(
     payoutCryptoConfig: changes.payoutCryptoConfig ?? base.payoutCryptoConfig,
     vlPayBuyBonusConfig: base.vlPayBuyBonusConfig,
     buyTrxnPaymentFee: [],
-    buyTrxnGSTFee: [],
-    deliveryProtectionBuyingFee: base.deliveryProtectionBuyingFee,
+    buyTrxnGSTFee: changes.buyTrxnGSTFee ?? [],
+    deliveryProtectionBuyingFee:
+      changes.deliveryProtectionBuyingFee ?? base.deliveryProtectionBuyingFee,
     paymentMethods: changes.paymentMethods ?? base.paymentMethods,
     promocodes: changes.promocodes ?? base.promocodes,
     currentCountry: country.current,

@@ -5,6 +5,8 @@ const HOUR = 3600000;
 const MAYA = 1001;
 const KENJI = 1002;
 const SOFIA = 1022;
+const LENA = 1004;
+const NADIA = 1005;
 
 const iso = (time) => new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
@@ -107,7 +109,7 @@ const SELLING_PAST = [
 ];
 
 const BUYING_CONFIRMED = [
-  { status: 'pending', payment_method: 'paynow' },
+  { status: 'pending', payment_method: 'rapyd_paynow' },
   { status: 'shipping_transferring' },
   { status: 'confirmed', add_on_show: true },
   { status: 'shipping', add_on_show: true, add_on_purchased: true },
@@ -117,11 +119,26 @@ const BUYING_CONFIRMED = [
     add_ons: [{ quantity: 1, add_on_name: 'Crease Protector' }],
   },
   { status: 'to_deliver', add_on_show: false },
-  { status: 'delivering', buyerCountry: 6, add_on_show: true },
+  {
+    status: 'delivering',
+    buyerCountry: 6,
+    add_on_show: true,
+    buyer_courier: 'Ninja Van',
+    buyer_courier_tracking: 'NVSG0048812',
+    buyer_courier_tracking_url: 'https://tracking.example.com/NVSG0048812',
+  },
 ];
 
 const BUYING_PAST = [
-  { status: 'completed' },
+  {
+    status: 'completed',
+    fee_gst: 14,
+    fee_gst_delivery: 1,
+    promocode_value: 10,
+    promocode: { code: 'WELCOME10' },
+    payout_balance_debit_value: 50,
+    payout_balance_debit_discount_value: 5,
+  },
   { status: 'buy_failed' },
   { status: 'payment_failed' },
   { status: 'canceled' },
@@ -226,6 +243,26 @@ export function buildUserSales(state, now = Date.now()) {
       add_on_purchased: false,
       add_on_quantity: 0,
       add_ons: [],
+      fee_add_on: 0,
+      fee_processing_buy: Math.round(price * 0.03 * (buyerCurrency.rate ?? 1)),
+      fee_delivery: Math.round(12 * (buyerCurrency.rate ?? 1)),
+      fee_delivery_instant: 0,
+      fee_delivery_insurance: 0,
+      fee_gst_delivery_insurance: 0,
+      fee_gst: 0,
+      fee_gst_delivery: 0,
+      fee_storage_initial: 0,
+      promocode_value: 0,
+      promocode: null,
+      payout_balance_debit_value: 0,
+      payout_balance_debit_discount_value: 0,
+      buyer_delivery_declared: null,
+      buyer_courier: null,
+      buyer_courier_tracking: null,
+      buyer_courier_tracking_url: null,
+      total_storage_fee: fields.status.startsWith('in_storage')
+        ? Math.round(3 * (buyerCurrency.rate ?? 1))
+        : 0,
       ...fields,
     });
   };
@@ -252,6 +289,14 @@ export function buildUserSales(state, now = Date.now()) {
   [{ status: 'completed' }, { status: 'delivering' }].forEach((spec, i) =>
     add(SOFIA, 'buying', spec, i + 90),
   );
+  // For delivery protection: a purchase with GST on its fees and one already bound for storage;
+  // then one each for buyers whose card is disabled (Lena) or missing (Nadia).
+  [
+    { status: 'confirmed', add_on_show: true, fee_gst: 12 },
+    { status: 'shipping', deliver_to: 'storage' },
+  ].forEach((spec, i) => add(MAYA, 'buying', spec, i + 80));
+  add(LENA, 'buying', { status: 'confirmed', add_on_show: true }, 90);
+  add(NADIA, 'buying', { status: 'confirmed', add_on_show: true }, 91);
   return sales;
 }
 

@@ -62,6 +62,7 @@ export function CheckBoxInput({
   return (
     <Box flexDirection="row" alignItems="center" py={3} maxWidth={MAX_LABELLED_WIDTH}>
       {box}
+      {/* A long label wraps beside the box instead of running off the screen. */}
       <Box flexShrink={1}>
         <ButtonBase touchEffectDisabled onPress={change} disabled={disabled}>
           {children}

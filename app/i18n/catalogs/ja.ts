@@ -103,6 +103,7 @@ export const messages: Messages = {
     ],
     "</1>"
   ],
+  "<0>Learn more</0>": "<0>Learn more</0>",
   "<0>SEARCH RESULTS FOR</0><1>\"{search}\"</1>": [
     "<0>SEARCH RESULTS FOR</0><1>\"",
     [
@@ -199,6 +200,7 @@ export const messages: Messages = {
   "Account Removal": "Account Removal",
   "Account Type": "Account Type",
   "Account number is required": "Account number is required",
+  "Accumulated Storage Fee": "Accumulated Storage Fee",
   "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
   "Add Billing address": "Add Billing address",
   "Add Card": "Add Card",
@@ -217,6 +219,7 @@ export const messages: Messages = {
   "Address Line 2 (optional)": "Address Line 2 (optional)",
   "Address is required": "Address is required",
   "Adidas": "Adidas",
+  "Affordable, Great Coverage, Added Security.": "Affordable, Great Coverage, Added Security.",
   "Air Force 1": "Air Force 1",
   "All": "All",
   "All Categories": "All Categories",
@@ -283,6 +286,7 @@ export const messages: Messages = {
   "BSB Code (NNNNNN)": "BSB Code (NNNNNN)",
   "BSB code is required": "BSB code is required",
   "BUY": "BUY",
+  "BUY AGAIN": "BUY AGAIN",
   "BUY NOW": "BUY NOW",
   "BUY REFUND": "BUY REFUND",
   "BUY REFUND CANCEL": "BUY REFUND CANCEL",
@@ -445,6 +449,21 @@ export const messages: Messages = {
   "Commission Fee": "Commission Fee",
   "Complete the onboarding tasks to unlock special promotions!": "Complete the onboarding tasks to unlock special promotions!",
   "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
+  "Complete your payment via {0} within 10 minutes to confirm your purchase.{LB}Please wait between 10 to 20 minutes while we verify your payment with{1}. You will be notified once the payment and order is confirmed.": [
+    "Complete your payment via ",
+    [
+      "0"
+    ],
+    " within 10 minutes to confirm your purchase.",
+    [
+      "LB"
+    ],
+    "Please wait between 10 to 20 minutes while we verify your payment with",
+    [
+      "1"
+    ],
+    ". You will be notified once the payment and order is confirmed."
+  ],
   "Condition": "Condition",
   "Confirm": "Confirm",
   "Confirm New Password": "Confirm New Password",
@@ -481,6 +500,7 @@ export const messages: Messages = {
   "Country code is required": "Country code is required",
   "Country is required": "Country is required",
   "County/City": "County/City",
+  "Courier": "Courier",
   "Courier Service Name": "Courier Service Name",
   "Courier name is required": "Courier name is required",
   "Create Drop Off": "Create Drop Off",
@@ -499,9 +519,11 @@ export const messages: Messages = {
   "DELETE LIST": "DELETE LIST",
   "DELETE MY ACCOUNT": "DELETE MY ACCOUNT",
   "DELETE OFFER": "DELETE OFFER",
+  "DELIVER": "DELIVER",
   "DELIVERY ADDRESS": "DELIVERY ADDRESS",
   "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
   "DELIVERY DETAILS": "DELIVERY DETAILS",
+  "DELIVERY PROTECTION PURCHASED!": "DELIVERY PROTECTION PURCHASED!",
   "DETAILS": "DETAILS",
   "DONE": "DONE",
   "DONE, LET'S DO THIS!": "DONE, LET'S DO THIS!",
@@ -518,6 +540,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Declare Value of Declaration and Protection": "Declare Value of Declaration and Protection",
   "Decrease List Price": "Decrease List Price",
   "Decrease price": "Decrease price",
   "Delayed shipping rate": "Delayed shipping rate",
@@ -543,10 +566,12 @@ export const messages: Messages = {
   "Delivery Issue - UPS": "Delivery Issue - UPS",
   "Delivery Method": "Delivery Method",
   "Delivery Protection": "Delivery Protection",
+  "Delivery Protection Fee": "Delivery Protection Fee",
   "Delivery Protection Value": "Delivery Protection Value",
   "Delivery Requested": "Delivery Requested",
   "Delivery To": "Delivery To",
   "Delivery address is same as my Billing address": "Delivery address is same as my Billing address",
+  "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.",
   "Description": "Description",
   "Disable Vacation Mode": "Disable Vacation Mode",
   "Discount": "Discount",
@@ -738,6 +763,7 @@ export const messages: Messages = {
   "GOT IT": "GOT IT",
   "GREAT, NEXT!": "GREAT, NEXT!",
   "GST": "GST",
+  "GST on Delivery Protection Fee": "GST on Delivery Protection Fee",
   "General Inquiry": "General Inquiry",
   "Get Free Shipping Promocode": "Get Free Shipping Promocode",
   "Get Notified": "Get Notified",
@@ -851,6 +877,7 @@ export const messages: Messages = {
       "1"
     ]
   ],
+  "I confirm that I have received my order.": "I confirm that I have received my order.",
   "I have the product on hand and": "I have the product on hand and",
   "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties": "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties",
   "I have the products on hand and upon sale, I will ship out within 2 business days to avoid penalties.": "I have the products on hand and upon sale, I will ship out within 2 business days to avoid penalties.",
@@ -891,6 +918,7 @@ export const messages: Messages = {
   "Instant Available": "Instant Available",
   "Instant Delivery": "Instant Delivery",
   "Instant Delivery Available": "Instant Delivery Available",
+  "Instant Delivery Fee": "Instant Delivery Fee",
   "Instant Delivery products are pre-verified and ready to ship with priority processing.": "Instant Delivery products are pre-verified and ready to ship with priority processing.",
   "International": "International",
   "International:": "International:",
@@ -953,6 +981,7 @@ export const messages: Messages = {
   "Last name is required": "Last name is required",
   "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
   "Latest Release": "Latest Release",
+  "Learn how you can sell from Storage": "Learn how you can sell from Storage",
   "Learn more": "Learn more",
   "Learn more here": "Learn more here",
   "Let's Go": "Let's Go",
@@ -1289,6 +1318,7 @@ export const messages: Messages = {
     ]
   ],
   "Order Canceled": "Order Canceled",
+  "Order Received": "Order Received",
   "Order Status Updates": "Order Status Updates",
   "Other": "Other",
   "Other Enquiry": "Other Enquiry",
@@ -1476,6 +1506,13 @@ export const messages: Messages = {
   "Product Size": "Product Size",
   "Profile": "Profile",
   "Promocode": "Promocode",
+  "Promocode [{0}]": [
+    "Promocode [",
+    [
+      "0"
+    ],
+    "]"
+  ],
   "Promocode has been created and copied.": "Promocode has been created and copied.",
   "Promocode is invalid": "Promocode is invalid",
   "Promocodes ({0})": [
@@ -1492,8 +1529,21 @@ export const messages: Messages = {
   "Published": "Published",
   "Puma": "Puma",
   "Purchase Count": "Purchase Count",
+  "Purchase Price": "Purchase Price",
+  "Purchase {LB}Delivery{LB}Protection": [
+    "Purchase ",
+    [
+      "LB"
+    ],
+    "Delivery",
+    [
+      "LB"
+    ],
+    "Protection"
+  ],
   "Purple": "Purple",
   "Push": "Push",
+  "Put in Varnley Storage for free. Request delivery when you are ready!": "Put in Varnley Storage for free. Request delivery when you are ready!",
   "QC Fail - Buyer": "QC Fail - Buyer",
   "QC Fail - Seller": "QC Fail - Seller",
   "RAFFLE CLOSED": "RAFFLE CLOSED",
@@ -1566,6 +1616,8 @@ export const messages: Messages = {
   "Request Payout": "Request Payout",
   "Request Status": "Request Status",
   "Request Type": "Request Type",
+  "Resell at lower selling fee:": "Resell at lower selling fee:",
+  "Resell/Storage": "Resell/Storage",
   "Resend OTP": "Resend OTP",
   "Resend Verification Code": "Resend Verification Code",
   "Resend after <0>{seconds}</0> seconds": [
@@ -1603,6 +1655,7 @@ export const messages: Messages = {
   "SELF DROP-OFF CONFIRMED": "SELF DROP-OFF CONFIRMED",
   "SELF DROP-OFF ID": "SELF DROP-OFF ID",
   "SELL AN ITEM": "SELL AN ITEM",
+  "SELL FROM STORAGE": "SELL FROM STORAGE",
   "SELL FROM STORAGE DISCOUNT": "SELL FROM STORAGE DISCOUNT",
   "SELL NOW": "SELL NOW",
   "SELLER GUIDE": "SELLER GUIDE",
@@ -1671,6 +1724,7 @@ export const messages: Messages = {
   "STORAGE": "STORAGE",
   "STORAGE FEE OVERVIEW": "STORAGE FEE OVERVIEW",
   "STORE IN STORAGE": "STORE IN STORAGE",
+  "STORE IN VARNLEY STORAGE!": "STORE IN VARNLEY STORAGE!",
   "SUBMIT": "SUBMIT",
   "SUBMIT APPEAL": "SUBMIT APPEAL",
   "Sagawa Express": "Sagawa Express",
@@ -1710,6 +1764,13 @@ export const messages: Messages = {
       "0"
     ],
     " or List for more"
+  ],
+  "Sell from Storage and enjoy up to {0}% off on selling fee.": [
+    "Sell from Storage and enjoy up to ",
+    [
+      "0"
+    ],
+    "% off on selling fee."
   ],
   "Sell or List your item from storage now to enjoy a {0}% Seller Fee Discount.{LB}{LB}Get your payouts faster, save shipping costs to Varnley, and say goodbye to Buyer Flakes.": [
     "Sell or List your item from storage now to enjoy a ",
@@ -1808,6 +1869,7 @@ export const messages: Messages = {
     ],
     "."
   ],
+  "Should you sell your storage product, your delivery fee will be refunded to you in the form of a Discount code.": "Should you sell your storage product, your delivery fee will be refunded to you in the form of a Discount code.",
   "Show all": "Show all",
   "Show password": "Show password",
   "Sign up & get Ang Baos to win special prizes": "Sign up & get Ang Baos to win special prizes",
@@ -1904,6 +1966,7 @@ export const messages: Messages = {
     ]
   ],
   "Storage": "Storage",
+  "Storage Details": "Storage Details",
   "Storage Fee": "Storage Fee",
   "Storage Fee - {0}": [
     "Storage Fee - ",
@@ -1912,6 +1975,7 @@ export const messages: Messages = {
     ]
   ],
   "Storage Fee Overview": "Storage Fee Overview",
+  "Store for free:": "Store for free:",
   "Store your purchase{LB}at Varnley Storage": [
     "Store your purchase",
     [
@@ -1937,6 +2001,7 @@ export const messages: Messages = {
   "TO": "TO",
   "TOP RESULTS": "TOP RESULTS",
   "TOTAL:": "TOTAL:",
+  "TRACK DELIVERY": "TRACK DELIVERY",
   "TRACKING NUMBER": "TRACKING NUMBER",
   "TRANSACTIONS": "TRANSACTIONS",
   "TRANSFER SCHEDULE": "TRANSFER SCHEDULE",
@@ -1974,6 +2039,7 @@ export const messages: Messages = {
   ],
   "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
   "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
+  "The value of your protection is capped by the product price.": "The value of your protection is capped by the product price.",
   "Then you get <0>{referrerDiscountValue} promocode.</0>": [
     "Then you get <0>",
     [
@@ -2024,6 +2090,7 @@ export const messages: Messages = {
   "Top Picks for CNY": "Top Picks for CNY",
   "Top Valentine's Day Gift Ideas": "Top Valentine's Day Gift Ideas",
   "Tops": "Tops",
+  "Total": "Total",
   "Total Payable": "Total Payable",
   "Total Payout": "Total Payout",
   "Total Points:": "Total Points:",
@@ -2084,6 +2151,8 @@ export const messages: Messages = {
     ")"
   ],
   "Update Current Beneficiary Bank Account": "Update Current Beneficiary Bank Account",
+  "Upon confirmation, you will successfully <0>protect your product delivery</0>. Please note that you <1>can no longer store this product</1> in Varnley Storage.": "Upon confirmation, you will successfully <0>protect your product delivery</0>. Please note that you <1>can no longer store this product</1> in Varnley Storage.",
+  "Upon confirmation, your product will be put in Varnley Storage. You can manage stored products in the <0>STORAGE</0> dashboard.": "Upon confirmation, your product will be put in Varnley Storage. You can manage stored products in the <0>STORAGE</0> dashboard.",
   "Upon sale, I will ship out within 2 business days to avoid penalties": "Upon sale, I will ship out within 2 business days to avoid penalties",
   "Upon submission, we will review and respond to your appeal.{LB}Please ensure a valid email address is entered in your user account, as we will not be able to respond to private emails.": [
     "Upon submission, we will review and respond to your appeal.",
@@ -2134,6 +2203,7 @@ export const messages: Messages = {
   "VL Pay": "VL Pay",
   "VL Pay Amount": "VL Pay Amount",
   "VL Pay Balance:": "VL Pay Balance:",
+  "VL Pay Discount": "VL Pay Discount",
   "VL Pay Discount ({0}%)": [
     "VL Pay Discount (",
     [
@@ -2177,9 +2247,17 @@ export const messages: Messages = {
     ],
     "Select Varnley Storage as your delivery option at checkout and we’ll secure your product until you’re ready to receive."
   ],
+  "We already provide free protection up to {buyerDeliveryInsuranceMaxFree}": [
+    "We already provide free protection up to ",
+    [
+      "buyerDeliveryInsuranceMaxFree"
+    ]
+  ],
+  "We already provided free delivery protection.": "We already provided free delivery protection.",
   "We are not available yet in your country for buying.": "We are not available yet in your country for buying.",
   "We are not available yet in your country for selling.": "We are not available yet in your country for selling.",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
+  "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.",
   "We have received your query.": "We have received your query.",
   "We have sent a Verification Code to your email. (Please also check your spam folder.)": "We have sent a Verification Code to your email. (Please also check your spam folder.)",
@@ -2325,6 +2403,20 @@ export const messages: Messages = {
   "You have reached the end of this feed.": "You have reached the end of this feed.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
+  "You have successfully protected your product{LB} delivery. Details are as below.": [
+    "You have successfully protected your product",
+    [
+      "LB"
+    ],
+    " delivery. Details are as below."
+  ],
+  "You have successfully requested storage of your {LB}product in Varnley Storage.": [
+    "You have successfully requested storage of your ",
+    [
+      "LB"
+    ],
+    "product in Varnley Storage."
+  ],
   "You have successfully subscribed to the notification": "You have successfully subscribed to the notification",
   "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at": "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at",
   "You have {0} items pending shipment.": [

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import { useTranslate } from '../../i18n/translate';
 import { lazyComponent } from '../../components/lazyComponent';
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
 import LookbookPostNavigator from '../lookbook/posts/LookbookPostNavigator';
 import PostDetails from '../lookbook/posts/PostDetails';
@@ -46,6 +45,13 @@ const RedeemPoints = rewardsScreen((area) => area.RedeemPoints);
 // A sale's page loads on first use, with its shipment pieces.
 const SaleDetails = lazyComponent(() => import('../orders/sale/SaleDetails'));
 const LabelGeneration = lazyComponent(() => import('../orders/label/LabelGeneration'));
+const PurchaseDetails = lazyComponent(() => import('../orders/purchase/PurchaseDetails'));
+const PostPurchase = lazyComponent(() => import('../orders/addOns/PostPurchase'));
+const PostPurchaseConfirmed = lazyComponent(() => import('../orders/addOns/PostPurchaseConfirmed'));
+const StoreInStorage = lazyComponent(() => import('../orders/addOns/StoreInStorage'));
+const StoreInStorageConfirmed = lazyComponent(
+  () => import('../orders/addOns/StoreInStorageConfirm'),
+);
 
 interface UserRoute {
   name: string;
@@ -77,11 +83,11 @@ export const USER_ROUTES: readonly UserRoute[] = [
     component: PayoutNavigator,
     headerless: true,
   },
-  { name: 'PostPurchase', component: PlaceholderScreen },
-  { name: 'PostPurchaseConfirmed', component: PlaceholderScreen },
-  { name: 'StoreInStorage', component: PlaceholderScreen },
-  { name: 'StoreInStorageConfirmed', component: PlaceholderScreen },
-  { name: 'PurchaseDetails', component: PlaceholderScreen },
+  { name: 'PostPurchase', component: PostPurchase },
+  { name: 'PostPurchaseConfirmed', component: PostPurchaseConfirmed },
+  { name: 'StoreInStorage', component: StoreInStorage },
+  { name: 'StoreInStorageConfirmed', component: StoreInStorageConfirmed },
+  { name: 'PurchaseDetails', component: PurchaseDetails },
   { name: 'SaleDetails', component: SaleDetails },
   { name: 'LabelGeneration', component: LabelGeneration },
   { name: 'Settings', component: Settings },

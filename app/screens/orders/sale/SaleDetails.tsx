@@ -6,14 +6,13 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { Box, ImgixImage, Text } from '../../../components';
+import { Box, Text } from '../../../components';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useSale } from '../../../services/sales';
 import { useStoreState } from '../../../store/store';
-import { ProductGetLocalName } from '../../../utils/fees';
 import { $$ } from '../../../utils/money';
 import { SALE_SELLER_STATUS_PROGRESS } from '../../../utils/saleStatus';
 import { List } from './List';
@@ -25,20 +24,16 @@ import {
   sellerProgressIndex,
   showsProgress,
 } from './saleDetailsTexts';
+import { SaleProductHeader, saleRefOf } from './SaleProductHeader';
 import { SaleProgressFlow } from './SaleProgressFlow';
 import { ShipmentDecisionForm } from './ShipmentDecisionForm';
 import { TrustpilotReviewWidget } from './TrustpilotReviewWidget';
-
-const refOf = (params: unknown): string => {
-  const ref = (params as { sale_ref?: unknown } | undefined)?.sale_ref;
-  return typeof ref === 'string' || typeof ref === 'number' ? String(ref) : '';
-};
 
 /** The seller's page of one sale: status, actions, progress steps and the payout rows. */
 export default function TransactionSellerDetails() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const saleRef = refOf(useRoute().params);
+  const saleRef = saleRefOf(useRoute().params);
   const { data: sale, refetch } = useSale('selling', saleRef);
   const showReview = useStoreState((state) => state.user.user.showTrustpilotWidget);
 
@@ -49,20 +44,11 @@ export default function TransactionSellerDetails() {
   if (!sale.id) return <Box flex={1} bg="white" testID="sale-details-loading" />;
   const format = (amount: number) => $$(amount, sale.seller_currency);
   const paidOut = sale.payout_status === 'processed' || sale.payout_status === 're_processed';
-  const product = sale.product;
   return (
     <SafeAreaScreenContainer>
       <ScrollContainer testID="sale-details" contentContainerStyle={{ padding: 16 }}>
         <Box alignItems="center" pb={4} borderBottomWidth={1} borderColor="borderLightGray">
-          {!!product?.image && <ImgixImage src={product.image} width={140} height={90} />}
-          <Text fontFamily="bold" textAlign="center" mt={2}>
-            {ProductGetLocalName(product?.name ?? '', product)}
-          </Text>
-          {!!product?.sku && (
-            <Text fontSize={1} color="gray3" textAlign="center">
-              {product.sku}
-            </Text>
-          )}
+          <SaleProductHeader product={sale.product} />
           {!sale.penalty_appeal_status && (
             <Box
               bg="black2"

@@ -1,0 +1,1 @@
+export { PostPurchaseConfirm as default } from './StoreInStorageConfirm';

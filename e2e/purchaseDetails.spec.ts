@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend } from './backend';
+import { reach, tap } from './finger';
+import { mayasPurchase, openConfirmedPurchase } from './purchases';
+import { startSignedIn } from './signIn';
+
+test.use({ timezoneId: 'Asia/Singapore' });
+
+const placeholder = (page: Page, part: 'name' | 'params' | 'back') =>
+  page
+    .getByTestId(part === 'back' ? 'placeholder-back' : `placeholder-route-${part}`)
+    .filter({ visible: true });
+const alertButton = (page: Page, text: string) =>
+  page.getByTestId('system-alert').getByRole('button', { name: text });
+
+test.beforeEach(async ({ page, request }) => {
+  await backend(request).reset();
+  await page.clock.install({ time: Date.now() });
+  await startSignedIn(page);
+});
+
+test('a delivering purchase from BUYING › CONFIRMED, confirmed as received', async ({
+  page,
+  request,
+}) => {
+  const ref = await mayasPurchase(request, 'confirmed', (row) => row.status === 'delivering');
+  await openConfirmedPurchase(page, ref);
+  await expect(page.getByTestId('purchase-status-line')).toHaveText('DELIVERING TO YOU');
+  await expect(page.getByTestId('purchase-courier-line')).toHaveText('Ninja Van - NVSG0048812');
+  // The screen has slid in fully.
+  await expect(page.getByTestId('purchase-status-box')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/artifacts/purchase-details.png' });
+  await reach(page, page.getByTestId('sale-row-Tracking ID'));
+  await page.screenshot({ path: 'e2e/artifacts/purchase-details-rows.png' });
+
+  await tap(page, page.getByRole('button', { name: 'CONFIRM DELIVERY' }));
+  await expect(page.getByTestId('system-alert-title')).toHaveText('Order Received');
+  await tap(page, alertButton(page, 'Confirm'));
+  // Back on the list, reloaded: the purchase is no longer under way.
+  await expect(page.getByRole('heading', { name: 'BUYING' })).toBeVisible();
+  await expect(page.getByTestId(`purchase-card-${ref}`)).toHaveCount(0);
+  const puts = (await backend(request).requests(`/me/sales/${ref}/confirm-delivery`)).filter(
+    (asked) => asked.method === 'PUT',
+  );
+  expect(puts).toHaveLength(1);
+});
+
+test("a stored purchase's DELIVER and SELL FROM STORAGE", async ({ page, request }) => {
+  const ref = await mayasPurchase(request, 'in_storage', (row) => row.status === 'in_storage');
+  await page.goto('/');
+  await tap(page, page.getByTestId('tab-account'));
+  await tap(page, page.getByText('STORAGE', { exact: true }));
+  await tap(page, page.getByTestId(`sale-card-${ref}`));
+
+  await expect(page.getByTestId('storage-info')).toContainText('Paid Until');
+  await expect(page.getByTestId('sale-progress')).toHaveCount(0);
+  await expect(page.getByTestId('purchase-status-box')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/artifacts/purchase-stored.png' });
+
+  await tap(page, page.getByRole('button', { name: 'DELIVER', exact: true }));
+  await expect(placeholder(page, 'name')).toHaveText('DeliveryReview');
+  await expect(placeholder(page, 'params')).toHaveText(`{"sale_ref":"${ref}"}`);
+  await tap(page, placeholder(page, 'back'));
+
+  await tap(page, page.getByRole('button', { name: 'SELL FROM STORAGE' }));
+  await expect(placeholder(page, 'name')).toHaveText('MakeList');
+  await expect(placeholder(page, 'params')).toContainText(`"sale_storage_ref":"${ref}"`);
+});
