@@ -2,10 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { tap } from './finger';
 import { backend, BACKEND_URL } from './backend';
+import { expectRoute } from './focusedRoute';
 
-// Screens below the top one stay in the page, hidden.
-const routeName = (page: Page) =>
-  page.getByTestId('placeholder-route-name').filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function logIn(page: Page, email: string, password: string) {
@@ -176,8 +174,5 @@ test('a sign-in with redirectTo opens that path, not the onboarding redirect', a
   await logIn(page, 'kenji.sato@example.com', 'sneakers123');
   await page.getByLabel('Verification code').focus();
   await page.keyboard.type('K7Q2');
-  await expect(routeName(page)).toHaveText('PurchaseDetails');
-  await expect(
-    page.getByTestId('placeholder-route-params').filter({ visible: true }),
-  ).toContainText('"sale_ref":"AB123"');
+  await expectRoute(page, 'PurchaseDetails', '"sale_ref":"AB123"');
 });

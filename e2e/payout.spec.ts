@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { backend } from './backend';
 import { reach, tap, untilOpaque } from './finger';
 import { startSignedIn } from './signIn';
+import { expectRoute } from './focusedRoute';
 
 const DAY_MS = 86_400_000;
 
@@ -10,12 +11,9 @@ test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
 
-/** The stand-in of a screen not built yet names its route; its BACK button leaves it. */
-async function expectPlaceholder(page: Page, route: string) {
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText(route);
-}
-async function leavePlaceholder(page: Page) {
-  await tap(page, page.getByTestId('placeholder-back'));
+/** Back from a screen the payout home opened. */
+async function backToPayoutHome(page: Page) {
+  await tap(page, page.getByRole('button', { name: 'Back' }).last());
   await expect(page.getByTestId('payout-home')).toBeVisible();
 }
 
@@ -90,8 +88,8 @@ test('payout home: balance, discount tiers, pages of the ledger and the screens 
     .getByRole('button', { name: 'PURCHASE', exact: true })
     .filter({ hasText: 'B24020201' });
   await tap(page, purchase);
-  await expectPlaceholder(page, 'PurchaseDetails');
-  await leavePlaceholder(page);
+  await expectRoute(page, 'PurchaseDetails');
+  await backToPayoutHome(page);
 
   // The January storage charge opens December's statement with both selects set.
   await tap(page, storageRow);

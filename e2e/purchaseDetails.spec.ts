@@ -4,13 +4,10 @@ import { backend } from './backend';
 import { reach, tap } from './finger';
 import { mayasPurchase, openConfirmedPurchase } from './purchases';
 import { startSignedIn } from './signIn';
+import { expectRoute } from './focusedRoute';
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
-const placeholder = (page: Page, part: 'name' | 'params' | 'back') =>
-  page
-    .getByTestId(part === 'back' ? 'placeholder-back' : `placeholder-route-${part}`)
-    .filter({ visible: true });
 const alertButton = (page: Page, text: string) =>
   page.getByTestId('system-alert').getByRole('button', { name: text });
 
@@ -59,11 +56,9 @@ test("a stored purchase's DELIVER and SELL FROM STORAGE", async ({ page, request
   await page.screenshot({ path: 'e2e/artifacts/purchase-stored.png' });
 
   await tap(page, page.getByRole('button', { name: 'DELIVER', exact: true }));
-  await expect(placeholder(page, 'name')).toHaveText('DeliveryReview');
-  await expect(placeholder(page, 'params')).toHaveText(`{"sale_ref":"${ref}"}`);
-  await tap(page, placeholder(page, 'back'));
+  await expectRoute(page, 'DeliveryReview', `"sale_ref":"${ref}"`);
+  await tap(page, page.getByRole('button', { name: 'Back' }).last());
 
   await tap(page, page.getByRole('button', { name: 'SELL FROM STORAGE' }));
-  await expect(placeholder(page, 'name')).toHaveText('MakeList');
-  await expect(placeholder(page, 'params')).toContainText(`"sale_storage_ref":"${ref}"`);
+  await expectRoute(page, 'MakeList', `"sale_storage_ref":"${ref}"`);
 });

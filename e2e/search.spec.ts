@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
 import { startSignedIn } from './signIn';
+import { expectRoute } from './focusedRoute';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -41,7 +42,7 @@ test.describe('category links whose names hold link syntax open their routes', (
       '2 results found',
     );
     await page.goto('/dashboard/buying/AB123');
-    await expect(page.getByTestId('placeholder-route-name')).toHaveText('PurchaseDetails');
+    await expectRoute(page, 'PurchaseDetails');
   });
 });
 

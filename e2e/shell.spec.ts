@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { backend, BACKEND_URL } from './backend';
 import { tap } from './finger';
 import { startSignedIn } from './signIn';
+import { expectRoute } from './focusedRoute';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -41,17 +42,6 @@ test('a stored session opens the home tab with its four top tabs', async ({ page
   await page.screenshot({ path: 'e2e/artifacts/home-tabs.png' });
 });
 
-/** The route on show, read from the navigation container the app exposes outside production. */
-const focusedRoute = (page: Page) =>
-  page.evaluate(() => {
-    const handles = (window as { __varnley?: { navigation?: NavigationHandle } }).__varnley;
-    const route = handles?.navigation?.getCurrentRoute();
-    return route ? { name: route.name, params: JSON.stringify(route.params ?? {}) } : null;
-  });
-interface NavigationHandle {
-  getCurrentRoute: () => { name: string; params?: object } | undefined;
-}
-
 test.describe('link paths open their routes', () => {
   for (const [path, route, params] of [
     ['/dashboard/buying/AB123', 'PurchaseDetails', '"sale_ref":"AB123"'],
@@ -65,8 +55,7 @@ test.describe('link paths open their routes', () => {
     test(`${path} opens ${route}`, async ({ page }) => {
       await startSignedIn(page);
       await page.goto(path);
-      await expect.poll(async () => (await focusedRoute(page))?.name).toBe(route);
-      if (params) expect((await focusedRoute(page))?.params).toContain(params);
+      await expectRoute(page, route, params || undefined);
     });
   }
 
@@ -75,8 +64,8 @@ test.describe('link paths open their routes', () => {
   }) => {
     await startSignedIn(page);
     await page.goto('/dashboard/buying/AB123');
-    await expect(page.getByTestId('placeholder-route-name')).toHaveText('PurchaseDetails');
-    await tap(page, page.getByTestId('placeholder-back'));
+    await expectRoute(page, 'PurchaseDetails');
+    await tap(page, page.getByRole('button', { name: 'Back' }).last());
     await expect(page.getByTestId('home-tab-sneakers')).toBeVisible();
   });
 
