@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { Box, Button, LoadingIndicator, Text } from '../../../components';
 import { ConfirmDialog } from '../../../components/dialogs';
@@ -9,6 +9,7 @@ import type { Sale, ShipmentDecision } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
 import { toDate, toTime } from '../../../utils/dateHelpers';
 import { decisionViewOf } from './shipmentDecision';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 
 export interface ShipmentDecisionFormProps {
   transaction: Sale;
@@ -94,9 +95,22 @@ export function ShipmentDecisionForm({ transaction: sale, refetch }: ShipmentDec
   const [operation, setOperation] = useState<ShipmentDecision | null>(null);
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState('');
-  // Set at once, before any redraw: a second tap cannot send a second decision.
-  const inFlight = useRef(false);
   const view = decisionViewOf(sale);
+  // One decision at a time: a second tap before any redraw cannot send a second one.
+  const send = useSingleFlight(async () => {
+    if (!operation) return;
+    setSending(true);
+    setFailure('');
+    try {
+      await apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/extension`, { operation });
+      await refetch();
+    } catch (message) {
+      // The seller must see that nothing was recorded, and may choose again.
+      setFailure(translate(String(message)));
+    } finally {
+      setSending(false);
+    }
+  });
 
   if (view.expired) {
     if (view.hidden) return null;
@@ -110,23 +124,6 @@ export function ShipmentDecisionForm({ transaction: sale, refetch }: ShipmentDec
     );
   }
   if (view.hidden) return null;
-
-  const send = async () => {
-    if (!operation || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    setFailure('');
-    try {
-      await apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/extension`, { operation });
-      await refetch();
-    } catch (message) {
-      // The seller must see that nothing was recorded, and may choose again.
-      setFailure(translate(String(message)));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-  };
 
   return (
     <Box width="100%" mt={2} testID="shipment-decision">

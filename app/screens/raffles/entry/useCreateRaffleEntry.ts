@@ -4,8 +4,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { translate } from '../../../i18n/translate';
 import { withDefaults, defaultRaffleProductEntry } from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
@@ -19,50 +20,47 @@ export function useCreateRaffleEntry() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { raffleProduct } = useRaffleProductContext();
   const [sending, setSending] = useState(false);
-  // Set before the spinner draws: a second confirm in the same moment must not enter twice.
-  const inFlight = useRef(false);
-
-  const createRaffleEntry = useCallback(
-    async (body: RaffleEntryBody) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setSending(true);
-      try {
-        const reply = withDefaults(
-          defaultRaffleProductEntry,
-          await apiClient.post<unknown>(ENTER_RAFFLE_PATH, body),
-        );
-        AnalyticsManager.raffleReviewConfirm('Confirm', raffleProduct, {
-          Size: reply.size,
-          'User Raffle ID': reply.id,
-          Price: reply.local_price,
-        });
-        navigation.dispatch(StackActions.replace('RaffleProductConfirmed', { id: reply.id }));
-      } catch (failure) {
-        const message = translate(String(failure));
-        const vacation = isVacationRefusal(message);
-        systemAlert(
-          '',
-          message,
-          [
-            vacation
-              ? {
-                  text: translate('OK'),
-                  onPress: () => navigation.navigate('UserStack', { screen: 'Settings' }),
-                }
-              : {
-                  text: translate('Continue'),
-                  onPress: () => navigation.navigate('RaffleProduct'),
-                },
-          ],
-          { cancelable: false },
-        );
-      } finally {
-        setSending(false);
-        inFlight.current = false;
-      }
-    },
-    [navigation, raffleProduct],
+  // One entry at a time: a second confirm in the same moment must not enter twice.
+  const createRaffleEntry = useSingleFlight(
+    useCallback(
+      async (body: RaffleEntryBody) => {
+        setSending(true);
+        try {
+          const reply = withDefaults(
+            defaultRaffleProductEntry,
+            await apiClient.post<unknown>(ENTER_RAFFLE_PATH, body),
+          );
+          AnalyticsManager.raffleReviewConfirm('Confirm', raffleProduct, {
+            Size: reply.size,
+            'User Raffle ID': reply.id,
+            Price: reply.local_price,
+          });
+          navigation.dispatch(StackActions.replace('RaffleProductConfirmed', { id: reply.id }));
+        } catch (failure) {
+          const message = translate(String(failure));
+          const vacation = isVacationRefusal(message);
+          systemAlert(
+            '',
+            message,
+            [
+              vacation
+                ? {
+                    text: translate('OK'),
+                    onPress: () => navigation.navigate('UserStack', { screen: 'Settings' }),
+                  }
+                : {
+                    text: translate('Continue'),
+                    onPress: () => navigation.navigate('RaffleProduct'),
+                  },
+            ],
+            { cancelable: false },
+          );
+        } finally {
+          setSending(false);
+        }
+      },
+      [navigation, raffleProduct],
+    ),
   );
 
   return { createRaffleEntry, sending };

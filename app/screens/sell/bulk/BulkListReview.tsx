@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { Box, Button, Text } from '../../../components';
 import { CheckBoxInput } from '../../../components/form/CheckBoxInput';
@@ -17,6 +17,7 @@ import { buildListEntries } from './bulkListQuery';
 import { INVALID_LISTS, REVIEW_SUMMARIES } from './bulkListSummaries';
 import { BulkListTable } from './BulkListTable';
 import { useSelectedLists } from './useSelectedLists';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 
 const EXTENSION_DAYS = [30, 60, 90] as const;
 
@@ -31,15 +32,12 @@ export default function BulkListReview() {
   const [isNew, setIsNew] = useState(true);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  const inFlight = useRef(false);
 
-  const confirm = async () => {
-    if (inFlight.current) return;
+  const confirm = useSingleFlight(async () => {
     if (checkIfInvalidLists(rows, editByValue, editOption)) {
       setError(t(INVALID_LISTS));
       return;
     }
-    inFlight.current = true;
     setLoading(true);
     const lists = buildListEntries(rows, editByValue, editOption);
     try {
@@ -55,10 +53,9 @@ export default function BulkListReview() {
     } catch {
       // The screen stays as it was; the seller may try again.
     } finally {
-      inFlight.current = false;
       setLoading(false);
     }
-  };
+  });
 
   return (
     <SafeAreaScreenContainer bg="white" testID="bulk-list-review">
