@@ -63,7 +63,9 @@ const listRequests = () =>
 const typeValue = (text: string) =>
   fireEvent.changeText(screen.getByTestId('bulk-edit-value'), text);
 const reviewButton = () => screen.getByTestId('bulk-review-lists');
-const loaded = () => waitFor(() => expect(screen.getByTestId('bulk-row-2')).toBeOnTheScreen());
+// The editor's navigator loads on first use: a cold test cache can take a few seconds for it.
+const loaded = () =>
+  waitFor(() => expect(screen.getByTestId('bulk-row-2')).toBeOnTheScreen(), { timeout: 5000 });
 
 describe('the update screen', () => {
   it.each([
