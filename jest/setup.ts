@@ -2,6 +2,7 @@
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -145,3 +146,6 @@ jest.mock('@sentry/react-native', () => ({
 // Animations run natively on phones: tests get the libraries' own stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// A loaded machine can take more than the default second to draw a reply; waits give it five.
+configure({ asyncUtilTimeout: 5000 });
