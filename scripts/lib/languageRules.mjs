@@ -1,5 +1,6 @@
-// What binds each translated catalogue beyond the rules every value keeps. Filled in as each
-// language is translated; every id named here must be an id of the English catalogue.
+// What binds each translated catalogue beyond the rules every value keeps. Each language keeps its
+// table in ./languages/<key>.mjs, with its glossary beside it; every id named there must be an id
+// of the English catalogue.
 //
 // - complete: the language is fully translated. A value still equal to its English id fails then,
 //   unless the id is listed in stayEnglish. An incomplete language reads English where it is not
@@ -23,20 +24,11 @@
  * }} LanguageRules
  */
 
-/** @returns {LanguageRules} */
-const notYetTranslated = () => ({
-  complete: false,
-  stayEnglish: [],
-  fixedValues: {},
-  sameText: [],
-  textRules: [],
-});
+import { rules as id } from './languages/id.mjs';
+import { rules as ja } from './languages/ja.mjs';
+import { rules as my } from './languages/my.mjs';
+import { rules as zhHans } from './languages/zh-Hans.mjs';
+import { rules as zhHantTW } from './languages/zh-Hant-TW.mjs';
 
 /** @type {Record<string, LanguageRules>} */
-export const LANGUAGE_RULES = {
-  id: notYetTranslated(),
-  'zh-Hans': notYetTranslated(),
-  'zh-Hant-TW': notYetTranslated(),
-  ja: notYetTranslated(),
-  my: notYetTranslated(),
-};
+export const LANGUAGE_RULES = { id, 'zh-Hans': zhHans, 'zh-Hant-TW': zhHantTW, ja, my };
