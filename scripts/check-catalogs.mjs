@@ -2,9 +2,24 @@
 // Fails when a text the code shows is missing from the English catalogue, when an id or a value
 // breaks the rules every message keeps (placeholders, tags, line breaks, links last), or when a
 // catalogue does not meet its language's rule table (scripts/lib/languageRules.mjs).
-import { catalogProblems, collectCodeIds, readAllCompiled } from './lib/catalogs.mjs';
+import { LANGUAGE_RULES } from './lib/languageRules.mjs';
+import {
+  catalogProblems,
+  collectCodeIds,
+  readAllCompiled,
+  valuesEqualToEnglish,
+} from './lib/catalogs.mjs';
 
-const problems = catalogProblems(await collectCodeIds(), readAllCompiled());
+const catalogs = readAllCompiled();
+// For review: a value equal to English may be right (a name, a code) or not yet translated. A
+// complete language lists them; an unfinished one only counts them, unless CATALOG_REVIEW is set.
+for (const [key, ids] of Object.entries(valuesEqualToEnglish(catalogs))) {
+  console.log(`${key}: ${ids.length} value(s) equal to English`);
+  if (LANGUAGE_RULES[key]?.complete || process.env.CATALOG_REVIEW)
+    for (const id of ids) console.log(`  ${JSON.stringify(id)}`);
+}
+
+const problems = catalogProblems(await collectCodeIds(), catalogs);
 if (problems.length > 0) {
   console.error(problems.join('\n'));
   console.error(

@@ -7,6 +7,7 @@ import {
   idProblem,
   LANGUAGE_KEYS,
   messageProblem,
+  valuesEqualToEnglish,
 } from '../lib/catalogs.mjs';
 
 describe('the compiled form', () => {
@@ -202,6 +203,24 @@ describe('the rules every value keeps', () => {
         'id: "WISHLIST", "You won’t be charged yet" must read the same',
         'id: "WISHLIST" uses "!"',
       ]);
+    });
+
+    it('lists for review the values equal to English that no rule keeps English', () => {
+      const catalogs = untranslated();
+      Object.assign(catalogs.id, translated);
+      const review = valuesEqualToEnglish(catalogs, complete({ stayEnglish: [ids.share] }));
+      assert.deepEqual(review.id, [ids.wishlist]);
+      assert.equal(review.ja.length, Object.keys(english).length);
+    });
+
+    it('applies a rule given as a test of the text and its id', () => {
+      const keepsFirstWord = {
+        breaks: (text, id) => !text.startsWith(id.split(' ')[0]),
+        message: 'moves its first word',
+      };
+      const problems = problemsWith('id', translated, complete({ textRules: [keepsFirstWord] }));
+      assert.ok(problems.includes('id: "Hi {name}, welcome" moves its first word'));
+      assert.ok(!problems.some((problem) => problem.startsWith('id: "WISHLIST" moves')));
     });
   });
 });

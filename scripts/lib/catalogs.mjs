@@ -263,6 +263,27 @@ function apostropheHint(id, english) {
   return twin === undefined ? '' : ` (English has ${JSON.stringify(twin)}: mind ' and ’)`;
 }
 
+/** A text rule holds a pattern the text must not match, or a test that finds a breach. */
+const ruleBroken = (rule, text, id) =>
+  rule.breaks ? rule.breaks(text, id) : (rule.pattern?.test(text) ?? false);
+
+/**
+ * Per language, the ids whose value still reads as its English id, beyond those that stay English
+ * by rule: for a translator to review.
+ */
+export function valuesEqualToEnglish(catalogs, languageRules = LANGUAGE_RULES) {
+  const english = catalogs.en ?? {};
+  const found = {};
+  for (const key of LANGUAGE_KEYS.filter((language) => language !== 'en')) {
+    const stayEnglish = new Set(languageRules[key]?.stayEnglish ?? []);
+    const messages = catalogs[key] ?? {};
+    found[key] = Object.keys(english).filter(
+      (id) => id in messages && messageText(messages[id]) === id && !stayEnglish.has(id),
+    );
+  }
+  return found;
+}
+
 /** What a language's rule table asks of its catalogue. */
 function ruleProblems(key, messages, english, rules) {
   const problems = [];
@@ -296,7 +317,7 @@ function ruleProblems(key, messages, english, rules) {
     if (!(id in english) || (typeof value !== 'string' && !Array.isArray(value))) continue;
     const text = messageText(value);
     for (const rule of rules.textRules)
-      if (rule.pattern.test(text) && !(rule.except ?? []).includes(id))
+      if (ruleBroken(rule, text, id) && !(rule.except ?? []).includes(id))
         problems.push(`${key}: ${JSON.stringify(id)} ${rule.message}`);
     if (rules.complete && text === id && !stayEnglish.has(id))
       problems.push(`${key}: ${JSON.stringify(id)} is not translated`);

@@ -10,10 +10,18 @@
 // - fixedValues: id → the whole value the language must show, written like an id (placeholders in
 //   braces, tags as "<0>…</0>").
 // - sameText: groups of ids that must read the same in this language.
-// - textRules: script and punctuation rules, { pattern, message, except? }: a value whose text
-//   matches pattern fails with message, unless its id is in except.
+// - textRules: script, punctuation and order rules, { pattern | breaks, message, except? }: a
+//   value whose text matches pattern, or for which breaks(text, id) is true, fails with message,
+//   unless its id is in except.
 
-/** @typedef {{ pattern: RegExp, message: string, except?: string[] }} TextRule */
+/**
+ * @typedef {{
+ *   pattern?: RegExp,
+ *   breaks?: (text: string, id: string) => boolean,
+ *   message: string,
+ *   except?: string[],
+ * }} TextRule
+ */
 /**
  * @typedef {{
  *   complete: boolean,
