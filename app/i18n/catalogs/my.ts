@@ -2,33 +2,33 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
-  " for $15 / MYR 45 Off": " for $15 / MYR 45 Off",
-  " for $25 / MYR 75 Off": " for $25 / MYR 75 Off",
+  " for $15 / MYR 45 Off": " untuk $15 / MYR 45 Off",
+  " for $25 / MYR 75 Off": " untuk $25 / MYR 75 Off",
   "(Expiring soon: {expiryDays} days left)": [
-    "(Expiring soon: ",
+    "(Tamat tidak lama lagi: tinggal ",
     [
       "expiryDays"
     ],
-    " days left)"
+    " hari)"
   ],
   "(Expiring soon: {expiryHours}h left)": [
-    "(Expiring soon: ",
+    "(Tamat tidak lama lagi: tinggal ",
     [
       "expiryHours"
     ],
-    "h left)"
+    "j)"
   ],
-  "(Prepaid)": "(Prepaid)",
+  "(Prepaid)": "(Prabayar)",
   "({product_discount}% off)": [
-    "(",
+    "(diskaun ",
     [
       "product_discount"
     ],
-    "% off)"
+    "%)"
   ],
-  "- Drop Off Confirmed": "- Drop Off Confirmed",
-  "- Ninjavan Drop Off Confirmed": "- Ninjavan Drop Off Confirmed",
-  "- Ninjavan Pickup Confirmed at": "- Ninjavan Pickup Confirmed at",
+  "- Drop Off Confirmed": "- Drop-off Disahkan",
+  "- Ninjavan Drop Off Confirmed": "- Drop-off Ninjavan Disahkan",
+  "- Ninjavan Pickup Confirmed at": "- Pick Up Ninjavan Disahkan pada",
   "- {voucherCost} VLP": [
     "- ",
     [
@@ -51,108 +51,108 @@ export const messages: Messages = {
     " VLP"
   ],
   ". You can continue to log in with the {showDialogBox} account or try another email to sign up.": [
-    ". You can continue to log in with the ",
+    ". Anda boleh terus log masuk dengan akaun ",
     [
       "showDialogBox"
     ],
-    " account or try another email to sign up."
+    " atau cuba e-mel lain untuk mendaftar."
   ],
-  "1-2 Work Days": "1-2 Work Days",
-  "1-2 Workdays": "1-2 Workdays",
+  "1-2 Work Days": "1-2 Hari Bekerja",
+  "1-2 Workdays": "1-2 Hari Bekerja",
   "1. Tap Settings{LB}2. Tap Permissions{LB}3. Tap Files & Media{LB}4. Tap Allow access to media only": [
-    "1. Tap Settings",
+    "1. Ketik Tetapan",
     [
       "LB"
     ],
-    "2. Tap Permissions",
+    "2. Ketik Kebenaran",
     [
       "LB"
     ],
-    "3. Tap Files & Media",
+    "3. Ketik Fail & Media",
     [
       "LB"
     ],
-    "4. Tap Allow access to media only"
+    "4. Ketik Benarkan akses kepada media sahaja"
   ],
   "1. Tap Settings{LB}2. Tap Photos{LB}3. Tap All Photos": [
-    "1. Tap Settings",
+    "1. Ketik Tetapan",
     [
       "LB"
     ],
-    "2. Tap Photos",
+    "2. Ketik Foto",
     [
       "LB"
     ],
-    "3. Tap All Photos"
+    "3. Ketik Semua Foto"
   ],
-  "100% CERTIFIED": "100% CERTIFIED",
-  "100% Certified Authentic": "100% Certified Authentic",
-  "11.11 Single’s Day Sale": "11.11 Single’s Day Sale",
-  "2 Business Days": "2 Business Days",
-  "5 - 9 work days": "5 - 9 work days",
-  "5-9 Work Days": "5-9 Work Days",
-  "5-9 Workdays": "5-9 Workdays",
-  "7 - 12 work days": "7 - 12 work days",
-  "9-15 Work Days": "9-15 Work Days",
-  "9-15 Workdays": "9-15 Workdays",
-  "< 1 hour remaining": "< 1 hour remaining",
+  "100% CERTIFIED": "100% DIPERAKUI",
+  "100% Certified Authentic": "100% Disahkan Tulen",
+  "11.11 Single’s Day Sale": "Jualan Hari Bujang 11.11",
+  "2 Business Days": "2 Hari Bekerja",
+  "5 - 9 work days": "5 - 9 hari bekerja",
+  "5-9 Work Days": "5-9 Hari Bekerja",
+  "5-9 Workdays": "5-9 Hari Bekerja",
+  "7 - 12 work days": "7 - 12 hari bekerja",
+  "9-15 Work Days": "9-15 Hari Bekerja",
+  "9-15 Workdays": "9-15 Hari Bekerja",
+  "< 1 hour remaining": "< 1 jam lagi",
   "<0>All results for </0><1>{search}</1>": [
-    "<0>All results for </0><1>",
+    "<0>Semua hasil untuk </0><1>",
     [
       "search"
     ],
     "</1>"
   ],
-  "<0>Learn more</0>": "<0>Learn more</0>",
+  "<0>Learn more</0>": "<0>Ketahui lebih lanjut</0>",
   "<0>SEARCH RESULTS FOR</0><1>\"{search}\"</1>": [
-    "<0>SEARCH RESULTS FOR</0><1>\"",
+    "<0>HASIL CARIAN UNTUK</0><1>\"",
     [
       "search"
     ],
     "\"</1>"
   ],
   "<0>Use your</0> <1>{0} VL Pay balance</1>": [
-    "<0>Use your</0> <1>",
+    "<0>Gunakan</0> <1>baki VL Pay ",
     [
       "0"
     ],
-    " VL Pay balance</1>"
+    " anda</1>"
   ],
   "<0>Use your</0> <1>{0} VL Pay balance</1> <2>to get up to {1}% bonus.</2>": [
-    "<0>Use your</0> <1>",
+    "<0>Gunakan</0> <1>baki VL Pay ",
     [
       "0"
     ],
-    " VL Pay balance</1> <2>to get up to ",
+    " anda</1> <2>untuk mendapat bonus sehingga ",
     [
       "1"
     ],
-    "% bonus.</2>"
+    "%.</2>"
   ],
   "<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too.": [
     "<0>",
     [
       "refereeDiscountValue"
     ],
-    "</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with ",
+    "</0> telah dikreditkan ke dalam akaun anda. Segera buat pembelian dengan Varnley supaya rakan anda juga akan diberi ganjaran ",
     [
       "referralDiscountValue"
     ],
-    " too."
+    "."
   ],
   "<0>{resultCount} </0><1>results found</1>": [
     "<0>",
     [
       "resultCount"
     ],
-    " </0><1>results found</1>"
+    " </0><1>hasil ditemui</1>"
   ],
   "<0>{search} </0><1>in {productClass}</1>": [
     "<0>",
     [
       "search"
     ],
-    " </0><1>in ",
+    " </0><1>dalam ",
     [
       "productClass"
     ],
@@ -163,267 +163,267 @@ export const messages: Messages = {
     [
       "totalProducts"
     ],
-    " </0><1>results found</1>"
+    " </0><1>hasil ditemui</1>"
   ],
-  "ADD": "ADD",
-  "ADD CARD": "ADD CARD",
-  "ADD ON": "ADD ON",
-  "ADD PHONE NUMBER": "ADD PHONE NUMBER",
-  "ADD TO WISHLIST": "ADD TO WISHLIST",
-  "ADD TO WISHLIST AND EXIT": "ADD TO WISHLIST AND EXIT",
-  "AIRWAY BILL": "AIRWAY BILL",
-  "ALL PROMOCODES": "ALL PROMOCODES",
-  "APPAREL": "APPAREL",
-  "APPAREL PROMOCODES": "APPAREL PROMOCODES",
-  "APPEAL ACCEPTED": "APPEAL ACCEPTED",
-  "APPEAL DECLINED": "APPEAL DECLINED",
-  "APPEAL REASON SENT": "APPEAL REASON SENT",
-  "APPLY": "APPLY",
-  "APPLY PROMOCODE": "APPLY PROMOCODE",
-  "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
-  "ARRANGE SHIPMENT": "ARRANGE SHIPMENT",
-  "About": "About",
+  "ADD": "TAMBAH",
+  "ADD CARD": "TAMBAH KAD",
+  "ADD ON": "TAMBAHAN",
+  "ADD PHONE NUMBER": "TAMBAH NOMBOR TELEFON",
+  "ADD TO WISHLIST": "TAMBAH KE SENARAI HASRAT",
+  "ADD TO WISHLIST AND EXIT": "TAMBAH KE SENARAI HASRAT DAN KELUAR",
+  "AIRWAY BILL": "BIL UDARA",
+  "ALL PROMOCODES": "SEMUA KOD PROMOSI",
+  "APPAREL": "PAKAIAN",
+  "APPAREL PROMOCODES": "KOD PROMOSI PAKAIAN",
+  "APPEAL ACCEPTED": "RAYUAN DITERIMA",
+  "APPEAL DECLINED": "RAYUAN DITOLAK",
+  "APPEAL REASON SENT": "SEBAB RAYUAN DIHANTAR",
+  "APPLY": "GUNA",
+  "APPLY PROMOCODE": "GUNA KOD PROMOSI",
+  "APPLY REFERRAL CODE": "GUNA KOD RUJUKAN",
+  "ARRANGE SHIPMENT": "ATUR PENGHANTARAN",
+  "About": "Perihal",
   "About {0}": [
-    "About ",
+    "Tentang ",
     [
       "0"
     ]
   ],
-  "Accept": "Accept",
-  "Accept Penalty": "Accept Penalty",
-  "Accessories": "Accessories",
-  "Account": "Account",
-  "Account Banned": "Account Banned",
-  "Account Issue": "Account Issue",
-  "Account Manager Code (Optional)": "Account Manager Code (Optional)",
-  "Account Manager Name": "Account Manager Name",
-  "Account Removal": "Account Removal",
-  "Account Type": "Account Type",
-  "Account number is required": "Account number is required",
-  "Accumulated Storage Fee": "Accumulated Storage Fee",
-  "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
-  "Add Billing address": "Add Billing address",
-  "Add Card": "Add Card",
-  "Add Delivery address": "Add Delivery address",
-  "Add Email Address": "Add Email Address",
-  "Add Payment Info": "Add Payment Info",
-  "Add Payout Info": "Add Payout Info",
-  "Add Phone Number": "Add Phone Number",
-  "Add Shipping address": "Add Shipping address",
-  "Add images": "Add images",
-  "Add-On": "Add-On",
-  "Add-On Price": "Add-On Price",
-  "Add-On Product": "Add-On Product",
-  "Add-On:": "Add-On:",
-  "Address": "Address",
-  "Address Line 2 (optional)": "Address Line 2 (optional)",
-  "Address is required": "Address is required",
+  "Accept": "Terima",
+  "Accept Penalty": "Terima Penalti",
+  "Accessories": "Aksesori",
+  "Account": "Akaun",
+  "Account Banned": "Akaun Disekat",
+  "Account Issue": "Isu Akaun",
+  "Account Manager Code (Optional)": "Kod Pengurus Akaun (Pilihan)",
+  "Account Manager Name": "Nama Pengurus Akaun",
+  "Account Removal": "Pembuangan Akaun",
+  "Account Type": "Jenis Akaun",
+  "Account number is required": "Nombor akaun diperlukan",
+  "Accumulated Storage Fee": "Yuran Storan Terkumpul",
+  "Add 3 items to your Wishlist": "Tambah 3 item ke Senarai Hasrat anda",
+  "Add Billing address": "Tambah alamat Pengebilan",
+  "Add Card": "Tambah Kad",
+  "Add Delivery address": "Tambah alamat Penghantaran",
+  "Add Email Address": "Tambah Alamat E-mel",
+  "Add Payment Info": "Tambah Maklumat Pembayaran",
+  "Add Payout Info": "Tambah Maklumat Pembayaran",
+  "Add Phone Number": "Tambah Nombor Telefon",
+  "Add Shipping address": "Tambah alamat Penghantaran",
+  "Add images": "Tambah gambar",
+  "Add-On": "Tambahan",
+  "Add-On Price": "Harga Tambahan",
+  "Add-On Product": "Produk Tambahan",
+  "Add-On:": "Tambahan:",
+  "Address": "Alamat",
+  "Address Line 2 (optional)": "Baris Alamat 2 (pilihan)",
+  "Address is required": "Alamat diperlukan",
   "Adidas": "Adidas",
-  "Affordable, Great Coverage, Added Security.": "Affordable, Great Coverage, Added Security.",
+  "Affordable, Great Coverage, Added Security.": "Berpatutan, Perlindungan Menyeluruh, Keselamatan Tambahan.",
   "Air Force 1": "Air Force 1",
-  "All": "All",
-  "All Categories": "All Categories",
-  "All Lists": "All Lists",
+  "All": "Semua",
+  "All Categories": "Semua Kategori",
+  "All Lists": "Semua Senarai",
   "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of {0}. Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>": [
-    "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of ",
+    "Apa yang anda perlukan untuk memohon ialah kad debit atau kredit, berumur lebih 18 tahun dan bermastautin di ",
     [
       "0"
     ],
-    ". Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>"
+    ". Yuran lewat dan kriteria kelayakan tambahan dikenakan. Bayaran pertama mungkin perlu dibuat semasa pembelian. Untuk terma lengkap <0>ketik di sini</0>"
   ],
   "All {0}": [
-    "All ",
+    "Semua ",
     [
       "0"
     ]
   ],
   "All {title}": [
-    "All ",
+    "Semua ",
     [
       "title"
     ]
   ],
-  "Allow Access To Photos": "Allow Access To Photos",
-  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
-  "App not installed!": "App not installed!",
-  "App/Suite/Unit": "App/Suite/Unit",
-  "Apparel": "Apparel",
-  "Appeal reason": "Appeal reason",
-  "Applicable For": "Applicable For",
+  "Allow Access To Photos": "Benarkan Akses Kepada Foto",
+  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Bao diberikan sebagai tanda ucapan baik, kemakmuran dan kebahagiaan. Pada Tahun Naga ini, cubalah Ang Bao Misteri kami dan lihat apa yang ada di dalamnya! Dalam setiap Ang Bao, setiap pengguna akan menemui kod diskaun istimewa Varnley, daripada penghantaran percuma hingga 18% off!",
+  "App not installed!": "Aplikasi tidak dipasang!",
+  "App/Suite/Unit": "App / Suite / Unit",
+  "Apparel": "Pakaian",
+  "Appeal reason": "Sebab rayuan",
+  "Applicable For": "Terpakai Untuk",
   "Applicable For {0}": [
-    "Applicable For ",
+    "Terpakai Untuk ",
     [
       "0"
     ]
   ],
-  "Application Period": "Application Period",
-  "Apply": "Apply",
-  "Apply Promocode": "Apply Promocode",
-  "Are you sure you don't want checkout now?": "Are you sure you don't want checkout now?",
-  "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
-  "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
-  "Around": "Around",
-  "Arrange your Own Shipping": "Arrange your Own Shipping",
-  "Arrived For Authentication": "Arrived For Authentication",
+  "Application Period": "Tempoh Permohonan",
+  "Apply": "Guna",
+  "Apply Promocode": "Guna Kod Promosi",
+  "Are you sure you don't want checkout now?": "Adakah anda pasti tidak mahu membuat pembayaran sekarang?",
+  "Are you sure you want to delete your list?": "Adakah anda pasti mahu memadam senarai anda?",
+  "Are you sure you want to delete your offer?": "Adakah anda pasti mahu memadam tawaran anda?",
+  "Around": "Sekitar",
+  "Arrange your Own Shipping": "Atur Penghantaran Anda Sendiri",
+  "Arrived For Authentication": "Tiba Untuk Pengesahan",
   "Asics": "Asics",
-  "At least one capital letter": "At least one capital letter",
-  "At least one lowercase letter": "At least one lowercase letter",
-  "At least one number": "At least one number",
+  "At least one capital letter": "Sekurang-kurangnya satu huruf besar",
+  "At least one lowercase letter": "Sekurang-kurangnya satu huruf kecil",
+  "At least one number": "Sekurang-kurangnya satu nombor",
   "Australia": "Australia",
-  "Authenticated": "Authenticated",
-  "Authenticating": "Authenticating",
-  "Authenticity": "Authenticity",
-  "Available": "Available",
-  "Average shipping time": "Average shipping time",
-  "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.": "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.",
-  "BACK TO LOGIN": "BACK TO LOGIN",
-  "BEST SELLERS": "BEST SELLERS",
-  "BETA - limited to first US$30,000 per week": "BETA - limited to first US$30,000 per week",
-  "BILLING ADDRESS": "BILLING ADDRESS",
-  "BRAND": "BRAND",
-  "BRAND NEW": "BRAND NEW",
-  "BROWSE": "BROWSE",
-  "BSB Code (NNNNNN)": "BSB Code (NNNNNN)",
-  "BSB code is required": "BSB code is required",
-  "BUY": "BUY",
-  "BUY AGAIN": "BUY AGAIN",
-  "BUY NOW": "BUY NOW",
-  "BUY REFUND": "BUY REFUND",
-  "BUY REFUND CANCEL": "BUY REFUND CANCEL",
-  "BUY/OFFER": "BUY/OFFER",
-  "BUYER BENEFITS": "BUYER BENEFITS",
-  "BUYER GUIDE": "BUYER GUIDE",
-  "BUYER STATISTICS": "BUYER STATISTICS",
-  "BUYING": "BUYING",
-  "BUYING INFO": "BUYING INFO",
-  "BUYING NOTIFICATIONS": "BUYING NOTIFICATIONS",
-  "BY": "BY",
-  "Back": "Back",
+  "Authenticated": "Disahkan",
+  "Authenticating": "Dalam Pengesahan",
+  "Authenticity": "Ketulenan",
+  "Available": "Tersedia",
+  "Average shipping time": "Purata masa penghantaran",
+  "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.": "Purata masa yang diambil untuk menghantar semua jualan yang disahkan. Tidak termasuk sebarang jualan dari storan atau drop-off sendiri.",
+  "BACK TO LOGIN": "KEMBALI KE LOG MASUK",
+  "BEST SELLERS": "PALING LARIS",
+  "BETA - limited to first US$30,000 per week": "BETA - terhad kepada AS$30,000 pertama setiap minggu",
+  "BILLING ADDRESS": "ALAMAT PENGEBILAN",
+  "BRAND": "JENAMA",
+  "BRAND NEW": "BAHARU",
+  "BROWSE": "LAYARI",
+  "BSB Code (NNNNNN)": "Kod BSB (NNNNNN)",
+  "BSB code is required": "Kod BSB diperlukan",
+  "BUY": "BELI",
+  "BUY AGAIN": "BELI LAGI",
+  "BUY NOW": "BELI SEKARANG",
+  "BUY REFUND": "BAYARAN BALIK PEMBELIAN",
+  "BUY REFUND CANCEL": "PEMBATALAN BAYARAN BALIK PEMBELIAN",
+  "BUY/OFFER": "BELI/TAWAR",
+  "BUYER BENEFITS": "FAEDAH PEMBELI",
+  "BUYER GUIDE": "PANDUAN PEMBELI",
+  "BUYER STATISTICS": "STATISTIK PEMBELI",
+  "BUYING": "PEMBELIAN",
+  "BUYING INFO": "MAKLUMAT PEMBELIAN",
+  "BUYING NOTIFICATIONS": "PEMBERITAHUAN PEMBELIAN",
+  "BY": "SEBANYAK",
+  "Back": "Kembali",
   "Bahasa Indonesia": "Bahasa Indonesia",
-  "Balance Payable": "Balance Payable",
+  "Balance Payable": "Baki Perlu Dibayar",
   "Balenciaga": "Balenciaga",
-  "Bank Info Incomplete": "Bank Info Incomplete",
-  "Bank Name": "Bank Name",
-  "Bank name is required": "Bank name is required",
+  "Bank Info Incomplete": "Maklumat Bank Tidak Lengkap",
+  "Bank Name": "Nama Bank",
+  "Bank name is required": "Nama bank diperlukan",
   "Bape": "Bape",
-  "Baseball": "Baseball",
-  "Basketball": "Basketball",
+  "Baseball": "Besbol",
+  "Basketball": "Bola Keranjang",
   "Bearbrick": "Bearbrick",
-  "Beat Lowest List": "Beat Lowest List",
+  "Beat Lowest List": "Kalahkan Senarai Terendah",
   "Beige": "Beige",
-  "Beneficiary Bank Account Number": "Beneficiary Bank Account Number",
-  "Between 8 and 256 characters": "Between 8 and 256 characters",
-  "Billing Address": "Billing Address",
+  "Beneficiary Bank Account Number": "Nombor Akaun Bank Penerima",
+  "Between 8 and 256 characters": "Antara 8 dan 256 aksara",
+  "Billing Address": "Alamat Pengebilan",
   "Billionaire Boys Club": "Billionaire Boys Club",
-  "Black": "Black",
-  "Blue": "Blue",
-  "Branch Code (NNN)": "Branch Code (NNN)",
-  "Branch Name": "Branch Name",
-  "Branch Name is required": "Branch Name is required",
-  "Branch code is required": "Branch code is required",
-  "Brand New": "Brand New",
-  "Brands": "Brands",
+  "Black": "Hitam",
+  "Blue": "Biru",
+  "Branch Code (NNN)": "Kod Cawangan (NNN)",
+  "Branch Name": "Nama Cawangan",
+  "Branch Name is required": "Nama Cawangan diperlukan",
+  "Branch code is required": "Kod cawangan diperlukan",
+  "Brand New": "Baharu",
+  "Brands": "Jenama",
   "Brands & Models": "Brands & Models",
-  "Bring along the documents in your drop-off shipment.": "Bring along the documents in your drop-off shipment.",
-  "Brown": "Brown",
-  "Browse": "Browse",
+  "Bring along the documents in your drop-off shipment.": "Bawa bersama dokumen dalam penghantaran drop-off anda.",
+  "Brown": "Coklat",
+  "Browse": "Layari",
   "Browse {productCategory}": [
-    "Browse ",
+    "Layari ",
     [
       "productCategory"
     ]
   ],
   "Burgundy": "Burgundy",
-  "Buyer": "Buyer",
-  "Buyer - Cancellation": "Buyer - Cancellation",
-  "Buyer - Order Status": "Buyer - Order Status",
-  "Buying": "Buying",
-  "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
-  "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.",
-  "CAMPAIGN COMING SOON!": "CAMPAIGN COMING SOON!",
-  "CANCEL": "CANCEL",
-  "CHANGE": "CHANGE",
-  "CHANGE CARD": "CHANGE CARD",
-  "CHANGE PASSWORD": "CHANGE PASSWORD",
-  "CHECK-IN": "CHECK-IN",
-  "CITY COLLECTION": "CITY COLLECTION",
-  "CLEAR": "CLEAR",
-  "CLOSE": "CLOSE",
-  "CNY Top Picks": "CNY Top Picks",
-  "COLLAB": "COLLAB",
-  "COLLECTIBLE PROMOCODES": "COLLECTIBLE PROMOCODES",
+  "Buyer": "Pembeli",
+  "Buyer - Cancellation": "Pembeli - Pembatalan",
+  "Buyer - Order Status": "Pembeli - Status Pesanan",
+  "Buying": "Pembelian",
+  "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "Dengan meneruskan, anda bersetuju dengan <0>Terma</0> & <1>Dasar Privasi</1>",
+  "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "Dengan mendaftar, anda bersetuju dengan <0>Terma perkhidmatan</0> & <1>Dasar Privasi</1> Varnley dan mengesahkan bahawa anda berumur sekurang-kurangnya 13 tahun.",
+  "CAMPAIGN COMING SOON!": "KEMPEN AKAN DATANG!",
+  "CANCEL": "BATAL",
+  "CHANGE": "UBAH",
+  "CHANGE CARD": "TUKAR KAD",
+  "CHANGE PASSWORD": "TUKAR KATA LALUAN",
+  "CHECK-IN": "CHECK-IN SEKARANG",
+  "CITY COLLECTION": "KOLEKSI BANDAR",
+  "CLEAR": "PADAM",
+  "CLOSE": "TUTUP",
+  "CNY Top Picks": "Pilihan Terbaik CNY",
+  "COLLAB": "KOLABORASI",
+  "COLLECTIBLE PROMOCODES": "KOD PROMOSI KOLEKSI",
   "COMPLETE MY PERSONAL INFO": "COMPLETE MY PERSONAL INFO",
-  "COMPLETE YOUR PERSONAL INFO": "COMPLETE YOUR PERSONAL INFO",
-  "CONDITION": "CONDITION",
-  "CONFIRM": "CONFIRM",
-  "CONFIRM CONSIGNMENT": "CONFIRM CONSIGNMENT",
-  "CONFIRM DELIVERY": "CONFIRM DELIVERY",
-  "CONFIRM DELIVERY FROM STORAGE": "CONFIRM DELIVERY FROM STORAGE",
-  "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
-  "CONFIRM LIST": "CONFIRM LIST",
-  "CONFIRM LISTS": "CONFIRM LISTS",
-  "CONFIRM OFFER": "CONFIRM OFFER",
-  "CONFIRM PAYOUT REQUEST": "CONFIRM PAYOUT REQUEST",
-  "CONFIRM PURCHASE": "CONFIRM PURCHASE",
-  "CONFIRM RAFFLE ENTRY": "CONFIRM RAFFLE ENTRY",
-  "CONFIRM REQUEST": "CONFIRM REQUEST",
-  "CONFIRM SALE": "CONFIRM SALE",
-  "CONFIRM SELL": "CONFIRM SELL",
-  "CONFIRM SHIP OUT": "CONFIRM SHIP OUT",
-  "CONFIRM YOUR LIST": "CONFIRM YOUR LIST",
-  "CONFIRM YOUR OFFER": "CONFIRM YOUR OFFER",
-  "CONFIRM YOUR PURCHASE": "CONFIRM YOUR PURCHASE",
-  "CONFIRM YOUR SALE": "CONFIRM YOUR SALE",
-  "CONFIRMED": "CONFIRMED",
-  "CONGRATULATIONS!": "CONGRATULATIONS!",
-  "CONSIGNMENT": "CONSIGNMENT",
-  "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
-  "CONSIGNMENT DETAILS": "CONSIGNMENT DETAILS",
-  "CONTACT": "CONTACT",
-  "CONTINUE": "CONTINUE",
-  "CONTINUE BROWSING": "CONTINUE BROWSING",
-  "CONTINUE CHECKOUT": "CONTINUE CHECKOUT",
-  "CONTINUE PAYOUT REQUEST": "CONTINUE PAYOUT REQUEST",
-  "CONTINUE TO LOGIN": "CONTINUE TO LOGIN",
-  "CONTINUE TO SIGN UP": "CONTINUE TO SIGN UP",
-  "CONTINUE WITH EMAIL": "CONTINUE WITH EMAIL",
+  "COMPLETE YOUR PERSONAL INFO": "LENGKAPKAN MAKLUMAT PERIBADI ANDA",
+  "CONDITION": "KEADAAN",
+  "CONFIRM": "SAHKAN",
+  "CONFIRM CONSIGNMENT": "SAHKAN KONSAINAN",
+  "CONFIRM DELIVERY": "SAHKAN PENGHANTARAN",
+  "CONFIRM DELIVERY FROM STORAGE": "SAHKAN PENGHANTARAN DARI STORAN",
+  "CONFIRM EXCHANGE": "SAHKAN PENUKARAN",
+  "CONFIRM LIST": "SAHKAN SENARAI",
+  "CONFIRM LISTS": "SAHKAN SENARAI",
+  "CONFIRM OFFER": "SAHKAN TAWARAN",
+  "CONFIRM PAYOUT REQUEST": "SAHKAN PERMINTAAN PEMBAYARAN",
+  "CONFIRM PURCHASE": "SAHKAN PEMBELIAN",
+  "CONFIRM RAFFLE ENTRY": "SAHKAN PENYERTAAN RAFEL",
+  "CONFIRM REQUEST": "SAHKAN PERMINTAAN",
+  "CONFIRM SALE": "SAHKAN JUALAN",
+  "CONFIRM SELL": "SAHKAN JUALAN",
+  "CONFIRM SHIP OUT": "SAHKAN PENGHANTARAN KELUAR",
+  "CONFIRM YOUR LIST": "SAHKAN SENARAI ANDA",
+  "CONFIRM YOUR OFFER": "SAHKAN TAWARAN ANDA",
+  "CONFIRM YOUR PURCHASE": "SAHKAN PEMBELIAN ANDA",
+  "CONFIRM YOUR SALE": "SAHKAN JUALAN ANDA",
+  "CONFIRMED": "DISAHKAN",
+  "CONGRATULATIONS!": "TAHNIAH!",
+  "CONSIGNMENT": "KONSAINAN",
+  "CONSIGNMENT CONFIRMED": "KONSAINAN DISAHKAN",
+  "CONSIGNMENT DETAILS": "BUTIRAN KONSAINAN",
+  "CONTACT": "HUBUNGI",
+  "CONTINUE": "TERUSKAN",
+  "CONTINUE BROWSING": "TERUSKAN MELAYARI",
+  "CONTINUE CHECKOUT": "TERUSKAN PEMBAYARAN",
+  "CONTINUE PAYOUT REQUEST": "TERUSKAN PERMINTAAN PEMBAYARAN",
+  "CONTINUE TO LOGIN": "TERUSKAN KE LOG MASUK",
+  "CONTINUE TO SIGN UP": "TERUSKAN KE PENDAFTARAN",
+  "CONTINUE WITH EMAIL": "TERUSKAN DENGAN E-MEL",
   "CONTINUE WITH {0}": [
-    "CONTINUE WITH ",
+    "TERUSKAN DENGAN ",
     [
       "0"
     ]
   ],
-  "COPIED": "COPIED",
-  "COPY": "COPY",
-  "COPY CODE": "COPY CODE",
-  "COPY LINK": "COPY LINK",
-  "COURIER SERVICE": "COURIER SERVICE",
-  "CREATE BULK SHIPMENT": "CREATE BULK SHIPMENT",
-  "CREATE POST": "CREATE POST",
-  "CREATE SHIPMENT & SHIPPING LABEL": "CREATE SHIPMENT & SHIPPING LABEL",
-  "CREDIT/DEBIT CARD": "CREDIT/DEBIT CARD",
-  "CRYPTO": "CRYPTO",
-  "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
-  "Calling Code": "Calling Code",
-  "Camera permission required!": "Camera permission required!",
-  "Campaign Countdown": "Campaign Countdown",
-  "Cancel": "Cancel",
-  "Card": "Card",
-  "Card Removal": "Card Removal",
-  "Card number": "Card number",
-  "Category:": "Category:",
-  "Celebrity Collection": "Celebrity Collection",
-  "Change profile picture": "Change profile picture",
-  "Chat with us": "Chat with us",
-  "Cheapest": "Cheapest",
-  "Check your connection and try again.": "Check your connection and try again.",
-  "Checking": "Checking",
+  "COPIED": "DISALIN",
+  "COPY": "SALIN",
+  "COPY CODE": "SALIN KOD",
+  "COPY LINK": "SALIN PAUTAN",
+  "COURIER SERVICE": "PERKHIDMATAN KURIER",
+  "CREATE BULK SHIPMENT": "CIPTA PENGHANTARAN PUKAL",
+  "CREATE POST": "CIPTA SIARAN",
+  "CREATE SHIPMENT & SHIPPING LABEL": "CIPTA PENGHANTARAN & LABEL PENGHANTARAN",
+  "CREDIT/DEBIT CARD": "KAD KREDIT/DEBIT",
+  "CRYPTO": "KRIPTO",
+  "CUSTOM DUTIES & TAX": "DUTI KASTAM & CUKAI",
+  "Calling Code": "Kod Panggilan",
+  "Camera permission required!": "Kebenaran kamera diperlukan!",
+  "Campaign Countdown": "Kiraan Detik Kempen",
+  "Cancel": "Batal",
+  "Card": "Kad",
+  "Card Removal": "Pembuangan Kad",
+  "Card number": "Nombor kad",
+  "Category:": "Kategori:",
+  "Celebrity Collection": "Koleksi Selebriti",
+  "Change profile picture": "Tukar gambar profil",
+  "Chat with us": "Berbual dengan kami",
+  "Cheapest": "Termurah",
+  "Check your connection and try again.": "Semak sambungan anda dan cuba lagi.",
+  "Checking": "Semasa",
   "Checkout {0} at Varnley. {referralMsg}{LB}{1}": [
-    "Checkout ",
+    "Lihat ",
     [
       "0"
     ],
-    " at Varnley. ",
+    " di Varnley. ",
     [
       "referralMsg"
     ],
@@ -435,171 +435,171 @@ export const messages: Messages = {
     ]
   ],
   "Chunghwa Post": "Chunghwa Post",
-  "City is required": "City is required",
-  "City/District": "City/District",
-  "City/Suburb": "City/Suburb",
-  "Clear": "Clear",
-  "Clear search": "Clear search",
-  "Close": "Close",
-  "Collectibles": "Collectibles",
-  "Colors": "Colors",
-  "Come back tomorrow for more!": "Come back tomorrow for more!",
-  "Come earlier next time.": "Come earlier next time.",
-  "Coming Soon": "Coming Soon",
-  "Commission Fee": "Commission Fee",
-  "Complete the onboarding tasks to unlock special promotions!": "Complete the onboarding tasks to unlock special promotions!",
-  "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
+  "City is required": "Bandar diperlukan",
+  "City/District": "Bandar/Daerah",
+  "City/Suburb": "Bandar/Pinggir Bandar",
+  "Clear": "Kosongkan",
+  "Clear search": "Kosongkan carian",
+  "Close": "Tutup",
+  "Collectibles": "Koleksi",
+  "Colors": "Warna",
+  "Come back tomorrow for more!": "Kembali esok untuk lagi!",
+  "Come earlier next time.": "Datang lebih awal lain kali.",
+  "Coming Soon": "Akan Datang",
+  "Commission Fee": "Yuran Komisen",
+  "Complete the onboarding tasks to unlock special promotions!": "Lengkapkan tugasan pengenalan untuk membuka promosi istimewa!",
+  "Complete the tasks to unlock special promotions!": "Lengkapkan tugasan untuk membuka promosi istimewa!",
   "Complete your payment via {0} within 10 minutes to confirm your purchase.{LB}Please wait between 10 to 20 minutes while we verify your payment with{1}. You will be notified once the payment and order is confirmed.": [
-    "Complete your payment via ",
+    "Lengkapkan pembayaran anda melalui ",
     [
       "0"
     ],
-    " within 10 minutes to confirm your purchase.",
+    " dalam masa 10 minit untuk mengesahkan pembelian anda.",
     [
       "LB"
     ],
-    "Please wait between 10 to 20 minutes while we verify your payment with",
+    "Sila tunggu antara 10 hingga 20 minit sementara kami mengesahkan pembayaran anda dengan",
     [
       "1"
     ],
-    ". You will be notified once the payment and order is confirmed."
+    ". Anda akan dimaklumkan sebaik sahaja pembayaran dan pesanan disahkan."
   ],
-  "Condition": "Condition",
-  "Confirm": "Confirm",
-  "Confirm New Password": "Confirm New Password",
-  "Confirm Your Pick Up": "Confirm Your Pick Up",
-  "Confirm password is required": "Confirm password is required",
-  "Congratulations on getting a blessing for the Year": "Congratulations on getting a blessing for the Year",
-  "Congratulations on receiving a special Valentine's Blessing!": "Congratulations on receiving a special Valentine's Blessing!",
+  "Condition": "Keadaan",
+  "Confirm": "Sahkan",
+  "Confirm New Password": "Sahkan Kata Laluan Baharu",
+  "Confirm Your Pick Up": "Sahkan Pick Up Anda",
+  "Confirm password is required": "Pengesahan kata laluan diperlukan",
+  "Congratulations on getting a blessing for the Year": "Tahniah kerana menerima rahmat untuk Tahun",
+  "Congratulations on receiving a special Valentine's Blessing!": "Tahniah kerana menerima Restu Valentine yang istimewa!",
   "Congratulations on your {mode}.\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley": [
-    "Congratulations on your ",
+    "Tahniah atas ",
     [
       "mode"
     ],
-    ".\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley"
+    " anda.\nUlasan anda di gedung aplikasi membantu menyebarkan berita! Beri kami penilaian dan beritahu kami pendapat anda tentang Varnley"
   ],
-  "Congratulations!": "Congratulations!",
-  "Consignment": "Consignment",
-  "Contact Form": "Contact Form",
-  "Contact Us": "Contact Us",
-  "Continue": "Continue",
-  "Continue with Apple": "Continue with Apple",
-  "Continue with Facebook": "Continue with Facebook",
-  "Continue with Google": "Continue with Google",
-  "Continue with LINE": "Continue with LINE",
+  "Congratulations!": "Tahniah!",
+  "Consignment": "Konsainan",
+  "Contact Form": "Borang Hubungan",
+  "Contact Us": "Hubungi Kami",
+  "Continue": "Teruskan",
+  "Continue with Apple": "Teruskan dengan Apple",
+  "Continue with Facebook": "Teruskan dengan Facebook",
+  "Continue with Google": "Teruskan dengan Google",
+  "Continue with LINE": "Teruskan dengan LINE",
   "Converse": "Converse",
-  "Copper": "Copper",
-  "Copy": "Copy",
-  "Copy Link": "Copy Link",
-  "Copy to the clipboard.": "Copy to the clipboard.",
-  "Corporate ID (统一编号) (Optional)": "Corporate ID (统一编号) (Optional)",
-  "Cost:": "Cost:",
-  "Couldn't find any products with the applied filters.": "Couldn't find any products with the applied filters.",
-  "Country": "Country",
-  "Country Call Code": "Country Call Code",
-  "Country code is required": "Country code is required",
-  "Country is required": "Country is required",
-  "County/City": "County/City",
-  "Courier": "Courier",
-  "Courier Service Name": "Courier Service Name",
-  "Courier name is required": "Courier name is required",
-  "Create Drop Off": "Create Drop Off",
-  "Create Pickup": "Create Pickup",
-  "Create your Binance account now.": "Create your Binance account now.",
-  "Crypto": "Crypto",
-  "Crypto Choice": "Crypto Choice",
-  "Crypto Instant Payout": "Crypto Instant Payout",
-  "Crypto Payout": "Crypto Payout",
-  "Current Beneficiary Bank Account Number": "Current Beneficiary Bank Account Number",
-  "Current List": "Current List",
-  "Customer Support Mail": "Customer Support Mail",
-  "DAILY CHECK-IN": "DAILY CHECK-IN",
-  "DATE OF BIRTH": "DATE OF BIRTH",
-  "DELETE": "DELETE",
-  "DELETE LIST": "DELETE LIST",
-  "DELETE MY ACCOUNT": "DELETE MY ACCOUNT",
-  "DELETE OFFER": "DELETE OFFER",
-  "DELIVER": "DELIVER",
-  "DELIVERY ADDRESS": "DELIVERY ADDRESS",
-  "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
-  "DELIVERY DETAILS": "DELIVERY DETAILS",
-  "DELIVERY PROTECTION PURCHASED!": "DELIVERY PROTECTION PURCHASED!",
-  "DETAILS": "DETAILS",
-  "DONE": "DONE",
-  "DONE, LET'S DO THIS!": "DONE, LET'S DO THIS!",
-  "DOWNLOAD SHIPPING DOCUMENTS": "DOWNLOAD SHIPPING DOCUMENTS",
-  "DOWNLOAD SHIPPING LABEL": "DOWNLOAD SHIPPING LABEL",
-  "DROP-OFF CONFIRMED": "DROP-OFF CONFIRMED",
-  "Date": "Date",
-  "Date of Birth:": "Date of Birth:",
-  "Date of birth": "Date of birth",
-  "Date of birth is required": "Date of birth is required",
+  "Copper": "Tembaga",
+  "Copy": "Salin",
+  "Copy Link": "Salin Pautan",
+  "Copy to the clipboard.": "Salin ke papan keratan.",
+  "Corporate ID (统一编号) (Optional)": "ID Korporat (Nombor Seragam) (Pilihan)",
+  "Cost:": "Kos:",
+  "Couldn't find any products with the applied filters.": "Tidak dapat mencari sebarang produk dengan penapis yang digunakan.",
+  "Country": "Negara",
+  "Country Call Code": "Kod Panggilan Negara",
+  "Country code is required": "Kod negara diperlukan",
+  "Country is required": "Negara diperlukan",
+  "County/City": "Daerah/Bandar",
+  "Courier": "Kurier",
+  "Courier Service Name": "Nama Perkhidmatan Kurier",
+  "Courier name is required": "Nama kurier diperlukan",
+  "Create Drop Off": "Cipta Drop-off",
+  "Create Pickup": "Cipta Pick Up",
+  "Create your Binance account now.": "Cipta akaun Binance anda sekarang.",
+  "Crypto": "Kripto",
+  "Crypto Choice": "Pilihan Kripto",
+  "Crypto Instant Payout": "Pembayaran Segera Kripto",
+  "Crypto Payout": "Pembayaran Kripto",
+  "Current Beneficiary Bank Account Number": "Nombor Akaun Bank Penerima Semasa",
+  "Current List": "Senarai Semasa",
+  "Customer Support Mail": "E-mel Khidmat Pelanggan",
+  "DAILY CHECK-IN": "CHECK-IN HARIAN",
+  "DATE OF BIRTH": "TARIKH LAHIR",
+  "DELETE": "PADAM",
+  "DELETE LIST": "PADAM SENARAI",
+  "DELETE MY ACCOUNT": "PADAM AKAUN SAYA",
+  "DELETE OFFER": "PADAM TAWARAN",
+  "DELIVER": "HANTAR",
+  "DELIVERY ADDRESS": "ALAMAT PENGHANTARAN",
+  "DELIVERY CONFIRMED": "PENGHANTARAN DISAHKAN",
+  "DELIVERY DETAILS": "BUTIRAN PENGHANTARAN",
+  "DELIVERY PROTECTION PURCHASED!": "PERLINDUNGAN PENGHANTARAN DIBELI!",
+  "DETAILS": "BUTIRAN",
+  "DONE": "SELESAI",
+  "DONE, LET'S DO THIS!": "SELESAI, JOM MULAKAN!",
+  "DOWNLOAD SHIPPING DOCUMENTS": "MUAT TURUN DOKUMEN PENGHANTARAN",
+  "DOWNLOAD SHIPPING LABEL": "MUAT TURUN LABEL PENGHANTARAN",
+  "DROP-OFF CONFIRMED": "DROP-OFF DISAHKAN",
+  "Date": "Tarikh",
+  "Date of Birth:": "Tarikh Lahir:",
+  "Date of birth": "Tarikh lahir",
+  "Date of birth is required": "Tarikh lahir diperlukan",
   "Date: {0}": [
-    "Date: ",
+    "Tarikh: ",
     [
       "0"
     ]
   ],
-  "Declare Value of Declaration and Protection": "Declare Value of Declaration and Protection",
-  "Decrease List Price": "Decrease List Price",
-  "Decrease price": "Decrease price",
-  "Delayed shipping rate": "Delayed shipping rate",
-  "Delete": "Delete",
-  "Delete List": "Delete List",
-  "Delete Offer": "Delete Offer",
-  "Delete Post": "Delete Post",
-  "Deliver": "Deliver",
-  "Deliver To": "Deliver To",
-  "Delivered": "Delivered",
-  "Deliveries are not available in your country.": "Deliveries are not available in your country.",
-  "Delivering To You": "Delivering To You",
-  "Delivery": "Delivery",
-  "Delivery - Others": "Delivery - Others",
-  "Delivery - Wrong Product": "Delivery - Wrong Product",
-  "Delivery Discount": "Delivery Discount",
-  "Delivery Fee": "Delivery Fee",
-  "Delivery Issue - DHL": "Delivery Issue - DHL",
-  "Delivery Issue - FedEx": "Delivery Issue - FedEx",
-  "Delivery Issue - GDEX": "Delivery Issue - GDEX",
-  "Delivery Issue - Janio": "Delivery Issue - Janio",
-  "Delivery Issue - Parxl": "Delivery Issue - Parxl",
-  "Delivery Issue - UPS": "Delivery Issue - UPS",
-  "Delivery Method": "Delivery Method",
-  "Delivery Protection": "Delivery Protection",
-  "Delivery Protection Fee": "Delivery Protection Fee",
-  "Delivery Protection Value": "Delivery Protection Value",
-  "Delivery Requested": "Delivery Requested",
-  "Delivery To": "Delivery To",
-  "Delivery address is same as my Billing address": "Delivery address is same as my Billing address",
-  "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.",
-  "Description": "Description",
-  "Disable Vacation Mode": "Disable Vacation Mode",
-  "Discount": "Discount",
-  "Dismiss": "Dismiss",
-  "Dispute - LC": "Dispute - LC",
-  "Dispute - QC": "Dispute - QC",
-  "Do you want to delete this post?": "Do you want to delete this post?",
-  "Done": "Done",
-  "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
-  "Draw your Red Envelops and Win!": "Draw your Red Envelops and Win!",
-  "Drop off hours:": "Drop off hours:",
+  "Declare Value of Declaration and Protection": "Isytiharkan Nilai Pengisytiharan dan Perlindungan",
+  "Decrease List Price": "Kurangkan Harga Senarai",
+  "Decrease price": "Kurangkan harga",
+  "Delayed shipping rate": "Kadar penghantaran lewat",
+  "Delete": "Padam",
+  "Delete List": "Padam Senarai",
+  "Delete Offer": "Padam Tawaran",
+  "Delete Post": "Padam Siaran",
+  "Deliver": "Hantar",
+  "Deliver To": "Hantar Kepada",
+  "Delivered": "Telah Dihantar",
+  "Deliveries are not available in your country.": "Penghantaran tidak tersedia di negara anda.",
+  "Delivering To You": "Sedang Dihantar Kepada Anda",
+  "Delivery": "Penghantaran",
+  "Delivery - Others": "Penghantaran - Lain-lain",
+  "Delivery - Wrong Product": "Penghantaran - Produk Salah",
+  "Delivery Discount": "Diskaun Penghantaran",
+  "Delivery Fee": "Yuran Penghantaran",
+  "Delivery Issue - DHL": "Isu Penghantaran - DHL",
+  "Delivery Issue - FedEx": "Isu Penghantaran - FedEx",
+  "Delivery Issue - GDEX": "Isu Penghantaran - GDEX",
+  "Delivery Issue - Janio": "Isu Penghantaran - Janio",
+  "Delivery Issue - Parxl": "Isu Penghantaran - Parxl",
+  "Delivery Issue - UPS": "Isu Penghantaran - UPS",
+  "Delivery Method": "Kaedah Penghantaran",
+  "Delivery Protection": "Perlindungan Penghantaran",
+  "Delivery Protection Fee": "Yuran Perlindungan Penghantaran",
+  "Delivery Protection Value": "Nilai Perlindungan Penghantaran",
+  "Delivery Requested": "Penghantaran Diminta",
+  "Delivery To": "Hantar Kepada",
+  "Delivery address is same as my Billing address": "Alamat penghantaran sama dengan alamat Pengebilan saya",
+  "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "Yuran penghantaran yang dibayar akan dikembalikan jika anda menjual dari storan. Bayaran balik akan diberikan dalam bentuk Kod Diskaun.",
+  "Description": "Penerangan",
+  "Disable Vacation Mode": "Nyahdayakan Mod Cuti",
+  "Discount": "Diskaun",
+  "Dismiss": "Abaikan",
+  "Dispute - LC": "Pertikaian - LC",
+  "Dispute - QC": "Pertikaian - QC",
+  "Do you want to delete this post?": "Adakah anda mahu memadam siaran ini?",
+  "Done": "Selesai",
+  "Draw your Ang Bao & Win!": "Cabut Ang Bao anda & Menang!",
+  "Draw your Red Envelops and Win!": "Cabut Sampul Merah anda dan Menang!",
+  "Drop off hours:": "Waktu drop-off:",
   "Drop-off": "Drop-off",
-  "Duty Tax": "Duty Tax",
+  "Duty Tax": "Cukai Duti",
   "EARN {referrerDiscountValue}": [
-    "EARN ",
+    "DAPATKAN ",
     [
       "referrerDiscountValue"
     ]
   ],
-  "EDIT": "EDIT",
-  "EDIT BANK INFO": "EDIT BANK INFO",
-  "EMAIL": "EMAIL",
-  "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
-  "ENTER RAFFLE": "ENTER RAFFLE",
-  "ENTER TRACKING INFO": "ENTER TRACKING INFO",
-  "ENTER TRACKING NUMBER": "ENTER TRACKING NUMBER",
+  "EDIT": "UBAH",
+  "EDIT BANK INFO": "UBAH MAKLUMAT BANK",
+  "EMAIL": "E-MEL",
+  "EMERGENCY COURIER SURCHARGE": "SURCAJ KECEMASAN KURIER",
+  "ENTER RAFFLE": "SERTAI RAFEL",
+  "ENTER TRACKING INFO": "MASUKKAN MAKLUMAT PENJEJAKAN",
+  "ENTER TRACKING NUMBER": "MASUKKAN NOMBOR PENJEJAKAN",
   "EST. {0} {cryptoCode}": [
-    "EST. ",
+    "ANGG. ",
     [
       "0"
     ],
@@ -608,63 +608,63 @@ export const messages: Messages = {
       "cryptoCode"
     ]
   ],
-  "EVENT DATE": "EVENT DATE",
-  "EVENT DESCRIPTION": "EVENT DESCRIPTION",
-  "EXCHANGE": "EXCHANGE",
-  "EXCHANGE CONFIRMATION": "EXCHANGE CONFIRMATION",
-  "EXCLUSIVE DISCOUNT OF VL PAY": "EXCLUSIVE DISCOUNT OF VL PAY",
-  "EXIT CHECKOUT": "EXIT CHECKOUT",
-  "EXTEND LISTS EXPIRATION BY": "EXTEND LISTS EXPIRATION BY",
-  "Each account has a unique referral link.": "Each account has a unique referral link.",
-  "Early": "Early",
+  "EVENT DATE": "TARIKH ACARA",
+  "EVENT DESCRIPTION": "PENERANGAN ACARA",
+  "EXCHANGE": "TUKAR",
+  "EXCHANGE CONFIRMATION": "PENGESAHAN PENUKARAN",
+  "EXCLUSIVE DISCOUNT OF VL PAY": "DISKAUN EKSKLUSIF VL PAY",
+  "EXIT CHECKOUT": "KELUAR DARI PEMBAYARAN",
+  "EXTEND LISTS EXPIRATION BY": "LANJUTKAN TAMAT TEMPOH SENARAI SEBANYAK",
+  "Each account has a unique referral link.": "Setiap akaun mempunyai pautan rujukan yang unik.",
+  "Early": "Awal",
   "Earn {0} extra entries for each friend who sign up and enter the raffle.": [
-    "Earn ",
+    "Dapatkan ",
     [
       "0"
     ],
-    " extra entries for each friend who sign up and enter the raffle."
+    " penyertaan tambahan untuk setiap rakan yang mendaftar dan menyertai rafel."
   ],
   "Earn {0} extra entries for each purchase made during the raffle period.": [
-    "Earn ",
+    "Dapatkan ",
     [
       "0"
     ],
-    " extra entries for each purchase made during the raffle period."
+    " penyertaan tambahan untuk setiap pembelian yang dibuat dalam tempoh rafel."
   ],
   "Earn {0} extra entries for selling an item during the raffle period.": [
-    "Earn ",
+    "Dapatkan ",
     [
       "0"
     ],
-    " extra entries for selling an item during the raffle period."
+    " penyertaan tambahan kerana menjual item dalam tempoh rafel."
   ],
-  "Easy, convenient and affordable": "Easy, convenient and affordable",
-  "Edit": "Edit",
-  "Edit option": "Edit option",
-  "Edit value": "Edit value",
-  "Electronics": "Electronics",
-  "Email": "Email",
-  "Email is required": "Email is required",
-  "Email, Push": "Email, Push",
-  "Emergency Courier Surcharge": "Emergency Courier Surcharge",
-  "Enable Vacation Mode": "Enable Vacation Mode",
-  "Encourage them to make a purchase.": "Encourage them to make a purchase.",
-  "English": "English",
-  "English address will help us make fast and accurate deliveries.": "English address will help us make fast and accurate deliveries.",
-  "Enter Promocode": "Enter Promocode",
-  "Enter Referral Code": "Enter Referral Code",
-  "Enter a valid card number": "Enter a valid card number",
-  "Enter a valid expiry date": "Enter a valid expiry date",
-  "Enter a valid security code": "Enter a valid security code",
-  "Enter the name on the card": "Enter the name on the card",
-  "Enter your Partner Code Here": "Enter your Partner Code Here",
-  "Enter your email address to reset your password.": "Enter your email address to reset your password.",
-  "Enter your verification code": "Enter your verification code",
-  "Error": "Error",
-  "Est. Delivery": "Est. Delivery",
-  "Est. Delivery Time": "Est. Delivery Time",
+  "Easy, convenient and affordable": "Mudah, senang dan berpatutan",
+  "Edit": "Ubah",
+  "Edit option": "Pilihan ubah",
+  "Edit value": "Nilai ubah",
+  "Electronics": "Elektronik",
+  "Email": "E-mel",
+  "Email is required": "E-mel diperlukan",
+  "Email, Push": "E-mel, Tolak",
+  "Emergency Courier Surcharge": "Surcaj Kecemasan Kurier",
+  "Enable Vacation Mode": "Dayakan Mod Cuti",
+  "Encourage them to make a purchase.": "Galakkan mereka membuat pembelian.",
+  "English": "Bahasa Inggeris",
+  "English address will help us make fast and accurate deliveries.": "Alamat dalam bahasa Inggeris akan membantu kami membuat penghantaran yang cepat dan tepat.",
+  "Enter Promocode": "Masukkan Kod Promosi",
+  "Enter Referral Code": "Masukkan Kod Rujukan",
+  "Enter a valid card number": "Masukkan nombor kad yang sah",
+  "Enter a valid expiry date": "Masukkan tarikh tamat tempoh yang sah",
+  "Enter a valid security code": "Masukkan kod keselamatan yang sah",
+  "Enter the name on the card": "Masukkan nama pada kad",
+  "Enter your Partner Code Here": "Masukkan Kod Rakan Kongsi Anda Di Sini",
+  "Enter your email address to reset your password.": "Masukkan alamat e-mel anda untuk menetapkan semula kata laluan anda.",
+  "Enter your verification code": "Masukkan kod pengesahan anda",
+  "Error": "Ralat",
+  "Est. Delivery": "Anggaran Penghantaran",
+  "Est. Delivery Time": "Anggaran Masa Penghantaran",
   "Est. {0} {cryptoCode}": [
-    "Est. ",
+    "Angg. ",
     [
       "0"
     ],
@@ -673,45 +673,45 @@ export const messages: Messages = {
       "cryptoCode"
     ]
   ],
-  "Estimated Time of Shipment": "Estimated Time of Shipment",
-  "Estimated time of arrival is required": "Estimated time of arrival is required",
-  "Even Lower fees - Consign at lower than existing seller fees.": "Even Lower fees - Consign at lower than existing seller fees.",
-  "Every purchase comes with free delivery protection. Learn more about what is covered here.": "Every purchase comes with free delivery protection. Learn more about what is covered here.",
-  "Expedited Payout Requested": "Expedited Payout Requested",
-  "Expiration": "Expiration",
-  "Expired": "Expired",
+  "Estimated Time of Shipment": "Anggaran Masa Penghantaran Keluar",
+  "Estimated time of arrival is required": "Anggaran masa ketibaan diperlukan",
+  "Even Lower fees - Consign at lower than existing seller fees.": "Yuran Lebih Rendah - Konsain dengan yuran lebih rendah daripada yuran penjual sedia ada.",
+  "Every purchase comes with free delivery protection. Learn more about what is covered here.": "Setiap pembelian disertakan dengan perlindungan penghantaran percuma. Ketahui lebih lanjut tentang perlindungan yang diberikan di sini.",
+  "Expedited Payout Requested": "Pembayaran Segera Diminta",
+  "Expiration": "Tamat Tempoh",
+  "Expired": "Tamat Tempoh",
   "Expires in {daysToExpiry} days": [
-    "Expires in ",
+    "Tamat dalam ",
     [
       "daysToExpiry"
     ],
-    " days"
+    " hari"
   ],
-  "Expiring": "Expiring",
-  "Expiry": "Expiry",
-  "Expiry date (MM/YY)": "Expiry date (MM/YY)",
-  "Express Delivery": "Express Delivery",
-  "Extra Line (optional)": "Extra Line (optional)",
-  "FAQ GUIDE": "FAQ GUIDE",
-  "FEATURED SELLER": "FEATURED SELLER",
-  "FIND the best value-for-money sneakers.": "FIND the best value-for-money sneakers.",
-  "FOR EVERY FRIEND YOU INVITE TO VARNLEY": "FOR EVERY FRIEND YOU INVITE TO VARNLEY",
-  "FORGOT PASSWORD": "FORGOT PASSWORD",
-  "FOUND AN ASSOCIATED ACCOUNT": "FOUND AN ASSOCIATED ACCOUNT",
-  "Facebook Feeds": "Facebook Feeds",
-  "Faster Payout upon successful sale.": "Faster Payout upon successful sale.",
-  "Fastest": "Fastest",
-  "Favorite Brand:": "Favorite Brand:",
-  "Favorite brand is required": "Favorite brand is required",
+  "Expiring": "Tamat tempoh",
+  "Expiry": "Tamat",
+  "Expiry date (MM/YY)": "Tarikh tamat tempoh (MM/YY)",
+  "Express Delivery": "Penghantaran Ekspres",
+  "Extra Line (optional)": "Baris Tambahan (pilihan)",
+  "FAQ GUIDE": "PANDUAN FAQ",
+  "FEATURED SELLER": "PENJUAL PILIHAN",
+  "FIND the best value-for-money sneakers.": "CARI kasut yang paling berbaloi.",
+  "FOR EVERY FRIEND YOU INVITE TO VARNLEY": "UNTUK SETIAP RAKAN YANG ANDA JEMPUT KE VARNLEY",
+  "FORGOT PASSWORD": "LUPA KATA LALUAN",
+  "FOUND AN ASSOCIATED ACCOUNT": "AKAUN BERKAITAN DITEMUI",
+  "Facebook Feeds": "Suapan Facebook",
+  "Faster Payout upon successful sale.": "Pembayaran Lebih Cepat setelah jualan berjaya.",
+  "Fastest": "Terpantas",
+  "Favorite Brand:": "Jenama Kegemaran:",
+  "Favorite brand is required": "Jenama kegemaran diperlukan",
   "Fear of god": "Fear of god",
-  "Featured": "Featured",
-  "Fee:": "Fee:",
-  "Feedback": "Feedback",
-  "Female": "Female",
-  "Fewer": "Fewer",
-  "Filter": "Filter",
+  "Featured": "Pilihan",
+  "Fee:": "Yuran:",
+  "Feedback": "Maklum Balas",
+  "Female": "Perempuan",
+  "Fewer": "Kurang",
+  "Filter": "Penapis",
   "Final Deadline <0>{0} {1}.</0>": [
-    "Final Deadline <0>",
+    "Tarikh Akhir <0>",
     [
       "0"
     ],
@@ -721,31 +721,31 @@ export const messages: Messages = {
     ],
     ".</0>"
   ],
-  "Final Price": "Final Price",
-  "First Name is required": "First Name is required",
-  "First name": "First name",
-  "First name is required": "First name is required",
-  "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
+  "Final Price": "Harga Akhir",
+  "First Name is required": "Nama Pertama diperlukan",
+  "First name": "Nama pertama",
+  "First name is required": "Nama pertama diperlukan",
+  "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Ikuti <0>blog</0> dan <1>instagram</1> kami untuk maklumat terkini.",
   "Follow us now to receive{LB}the latest news and promotions": [
-    "Follow us now to receive",
+    "Ikuti kami sekarang untuk menerima",
     [
       "LB"
     ],
-    "the latest news and promotions"
+    "berita dan promosi terkini"
   ],
-  "For <0>large quantity shipped</0>, please break up your shipment using <1>multiple bulk requests.</1>": "For <0>large quantity shipped</0>, please break up your shipment using <1>multiple bulk requests.</1>",
-  "For first time purchase": "For first time purchase",
-  "For limited time: You will <0>NOT be penalised</0> for QC fails of consigns.": "For limited time: You will <0>NOT be penalised</0> for QC fails of consigns.",
-  "For more information, please speak to our <0>Support team.</0>": "For more information, please speak to our <0>Support team.</0>",
-  "Forgot Password?": "Forgot Password?",
-  "Free": "Free",
-  "Free Delivery": "Free Delivery",
-  "Free Shipping": "Free Shipping",
-  "GENERAL NOTIFICATIONS": "GENERAL NOTIFICATIONS",
-  "GENERATE SELF DROP-OFF ID": "GENERATE SELF DROP-OFF ID",
-  "GET MORE ENTRIES": "GET MORE ENTRIES",
+  "For <0>large quantity shipped</0>, please break up your shipment using <1>multiple bulk requests.</1>": "Untuk <0>kuantiti besar yang dihantar</0>, sila pecahkan penghantaran anda menggunakan <1>beberapa permintaan pukal.</1>",
+  "For first time purchase": "Untuk pembelian kali pertama",
+  "For limited time: You will <0>NOT be penalised</0> for QC fails of consigns.": "Untuk masa terhad: Anda <0>TIDAK akan dikenakan penalti</0> untuk kegagalan QC bagi konsainan.",
+  "For more information, please speak to our <0>Support team.</0>": "Untuk maklumat lanjut, sila hubungi <0>pasukan Sokongan kami.</0>",
+  "Forgot Password?": "Lupa Kata Laluan?",
+  "Free": "Percuma",
+  "Free Delivery": "Penghantaran Percuma",
+  "Free Shipping": "Penghantaran Percuma",
+  "GENERAL NOTIFICATIONS": "PEMBERITAHUAN UMUM",
+  "GENERATE SELF DROP-OFF ID": "JANA ID DROP-OFF SENDIRI",
+  "GET MORE ENTRIES": "DAPATKAN LEBIH BANYAK PENYERTAAN",
   "GET {welcomePromocode} OFF! {LB}JOIN OUR EXCLUSIVE EMAIL LIST": [
-    "GET ",
+    "DAPATKAN ",
     [
       "welcomePromocode"
     ],
@@ -753,76 +753,76 @@ export const messages: Messages = {
     [
       "LB"
     ],
-    "JOIN OUR EXCLUSIVE EMAIL LIST"
+    "SERTAI SENARAI E-MEL EKSKLUSIF KAMI"
   ],
-  "GIVE UP THE LUCKY DRAW": "GIVE UP THE LUCKY DRAW",
-  "GIVE UP THE MYSTERY BOX": "GIVE UP THE MYSTERY BOX",
-  "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
-  "GO TO SETTINGS": "GO TO SETTINGS",
-  "GOOD TASTE!": "GOOD TASTE!",
-  "GOT IT": "GOT IT",
-  "GREAT, NEXT!": "GREAT, NEXT!",
+  "GIVE UP THE LUCKY DRAW": "LEPASKAN CABUTAN BERTUAH",
+  "GIVE UP THE MYSTERY BOX": "LEPASKAN KOTAK MISTERI",
+  "GIVE UP THESE BENEFITS": "LEPASKAN FAEDAH INI",
+  "GO TO SETTINGS": "PERGI KE TETAPAN",
+  "GOOD TASTE!": "CITA RASA YANG BAGUS!",
+  "GOT IT": "FAHAM",
+  "GREAT, NEXT!": "BAGUS, SETERUSNYA!",
   "GST": "GST",
-  "GST on Delivery Protection Fee": "GST on Delivery Protection Fee",
-  "General Inquiry": "General Inquiry",
-  "Get Free Shipping Promocode": "Get Free Shipping Promocode",
-  "Get Notified": "Get Notified",
+  "GST on Delivery Protection Fee": "GST atas Yuran Perlindungan Penghantaran",
+  "General Inquiry": "Pertanyaan Umum",
+  "Get Free Shipping Promocode": "Dapatkan Kod Promosi Penghantaran Percuma",
+  "Get Notified": "Dapatkan Pemberitahuan",
   "Get additional {0}% discount on VL Pay": [
-    "Get additional ",
+    "Dapatkan diskaun tambahan ",
     [
       "0"
     ],
-    "% discount on VL Pay"
+    "% dengan VL Pay"
   ],
-  "Get notified when you win the raffle!\nEnable notifications in your settings.": "Get notified when you win the raffle!\nEnable notifications in your settings.",
+  "Get notified when you win the raffle!\nEnable notifications in your settings.": "Dapatkan pemberitahuan apabila anda memenangi rafel!\nHidupkan pemberitahuan dalam tetapan anda.",
   "Get notified when your{LB}item is shipped!": [
-    "Get notified when your",
+    "Dapatkan pemberitahuan apabila",
     [
       "LB"
     ],
-    "item is shipped!"
+    "item anda dihantar!"
   ],
   "Get notified when your{LB}item passes quality check!": [
-    "Get notified when your",
+    "Dapatkan pemberitahuan apabila",
     [
       "LB"
     ],
-    "item passes quality check!"
+    "item anda lulus pemeriksaan kualiti!"
   ],
   "Get notified when your{LB}list is sold!": [
-    "Get notified when your",
+    "Dapatkan pemberitahuan apabila",
     [
       "LB"
     ],
-    "list is sold!"
+    "senarai anda dijual!"
   ],
   "Get notified when your{LB}offer is accepted!": [
-    "Get notified when your",
+    "Dapatkan pemberitahuan apabila",
     [
       "LB"
     ],
-    "offer is accepted!"
+    "tawaran anda diterima!"
   ],
   "Get {0} Off Promocode": [
-    "Get ",
+    "Dapatkan Kod Promosi ",
     [
       "0"
     ],
-    " Off Promocode"
+    " Off"
   ],
   "Get {0} VL Points": [
-    "Get ",
+    "Dapatkan ",
     [
       "0"
     ],
-    " VL Points"
+    " Mata VL"
   ],
   "Get {referralValue} off your first purchase when you sign up on Varnley using my referral code {referralCode}{LB}{0}": [
-    "Get ",
+    "Dapatkan ",
     [
       "referralValue"
     ],
-    " off your first purchase when you sign up on Varnley using my referral code ",
+    " off pembelian pertama anda apabila anda mendaftar di Varnley menggunakan kod rujukan saya ",
     [
       "referralCode"
     ],
@@ -833,42 +833,42 @@ export const messages: Messages = {
       "0"
     ]
   ],
-  "Gold": "Gold",
+  "Gold": "Emas",
   "Good News! Use VL Pay Balance now to make a purchase within {0} to {1} & get additional {2}% discount!": [
-    "Good News! Use VL Pay Balance now to make a purchase within ",
+    "Berita Baik! Gunakan Baki VL Pay sekarang untuk membuat pembelian antara ",
     [
       "0"
     ],
-    " to ",
+    " hingga ",
     [
       "1"
     ],
-    " & get additional ",
+    " & dapatkan diskaun tambahan ",
     [
       "2"
     ],
-    "% discount!"
+    "%!"
   ],
-  "Graded Cards": "Graded Cards",
-  "Green": "Green",
-  "Grey": "Grey",
-  "HAPPY NEW YEAR!": "HAPPY NEW YEAR!",
-  "HAPPY VALENTINE'S DAY!": "HAPPY VALENTINE'S DAY!",
+  "Graded Cards": "Kad Bergred",
+  "Green": "Hijau",
+  "Grey": "Kelabu",
+  "HAPPY NEW YEAR!": "SELAMAT TAHUN BARU!",
+  "HAPPY VALENTINE'S DAY!": "SELAMAT HARI VALENTINE!",
   "HCT Logistics": "HCT Logistics",
-  "HEAD TO EVENT PAGE": "HEAD TO EVENT PAGE",
-  "HOW DOES IT WORK?": "HOW DOES IT WORK?",
-  "HOW DOES REFFERAL WORK?": "HOW DOES REFFERAL WORK?",
-  "HOW TO": "HOW TO",
-  "HOW TO PLAY": "HOW TO PLAY",
-  "Hide password": "Hide password",
-  "Highest Offer": "Highest Offer",
-  "History": "History",
-  "Home": "Home",
-  "I ACCEPT THE PENALTY": "I ACCEPT THE PENALTY",
-  "I WANT TO CANCEL THIS SALE": "I WANT TO CANCEL THIS SALE",
-  "I WILL NEED 24 HOUR EXTENSION": "I WILL NEED 24 HOUR EXTENSION",
+  "HEAD TO EVENT PAGE": "PERGI KE HALAMAN ACARA",
+  "HOW DOES IT WORK?": "BAGAIMANA IA BERFUNGSI?",
+  "HOW DOES REFFERAL WORK?": "BAGAIMANA RUJUKAN BERFUNGSI?",
+  "HOW TO": "CARA",
+  "HOW TO PLAY": "CARA BERMAIN",
+  "Hide password": "Sembunyikan kata laluan",
+  "Highest Offer": "Tawaran Tertinggi",
+  "History": "Sejarah",
+  "Home": "Utama",
+  "I ACCEPT THE PENALTY": "SAYA TERIMA PENALTI",
+  "I WANT TO CANCEL THIS SALE": "SAYA MAHU MEMBATALKAN JUALAN INI",
+  "I WILL NEED 24 HOUR EXTENSION": "SAYA MEMERLUKAN LANJUTAN 24 JAM",
   "I WILL SEND OUT BY {0} {1}": [
-    "I WILL SEND OUT BY ",
+    "SAYA AKAN MENGHANTAR SEBELUM ",
     [
       "0"
     ],
@@ -877,16 +877,16 @@ export const messages: Messages = {
       "1"
     ]
   ],
-  "I confirm that I have received my order.": "I confirm that I have received my order.",
-  "I have the product on hand and": "I have the product on hand and",
-  "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties": "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties",
-  "I have the products on hand and upon sale, I will ship out within 2 business days to avoid penalties.": "I have the products on hand and upon sale, I will ship out within 2 business days to avoid penalties.",
-  "I receive too many emails": "I receive too many emails",
-  "I understand I am responsible for import duties, taxes and fees.": "I understand I am responsible for import duties, taxes and fees.",
-  "I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>": "I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>",
-  "I will need <0>24 hours extension.</0>": "I will need <0>24 hours extension.</0>",
+  "I confirm that I have received my order.": "Saya mengesahkan bahawa saya telah menerima pesanan saya.",
+  "I have the product on hand and": "Saya mempunyai produk di tangan dan",
+  "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties": "Saya mempunyai produk di tangan dan Setelah dijual, saya akan menghantarnya dalam tempoh 2 hari bekerja untuk mengelakkan penalti",
+  "I have the products on hand and upon sale, I will ship out within 2 business days to avoid penalties.": "Saya mempunyai produk di tangan dan setelah dijual, saya akan menghantarnya dalam tempoh 2 hari bekerja untuk mengelakkan penalti.",
+  "I receive too many emails": "Saya menerima terlalu banyak e-mel",
+  "I understand I am responsible for import duties, taxes and fees.": "Saya faham bahawa saya bertanggungjawab atas duti import, cukai dan yuran.",
+  "I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>": "Saya faham bahawa saya bertanggungjawab atas duti import, cukai dan yuran. <0>Ketahui lebih lanjut</0>",
+  "I will need <0>24 hours extension.</0>": "Saya memerlukan <0>lanjutan 24 jam.</0>",
   "I will send out the item by <0>{0} {1}.</0>": [
-    "I will send out the item by <0>",
+    "Saya akan menghantar item sebelum <0>",
     [
       "0"
     ],
@@ -896,193 +896,192 @@ export const messages: Messages = {
     ],
     ".</0>"
   ],
-  "I would like to declare and protect my delivery": "I would like to declare and protect my delivery",
-  "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
-  "INVOICE": "INVOICE",
-  "If the courier doesn’t provide a tracking number, please select <0>Self Drop-Off.</0>": "If the courier doesn’t provide a tracking number, please select <0>Self Drop-Off.</0>",
-  "If the issue persists, please contact us at": "If the issue persists, please contact us at",
-  "Image size should be less than 10MB": "Image size should be less than 10MB",
-  "Image size should be more than 10KB": "Image size should be more than 10KB",
+  "I would like to declare and protect my delivery": "Saya ingin mengisytiharkan dan melindungi penghantaran saya",
+  "INPUT THE VERIFICATION CODE": "MASUKKAN KOD PENGESAHAN",
+  "INVOICE": "INVOIS",
+  "If the courier doesn’t provide a tracking number, please select <0>Self Drop-Off.</0>": "Jika kurier tidak menyediakan nombor penjejakan, sila pilih <0>Drop-Off Sendiri.</0>",
+  "If the issue persists, please contact us at": "Jika masalah berterusan, sila hubungi kami di",
+  "Image size should be less than 10MB": "Saiz gambar mestilah kurang daripada 10MB",
+  "Image size should be more than 10KB": "Saiz gambar mestilah lebih daripada 10KB",
   "Inclusive of GST ${gstValue}": [
-    "Inclusive of GST $",
+    "Termasuk GST $",
     [
       "gstValue"
     ]
   ],
-  "Increase List Price": "Increase List Price",
-  "Increase price": "Increase price",
-  "Infant": "Infant",
-  "Initial Storage Fee": "Initial Storage Fee",
-  "Instagram Feeds": "Instagram Feeds",
-  "Instagram Story": "Instagram Story",
-  "Instant Available": "Instant Available",
-  "Instant Delivery": "Instant Delivery",
-  "Instant Delivery Available": "Instant Delivery Available",
-  "Instant Delivery Fee": "Instant Delivery Fee",
-  "Instant Delivery products are pre-verified and ready to ship with priority processing.": "Instant Delivery products are pre-verified and ready to ship with priority processing.",
-  "International": "International",
-  "International:": "International:",
-  "Invalid Email": "Invalid Email",
-  "Invalid Zip Code": "Invalid Zip Code",
-  "Invalid account number": "Invalid account number",
-  "Invalid email": "Invalid email",
-  "Invalid partner code, please try again.": "Invalid partner code, please try again.",
-  "Invalid phone number": "Invalid phone number",
-  "Invalid verification code": "Invalid verification code",
+  "Increase List Price": "Naikkan Harga Senarai",
+  "Increase price": "Naikkan harga",
+  "Infant": "Bayi",
+  "Initial Storage Fee": "Yuran Storan Awal",
+  "Instagram Feeds": "Suapan Instagram",
+  "Instagram Story": "Cerita Instagram",
+  "Instant Available": "Tersedia Segera",
+  "Instant Delivery": "Penghantaran Segera",
+  "Instant Delivery Available": "Penghantaran Segera Tersedia",
+  "Instant Delivery Fee": "Yuran Penghantaran Segera",
+  "Instant Delivery products are pre-verified and ready to ship with priority processing.": "Produk Penghantaran Segera telah disahkan lebih awal dan sedia untuk dihantar dengan pemprosesan keutamaan.",
+  "International": "Antarabangsa",
+  "International:": "Antarabangsa:",
+  "Invalid Email": "E-mel Tidak Sah",
+  "Invalid Zip Code": "Kod Zip Tidak Sah",
+  "Invalid account number": "Nombor akaun tidak sah",
+  "Invalid email": "E-mel tidak sah",
+  "Invalid partner code, please try again.": "Kod rakan kongsi tidak sah, sila cuba lagi.",
+  "Invalid phone number": "Nombor telefon tidak sah",
+  "Invalid verification code": "Kod pengesahan tidak sah",
   "Invite Friends To Earn {referrerDiscountValue} Promocode": [
-    "Invite Friends To Earn ",
+    "Jemput Rakan Untuk Mendapat Kod Promosi ",
     [
       "referrerDiscountValue"
-    ],
-    " Promocode"
+    ]
   ],
   "Invite your friends to sign up for Varnley by sharing your unique referral link with{LB}them.": [
-    "Invite your friends to sign up for Varnley by sharing your unique referral link with",
+    "Jemput rakan anda untuk mendaftar di Varnley dengan berkongsi pautan rujukan unik anda dengan",
     [
       "LB"
     ],
-    "them."
+    "mereka."
   ],
-  "Issue is required": "Issue is required",
-  "It's been added to your account.": "It's been added to your account.",
-  "I’m taking a break from sneakers and apparel": "I’m taking a break from sneakers and apparel",
-  "JOIN OUR EXCLUSIVE EMAIL LIST": "JOIN OUR EXCLUSIVE EMAIL LIST",
+  "Issue is required": "Isu diperlukan",
+  "It's been added to your account.": "Ia telah ditambah ke akaun anda.",
+  "I’m taking a break from sneakers and apparel": "Saya berehat seketika daripada kasut dan pakaian",
+  "JOIN OUR EXCLUSIVE EMAIL LIST": "SERTAI SENARAI E-MEL EKSKLUSIF KAMI",
   "Japan Post": "Japan Post",
-  "Japanese": "Japanese",
+  "Japanese": "Bahasa Jepun",
   "Jordan": "Jordan",
   "Kaws": "Kaws",
-  "Keep going and complete all the tasks to unlock even more rewards!": "Keep going and complete all the tasks to unlock even more rewards!",
+  "Keep going and complete all the tasks to unlock even more rewards!": "Teruskan dan lengkapkan semua tugasan untuk membuka lebih banyak ganjaran!",
   "Kith": "Kith",
   "LALAMOVE": "LALAMOVE",
-  "LANGUAGE": "LANGUAGE",
-  "LC Fail - Buyer": "LC Fail - Buyer",
-  "LC Fail - Seller": "LC Fail - Seller",
-  "LEARN MORE": "LEARN MORE",
-  "LIST CONFIRMED": "LIST CONFIRMED",
-  "LIST DETAILS": "LIST DETAILS",
-  "LIST EXPIRATION": "LIST EXPIRATION",
-  "LIST NOW": "LIST NOW",
-  "LISTS": "LISTS",
-  "LISTS CONFIRMED": "LISTS CONFIRMED",
-  "LOG IN": "LOG IN",
-  "LOG IN TO BUY": "LOG IN TO BUY",
-  "LOG IN TO SELL": "LOG IN TO SELL",
-  "LOGIN TO BUY": "LOGIN TO BUY",
-  "LOGIN TO LIST": "LOGIN TO LIST",
-  "LOGIN TO OFFER": "LOGIN TO OFFER",
-  "LOGIN TO SELL": "LOGIN TO SELL",
-  "LOGOUT": "LOGOUT",
+  "LANGUAGE": "BAHASA",
+  "LC Fail - Buyer": "LC Gagal - Pembeli",
+  "LC Fail - Seller": "LC Gagal - Penjual",
+  "LEARN MORE": "KETAHUI LEBIH LANJUT",
+  "LIST CONFIRMED": "SENARAI DISAHKAN",
+  "LIST DETAILS": "BUTIRAN SENARAI",
+  "LIST EXPIRATION": "TAMAT TEMPOH SENARAI",
+  "LIST NOW": "SENARAIKAN SEKARANG",
+  "LISTS": "SENARAI",
+  "LISTS CONFIRMED": "SENARAI DISAHKAN",
+  "LOG IN": "LOG MASUK",
+  "LOG IN TO BUY": "LOG MASUK UNTUK MEMBELI",
+  "LOG IN TO SELL": "LOG MASUK UNTUK MENJUAL",
+  "LOGIN TO BUY": "LOG MASUK UNTUK MEMBELI",
+  "LOGIN TO LIST": "LOG MASUK UNTUK MENYENARAI",
+  "LOGIN TO OFFER": "LOG MASUK UNTUK MENAWAR",
+  "LOGIN TO SELL": "LOG MASUK UNTUK MENJUAL",
+  "LOGOUT": "LOG KELUAR",
   "LOOKBOOK": "LOOKBOOK",
-  "Language is required": "Language is required",
-  "Last Name is required": "Last Name is required",
-  "Last Sale": "Last Sale",
-  "Last Sales": "Last Sales",
-  "Last name": "Last name",
-  "Last name is required": "Last name is required",
-  "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
-  "Latest Release": "Latest Release",
-  "Learn how you can sell from Storage": "Learn how you can sell from Storage",
-  "Learn more": "Learn more",
-  "Learn more here": "Learn more here",
-  "Let's Go": "Let's Go",
-  "Let's quickly verify it's you.": "Let's quickly verify it's you.",
-  "Link copied to clipboard": "Link copied to clipboard",
-  "List": "List",
-  "List Expiration": "List Expiration",
-  "List Expiring": "List Expiring",
-  "List Price": "List Price",
+  "Language is required": "Bahasa diperlukan",
+  "Last Name is required": "Nama Akhir diperlukan",
+  "Last Sale": "Jualan Terakhir",
+  "Last Sales": "Jualan Terakhir",
+  "Last name": "Nama akhir",
+  "Last name is required": "Nama akhir diperlukan",
+  "Last sale prices includes global data from other sources.": "Harga jualan terakhir termasuk data global daripada sumber lain.",
+  "Latest Release": "Keluaran Terkini",
+  "Learn how you can sell from Storage": "Ketahui cara anda boleh menjual dari Storan",
+  "Learn more": "Ketahui lebih lanjut",
+  "Learn more here": "Ketahui lebih lanjut di sini",
+  "Let's Go": "Jom",
+  "Let's quickly verify it's you.": "Mari sahkan dengan pantas bahawa ini memang anda.",
+  "Link copied to clipboard": "Pautan disalin ke papan keratan",
+  "List": "Senarai",
+  "List Expiration": "Tamat Tempoh Senarai",
+  "List Expiring": "Senarai Hampir Tamat",
+  "List Price": "Harga Senarai",
   "List price should be in multiple of {0}": [
-    "List price should be in multiple of ",
+    "Harga senarai mestilah dalam gandaan ",
     [
       "0"
     ]
   ],
-  "List, New Highest Offer": "List, New Highest Offer",
-  "List, New Lowest List": "List, New Lowest List",
-  "Listed From Storage": "Listed From Storage",
-  "Local": "Local",
-  "Local:": "Local:",
-  "Log In to get access to exclusive in-app offers & promos.": "Log In to get access to exclusive in-app offers & promos.",
+  "List, New Highest Offer": "Senarai, Tawaran Tertinggi Baharu",
+  "List, New Lowest List": "Senarai, Senarai Terendah Baharu",
+  "Listed From Storage": "Disenaraikan Dari Storan",
+  "Local": "Tempatan",
+  "Local:": "Tempatan:",
+  "Log In to get access to exclusive in-app offers & promos.": "Log Masuk untuk mendapatkan akses kepada tawaran & promosi eksklusif dalam aplikasi.",
   "Log into or create your Afterpay account,{LB}with instant approval decision": [
-    "Log into or create your Afterpay account,",
+    "Log masuk atau cipta akaun Afterpay anda,",
     [
       "LB"
     ],
-    "with instant approval decision"
+    "dengan keputusan kelulusan segera"
   ],
   "Login and receive {0} extra entries daily.": [
-    "Login and receive ",
+    "Log masuk dan terima ",
     [
       "0"
     ],
-    " extra entries daily."
+    " penyertaan tambahan setiap hari."
   ],
   "Lookbook": "Lookbook",
-  "Looks like you haven't viewed any products in this category yet.": "Looks like you haven't viewed any products in this category yet.",
-  "Lowest List": "Lowest List",
-  "Loyalty Points (VLP)": "Loyalty Points (VLP)",
-  "MAIN COLOUR": "MAIN COLOUR",
-  "MAKE A LIST": "MAKE A LIST",
-  "MAKE A PURCHASE": "MAKE A PURCHASE",
-  "MAKE AN OFFER": "MAKE AN OFFER",
-  "MAKE ANOTHER LIST": "MAKE ANOTHER LIST",
-  "MAKE ANOTHER OFFER": "MAKE ANOTHER OFFER",
-  "MAKE LIST": "MAKE LIST",
-  "MAKE OFFER": "MAKE OFFER",
-  "MARKETING EMAIL OPT-IN": "MARKETING EMAIL OPT-IN",
-  "MATCH HIGHEST OFFER": "MATCH HIGHEST OFFER",
-  "MATCH LOWEST LIST": "MATCH LOWEST LIST",
+  "Looks like you haven't viewed any products in this category yet.": "Nampaknya anda belum melihat sebarang produk dalam kategori ini.",
+  "Lowest List": "Senarai Terendah",
+  "Loyalty Points (VLP)": "Mata Kesetiaan (VLP)",
+  "MAIN COLOUR": "WARNA UTAMA",
+  "MAKE A LIST": "BUAT SENARAI",
+  "MAKE A PURCHASE": "BUAT PEMBELIAN",
+  "MAKE AN OFFER": "BUAT TAWARAN",
+  "MAKE ANOTHER LIST": "BUAT SENARAI LAIN",
+  "MAKE ANOTHER OFFER": "BUAT TAWARAN LAIN",
+  "MAKE LIST": "BUAT SENARAI",
+  "MAKE OFFER": "BUAT TAWARAN",
+  "MARKETING EMAIL OPT-IN": "IKUT SERTA E-MEL PEMASARAN",
+  "MATCH HIGHEST OFFER": "SAMAI TAWARAN TERTINGGI",
+  "MATCH LOWEST LIST": "SAMAI SENARAI TERENDAH",
   "MAX": "MAX",
-  "MIDSOLE": "MIDSOLE",
-  "MORE LIKE THIS": "MORE LIKE THIS",
-  "MOST POPULAR": "MOST POPULAR",
-  "MY SIZE": "MY SIZE",
-  "MY WISHLIST": "MY WISHLIST",
+  "MIDSOLE": "TAPAK TENGAH",
+  "MORE LIKE THIS": "LAGI SEPERTI INI",
+  "MOST POPULAR": "PALING POPULAR",
+  "MY SIZE": "SAIZ SAYA",
+  "MY WISHLIST": "SENARAI HASRAT SAYA",
   "Magic: The Gathering": "Magic: The Gathering",
-  "Make a List": "Make a List",
+  "Make a List": "Buat Senarai",
   "Make a list to get {0} extra entries.": [
-    "Make a list to get ",
+    "Buat senarai untuk mendapatkan ",
     [
       "0"
     ],
-    " extra entries."
+    " penyertaan tambahan."
   ],
   "Make a list to get {0} extra entries.  *Limited to {1} entries a day.": [
-    "Make a list to get ",
+    "Buat senarai untuk mendapatkan ",
     [
       "0"
     ],
-    " extra entries.  *Limited to ",
+    " penyertaan tambahan.  *Terhad kepada ",
     [
       "1"
     ],
-    " entries a day."
+    " penyertaan sehari."
   ],
   "Make an offer daily to get {0} extra entries.": [
-    "Make an offer daily to get ",
+    "Buat tawaran setiap hari untuk mendapatkan ",
     [
       "0"
     ],
-    " extra entries."
+    " penyertaan tambahan."
   ],
   "Make an offer daily to get {0} extra entries.  *Limited to {1} entries a day.": [
-    "Make an offer daily to get ",
+    "Buat tawaran setiap hari untuk mendapatkan ",
     [
       "0"
     ],
-    " extra entries.  *Limited to ",
+    " penyertaan tambahan.  *Terhad kepada ",
     [
       "1"
     ],
-    " entries a day."
+    " penyertaan sehari."
   ],
-  "Male": "Male",
-  "Mandarin": "Mandarin",
-  "Maximum 20 character allowed": "Maximum 20 character allowed",
-  "Maximum 20 characters allowed": "Maximum 20 characters allowed",
-  "Maximum 35 characters allowed": "Maximum 35 characters allowed",
-  "Men": "Men",
-  "Men's": "Men's",
+  "Male": "Lelaki",
+  "Mandarin": "Bahasa Mandarin",
+  "Maximum 20 character allowed": "Maksimum 20 aksara dibenarkan",
+  "Maximum 20 characters allowed": "Maksimum 20 aksara dibenarkan",
+  "Maximum 35 characters allowed": "Maksimum 35 aksara dibenarkan",
+  "Men": "Lelaki",
+  "Men's": "Lelaki",
   "Min Spend SG$ {0}: {1}% off": [
     "Min Spend SG$ ",
     [
@@ -1095,14 +1094,14 @@ export const messages: Messages = {
     "% off"
   ],
   "Min spend {0}": [
-    "Min spend ",
+    "Belanja min ",
     [
       "0"
     ]
   ],
-  "Min. Spend": "Min. Spend",
+  "Min. Spend": "Belanja Min.",
   "Min. Spend {LB} {0}": [
-    "Min. Spend ",
+    "Belanja Min. ",
     [
       "LB"
     ],
@@ -1111,134 +1110,134 @@ export const messages: Messages = {
       "0"
     ]
   ],
-  "Minimum 3 characters allowed": "Minimum 3 characters allowed",
+  "Minimum 3 characters allowed": "Minimum 3 aksara dibenarkan",
   "Minimum is {0}": [
-    "Minimum is ",
+    "Minimum ialah ",
     [
       "0"
     ]
   ],
   "Minimum list price is {0}": [
-    "Minimum list price is ",
+    "Harga senarai minimum ialah ",
     [
       "0"
     ]
   ],
   "Minimum offer price is {0}": [
-    "Minimum offer price is ",
+    "Harga tawaran minimum ialah ",
     [
       "0"
     ]
   ],
-  "Minimum pixel size should be 750x750": "Minimum pixel size should be 750x750",
+  "Minimum pixel size should be 750x750": "Saiz piksel minimum mestilah 750x750",
   "Minimum {0} for a payout request": [
     "Minimum ",
     [
       "0"
     ],
-    " for a payout request"
+    " untuk permintaan pembayaran"
   ],
-  "Missed your Drop off? Rearrange drop off appointment here:": "Missed your Drop off? Rearrange drop off appointment here:",
+  "Missed your Drop off? Rearrange drop off appointment here:": "Terlepas Drop-off anda? Atur semula janji temu drop-off di sini:",
   "Mizuno": "Mizuno",
-  "Models": "Models",
-  "More": "More",
-  "More information": "More information",
-  "Most Popular": "Most Popular",
-  "Most Relevant": "Most Relevant",
-  "Multi": "Multi",
-  "My List": "My List",
-  "My Offer": "My Offer",
-  "My item is brand new and unworn": "My item is brand new and unworn",
-  "My item(s) is brand new and unworn.": "My item(s) is brand new and unworn.",
+  "Models": "Model",
+  "More": "Lagi",
+  "More information": "Maklumat lanjut",
+  "Most Popular": "Paling Popular",
+  "Most Relevant": "Paling Berkaitan",
+  "Multi": "Pelbagai",
+  "My List": "Senarai Saya",
+  "My Offer": "Tawaran Saya",
+  "My item is brand new and unworn": "Item saya baharu dan belum dipakai",
+  "My item(s) is brand new and unworn.": "Item saya baharu dan belum dipakai.",
   "NA": "NA",
-  "NAME": "NAME",
-  "NEWS": "NEWS",
-  "NICKNAME": "NICKNAME",
-  "NO ANG BAOS LEFT": "NO ANG BAOS LEFT",
-  "NO LIST PRICE": "NO LIST PRICE",
-  "NO MYSTERY BOX LEFT": "NO MYSTERY BOX LEFT",
-  "NOTIFICATION SUBSCRIBED": "NOTIFICATION SUBSCRIBED",
-  "NOTIFICATIONS": "NOTIFICATIONS",
-  "NOTIFY ME": "NOTIFY ME",
-  "Name": "Name",
-  "Name (Katakana)": "Name (Katakana)",
-  "Name (Katakana) is required": "Name (Katakana) is required",
-  "Name (漢字)": "Name (漢字)",
-  "Name (漢字) is required": "Name (漢字) is required",
-  "Name is required": "Name is required",
-  "Name on card": "Name on card",
-  "Navy": "Navy",
-  "Negative Payout Balance Due": "Negative Payout Balance Due",
-  "New": "New",
+  "NAME": "NAMA",
+  "NEWS": "BERITA",
+  "NICKNAME": "NAMA PANGGILAN",
+  "NO ANG BAOS LEFT": "TIADA ANG BAO LAGI",
+  "NO LIST PRICE": "TIADA HARGA SENARAI",
+  "NO MYSTERY BOX LEFT": "TIADA KOTAK MISTERI LAGI",
+  "NOTIFICATION SUBSCRIBED": "PEMBERITAHUAN DILANGGAN",
+  "NOTIFICATIONS": "PEMBERITAHUAN",
+  "NOTIFY ME": "MAKLUMKAN SAYA",
+  "Name": "Nama",
+  "Name (Katakana)": "Nama (Katakana)",
+  "Name (Katakana) is required": "Nama (Katakana) diperlukan",
+  "Name (漢字)": "Nama (Kanji)",
+  "Name (漢字) is required": "Nama (Kanji) diperlukan",
+  "Name is required": "Nama diperlukan",
+  "Name on card": "Nama pada kad",
+  "Navy": "Biru Tua",
+  "Negative Payout Balance Due": "Baki Pembayaran Negatif Tertunggak",
+  "New": "Baharu",
   "New Balance": "New Balance",
-  "New Balance:": "New Balance:",
-  "New Highest Offer Price": "New Highest Offer Price",
-  "New List": "New List",
-  "New List Price": "New List Price",
-  "New Lowest List": "New Lowest List",
-  "New Lowest List Price": "New Lowest List Price",
-  "New Password": "New Password",
+  "New Balance:": "Baki Baharu:",
+  "New Highest Offer Price": "Harga Tawaran Tertinggi Baharu",
+  "New List": "Senarai Baharu",
+  "New List Price": "Harga Senarai Baharu",
+  "New Lowest List": "Senarai Terendah Baharu",
+  "New Lowest List Price": "Harga Senarai Terendah Baharu",
+  "New Password": "Kata Laluan Baharu",
   "New Zealand": "New Zealand",
-  "New post": "New post",
+  "New post": "Siaran baharu",
   "Nike": "Nike",
-  "No Post found": "No Post found",
-  "No Promocode Applied": "No Promocode Applied",
-  "No Promocodes Available": "No Promocodes Available",
-  "No bot configured": "No bot configured",
-  "No data available": "No data available",
-  "No items found.": "No items found.",
-  "No items in storage.": "No items in storage.",
-  "No items wishlisted.": "No items wishlisted.",
-  "No list available for the selected filter.": "No list available for the selected filter.",
-  "No lists found.": "No lists found.",
-  "No lists were chosen. Pick the lists to update from your current lists.": "No lists were chosen. Pick the lists to update from your current lists.",
-  "No offers found.": "No offers found.",
-  "No payment info added.": "No payment info added.",
-  "No payout info added": "No payout info added",
-  "No pending review posts found.": "No pending review posts found.",
-  "No posts found!": "No posts found!",
-  "No promocodes available": "No promocodes available",
-  "No published posts found.": "No published posts found.",
-  "No purchases found.": "No purchases found.",
-  "No rejected posts found.": "No rejected posts found.",
-  "No sales found.": "No sales found.",
-  "No transactions currently.": "No transactions currently.",
+  "No Post found": "Tiada Siaran ditemui",
+  "No Promocode Applied": "Tiada Kod Promosi Digunakan",
+  "No Promocodes Available": "Tiada Kod Promosi Tersedia",
+  "No bot configured": "Tiada bot dikonfigurasi",
+  "No data available": "Tiada data tersedia",
+  "No items found.": "Tiada item ditemui.",
+  "No items in storage.": "Tiada item dalam storan.",
+  "No items wishlisted.": "Tiada item dalam senarai hasrat.",
+  "No list available for the selected filter.": "Tiada senarai tersedia untuk penapis yang dipilih.",
+  "No lists found.": "Tiada senarai ditemui.",
+  "No lists were chosen. Pick the lists to update from your current lists.": "Tiada senarai dipilih. Pilih senarai untuk dikemas kini daripada senarai semasa anda.",
+  "No offers found.": "Tiada tawaran ditemui.",
+  "No payment info added.": "Tiada maklumat pembayaran ditambah.",
+  "No payout info added": "Tiada maklumat pembayaran ditambah",
+  "No pending review posts found.": "Tiada siaran menunggu semakan ditemui.",
+  "No posts found!": "Tiada siaran ditemui!",
+  "No promocodes available": "Tiada kod promosi tersedia",
+  "No published posts found.": "Tiada siaran diterbitkan ditemui.",
+  "No purchases found.": "Tiada pembelian ditemui.",
+  "No rejected posts found.": "Tiada siaran ditolak ditemui.",
+  "No sales found.": "Tiada jualan ditemui.",
+  "No transactions currently.": "Tiada transaksi buat masa ini.",
   "No {0} address added.": [
-    "No ",
+    "Tiada alamat ",
     [
       "0"
     ],
-    " address added."
+    " ditambah."
   ],
-  "No, Thanks": "No, Thanks",
-  "Non-binary": "Non-binary",
+  "No, Thanks": "Tidak, Terima Kasih",
+  "Non-binary": "Bukan binari",
   "Normal": "Normal",
-  "Normal Delivery": "Normal Delivery",
-  "Not Now": "Not Now",
-  "Not available": "Not available",
-  "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
-  "Note: Please fill in the full name as registered with your payout bank. See <0>here</0> for more details.": "Note: Please fill in the full name as registered with your payout bank. See <0>here</0> for more details.",
-  "Nothing found": "Nothing found",
-  "Notice! The selection is final and cannot be changed.": "Notice! The selection is final and cannot be changed.",
-  "Number of confirmed sales that are in transit to Varnley.": "Number of confirmed sales that are in transit to Varnley.",
-  "Number of confirmed sales that have yet to be shipped out.": "Number of confirmed sales that have yet to be shipped out.",
-  "Number of sales that have failed to ship.": "Number of sales that have failed to ship.",
-  "OFFER": "OFFER",
-  "OFFER CONFIRMED": "OFFER CONFIRMED",
-  "OFFER DETAILS": "OFFER DETAILS",
-  "OFFER EXPIRATION": "OFFER EXPIRATION",
-  "OFFER REFUND": "OFFER REFUND",
-  "OFFERS": "OFFERS",
+  "Normal Delivery": "Penghantaran Biasa",
+  "Not Now": "Bukan Sekarang",
+  "Not available": "Tidak tersedia",
+  "Not valid with other promotions or discounts.": "Tidak sah bersama promosi atau diskaun lain.",
+  "Note: Please fill in the full name as registered with your payout bank. See <0>here</0> for more details.": "Nota: Sila isi nama penuh seperti yang didaftarkan dengan bank pembayaran anda. Lihat <0>di sini</0> untuk butiran lanjut.",
+  "Nothing found": "Tiada yang ditemui",
+  "Notice! The selection is final and cannot be changed.": "Perhatian! Pilihan ini adalah muktamad dan tidak boleh diubah.",
+  "Number of confirmed sales that are in transit to Varnley.": "Bilangan jualan disahkan yang sedang dalam perjalanan ke Varnley.",
+  "Number of confirmed sales that have yet to be shipped out.": "Bilangan jualan disahkan yang belum dihantar.",
+  "Number of sales that have failed to ship.": "Bilangan jualan yang gagal dihantar.",
+  "OFFER": "TAWARAN",
+  "OFFER CONFIRMED": "TAWARAN DISAHKAN",
+  "OFFER DETAILS": "BUTIRAN TAWARAN",
+  "OFFER EXPIRATION": "TAMAT TEMPOH TAWARAN",
+  "OFFER REFUND": "BAYARAN BALIK TAWARAN",
+  "OFFERS": "TAWARAN",
   "OK": "OK",
-  "OKAY": "OKAY",
-  "ONBOARDING TASK": "ONBOARDING TASK",
-  "ONE SIZE": "ONE SIZE",
-  "OPEN SETTINGS": "OPEN SETTINGS",
-  "OPT-IN": "OPT-IN",
-  "OR": "OR",
-  "ORDER": "ORDER",
+  "OKAY": "BAIK",
+  "ONBOARDING TASK": "TUGASAN PENGENALAN",
+  "ONE SIZE": "SATU SAIZ",
+  "OPEN SETTINGS": "BUKA TETAPAN",
+  "OPT-IN": "IKUT SERTA",
+  "OR": "ATAU",
+  "ORDER": "PESANAN",
   "ORDER #{0}": [
-    "ORDER #",
+    "PESANAN #",
     [
       "0"
     ]
@@ -1246,459 +1245,459 @@ export const messages: Messages = {
   "OTP": "OTP",
   "Off": "Off",
   "Off-White": "Off-White",
-  "Offer": "Offer",
-  "Offer Expiration": "Offer Expiration",
-  "Offer Expiring": "Offer Expiring",
-  "Offer Price": "Offer Price",
+  "Offer": "Tawaran",
+  "Offer Expiration": "Tamat Tempoh Tawaran",
+  "Offer Expiring": "Tawaran Hampir Tamat",
+  "Offer Price": "Harga Tawaran",
   "Offer price should be in multiple of {0}": [
-    "Offer price should be in multiple of ",
+    "Harga tawaran mestilah dalam gandaan ",
     [
       "0"
     ]
   ],
-  "Offer, New Highest Offer": "Offer, New Highest Offer",
-  "Offer, New Lowest List": "Offer, New Lowest List",
-  "Old Password": "Old Password",
-  "Olive": "Olive",
-  "One-Size": "One-Size",
-  "Only 3 digits numeric characters allowed": "Only 3 digits numeric characters allowed",
-  "Only 6 digits numeric characters allowed": "Only 6 digits numeric characters allowed",
-  "Only 8 digits numeric characters allowed": "Only 8 digits numeric characters allowed",
-  "Only English characters are allowed.": "Only English characters are allowed.",
-  "Only numeric value": "Only numeric value",
+  "Offer, New Highest Offer": "Tawaran, Tawaran Tertinggi Baharu",
+  "Offer, New Lowest List": "Tawaran, Senarai Terendah Baharu",
+  "Old Password": "Kata Laluan Lama",
+  "Olive": "Hijau Zaitun",
+  "One-Size": "Satu Saiz",
+  "Only 3 digits numeric characters allowed": "Hanya 3 digit angka dibenarkan",
+  "Only 6 digits numeric characters allowed": "Hanya 6 digit angka dibenarkan",
+  "Only 8 digits numeric characters allowed": "Hanya 8 digit angka dibenarkan",
+  "Only English characters are allowed.": "Hanya aksara bahasa Inggeris dibenarkan.",
+  "Only numeric value": "Nilai angka sahaja",
   "Open a Ang Bao up to {spinCount} times each day. Don’t forget to check back  the next day!": [
-    "Open a Ang Bao up to ",
+    "Buka Ang Bao sehingga ",
     [
       "spinCount"
     ],
-    " times each day. Don’t forget to check back  the next day!"
+    " kali setiap hari. Jangan lupa kembali semula pada hari berikutnya!"
   ],
   "Open a mystery box up to {spinCount}  times each day. Don’t forget to check back  the next day!": [
-    "Open a mystery box up to ",
+    "Buka kotak misteri sehingga ",
     [
       "spinCount"
     ],
-    "  times each day. Don’t forget to check back  the next day!"
+    " kali setiap hari. Jangan lupa kembali semula pada hari berikutnya!"
   ],
   "Open a red packet up to {spinCount} times each day. Don’t forget to check back the next day!": [
-    "Open a red packet up to ",
+    "Buka sampul merah sehingga ",
     [
       "spinCount"
     ],
-    " times each day. Don’t forget to check back the next day!"
+    " kali setiap hari. Jangan lupa kembali semula pada hari berikutnya!"
   ],
   "Open gift {0}": [
-    "Open gift ",
+    "Buka hadiah ",
     [
       "0"
     ]
   ],
-  "Open your Mystery Ang Bao and prosper this CNY!": "Open your Mystery Ang Bao and prosper this CNY!",
-  "Open your Valentine's Mystery Box & find surprises!": "Open your Valentine's Mystery Box & find surprises!",
+  "Open your Mystery Ang Bao and prosper this CNY!": "Buka Ang Bao Misteri anda dan raih kemakmuran CNY ini!",
+  "Open your Valentine's Mystery Box & find surprises!": "Buka Kotak Misteri Valentine anda & temui kejutan!",
   "Opt In Email Marketing & Turn {LB}on Notification": [
-    "Opt In Email Marketing & Turn ",
+    "Ikut Serta E-mel Pemasaran & Hidupkan ",
     [
       "LB"
     ],
-    "on Notification"
+    "Pemberitahuan"
   ],
   "Opt in now to receive a {welcomePromocode} promo code! Don't miss out on this limited-time offer.": [
-    "Opt in now to receive a ",
+    "Ikut serta sekarang untuk menerima kod promo ",
     [
       "welcomePromocode"
     ],
-    " promo code! Don't miss out on this limited-time offer."
+    "! Jangan lepaskan tawaran masa terhad ini."
   ],
-  "Or you can submit an appeal": "Or you can submit an appeal",
-  "Orange": "Orange",
+  "Or you can submit an appeal": "Atau anda boleh mengemukakan rayuan",
+  "Orange": "Oren",
   "Order #{transactionRef}": [
-    "Order #",
+    "Pesanan #",
     [
       "transactionRef"
     ]
   ],
-  "Order Canceled": "Order Canceled",
-  "Order Received": "Order Received",
-  "Order Status Updates": "Order Status Updates",
-  "Other": "Other",
-  "Other Enquiry": "Other Enquiry",
-  "Others": "Others",
-  "Our Address": "Our Address",
-  "Oversize Shipping Box": "Oversize Shipping Box",
+  "Order Canceled": "Pesanan Dibatalkan",
+  "Order Received": "Pesanan Diterima",
+  "Order Status Updates": "Kemas Kini Status Pesanan",
+  "Other": "Lain-lain",
+  "Other Enquiry": "Pertanyaan Lain",
+  "Others": "Lain-lain",
+  "Our Address": "Alamat Kami",
+  "Oversize Shipping Box": "Kotak Penghantaran Terlebih Saiz",
   "Own a referral code?{LB}Enter now to redeem {refereeDiscountValue} off your first purchase discount code.": [
-    "Own a referral code?",
+    "Ada kod rujukan?",
     [
       "LB"
     ],
-    "Enter now to redeem ",
+    "Masukkan sekarang untuk menebus kod diskaun ",
     [
       "refereeDiscountValue"
     ],
-    " off your first purchase discount code."
+    " off untuk pembelian pertama anda."
   ],
-  "PASSWORD": "PASSWORD",
-  "PASSWORD RESET DONE": "PASSWORD RESET DONE",
-  "PAY LATER & INSTALLMENTS": "PAY LATER & INSTALLMENTS",
-  "PAYOUT": "PAYOUT",
-  "PAYOUT AMOUNT": "PAYOUT AMOUNT",
-  "PAYOUT BANK": "PAYOUT BANK",
-  "PAYOUT CANCEL": "PAYOUT CANCEL",
-  "PAYOUT INFO": "PAYOUT INFO",
-  "PAYOUT METHOD": "PAYOUT METHOD",
-  "PAYOUT REQUEST": "PAYOUT REQUEST",
-  "PENALTY ACCEPTED": "PENALTY ACCEPTED",
-  "PHONE NUMBER": "PHONE NUMBER",
-  "PICKUP CONFIRMED": "PICKUP CONFIRMED",
-  "PLAY": "PLAY",
+  "PASSWORD": "KATA LALUAN",
+  "PASSWORD RESET DONE": "KATA LALUAN TELAH DITETAPKAN SEMULA",
+  "PAY LATER & INSTALLMENTS": "BAYAR KEMUDIAN & ANSURAN",
+  "PAYOUT": "PEMBAYARAN",
+  "PAYOUT AMOUNT": "AMAUN PEMBAYARAN",
+  "PAYOUT BANK": "BANK PEMBAYARAN",
+  "PAYOUT CANCEL": "PEMBATALAN PEMBAYARAN",
+  "PAYOUT INFO": "MAKLUMAT PEMBAYARAN",
+  "PAYOUT METHOD": "KAEDAH PEMBAYARAN",
+  "PAYOUT REQUEST": "PERMINTAAN PEMBAYARAN",
+  "PENALTY ACCEPTED": "PENALTI DITERIMA",
+  "PHONE NUMBER": "NOMBOR TELEFON",
+  "PICKUP CONFIRMED": "PICK UP DISAHKAN",
+  "PLAY": "MAIN",
   "PLEASE CONFIRM YOUR{LB}SHIP FROM ADDRESS": [
-    "PLEASE CONFIRM YOUR",
+    "SILA SAHKAN ALAMAT",
     [
       "LB"
     ],
-    "SHIP FROM ADDRESS"
+    "PENGIRIM ANDA"
   ],
-  "POST PURCHASE": "POST PURCHASE",
-  "POSTS": "POSTS",
-  "PRIVATE PARTNERSHIP": "PRIVATE PARTNERSHIP",
-  "PRODUCT DETAILS": "PRODUCT DETAILS",
-  "PROMOCODES": "PROMOCODES",
+  "POST PURCHASE": "SELEPAS PEMBELIAN",
+  "POSTS": "SIARAN",
+  "PRIVATE PARTNERSHIP": "PERKONGSIAN PERSENDIRIAN",
+  "PRODUCT DETAILS": "BUTIRAN PRODUK",
+  "PROMOCODES": "KOD PROMOSI",
   "PROMOCODES ({0})": [
-    "PROMOCODES (",
+    "KOD PROMOSI (",
     [
       "0"
     ],
     ")"
   ],
-  "PROMOTIONAL NOTIFICATIONS": "PROMOTIONAL NOTIFICATIONS",
-  "PURCHASE": "PURCHASE",
-  "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
-  "PURCHASE DETAILS": "PURCHASE DETAILS",
-  "Paid Until": "Paid Until",
+  "PROMOTIONAL NOTIFICATIONS": "PEMBERITAHUAN PROMOSI",
+  "PURCHASE": "PEMBELIAN",
+  "PURCHASE CONFIRMED": "PEMBELIAN DISAHKAN",
+  "PURCHASE DETAILS": "BUTIRAN PEMBELIAN",
+  "Paid Until": "Dibayar Sehingga",
   "Palace": "Palace",
-  "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.": "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.",
-  "Participant": "Participant",
-  "Participants": "Participants",
-  "Partner code is not available for your country": "Partner code is not available for your country",
-  "Password": "Password",
-  "Password is required": "Password is required",
-  "Password must be less than 256 characters": "Password must be less than 256 characters",
-  "Password must have a capital letter": "Password must have a capital letter",
-  "Password must have a lowercase letter": "Password must have a lowercase letter",
-  "Password must have a number": "Password must have a number",
-  "Password must have at least 8 characters": "Password must have at least 8 characters",
-  "Passwords don't match": "Passwords don't match",
-  "Past due - arrange shipment ASAP": "Past due - arrange shipment ASAP",
-  "Pay By Crypto": "Pay By Crypto",
+  "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.": "Masa kutipan bungkusan adalah antara <0>1pm - 7pm</0> pada tarikh Pick Up yang dipilih.",
+  "Participant": "Peserta",
+  "Participants": "Peserta",
+  "Partner code is not available for your country": "Kod rakan kongsi tidak tersedia untuk negara anda",
+  "Password": "Kata laluan",
+  "Password is required": "Kata laluan diperlukan",
+  "Password must be less than 256 characters": "Kata laluan mestilah kurang daripada 256 aksara",
+  "Password must have a capital letter": "Kata laluan mesti mempunyai huruf besar",
+  "Password must have a lowercase letter": "Kata laluan mesti mempunyai huruf kecil",
+  "Password must have a number": "Kata laluan mesti mempunyai nombor",
+  "Password must have at least 8 characters": "Kata laluan mesti mempunyai sekurang-kurangnya 8 aksara",
+  "Passwords don't match": "Kata laluan tidak sepadan",
+  "Past due - arrange shipment ASAP": "Lewat tempoh - atur penghantaran secepat mungkin",
+  "Pay By Crypto": "Bayar Dengan Kripto",
   "Pay later in {0} installments, due {1}": [
-    "Pay later in ",
+    "Bayar kemudian dalam ",
     [
       "0"
     ],
-    " installments, due ",
+    " ansuran, dibayar ",
     [
       "1"
     ]
   ],
-  "Payment Failed": "Payment Failed",
-  "Payment Info": "Payment Info",
-  "Payment Issue": "Payment Issue",
-  "Payment Method": "Payment Method",
-  "Payment Pending": "Payment Pending",
-  "Payout": "Payout",
-  "Payout Amount": "Payout Amount",
-  "Payout Bounced": "Payout Bounced",
-  "Payout Canceled": "Payout Canceled",
-  "Payout Details": "Payout Details",
-  "Payout Fee": "Payout Fee",
-  "Payout Fee Fiat": "Payout Fee Fiat",
-  "Payout Fiat Amount": "Payout Fiat Amount",
-  "Payout Info": "Payout Info",
-  "Payout Issue": "Payout Issue",
-  "Payout Mode": "Payout Mode",
-  "Payout Pending": "Payout Pending",
-  "Payout Processed": "Payout Processed",
-  "Payout Ready": "Payout Ready",
-  "Payout Ready Fiat": "Payout Ready Fiat",
-  "Payout Request": "Payout Request",
-  "Payout Request Success": "Payout Request Success",
-  "Payout Requested": "Payout Requested",
-  "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "Payouts will be processed in 3 to 10 working days, based on the application submission time.",
+  "Payment Failed": "Pembayaran Gagal",
+  "Payment Info": "Maklumat Pembayaran",
+  "Payment Issue": "Isu Pembayaran",
+  "Payment Method": "Kaedah Pembayaran",
+  "Payment Pending": "Pembayaran Belum Selesai",
+  "Payout": "Pembayaran",
+  "Payout Amount": "Amaun Pembayaran",
+  "Payout Bounced": "Pembayaran Dipulangkan",
+  "Payout Canceled": "Pembayaran Dibatalkan",
+  "Payout Details": "Butiran Pembayaran",
+  "Payout Fee": "Yuran Pembayaran",
+  "Payout Fee Fiat": "Yuran Pembayaran Fiat",
+  "Payout Fiat Amount": "Amaun Fiat Pembayaran",
+  "Payout Info": "Maklumat Pembayaran",
+  "Payout Issue": "Isu Pembayaran (Penjual)",
+  "Payout Mode": "Mod Pembayaran",
+  "Payout Pending": "Pembayaran Belum Selesai",
+  "Payout Processed": "Pembayaran Diproses",
+  "Payout Ready": "Pembayaran Sedia",
+  "Payout Ready Fiat": "Pembayaran Sedia Fiat",
+  "Payout Request": "Permintaan Pembayaran",
+  "Payout Request Success": "Permintaan Pembayaran Berjaya",
+  "Payout Requested": "Pembayaran Diminta",
+  "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "Pembayaran akan diproses dalam 3 hingga 10 hari bekerja, berdasarkan masa penghantaran permohonan.",
   "Pelican Express": "Pelican Express",
-  "Penalized": "Penalized",
-  "Penalty": "Penalty",
-  "Penalty & Return Fee": "Penalty & Return Fee",
-  "Penalty Accepted": "Penalty Accepted",
-  "Penalty Refund": "Penalty Refund",
-  "Penalty Waived": "Penalty Waived",
-  "Penalty will be incurred if the item is not shipped out <0>within two business days.</0>": "Penalty will be incurred if the item is not shipped out <0>within two business days.</0>",
-  "Penalty will be incurred if the item is not shipped out within <0>2 business days.</0>": "Penalty will be incurred if the item is not shipped out within <0>2 business days.</0>",
-  "Pending Appeal Review": "Pending Appeal Review",
-  "Pending Shipment": "Pending Shipment",
-  "Pending arrival": "Pending arrival",
-  "Pending to ship": "Pending to ship",
-  "Pending your shipment": "Pending your shipment",
-  "Phone": "Phone",
-  "Phone Number": "Phone Number",
-  "Phone is required": "Phone is required",
-  "Pick Up Address": "Pick Up Address",
-  "Pick Up Date": "Pick Up Date",
-  "Pick Up time": "Pick Up time",
+  "Penalized": "Dikenakan Penalti",
+  "Penalty": "Penalti",
+  "Penalty & Return Fee": "Penalti & Yuran Pemulangan",
+  "Penalty Accepted": "Penalti Diterima",
+  "Penalty Refund": "Bayaran Balik Penalti",
+  "Penalty Waived": "Penalti Diketepikan",
+  "Penalty will be incurred if the item is not shipped out <0>within two business days.</0>": "Penalti akan dikenakan jika item tidak dihantar <0>dalam tempoh dua hari bekerja.</0>",
+  "Penalty will be incurred if the item is not shipped out within <0>2 business days.</0>": "Penalti akan dikenakan jika item tidak dihantar dalam tempoh <0>2 hari bekerja.</0>",
+  "Pending Appeal Review": "Menunggu Semakan Rayuan",
+  "Pending Shipment": "Menunggu Penghantaran",
+  "Pending arrival": "Menunggu ketibaan",
+  "Pending to ship": "Menunggu dihantar",
+  "Pending your shipment": "Menunggu penghantaran anda",
+  "Phone": "Telefon",
+  "Phone Number": "Nombor Telefon",
+  "Phone is required": "Telefon diperlukan",
+  "Pick Up Address": "Alamat Pick Up",
+  "Pick Up Date": "Tarikh Pick Up",
+  "Pick Up time": "Masa Pick Up",
   "Pickup": "Pickup",
-  "Pink": "Pink",
-  "Please": "Please",
-  "Please Add Delivery address to apply promocode": "Please Add Delivery address to apply promocode",
-  "Please Select Bank Name": "Please Select Bank Name",
-  "Please check your email after confirmation to enter wallet information and receive the payout. The exchange rate may vary depending on when your email confirmation is made.": "Please check your email after confirmation to enter wallet information and receive the payout. The exchange rate may vary depending on when your email confirmation is made.",
-  "Please check your email for a drop off instructions from bluport.": "Please check your email for a drop off instructions from bluport.",
-  "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
-  "Please correct the errors before saving.": "Please correct the errors before saving.",
-  "Please drop off your products at:": "Please drop off your products at:",
-  "Please ensure that your lists are valid.": "Please ensure that your lists are valid.",
-  "Please enter valid name": "Please enter valid name",
-  "Please enter your partner code to access the page.": "Please enter your partner code to access the page.",
-  "Please make amendments on the issues mentioned above and try again.": "Please make amendments on the issues mentioned above and try again.",
-  "Please make sure to have your parcel’s barcode correctly scanned at the Ninja Point.": "Please make sure to have your parcel’s barcode correctly scanned at the Ninja Point.",
-  "Please make sure your product is handed over to Varnley staff as soon as possible to avoid any penalty.": "Please make sure your product is handed over to Varnley staff as soon as possible to avoid any penalty.",
-  "Please make sure your product is handed over to the courier as soon as possible to avoid any penalty.": "Please make sure your product is handed over to the courier as soon as possible to avoid any penalty.",
-  "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty": "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty",
-  "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty": "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty",
-  "Please print the <0>shipping document</0>, and include it in your bulk.": "Please print the <0>shipping document</0>, and include it in your bulk.",
-  "Please put <0>no more than 6 products</0> under each tracking number.": "Please put <0>no more than 6 products</0> under each tracking number.",
-  "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
-  "Please reselect promocode.": "Please reselect promocode.",
-  "Please send out the product ASAP to avoid penalty fee.": "Please send out the product ASAP to avoid penalty fee.",
-  "Please send out the product before deadline to <0>avoid penalty fee.</0>": "Please send out the product before deadline to <0>avoid penalty fee.</0>",
-  "Please ship to:": "Please ship to:",
-  "Please ship your product ASAP.": "Please ship your product ASAP.",
+  "Pink": "Merah Jambu",
+  "Please": "Sila",
+  "Please Add Delivery address to apply promocode": "Sila Tambah alamat Penghantaran untuk menggunakan kod promosi",
+  "Please Select Bank Name": "Sila Pilih Nama Bank",
+  "Please check your email after confirmation to enter wallet information and receive the payout. The exchange rate may vary depending on when your email confirmation is made.": "Sila semak e-mel anda selepas pengesahan untuk memasukkan maklumat dompet dan menerima pembayaran. Kadar pertukaran mungkin berbeza bergantung pada masa pengesahan e-mel anda dibuat.",
+  "Please check your email for a drop off instructions from bluport.": "Sila semak e-mel anda untuk arahan drop-off daripada bluport.",
+  "Please click on the link provided in the email to proceed.": "Sila klik pautan yang diberikan dalam e-mel untuk meneruskan.",
+  "Please correct the errors before saving.": "Sila betulkan ralat sebelum menyimpan.",
+  "Please drop off your products at:": "Sila serahkan produk anda di:",
+  "Please ensure that your lists are valid.": "Sila pastikan senarai anda sah.",
+  "Please enter valid name": "Sila masukkan nama yang sah",
+  "Please enter your partner code to access the page.": "Sila masukkan kod rakan kongsi anda untuk mengakses halaman ini.",
+  "Please make amendments on the issues mentioned above and try again.": "Sila buat pembetulan pada isu yang dinyatakan di atas dan cuba lagi.",
+  "Please make sure to have your parcel’s barcode correctly scanned at the Ninja Point.": "Sila pastikan kod bar bungkusan anda diimbas dengan betul di Ninja Point.",
+  "Please make sure your product is handed over to Varnley staff as soon as possible to avoid any penalty.": "Sila pastikan produk anda diserahkan kepada kakitangan Varnley secepat mungkin untuk mengelakkan sebarang penalti.",
+  "Please make sure your product is handed over to the courier as soon as possible to avoid any penalty.": "Sila pastikan produk anda diserahkan kepada kurier secepat mungkin untuk mengelakkan sebarang penalti.",
+  "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty": "Sila pastikan produk anda dihantar ke Varnley <0>dalam tempoh 2 hari bekerja</0> untuk mengelakkan sebarang penalti",
+  "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty": "Sila pastikan produk anda dihantar keluar <0>dalam tempoh 2 hari bekerja</0> untuk mengelakkan sebarang penalti",
+  "Please print the <0>shipping document</0>, and include it in your bulk.": "Sila cetak <0>dokumen penghantaran</0>, dan sertakannya dalam bungkusan pukal anda.",
+  "Please put <0>no more than 6 products</0> under each tracking number.": "Sila letakkan <0>tidak lebih daripada 6 produk</0> di bawah setiap nombor penjejakan.",
+  "Please remove some items from your wishlist to add more": "Sila buang beberapa item daripada senarai hasrat anda untuk menambah lagi",
+  "Please reselect promocode.": "Sila pilih semula kod promosi.",
+  "Please send out the product ASAP to avoid penalty fee.": "Sila hantar produk secepat mungkin untuk mengelakkan yuran penalti.",
+  "Please send out the product before deadline to <0>avoid penalty fee.</0>": "Sila hantar produk sebelum tarikh akhir untuk <0>mengelakkan yuran penalti.</0>",
+  "Please ship to:": "Sila hantar ke:",
+  "Please ship your product ASAP.": "Sila hantar produk anda secepat mungkin.",
   "Please wait between 10 to 20 minutes while we verify your payment with {0}. You will be notified once the payment and order is confirmed.": [
-    "Please wait between 10 to 20 minutes while we verify your payment with ",
+    "Sila tunggu antara 10 hingga 20 minit sementara kami mengesahkan pembayaran anda dengan ",
     [
       "0"
     ],
-    ". You will be notified once the payment and order is confirmed."
+    ". Anda akan dimaklumkan sebaik sahaja pembayaran dan pesanan disahkan."
   ],
-  "Points Exchange failed": "Points Exchange failed",
-  "Points redeemed": "Points redeemed",
+  "Points Exchange failed": "Penukaran Mata gagal",
+  "Points redeemed": "Mata ditebus",
   "Pokémon": "Pokémon",
-  "Popular Brands": "Popular Brands",
-  "Post Details": "Post Details",
-  "Post from": "Post from",
-  "Pre school": "Pre school",
-  "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Pre-verified with priority processing. Estimated arrive in 3-5 days.",
-  "Prepare the Product for Drop-off": "Prepare the Product for Drop-off",
-  "Price (High to Low)": "Price (High to Low)",
-  "Price (Low to High)": "Price (Low to High)",
-  "Price history": "Price history",
-  "Prices": "Prices",
+  "Popular Brands": "Jenama Popular",
+  "Post Details": "Butiran Siaran",
+  "Post from": "Siaran daripada",
+  "Pre school": "Prasekolah",
+  "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Disahkan lebih awal dengan pemprosesan keutamaan. Anggaran tiba dalam 3-5 hari.",
+  "Prepare the Product for Drop-off": "Sediakan Produk untuk Drop-off",
+  "Price (High to Low)": "Harga (Tinggi ke Rendah)",
+  "Price (Low to High)": "Harga (Rendah ke Tinggi)",
+  "Price history": "Sejarah harga",
+  "Prices": "Harga",
   "Pricing includes priority processing of {instantDeliveryFee}. <0>Learn more</0>": [
-    "Pricing includes priority processing of ",
+    "Harga termasuk pemprosesan keutamaan sebanyak ",
     [
       "instantDeliveryFee"
     ],
-    ". <0>Learn more</0>"
+    ". <0>Ketahui lebih lanjut</0>"
   ],
-  "Processed Date": "Processed Date",
-  "Processing Fee": "Processing Fee",
-  "Product Acceptance": "Product Acceptance",
-  "Product Category": "Product Category",
-  "Product In Storage": "Product In Storage",
-  "Product Price": "Product Price",
-  "Product Size": "Product Size",
-  "Profile": "Profile",
-  "Promocode": "Promocode",
+  "Processed Date": "Tarikh Diproses",
+  "Processing Fee": "Yuran Pemprosesan",
+  "Product Acceptance": "Penerimaan Produk",
+  "Product Category": "Kategori Produk",
+  "Product In Storage": "Produk Dalam Storan",
+  "Product Price": "Harga Produk",
+  "Product Size": "Saiz Produk",
+  "Profile": "Profil",
+  "Promocode": "Kod Promosi",
   "Promocode [{0}]": [
-    "Promocode [",
+    "Kod Promosi [",
     [
       "0"
     ],
     "]"
   ],
-  "Promocode has been created and copied.": "Promocode has been created and copied.",
-  "Promocode is invalid": "Promocode is invalid",
+  "Promocode has been created and copied.": "Kod Promosi telah dicipta dan disalin.",
+  "Promocode is invalid": "Kod Promosi tidak sah",
   "Promocodes ({0})": [
-    "Promocodes (",
+    "Kod Promosi (",
     [
       "0"
     ],
     ")"
   ],
-  "Promocodes have a 1 year validity after exchange.": "Promocodes have a 1 year validity after exchange.",
-  "Promotion": "Promotion",
-  "Promotion available. Check it out": "Promotion available. Check it out",
-  "Promotions, Latest Releases & News": "Promotions, Latest Releases & News",
-  "Published": "Published",
+  "Promocodes have a 1 year validity after exchange.": "Kod Promosi sah selama 1 tahun selepas penukaran.",
+  "Promotion": "Promosi",
+  "Promotion available. Check it out": "Promosi tersedia. Lihat sekarang",
+  "Promotions, Latest Releases & News": "Promosi, Keluaran Terkini & Berita",
+  "Published": "Diterbitkan",
   "Puma": "Puma",
-  "Purchase Count": "Purchase Count",
-  "Purchase Price": "Purchase Price",
+  "Purchase Count": "Bilangan Pembelian",
+  "Purchase Price": "Harga Pembelian",
   "Purchase {LB}Delivery{LB}Protection": [
-    "Purchase ",
+    "Beli ",
     [
       "LB"
     ],
-    "Delivery",
+    "Perlindungan",
     [
       "LB"
     ],
-    "Protection"
+    "Penghantaran"
   ],
-  "Purple": "Purple",
-  "Push": "Push",
-  "Put in Varnley Storage for free. Request delivery when you are ready!": "Put in Varnley Storage for free. Request delivery when you are ready!",
-  "QC Fail - Buyer": "QC Fail - Buyer",
-  "QC Fail - Seller": "QC Fail - Seller",
-  "RAFFLE CLOSED": "RAFFLE CLOSED",
-  "RAFFLE CLOSES IN": "RAFFLE CLOSES IN",
-  "RAFFLE ENTRY CONFIRMED": "RAFFLE ENTRY CONFIRMED",
-  "RAFFLE ENTRY DETAILS": "RAFFLE ENTRY DETAILS",
-  "RAFFLE NOT STARTED YET": "RAFFLE NOT STARTED YET",
-  "REARRANGE DROP OFF": "REARRANGE DROP OFF",
-  "RECENT SEARCHES": "RECENT SEARCHES",
-  "RECHARGE": "RECHARGE",
-  "RECHARGE REFUNDED": "RECHARGE REFUNDED",
-  "REDEEM POINTS": "REDEEM POINTS",
-  "REFER A FRIEND": "REFER A FRIEND",
-  "REFERRALS": "REFERRALS",
-  "RELEASE DATE": "RELEASE DATE",
-  "REMOVE": "REMOVE",
-  "REQUEST": "REQUEST",
-  "REQUEST PAYOUT": "REQUEST PAYOUT",
-  "REQUEST PICKUP": "REQUEST PICKUP",
-  "RESEND CODE": "RESEND CODE",
-  "RESET PASSWORD EMAIL SENT": "RESET PASSWORD EMAIL SENT",
-  "RESTART": "RESTART",
-  "RETRY": "RETRY",
-  "REVIEW CONSIGNMENT": "REVIEW CONSIGNMENT",
-  "REVIEW DELIVERY": "REVIEW DELIVERY",
-  "REVIEW LIST": "REVIEW LIST",
-  "REVIEW LISTS": "REVIEW LISTS",
-  "REVIEW OFFER": "REVIEW OFFER",
-  "REVIEW PURCHASE": "REVIEW PURCHASE",
-  "REVIEW RAFFLE ENTRY": "REVIEW RAFFLE ENTRY",
-  "REVIEW SALE": "REVIEW SALE",
-  "REVIEW US ON TRUSTPILOT": "REVIEW US ON TRUSTPILOT",
-  "REVIEWS": "REVIEWS",
-  "RIGHT, THAT FITS ME THE BEST": "RIGHT, THAT FITS ME THE BEST",
-  "Raffle": "Raffle",
-  "Rate Now": "Rate Now",
-  "Rate at which sales were shipped out beyond given deadline. Does not include any sales from storage or self drop-offs.": "Rate at which sales were shipped out beyond given deadline. Does not include any sales from storage or self drop-offs.",
-  "Re-Payout Processed": "Re-Payout Processed",
-  "Re-Payout Requested": "Re-Payout Requested",
-  "Read Less": "Read Less",
-  "Read More": "Read More",
-  "Rearrange Drop Off": "Rearrange Drop Off",
-  "Reason for Unsubscribing": "Reason for Unsubscribing",
-  "Receive your referral bonus voucher after they have completed their first purchase.": "Receive your referral bonus voucher after they have completed their first purchase.",
-  "Recent": "Recent",
-  "Recently Viewed": "Recently Viewed",
-  "Recommend": "Recommend",
-  "Recommended For you": "Recommended For you",
-  "Recommended for you": "Recommended for you",
-  "Red": "Red",
-  "Reduced seller fee is only valid during the promotional period. Selling fee discount will not apply after the promotion ends.": "Reduced seller fee is only valid during the promotional period. Selling fee discount will not apply after the promotion ends.",
+  "Purple": "Ungu",
+  "Push": "Tolak",
+  "Put in Varnley Storage for free. Request delivery when you are ready!": "Simpan di Storan Varnley secara percuma. Minta penghantaran apabila anda bersedia!",
+  "QC Fail - Buyer": "QC Gagal - Pembeli",
+  "QC Fail - Seller": "QC Gagal - Penjual",
+  "RAFFLE CLOSED": "RAFEL DITUTUP",
+  "RAFFLE CLOSES IN": "RAFEL DITUTUP DALAM",
+  "RAFFLE ENTRY CONFIRMED": "PENYERTAAN RAFEL DISAHKAN",
+  "RAFFLE ENTRY DETAILS": "BUTIRAN PENYERTAAN RAFEL",
+  "RAFFLE NOT STARTED YET": "RAFEL BELUM BERMULA",
+  "REARRANGE DROP OFF": "ATUR SEMULA DROP-OFF",
+  "RECENT SEARCHES": "CARIAN TERKINI",
+  "RECHARGE": "TAMBAH NILAI",
+  "RECHARGE REFUNDED": "TAMBAH NILAI DIKEMBALIKAN",
+  "REDEEM POINTS": "TEBUS MATA",
+  "REFER A FRIEND": "RUJUK RAKAN",
+  "REFERRALS": "RUJUKAN",
+  "RELEASE DATE": "TARIKH KELUARAN",
+  "REMOVE": "BUANG",
+  "REQUEST": "MINTA",
+  "REQUEST PAYOUT": "MINTA PEMBAYARAN",
+  "REQUEST PICKUP": "MINTA PICK UP",
+  "RESEND CODE": "HANTAR SEMULA KOD",
+  "RESET PASSWORD EMAIL SENT": "E-MEL TETAPAN SEMULA KATA LALUAN DIHANTAR",
+  "RESTART": "MULAKAN SEMULA",
+  "RETRY": "CUBA LAGI",
+  "REVIEW CONSIGNMENT": "SEMAK KONSAINAN",
+  "REVIEW DELIVERY": "SEMAK PENGHANTARAN",
+  "REVIEW LIST": "SEMAK SENARAI",
+  "REVIEW LISTS": "SEMAK SENARAI",
+  "REVIEW OFFER": "SEMAK TAWARAN",
+  "REVIEW PURCHASE": "SEMAK PEMBELIAN",
+  "REVIEW RAFFLE ENTRY": "SEMAK PENYERTAAN RAFEL",
+  "REVIEW SALE": "SEMAK JUALAN",
+  "REVIEW US ON TRUSTPILOT": "ULAS KAMI DI TRUSTPILOT",
+  "REVIEWS": "ULASAN",
+  "RIGHT, THAT FITS ME THE BEST": "YA, ITU PALING SESUAI DENGAN SAYA",
+  "Raffle": "Rafel",
+  "Rate Now": "Nilai Sekarang",
+  "Rate at which sales were shipped out beyond given deadline. Does not include any sales from storage or self drop-offs.": "Kadar jualan yang dihantar selepas tarikh akhir yang diberikan. Tidak termasuk sebarang jualan dari storan atau drop-off sendiri.",
+  "Re-Payout Processed": "Pembayaran Semula Diproses",
+  "Re-Payout Requested": "Pembayaran Semula Diminta",
+  "Read Less": "Baca Kurang",
+  "Read More": "Baca Lagi",
+  "Rearrange Drop Off": "Atur Semula Drop-off",
+  "Reason for Unsubscribing": "Sebab Berhenti Melanggan",
+  "Receive your referral bonus voucher after they have completed their first purchase.": "Terima baucar bonus rujukan anda selepas mereka melengkapkan pembelian pertama mereka.",
+  "Recent": "Terkini",
+  "Recently Viewed": "Dilihat Baru-baru Ini",
+  "Recommend": "Disyorkan",
+  "Recommended For you": "Disyorkan Untuk anda",
+  "Recommended for you": "Disyorkan untuk anda",
+  "Red": "Merah",
+  "Reduced seller fee is only valid during the promotional period. Selling fee discount will not apply after the promotion ends.": "Yuran penjual yang dikurangkan hanya sah dalam tempoh promosi. Diskaun yuran jualan tidak akan terpakai selepas promosi tamat.",
   "Reebok": "Reebok",
-  "Refer and Earn": "Refer and Earn",
+  "Refer and Earn": "Rujuk dan Dapatkan Ganjaran",
   "Refer your friends and get rewarded with {referrerDiscountValue} instantly": [
-    "Refer your friends and get rewarded with ",
+    "Rujuk rakan anda dan dapatkan ganjaran ",
     [
       "referrerDiscountValue"
     ],
-    " instantly"
+    " serta-merta"
   ],
-  "Referral": "Referral",
-  "Referral code": "Referral code",
-  "Refund": "Refund",
-  "Rejected": "Rejected",
-  "Release Calendar": "Release Calendar",
-  "Release Year": "Release Year",
-  "Remove image": "Remove image",
-  "Repeat New Password": "Repeat New Password",
-  "Request Date": "Request Date",
-  "Request Payout": "Request Payout",
-  "Request Status": "Request Status",
-  "Request Type": "Request Type",
-  "Resell at lower selling fee:": "Resell at lower selling fee:",
-  "Resell/Storage": "Resell/Storage",
-  "Resend OTP": "Resend OTP",
-  "Resend Verification Code": "Resend Verification Code",
+  "Referral": "Rujukan",
+  "Referral code": "Kod rujukan",
+  "Refund": "Bayaran Balik",
+  "Rejected": "Ditolak",
+  "Release Calendar": "Kalendar Keluaran",
+  "Release Year": "Tahun Keluaran",
+  "Remove image": "Buang gambar",
+  "Repeat New Password": "Ulang Kata Laluan Baharu",
+  "Request Date": "Tarikh Permintaan",
+  "Request Payout": "Minta Pembayaran",
+  "Request Status": "Status Permintaan",
+  "Request Type": "Jenis Permintaan",
+  "Resell at lower selling fee:": "Jual semula dengan yuran jualan yang lebih rendah:",
+  "Resell/Storage": "Jual Semula/Storan",
+  "Resend OTP": "Hantar Semula OTP",
+  "Resend Verification Code": "Hantar Semula Kod Pengesahan",
   "Resend after <0>{seconds}</0> seconds": [
-    "Resend after <0>",
+    "Hantar semula selepas <0>",
     [
       "seconds"
     ],
-    "</0> seconds"
+    "</0> saat"
   ],
-  "Resend code": "Resend code",
-  "Retailer": "Retailer",
-  "Return Fee": "Return Fee",
-  "Returns/Exchanges": "Returns/Exchanges",
-  "Reviewing": "Reviewing",
-  "SALE": "SALE",
+  "Resend code": "Hantar semula kod",
+  "Retailer": "Peruncit",
+  "Return Fee": "Yuran Pemulangan",
+  "Returns/Exchanges": "Pemulangan/Pertukaran",
+  "Reviewing": "Dalam Semakan",
+  "SALE": "JUALAN",
   "SALE #{0}": [
-    "SALE #",
+    "JUALAN #",
     [
       "0"
     ]
   ],
-  "SALE CANCEL": "SALE CANCEL",
-  "SALE CONFIRMED": "SALE CONFIRMED",
-  "SALE DETAILS": "SALE DETAILS",
-  "SALE INCOME": "SALE INCOME",
-  "SAVE": "SAVE",
-  "SEARCH": "SEARCH",
-  "SELECT A SIZE": "SELECT A SIZE",
-  "SELECT ALL": "SELECT ALL",
-  "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "SELECT AT LEAST 1 CATEGORY TO CONTINUE",
-  "SELECT GRADE": "SELECT GRADE",
-  "SELECT PAYMENT": "SELECT PAYMENT",
-  "SELECT SIZE": "SELECT SIZE",
-  "SELECTED": "SELECTED",
-  "SELF DROP-OFF CONFIRMED": "SELF DROP-OFF CONFIRMED",
-  "SELF DROP-OFF ID": "SELF DROP-OFF ID",
-  "SELL AN ITEM": "SELL AN ITEM",
-  "SELL FROM STORAGE": "SELL FROM STORAGE",
-  "SELL FROM STORAGE DISCOUNT": "SELL FROM STORAGE DISCOUNT",
-  "SELL NOW": "SELL NOW",
-  "SELLER GUIDE": "SELLER GUIDE",
-  "SELLER OPERATION PERFORMANCE": "SELLER OPERATION PERFORMANCE",
-  "SELLER PAPER": "SELLER PAPER",
-  "SELLER STATISTICS": "SELLER STATISTICS",
-  "SELLING": "SELLING",
-  "SELLING INFO": "SELLING INFO",
-  "SELLING NOTIFICATIONS": "SELLING NOTIFICATIONS",
-  "SEND CODE": "SEND CODE",
-  "SEND OTP": "SEND OTP",
-  "SEND RESET LINK": "SEND RESET LINK",
-  "SET NEW PASSWORD": "SET NEW PASSWORD",
-  "SETTINGS": "SETTINGS",
-  "SHARE": "SHARE",
-  "SHARE POST": "SHARE POST",
-  "SHIP BY COURIER CONFIRMED": "SHIP BY COURIER CONFIRMED",
-  "SHIPMENT": "SHIPMENT",
-  "SHIPPING FROM ADDRESS": "SHIPPING FROM ADDRESS",
-  "SHIPPING LABEL": "SHIPPING LABEL",
-  "SHIPPING PROMOCODES": "SHIPPING PROMOCODES",
-  "SHOP NOW": "SHOP NOW",
-  "SHOW MORE": "SHOW MORE",
+  "SALE CANCEL": "PEMBATALAN JUALAN",
+  "SALE CONFIRMED": "JUALAN DISAHKAN",
+  "SALE DETAILS": "BUTIRAN JUALAN",
+  "SALE INCOME": "PENDAPATAN JUALAN",
+  "SAVE": "SIMPAN",
+  "SEARCH": "CARI",
+  "SELECT A SIZE": "PILIH SAIZ",
+  "SELECT ALL": "PILIH SEMUA",
+  "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "PILIH SEKURANG-KURANGNYA 1 KATEGORI UNTUK MENERUSKAN",
+  "SELECT GRADE": "PILIH GRED",
+  "SELECT PAYMENT": "PILIH PEMBAYARAN",
+  "SELECT SIZE": "PILIH SAIZ",
+  "SELECTED": "DIPILIH",
+  "SELF DROP-OFF CONFIRMED": "DROP-OFF SENDIRI DISAHKAN",
+  "SELF DROP-OFF ID": "ID DROP-OFF SENDIRI",
+  "SELL AN ITEM": "JUAL ITEM",
+  "SELL FROM STORAGE": "JUAL DARI STORAN",
+  "SELL FROM STORAGE DISCOUNT": "DISKAUN JUAL DARI STORAN",
+  "SELL NOW": "JUAL SEKARANG",
+  "SELLER GUIDE": "PANDUAN PENJUAL",
+  "SELLER OPERATION PERFORMANCE": "PRESTASI OPERASI PENJUAL",
+  "SELLER PAPER": "DOKUMEN PENJUAL",
+  "SELLER STATISTICS": "STATISTIK PENJUAL",
+  "SELLING": "JUALAN",
+  "SELLING INFO": "MAKLUMAT JUALAN",
+  "SELLING NOTIFICATIONS": "PEMBERITAHUAN JUALAN",
+  "SEND CODE": "HANTAR KOD",
+  "SEND OTP": "HANTAR OTP",
+  "SEND RESET LINK": "HANTAR PAUTAN TETAPAN SEMULA",
+  "SET NEW PASSWORD": "TETAPKAN KATA LALUAN BAHARU",
+  "SETTINGS": "TETAPAN",
+  "SHARE": "KONGSI",
+  "SHARE POST": "KONGSI SIARAN",
+  "SHIP BY COURIER CONFIRMED": "PENGHANTARAN MELALUI KURIER DISAHKAN",
+  "SHIPMENT": "PENGHANTARAN",
+  "SHIPPING FROM ADDRESS": "ALAMAT PENGIRIM",
+  "SHIPPING LABEL": "LABEL PENGHANTARAN",
+  "SHIPPING PROMOCODES": "KOD PROMOSI PENGHANTARAN",
+  "SHOP NOW": "BELI SEKARANG",
+  "SHOW MORE": "TUNJUK LAGI",
   "SIGN UP TO ACCESS IN-APP PROMOS,{LB}LATEST RELEASES AND MORE!": [
-    "SIGN UP TO ACCESS IN-APP PROMOS,",
+    "DAFTAR UNTUK AKSES PROMO DALAM APLIKASI,",
     [
       "LB"
     ],
-    "LATEST RELEASES AND MORE!"
+    "KELUARAN TERKINI DAN BANYAK LAGI!"
   ],
   "SIGN UP TO GET {welcomeDiscount} OFF!": [
-    "SIGN UP TO GET ",
+    "DAFTAR UNTUK MENDAPAT ",
     [
       "welcomeDiscount"
     ],
     " OFF!"
   ],
-  "SIGN UP/LOGIN": "SIGN UP/LOGIN",
-  "SILHOUETTE": "SILHOUETTE",
-  "SIZE CHART": "SIZE CHART",
-  "SIZE SELECTED": "SIZE SELECTED",
+  "SIGN UP/LOGIN": "DAFTAR/LOG MASUK",
+  "SILHOUETTE": "SILUET",
+  "SIZE CHART": "CARTA SAIZ",
+  "SIZE SELECTED": "SAIZ DIPILIH",
   "SIZE: {size}": [
-    "SIZE: ",
+    "SAIZ: ",
     [
       "size"
     ]
@@ -1711,155 +1710,155 @@ export const messages: Messages = {
       "0"
     ]
   ],
-  "SNEAKER PROMOCODES": "SNEAKER PROMOCODES",
-  "SNEAKERS": "SNEAKERS",
-  "SPECIFICATIONS": "SPECIFICATIONS",
+  "SNEAKER PROMOCODES": "KOD PROMOSI KASUT",
+  "SNEAKERS": "KASUT",
+  "SPECIFICATIONS": "SPESIFIKASI",
   "STATUS": "STATUS",
-  "STATUS UPDATES": "STATUS UPDATES",
-  "STAY TUNED!": "STAY TUNED!",
-  "STEP 1": "STEP 1",
-  "STEP 1: DOWNLOAD SHIPPING DOCUMENTS": "STEP 1: DOWNLOAD SHIPPING DOCUMENTS",
-  "STEP 2": "STEP 2",
-  "STEP 3": "STEP 3",
-  "STORAGE": "STORAGE",
-  "STORAGE FEE OVERVIEW": "STORAGE FEE OVERVIEW",
-  "STORE IN STORAGE": "STORE IN STORAGE",
-  "STORE IN VARNLEY STORAGE!": "STORE IN VARNLEY STORAGE!",
-  "SUBMIT": "SUBMIT",
-  "SUBMIT APPEAL": "SUBMIT APPEAL",
+  "STATUS UPDATES": "KEMAS KINI STATUS",
+  "STAY TUNED!": "NANTIKAN!",
+  "STEP 1": "LANGKAH 1",
+  "STEP 1: DOWNLOAD SHIPPING DOCUMENTS": "LANGKAH 1: MUAT TURUN DOKUMEN PENGHANTARAN",
+  "STEP 2": "LANGKAH 2",
+  "STEP 3": "LANGKAH 3",
+  "STORAGE": "STORAN",
+  "STORAGE FEE OVERVIEW": "GAMBARAN KESELURUHAN YURAN STORAN",
+  "STORE IN STORAGE": "SIMPAN DI STORAN",
+  "STORE IN VARNLEY STORAGE!": "SIMPAN DI STORAN VARNLEY!",
+  "SUBMIT": "HANTAR",
+  "SUBMIT APPEAL": "HANTAR RAYUAN",
   "Sagawa Express": "Sagawa Express",
-  "Sale Canceled": "Sale Canceled",
-  "Sale Price": "Sale Price",
-  "Save on shipping - Bulk ship consigns & normal sales.": "Save on shipping - Bulk ship consigns & normal sales.",
-  "Savings": "Savings",
-  "Scan": "Scan",
-  "Sealed Boxes": "Sealed Boxes",
-  "Search": "Search",
-  "Search by Name, SKU": "Search by Name, SKU",
-  "Secure your account": "Secure your account",
-  "Security code": "Security code",
-  "Select": "Select",
-  "Select Afterpay at checkout": "Select Afterpay at checkout",
-  "Select Brand": "Select Brand",
-  "Select Category": "Select Category",
-  "Select Courier": "Select Courier",
-  "Select Favorite Brand": "Select Favorite Brand",
-  "Select Month": "Select Month",
-  "Select Payment": "Select Payment",
-  "Select Reason": "Select Reason",
-  "Select Shipping Method": "Select Shipping Method",
-  "Select Size Unit": "Select Size Unit",
-  "Select Tee Size": "Select Tee Size",
-  "Select Year": "Select Year",
-  "Select a Shipping Method": "Select a Shipping Method",
-  "Select a courier": "Select a courier",
-  "Select your size to get notifications for price drops and restocks.": "Select your size to get notifications for price drops and restocks.",
-  "Self Drop-Off at Varnley": "Self Drop-Off at Varnley",
-  "Self Drop-off": "Self Drop-off",
-  "Self Drop-off at Varnley": "Self Drop-off at Varnley",
-  "Sell faster - Instant Delivery lists are sold 60% quicker.": "Sell faster - Instant Delivery lists are sold 60% quicker.",
+  "Sale Canceled": "Jualan Dibatalkan",
+  "Sale Price": "Harga Jualan",
+  "Save on shipping - Bulk ship consigns & normal sales.": "Jimat kos penghantaran - Hantar konsainan & jualan biasa secara pukal.",
+  "Savings": "Simpanan",
+  "Scan": "Imbas",
+  "Sealed Boxes": "Kotak Bermeterai",
+  "Search": "Cari",
+  "Search by Name, SKU": "Cari mengikut Nama, SKU",
+  "Secure your account": "Lindungi akaun anda",
+  "Security code": "Kod keselamatan",
+  "Select": "Pilih",
+  "Select Afterpay at checkout": "Pilih Afterpay semasa pembayaran",
+  "Select Brand": "Pilih Jenama",
+  "Select Category": "Pilih Kategori",
+  "Select Courier": "Pilih Kurier",
+  "Select Favorite Brand": "Pilih Jenama Kegemaran",
+  "Select Month": "Pilih Bulan",
+  "Select Payment": "Pilih Pembayaran",
+  "Select Reason": "Pilih Sebab",
+  "Select Shipping Method": "Pilih Kaedah Penghantaran",
+  "Select Size Unit": "Pilih Unit Saiz",
+  "Select Tee Size": "Pilih Saiz Baju-T",
+  "Select Year": "Pilih Tahun",
+  "Select a Shipping Method": "Pilih Kaedah Penghantaran",
+  "Select a courier": "Pilih kurier",
+  "Select your size to get notifications for price drops and restocks.": "Pilih saiz anda untuk mendapatkan pemberitahuan tentang penurunan harga dan stok semula.",
+  "Self Drop-Off at Varnley": "Drop-Off Sendiri di Varnley",
+  "Self Drop-off": "Drop-off Sendiri",
+  "Self Drop-off at Varnley": "Drop-off Sendiri di Varnley",
+  "Sell faster - Instant Delivery lists are sold 60% quicker.": "Jual lebih cepat - Senarai Penghantaran Segera terjual 60% lebih cepat.",
   "Sell for {0} or List for more": [
-    "Sell for ",
+    "Jual pada harga ",
     [
       "0"
     ],
-    " or List for more"
+    " atau Senaraikan untuk lebih"
   ],
   "Sell from Storage and enjoy up to {0}% off on selling fee.": [
-    "Sell from Storage and enjoy up to ",
+    "Jual dari Storan dan nikmati sehingga ",
     [
       "0"
     ],
-    "% off on selling fee."
+    "% off yuran jualan."
   ],
   "Sell or List your item from storage now to enjoy a {0}% Seller Fee Discount.{LB}{LB}Get your payouts faster, save shipping costs to Varnley, and say goodbye to Buyer Flakes.": [
-    "Sell or List your item from storage now to enjoy a ",
+    "Jual atau Senaraikan item anda dari storan sekarang untuk menikmati Diskaun Yuran Penjual ",
     [
       "0"
     ],
-    "% Seller Fee Discount.",
+    "%.",
     [
       "LB"
     ],
     [
       "LB"
     ],
-    "Get your payouts faster, save shipping costs to Varnley, and say goodbye to Buyer Flakes."
+    "Dapatkan pembayaran anda lebih cepat, jimat kos penghantaran ke Varnley, dan ucapkan selamat tinggal kepada pembeli yang menarik diri."
   ],
-  "Seller": "Seller",
-  "Seller - Sale Status": "Seller - Sale Status",
-  "Seller Fees": "Seller Fees",
-  "Seller Flake - Appeal": "Seller Flake - Appeal",
-  "Seller Flake - Buyer": "Seller Flake - Buyer",
-  "Seller Flake - Seller": "Seller Flake - Seller",
-  "Seller Shipped Out": "Seller Shipped Out",
-  "Selling": "Selling",
+  "Seller": "Penjual",
+  "Seller - Sale Status": "Penjual - Status Jualan",
+  "Seller Fees": "Yuran Penjual",
+  "Seller Flake - Appeal": "Penjual Menarik Diri - Rayuan",
+  "Seller Flake - Buyer": "Penjual Menarik Diri - Pembeli",
+  "Seller Flake - Seller": "Penjual Menarik Diri - Penjual",
+  "Seller Shipped Out": "Penjual Telah Menghantar",
+  "Selling": "Jualan",
   "Selling Fee ({0}%)": [
-    "Selling Fee (",
+    "Yuran Jualan (",
     [
       "0"
     ],
     "%)"
   ],
-  "Sent 24 hours before your active List expires.": "Sent 24 hours before your active List expires.",
-  "Sent 24 hours before your active Offer expires.": "Sent 24 hours before your active Offer expires.",
-  "Sent when a new Highest Offer is placed on a product that is at least X percent of your List": "Sent when a new Highest Offer is placed on a product that is at least X percent of your List",
-  "Sent when a new Lowest List is placed for a product you have an active List on.": "Sent when a new Lowest List is placed for a product you have an active List on.",
-  "Sent when a new Lowest List is placed on a product you have an active Offer on.": "Sent when a new Lowest List is placed on a product you have an active Offer on.",
-  "Sent when a new highest Offer is placed on a product you have an active Offer on": "Sent when a new highest Offer is placed on a product you have an active Offer on",
-  "Sent when a new highest offer price is placed on the product and size you have added to Wishlist": "Sent when a new highest offer price is placed on the product and size you have added to Wishlist",
-  "Sent when a new lowest list price is placed on the product and size you have added to Wishlist": "Sent when a new lowest list price is placed on the product and size you have added to Wishlist",
-  "Sent when order status is changed.": "Sent when order status is changed.",
-  "Sent when the product and size you have added to Wishlist is instant delivery available": "Sent when the product and size you have added to Wishlist is instant delivery available",
-  "Settings": "Settings",
-  "Share": "Share",
-  "Share the referral link with your friends": "Share the referral link with your friends",
-  "Ship From": "Ship From",
-  "Ship From Address": "Ship From Address",
-  "Ship by Courier": "Ship by Courier",
-  "Ship within": "Ship within",
-  "Shipper Particulars": "Shipper Particulars",
-  "Shippers’ Email": "Shippers’ Email",
-  "Shippers’ Phone": "Shippers’ Phone",
-  "Shipper’s Information": "Shipper’s Information",
-  "Shipping": "Shipping",
-  "Shipping Address": "Shipping Address",
-  "Shipping Discount": "Shipping Discount",
-  "Shipping Issue - DHL": "Shipping Issue - DHL",
-  "Shipping Issue - GDEX": "Shipping Issue - GDEX",
-  "Shipping Issue - Janio": "Shipping Issue - Janio",
-  "Shipping Issue - NV": "Shipping Issue - NV",
-  "Shipping Issue - Others": "Shipping Issue - Others",
-  "Shipping Issue - Pick Upp": "Shipping Issue - Pick Upp",
-  "Shipping To Varnley": "Shipping To Varnley",
-  "Shipping from address is same as my Billing address": "Shipping from address is same as my Billing address",
-  "Shipping label creation has failed. Please try again after some time.": "Shipping label creation has failed. Please try again after some time.",
-  "Shipping to Varnley": "Shipping to Varnley",
-  "Ships Out In": "Ships Out In",
-  "Ships To:": "Ships To:",
-  "Ships to Varnley first for verification.": "Ships to Varnley first for verification.",
-  "Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.": "Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.",
-  "Shoe Size": "Shoe Size",
-  "Shoe Size:": "Shoe Size:",
-  "Shoe category is required": "Shoe category is required",
-  "Shoe size is required": "Shoe size is required",
-  "Shoe unit is required": "Shoe unit is required",
+  "Sent 24 hours before your active List expires.": "Dihantar 24 jam sebelum Senarai aktif anda tamat tempoh.",
+  "Sent 24 hours before your active Offer expires.": "Dihantar 24 jam sebelum Tawaran aktif anda tamat tempoh.",
+  "Sent when a new Highest Offer is placed on a product that is at least X percent of your List": "Dihantar apabila Tawaran Tertinggi baharu dibuat pada produk yang sekurang-kurangnya X peratus daripada Senarai anda",
+  "Sent when a new Lowest List is placed for a product you have an active List on.": "Dihantar apabila Senarai Terendah baharu dibuat untuk produk yang anda mempunyai Senarai aktif.",
+  "Sent when a new Lowest List is placed on a product you have an active Offer on.": "Dihantar apabila Senarai Terendah baharu dibuat pada produk yang anda mempunyai Tawaran aktif.",
+  "Sent when a new highest Offer is placed on a product you have an active Offer on": "Dihantar apabila Tawaran tertinggi baharu dibuat pada produk yang anda mempunyai Tawaran aktif",
+  "Sent when a new highest offer price is placed on the product and size you have added to Wishlist": "Dihantar apabila harga tawaran tertinggi baharu dibuat pada produk dan saiz yang telah anda tambah ke Senarai Hasrat",
+  "Sent when a new lowest list price is placed on the product and size you have added to Wishlist": "Dihantar apabila harga senarai terendah baharu dibuat pada produk dan saiz yang telah anda tambah ke Senarai Hasrat",
+  "Sent when order status is changed.": "Dihantar apabila status pesanan berubah.",
+  "Sent when the product and size you have added to Wishlist is instant delivery available": "Dihantar apabila produk dan saiz yang telah anda tambah ke Senarai Hasrat tersedia untuk penghantaran segera",
+  "Settings": "Tetapan",
+  "Share": "Kongsi",
+  "Share the referral link with your friends": "Kongsi pautan rujukan dengan rakan anda",
+  "Ship From": "Dihantar Dari",
+  "Ship From Address": "Alamat Pengirim",
+  "Ship by Courier": "Hantar melalui Kurier",
+  "Ship within": "Hantar dalam tempoh",
+  "Shipper Particulars": "Butiran Pengirim",
+  "Shippers’ Email": "E-mel Pengirim",
+  "Shippers’ Phone": "Telefon Pengirim",
+  "Shipper’s Information": "Maklumat Pengirim",
+  "Shipping": "Penghantaran",
+  "Shipping Address": "Alamat Penghantaran",
+  "Shipping Discount": "Diskaun Penghantaran",
+  "Shipping Issue - DHL": "Isu Pengiriman - DHL",
+  "Shipping Issue - GDEX": "Isu Pengiriman - GDEX",
+  "Shipping Issue - Janio": "Isu Pengiriman - Janio",
+  "Shipping Issue - NV": "Isu Pengiriman - NV",
+  "Shipping Issue - Others": "Isu Pengiriman - Lain-lain",
+  "Shipping Issue - Pick Upp": "Isu Pengiriman - Pick Upp",
+  "Shipping To Varnley": "Dihantar Ke Varnley",
+  "Shipping from address is same as my Billing address": "Alamat pengirim sama dengan alamat Pengebilan saya",
+  "Shipping label creation has failed. Please try again after some time.": "Penciptaan label penghantaran gagal. Sila cuba lagi selepas beberapa ketika.",
+  "Shipping to Varnley": "Penghantaran ke Varnley",
+  "Ships Out In": "Dihantar Dalam",
+  "Ships To:": "Dihantar Ke:",
+  "Ships to Varnley first for verification.": "Dihantar ke Varnley dahulu untuk pengesahan.",
+  "Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.": "Dihantar ke Varnley dahulu untuk pengesahan. Anggaran ketibaan sehingga 9-15 hari bekerja.",
+  "Shoe Size": "Saiz Kasut",
+  "Shoe Size:": "Saiz Kasut:",
+  "Shoe category is required": "Kategori kasut diperlukan",
+  "Shoe size is required": "Saiz kasut diperlukan",
+  "Shoe unit is required": "Unit kasut diperlukan",
   "Shop Now. Pay After{LB}Always interest-free": [
-    "Shop Now. Pay After",
+    "Beli Sekarang. Bayar Kemudian",
     [
       "LB"
     ],
-    "Always interest-free"
+    "Sentiasa tanpa faedah"
   ],
-  "Shop Varnley's City Collection with your unique promocodes.": "Shop Varnley's City Collection with your unique promocodes.",
-  "Shop Varnley’s top collections with your unique promo codes.": "Shop Varnley’s top collections with your unique promo codes.",
-  "Shop Varnley’s top collections with your unique promocodes.": "Shop Varnley’s top collections with your unique promocodes.",
+  "Shop Varnley's City Collection with your unique promocodes.": "Beli-belah Koleksi Bandar Varnley dengan kod promosi unik anda.",
+  "Shop Varnley’s top collections with your unique promo codes.": "Beli-belah koleksi terbaik Varnley dengan kod promo unik anda.",
+  "Shop Varnley’s top collections with your unique promocodes.": "Beli-belah koleksi terbaik Varnley dengan kod promosi unik anda.",
   "Shop with code <0>{0}</0> to get <1>{1}</1> {2}.": [
-    "Shop with code <0>",
+    "Beli-belah dengan kod <0>",
     [
       "0"
     ],
-    "</0> to get <1>",
+    "</0> untuk mendapat <1>",
     [
       "1"
     ],
@@ -1869,28 +1868,28 @@ export const messages: Messages = {
     ],
     "."
   ],
-  "Should you sell your storage product, your delivery fee will be refunded to you in the form of a Discount code.": "Should you sell your storage product, your delivery fee will be refunded to you in the form of a Discount code.",
-  "Show all": "Show all",
-  "Show password": "Show password",
-  "Sign up & get Ang Baos to win special prizes": "Sign up & get Ang Baos to win special prizes",
-  "Sign up & get mystery boxes to win special prizes": "Sign up & get mystery boxes to win special prizes",
-  "Sign up & get red packets to win special prizes": "Sign up & get red packets to win special prizes",
-  "Sign up & spin the wheel to find your next travel destination.": "Sign up & spin the wheel to find your next travel destination.",
-  "Sign up & spin the wheel to get special prizes.": "Sign up & spin the wheel to get special prizes.",
+  "Should you sell your storage product, your delivery fee will be refunded to you in the form of a Discount code.": "Jika anda menjual produk storan anda, yuran penghantaran anda akan dikembalikan kepada anda dalam bentuk Kod diskaun.",
+  "Show all": "Tunjukkan semua",
+  "Show password": "Tunjukkan kata laluan",
+  "Sign up & get Ang Baos to win special prizes": "Daftar & dapatkan Ang Bao untuk memenangi hadiah istimewa",
+  "Sign up & get mystery boxes to win special prizes": "Daftar & dapatkan kotak misteri untuk memenangi hadiah istimewa",
+  "Sign up & get red packets to win special prizes": "Daftar & dapatkan sampul merah untuk memenangi hadiah istimewa",
+  "Sign up & spin the wheel to find your next travel destination.": "Daftar & putar roda untuk mencari destinasi pelancongan anda yang seterusnya.",
+  "Sign up & spin the wheel to get special prizes.": "Daftar & putar roda untuk mendapatkan hadiah istimewa.",
   "Sign up on Varnley using my referral code {referralCode} to get {referralValue} off your first purchase and join the raffle campaign to get {0} with steal price!{LB}{1}": [
-    "Sign up on Varnley using my referral code ",
+    "Daftar di Varnley menggunakan kod rujukan saya ",
     [
       "referralCode"
     ],
-    " to get ",
+    " untuk mendapat ",
     [
       "referralValue"
     ],
-    " off your first purchase and join the raffle campaign to get ",
+    " off pembelian pertama anda dan sertai kempen rafel untuk mendapatkan ",
     [
       "0"
     ],
-    " with steal price!",
+    " pada harga yang sangat murah!",
     [
       "LB"
     ],
@@ -1899,313 +1898,313 @@ export const messages: Messages = {
     ]
   ],
   "Sign up with my referral code {0} for {refereeDiscountValue} off your first purchase.": [
-    "Sign up with my referral code ",
+    "Daftar dengan kod rujukan saya ",
     [
       "0"
     ],
-    " for ",
+    " untuk mendapat ",
     [
       "refereeDiscountValue"
     ],
-    " off your first purchase."
+    " off pembelian pertama anda."
   ],
-  "Silver": "Silver",
-  "Since you haven't replied for 48 hours, the penalty has been accepted.": "Since you haven't replied for 48 hours, the penalty has been accepted.",
-  "Size": "Size",
+  "Silver": "Perak",
+  "Since you haven't replied for 48 hours, the penalty has been accepted.": "Oleh kerana anda tidak membalas selama 48 jam, penalti telah diterima.",
+  "Size": "Saiz",
   "Size ({sizeUnit})": [
-    "Size (",
+    "Saiz (",
     [
       "sizeUnit"
     ],
     ")"
   ],
-  "Size Brand:": "Size Brand:",
-  "Size Category:": "Size Category:",
-  "Size Chart": "Size Chart",
-  "Size Types": "Size Types",
-  "Size Unit:": "Size Unit:",
-  "Size:": "Size:",
-  "Sneakers": "Sneakers",
-  "Soccer": "Soccer",
-  "Sold From Storage": "Sold From Storage",
-  "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.": "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.",
-  "Something went wrong": "Something went wrong",
-  "Something went wrong!": "Something went wrong!",
-  "Something went wrong! Please try again.": "Something went wrong! Please try again.",
-  "Sorry, the app ran into a problem. Restart it to carry on.": "Sorry, the app ran into a problem. Restart it to carry on.",
-  "Sorry, the campaign is not available in your country": "Sorry, the campaign is not available in your country",
-  "Sort By:": "Sort By:",
-  "Sort by:": "Sort by:",
+  "Size Brand:": "Jenama Saiz:",
+  "Size Category:": "Kategori Saiz:",
+  "Size Chart": "Carta Saiz",
+  "Size Types": "Jenis Saiz",
+  "Size Unit:": "Unit Saiz:",
+  "Size:": "Saiz:",
+  "Sneakers": "Kasut",
+  "Soccer": "Bola Sepak",
+  "Sold From Storage": "Dijual Dari Storan",
+  "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.": "Sesetengah senarai produk tidak tersedia di pasaran tertentu. Sila nyatakan alamat penghantaran anda untuk melihat hasilnya.",
+  "Something went wrong": "Sesuatu tidak kena",
+  "Something went wrong!": "Sesuatu tidak kena!",
+  "Something went wrong! Please try again.": "Sesuatu tidak kena! Sila cuba lagi.",
+  "Sorry, the app ran into a problem. Restart it to carry on.": "Maaf, aplikasi menghadapi masalah. Mulakan semula untuk meneruskan.",
+  "Sorry, the campaign is not available in your country": "Maaf, kempen ini tidak tersedia di negara anda",
+  "Sort By:": "Isih Mengikut:",
+  "Sort by:": "Isih mengikut:",
   "Spin the wheel up to {spinCount} times each day. Check back the next day & your spin counter will be re-set.": [
-    "Spin the wheel up to ",
+    "Putar roda sehingga ",
     [
       "spinCount"
     ],
-    " times each day. Check back the next day & your spin counter will be re-set."
+    " kali setiap hari. Kembali semula pada hari berikutnya & kiraan putaran anda akan ditetapkan semula."
   ],
-  "Spread": "Spread",
-  "Standard Delivery": "Standard Delivery",
-  "State": "State",
-  "State is required": "State is required",
+  "Spread": "Jurang",
+  "Standard Delivery": "Penghantaran Standard",
+  "State": "Negeri",
+  "State is required": "Negeri diperlukan",
   "Status:": "Status:",
-  "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
-  "Stay tuned for our next campaign release.": "Stay tuned for our next campaign release.",
-  "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
-  "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.",
+  "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Kekal di hadapan dalam dunia kasut dengan makluman yang diperibadikan! Daripada penurunan harga, rafel hingga keluaran baharu, dapatkan pemberitahuan yang penting bagi anda.",
+  "Stay tuned for our next campaign release.": "Nantikan pelancaran kempen kami yang seterusnya.",
+  "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Ikuti keluaran terkini & tawaran eksklusif dengan menghidupkan pemberitahuan.",
+  "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Ikuti trend dan tawaran terkini dengan menyertai senarai e-mel pemasaran.",
   "Step {step}:": [
-    "Step ",
+    "Langkah ",
     [
       "step"
     ],
     ":"
   ],
   "Stock x{0}": [
-    "Stock x",
+    "Stok x",
     [
       "0"
     ]
   ],
-  "Storage": "Storage",
-  "Storage Details": "Storage Details",
-  "Storage Fee": "Storage Fee",
+  "Storage": "Storan",
+  "Storage Details": "Butiran Storan",
+  "Storage Fee": "Yuran Storan",
   "Storage Fee - {0}": [
-    "Storage Fee - ",
+    "Yuran Storan - ",
     [
       "0"
     ]
   ],
-  "Storage Fee Overview": "Storage Fee Overview",
-  "Store for free:": "Store for free:",
+  "Storage Fee Overview": "Gambaran Keseluruhan Yuran Storan",
+  "Store for free:": "Simpan secara percuma:",
   "Store your purchase{LB}at Varnley Storage": [
-    "Store your purchase",
+    "Simpan pembelian anda",
     [
       "LB"
     ],
-    "at Varnley Storage"
+    "di Storan Varnley"
   ],
-  "Stored Since": "Stored Since",
-  "Street Address": "Street Address",
+  "Stored Since": "Disimpan Sejak",
+  "Street Address": "Alamat Jalan",
   "Stripe": "Stripe",
-  "Subject is required": "Subject is required",
-  "Submit": "Submit",
-  "Submit Appeal": "Submit Appeal",
-  "Submit a Request": "Submit a Request",
-  "Suggestion/Feedback": "Suggestion/Feedback",
-  "Support chat": "Support chat",
+  "Subject is required": "Subjek diperlukan",
+  "Submit": "Hantar",
+  "Submit Appeal": "Hantar Rayuan",
+  "Submit a Request": "Hantar Permintaan",
+  "Suggestion/Feedback": "Cadangan/Maklum Balas",
+  "Support chat": "Sembang sokongan",
   "Supreme": "Supreme",
-  "Switch to storage?": "Switch to storage?",
+  "Switch to storage?": "Tukar kepada storan?",
   "T-Cat": "T-Cat",
-  "TELL US MORE ABOUT YOU": "TELL US MORE ABOUT YOU",
-  "THE CAMPAIGN WAS ENDED": "THE CAMPAIGN WAS ENDED",
-  "THE REGION OF SELLERS": "THE REGION OF SELLERS",
-  "TO": "TO",
-  "TOP RESULTS": "TOP RESULTS",
-  "TOTAL:": "TOTAL:",
-  "TRACK DELIVERY": "TRACK DELIVERY",
-  "TRACKING NUMBER": "TRACKING NUMBER",
-  "TRANSACTIONS": "TRANSACTIONS",
-  "TRANSFER SCHEDULE": "TRANSFER SCHEDULE",
+  "TELL US MORE ABOUT YOU": "BERITAHU KAMI LEBIH LANJUT TENTANG ANDA",
+  "THE CAMPAIGN WAS ENDED": "KEMPEN TELAH TAMAT",
+  "THE REGION OF SELLERS": "WILAYAH PENJUAL",
+  "TO": "KEPADA",
+  "TOP RESULTS": "HASIL TERATAS",
+  "TOTAL:": "JUMLAH:",
+  "TRACK DELIVERY": "JEJAK PENGHANTARAN",
+  "TRACKING NUMBER": "NOMBOR PENJEJAKAN",
+  "TRANSACTIONS": "TRANSAKSI",
+  "TRANSFER SCHEDULE": "JADUAL PEMINDAHAN",
   "TRENDING": "TRENDING",
-  "TRY AGAIN": "TRY AGAIN",
-  "TURN ON PUSH NOTIFICATIONS": "TURN ON PUSH NOTIFICATIONS",
+  "TRY AGAIN": "CUBA LAGI",
+  "TURN ON PUSH NOTIFICATIONS": "HIDUPKAN PEMBERITAHUAN TOLAK",
   "Tan": "Tan",
-  "Tap here to update your preferences": "Tap here to update your preferences",
+  "Tap here to update your preferences": "Ketik di sini untuk mengemas kini pilihan anda",
   "Teal": "Teal",
-  "Technical Issue": "Technical Issue",
-  "Tee Size:": "Tee Size:",
-  "Tee size is required": "Tee size is required",
-  "Tell us more about yourself to enhance your shopping experience!": "Tell us more about yourself to enhance your shopping experience!",
-  "Temporarily take a break from selling by putting your offer and list on hold until you are ready to sell again": "Temporarily take a break from selling by putting your offer and list on hold until you are ready to sell again",
-  "Terms & Conditions:": "Terms & Conditions:",
-  "Terms & conditions": "Terms & conditions",
-  "Test Transaction": "Test Transaction",
-  "Thank you for reaching us": "Thank you for reaching us",
-  "The amount you entered exceeds your VL Pay balance.": "The amount you entered exceeds your VL Pay balance.",
-  "The code has been sent to": "The code has been sent to",
-  "The content I receive is not relevant": "The content I receive is not relevant",
+  "Technical Issue": "Isu Teknikal",
+  "Tee Size:": "Saiz Baju-T:",
+  "Tee size is required": "Saiz baju-T diperlukan",
+  "Tell us more about yourself to enhance your shopping experience!": "Beritahu kami lebih lanjut tentang diri anda untuk meningkatkan pengalaman membeli-belah anda!",
+  "Temporarily take a break from selling by putting your offer and list on hold until you are ready to sell again": "Berehat seketika daripada menjual dengan menangguhkan tawaran dan senarai anda sehingga anda bersedia untuk menjual semula",
+  "Terms & Conditions:": "Terma & Syarat:",
+  "Terms & conditions": "Terma & syarat",
+  "Test Transaction": "Transaksi Ujian",
+  "Thank you for reaching us": "Terima kasih kerana menghubungi kami",
+  "The amount you entered exceeds your VL Pay balance.": "Amaun yang anda masukkan melebihi baki VL Pay anda.",
+  "The code has been sent to": "Kod telah dihantar ke",
+  "The content I receive is not relevant": "Kandungan yang saya terima tidak berkaitan",
   "The minimum payout amount is {0}.": [
-    "The minimum payout amount is ",
+    "Amaun pembayaran minimum ialah ",
     [
       "0"
     ],
     "."
   ],
   "The penalty is <0>{0}</0>": [
-    "The penalty is <0>",
+    "Penalti ialah <0>",
     [
       "0"
     ],
     "</0>"
   ],
-  "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
-  "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
-  "The value of your protection is capped by the product price.": "The value of your protection is capped by the product price.",
+  "The product is processed & shipped by local seller in your country.": "Produk ini diproses & dihantar oleh penjual tempatan di negara anda.",
+  "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "Produk ini diproses & dihantar oleh penjual luar negara. Untuk maklumat lanjut tentang cukai duti, sila lihat",
+  "The value of your protection is capped by the product price.": "Nilai perlindungan anda dihadkan oleh harga produk.",
   "Then you get <0>{referrerDiscountValue} promocode.</0>": [
-    "Then you get <0>",
+    "Kemudian anda mendapat kod promosi <0>",
     [
       "referrerDiscountValue"
     ],
-    " promocode.</0>"
+    "</0>."
   ],
-  "There was an error": "There was an error",
+  "There was an error": "Terdapat ralat",
   "They get <0>{refereeDiscountValue} promocode.</0>": [
-    "They get <0>",
+    "Mereka mendapat kod promosi <0>",
     [
       "refereeDiscountValue"
     ],
-    " promocode.</0>"
+    "</0>."
   ],
-  "This Card validation failed, please use another card or payment method.": "This Card validation failed, please use another card or payment method.",
-  "This campaign hasn't started yet.": "This campaign hasn't started yet.",
-  "This could not be loaded. Check your connection and try again.": "This could not be loaded. Check your connection and try again.",
-  "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
-  "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
-  "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
-  "This list is not available in your region. Please select a list available in your region.": "This list is not available in your region. Please select a list available in your region.",
-  "This page could not be loaded.": "This page could not be loaded.",
-  "This pick-up service gives you the convenience to have your item collected by our friendly courier partners directly from your doorstep.": "This pick-up service gives you the convenience to have your item collected by our friendly courier partners directly from your doorstep.",
-  "This self drop-off service gives you the flexibility to drop off your item at the selected drop-off stations in your own time.": "This self drop-off service gives you the flexibility to drop off your item at the selected drop-off stations in your own time.",
-  "This self drop-off service gives you the flexibility to drop off your item at the varnley office in your own time.": "This self drop-off service gives you the flexibility to drop off your item at the varnley office in your own time.",
-  "This ship by courier service gives you the flexibility to arrange shipment yourself using any courier.": "This ship by courier service gives you the flexibility to arrange shipment yourself using any courier.",
-  "This type of image is not supported": "This type of image is not supported",
-  "This will remove the Delivery Protection option you’ve added.": "This will remove the Delivery Protection option you’ve added.",
-  "Threshold Percentage": "Threshold Percentage",
+  "This Card validation failed, please use another card or payment method.": "Pengesahan Kad ini gagal, sila gunakan kad atau kaedah pembayaran lain.",
+  "This campaign hasn't started yet.": "Kempen ini belum bermula.",
+  "This could not be loaded. Check your connection and try again.": "Ini tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.",
+  "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "Ini ialah surcaj kecemasan sementara yang ditambah oleh perkhidmatan kurier akibat krisis COVID-19 yang berterusan di seluruh dunia.",
+  "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "Ini ialah penjual bersaiz sederhana hingga besar yang menjual di VARNLEY dan diperakui oleh VARNLEY. Kebanyakan produk peniaga ini telah lulus pengesahan profesional dan boleh diproses dengan lebih cepat.",
+  "This list is from an excellent seller selected by VARNLEY.": "Senarai ini daripada penjual cemerlang yang dipilih oleh VARNLEY.",
+  "This list is not available in your region. Please select a list available in your region.": "Senarai ini tidak tersedia di rantau anda. Sila pilih senarai yang tersedia di rantau anda.",
+  "This page could not be loaded.": "Halaman ini tidak dapat dimuatkan.",
+  "This pick-up service gives you the convenience to have your item collected by our friendly courier partners directly from your doorstep.": "Perkhidmatan Pick Up ini memberi anda kemudahan untuk item anda dikutip oleh rakan kurier kami yang mesra terus dari pintu rumah anda.",
+  "This self drop-off service gives you the flexibility to drop off your item at the selected drop-off stations in your own time.": "Perkhidmatan drop-off sendiri ini memberi anda fleksibiliti untuk menghantar item anda di stesen drop-off yang dipilih pada masa anda sendiri.",
+  "This self drop-off service gives you the flexibility to drop off your item at the varnley office in your own time.": "Perkhidmatan drop-off sendiri ini memberi anda fleksibiliti untuk menghantar item anda di pejabat varnley pada masa anda sendiri.",
+  "This ship by courier service gives you the flexibility to arrange shipment yourself using any courier.": "Perkhidmatan penghantaran melalui kurier ini memberi anda fleksibiliti untuk mengatur penghantaran sendiri menggunakan mana-mana kurier.",
+  "This type of image is not supported": "Jenis gambar ini tidak disokong",
+  "This will remove the Delivery Protection option you’ve added.": "Ini akan membuang pilihan Perlindungan Penghantaran yang telah anda tambah.",
+  "Threshold Percentage": "Peratusan Ambang",
   "To comply with tax laws, from 1 Jan 2023, GST of {0}% will apply to goods purchased by consumers in {1}": [
-    "To comply with tax laws, from 1 Jan 2023, GST of ",
+    "Untuk mematuhi undang-undang cukai, mulai 1 Jan 2023, GST sebanyak ",
     [
       "0"
     ],
-    "% will apply to goods purchased by consumers in ",
+    "% akan dikenakan ke atas barangan yang dibeli oleh pengguna di ",
     [
       "1"
     ]
   ],
-  "To ensure your reality of account to enter the lucky draw, please fill in your personal info.": "To ensure your reality of account to enter the lucky draw, please fill in your personal info.",
-  "To find drop-off locations closest to you, click": "To find drop-off locations closest to you, click",
-  "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
-  "To suggest more relevant items for you, we would like to know your gender": "To suggest more relevant items for you, we would like to know your gender",
-  "To wishlist press the": "To wishlist press the",
-  "Toddler": "Toddler",
-  "Top": "Top",
-  "Top Picks for CNY": "Top Picks for CNY",
-  "Top Valentine's Day Gift Ideas": "Top Valentine's Day Gift Ideas",
-  "Tops": "Tops",
-  "Total": "Total",
-  "Total Payable": "Total Payable",
-  "Total Payout": "Total Payout",
-  "Total Points:": "Total Points:",
-  "Total Price": "Total Price",
-  "Total Raffle Entries": "Total Raffle Entries",
-  "Total Sales Count": "Total Sales Count",
-  "Total Sales Value": "Total Sales Value",
-  "Total Spent": "Total Spent",
-  "Toys": "Toys",
-  "Tracking ID": "Tracking ID",
-  "Tracking Number": "Tracking Number",
-  "Tracking number is required": "Tracking number is required",
-  "Trading Cards": "Trading Cards",
-  "Transaction Fee": "Transaction Fee",
-  "Transfer Date": "Transfer Date",
-  "Trending Deals": "Trending Deals",
-  "Turn Off": "Turn Off",
-  "Turn On": "Turn On",
-  "UNSELECT ALL": "UNSELECT ALL",
+  "To ensure your reality of account to enter the lucky draw, please fill in your personal info.": "Untuk memastikan kesahihan akaun anda bagi menyertai cabutan bertuah, sila isi maklumat peribadi anda.",
+  "To find drop-off locations closest to you, click": "Untuk mencari lokasi drop-off yang paling dekat dengan anda, klik",
+  "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "Untuk mengoptimumkan pengalaman penghantaran, sila isi alamat pembelian/penjual anda mengikut struktur kami yang dikemas kini.",
+  "To suggest more relevant items for you, we would like to know your gender": "Untuk mencadangkan item yang lebih berkaitan untuk anda, kami ingin mengetahui jantina anda",
+  "To wishlist press the": "Untuk menambah ke senarai hasrat, tekan",
+  "Toddler": "Kanak-kanak Kecil",
+  "Top": "Teratas",
+  "Top Picks for CNY": "Pilihan Terbaik untuk CNY",
+  "Top Valentine's Day Gift Ideas": "Idea Hadiah Hari Valentine Terbaik",
+  "Tops": "Atasan",
+  "Total": "Jumlah",
+  "Total Payable": "Jumlah Perlu Dibayar",
+  "Total Payout": "Jumlah Pembayaran",
+  "Total Points:": "Jumlah Mata:",
+  "Total Price": "Jumlah Harga",
+  "Total Raffle Entries": "Jumlah Penyertaan Rafel",
+  "Total Sales Count": "Jumlah Bilangan Jualan",
+  "Total Sales Value": "Jumlah Nilai Jualan",
+  "Total Spent": "Jumlah Perbelanjaan",
+  "Toys": "Mainan",
+  "Tracking ID": "ID Penjejakan",
+  "Tracking Number": "Nombor Penjejakan",
+  "Tracking number is required": "Nombor penjejakan diperlukan",
+  "Trading Cards": "Kad Dagangan",
+  "Transaction Fee": "Yuran Transaksi",
+  "Transfer Date": "Tarikh Pemindahan",
+  "Trending Deals": "Tawaran Hangat",
+  "Turn Off": "Matikan",
+  "Turn On": "Hidupkan",
+  "UNSELECT ALL": "NYAHPILIH SEMUA",
   "UP TO {0} OFF": [
-    "UP TO ",
+    "SEHINGGA ",
     [
       "0"
     ],
     " OFF"
   ],
-  "UPDATE LIST": "UPDATE LIST",
-  "UPDATE LISTS": "UPDATE LISTS",
-  "UPDATE OFFER": "UPDATE OFFER",
-  "UPDATE PHONE NUMBER": "UPDATE PHONE NUMBER",
-  "UPDATE PROFILE": "UPDATE PROFILE",
-  "UPDATE SIZE PREFERENCES": "UPDATE SIZE PREFERENCES",
-  "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
-  "UPPER": "UPPER",
-  "USERNAME": "USERNAME",
-  "Under": "Under",
-  "Under Retail": "Under Retail",
-  "Unfulfilled": "Unfulfilled",
-  "Unisex": "Unisex",
-  "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.": "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.",
-  "Unlock the Love": "Unlock the Love",
-  "Unlock the Mystery Box & Win!": "Unlock the Mystery Box & Win!",
-  "Unsubscribe to Notification": "Unsubscribe to Notification",
-  "Up to": "Up to",
-  "Up to 50% Off Seller Fee": "Up to 50% Off Seller Fee",
+  "UPDATE LIST": "KEMAS KINI SENARAI",
+  "UPDATE LISTS": "KEMAS KINI SENARAI",
+  "UPDATE OFFER": "KEMAS KINI TAWARAN",
+  "UPDATE PHONE NUMBER": "KEMAS KINI NOMBOR TELEFON",
+  "UPDATE PROFILE": "KEMAS KINI PROFIL",
+  "UPDATE SIZE PREFERENCES": "KEMAS KINI PILIHAN SAIZ",
+  "UPDATE YOUR ADDRESS": "KEMAS KINI ALAMAT ANDA",
+  "UPPER": "BAHAGIAN ATAS",
+  "USERNAME": "NAMA PENGGUNA",
+  "Under": "Bawah",
+  "Under Retail": "Bawah Harga Runcit",
+  "Unfulfilled": "Tidak Dipenuhi",
+  "Unisex": "Uniseks",
+  "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.": "Buka tawaran eksklusif dan ikuti trend serta tawaran terkini dengan menyertai senarai e-mel pemasaran kami.",
+  "Unlock the Love": "Buka Cinta",
+  "Unlock the Mystery Box & Win!": "Buka Kotak Misteri & Menang!",
+  "Unsubscribe to Notification": "Berhenti Melanggan Pemberitahuan",
+  "Up to": "Sehingga",
+  "Up to 50% Off Seller Fee": "Sehingga 50% Off Yuran Penjual",
   "Up to {0}": [
-    "Up to ",
+    "Sehingga ",
     [
       "0"
     ]
   ],
-  "Upcoming Release (US)": "Upcoming Release (US)",
+  "Upcoming Release (US)": "Keluaran Akan Datang (US)",
   "Upcoming Release ({currentCountryCode})": [
-    "Upcoming Release (",
+    "Keluaran Akan Datang (",
     [
       "currentCountryCode"
     ],
     ")"
   ],
-  "Update Current Beneficiary Bank Account": "Update Current Beneficiary Bank Account",
-  "Upon confirmation, you will successfully <0>protect your product delivery</0>. Please note that you <1>can no longer store this product</1> in Varnley Storage.": "Upon confirmation, you will successfully <0>protect your product delivery</0>. Please note that you <1>can no longer store this product</1> in Varnley Storage.",
-  "Upon confirmation, your product will be put in Varnley Storage. You can manage stored products in the <0>STORAGE</0> dashboard.": "Upon confirmation, your product will be put in Varnley Storage. You can manage stored products in the <0>STORAGE</0> dashboard.",
-  "Upon sale, I will ship out within 2 business days to avoid penalties": "Upon sale, I will ship out within 2 business days to avoid penalties",
+  "Update Current Beneficiary Bank Account": "Kemas Kini Akaun Bank Penerima Semasa",
+  "Upon confirmation, you will successfully <0>protect your product delivery</0>. Please note that you <1>can no longer store this product</1> in Varnley Storage.": "Setelah disahkan, anda akan berjaya <0>melindungi penghantaran produk anda</0>. Sila ambil perhatian bahawa anda <1>tidak lagi boleh menyimpan produk ini</1> di Storan Varnley.",
+  "Upon confirmation, your product will be put in Varnley Storage. You can manage stored products in the <0>STORAGE</0> dashboard.": "Setelah disahkan, produk anda akan disimpan di Storan Varnley. Anda boleh mengurus produk yang disimpan di papan pemuka <0>STORAN</0>.",
+  "Upon sale, I will ship out within 2 business days to avoid penalties": "Setelah dijual, saya akan menghantarnya dalam tempoh 2 hari bekerja untuk mengelakkan penalti",
   "Upon submission, we will review and respond to your appeal.{LB}Please ensure a valid email address is entered in your user account, as we will not be able to respond to private emails.": [
-    "Upon submission, we will review and respond to your appeal.",
+    "Setelah dihantar, kami akan menyemak dan membalas rayuan anda.",
     [
       "LB"
     ],
-    "Please ensure a valid email address is entered in your user account, as we will not be able to respond to private emails."
+    "Sila pastikan alamat e-mel yang sah dimasukkan dalam akaun pengguna anda, kerana kami tidak dapat membalas e-mel peribadi."
   ],
-  "Use code: ": "Use code: ",
+  "Use code: ": "Gunakan kod: ",
   "Use your VL Pay Balance to purchase to get up to {0}% discount.": [
-    "Use your VL Pay Balance to purchase to get up to ",
+    "Gunakan Baki VL Pay anda untuk membeli dan dapatkan diskaun sehingga ",
     [
       "0"
     ],
-    "% discount."
+    "%."
   ],
   "Use your VL Pay Balance to purchase to get upto {0}% discount": [
-    "Use your VL Pay Balance to purchase to get upto ",
+    "Gunakan Baki VL Pay anda untuk membeli dan dapatkan diskaun sehingga ",
     [
       "0"
     ],
-    "% discount"
+    "%"
   ],
-  "Username": "Username",
-  "Username is required": "Username is required",
-  "Username will be shown on your Lookbook posts.": "Username will be shown on your Lookbook posts.",
-  "VACATION MODE": "VACATION MODE",
-  "VARNLEY ACCOUNT MANAGER (OPTIONAL)": "VARNLEY ACCOUNT MANAGER (OPTIONAL)",
-  "VARNLEY PRIVATE PARTNERSHIP PROGRAM": "VARNLEY PRIVATE PARTNERSHIP PROGRAM",
-  "VARNLEY RAFFLE": "VARNLEY RAFFLE",
-  "VARNLEY Verified": "VARNLEY Verified",
-  "VERIFIED RETAILER": "VERIFIED RETAILER",
-  "VERIFY CARD": "VERIFY CARD",
-  "VIEW DETAILS": "VIEW DETAILS",
-  "VIEW MORE": "VIEW MORE",
-  "VIEW MY LISTS": "VIEW MY LISTS",
-  "VIEW MY OFFERS": "VIEW MY OFFERS",
-  "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
-  "VIEW MY RAFFLE": "VIEW MY RAFFLE",
-  "VIEW MY WISHLIST": "VIEW MY WISHLIST",
-  "VIEW PROMOCODES": "VIEW PROMOCODES",
-  "VIEW PURCHASE": "VIEW PURCHASE",
-  "VIEW SALES": "VIEW SALES",
-  "VIEW YOUR LISTS AND SALES": "VIEW YOUR LISTS AND SALES",
-  "VIEW YOUR OFFERS AND PURCHASES": "VIEW YOUR OFFERS AND PURCHASES",
-  "VL PAY BALANCE": "VL PAY BALANCE",
-  "VL PAYOUT": "VL PAYOUT",
+  "Username": "Nama Pengguna",
+  "Username is required": "Nama pengguna diperlukan",
+  "Username will be shown on your Lookbook posts.": "Nama pengguna akan dipaparkan pada siaran Lookbook anda.",
+  "VACATION MODE": "MOD CUTI",
+  "VARNLEY ACCOUNT MANAGER (OPTIONAL)": "PENGURUS AKAUN VARNLEY (PILIHAN)",
+  "VARNLEY PRIVATE PARTNERSHIP PROGRAM": "PROGRAM PERKONGSIAN PERSENDIRIAN VARNLEY",
+  "VARNLEY RAFFLE": "RAFEL VARNLEY",
+  "VARNLEY Verified": "Disahkan oleh VARNLEY",
+  "VERIFIED RETAILER": "PERUNCIT DISAHKAN",
+  "VERIFY CARD": "SAHKAN KAD",
+  "VIEW DETAILS": "LIHAT BUTIRAN",
+  "VIEW MORE": "LIHAT LAGI",
+  "VIEW MY LISTS": "LIHAT SENARAI SAYA",
+  "VIEW MY OFFERS": "LIHAT TAWARAN SAYA",
+  "VIEW MY PROMOCODE": "LIHAT KOD PROMOSI SAYA",
+  "VIEW MY RAFFLE": "LIHAT RAFEL SAYA",
+  "VIEW MY WISHLIST": "LIHAT SENARAI HASRAT SAYA",
+  "VIEW PROMOCODES": "LIHAT KOD PROMOSI",
+  "VIEW PURCHASE": "LIHAT PEMBELIAN",
+  "VIEW SALES": "LIHAT JUALAN",
+  "VIEW YOUR LISTS AND SALES": "LIHAT SENARAI DAN JUALAN ANDA",
+  "VIEW YOUR OFFERS AND PURCHASES": "LIHAT TAWARAN DAN PEMBELIAN ANDA",
+  "VL PAY BALANCE": "BAKI VL PAY",
+  "VL PAYOUT": "PEMBAYARAN VL",
   "VL Pay": "VL Pay",
-  "VL Pay Amount": "VL Pay Amount",
-  "VL Pay Balance:": "VL Pay Balance:",
-  "VL Pay Discount": "VL Pay Discount",
+  "VL Pay Amount": "Amaun VL Pay",
+  "VL Pay Balance:": "Baki VL Pay:",
+  "VL Pay Discount": "Diskaun VL Pay",
   "VL Pay Discount ({0}%)": [
-    "VL Pay Discount (",
+    "Diskaun VL Pay (",
     [
       "0"
     ],
@@ -2217,180 +2216,180 @@ export const messages: Messages = {
       "0"
     ]
   ],
-  "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!": "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!",
-  "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
+  "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!": "Hadiah Valentine tiba dibalut dalam Kotak Misteri kami, membawa ucapan kegembiraan dan kemakmuran. Sambut semangat cinta pada Tahun Naga ini dan temui kod diskaun eksklusif Varnley dalam setiap Kotak untuk setiap pengguna. Daripada diskaun penghantaran hingga penjimatan sehingga 18%, temui kejutan Hari Valentine anda!",
+  "Valid for one time usage via purchase on Varnley.": "Sah untuk sekali penggunaan melalui pembelian di Varnley.",
   "Vans": "Vans",
-  "Varnley News": "Varnley News",
-  "Varnley Storage": "Varnley Storage",
-  "Verification Code": "Verification Code",
-  "Verification code": "Verification code",
-  "Verify your card": "Verify your card",
-  "Verify your email to enjoy the full functionality of Varnley!": "Verify your email to enjoy the full functionality of Varnley!",
-  "Verify your email to keep your account safe!": "Verify your email to keep your account safe!",
-  "View & Edit Your Profile": "View & Edit Your Profile",
-  "View All": "View All",
-  "View Less": "View Less",
-  "View More": "View More",
-  "View all discount tiers": "View all discount tiers",
-  "WALLETS": "WALLETS",
-  "WE'VE GOT YOU COVERED": "WE'VE GOT YOU COVERED",
-  "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
-  "WHAT'S THE DIFFERENCE?": "WHAT'S THE DIFFERENCE?",
-  "WHERE TO NEXT?": "WHERE TO NEXT?",
-  "WISHLIST": "WISHLIST",
-  "WISHLIST NOTIFICATIONS": "WISHLIST NOTIFICATIONS",
-  "Waiting for seller to ship": "Waiting for seller to ship",
+  "Varnley News": "Berita Varnley",
+  "Varnley Storage": "Storan Varnley",
+  "Verification Code": "Kod Pengesahan",
+  "Verification code": "Kod pengesahan",
+  "Verify your card": "Sahkan kad anda",
+  "Verify your email to enjoy the full functionality of Varnley!": "Sahkan e-mel anda untuk menikmati fungsi penuh Varnley!",
+  "Verify your email to keep your account safe!": "Sahkan e-mel anda untuk memastikan akaun anda selamat!",
+  "View & Edit Your Profile": "Lihat & Ubah Profil Anda",
+  "View All": "Lihat Semua",
+  "View Less": "Lihat Kurang",
+  "View More": "Lihat Lagi",
+  "View all discount tiers": "Lihat semua peringkat diskaun",
+  "WALLETS": "E-DOMPET",
+  "WE'VE GOT YOU COVERED": "KAMI LINDUNGI ANDA",
+  "WELCOME TO VARNLEY": "SELAMAT DATANG KE VARNLEY",
+  "WHAT'S THE DIFFERENCE?": "APAKAH PERBEZAANNYA?",
+  "WHERE TO NEXT?": "KE MANA SELEPAS INI?",
+  "WISHLIST": "SENARAI HASRAT",
+  "WISHLIST NOTIFICATIONS": "PEMBERITAHUAN SENARAI HASRAT",
+  "Waiting for seller to ship": "Menunggu penjual menghantar",
   "Want to save space at home?{LB}Select Varnley Storage as your delivery option at checkout and we’ll secure your product until you’re ready to receive.": [
-    "Want to save space at home?",
+    "Mahu menjimatkan ruang di rumah?",
     [
       "LB"
     ],
-    "Select Varnley Storage as your delivery option at checkout and we’ll secure your product until you’re ready to receive."
+    "Pilih Storan Varnley sebagai pilihan penghantaran anda semasa pembayaran dan kami akan menyimpan produk anda dengan selamat sehingga anda bersedia untuk menerimanya."
   ],
   "We already provide free protection up to {buyerDeliveryInsuranceMaxFree}": [
-    "We already provide free protection up to ",
+    "Kami sudah menyediakan perlindungan percuma sehingga ",
     [
       "buyerDeliveryInsuranceMaxFree"
     ]
   ],
-  "We already provided free delivery protection.": "We already provided free delivery protection.",
-  "We are not available yet in your country for buying.": "We are not available yet in your country for buying.",
-  "We are not available yet in your country for selling.": "We are not available yet in your country for selling.",
-  "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
-  "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.",
-  "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.",
-  "We have received your query.": "We have received your query.",
-  "We have sent a Verification Code to your email. (Please also check your spam folder.)": "We have sent a Verification Code to your email. (Please also check your spam folder.)",
-  "We have sent a verification code to": "We have sent a verification code to",
-  "We recommend using <0>Chunghwa Post address translation tool</0>.": "We recommend using <0>Chunghwa Post address translation tool</0>.",
+  "We already provided free delivery protection.": "Kami sudah menyediakan perlindungan penghantaran percuma.",
+  "We are not available yet in your country for buying.": "Kami belum tersedia di negara anda untuk pembelian.",
+  "We are not available yet in your country for selling.": "Kami belum tersedia di negara anda untuk penjualan.",
+  "We couldn’t find what you’re looking for. please try another search.": "Kami tidak dapat menemui apa yang anda cari. Sila cuba carian lain.",
+  "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "Kami tidak menyokong perlindungan penghantaran untuk pembelian ke dan penghantaran dari Storan Varnley buat masa ini.",
+  "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "Kami telah menjana <0>ID drop-off yang unik.</0> Sila <1>cetak</1> <2>dokumen penghantaran pukal</2> berserta ID drop-off.",
+  "We have received your query.": "Kami telah menerima pertanyaan anda.",
+  "We have sent a Verification Code to your email. (Please also check your spam folder.)": "Kami telah menghantar Kod Pengesahan ke e-mel anda. (Sila semak juga folder spam anda.)",
+  "We have sent a verification code to": "Kami telah menghantar kod pengesahan ke",
+  "We recommend using <0>Chunghwa Post address translation tool</0>.": "Kami mengesyorkan penggunaan <0>alat terjemahan alamat Chunghwa Post</0>.",
   "We ship to the {0}": [
-    "We ship to the ",
+    "Kami menghantar ke ",
     [
       "0"
     ]
   ],
-  "We value the security of your Varnley account.": "We value the security of your Varnley account.",
-  "We will generate a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "We will generate a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.",
-  "We will review your appeal and reply to you via email.": "We will review your appeal and reply to you via email.",
-  "Weekends not allowed!": "Weekends not allowed!",
-  "What is Varnley Storage?": "What is Varnley Storage?",
-  "What is the value you want to protect and declare at?": "What is the value you want to protect and declare at?",
-  "What is your shoe size?": "What is your shoe size?",
-  "What should we call you?": "What should we call you?",
-  "What's the difference?": "What's the difference?",
-  "When Vacation Mode is disabled, we will reactivate all of your Offers and Lists, which were active prior to going on vacation.": "When Vacation Mode is disabled, we will reactivate all of your Offers and Lists, which were active prior to going on vacation.",
-  "When Vacation Mode is enabled, we will temporarily disable all of your active Offers and Lists. You will be unable to edit or make a new Offer or List while on vacation, but you can delete them if necessary.": "When Vacation Mode is enabled, we will temporarily disable all of your active Offers and Lists. You will be unable to edit or make a new Offer or List while on vacation, but you can delete them if necessary.",
-  "White": "White",
-  "Why Consign?": "Why Consign?",
-  "Why verify your card": "Why verify your card",
+  "We value the security of your Varnley account.": "Kami mengutamakan keselamatan akaun Varnley anda.",
+  "We will generate a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "Kami akan menjana <0>ID drop-off yang unik.</0> Sila <1>cetak</1> <2>dokumen penghantaran pukal</2> berserta ID drop-off.",
+  "We will review your appeal and reply to you via email.": "Kami akan menyemak rayuan anda dan membalas kepada anda melalui e-mel.",
+  "Weekends not allowed!": "Hujung minggu tidak dibenarkan!",
+  "What is Varnley Storage?": "Apakah Storan Varnley?",
+  "What is the value you want to protect and declare at?": "Berapakah nilai yang anda mahu lindungi dan isytiharkan?",
+  "What is your shoe size?": "Apakah saiz kasut anda?",
+  "What should we call you?": "Apakah nama panggilan anda?",
+  "What's the difference?": "Apakah perbezaannya?",
+  "When Vacation Mode is disabled, we will reactivate all of your Offers and Lists, which were active prior to going on vacation.": "Apabila Mod Cuti dinyahdayakan, kami akan mengaktifkan semula semua Tawaran dan Senarai anda yang aktif sebelum bercuti.",
+  "When Vacation Mode is enabled, we will temporarily disable all of your active Offers and Lists. You will be unable to edit or make a new Offer or List while on vacation, but you can delete them if necessary.": "Apabila Mod Cuti didayakan, kami akan menyahaktifkan sementara semua Tawaran dan Senarai aktif anda. Anda tidak akan dapat mengubah atau membuat Tawaran atau Senarai baharu semasa bercuti, tetapi anda boleh memadamnya jika perlu.",
+  "White": "Putih",
+  "Why Consign?": "Mengapa Konsain?",
+  "Why verify your card": "Mengapa perlu mengesahkan kad anda",
   "Wishlist {size}": [
-    "Wishlist ",
+    "Senarai Hasrat ",
     [
       "size"
     ]
   ],
-  "Women": "Women",
-  "Women's": "Women's",
-  "Worn By": "Worn By",
-  "YOU ARE NOT LOGGED IN": "YOU ARE NOT LOGGED IN",
+  "Women": "Wanita",
+  "Women's": "Wanita",
+  "Worn By": "Dipakai Oleh",
+  "YOU ARE NOT LOGGED IN": "ANDA BELUM LOG MASUK",
   "YOUR LIST ({0})": [
-    "YOUR LIST (",
+    "SENARAI ANDA (",
     [
       "0"
     ],
     ")"
   ],
-  "YOUR LISTS ARE ABOUT TO GO LIVE!": "YOUR LISTS ARE ABOUT TO GO LIVE!",
-  "YOUR LOYALTY POINTS (VLP)": "YOUR LOYALTY POINTS (VLP)",
+  "YOUR LISTS ARE ABOUT TO GO LIVE!": "SENARAI ANDA AKAN DISIARKAN!",
+  "YOUR LOYALTY POINTS (VLP)": "MATA KESETIAAN ANDA (VLP)",
   "YOUR OFFER ({0})": [
-    "YOUR OFFER (",
+    "TAWARAN ANDA (",
     [
       "0"
     ],
     ")"
   ],
-  "YOUR PROMO CODE IS IN": "YOUR PROMO CODE IS IN",
-  "YOUR REFERRAL CODE": "YOUR REFERRAL CODE",
+  "YOUR PROMO CODE IS IN": "KOD PROMO ANDA TELAH TIBA",
+  "YOUR REFERRAL CODE": "KOD RUJUKAN ANDA",
   "Yamato": "Yamato",
   "Yeezy": "Yeezy",
-  "Yellow": "Yellow",
+  "Yellow": "Kuning",
   "You already have a {showDialogBox} account associated with": [
-    "You already have a ",
+    "Anda sudah mempunyai akaun ",
     [
       "showDialogBox"
     ],
-    " account associated with"
+    " yang dikaitkan dengan"
   ],
   "You are about to Sell at the Highest Offer.{LB}You may raise the price to submit a new list.": [
-    "You are about to Sell at the Highest Offer.",
+    "Anda hampir Menjual pada Tawaran Tertinggi.",
     [
       "LB"
     ],
-    "You may raise the price to submit a new list."
+    "Anda boleh menaikkan harga untuk menghantar senarai baharu."
   ],
   "You are about to be the Highest Offer.{LB}Complete your offer to become the highest offer!": [
-    "You are about to be the Highest Offer.",
+    "Anda hampir menjadi Tawaran Tertinggi.",
     [
       "LB"
     ],
-    "Complete your offer to become the highest offer!"
+    "Lengkapkan tawaran anda untuk menjadi tawaran tertinggi!"
   ],
-  "You are about to be the Lowest List.": "You are about to be the Lowest List.",
+  "You are about to be the Lowest List.": "Anda hampir menjadi Senarai Terendah.",
   "You are about to buy the Lowest List.{LB}Head to Buy now!": [
-    "You are about to buy the Lowest List.",
+    "Anda hampir membeli Senarai Terendah.",
     [
       "LB"
     ],
-    "Head to Buy now!"
+    "Teruskan ke Beli Sekarang!"
   ],
   "You are acknowledging and accepting the penalty of {0}.": [
-    "You are acknowledging and accepting the penalty of ",
+    "Anda mengakui dan menerima penalti sebanyak ",
     [
       "0"
     ],
     "."
   ],
-  "You are choosing to <0>cancel your transaction.</0> Please be informed that you will be subjected to a <1>penalty fee.</1>": "You are choosing to <0>cancel your transaction.</0> Please be informed that you will be subjected to a <1>penalty fee.</1>",
-  "You are choosing to drop off your products <0>in person.</0>": "You are choosing to drop off your products <0>in person.</0>",
+  "You are choosing to <0>cancel your transaction.</0> Please be informed that you will be subjected to a <1>penalty fee.</1>": "Anda memilih untuk <0>membatalkan transaksi anda.</0> Sila ambil maklum bahawa anda akan dikenakan <1>yuran penalti.</1>",
+  "You are choosing to drop off your products <0>in person.</0>": "Anda memilih untuk menyerahkan produk anda <0>secara bersemuka.</0>",
   "You are matched with the Lowest List.{LB}The List created first will be sold first.": [
-    "You are matched with the Lowest List.",
+    "Anda sepadan dengan Senarai Terendah.",
     [
       "LB"
     ],
-    "The List created first will be sold first."
+    "Senarai yang dicipta dahulu akan dijual dahulu."
   ],
   "You are not the Highest Offer.{LB}": [
-    "You are not the Highest Offer.",
+    "Anda bukan Tawaran Tertinggi.",
     [
       "LB"
     ]
   ],
   "You are not the Highest Offer.{LB}The highest offer is {0} - Offer now!": [
-    "You are not the Highest Offer.",
+    "Anda bukan Tawaran Tertinggi.",
     [
       "LB"
     ],
-    "The highest offer is ",
+    "Tawaran tertinggi ialah ",
     [
       "0"
     ],
-    " - Offer now!"
+    " - Buat tawaran sekarang!"
   ],
-  "You are not the Lowest List": "You are not the Lowest List",
-  "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
-  "You can only choose to self drop-off for <0>seven or more</0> products.": "You can only choose to self drop-off for <0>seven or more</0> products.",
-  "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",
-  "You can select one slot between 9am - 10pm for parcel collection on the selected pick-up date.": "You can select one slot between 9am - 10pm for parcel collection on the selected pick-up date.",
-  "You can tap <0>here</0> to find a Ninja Point to drop off your parcel.": "You can tap <0>here</0> to find a Ninja Point to drop off your parcel.",
-  "You can update your date of birth only once. For any further modifications, please contact support.": "You can update your date of birth only once. For any further modifications, please contact support.",
-  "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.",
-  "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.",
-  "You have <0>less than 24 hours</0> to ship your item.": "You have <0>less than 24 hours</0> to ship your item.",
-  "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.": "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.",
-  "You have chosen to drop off your products <0>in person.</0>": "You have chosen to drop off your products <0>in person.</0>",
-  "You have confirmed and accepted the penalty.": "You have confirmed and accepted the penalty.",
+  "You are not the Lowest List": "Anda bukan Senarai Terendah",
+  "You can enter discount promocode on next step.": "Anda boleh memasukkan kod promosi diskaun pada langkah seterusnya.",
+  "You can only choose to self drop-off for <0>seven or more</0> products.": "Anda hanya boleh memilih drop-off sendiri untuk <0>tujuh atau lebih</0> produk.",
+  "You can pay with any coin in your Binance wallet with 0 fees.": "Anda boleh membayar dengan sebarang syiling dalam dompet Binance anda tanpa yuran.",
+  "You can select one slot between 9am - 10pm for parcel collection on the selected pick-up date.": "Anda boleh memilih satu slot antara 9am - 10pm untuk kutipan bungkusan pada tarikh Pick Up yang dipilih.",
+  "You can tap <0>here</0> to find a Ninja Point to drop off your parcel.": "Anda boleh ketik <0>di sini</0> untuk mencari Ninja Point bagi drop-off bungkusan anda.",
+  "You can update your date of birth only once. For any further modifications, please contact support.": "Anda hanya boleh mengemas kini tarikh lahir anda sekali sahaja. Untuk sebarang pengubahsuaian lanjut, sila hubungi sokongan.",
+  "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "Anda telah <0>melepasi tarikh akhir penghantaran anda</0> dan akan dikenakan yuran penalti. Sila tunggu sehingga 1 jam untuk status dikemas kini.",
+  "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "Anda telah <0>melepasi tarikh akhir penghantaran anda</0> dan akan dikenakan yuran penalti.",
+  "You have <0>less than 24 hours</0> to ship your item.": "Anda mempunyai <0>kurang daripada 24 jam</0> untuk menghantar item anda.",
+  "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.": "Anda telah memilih untuk membatalkan transaksi ini dan dikenakan <0>yuran penalti.</0> Sila tunggu sehingga 1 jam untuk status dikemas kini.",
+  "You have chosen to drop off your products <0>in person.</0>": "Anda telah memilih untuk menyerahkan produk anda <0>secara bersemuka.</0>",
+  "You have confirmed and accepted the penalty.": "Anda telah mengesahkan dan menerima penalti.",
   "You have confirmed to send out by <0>{0} {1}.</0>": [
-    "You have confirmed to send out by <0>",
+    "Anda telah mengesahkan untuk menghantar sebelum <0>",
     [
       "0"
     ],
@@ -2400,86 +2399,86 @@ export const messages: Messages = {
     ],
     ".</0>"
   ],
-  "You have reached the end of this feed.": "You have reached the end of this feed.",
-  "You have selected your own list.": "You have selected your own list.",
-  "You have selected your own offer.": "You have selected your own offer.",
+  "You have reached the end of this feed.": "Anda telah sampai ke penghujung suapan ini.",
+  "You have selected your own list.": "Anda telah memilih senarai anda sendiri.",
+  "You have selected your own offer.": "Anda telah memilih tawaran anda sendiri.",
   "You have successfully protected your product{LB} delivery. Details are as below.": [
-    "You have successfully protected your product",
+    "Anda telah berjaya melindungi penghantaran",
     [
       "LB"
     ],
-    " delivery. Details are as below."
+    " produk anda. Butiran adalah seperti di bawah."
   ],
   "You have successfully requested storage of your {LB}product in Varnley Storage.": [
-    "You have successfully requested storage of your ",
+    "Anda telah berjaya meminta penyimpanan ",
     [
       "LB"
     ],
-    "product in Varnley Storage."
+    "produk anda di Storan Varnley."
   ],
-  "You have successfully subscribed to the notification": "You have successfully subscribed to the notification",
-  "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at": "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at",
+  "You have successfully subscribed to the notification": "Anda telah berjaya melanggan pemberitahuan",
+  "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at": "Anda mempunyai masa sehingga <0>24 jam</0> selepas label penghantaran dicipta untuk menyimpan item anda di loker bluPort yang dipilih. Sila hubungi khidmat pelanggan kami di",
   "You have {0} items pending shipment.": [
-    "You have ",
+    "Anda mempunyai ",
     [
       "0"
     ],
-    " items pending shipment."
+    " item menunggu penghantaran."
   ],
   "You have {0} items pending shipment. <0>Arrange Shipment</0>": [
-    "You have ",
+    "Anda mempunyai ",
     [
       "0"
     ],
-    " items pending shipment. <0>Arrange Shipment</0>"
+    " item menunggu penghantaran. <0>Atur Penghantaran</0>"
   ],
-  "You must be logged in to open the Ang Bao.": "You must be logged in to open the Ang Bao.",
-  "You must be logged in to open the Mystery Box.": "You must be logged in to open the Mystery Box.",
-  "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
-  "You've earned Free Shipping Promocode.": "You've earned Free Shipping Promocode.",
+  "You must be logged in to open the Ang Bao.": "Anda mesti log masuk untuk membuka Ang Bao.",
+  "You must be logged in to open the Mystery Box.": "Anda mesti log masuk untuk membuka Kotak Misteri.",
+  "You won't be charged until a seller has accepted your offer.": "Anda tidak akan dicaj sehingga penjual menerima tawaran anda.",
+  "You've earned Free Shipping Promocode.": "Anda telah memperoleh Kod Promosi Penghantaran Percuma.",
   "You've earned {0} VL Points!": [
-    "You've earned ",
+    "Anda telah memperoleh ",
     [
       "0"
     ],
-    " VL Points!"
+    " Mata VL!"
   ],
   "You've earned {0} worth Promocode.": [
-    "You've earned ",
+    "Anda telah memperoleh Kod Promosi bernilai ",
     [
       "0"
     ],
-    " worth Promocode."
+    "."
   ],
   "Your Consignment is confirmed.{LB}Please prepare to ship out your product": [
-    "Your Consignment is confirmed.",
+    "Konsainan anda telah disahkan.",
     [
       "LB"
     ],
-    "Please prepare to ship out your product"
+    "Sila bersedia untuk menghantar produk anda"
   ],
-  "Your Raffle Entries": "Your Raffle Entries",
+  "Your Raffle Entries": "Penyertaan Rafel Anda",
   "Your Sale is confirmed.{LB}Please prepare to ship out your product": [
-    "Your Sale is confirmed.",
+    "Jualan anda telah disahkan.",
     [
       "LB"
     ],
-    "Please prepare to ship out your product"
+    "Sila bersedia untuk menghantar produk anda"
   ],
-  "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact",
-  "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.",
-  "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods",
-  "Your appeal has been accepted and the penalty has been waived.": "Your appeal has been accepted and the penalty has been waived.",
-  "Your appeal has been declined.": "Your appeal has been declined.",
-  "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
-  "Your delivery is confirmed.": "Your delivery is confirmed.",
-  "Your delivery is protected free of charge.": "Your delivery is protected free of charge.",
+  "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "Penghantaran anda sedang dicipta dan akan dihantar ke e-mel anda. Sila buka semula halaman ini dalam seminit untuk memuat turunnya. Jika anda menghadapi sebarang masalah, sila hubungi",
+  "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "Baki VL Pay anda tidak mencukupi. Baki amaun akan dibayar melalui kaedah pembayaran yang anda pilih.",
+  "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "Baki VL Pay anda mencukupi. Tiada baki amaun yang perlu anda bayar dengan kaedah pembayaran lain",
+  "Your appeal has been accepted and the penalty has been waived.": "Rayuan anda telah diterima dan penalti telah diketepikan.",
+  "Your appeal has been declined.": "Rayuan anda telah ditolak.",
+  "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Kad anda telah dinyahaktifkan atas sebab keselamatan. Anda boleh mengaktifkan semula kad anda dengan melengkapkan pengesahan. Jika anda tidak mempunyai akses kepada kad ini, anda boleh menambah kad baharu atau menggunakan kaedah pembayaran lain.",
+  "Your delivery is confirmed.": "Penghantaran anda telah disahkan.",
+  "Your delivery is protected free of charge.": "Penghantaran anda dilindungi secara percuma.",
   "Your entry is in.{LB} When the raffle closes on {endDateTime} {LB} we'll notify you within 3 hours of the raffle closing.": [
-    "Your entry is in.",
+    "Penyertaan anda telah diterima.",
     [
       "LB"
     ],
-    " When the raffle closes on ",
+    " Apabila rafel ditutup pada ",
     [
       "endDateTime"
     ],
@@ -2487,129 +2486,129 @@ export const messages: Messages = {
     [
       "LB"
     ],
-    " we'll notify you within 3 hours of the raffle closing."
+    " kami akan memaklumkan anda dalam masa 3 jam selepas rafel ditutup."
   ],
-  "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
-  "Your friends make a purchase": "Your friends make a purchase",
-  "Your friends sign up with your referral link": "Your friends sign up with your referral link",
+  "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Penyertaan rafel tambahan anda telah berjaya dikeluarkan. Kembali setiap hari untuk mendapatkan lebih banyak penyertaan rafel!",
+  "Your friends make a purchase": "Rakan anda membuat pembelian",
+  "Your friends sign up with your referral link": "Rakan anda mendaftar dengan pautan rujukan anda",
   "Your list is confirmed.{LB}Now sit tight and wait for a buyer to accept your list": [
-    "Your list is confirmed.",
+    "Senarai anda telah disahkan.",
     [
       "LB"
     ],
-    "Now sit tight and wait for a buyer to accept your list"
+    "Kini tunggu sahaja pembeli menerima senarai anda"
   ],
   "Your lists are now being updated!{LB}NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page.": [
-    "Your lists are now being updated!",
+    "Senarai anda kini sedang dikemas kini!",
     [
       "LB"
     ],
-    "NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page."
+    "NOTA: Mungkin mengambil masa beberapa minit untuk semua harga Senarai baharu dipaparkan di halaman jualan anda."
   ],
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
-    "Your offer is confirmed.",
+    "Tawaran anda telah disahkan.",
     [
       "LB"
     ],
-    "Now sit tight and wait for a seller to accept your offer."
+    "Kini tunggu sahaja penjual menerima tawaran anda."
   ],
   "Your offer matches the Highest Offer.{LB}": [
-    "Your offer matches the Highest Offer.",
+    "Tawaran anda menyamai Tawaran Tertinggi.",
     [
       "LB"
     ]
   ],
   "Your offer matches the Highest Offer.{LB}Offer higher to become the highest offer!": [
-    "Your offer matches the Highest Offer.",
+    "Tawaran anda menyamai Tawaran Tertinggi.",
     [
       "LB"
     ],
-    "Offer higher to become the highest offer!"
+    "Tawar lebih tinggi untuk menjadi tawaran tertinggi!"
   ],
-  "Your order changed while the code was checked. Please try again.": "Your order changed while the code was checked. Please try again.",
+  "Your order changed while the code was checked. Please try again.": "Pesanan anda berubah semasa kod sedang disemak. Sila cuba lagi.",
   "Your order was declined by {0}. Please try with other payment methods.": [
-    "Your order was declined by ",
+    "Pesanan anda telah ditolak oleh ",
     [
       "0"
     ],
-    ". Please try with other payment methods."
+    ". Sila cuba dengan kaedah pembayaran lain."
   ],
-  "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
+  "Your order will be processed within 1-2 working days.": "Pesanan anda akan diproses dalam 1-2 hari bekerja.",
   "Your payment from {0} is being verified.": [
-    "Your payment from ",
+    "Pembayaran anda daripada ",
     [
       "0"
     ],
-    " is being verified."
+    " sedang disahkan."
   ],
-  "Your post has been deleted.": "Your post has been deleted.",
+  "Your post has been deleted.": "Siaran anda telah dipadam.",
   "Your purchase is processing.{LB}Once confirmed, seller will be notified and be instructed to Ship.": [
-    "Your purchase is processing.",
+    "Pembelian anda sedang diproses.",
     [
       "LB"
     ],
-    "Once confirmed, seller will be notified and be instructed to Ship."
+    "Setelah disahkan, penjual akan dimaklumkan dan diarahkan untuk Menghantar."
   ],
   "Your purchase is processing.{LB}This product is pre-verified and ready to ship directly from Varnley.": [
-    "Your purchase is processing.",
+    "Pembelian anda sedang diproses.",
     [
       "LB"
     ],
-    "This product is pre-verified and ready to ship directly from Varnley."
+    "Produk ini telah disahkan lebih awal dan sedia untuk dihantar terus dari Varnley."
   ],
   "Your purchase will be split into 4 payments,{LB}payable every 2 weeks": [
-    "Your purchase will be split into 4 payments,",
+    "Pembelian anda akan dibahagikan kepada 4 bayaran,",
     [
       "LB"
     ],
-    "payable every 2 weeks"
+    "perlu dibayar setiap 2 minggu"
   ],
-  "Your purchase will be stored at Varnley Storage": "Your purchase will be stored at Varnley Storage",
-  "Your shipping fee will be waived off.": "Your shipping fee will be waived off.",
-  "Your shipping label has been generated and ready to print.": "Your shipping label has been generated and ready to print.",
-  "Youth": "Youth",
+  "Your purchase will be stored at Varnley Storage": "Pembelian anda akan disimpan di Storan Varnley",
+  "Your shipping fee will be waived off.": "Yuran penghantaran anda akan dikecualikan.",
+  "Your shipping label has been generated and ready to print.": "Label penghantaran anda telah dijana dan sedia untuk dicetak.",
+  "Youth": "Remaja",
   "Yu-Gi-Oh!": "Yu-Gi-Oh!",
   "Zip": "Zip",
-  "Zip (optional)": "Zip (optional)",
-  "Zip is required": "Zip is required",
-  "\\ Red Envelopes Drawing /": "\\ Red Envelopes Drawing /",
-  "billing": "billing",
-  "choose 3 or more brands that you like": "choose 3 or more brands that you like",
-  "day": "day",
-  "days": "days",
-  "delivery": "delivery",
-  "expiring": "expiring",
-  "for extensions.": "for extensions.",
-  "fortnightly": "fortnightly",
-  "here": "here",
-  "if you want to edit this.": "if you want to edit this.",
-  "left": "left",
-  "met": "met",
-  "monthly": "monthly",
-  "mystery Ang bao left today": "mystery Ang bao left today",
-  "mystery boxes left today": "mystery boxes left today",
-  "not met": "not met",
-  "on the Product page.": "on the Product page.",
+  "Zip (optional)": "Zip (pilihan)",
+  "Zip is required": "Zip diperlukan",
+  "\\ Red Envelopes Drawing /": "\\ Cabutan Sampul Merah /",
+  "billing": "pengebilan",
+  "choose 3 or more brands that you like": "pilih 3 atau lebih jenama yang anda suka",
+  "day": "hari",
+  "days": "hari",
+  "delivery": "penghantaran",
+  "expiring": "tamat tempoh",
+  "for extensions.": "untuk lanjutan masa.",
+  "fortnightly": "dua minggu sekali",
+  "here": "di sini",
+  "if you want to edit this.": "jika anda mahu mengubah ini.",
+  "left": "lagi",
+  "met": "dipenuhi",
+  "monthly": "bulanan",
+  "mystery Ang bao left today": "Ang bao misteri tinggal hari ini",
+  "mystery boxes left today": "kotak misteri tinggal hari ini",
+  "not met": "tidak dipenuhi",
+  "on the Product page.": "di halaman Produk.",
   "pay later in {0} installments, due {1}": [
-    "pay later in ",
+    "bayar kemudian dalam ",
     [
       "0"
     ],
-    " installments, due ",
+    " ansuran, dibayar ",
     [
       "1"
     ]
   ],
-  "pay later next month": "pay later next month",
-  "published": "published",
-  "rejected": "rejected",
-  "results found": "results found",
-  "reviewing": "reviewing",
-  "selling": "selling",
-  "shipping": "shipping",
-  "weekly": "weekly",
-  "welcome to varnley": "welcome to varnley",
-  "what are you looking for?": "what are you looking for?",
+  "pay later next month": "bayar kemudian bulan depan",
+  "published": "diterbitkan",
+  "rejected": "ditolak",
+  "results found": "hasil ditemui",
+  "reviewing": "dalam semakan",
+  "selling": "jualan",
+  "shipping": "penghantaran",
+  "weekly": "mingguan",
+  "welcome to varnley": "selamat datang ke varnley",
+  "what are you looking for?": "apakah yang anda cari?",
   "zingala": "zingala",
   "{0}": [
     [
@@ -2620,31 +2619,32 @@ export const messages: Messages = {
     [
       "0"
     ],
-    " Days"
+    " Hari"
   ],
   "{0} Discount": [
+    "Diskaun ",
     [
       "0"
-    ],
-    " Discount"
+    ]
   ],
   "{0} Mins read": [
+    "Bacaan ",
     [
       "0"
     ],
-    " Mins read"
+    " Minit"
   ],
   "{0} OFF": [
+    "DISKAUN ",
     [
       "0"
-    ],
-    " OFF"
+    ]
   ],
   "{0} SIZE CHART": [
+    "CARTA SAIZ ",
     [
       "0"
-    ],
-    " SIZE CHART"
+    ]
   ],
   "{0} VLP": [
     [
@@ -2656,7 +2656,7 @@ export const messages: Messages = {
     [
       "0"
     ],
-    " at ",
+    " di ",
     [
       "1"
     ]
@@ -2665,7 +2665,7 @@ export const messages: Messages = {
     [
       "0"
     ],
-    " at ",
+    " di ",
     [
       "1"
     ],
@@ -2680,13 +2680,13 @@ export const messages: Messages = {
     [
       "0"
     ],
-    " days"
+    " hari"
   ],
   "{0} items": [
     [
       "0"
     ],
-    " items"
+    " item"
   ],
   "{0} off": [
     [
@@ -2698,7 +2698,7 @@ export const messages: Messages = {
     [
       "0"
     ],
-    " results"
+    " hasil"
   ],
   "{0} x {1}": [
     [
@@ -2732,28 +2732,30 @@ export const messages: Messages = {
     ]
   ],
   "{0}% Interest": [
+    "Faedah ",
     [
       "0"
     ],
-    "% Interest"
+    "%"
   ],
   "{0}% OFF: SELL FROM STORAGE": [
     [
       "0"
     ],
-    "% OFF: SELL FROM STORAGE"
+    "% OFF: JUAL DARI STORAN"
   ],
   "{0}% Off": [
     [
       "0"
     ],
-    "% Off"
+    "% off"
   ],
   "{0}% interest,": [
+    "faedah ",
     [
       "0"
     ],
-    "% interest,"
+    "%,"
   ],
   "{0}% off": [
     [
@@ -2765,29 +2767,29 @@ export const messages: Messages = {
     [
       "day"
     ],
-    " DAYS"
+    " HARI"
   ],
   "{feePercent}% of Payout Amount": [
     [
       "feePercent"
     ],
-    "% of Payout Amount"
+    "% daripada Amaun Pembayaran"
   ],
   "{hoursLeftToShip} hours remaining": [
     [
       "hoursLeftToShip"
     ],
-    " hours remaining"
+    " jam lagi"
   ],
   "{selectedListsCount} items will be beating the lowest list by {0} and their list expiration extended by {expiration}.": [
     [
       "selectedListsCount"
     ],
-    " items will be beating the lowest list by ",
+    " item akan mengalahkan senarai terendah sebanyak ",
     [
       "0"
     ],
-    " and their list expiration extended by ",
+    " dan tamat tempoh senarai dilanjutkan sebanyak ",
     [
       "expiration"
     ],
@@ -2797,7 +2799,7 @@ export const messages: Messages = {
     [
       "selectedListsCount"
     ],
-    " items will be beating the lowest list by ",
+    " item akan mengalahkan senarai terendah sebanyak ",
     [
       "0"
     ],
@@ -2807,11 +2809,11 @@ export const messages: Messages = {
     [
       "selectedListsCount"
     ],
-    " items will be changed to list price of ",
+    " item akan ditukar kepada harga senarai ",
     [
       "0"
     ],
-    " and their list expiration extended by ",
+    " dan tamat tempoh senarai dilanjutkan sebanyak ",
     [
       "expiration"
     ],
@@ -2821,7 +2823,7 @@ export const messages: Messages = {
     [
       "selectedListsCount"
     ],
-    " items will be changed to list price of ",
+    " item akan ditukar kepada harga senarai ",
     [
       "0"
     ],
@@ -2831,11 +2833,11 @@ export const messages: Messages = {
     [
       "selectedListsCount"
     ],
-    " items will be updated with a price decrease of ",
+    " item akan dikemas kini dengan penurunan harga sebanyak ",
     [
       "0"
     ],
-    " and their list expiration extended by ",
+    " dan tamat tempoh senarai dilanjutkan sebanyak ",
     [
       "expiration"
     ],
@@ -2845,7 +2847,7 @@ export const messages: Messages = {
     [
       "selectedListsCount"
     ],
-    " items will be updated with a price decrease of ",
+    " item akan dikemas kini dengan penurunan harga sebanyak ",
     [
       "0"
     ],
@@ -2855,11 +2857,11 @@ export const messages: Messages = {
     [
       "selectedListsCount"
     ],
-    " items will be updated with a price increase of ",
+    " item akan dikemas kini dengan kenaikan harga sebanyak ",
     [
       "0"
     ],
-    " and their list expiration extended by ",
+    " dan tamat tempoh senarai dilanjutkan sebanyak ",
     [
       "expiration"
     ],
@@ -2869,7 +2871,7 @@ export const messages: Messages = {
     [
       "selectedListsCount"
     ],
-    " items will be updated with a price increase of ",
+    " item akan dikemas kini dengan kenaikan harga sebanyak ",
     [
       "0"
     ],
@@ -2881,5 +2883,5 @@ export const messages: Messages = {
     ],
     " VLP"
   ],
-  "Ｍax 10 images can be added.": "Ｍax 10 images can be added."
+  "Ｍax 10 images can be added.": "Ｍaksimum 10 gambar boleh ditambah."
 };
