@@ -91,6 +91,8 @@ export const rules = {
     'Status:',
     'TRENDING',
     'Zip',
+    // The raffle's check-in button: the trade word the Malay texts keep.
+    'CHECK-IN',
     // English phrases.
     '{0} off',
     '{0}% off',
