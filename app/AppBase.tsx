@@ -1,7 +1,8 @@
 import { I18nProvider } from '@lingui/react';
 import { i18n } from '@lingui/core';
+import { useQueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { AppBaseContext } from './AppBaseContext';
 import { LoadingScreen } from './components/LoadingScreen';
@@ -13,6 +14,7 @@ import {
   ToastHost,
 } from './components/overlays';
 import Navigation from './navigation/Navigation';
+import { prefetchHomeFeed } from './screens/home/homeFeed';
 import { cacheGet } from './services/cache';
 import { CACHE_KEYS } from './services/cacheKeys';
 import { systemAlert } from './services/platform/systemAlert';
@@ -42,11 +44,13 @@ export default function AppBase() {
   const tracking = useTrackingPermission();
   const attributionStarted = useRef(false);
   const wasResolved = useRef(false);
+  const queryClient = useQueryClient();
 
   const run = useCallback(() => {
     runSetup(store)
       .then((result) => {
         if (!result.applied || !result.country || !result.currency) return;
+        prefetchHomeFeed(queryClient, result.country.shortcode);
         PushNotificationManager.setPushChannel().catch(sentryCapture);
         applyIdentity(
           { user: result.user, country: result.country, currency: result.currency },
@@ -61,7 +65,7 @@ export default function AppBase() {
         sentryCapture(error);
         setStatus('rejected');
       });
-  }, []);
+  }, [queryClient]);
 
   // Attribution starts once, after the first tracking check, with the user held at that moment.
   useEffect(() => {
@@ -70,8 +74,9 @@ export default function AppBase() {
     AnalyticsManager.adjustInit(store.getState().user.user);
   }, [tracking.checked]);
 
-  // The cached region choice is read once; the first run starts when it is known.
-  useEffect(() => {
+  // The cached region choice is read once; the first run starts when it is known. Read before
+  // the loading screen's first paint, so that the start-up requests need not wait for it.
+  useLayoutEffect(() => {
     cacheGet<string | number>(CACHE_KEYS.selectedCountryId)
       .then((cached) => {
         if (cached === undefined || cached === null || cached === '')
