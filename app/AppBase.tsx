@@ -74,8 +74,7 @@ export default function AppBase() {
     AnalyticsManager.adjustInit(store.getState().user.user);
   }, [tracking.checked]);
 
-  // The cached region choice is read once; the first run starts when it is known. Read before
-  // the loading screen's first paint, so that the start-up requests need not wait for it.
+  // The cached region choice is read once; the first run starts when it is known.
   useLayoutEffect(() => {
     cacheGet<string | number>(CACHE_KEYS.selectedCountryId)
       .then((cached) => {
@@ -86,7 +85,8 @@ export default function AppBase() {
       .catch(() => store.getActions().base.storeSelectedCountryId(0));
   }, []);
 
-  useEffect(() => {
+  // A layout effect: the start-up requests go out before the loading screen is painted.
+  useLayoutEffect(() => {
     if (selectedCountryId === -1) return;
     run();
   }, [run, selectedCountryId, userId, userCountryId, shippingCountryId]);
