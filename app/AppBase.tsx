@@ -25,6 +25,7 @@ import { useTrackingPermission } from './services/platform/trackingPermission';
 import { appStoreUpdateCheck } from './services/startup/appStoreUpdateCheck';
 import { applyIdentity } from './services/startup/identity';
 import { runSetup } from './services/startup/runSetup';
+import { warmFormatters } from './utils/warmFormatters';
 import { store, useStoreState } from './store/store';
 
 export type AppBaseStatus = 'pending' | 'resolved' | 'rejected';
@@ -65,6 +66,8 @@ export default function AppBase() {
         sentryCapture(error);
         setStatus('rejected');
       });
+    // While the requests are out.
+    setTimeout(warmFormatters, 0);
   }, [queryClient]);
 
   // Attribution starts once, after the first tracking check, with the user held at that moment.

@@ -7,9 +7,12 @@ describe('useRevealAfterPaint', () => {
   afterEach(() => jest.useRealTimers());
 
   it('stays hidden while not ready, then shows one frame after ready and for good', () => {
-    const { result, rerender } = renderHook(({ ready }) => useRevealAfterPaint(ready), {
-      initialProps: { ready: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ ready }: { ready: boolean }) => useRevealAfterPaint(ready),
+      {
+        initialProps: { ready: false },
+      },
+    );
     act(() => jest.advanceTimersByTime(100));
     expect(result.current).toBe(false);
 
