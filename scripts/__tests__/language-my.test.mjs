@@ -47,7 +47,7 @@ describe('the Malay catalogue', () => {
     [
       'keeps the thin space of the minimum-spend text',
       { 'Min Spend SG$\u2009{0}: {1}% off': 'Min Spend SG$ {0}: {1}% off' },
-      /must stay English/,
+      /must hold a thin space exactly where its id does/,
     ],
     [
       'writes the fixed value',
@@ -113,6 +113,22 @@ describe('the Malay catalogue', () => {
       /uses an Indonesian form/,
     ],
     ['renders raffle as "rafel"', { 'VARNLEY RAFFLE': 'UNDIAN VARNLEY' }, /raffle as "rafel"/],
+    ['renders storage as "storan"', { STORAGE: 'GUDANG' }, /storage as "storan"/],
+    ['renders consignment as "konsainan"', { 'Why Consign?': 'Mengapa Titip?' }, /consign as/],
+    [
+      'renders voucher as "baucar"',
+      {
+        'Receive your referral bonus voucher after they have completed their first purchase.':
+          'Terima kupon bonus rujukan anda selepas pembelian pertama mereka.',
+      },
+      /voucher as "baucar"/,
+    ],
+    ['renders wishlist as "senarai hasrat"', { 'MY WISHLIST': 'KEGEMARAN SAYA' }, /wishlist as/],
+    [
+      'renders referral code as "kod rujukan"',
+      { 'Enter Referral Code': 'Masukkan Kod Jemputan' },
+      /referral code as "kod rujukan"/,
+    ],
     [
       'renders promocode as "kod promosi"',
       { 'Apply Promocode': 'Guna Kupon' },
