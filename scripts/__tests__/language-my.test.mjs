@@ -98,6 +98,19 @@ describe('the Malay catalogue', () => {
       /must keep the currency signs and codes of its id/,
     ],
     [
+      'writes "%" right after its number',
+      { 'Up to 50% Off Seller Fee': 'Sehingga 50 % Off Yuran Penjual' },
+      /must write "%" right after its number/,
+    ],
+    [
+      'separates thousands with a comma',
+      {
+        'BETA - limited to first US$30,000 per week':
+          'BETA - terhad kepada AS$30.000 pertama setiap minggu',
+      },
+      /must separate thousands with a comma/,
+    ],
+    [
       'keeps the product name',
       { 'Varnley Storage': 'Storan kami' },
       /"Varnley Storage" must keep the product name/,

@@ -550,7 +550,7 @@ export const messages: Messages = {
   "Delete Post": "Padam Siaran",
   "Deliver": "Hantar",
   "Deliver To": "Hantar Kepada",
-  "Delivered": "Telah Dihantar",
+  "Delivered": "Telah Sampai",
   "Deliveries are not available in your country.": "Penghantaran tidak tersedia di negara anda.",
   "Delivering To You": "Sedang Dihantar Kepada Anda",
   "Delivery": "Penghantaran",

@@ -199,6 +199,14 @@ export const rules = {
       message: 'must keep the currency signs and codes of its id',
     },
     {
+      breaks: (text, id) => /\s%/.test(text) && !/\s%/.test(id),
+      message: 'must write "%" right after its number',
+    },
+    {
+      breaks: (text, id) => /\d\.\d{3}(?!\d)/.test(text) && !/\d\.\d{3}(?!\d)/.test(id),
+      message: 'must separate thousands with a comma',
+    },
+    {
       breaks: (text, id) => text.includes('\u2009') !== id.includes('\u2009'),
       message: 'must hold a thin space exactly where its id does',
     },
