@@ -879,7 +879,7 @@ export const messages: Messages = {
   ],
   "I confirm that I have received my order.": "Saya mengesahkan bahawa saya telah menerima pesanan saya.",
   "I have the product on hand and": "Saya mempunyai produk di tangan dan",
-  "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties": "Saya mempunyai produk di tangan dan Setelah dijual, saya akan menghantarnya dalam tempoh 2 hari bekerja untuk mengelakkan penalti",
+  "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties": "Saya mempunyai produk di tangan dan setelah dijual, saya akan menghantarnya dalam tempoh 2 hari bekerja untuk mengelakkan penalti",
   "I have the products on hand and upon sale, I will ship out within 2 business days to avoid penalties.": "Saya mempunyai produk di tangan dan setelah dijual, saya akan menghantarnya dalam tempoh 2 hari bekerja untuk mengelakkan penalti.",
   "I receive too many emails": "Saya menerima terlalu banyak e-mel",
   "I understand I am responsible for import duties, taxes and fees.": "Saya faham bahawa saya bertanggungjawab atas duti import, cukai dan yuran.",
