@@ -245,6 +245,7 @@ export const messages: Messages = {
   ],
   "Allow Access To Photos": "Allow Access To Photos",
   "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
+  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Rabbit, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, new users will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Rabbit, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, new users will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
   "App not installed!": "App not installed!",
   "App/Suite/Unit": "App/Suite/Unit",
   "Apparel": "Apparel",
@@ -443,6 +444,7 @@ export const messages: Messages = {
   "Close": "Close",
   "Collectibles": "Collectibles",
   "Colors": "Colors",
+  "Come back tomorrow for more packets!": "Come back tomorrow for more packets!",
   "Come back tomorrow for more!": "Come back tomorrow for more!",
   "Come earlier next time.": "Come earlier next time.",
   "Coming Soon": "Coming Soon",
@@ -967,6 +969,7 @@ export const messages: Messages = {
   "LOG IN": "LOG IN",
   "LOG IN TO BUY": "LOG IN TO BUY",
   "LOG IN TO SELL": "LOG IN TO SELL",
+  "LOGIN": "LOGIN",
   "LOGIN TO BUY": "LOGIN TO BUY",
   "LOGIN TO LIST": "LOGIN TO LIST",
   "LOGIN TO OFFER": "LOGIN TO OFFER",
@@ -1157,6 +1160,7 @@ export const messages: Messages = {
   "NO ANG BAOS LEFT": "NO ANG BAOS LEFT",
   "NO LIST PRICE": "NO LIST PRICE",
   "NO MYSTERY BOX LEFT": "NO MYSTERY BOX LEFT",
+  "NO PACKETS LEFT": "NO PACKETS LEFT",
   "NOTIFICATION SUBSCRIBED": "NOTIFICATION SUBSCRIBED",
   "NOTIFICATIONS": "NOTIFICATIONS",
   "NOTIFY ME": "NOTIFY ME",
@@ -1293,6 +1297,12 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Open red packet {0}": [
+    "Open red packet ",
+    [
+      "0"
+    ]
+  ],
   "Open your Mystery Ang Bao and prosper this CNY!": "Open your Mystery Ang Bao and prosper this CNY!",
   "Open your Valentine's Mystery Box & find surprises!": "Open your Valentine's Mystery Box & find surprises!",
   "Opt In Email Marketing & Turn {LB}on Notification": [
@@ -1336,6 +1346,7 @@ export const messages: Messages = {
     ],
     " off your first purchase discount code."
   ],
+  "PACKETS LEFT TODAY": "PACKETS LEFT TODAY",
   "PASSWORD": "PASSWORD",
   "PASSWORD RESET DONE": "PASSWORD RESET DONE",
   "PAY LATER & INSTALLMENTS": "PAY LATER & INSTALLMENTS",
@@ -1513,6 +1524,7 @@ export const messages: Messages = {
     ],
     "]"
   ],
+  "Promocode has been added to your account.": "Promocode has been added to your account.",
   "Promocode has been created and copied.": "Promocode has been created and copied.",
   "Promocode is invalid": "Promocode is invalid",
   "Promocodes ({0})": [
@@ -1949,6 +1961,7 @@ export const messages: Messages = {
   "State is required": "State is required",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
+  "Stay tuned for our next campaign release and come earlier next time.": "Stay tuned for our next campaign release and come earlier next time.",
   "Stay tuned for our next campaign release.": "Stay tuned for our next campaign release.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
   "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.",
@@ -2020,7 +2033,9 @@ export const messages: Messages = {
   "Terms & conditions": "Terms & conditions",
   "Test Transaction": "Test Transaction",
   "Thank you for reaching us": "Thank you for reaching us",
+  "The 9-day lucky draw includes free shipping coupons and gift voucher, we are inviting you to try your luck every day take away a total of NT$300,000 red envelopes.": "The 9-day lucky draw includes free shipping coupons and gift voucher, we are inviting you to try your luck every day take away a total of NT$300,000 red envelopes.",
   "The amount you entered exceeds your VL Pay balance.": "The amount you entered exceeds your VL Pay balance.",
+  "The campaign was ended.": "The campaign was ended.",
   "The code has been sent to": "The code has been sent to",
   "The content I receive is not relevant": "The content I receive is not relevant",
   "The minimum payout amount is {0}.": [
@@ -2435,6 +2450,7 @@ export const messages: Messages = {
   ],
   "You must be logged in to open the Ang Bao.": "You must be logged in to open the Ang Bao.",
   "You must be logged in to open the Mystery Box.": "You must be logged in to open the Mystery Box.",
+  "You must be logged in to open the packets.": "You must be logged in to open the packets.",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
   "You've earned Free Shipping Promocode.": "You've earned Free Shipping Promocode.",
   "You've earned {0} VL Points!": [
