@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { Box, Button, ImgixImage, Text } from '../../components';
-import { Dialog, InfoDialog } from '../../components/dialogs';
+import { ConfirmDialog, Dialog, InfoDialog } from '../../components/dialogs';
+import { useTranslate } from '../../i18n/translate';
 import { RichText } from '../../i18n/RichText';
 import type { CampaignReward } from './campaignRecords';
-import { discountText } from './campaignRules';
+import { discountText, type DrawDialog } from './campaignRules';
 
 export const Bold = <Text fontFamily="bold" />;
 
@@ -140,5 +141,74 @@ export function RewardDialog({
         />
       </Box>
     </Dialog>
+  );
+}
+
+/** The 2022 and 2023 dialogs of a campaign that has not started or is over. */
+export function CampaignStatusDialogs({
+  dialog,
+  onClose,
+}: {
+  dialog: DrawDialog;
+  onClose: () => void;
+}) {
+  const t = useTranslate();
+  return (
+    <>
+      <StatusDialog
+        isOpen={dialog === 'campaign-ended'}
+        onClose={onClose}
+        button={t('GOT IT')}
+        title={t('THE CAMPAIGN WAS ENDED')}
+        align="left"
+        lines={[
+          t('The campaign was ended.'),
+          t('Stay tuned for our next campaign release and come earlier next time.'),
+        ]}
+      />
+      <StatusDialog
+        isOpen={dialog === 'campaign-inactive'}
+        onClose={onClose}
+        button={t('GOT IT')}
+        title={t('CAMPAIGN COMING SOON!')}
+        align="left"
+        lines={[t("This campaign hasn't started yet.")]}
+      />
+    </>
+  );
+}
+
+/** Asks a guest to sign in before the draw. */
+export function LoginDialog({
+  isOpen,
+  onClose,
+  onLogin,
+  title,
+  text,
+  confirmText,
+  closeText,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  onLogin: () => void;
+  title: string;
+  text: string;
+  confirmText?: string;
+  closeText?: string;
+}) {
+  const t = useTranslate();
+  return (
+    <ConfirmDialog
+      isOpen={isOpen}
+      onClose={onClose}
+      onConfirm={onLogin}
+      title={title}
+      confirmText={confirmText ?? t('LOGIN')}
+      closeText={closeText ?? t('CLOSE')}
+    >
+      <Text textAlign="center" mb={4}>
+        {text}
+      </Text>
+    </ConfirmDialog>
   );
 }

@@ -17,6 +17,9 @@ import { isCountryGated } from './campaignRules';
 import { CAMPAIGNS, eventPath, isCampaignRoute, type Campaign } from './campaigns';
 import { GiftDrawSection } from './gift/GiftDrawSection';
 import { CNY2023PacketDraw } from './packets/CNY2023PacketDraw';
+import { TravelWithVLCityCollection } from './TravelWithVLCityCollection';
+import { Double112022SpinWheel } from './wheel/Double112022SpinWheel';
+import { TravelWithVLSpinWheel } from './wheel/TravelWithVLSpinWheel';
 import { useCampaignFailureAlert } from './useCampaignDraw';
 
 /** The draw game of a campaign, second on its screen. */
@@ -47,8 +50,10 @@ function DrawGame({
           isTWCampaign={campaign.route === 'CNYTW2023'}
         />
       );
-    default:
-      return null;
+    case 'travelWheel':
+      return <TravelWithVLSpinWheel spinCount={spinCount} />;
+    case 'double11Wheel':
+      return <Double112022SpinWheel eventConfig={eventConfig} spinCount={spinCount} />;
   }
 }
 
@@ -101,7 +106,11 @@ export default function CampaignScreen() {
                   <CampaignBanners campaign={campaign} event={event} />
                   <DrawGame campaign={campaign} eventConfig={event} spinCount={spinCount} />
                   <CampaignHowToPlay campaign={campaign} spinCount={spinCount} />
-                  <CampaignCollection campaign={campaign} event={event} />
+                  {campaign.route === 'TravelWithVL' ? (
+                    <TravelWithVLCityCollection />
+                  ) : (
+                    <CampaignCollection campaign={campaign} event={event} />
+                  )}
                 </>
               )}
             </ScrollView>

@@ -1,8 +1,8 @@
 import { Box, Button, ImgixImage, Text } from '../../../components';
-import { ConfirmDialog, Dialog } from '../../../components/dialogs';
+import { Dialog } from '../../../components/dialogs';
 import { DIALOG_CARD } from '../../../components/dialogs/Dialog';
 import { useTranslate } from '../../../i18n/translate';
-import { PromoSentence, RewardDialog, StatusDialog } from '../CampaignDialogs';
+import { LoginDialog, PromoSentence, RewardDialog, StatusDialog } from '../CampaignDialogs';
 import type { CampaignReward } from '../campaignRecords';
 import type { DrawDialog } from '../campaignRules';
 import type { GiftCampaign } from './giftCampaigns';
@@ -101,16 +101,15 @@ export function GiftDialogs({
         />
       </Dialog>
 
-      <ConfirmDialog
+      <LoginDialog
         isOpen={dialog === 'login'}
         onClose={closeOnly}
-        onConfirm={onLogin}
+        onLogin={onLogin}
         title={t('YOU ARE NOT LOGGED IN')}
+        text={t(gift.loginText)}
         confirmText={t('SIGN UP/LOGIN')}
         closeText={t(gift.giveUp)}
-      >
-        <Text textAlign="center">{t(gift.loginText)}</Text>
-      </ConfirmDialog>
+      />
 
       <StatusDialog
         isOpen={dialog === 'no-spin'}

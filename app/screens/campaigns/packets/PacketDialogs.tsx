@@ -1,7 +1,11 @@
-import { Text } from '../../../components';
-import { ConfirmDialog } from '../../../components/dialogs';
 import { useTranslate } from '../../../i18n/translate';
-import { PromoSentence, RewardDialog, StatusDialog } from '../CampaignDialogs';
+import {
+  CampaignStatusDialogs,
+  LoginDialog,
+  PromoSentence,
+  RewardDialog,
+  StatusDialog,
+} from '../CampaignDialogs';
 import type { CampaignReward } from '../campaignRecords';
 import type { DrawDialog } from '../campaignRules';
 
@@ -41,18 +45,13 @@ export function PacketDialogs({ dialog, reward, close, onShop, onLogin }: Packet
         {reward && <PromoSentence reward={reward} testID="packet-reward-text" />}
       </RewardDialog>
 
-      <ConfirmDialog
+      <LoginDialog
         isOpen={dialog === 'login'}
         onClose={close}
-        onConfirm={onLogin}
+        onLogin={onLogin}
         title={t('YOU ARE NOT LOGGED IN')}
-        confirmText={t('LOGIN')}
-        closeText={t('CLOSE')}
-      >
-        <Text textAlign="center" mb={4}>
-          {t('You must be logged in to open the packets.')}
-        </Text>
-      </ConfirmDialog>
+        text={t('You must be logged in to open the packets.')}
+      />
 
       <StatusDialog
         isOpen={dialog === 'no-spin'}
@@ -61,25 +60,7 @@ export function PacketDialogs({ dialog, reward, close, onShop, onLogin }: Packet
         title={t('NO PACKETS LEFT')}
         lines={[t('Come back tomorrow for more packets!')]}
       />
-      <StatusDialog
-        isOpen={dialog === 'campaign-ended'}
-        onClose={close}
-        button={t('GOT IT')}
-        title={t('THE CAMPAIGN WAS ENDED')}
-        align="left"
-        lines={[
-          t('The campaign was ended.'),
-          t('Stay tuned for our next campaign release and come earlier next time.'),
-        ]}
-      />
-      <StatusDialog
-        isOpen={dialog === 'campaign-inactive'}
-        onClose={close}
-        button={t('GOT IT')}
-        title={t('CAMPAIGN COMING SOON!')}
-        align="left"
-        lines={[t("This campaign hasn't started yet.")]}
-      />
+      <CampaignStatusDialogs dialog={dialog} onClose={close} />
     </>
   );
 }
