@@ -51,7 +51,7 @@ export function PacketRow({
           key={position}
           accessibilityRole="button"
           accessibilityLabel={label(position)}
-          accessibilityState={{ selected: picked === position }}
+          aria-selected={picked === position}
           testID={`${testIDPrefix}-${position}`}
           onPress={() => onTap(position)}
         >

@@ -35,7 +35,7 @@ function CityPicker({
           <ButtonBase
             key={key}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`city-${key}`}
             onPress={() => onSelect(key)}
             style={{ width: '25%', alignItems: 'center', paddingVertical: 8 }}

@@ -29,8 +29,8 @@ describe('city collection', () => {
     renderWithProviders(<TravelWithVLCityCollection />);
     expect(await screen.findByTestId('product-card-tokyo-shoe')).toBeTruthy();
     expect(search).toHaveBeenCalledWith('', { filters: 'collections:tokyo-edit', hitsPerPage: 5 });
-    expect(screen.getByTestId('city-tokyo').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('city-berlin').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('city-tokyo')).toBeSelected();
+    expect(screen.getByTestId('city-berlin')).not.toBeSelected();
   });
 
   it('shows a city’s kept hits at once when it is chosen again, and asks anew', async () => {

@@ -186,8 +186,7 @@ describe('red packets', () => {
 describe('packet pulse', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const selected = (position: number) =>
-    screen.getByTestId(`packet-${position}`).props.accessibilityState?.selected;
+  const packet = (position: number) => screen.getByTestId(`packet-${position}`);
 
   it('swells the picked packet to 1.2 and back to 1 in 600 ms, then clears the pick, on a gate-stopped tap too', () => {
     // The test renderer finishes native-driven animations at once; the JS driver keeps their time.
@@ -205,9 +204,10 @@ describe('packet pulse', () => {
       [1, 300],
     ]);
     act(() => jest.advanceTimersByTime(500));
-    expect([selected(1), selected(2)]).toEqual([true, false]);
+    expect(packet(1)).toBeSelected();
+    expect(packet(2)).not.toBeSelected();
     act(() => jest.advanceTimersByTime(200));
-    expect(selected(1)).toBe(false);
+    expect(packet(1)).not.toBeSelected();
     timing.mockRestore();
   });
 });

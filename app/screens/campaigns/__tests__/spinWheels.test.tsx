@@ -42,7 +42,7 @@ const claims = () => sentTo('/daily/checkin/claim');
 const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const litSlice = () =>
   screen.queryAllByTestId(/^spin-slice-\d-lit$/).map((slice) => slice.props.testID);
-const busy = () => screen.getByTestId('spin-button').props.accessibilityState?.busy;
+const button = () => screen.getByTestId('spin-button');
 
 type ClaimReply = MockReply | (() => Promise<MockReply>);
 function backend(slug: string, claim: ClaimReply, spins: MockReply = { body: { spins: 2 } }) {
@@ -77,15 +77,15 @@ describe('a spin', () => {
       eleven({ body: { ...prize, index } });
       await later(0);
       await spin();
-      expect(busy()).toBe(true);
+      expect(button()).toBeBusy();
       expect(litSlice()).toEqual([]);
       await later(150);
       expect(litSlice()).toEqual(['spin-slice-1-lit']);
       await later(ms - 300);
-      expect(busy()).toBe(true);
+      expect(button()).toBeBusy();
       await later(150);
       expect(litSlice()).toEqual([`spin-slice-${slice}-lit`]);
-      expect(busy()).toBe(false);
+      expect(button()).not.toBeBusy();
       // A tap between the stop and the dialog may draw again; nothing has opened yet.
       await later(1199);
       expect(screen.queryByTestId('double11-reward-text')).toBeNull();
@@ -146,7 +146,7 @@ describe('a spin', () => {
     await later(0);
     await spin();
     expect(systemAlert).toHaveBeenCalledWith('', 'The wheel is resting', expect.any(Array));
-    expect(busy()).toBe(false);
+    expect(button()).not.toBeBusy();
     await spin();
     expect(claims()).toHaveLength(2);
   });
@@ -157,7 +157,7 @@ describe('rewards the wheel cannot show', () => {
     travel({ body: { promocode: 'NOTHING', index: 2, city: 'bali' } });
     await later(0);
     await spin();
-    expect(busy()).toBe(false);
+    expect(button()).not.toBeBusy();
     expect(sentTo('event/twvl2022/spins')).toHaveLength(2);
     await later(6000);
     expect(litSlice()).toEqual([]);
@@ -185,7 +185,7 @@ describe('rewards the wheel cannot show', () => {
       await spin();
       expect(screen.getByTestId('double11-reward-text')).toBeTruthy();
       expect(litSlice()).toEqual([]);
-      expect(busy()).toBe(false);
+      expect(button()).not.toBeBusy();
     },
   );
 });

@@ -54,7 +54,7 @@ export function SpinWheel({
       <ButtonBase
         accessibilityRole="button"
         accessibilityLabel={t('Spin the wheel')}
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         testID="spin-button"
         onPress={onSpin}
         style={{ position: 'absolute', top: 135, left: 135, width: BUTTON, height: BUTTON }}
