@@ -37,10 +37,10 @@ export function useSpinWheel({
   const stepTimer = useRef<Timer | undefined>(undefined);
   const rewardTimer = useRef<Timer | undefined>(undefined);
 
-  const setBusyFlag = (on: boolean) => {
+  const setBusyFlag = useCallback((on: boolean) => {
     busyRef.current = on;
     setBusy(on);
-  };
+  }, []);
 
   useEffect(
     () => () => {
@@ -54,14 +54,13 @@ export function useSpinWheel({
   /** The spin is over: the wheel takes taps again and the counter is asked anew. */
   const stop = useCallback(
     (openReward: 'later' | 'now' | 'never') => {
-      busyRef.current = false;
-      setBusy(false);
+      setBusyFlag(false);
       void refetchCounter();
       if (openReward === 'now') setDialog('reward');
       if (openReward === 'later')
         rewardTimer.current = setTimeout(() => setDialog('reward'), REWARD_DELAY_MS);
     },
-    [refetchCounter, setDialog],
+    [refetchCounter, setBusyFlag, setDialog],
   );
 
   /** Lights the slices one by one every 150 ms and stops on `target` after three turns. */
@@ -98,8 +97,7 @@ export function useSpinWheel({
     if (!reward) {
       // A failed claim (its alert is up), or the wheel has left the screen.
       clearInterval(stepTimer.current);
-      busyRef.current = false;
-      setBusy(false);
+      setBusyFlag(false);
       return;
     }
     // A draw without anything to show is still spent: the counter is asked again.
