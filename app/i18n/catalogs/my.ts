@@ -173,6 +173,7 @@ export const messages: Messages = {
   "ADD TO WISHLIST AND EXIT": "TAMBAH KE SENARAI HASRAT & KELUAR",
   "AIRWAY BILL": "BIL UDARA",
   "ALL PROMOCODES": "SEMUA KOD PROMOSI",
+  "ALL PROMOCODES WERE GIVEN OUT": "SEMUA KOD PROMOSI TELAH DIBERIKAN",
   "APPAREL": "PAKAIAN",
   "APPAREL PROMOCODES": "KOD PROMOSI PAKAIAN",
   "APPEAL ACCEPTED": "RAYUAN DITERIMA",
@@ -224,6 +225,7 @@ export const messages: Messages = {
   "All": "Semua",
   "All Categories": "Semua Kategori",
   "All Lists": "Semua Senarai",
+  "All the promocodes were given out!": "Semua kod promosi telah diberikan!",
   "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of {0}. Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>": [
     "Apa yang anda perlukan untuk memohon ialah kad debit atau kredit, berumur lebih 18 tahun dan bermastautin di ",
     [
@@ -245,6 +247,7 @@ export const messages: Messages = {
   ],
   "Allow Access To Photos": "Benarkan Akses Kepada Foto",
   "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Bao diberikan sebagai tanda ucapan baik, kemakmuran dan kebahagiaan. Pada Tahun Naga ini, cubalah Ang Bao Misteri kami dan lihat apa yang ada di dalamnya! Dalam setiap Ang Bao, setiap pengguna akan menemui kod diskaun istimewa Varnley, daripada penghantaran percuma hingga 18% off!",
+  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Rabbit, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, new users will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Bao diberikan sebagai tanda ucapan baik, kemakmuran dan kebahagiaan. Pada Tahun Arnab ini, cubalah Ang Bao Misteri kami dan lihat apa yang ada di dalamnya! Dalam setiap Ang Bao, pengguna baharu akan menemui kod diskaun istimewa Varnley, daripada penghantaran percuma hingga 18% off!",
   "App not installed!": "Aplikasi tidak dipasang!",
   "App/Suite/Unit": "App / Suite / Unit",
   "Apparel": "Pakaian",
@@ -443,6 +446,9 @@ export const messages: Messages = {
   "Close": "Tutup",
   "Collectibles": "Koleksi",
   "Colors": "Warna",
+  "Come back tomorrow for more packets!": "Kembali esok untuk lebih banyak sampul!",
+  "Come back tomorrow for more spins!": "Kembali esok untuk lebih banyak putaran!",
+  "Come back tomorrow for more spins.": "Kembali esok untuk lebih banyak putaran.",
   "Come back tomorrow for more!": "Kembali esok untuk lebih banyak lagi!",
   "Come earlier next time.": "Datang lebih awal lain kali.",
   "Coming Soon": "Akan Datang",
@@ -803,6 +809,7 @@ export const messages: Messages = {
     ],
     "tawaran anda diterima!"
   ],
+  "Get ready to shop 11.11 Single’s Day because we’re giving you over $11,111 worth of vouchers! Spin to Win exclusive promo codes and add to your cart when you check out. Set your alarms, the vouchers are limited!": "Bersedia untuk membeli-belah pada Hari Bujang 11.11 kerana kami memberikan baucar bernilai lebih RM11,111! Putar untuk Menang kod promo eksklusif dan tambahkannya ke troli anda semasa pembayaran. Pasang penggera anda, baucar adalah terhad!",
   "Get {0} Off Promocode": [
     "Dapatkan Kod Promosi ",
     [
@@ -966,6 +973,7 @@ export const messages: Messages = {
   "LOG IN": "LOG MASUK",
   "LOG IN TO BUY": "LOG MASUK UNTUK MEMBELI",
   "LOG IN TO SELL": "LOG MASUK UNTUK MENJUAL",
+  "LOGIN": "LOG MASUK",
   "LOGIN TO BUY": "LOG MASUK UNTUK MEMBELI",
   "LOGIN TO LIST": "LOG MASUK UNTUK MENYENARAI",
   "LOGIN TO OFFER": "LOG MASUK UNTUK MENAWAR",
@@ -1156,6 +1164,8 @@ export const messages: Messages = {
   "NO ANG BAOS LEFT": "TIADA ANG BAO LAGI",
   "NO LIST PRICE": "TIADA HARGA SENARAI",
   "NO MYSTERY BOX LEFT": "TIADA KOTAK MISTERI LAGI",
+  "NO PACKETS LEFT": "TIADA SAMPUL LAGI",
+  "NO SPINS LEFT": "TIADA PUTARAN LAGI",
   "NOTIFICATION SUBSCRIBED": "PEMBERITAHUAN DILANGGAN",
   "NOTIFICATIONS": "PEMBERITAHUAN",
   "NOTIFY ME": "MAKLUMKAN SAYA",
@@ -1292,6 +1302,12 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Open red packet {0}": [
+    "Buka sampul merah ",
+    [
+      "0"
+    ]
+  ],
   "Open your Mystery Ang Bao and prosper this CNY!": "Buka Ang Bao Misteri anda dan raih kemakmuran CNY ini!",
   "Open your Valentine's Mystery Box & find surprises!": "Buka Kotak Misteri Valentine anda & temui kejutan!",
   "Opt In Email Marketing & Turn {LB}on Notification": [
@@ -1335,6 +1351,7 @@ export const messages: Messages = {
     ],
     " off untuk pembelian pertama anda."
   ],
+  "PACKETS LEFT TODAY": "BAKI SAMPUL MERAH HARI INI",
   "PASSWORD": "KATA LALUAN",
   "PASSWORD RESET DONE": "KATA LALUAN TELAH DITETAPKAN SEMULA",
   "PAY LATER & INSTALLMENTS": "BAYAR KEMUDIAN & ANSURAN",
@@ -1512,6 +1529,7 @@ export const messages: Messages = {
     ],
     "]"
   ],
+  "Promocode has been added to your account.": "Kod promosi telah ditambah ke akaun anda.",
   "Promocode has been created and copied.": "Kod Promosi telah dicipta dan disalin.",
   "Promocode is invalid": "Kod Promosi tidak sah",
   "Promocodes ({0})": [
@@ -1713,6 +1731,8 @@ export const messages: Messages = {
   "SNEAKER PROMOCODES": "KOD PROMOSI KASUT",
   "SNEAKERS": "KASUT",
   "SPECIFICATIONS": "SPESIFIKASI",
+  "SPINS LEFT": "BAKI PUTARAN",
+  "SPINS LEFT TODAY": "BAKI PUTARAN HARI INI",
   "STATUS": "STATUS",
   "STATUS UPDATES": "KEMAS KINI STATUS",
   "STAY TUNED!": "NANTIKAN!",
@@ -1853,6 +1873,17 @@ export const messages: Messages = {
   "Shop Varnley's City Collection with your unique promocodes.": "Beli-belah Koleksi Bandar Varnley dengan kod promosi unik anda.",
   "Shop Varnley’s top collections with your unique promo codes.": "Beli-belah koleksi terbaik Varnley dengan kod promo unik anda.",
   "Shop Varnley’s top collections with your unique promocodes.": "Beli-belah koleksi terbaik Varnley dengan kod promosi unik anda.",
+  "Shop with code <0>{0}</0> to get <1>{1}</1> on your first purchase.": [
+    "Beli-belah dengan kod <0>",
+    [
+      "0"
+    ],
+    "</0> untuk mendapat <1>",
+    [
+      "1"
+    ],
+    "</1> pada pembelian pertama anda."
+  ],
   "Shop with code <0>{0}</0> to get <1>{1}</1> {2}.": [
     "Beli-belah dengan kod <0>",
     [
@@ -1935,6 +1966,7 @@ export const messages: Messages = {
   "Sorry, the campaign is not available in your country": "Maaf, kempen ini tidak tersedia di negara anda",
   "Sort By:": "Isih Mengikut:",
   "Sort by:": "Isih mengikut:",
+  "Spin the wheel": "Putar roda",
   "Spin the wheel up to {spinCount} times each day. Check back the next day & your spin counter will be re-set.": [
     "Putar roda sehingga ",
     [
@@ -1948,6 +1980,7 @@ export const messages: Messages = {
   "State is required": "Negeri diperlukan",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Kekal di hadapan dalam dunia kasut dengan makluman yang diperibadikan! Daripada penurunan harga, rafel hingga keluaran baharu, dapatkan pemberitahuan yang penting bagi anda.",
+  "Stay tuned for our next campaign release and come earlier next time.": "Nantikan pelancaran kempen kami yang seterusnya dan datang lebih awal lain kali.",
   "Stay tuned for our next campaign release.": "Nantikan pelancaran kempen kami yang seterusnya.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Ikuti keluaran terkini & tawaran eksklusif dengan menghidupkan pemberitahuan.",
   "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Ikuti trend dan tawaran terkini dengan menyertai senarai e-mel pemasaran.",
@@ -1998,6 +2031,7 @@ export const messages: Messages = {
   "THE CAMPAIGN WAS ENDED": "KEMPEN TELAH TAMAT",
   "THE REGION OF SELLERS": "WILAYAH PENJUAL",
   "TO": "KEPADA",
+  "TODAY": "HARI INI",
   "TOP RESULTS": "HASIL TERATAS",
   "TOTAL:": "JUMLAH:",
   "TRACK DELIVERY": "JEJAK PENGHANTARAN",
@@ -2019,7 +2053,10 @@ export const messages: Messages = {
   "Terms & conditions": "Terma & syarat",
   "Test Transaction": "Transaksi Ujian",
   "Thank you for reaching us": "Terima kasih kerana menghubungi kami",
+  "The 9-day lucky draw includes free shipping coupons and gift voucher, we are inviting you to try your luck every day take away a total of NT$300,000 red envelopes.": "Cabutan bertuah 9 hari ini termasuk kupon penghantaran percuma dan baucar hadiah, kami menjemput anda mencuba nasib setiap hari dan membawa pulang sampul merah bernilai keseluruhan NT$300,000.",
   "The amount you entered exceeds your VL Pay balance.": "Amaun yang anda masukkan melebihi baki VL Pay anda.",
+  "The campaign is only valid for new users and first time purchases.": "Kempen ini hanya sah untuk pengguna baharu dan pembelian kali pertama.",
+  "The campaign was ended.": "Kempen telah tamat.",
   "The code has been sent to": "Kod telah dihantar ke",
   "The content I receive is not relevant": "Kandungan yang saya terima tidak berkaitan",
   "The minimum payout amount is {0}.": [
@@ -2216,6 +2253,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "VOUCHERS LEFT": "BAKI BAUCAR",
   "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!": "Hadiah Valentine tiba dibalut dalam Kotak Misteri kami, membawa ucapan kegembiraan dan kemakmuran. Sambut semangat cinta pada Tahun Naga ini dan temui kod diskaun eksklusif Varnley dalam setiap Kotak untuk setiap pengguna. Daripada diskaun penghantaran hingga penjimatan sehingga 18%, temui kejutan Hari Valentine anda!",
   "Valid for one time usage via purchase on Varnley.": "Sah untuk sekali penggunaan melalui pembelian di Varnley.",
   "Vans": "Vans",
@@ -2291,7 +2329,9 @@ export const messages: Messages = {
   "Women": "Wanita",
   "Women's": "Wanita",
   "Worn By": "Dipakai Oleh",
+  "YOU ARE INELIGIBLE": "ANDA TIDAK LAYAK",
   "YOU ARE NOT LOGGED IN": "ANDA BELUM LOG MASUK",
+  "YOU ARE NOT LOGGED IN!": "ANDA BELUM LOG MASUK!",
   "YOUR LIST ({0})": [
     "SENARAI ANDA (",
     [
@@ -2434,7 +2474,29 @@ export const messages: Messages = {
   ],
   "You must be logged in to open the Ang Bao.": "Anda mesti log masuk untuk membuka Ang Bao.",
   "You must be logged in to open the Mystery Box.": "Anda mesti log masuk untuk membuka Kotak Misteri.",
+  "You must be logged in to open the packets.": "Anda mesti log masuk untuk membuka sampul.",
+  "You must be logged in to spin the wheel and get promocode.": "Anda mesti log masuk untuk memutar roda dan mendapatkan kod promosi.",
+  "You must be logged in to spin the wheel.": "Anda mesti log masuk untuk memutar roda.",
   "You won't be charged until a seller has accepted your offer.": "Anda tidak akan dicaj sehingga penjual menerima tawaran anda.",
+  "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
+    "Anda telah tiba di ",
+    [
+      "0"
+    ],
+    ". Beli-belah Koleksi ",
+    [
+      "1"
+    ],
+    " dengan kod <0>",
+    [
+      "2"
+    ],
+    "</0> untuk mendapat <1>",
+    [
+      "3"
+    ],
+    "</1> off."
+  ],
   "You've earned Free Shipping Promocode.": "Anda telah memperoleh Kod Promosi Penghantaran Percuma.",
   "You've earned {0} VL Points!": [
     "Anda telah memperoleh ",
