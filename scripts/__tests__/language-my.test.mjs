@@ -93,6 +93,14 @@ describe('the Malay catalogue', () => {
       /must write "US\$" as "AS\$"/,
     ],
     [
+      'writes the 11.11 prize in ringgit',
+      {
+        'Get ready to shop 11.11 Single’s Day because we’re giving you over $11,111 worth of vouchers! Spin to Win exclusive promo codes and add to your cart when you check out. Set your alarms, the vouchers are limited!':
+          'Kami memberikan baucar bernilai lebih $11,111! Putar untuk Menang kod promo eksklusif.',
+      },
+      /must write "\$11,111" as "RM11,111"/,
+    ],
+    [
       'keeps the currency signs and codes',
       { ' for $15 / MYR 45 Off': ' untuk RM15 / MYR 45 Off' },
       /must keep the currency signs and codes of its id/,
@@ -158,27 +166,20 @@ describe('the Malay catalogue', () => {
   }
 });
 
-describe('the Malay text rules on ids the code does not hold yet', () => {
+describe('the Malay support-address rule, on an id the code does not hold yet', () => {
   const brokenBy = (id, text) =>
     rules.textRules.filter((rule) => rule.breaks?.(text, id)).map((rule) => rule.message);
+  const id = 'Deposit your item, then write to support@varnley.example.';
 
-  for (const [id, good, bad, message] of [
-    [
-      'Spin to win up to $11,111 in prizes',
-      'Putar untuk menang sehingga RM11,111 hadiah',
-      'Putar untuk menang sehingga $11,111 hadiah',
-      'must write "$11,111" as "RM11,111"',
-    ],
-    [
-      'Deposit your item, then write to support@varnley.example.',
-      'Simpan item anda, kemudian tulis kepada support@varnley.example.',
-      'Simpan item anda, kemudian tulis kepada sokongan kami.',
-      'must keep the support address of its id',
-    ],
-  ]) {
-    it(`${message}: reports the bad value, passes the good one`, () => {
-      assert.deepEqual(brokenBy(id, good), []);
-      assert.ok(brokenBy(id, bad).includes(message));
-    });
-  }
+  it('passes a value that keeps the address and reports one that drops it', () => {
+    assert.deepEqual(
+      brokenBy(id, 'Simpan item anda, kemudian tulis kepada support@varnley.example.'),
+      [],
+    );
+    assert.ok(
+      brokenBy(id, 'Simpan item anda, kemudian tulis kepada sokongan kami.').includes(
+        'must keep the support address of its id',
+      ),
+    );
+  });
 });
