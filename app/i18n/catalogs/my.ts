@@ -587,7 +587,7 @@ export const messages: Messages = {
   "Do you want to delete this post?": "Adakah anda mahu memadam siaran ini?",
   "Done": "Selesai",
   "Draw your Ang Bao & Win!": "Cabut Ang Bao anda & Menang!",
-  "Draw your Red Envelops and Win!": "Cabut Sampul Merah anda dan Menang!",
+  "Draw your Red Envelops and Win!": "Cabut Sampul Merah & Menang!",
   "Drop off hours:": "Waktu drop-off:",
   "Drop-off": "Drop-off",
   "Duty Tax": "Cukai Duti",
@@ -963,7 +963,7 @@ export const messages: Messages = {
   "LANGUAGE": "BAHASA",
   "LC Fail - Buyer": "LC Gagal - Pembeli",
   "LC Fail - Seller": "LC Gagal - Penjual",
-  "LEARN MORE": "KETAHUI LEBIH LANJUT",
+  "LEARN MORE": "KETAHUI LANJUT",
   "LIST CONFIRMED": "SENARAI DISAHKAN",
   "LIST DETAILS": "BUTIRAN SENARAI",
   "LIST EXPIRATION": "TAMAT TEMPOH SENARAI",
@@ -1365,7 +1365,7 @@ export const messages: Messages = {
   "PENALTY ACCEPTED": "PENALTI DITERIMA",
   "PHONE NUMBER": "NOMBOR TELEFON",
   "PICKUP CONFIRMED": "PICK UP DISAHKAN",
-  "PLAY": "MAIN",
+  "PLAY": "BERMAIN",
   "PLEASE CONFIRM YOUR{LB}SHIP FROM ADDRESS": [
     "SILA SAHKAN ALAMAT",
     [
