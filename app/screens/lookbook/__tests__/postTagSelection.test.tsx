@@ -1,7 +1,9 @@
 import { httpMock, type MockReply } from '../../../test-utils/httpMock';
 
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
+import { chooseImagesFromLibrary } from '../../../services/photoPicker';
 import type { AlgoliaSearchReply } from '../../../services/search/AlgoliaSearch';
 import { mayaRecord } from '../../../test-utils/fixtures';
 import { pathOf } from '../../../test-utils/productFixtures';
@@ -27,6 +29,8 @@ jest.mock('../../../services/search/AlgoliaSearch', () => ({
     },
   ),
 }));
+
+jest.mock('../../../services/photoPicker', () => ({ chooseImagesFromLibrary: jest.fn() }));
 
 skipGetThrottleBetweenTests();
 
@@ -61,6 +65,7 @@ beforeEach(() => {
   selectedRows = [candidate(101, 'Air Jordan 1 Chicago')];
   answerSearches();
   httpMock.reply((request) => {
+    if (pathOf(request) === 'me/posts/create') return { status: 400, body: { message: 'Stop' } };
     const id = /^products\/(\d+)/.exec(pathOf(request))?.[1];
     return id
       ? { body: { id: Number(id), shorter_name: id === '101' ? 'AJ1 Chicago' : `Product ${id}` } }
@@ -184,7 +189,10 @@ describe('the tag picker', () => {
     await reopenPicker();
     expect(counter()).toHaveTextContent('3/5');
     fireEvent.press(box(1));
+    const alert = jest.spyOn(Alert, 'alert');
     await leavePicker('post-edit-back');
+    // The picker's back arrow never warns.
+    expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText('and 2 other product tags.')).toBeOnTheScreen();
 
     await reopenPicker();
@@ -194,6 +202,17 @@ describe('the tag picker', () => {
       expect(screen.getByTestId('post-tag-product')).toHaveTextContent('Product 1'),
     );
     expect(screen.getByText('and 1 other product tags.')).toBeOnTheScreen();
+
+    // Without a product of its own the post is the first tag's.
+    jest
+      .mocked(chooseImagesFromLibrary)
+      .mockResolvedValueOnce([{ uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' }]);
+    await act(async () => fireEvent.press(screen.getByTestId('post-add-photos')));
+    fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Fit');
+    fireEvent.press(screen.getByText(/^I agree to share/));
+    await act(async () => fireEvent.press(screen.getByTestId('post-submit')));
+    const create = httpMock.sent().find((request) => pathOf(request) === 'me/posts/create');
+    expect(create?.body).toMatchObject({ product_id: 1, tags: [1, 2] });
   });
 
   it('pages on SHOW MORE and reloads as many pages from 0 for a new class', async () => {
