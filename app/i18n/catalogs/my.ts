@@ -19,6 +19,7 @@ export const messages: Messages = {
     "h left)"
   ],
   "(Prepaid)": "(Prepaid)",
+  "(Upgrade)": "(Upgrade)",
   "({product_discount}% off)": [
     "(",
     [
@@ -316,6 +317,7 @@ export const messages: Messages = {
   "Billing Address": "Billing Address",
   "Billionaire Boys Club": "Billionaire Boys Club",
   "Black": "Black",
+  "BluPort Address": "BluPort Address",
   "Blue": "Blue",
   "Branch Code (NNN)": "Branch Code (NNN)",
   "Branch Name": "Branch Name",
@@ -339,6 +341,13 @@ export const messages: Messages = {
   "Buyer - Order Status": "Buyer - Order Status",
   "Buying": "Buying",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
+  "By rearranging drop off appointment, you need to pay <0>Extra {0}</0>. It will be added into the shipment fee and deducted automatically from your payout.": [
+    "By rearranging drop off appointment, you need to pay <0>Extra ",
+    [
+      "0"
+    ],
+    "</0>. It will be added into the shipment fee and deducted automatically from your payout."
+  ],
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.",
   "CAMPAIGN COMING SOON!": "CAMPAIGN COMING SOON!",
   "CANCEL": "CANCEL",
@@ -399,6 +408,8 @@ export const messages: Messages = {
   "COPY LINK": "COPY LINK",
   "COURIER SERVICE": "COURIER SERVICE",
   "CREATE BULK SHIPMENT": "CREATE BULK SHIPMENT",
+  "CREATE DROP OFF": "CREATE DROP OFF",
+  "CREATE PICKUP": "CREATE PICKUP",
   "CREATE POST": "CREATE POST",
   "CREATE SHIPMENT & SHIPPING LABEL": "CREATE SHIPMENT & SHIPPING LABEL",
   "CREDIT/DEBIT CARD": "CREDIT/DEBIT CARD",
@@ -466,6 +477,7 @@ export const messages: Messages = {
   ],
   "Condition": "Condition",
   "Confirm": "Confirm",
+  "Confirm Drop Off": "Confirm Drop Off",
   "Confirm New Password": "Confirm New Password",
   "Confirm Your Pick Up": "Confirm Your Pick Up",
   "Confirm password is required": "Confirm password is required",
@@ -582,6 +594,7 @@ export const messages: Messages = {
   "Done": "Done",
   "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
   "Draw your Red Envelops and Win!": "Draw your Red Envelops and Win!",
+  "Drop Off Time": "Drop Off Time",
   "Drop off hours:": "Drop off hours:",
   "Drop-off": "Drop-off",
   "Duty Tax": "Duty Tax",
@@ -692,6 +705,7 @@ export const messages: Messages = {
   "Expiry date (MM/YY)": "Expiry date (MM/YY)",
   "Express Delivery": "Express Delivery",
   "Extra Line (optional)": "Extra Line (optional)",
+  "Extra Shipping Cost": "Extra Shipping Cost",
   "FAQ GUIDE": "FAQ GUIDE",
   "FEATURED SELLER": "FEATURED SELLER",
   "FIND the best value-for-money sneakers.": "FIND the best value-for-money sneakers.",
@@ -708,6 +722,8 @@ export const messages: Messages = {
   "Fee:": "Fee:",
   "Feedback": "Feedback",
   "Female": "Female",
+  "Fetching pickup dates...": "Fetching pickup dates...",
+  "Fetching time slots...": "Fetching time slots...",
   "Fewer": "Fewer",
   "Filter": "Filter",
   "Final Deadline <0>{0} {1}.</0>": [
@@ -974,6 +990,7 @@ export const messages: Messages = {
   "LOGOUT": "LOGOUT",
   "LOOKBOOK": "LOOKBOOK",
   "Language is required": "Language is required",
+  "Large": "Large",
   "Last Name is required": "Last Name is required",
   "Last Sale": "Last Sale",
   "Last Sales": "Last Sales",
@@ -1081,6 +1098,7 @@ export const messages: Messages = {
   "Maximum 20 character allowed": "Maximum 20 character allowed",
   "Maximum 20 characters allowed": "Maximum 20 characters allowed",
   "Maximum 35 characters allowed": "Maximum 35 characters allowed",
+  "Medium": "Medium",
   "Men": "Men",
   "Men's": "Men's",
   "Min Spend SG$ {0}: {1}% off": [
@@ -1376,6 +1394,19 @@ export const messages: Messages = {
   "Paid Until": "Paid Until",
   "Palace": "Palace",
   "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.": "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.",
+  "Parcel collection time will be between <0>1 - 2pm</0> on the selected pick-up date.": "Parcel collection time will be between <0>1 - 2pm</0> on the selected pick-up date.",
+  "Parcel collection time will be between <0>1 - 7pm</0> on the selected pick-up date.": "Parcel collection time will be between <0>1 - 7pm</0> on the selected pick-up date.",
+  "Parcel collection time will be between <0>{pickupStartTime} - {pickupEndTime}</0> on the selected pick-up date.": [
+    "Parcel collection time will be between <0>",
+    [
+      "pickupStartTime"
+    ],
+    " - ",
+    [
+      "pickupEndTime"
+    ],
+    "</0> on the selected pick-up date."
+  ],
   "Participant": "Participant",
   "Participants": "Participants",
   "Partner code is not available for your country": "Partner code is not available for your country",
@@ -1442,6 +1473,8 @@ export const messages: Messages = {
   "Phone is required": "Phone is required",
   "Pick Up Address": "Pick Up Address",
   "Pick Up Date": "Pick Up Date",
+  "Pick Up From": "Pick Up From",
+  "Pick Up Time": "Pick Up Time",
   "Pick Up time": "Pick Up time",
   "Pickup": "Pickup",
   "Pink": "Pink",
@@ -1743,9 +1776,13 @@ export const messages: Messages = {
   "Select Brand": "Select Brand",
   "Select Category": "Select Category",
   "Select Courier": "Select Courier",
+  "Select Drop Off Location": "Select Drop Off Location",
   "Select Favorite Brand": "Select Favorite Brand",
+  "Select Locker Size": "Select Locker Size",
   "Select Month": "Select Month",
   "Select Payment": "Select Payment",
+  "Select Pick Up Date": "Select Pick Up Date",
+  "Select Pick Up Time": "Select Pick Up Time",
   "Select Reason": "Select Reason",
   "Select Shipping Method": "Select Shipping Method",
   "Select Size Unit": "Select Size Unit",
@@ -2386,7 +2423,16 @@ export const messages: Messages = {
   "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.",
   "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.",
   "You have <0>less than 24 hours</0> to ship your item.": "You have <0>less than 24 hours</0> to ship your item.",
+  "You have chosen a large size BluPort Locker. <0>Extra {0}</0> will be deducted from your payout.": [
+    "You have chosen a large size BluPort Locker. <0>Extra ",
+    [
+      "0"
+    ],
+    "</0> will be deducted from your payout."
+  ],
+  "You have chosen the Medium (default) size BluPort Locker.": "You have chosen the Medium (default) size BluPort Locker.",
   "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.": "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.",
+  "You have chosen to drop off at a Ninja Point.": "You have chosen to drop off at a Ninja Point.",
   "You have chosen to drop off your products <0>in person.</0>": "You have chosen to drop off your products <0>in person.</0>",
   "You have confirmed and accepted the penalty.": "You have confirmed and accepted the penalty.",
   "You have confirmed to send out by <0>{0} {1}.</0>": [
@@ -2418,6 +2464,7 @@ export const messages: Messages = {
     "product in Varnley Storage."
   ],
   "You have successfully subscribed to the notification": "You have successfully subscribed to the notification",
+  "You have up to 24 hours after shipping label creation to deposit your item in the selected bluPort locker.": "You have up to 24 hours after shipping label creation to deposit your item in the selected bluPort locker.",
   "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at": "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at",
   "You have {0} items pending shipment.": [
     "You have ",
