@@ -13,7 +13,17 @@ const PER_TRACKING_NUMBER = 6;
 const MAX_BULK = 50;
 const HOUR = 3600000;
 // The sellers' zones, by country: a day is read where the seller is.
-const UTC_OFFSET_HOURS = { SG: 8, MY: 8, TW: 8, HK: 8, ID: 7, JP: 9, AU: 10, NZ: 12, US: -5 };
+export const UTC_OFFSET_HOURS = {
+  SG: 8,
+  MY: 8,
+  TW: 8,
+  HK: 8,
+  ID: 7,
+  JP: 9,
+  AU: 10,
+  NZ: 12,
+  US: -5,
+};
 
 export const isSelfCourier = (courier) => courier === 'self' || /self\s/i.test(courier);
 
