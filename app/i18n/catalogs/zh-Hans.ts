@@ -30,6 +30,7 @@ export const messages: Messages = {
   "- Drop Off Confirmed": "- Drop Off Confirmed",
   "- Ninjavan Drop Off Confirmed": "- Ninjavan Drop Off Confirmed",
   "- Ninjavan Pickup Confirmed at": "- Ninjavan Pickup Confirmed at",
+  "- Pickup Confirmed": "- Pickup Confirmed",
   "- {voucherCost} VLP": [
     "- ",
     [
@@ -539,6 +540,7 @@ export const messages: Messages = {
   "DETAILS": "DETAILS",
   "DONE": "DONE",
   "DONE, LET'S DO THIS!": "DONE, LET'S DO THIS!",
+  "DOWNLOAD SHIPPING DOCUMENT": "DOWNLOAD SHIPPING DOCUMENT",
   "DOWNLOAD SHIPPING DOCUMENTS": "DOWNLOAD SHIPPING DOCUMENTS",
   "DOWNLOAD SHIPPING LABEL": "DOWNLOAD SHIPPING LABEL",
   "DROP-OFF CONFIRMED": "DROP-OFF CONFIRMED",
@@ -1230,6 +1232,7 @@ export const messages: Messages = {
   ],
   "No, Thanks": "No, Thanks",
   "Non-binary": "Non-binary",
+  "None of the selected sales is awaiting shipment.": "None of the selected sales is awaiting shipment.",
   "Normal": "Normal",
   "Normal Delivery": "Normal Delivery",
   "Not Now": "Not Now",
@@ -1378,6 +1381,7 @@ export const messages: Messages = {
   "POST PURCHASE": "POST PURCHASE",
   "POSTS": "POSTS",
   "PRIVATE PARTNERSHIP": "PRIVATE PARTNERSHIP",
+  "PRODUCT": "PRODUCT",
   "PRODUCT DETAILS": "PRODUCT DETAILS",
   "PROMOCODES": "PROMOCODES",
   "PROMOCODES ({0})": [
@@ -1496,9 +1500,11 @@ export const messages: Messages = {
   "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty": "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty",
   "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty": "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty",
   "Please print the <0>shipping document</0>, and include it in your bulk.": "Please print the <0>shipping document</0>, and include it in your bulk.",
+  "Please print the shipping document, and include in your bulk shipment.": "Please print the shipping document, and include in your bulk shipment.",
   "Please put <0>no more than 6 products</0> under each tracking number.": "Please put <0>no more than 6 products</0> under each tracking number.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
   "Please reselect promocode.": "Please reselect promocode.",
+  "Please select at least one transaction to continue.": "Please select at least one transaction to continue.",
   "Please send out the product ASAP to avoid penalty fee.": "Please send out the product ASAP to avoid penalty fee.",
   "Please send out the product before deadline to <0>avoid penalty fee.</0>": "Please send out the product before deadline to <0>avoid penalty fee.</0>",
   "Please ship to:": "Please ship to:",
@@ -1600,6 +1606,7 @@ export const messages: Messages = {
   "RESET PASSWORD EMAIL SENT": "RESET PASSWORD EMAIL SENT",
   "RESTART": "RESTART",
   "RETRY": "RETRY",
+  "RETURN TO DASHBOARD": "RETURN TO DASHBOARD",
   "REVIEW CONSIGNMENT": "REVIEW CONSIGNMENT",
   "REVIEW DELIVERY": "REVIEW DELIVERY",
   "REVIEW LIST": "REVIEW LIST",
@@ -1675,6 +1682,7 @@ export const messages: Messages = {
   "SALE CANCEL": "SALE CANCEL",
   "SALE CONFIRMED": "SALE CONFIRMED",
   "SALE DETAILS": "SALE DETAILS",
+  "SALE ID": "SALE ID",
   "SALE INCOME": "SALE INCOME",
   "SAVE": "SAVE",
   "SEARCH": "SEARCH",
@@ -1683,6 +1691,7 @@ export const messages: Messages = {
   "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "SELECT AT LEAST 1 CATEGORY TO CONTINUE",
   "SELECT GRADE": "SELECT GRADE",
   "SELECT PAYMENT": "SELECT PAYMENT",
+  "SELECT SHIPPING METHOD": "SELECT SHIPPING METHOD",
   "SELECT SIZE": "SELECT SIZE",
   "SELECTED": "SELECTED",
   "SELF DROP-OFF CONFIRMED": "SELF DROP-OFF CONFIRMED",
@@ -1707,6 +1716,12 @@ export const messages: Messages = {
   "SHARE POST": "SHARE POST",
   "SHIP BY COURIER CONFIRMED": "SHIP BY COURIER CONFIRMED",
   "SHIPMENT": "SHIPMENT",
+  "SHIPMENT #{shipment_id}": [
+    "SHIPMENT #",
+    [
+      "shipment_id"
+    ]
+  ],
   "SHIPPING FROM ADDRESS": "SHIPPING FROM ADDRESS",
   "SHIPPING LABEL": "SHIPPING LABEL",
   "SHIPPING PROMOCODES": "SHIPPING PROMOCODES",
@@ -1855,6 +1870,8 @@ export const messages: Messages = {
   "Ship From Address": "Ship From Address",
   "Ship by Courier": "Ship by Courier",
   "Ship within": "Ship within",
+  "Shipment Guide": "Shipment Guide",
+  "Shipment details not found!": "Shipment details not found!",
   "Shipper Particulars": "Shipper Particulars",
   "Shippers’ Email": "Shippers’ Email",
   "Shippers’ Phone": "Shippers’ Phone",
@@ -2038,6 +2055,7 @@ export const messages: Messages = {
   "TO": "TO",
   "TOP RESULTS": "TOP RESULTS",
   "TOTAL:": "TOTAL:",
+  "TRACK": "TRACK",
   "TRACK DELIVERY": "TRACK DELIVERY",
   "TRACKING NUMBER": "TRACKING NUMBER",
   "TRANSACTIONS": "TRANSACTIONS",
@@ -2449,6 +2467,7 @@ export const messages: Messages = {
   "You have reached the end of this feed.": "You have reached the end of this feed.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
+  "You have successfully created bulk shipping!": "You have successfully created bulk shipping!",
   "You have successfully protected your product{LB} delivery. Details are as below.": [
     "You have successfully protected your product",
     [
