@@ -297,12 +297,12 @@ export function buildUserSales(state, now = Date.now()) {
     { status: 'confirmed', add_on_show: true, fee_gst: 12 },
     { status: 'shipping', deliver_to: 'storage' },
   ].forEach((spec, i) => add(MAYA, 'buying', spec, i + 80));
+  add(LENA, 'buying', { status: 'confirmed', add_on_show: true }, 90);
+  add(NADIA, 'buying', { status: 'confirmed', add_on_show: true }, 91);
   // Aisyah ships from Kuala Lumpur to the Malaysian office: lockers, courier pickups, bulk.
   [36, 40, 44, 48].forEach((hoursLeft, i) =>
     add(AISYAH, 'selling', { status: 'confirmed', hoursLeft, processingCountry: 3 }, i + 100),
   );
-  add(LENA, 'buying', { status: 'confirmed', add_on_show: true }, 90);
-  add(NADIA, 'buying', { status: 'confirmed', add_on_show: true }, 91);
   return sales;
 }
 
