@@ -52,6 +52,10 @@ test('a locker drop-off from the sale page to its confirmation', async ({ page, 
   await tap(page, next(page));
 
   await expect(page.getByTestId('bluport-address')).toContainText('bluPort - Mid Valley Megamall');
+  // Back on the picker's placeholder there is no locker to book.
+  await page.getByTestId('bluport-location').selectOption('');
+  await expect(page.getByTestId('bluport-address')).toBeHidden();
+  await expect(page.getByTestId('bluport-create')).toBeDisabled();
   await page.getByTestId('bluport-location').selectOption('1');
   await expect(page.getByTestId('bluport-address')).toContainText('Sunway Pyramid');
   await expect(page.getByTestId('bluport-address')).not.toContainText(/\b1 Malaysia/);

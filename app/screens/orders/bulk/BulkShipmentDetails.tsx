@@ -171,6 +171,30 @@ function Shipment({ sales, shipmentId }: { sales: Sale[]; shipmentId: string }) 
   );
 }
 
+function NotFound() {
+  const t = useTranslate();
+  return (
+    <Text textAlign="center" mt={6} testID="shipment-not-found">
+      {t('Shipment details not found!')}
+    </Text>
+  );
+}
+
+/** The sales under one shipment id, loaded each time the screen gains focus. */
+function ShipmentSales({ shipmentId }: { shipmentId: string }) {
+  const list = useAPIListFetch<Sale>(
+    CONFIRMED_SALES_PATH,
+    { filter: { seller_courier_tracking: shipmentId } },
+    { refetchOnScreenFocus: true },
+  );
+  const sales = list.results.map(readSale);
+  if (list.isLoading) return <LoadingIndicator size="large" style={{ flex: 1 }} />;
+  if (list.error && sales.length === 0)
+    return <LoadFailed onRetry={() => list.refetch().catch(() => undefined)} />;
+  if (sales.length === 0) return <NotFound />;
+  return <Shipment sales={sales} shipmentId={shipmentId} />;
+}
+
 /** One shipment: the sales that share its tracking number or drop-off id. */
 export default function BulkShipmentDetails() {
   const t = useTranslate();
@@ -178,28 +202,11 @@ export default function BulkShipmentDetails() {
   const shipmentId = shipmentIdOf(
     (useRoute().params as { shipment_id?: unknown } | undefined)?.shipment_id,
   );
-  const list = useAPIListFetch<Sale>(
-    CONFIRMED_SALES_PATH,
-    // A filter without a value would be dropped and list every sale: no id matches nothing.
-    { filter: { seller_courier_tracking: shipmentId || '\u0000' } },
-    { refetchOnScreenFocus: true },
-  );
-  const sales = list.results.map(readSale);
-  let content;
-  if (list.isLoading) content = <LoadingIndicator size="large" style={{ flex: 1 }} />;
-  else if (list.error && sales.length === 0)
-    content = <LoadFailed onRetry={() => list.refetch().catch(() => undefined)} />;
-  else if (sales.length === 0)
-    content = (
-      <Text textAlign="center" mt={6} testID="shipment-not-found">
-        {t('Shipment details not found!')}
-      </Text>
-    );
-  else content = <Shipment sales={sales} shipmentId={shipmentId} />;
   return (
     <SafeAreaScreenContainer>
       <Box flex={1} bg="white">
-        {content}
+        {/* Without an id the filter would be dropped and list every sale. */}
+        {shipmentId ? <ShipmentSales key={shipmentId} shipmentId={shipmentId} /> : <NotFound />}
       </Box>
       <Footer>
         <Button

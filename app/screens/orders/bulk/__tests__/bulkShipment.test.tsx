@@ -254,9 +254,13 @@ describe('shipment details', () => {
     else expect(note).not.toHaveTextContent(/print/);
   });
 
-  it('says so when no sale carries the id', async () => {
+  it.each([
+    ['an id no sale carries', 'NOPE', 1],
+    ['no id at all, without listing every sale', undefined, 0],
+  ])('says so for %s', async (_case, shipmentId, requests) => {
     serve(rows());
-    openBulk('ShipmentDetails', { shipment_id: 'NOPE' });
+    openBulk('ShipmentDetails', { shipment_id: shipmentId });
     expect(await screen.findByText('Shipment details not found!', {}, LOADED)).toBeTruthy();
+    expect(listRequests()).toHaveLength(requests);
   });
 });
