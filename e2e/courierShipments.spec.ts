@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { backend, BACKEND_URL } from './backend';
 import { reach, tap, untilOpaque } from './finger';
 import { expectRoute } from './focusedRoute';
+import { openMethods, unshippedSales } from './labelFlow';
 import { startSignedIn } from './signIn';
 
 test.use({ timezoneId: 'Asia/Kuala_Lumpur' });
@@ -14,28 +15,6 @@ const MAYA = 'dev-token-maya';
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
-
-/** The seller's confirmed sales without a courier yet, newest first. */
-async function unshippedSales(request: APIRequestContext, token: string): Promise<string[]> {
-  const reply = await request.get(
-    `${BACKEND_URL}/me/sales/selling/confirmed?page[size]=50&where[active:eq]=true`,
-    { headers: { authorization: `Bearer ${token}` } },
-  );
-  const { results } = (await reply.json()) as {
-    results: { ref: string; status: string; seller_courier: string | null }[];
-  };
-  return results
-    .filter((sale) => sale.status === 'confirmed' && !sale.seller_courier)
-    .map((sale) => sale.ref);
-}
-
-/** From the sale page to the label flow's method screen. */
-async function openMethods(page: Page, ref: string) {
-  await page.goto(`/dashboard/selling/${ref}`);
-  await tap(page, page.getByRole('button', { name: 'CREATE SHIPMENT & SHIPPING LABEL' }));
-  await tap(page, page.getByRole('button', { name: 'CONFIRM', exact: true }));
-  await expect(page.getByTestId('select-shipping-method')).toBeVisible();
-}
 
 const next = (page: Page) => page.getByTestId('shipping-method-next');
 const bookings = async (request: APIRequestContext) =>

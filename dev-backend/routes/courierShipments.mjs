@@ -13,7 +13,7 @@ import { HttpError, requireUser } from '../lib/auth.mjs';
 import { nextId } from '../lib/ids.mjs';
 import { checkFields, oneOf, requireRecord, text } from '../lib/validate.mjs';
 import { LOCKERS, gdexLocationId } from './courierLocations.mjs';
-import { UTC_OFFSET_HOURS } from './manualShipments.mjs';
+import { ownConfirmedSales, UTC_OFFSET_HOURS } from './manualShipments.mjs';
 
 const HOUR = 3600000;
 const DAY = 24 * HOUR;
@@ -70,17 +70,6 @@ function checkPickupDay(day, countryCode, now) {
   if (weekday === 0 || weekday === 6) throw new HttpError(400, 'Weekends not allowed!');
   if (Date.parse(`${day}T00:00:00Z`) - Date.parse(`${today}T00:00:00Z`) > PICKUP_DAYS_AHEAD * DAY)
     throw new HttpError(400, 'Pick up date is too far ahead');
-}
-
-function ownConfirmedSale(state, user, ref) {
-  const sale = state.userSales.find(
-    (candidate) =>
-      candidate.side === 'selling' && candidate.user_id === user.id && candidate.ref === ref,
-  );
-  if (!sale) throw new HttpError(404, `Sale ${ref} not found`);
-  if (sale.status !== 'confirmed')
-    throw new HttpError(400, `Sale ${ref} is no longer awaiting shipment`);
-  return sale;
 }
 
 /** What the couriers themselves refuse, in their words. */
@@ -140,7 +129,7 @@ export default function courierShipmentRoutes(app, { state }) {
     const body = checkFields(requireRecord(request.body), BODY_CHECKS, {
       required: ['ref', 'type'],
     });
-    const sale = ownConfirmedSale(state, user, body.ref);
+    const [sale] = ownConfirmedSales(state, user, [body.ref]);
     const rearranging = body.type === 'BLUPORT' && sale.seller_courier === 'BLUPORT';
     if (sale.seller_courier && !rearranging)
       throw new HttpError(400, 'A shipment was already created for this sale');

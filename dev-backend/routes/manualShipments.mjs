@@ -53,7 +53,8 @@ function checkBody(body, withRefs) {
   );
 }
 
-function ownConfirmedSales(state, user, refs) {
+/** The signed-in seller's sales of `refs`, each still awaiting shipment; else a 404 or 400. */
+export function ownConfirmedSales(state, user, refs) {
   return refs.map((ref) => {
     const sale = state.userSales.find(
       (candidate) =>
