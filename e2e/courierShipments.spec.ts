@@ -58,6 +58,32 @@ test('a locker drop-off from the sale page to its confirmation', async ({ page, 
   await expect(page.getByTestId('courier-tracking')).toHaveText(/^BP\d+MY$/);
 });
 
+test('a missed locker drop-off rearranged, with its extra charge named', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, AISYAH);
+  const reply = await request.get(
+    `${BACKEND_URL}/me/sales/selling/confirmed?where[seller_courier]=BLUPORT&where[active:eq]=true`,
+    { headers: { authorization: `Bearer ${AISYAH}` } },
+  );
+  const [missed] = ((await reply.json()) as { results: { ref: string }[] }).results;
+  await page.goto(`/dashboard/selling/${missed.ref}`);
+  await reach(page, page.getByRole('button', { name: 'REARRANGE DROP OFF' }));
+  await tap(page, page.getByRole('button', { name: 'REARRANGE DROP OFF' }));
+  await tap(page, page.getByRole('button', { name: 'CONFIRM', exact: true }));
+  // The flow opens on the locker step at once.
+  await expect(page.getByTestId('bluport-address')).toContainText('Mid Valley Megamall');
+  await reach(page, page.getByTestId('bluport-create'));
+  await tap(page, page.getByTestId('bluport-create'));
+  await expect(page.getByTestId('bluport-confirm-text')).toContainText(
+    /Medium \(default\)[\s\S]*By rearranging drop off appointment, you need to pay Extra RM\s?\d+/,
+  );
+  await tap(page, page.getByRole('button', { name: 'CONFIRM', exact: true }));
+  await expect(page.getByTestId('confirmation-title')).toHaveText('DROP-OFF CONFIRMED');
+  expect(await bookings(request)).toHaveLength(1);
+});
+
 test('a GDEX pickup on the earliest date the courier offers', async ({ page, request }) => {
   await startSignedIn(page, AISYAH);
   const [ref] = await unshippedSales(request, AISYAH);

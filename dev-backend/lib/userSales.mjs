@@ -303,6 +303,19 @@ export function buildUserSales(state, now = Date.now()) {
   [36, 40, 44, 48].forEach((hoursLeft, i) =>
     add(AISYAH, 'selling', { status: 'confirmed', hoursLeft, processingCountry: 3 }, i + 100),
   );
+  // A locker drop-off she missed, to be rearranged.
+  add(
+    AISYAH,
+    'selling',
+    {
+      status: 'confirmed',
+      hoursLeft: 20,
+      processingCountry: 3,
+      seller_courier: 'BLUPORT',
+      seller_courier_tracking: 'BP00288120MY',
+    },
+    104,
+  );
   return sales;
 }
 

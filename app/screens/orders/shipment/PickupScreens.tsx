@@ -94,7 +94,7 @@ function DatePickupScreen({
           confirmationDialogToggle={() => setConfirming((open) => !open)}
           generateLabel={send}
           loading={loading}
-          pickupDate={pickupDate}
+          pickupDate={pickupDate.toISOString()}
           pickupTime={pickupTime}
           sale={sale}
         />
