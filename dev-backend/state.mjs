@@ -37,7 +37,7 @@ const seed = {
     ...load('payout-users.json'),
     ...load('campaign-users.json'),
     ...load('sellers.json'),
-    // A seller in Malaysia, where lockers and courier pickups by zip serve her confirmed sales.
+    // Sellers in Malaysia, where lockers and courier pickups by zip serve their confirmed sales.
     ...load('courier-sellers.json'),
   ],
   products: load('products.json'),

@@ -118,6 +118,25 @@ test('a Ninja Van pickup in a chosen slot, confirmed once', async ({ page, reque
   expect(await bookings(request)).toHaveLength(1);
 });
 
+test('a power seller in Selangor books a Pickupp pickup without a time slot', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, 'dev-token-farid');
+  const [ref] = await unshippedSales(request, 'dev-token-farid');
+  await openMethods(page, ref);
+  await tap(page, next(page));
+  await expect(page.getByTestId('pickupp-pickup')).toBeVisible();
+  await expect(page.getByTestId('pickup-time')).toContainText('between 1 - 2pm');
+  await tap(page, page.getByTestId('create-pickup'));
+  await expect(page.getByTestId('pickup-info-rows')).not.toContainText('Pick Up time');
+  await tap(page, page.getByRole('button', { name: 'CONFIRM', exact: true }));
+  await expect(page.getByTestId('confirmation-title')).toHaveText('PICKUP CONFIRMED');
+  await tap(page, page.getByRole('link', { name: '< VIEW DETAILS' }));
+  await reach(page, page.getByTestId('courier-tracking'));
+  await expect(page.getByTestId('courier-tracking')).toHaveText(/^PU\d+MY$/);
+});
+
 test('a refused pickup shows the courier sentences and leaves the flow', async ({
   page,
   request,

@@ -8,6 +8,7 @@ const SOFIA = 1022;
 const LENA = 1004;
 const NADIA = 1005;
 const AISYAH = 1031;
+const FARID = 1032;
 
 const iso = (time) => new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
@@ -315,6 +316,10 @@ export function buildUserSales(state, now = Date.now()) {
       seller_courier_tracking: 'BP00288120MY',
     },
     104,
+  );
+  // Farid, a power seller in Selangor, has his pickups made by Pickupp.
+  [30, 42].forEach((hoursLeft, i) =>
+    add(FARID, 'selling', { status: 'confirmed', hoursLeft, processingCountry: 3 }, i + 110),
   );
   return sales;
 }
