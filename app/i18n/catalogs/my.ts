@@ -19,6 +19,7 @@ export const messages: Messages = {
     "j)"
   ],
   "(Prepaid)": "(Prabayar)",
+  "(Upgrade)": "(Naik Taraf)",
   "({product_discount}% off)": [
     "(diskaun ",
     [
@@ -29,6 +30,7 @@ export const messages: Messages = {
   "- Drop Off Confirmed": "- Drop-off Disahkan",
   "- Ninjavan Drop Off Confirmed": "- Drop-off Ninjavan Disahkan",
   "- Ninjavan Pickup Confirmed at": "- Pick Up Ninjavan Disahkan pada",
+  "- Pickup Confirmed": "- Pick Up Disahkan",
   "- {voucherCost} VLP": [
     "- ",
     [
@@ -325,6 +327,7 @@ export const messages: Messages = {
   "Billing Address": "Alamat Pengebilan",
   "Billionaire Boys Club": "Billionaire Boys Club",
   "Black": "Hitam",
+  "BluPort Address": "Alamat BluPort",
   "Blue": "Biru",
   "Branch Code (NNN)": "Kod Cawangan (NNN)",
   "Branch Name": "Nama Cawangan",
@@ -348,6 +351,13 @@ export const messages: Messages = {
   "Buyer - Order Status": "Pembeli - Status Pesanan",
   "Buying": "Pembelian",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "Dengan meneruskan, anda bersetuju dengan <0>Terma</0> & <1>Dasar Privasi</1>",
+  "By rearranging drop off appointment, you need to pay <0>Extra {0}</0>. It will be added into the shipment fee and deducted automatically from your payout.": [
+    "Dengan mengatur semula janji temu drop-off, anda perlu membayar <0>Tambahan ",
+    [
+      "0"
+    ],
+    "</0>. Ia akan ditambah ke dalam yuran penghantaran dan ditolak secara automatik daripada pembayaran anda."
+  ],
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "Dengan mendaftar, anda bersetuju dengan <0>Terma perkhidmatan</0> & <1>Dasar Privasi</1> Varnley dan mengesahkan bahawa anda berumur sekurang-kurangnya 13 tahun.",
   "CAMPAIGN COMING SOON!": "KEMPEN AKAN DATANG!",
   "CANCEL": "BATAL",
@@ -409,6 +419,8 @@ export const messages: Messages = {
   "COPY LINK": "SALIN PAUTAN",
   "COURIER SERVICE": "PERKHIDMATAN KURIER",
   "CREATE BULK SHIPMENT": "CIPTA PENGHANTARAN PUKAL",
+  "CREATE DROP OFF": "CIPTA DROP-OFF",
+  "CREATE PICKUP": "CIPTA PICK UP",
   "CREATE POST": "CIPTA SIARAN",
   "CREATE SHIPMENT & SHIPPING LABEL": "CIPTA LABEL PENGHANTARAN",
   "CREDIT/DEBIT CARD": "KAD KREDIT/DEBIT",
@@ -479,6 +491,7 @@ export const messages: Messages = {
   ],
   "Condition": "Keadaan",
   "Confirm": "Sahkan",
+  "Confirm Drop Off": "Sahkan Drop-off",
   "Confirm New Password": "Sahkan Kata Laluan Baharu",
   "Confirm Your Pick Up": "Sahkan Pick Up Anda",
   "Confirm password is required": "Pengesahan kata laluan diperlukan",
@@ -540,6 +553,7 @@ export const messages: Messages = {
   "DETAILS": "BUTIRAN",
   "DONE": "SELESAI",
   "DONE, LET'S DO THIS!": "SELESAI, JOM MULAKAN!",
+  "DOWNLOAD SHIPPING DOCUMENT": "MUAT TURUN DOKUMEN PENGHANTARAN",
   "DOWNLOAD SHIPPING DOCUMENTS": "MUAT TURUN DOKUMEN PENGHANTARAN",
   "DOWNLOAD SHIPPING LABEL": "MUAT TURUN LABEL PENGHANTARAN",
   "DROP-OFF CONFIRMED": "DROP-OFF DISAHKAN",
@@ -597,6 +611,7 @@ export const messages: Messages = {
   "Done": "Selesai",
   "Draw your Ang Bao & Win!": "Cabut Ang Bao anda & Menang!",
   "Draw your Red Envelops and Win!": "Cabut Sampul Merah & Menang!",
+  "Drop Off Time": "Masa Drop-off",
   "Drop off hours:": "Waktu drop-off:",
   "Drop-off": "Drop-off",
   "Duty Tax": "Cukai Duti",
@@ -709,6 +724,7 @@ export const messages: Messages = {
   "Expiry date (MM/YY)": "Tarikh tamat tempoh (MM/YY)",
   "Express Delivery": "Penghantaran Ekspres",
   "Extra Line (optional)": "Baris Tambahan (pilihan)",
+  "Extra Shipping Cost": "Kos Penghantaran Tambahan",
   "FAQ GUIDE": "PANDUAN FAQ",
   "FEATURED SELLER": "PENJUAL PILIHAN",
   "FIND the best value-for-money sneakers.": "CARI kasut yang paling berbaloi.",
@@ -725,6 +741,8 @@ export const messages: Messages = {
   "Fee:": "Yuran:",
   "Feedback": "Maklum Balas",
   "Female": "Perempuan",
+  "Fetching pickup dates...": "Mendapatkan tarikh Pick Up...",
+  "Fetching time slots...": "Mendapatkan slot masa...",
   "Fewer": "Kurang",
   "Filter": "Penapis",
   "Final Deadline <0>{0} {1}.</0>": [
@@ -994,6 +1012,7 @@ export const messages: Messages = {
   "LOGOUT": "LOG KELUAR",
   "LOOKBOOK": "LOOKBOOK",
   "Language is required": "Bahasa diperlukan",
+  "Large": "Besar",
   "Last Name is required": "Nama Akhir diperlukan",
   "Last Sale": "Jualan Terakhir",
   "Last Sales": "Jualan Terakhir",
@@ -1102,6 +1121,7 @@ export const messages: Messages = {
   "Maximum 20 character allowed": "Maksimum 20 aksara dibenarkan",
   "Maximum 20 characters allowed": "Maksimum 20 aksara dibenarkan",
   "Maximum 35 characters allowed": "Maksimum 35 aksara dibenarkan",
+  "Medium": "Sederhana",
   "Men": "Lelaki",
   "Men's": "Lelaki",
   "Min Spend SG$ {0}: {1}% off": [
@@ -1237,6 +1257,7 @@ export const messages: Messages = {
   ],
   "No, Thanks": "Tidak, Terima Kasih",
   "Non-binary": "Bukan binari",
+  "None of the selected sales is awaiting shipment.": "Tiada jualan yang dipilih sedang menunggu penghantaran.",
   "Normal": "Normal",
   "Normal Delivery": "Penghantaran Biasa",
   "Not Now": "Bukan Sekarang",
@@ -1392,6 +1413,7 @@ export const messages: Messages = {
   "POST PURCHASE": "SELEPAS PEMBELIAN",
   "POSTS": "SIARAN",
   "PRIVATE PARTNERSHIP": "PERKONGSIAN PERSENDIRIAN",
+  "PRODUCT": "PRODUK",
   "PRODUCT DETAILS": "BUTIRAN PRODUK",
   "PROMOCODES": "KOD PROMOSI",
   "PROMOCODES ({0})": [
@@ -1408,6 +1430,19 @@ export const messages: Messages = {
   "Paid Until": "Dibayar Sehingga",
   "Palace": "Palace",
   "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.": "Masa kutipan bungkusan adalah antara <0>1pm - 7pm</0> pada tarikh Pick Up yang dipilih.",
+  "Parcel collection time will be between <0>1 - 2pm</0> on the selected pick-up date.": "Masa kutipan bungkusan adalah antara <0>1 - 2pm</0> pada tarikh Pick Up yang dipilih.",
+  "Parcel collection time will be between <0>1 - 7pm</0> on the selected pick-up date.": "Masa kutipan bungkusan adalah antara <0>1 - 7pm</0> pada tarikh Pick Up yang dipilih.",
+  "Parcel collection time will be between <0>{pickupStartTime} - {pickupEndTime}</0> on the selected pick-up date.": [
+    "Masa kutipan bungkusan adalah antara <0>",
+    [
+      "pickupStartTime"
+    ],
+    " - ",
+    [
+      "pickupEndTime"
+    ],
+    "</0> pada tarikh Pick Up yang dipilih."
+  ],
   "Participant": "Peserta",
   "Participants": "Peserta",
   "Partner code is not available for your country": "Kod rakan kongsi tidak tersedia untuk negara anda",
@@ -1474,6 +1509,8 @@ export const messages: Messages = {
   "Phone is required": "Telefon diperlukan",
   "Pick Up Address": "Alamat Pick Up",
   "Pick Up Date": "Tarikh Pick Up",
+  "Pick Up From": "Pick Up Dari",
+  "Pick Up Time": "Masa Pick Up",
   "Pick Up time": "Masa Pick Up",
   "Pickup": "Pickup",
   "Pink": "Merah Jambu",
@@ -1495,9 +1532,11 @@ export const messages: Messages = {
   "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty": "Sila pastikan produk anda dihantar ke Varnley <0>dalam tempoh 2 hari bekerja</0> untuk mengelakkan sebarang penalti",
   "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty": "Sila pastikan produk anda dihantar keluar <0>dalam tempoh 2 hari bekerja</0> untuk mengelakkan sebarang penalti",
   "Please print the <0>shipping document</0>, and include it in your bulk.": "Sila cetak <0>dokumen penghantaran</0>, dan sertakannya dalam bungkusan pukal anda.",
+  "Please print the shipping document, and include in your bulk shipment.": "Sila cetak dokumen penghantaran, dan sertakannya dalam penghantaran pukal anda.",
   "Please put <0>no more than 6 products</0> under each tracking number.": "Sila letakkan <0>tidak lebih daripada 6 produk</0> di bawah setiap nombor penjejakan.",
   "Please remove some items from your wishlist to add more": "Sila buang beberapa item daripada senarai hasrat anda untuk menambah lagi",
   "Please reselect promocode.": "Sila pilih semula kod promosi.",
+  "Please select at least one transaction to continue.": "Sila pilih sekurang-kurangnya satu transaksi untuk meneruskan.",
   "Please send out the product ASAP to avoid penalty fee.": "Sila hantar produk secepat mungkin untuk mengelakkan yuran penalti.",
   "Please send out the product before deadline to <0>avoid penalty fee.</0>": "Sila hantar produk sebelum tarikh akhir untuk <0>mengelakkan yuran penalti.</0>",
   "Please ship to:": "Sila hantar ke:",
@@ -1601,6 +1640,7 @@ export const messages: Messages = {
   "RESET PASSWORD EMAIL SENT": "E-MEL TETAPAN SEMULA KATA LALUAN DIHANTAR",
   "RESTART": "MULAKAN SEMULA",
   "RETRY": "CUBA LAGI",
+  "RETURN TO DASHBOARD": "KEMBALI KE PAPAN PEMUKA",
   "REVIEW CONSIGNMENT": "SEMAK KONSAINAN",
   "REVIEW DELIVERY": "SEMAK PENGHANTARAN",
   "REVIEW LIST": "SEMAK SENARAI",
@@ -1677,6 +1717,7 @@ export const messages: Messages = {
   "SALE CANCEL": "PEMBATALAN JUALAN",
   "SALE CONFIRMED": "JUALAN DISAHKAN",
   "SALE DETAILS": "BUTIRAN JUALAN",
+  "SALE ID": "ID JUALAN",
   "SALE INCOME": "PENDAPATAN JUALAN",
   "SAVE": "SIMPAN",
   "SEARCH": "CARI",
@@ -1685,6 +1726,7 @@ export const messages: Messages = {
   "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "PILIH SEKURANG-KURANGNYA 1 KATEGORI",
   "SELECT GRADE": "PILIH GRED",
   "SELECT PAYMENT": "PILIH PEMBAYARAN",
+  "SELECT SHIPPING METHOD": "PILIH KAEDAH PENGHANTARAN",
   "SELECT SIZE": "PILIH SAIZ",
   "SELECTED": "DIPILIH",
   "SELF DROP-OFF CONFIRMED": "DROP-OFF SENDIRI DISAHKAN",
@@ -1710,6 +1752,12 @@ export const messages: Messages = {
   "SHARE POST": "KONGSI SIARAN",
   "SHIP BY COURIER CONFIRMED": "PENGHANTARAN MELALUI KURIER DISAHKAN",
   "SHIPMENT": "PENGHANTARAN",
+  "SHIPMENT #{shipment_id}": [
+    "PENGHANTARAN #",
+    [
+      "shipment_id"
+    ]
+  ],
   "SHIPPING FROM ADDRESS": "ALAMAT PENGIRIM",
   "SHIPPING LABEL": "LABEL PENGHANTARAN",
   "SHIPPING PROMOCODES": "KOD PROMOSI PENGHANTARAN",
@@ -1782,9 +1830,13 @@ export const messages: Messages = {
   "Select Brand": "Pilih Jenama",
   "Select Category": "Pilih Kategori",
   "Select Courier": "Pilih Kurier",
+  "Select Drop Off Location": "Pilih Lokasi Drop-off",
   "Select Favorite Brand": "Pilih Jenama Kegemaran",
+  "Select Locker Size": "Pilih Saiz Loker",
   "Select Month": "Pilih Bulan",
   "Select Payment": "Pilih Pembayaran",
+  "Select Pick Up Date": "Pilih Tarikh Pick Up",
+  "Select Pick Up Time": "Pilih Masa Pick Up",
   "Select Reason": "Pilih Sebab",
   "Select Shipping Method": "Pilih Kaedah Penghantaran",
   "Select Size Unit": "Pilih Unit Saiz",
@@ -1857,6 +1909,8 @@ export const messages: Messages = {
   "Ship From Address": "Alamat Pengirim",
   "Ship by Courier": "Hantar melalui Kurier",
   "Ship within": "Hantar dalam tempoh",
+  "Shipment Guide": "Panduan Penghantaran",
+  "Shipment details not found!": "Butiran penghantaran tidak ditemui!",
   "Shipper Particulars": "Butiran Pengirim",
   "Shippers’ Email": "E-mel Pengirim",
   "Shippers’ Phone": "Telefon Pengirim",
@@ -2054,6 +2108,7 @@ export const messages: Messages = {
   "TODAY": "HARI INI",
   "TOP RESULTS": "HASIL TERATAS",
   "TOTAL:": "JUMLAH:",
+  "TRACK": "JEJAK",
   "TRACK DELIVERY": "JEJAK PENGHANTARAN",
   "TRACKING NUMBER": "NOMBOR PENJEJAKAN",
   "TRANSACTIONS": "TRANSAKSI",
@@ -2445,7 +2500,16 @@ export const messages: Messages = {
   "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "Anda telah <0>melepasi tarikh akhir penghantaran anda</0> dan akan dikenakan yuran penalti. Sila tunggu sehingga 1 jam untuk status dikemas kini.",
   "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "Anda telah <0>melepasi tarikh akhir penghantaran anda</0> dan akan dikenakan yuran penalti.",
   "You have <0>less than 24 hours</0> to ship your item.": "Anda mempunyai <0>kurang daripada 24 jam</0> untuk menghantar item anda.",
+  "You have chosen a large size BluPort Locker. <0>Extra {0}</0> will be deducted from your payout.": [
+    "Anda telah memilih Loker BluPort bersaiz besar. <0>Tambahan ",
+    [
+      "0"
+    ],
+    "</0> akan ditolak daripada pembayaran anda."
+  ],
+  "You have chosen the Medium (default) size BluPort Locker.": "Anda telah memilih Loker BluPort bersaiz Sederhana (lalai).",
   "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.": "Anda telah memilih untuk membatalkan transaksi ini dan dikenakan <0>yuran penalti.</0> Sila tunggu sehingga 1 jam untuk status dikemas kini.",
+  "You have chosen to drop off at a Ninja Point.": "Anda telah memilih untuk drop-off di Ninja Point.",
   "You have chosen to drop off your products <0>in person.</0>": "Anda telah memilih untuk menyerahkan produk anda <0>secara bersemuka.</0>",
   "You have confirmed and accepted the penalty.": "Anda telah mengesahkan dan menerima penalti.",
   "You have confirmed to send out by <0>{0} {1}.</0>": [
@@ -2462,6 +2526,7 @@ export const messages: Messages = {
   "You have reached the end of this feed.": "Anda telah sampai ke penghujung suapan ini.",
   "You have selected your own list.": "Anda telah memilih senarai anda sendiri.",
   "You have selected your own offer.": "Anda telah memilih tawaran anda sendiri.",
+  "You have successfully created bulk shipping!": "Anda telah berjaya mencipta penghantaran pukal!",
   "You have successfully protected your product{LB} delivery. Details are as below.": [
     "Anda telah berjaya melindungi penghantaran",
     [
@@ -2477,6 +2542,7 @@ export const messages: Messages = {
     "produk anda di Storan Varnley."
   ],
   "You have successfully subscribed to the notification": "Anda telah berjaya melanggan pemberitahuan",
+  "You have up to 24 hours after shipping label creation to deposit your item in the selected bluPort locker.": "Anda mempunyai masa sehingga 24 jam selepas label penghantaran dicipta untuk menyimpan item anda di loker bluPort yang dipilih.",
   "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at": "Anda mempunyai masa sehingga <0>24 jam</0> selepas label penghantaran dicipta untuk menyimpan item anda di loker bluPort yang dipilih. Sila hubungi khidmat pelanggan kami di",
   "You have {0} items pending shipment.": [
     "Anda mempunyai ",
