@@ -339,7 +339,7 @@ export const messages: Messages = {
   "Buyer - Order Status": "Pembeli - Status Pesanan",
   "Buying": "Pembelian",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "Dengan melanjutkan, Anda menyetujui <0>Ketentuan</0> & <1>Kebijakan Privasi</1>",
-  "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "Dengan mendaftar, Anda menyetujui <0>Ketentuan Layanan</0> & <1>Kebijakan Privasi</1> Varnley & dan mengonfirmasi bahwa Anda berusia minimal 13 tahun.",
+  "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "Dengan mendaftar, Anda menyetujui <0>Ketentuan Layanan</0> & <1>Kebijakan Privasi</1> Varnley serta mengonfirmasi bahwa Anda berusia minimal 13 tahun.",
   "CAMPAIGN COMING SOON!": "KAMPANYE SEGERA HADIR!",
   "CANCEL": "Batal",
   "CHANGE": "UBAH",
@@ -419,7 +419,7 @@ export const messages: Messages = {
   "Check your connection and try again.": "Periksa koneksi Anda dan coba lagi.",
   "Checking": "Giro",
   "Checkout {0} at Varnley. {referralMsg}{LB}{1}": [
-    "Checkout ",
+    "Lihat ",
     [
       "0"
     ],
@@ -848,7 +848,7 @@ export const messages: Messages = {
     ],
     "%!"
   ],
-  "Graded Cards": "Kartu Bergradasi",
+  "Graded Cards": "Kartu Graded",
   "Green": "Hijau",
   "Grey": "Abu-abu",
   "HAPPY NEW YEAR!": "SELAMAT TAHUN BARU!",
@@ -878,7 +878,7 @@ export const messages: Messages = {
   ],
   "I confirm that I have received my order.": "Saya mengonfirmasi bahwa saya telah menerima pesanan saya.",
   "I have the product on hand and": "Saya memiliki produk ini dan",
-  "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties": "Saya memiliki produk ini dan Setelah terjual, saya akan mengirimnya dalam 2 hari kerja untuk menghindari denda",
+  "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties": "Saya memiliki produk ini dan setelah terjual, saya akan mengirimnya dalam 2 hari kerja untuk menghindari denda",
   "I have the products on hand and upon sale, I will ship out within 2 business days to avoid penalties.": "Saya memiliki produk ini dan setelah terjual, saya akan mengirimnya dalam 2 hari kerja untuk menghindari denda.",
   "I receive too many emails": "Saya menerima terlalu banyak email",
   "I understand I am responsible for import duties, taxes and fees.": "Saya memahami bahwa saya bertanggung jawab atas bea masuk, pajak, dan biaya.",
@@ -977,7 +977,7 @@ export const messages: Messages = {
   "Learn more": "Pelajari lebih lanjut",
   "Learn more here": "Pelajari lebih lanjut di sini",
   "Let's Go": "Ayo",
-  "Let's quickly verify it's you.": "Mari verifikasi bahwa ini benar Anda.",
+  "Let's quickly verify it's you.": "Mari verifikasi dengan cepat bahwa ini memang Anda.",
   "Link copied to clipboard": "Link disalin ke clipboard",
   "List": "Listing",
   "List Expiration": "Masa Berlaku Listing",
@@ -1349,7 +1349,7 @@ export const messages: Messages = {
     ],
     "ALAMAT PENGIRIM ANDA"
   ],
-  "POST PURCHASE": "BELI SETELAH PEMBELIAN",
+  "POST PURCHASE": "SETELAH PEMBELIAN",
   "POSTS": "POSTINGAN",
   "PRIVATE PARTNERSHIP": "PRIVATE PARTNERSHIP",
   "PRODUCT DETAILS": "DETAIL PRODUK",
