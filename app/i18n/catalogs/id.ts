@@ -1288,11 +1288,11 @@ export const messages: Messages = {
   "Open your Mystery Ang Bao and prosper this CNY!": "Open your Mystery Ang Bao and prosper this CNY!",
   "Open your Valentine's Mystery Box & find surprises!": "Open your Valentine's Mystery Box & find surprises!",
   "Opt In Email Marketing & Turn {LB}on Notification": [
-    "Opt-In Email Marketing & Aktifkan ",
+    "Opt-In Email Marketing &",
     [
       "LB"
     ],
-    "Notifikasi"
+    "Aktifkan Notifikasi"
   ],
   "Opt in now to receive a {welcomePromocode} promo code! Don't miss out on this limited-time offer.": [
     "Opt-in sekarang untuk menerima kode promo ",
@@ -1638,7 +1638,7 @@ export const messages: Messages = {
   "SEARCH": "CARI",
   "SELECT A SIZE": "PILIH UKURAN",
   "SELECT ALL": "PILIH SEMUA",
-  "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "PILIH MINIMAL 1 KATEGORI UNTUK MELANJUTKAN",
+  "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "PILIH MINIMAL 1 KATEGORI",
   "SELECT GRADE": "PILIH GRADE",
   "SELECT PAYMENT": "PILIH PEMBAYARAN",
   "SELECT SIZE": "PILIH UKURAN",
