@@ -687,7 +687,7 @@ export const messages: Messages = {
     ],
     " hari"
   ],
-  "Expiring": "Akan berakhir",
+  "Expiring": "Berlaku hingga",
   "Expiry": "Masa Berlaku",
   "Expiry date (MM/YY)": "Tanggal kedaluwarsa (MM/YY)",
   "Express Delivery": "Pengiriman Ekspres",
@@ -2568,7 +2568,7 @@ export const messages: Messages = {
   "day": "hari",
   "days": "hari",
   "delivery": "pengiriman",
-  "expiring": "akan berakhir",
+  "expiring": "berlaku hingga",
   "for extensions.": "untuk perpanjangan.",
   "fortnightly": "dua mingguan",
   "here": "di sini",
