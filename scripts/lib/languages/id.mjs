@@ -221,6 +221,8 @@ export const rules = {
     Men: 'Pria',
     Women: 'Wanita',
     'One-Size': 'Satu-Ukuran',
+    // The plural ending the app passes stays right behind the word for instalment.
+    '{0} x {1} Installment{2}': '{0} x {1} Cicilan{2}',
   },
   sameText: [
     ['Delivery Discount', 'Shipping Discount'],
