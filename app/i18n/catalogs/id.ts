@@ -173,6 +173,7 @@ export const messages: Messages = {
   "ADD TO WISHLIST AND EXIT": "TAMBAH KE WISHLIST DAN KELUAR",
   "AIRWAY BILL": "AIRWAY BILL",
   "ALL PROMOCODES": "SEMUA KODE PROMO",
+  "ALL PROMOCODES WERE GIVEN OUT": "SEMUA KODE PROMO SUDAH HABIS",
   "APPAREL": "APPAREL",
   "APPAREL PROMOCODES": "KODE PROMO APPAREL",
   "APPEAL ACCEPTED": "BANDING DITERIMA",
@@ -224,6 +225,7 @@ export const messages: Messages = {
   "All": "Semua",
   "All Categories": "Semua Kategori",
   "All Lists": "Semua Listing",
+  "All the promocodes were given out!": "Semua kode promo sudah habis dibagikan!",
   "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of {0}. Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>": [
     "Untuk mengajukan, Anda hanya perlu memiliki kartu debit atau kredit, berusia di atas 18 tahun, dan menjadi penduduk ",
     [
@@ -245,6 +247,7 @@ export const messages: Messages = {
   ],
   "Allow Access To Photos": "Izinkan Akses Ke Foto",
   "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
+  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Rabbit, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, new users will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Angpao diberikan sebagai tanda harapan baik, kemakmuran, dan kebahagiaan. Di Tahun Kelinci ini, cobalah Angpao Misteri kami dan lihat isinya! Di setiap Angpao, pengguna baru akan menemukan kode diskon spesial Varnley, mulai dari gratis pengiriman hingga diskon 18%!",
   "App not installed!": "Aplikasi tidak terpasang!",
   "App/Suite/Unit": "Apartemen/Suite/Unit",
   "Apparel": "Apparel",
@@ -443,6 +446,9 @@ export const messages: Messages = {
   "Close": "Tutup",
   "Collectibles": "Barang Koleksi",
   "Colors": "Warna",
+  "Come back tomorrow for more packets!": "Kembali lagi besok untuk angpao lainnya!",
+  "Come back tomorrow for more spins!": "Kembali lagi besok untuk putaran lainnya!",
+  "Come back tomorrow for more spins.": "Kembali lagi besok untuk putaran lainnya.",
   "Come back tomorrow for more!": "Come back tomorrow for more!",
   "Come earlier next time.": "Datang lebih awal lain kali.",
   "Coming Soon": "Segera Hadir",
@@ -803,6 +809,7 @@ export const messages: Messages = {
     ],
     "penawaran Anda diterima!"
   ],
+  "Get ready to shop 11.11 Single’s Day because we’re giving you over $11,111 worth of vouchers! Spin to Win exclusive promo codes and add to your cart when you check out. Set your alarms, the vouchers are limited!": "Bersiaplah belanja di 11.11 Single’s Day karena kami membagikan voucher senilai lebih dari $11,111! Putar dan Menangkan kode promo eksklusif, lalu gunakan di keranjang Anda saat checkout. Pasang alarm Anda, vouchernya terbatas!",
   "Get {0} Off Promocode": [
     "Dapatkan Kode Promo Diskon ",
     [
@@ -959,6 +966,7 @@ export const messages: Messages = {
   "LOG IN": "LOG IN",
   "LOG IN TO BUY": "LOG IN UNTUK MEMBELI",
   "LOG IN TO SELL": "LOG IN UNTUK MENJUAL",
+  "LOGIN": "MASUK",
   "LOGIN TO BUY": "LOG IN UNTUK MEMBELI",
   "LOGIN TO LIST": "LOG IN UNTUK PASANG LISTING",
   "LOGIN TO OFFER": "LOG IN UNTUK MENAWAR",
@@ -1149,6 +1157,8 @@ export const messages: Messages = {
   "NO ANG BAOS LEFT": "NO ANG BAOS LEFT",
   "NO LIST PRICE": "TIDAK ADA HARGA LISTING",
   "NO MYSTERY BOX LEFT": "NO MYSTERY BOX LEFT",
+  "NO PACKETS LEFT": "ANGPAO SUDAH HABIS",
+  "NO SPINS LEFT": "PUTARAN SUDAH HABIS",
   "NOTIFICATION SUBSCRIBED": "NOTIFIKASI AKTIF",
   "NOTIFICATIONS": "NOTIFIKASI",
   "NOTIFY ME": "BERI TAHU SAYA",
@@ -1285,6 +1295,12 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Open red packet {0}": [
+    "Buka angpao ",
+    [
+      "0"
+    ]
+  ],
   "Open your Mystery Ang Bao and prosper this CNY!": "Open your Mystery Ang Bao and prosper this CNY!",
   "Open your Valentine's Mystery Box & find surprises!": "Open your Valentine's Mystery Box & find surprises!",
   "Opt In Email Marketing & Turn {LB}on Notification": [
@@ -1328,6 +1344,7 @@ export const messages: Messages = {
     ],
     " untuk pembelian pertama Anda."
   ],
+  "PACKETS LEFT TODAY": "SISA ANGPAO HARI INI",
   "PASSWORD": "PASSWORD",
   "PASSWORD RESET DONE": "PASSWORD BERHASIL DIRESET",
   "PAY LATER & INSTALLMENTS": "BAYAR NANTI & CICILAN",
@@ -1505,6 +1522,7 @@ export const messages: Messages = {
     ],
     "]"
   ],
+  "Promocode has been added to your account.": "Kode promo telah ditambahkan ke akun Anda.",
   "Promocode has been created and copied.": "Kode promo telah dibuat dan disalin.",
   "Promocode is invalid": "Kode Promo tidak valid",
   "Promocodes ({0})": [
@@ -1705,6 +1723,8 @@ export const messages: Messages = {
   "SNEAKER PROMOCODES": "KODE PROMO SNEAKER",
   "SNEAKERS": "SNEAKER",
   "SPECIFICATIONS": "SPESIFIKASI",
+  "SPINS LEFT": "SISA PUTARAN",
+  "SPINS LEFT TODAY": "SISA PUTARAN HARI INI",
   "STATUS": "STATUS",
   "STATUS UPDATES": "UPDATE STATUS",
   "STAY TUNED!": "NANTIKAN!",
@@ -1845,6 +1865,17 @@ export const messages: Messages = {
   "Shop Varnley's City Collection with your unique promocodes.": "Belanja Koleksi Kota Varnley dengan kode promo unik Anda.",
   "Shop Varnley’s top collections with your unique promo codes.": "Shop Varnley’s top collections with your unique promo codes.",
   "Shop Varnley’s top collections with your unique promocodes.": "Belanja koleksi teratas Varnley dengan kode promo unik Anda.",
+  "Shop with code <0>{0}</0> to get <1>{1}</1> on your first purchase.": [
+    "Belanja dengan kode <0>",
+    [
+      "0"
+    ],
+    "</0> untuk mendapatkan <1>",
+    [
+      "1"
+    ],
+    "</1> pada pembelian pertama Anda."
+  ],
   "Shop with code <0>{0}</0> to get <1>{1}</1> {2}.": [
     "Belanja dengan kode <0>",
     [
@@ -1927,6 +1958,7 @@ export const messages: Messages = {
   "Sorry, the campaign is not available in your country": "Maaf, kampanye ini tidak tersedia di negara Anda",
   "Sort By:": "Urutkan:",
   "Sort by:": "Urutkan:",
+  "Spin the wheel": "Putar roda",
   "Spin the wheel up to {spinCount} times each day. Check back the next day & your spin counter will be re-set.": [
     "Putar roda hingga ",
     [
@@ -1940,6 +1972,7 @@ export const messages: Messages = {
   "State is required": "Provinsi wajib diisi",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Tetap unggul di dunia sneaker dengan notifikasi yang dipersonalisasi! Dari penurunan harga, raffle, hingga rilis terbaru, dapatkan notifikasi yang penting bagi Anda.",
+  "Stay tuned for our next campaign release and come earlier next time.": "Nantikan kampanye kami berikutnya dan datanglah lebih awal lain kali.",
   "Stay tuned for our next campaign release.": "Stay tuned for our next campaign release.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Tetap update dengan rilis terbaru & penawaran eksklusif dengan mengaktifkan notifikasi.",
   "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Tetap update dengan tren dan penawaran terbaru dengan opt-in ke daftar email marketing.",
@@ -1990,6 +2023,7 @@ export const messages: Messages = {
   "THE CAMPAIGN WAS ENDED": "KAMPANYE TELAH BERAKHIR",
   "THE REGION OF SELLERS": "WILAYAH PENJUAL",
   "TO": "MENJADI",
+  "TODAY": "Hari Ini",
   "TOP RESULTS": "HASIL TERATAS",
   "TOTAL:": "JUMLAH:",
   "TRACK DELIVERY": "LACAK PENGIRIMAN",
@@ -2011,7 +2045,10 @@ export const messages: Messages = {
   "Terms & conditions": "Syarat & ketentuan",
   "Test Transaction": "Transaksi Uji Coba",
   "Thank you for reaching us": "Terima kasih telah menghubungi kami",
+  "The 9-day lucky draw includes free shipping coupons and gift voucher, we are inviting you to try your luck every day take away a total of NT$300,000 red envelopes.": "Undian berhadiah selama 9 hari ini mencakup kupon gratis ongkir dan voucher hadiah. Kami mengajak Anda mencoba peruntungan setiap hari dan membawa pulang angpao dengan total NT$300,000.",
   "The amount you entered exceeds your VL Pay balance.": "Jumlah yang Anda masukkan melebihi saldo VL Pay Anda.",
+  "The campaign is only valid for new users and first time purchases.": "Kampanye ini hanya berlaku untuk pengguna baru dan pembelian pertama.",
+  "The campaign was ended.": "Kampanye telah berakhir.",
   "The code has been sent to": "Kode telah dikirim ke",
   "The content I receive is not relevant": "Konten yang saya terima tidak relevan",
   "The minimum payout amount is {0}.": [
@@ -2207,6 +2244,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "VOUCHERS LEFT": "SISA VOUCHER",
   "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!": "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!",
   "Valid for one time usage via purchase on Varnley.": "Berlaku untuk satu kali penggunaan melalui pembelian di Varnley.",
   "Vans": "Vans",
@@ -2282,7 +2320,9 @@ export const messages: Messages = {
   "Women": "Wanita",
   "Women's": "Wanita",
   "Worn By": "Dipakai Oleh",
+  "YOU ARE INELIGIBLE": "Anda Tidak Memenuhi Syarat",
   "YOU ARE NOT LOGGED IN": "ANDA BELUM LOG IN",
+  "YOU ARE NOT LOGGED IN!": "ANDA BELUM LOG IN!",
   "YOUR LIST ({0})": [
     "LISTING ANDA (",
     [
@@ -2425,7 +2465,29 @@ export const messages: Messages = {
   ],
   "You must be logged in to open the Ang Bao.": "You must be logged in to open the Ang Bao.",
   "You must be logged in to open the Mystery Box.": "You must be logged in to open the Mystery Box.",
+  "You must be logged in to open the packets.": "Anda harus log in untuk membuka angpao.",
+  "You must be logged in to spin the wheel and get promocode.": "Anda harus log in untuk memutar roda dan mendapatkan kode promo.",
+  "You must be logged in to spin the wheel.": "Anda harus log in untuk memutar roda.",
   "You won't be charged until a seller has accepted your offer.": "Anda tidak akan dikenakan biaya sampai penjual menerima penawaran Anda.",
+  "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
+    "Anda telah tiba di ",
+    [
+      "0"
+    ],
+    ". Belanja Koleksi ",
+    [
+      "1"
+    ],
+    " dengan kode <0>",
+    [
+      "2"
+    ],
+    "</0> untuk mendapatkan diskon <1>",
+    [
+      "3"
+    ],
+    "</1>."
+  ],
   "You've earned Free Shipping Promocode.": "Anda mendapatkan Kode Promo Gratis Ongkir.",
   "You've earned {0} VL Points!": [
     "Anda mendapatkan ",

@@ -26,6 +26,8 @@ const NOT_IN_CAPITALS = [
   'ADD PHONE NUMBER',
   'DELIVER',
   'VIEW DETAILS',
+  'TODAY',
+  'YOU ARE INELIGIBLE',
   'CHANGE CARD',
   'VL PAYOUT',
   'PAYOUT',
@@ -191,6 +193,7 @@ export const rules = {
     Kaws: 'KAWS',
     // Shared texts: one Indonesian word for two English ones.
     LISTS: 'DAFTAR',
+    LOGIN: 'MASUK',
     'CHECK-IN': 'MASUK',
     Deliver: 'Kirim',
     Submit: 'Kirim',
