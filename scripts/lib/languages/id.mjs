@@ -158,6 +158,7 @@ export const rules = {
     'SKU:',
     'SKU: {0}',
     'APPAREL',
+    'COLLECTIBLES',
     'Apparel',
     'CONSIGNMENT',
     'Referral',
