@@ -19,6 +19,7 @@ export const messages: Messages = {
     " jam)"
   ],
   "(Prepaid)": "(Prabayar)",
+  "(Upgrade)": "(Tingkatkan)",
   "({product_discount}% off)": [
     "(diskon ",
     [
@@ -29,6 +30,7 @@ export const messages: Messages = {
   "- Drop Off Confirmed": "- Drop-Off Dikonfirmasi",
   "- Ninjavan Drop Off Confirmed": "- Drop-Off Ninjavan Dikonfirmasi",
   "- Ninjavan Pickup Confirmed at": "- Pick Up Ninjavan Dikonfirmasi pada",
+  "- Pickup Confirmed": "- Pick Up Dikonfirmasi",
   "- {voucherCost} VLP": [
     "- ",
     [
@@ -325,6 +327,7 @@ export const messages: Messages = {
   "Billing Address": "Alamat Penagihan",
   "Billionaire Boys Club": "Billionaire Boys Club",
   "Black": "Hitam",
+  "BluPort Address": "Alamat BluPort",
   "Blue": "Biru",
   "Branch Code (NNN)": "Kode Cabang (NNN)",
   "Branch Name": "Nama Cabang",
@@ -348,6 +351,13 @@ export const messages: Messages = {
   "Buyer - Order Status": "Pembeli - Status Pesanan",
   "Buying": "Pembelian",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "Dengan melanjutkan, Anda menyetujui <0>Ketentuan</0> & <1>Kebijakan Privasi</1>",
+  "By rearranging drop off appointment, you need to pay <0>Extra {0}</0>. It will be added into the shipment fee and deducted automatically from your payout.": [
+    "Dengan mengatur ulang jadwal drop-off, Anda perlu membayar <0>biaya tambahan ",
+    [
+      "0"
+    ],
+    "</0>. Biaya ini akan ditambahkan ke ongkos pengiriman dan dipotong otomatis dari penarikan Anda."
+  ],
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "Dengan mendaftar, Anda menyetujui <0>Ketentuan Layanan</0> & <1>Kebijakan Privasi</1> Varnley serta mengonfirmasi bahwa Anda berusia minimal 13 tahun.",
   "CAMPAIGN COMING SOON!": "KAMPANYE SEGERA HADIR!",
   "CANCEL": "Batal",
@@ -409,6 +419,8 @@ export const messages: Messages = {
   "COPY LINK": "SALIN LINK",
   "COURIER SERVICE": "LAYANAN KURIR",
   "CREATE BULK SHIPMENT": "BUAT PENGIRIMAN MASSAL",
+  "CREATE DROP OFF": "BUAT DROP-OFF",
+  "CREATE PICKUP": "BUAT PICK UP",
   "CREATE POST": "BUAT POSTINGAN",
   "CREATE SHIPMENT & SHIPPING LABEL": "BUAT PENGIRIMAN & SHIPPING LABEL",
   "CREDIT/DEBIT CARD": "KARTU KREDIT/DEBIT",
@@ -479,6 +491,7 @@ export const messages: Messages = {
   ],
   "Condition": "Kondisi",
   "Confirm": "Konfirmasi",
+  "Confirm Drop Off": "Konfirmasi Drop-Off",
   "Confirm New Password": "Konfirmasi Password Baru",
   "Confirm Your Pick Up": "Konfirmasi Pick Up Anda",
   "Confirm password is required": "Konfirmasi password wajib diisi",
@@ -540,6 +553,7 @@ export const messages: Messages = {
   "DETAILS": "DETAIL",
   "DONE": "SELESAI",
   "DONE, LET'S DO THIS!": "SELESAI, AYO MULAI!",
+  "DOWNLOAD SHIPPING DOCUMENT": "UNDUH DOKUMEN PENGIRIMAN",
   "DOWNLOAD SHIPPING DOCUMENTS": "UNDUH DOKUMEN PENGIRIMAN",
   "DOWNLOAD SHIPPING LABEL": "DOWNLOAD SHIPPING LABEL",
   "DROP-OFF CONFIRMED": "DROP-OFF DIKONFIRMASI",
@@ -597,6 +611,7 @@ export const messages: Messages = {
   "Done": "Selesai",
   "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
   "Draw your Red Envelops and Win!": "Buka Angpao & Menangkan!",
+  "Drop Off Time": "Waktu Drop-Off",
   "Drop off hours:": "Jam drop-off:",
   "Drop-off": "Layanan Drop-off",
   "Duty Tax": "Bea Masuk",
@@ -709,6 +724,7 @@ export const messages: Messages = {
   "Expiry date (MM/YY)": "Tanggal kedaluwarsa (MM/YY)",
   "Express Delivery": "Pengiriman Ekspres",
   "Extra Line (optional)": "Baris Tambahan (opsional)",
+  "Extra Shipping Cost": "Biaya Pengiriman Tambahan",
   "FAQ GUIDE": "PANDUAN FAQ",
   "FEATURED SELLER": "PENJUAL UNGGULAN",
   "FIND the best value-for-money sneakers.": "TEMUKAN sneaker dengan nilai terbaik untuk uang Anda.",
@@ -725,6 +741,8 @@ export const messages: Messages = {
   "Fee:": "Biaya:",
   "Feedback": "Masukan",
   "Female": "Perempuan",
+  "Fetching pickup dates...": "Memuat tanggal pick up...",
+  "Fetching time slots...": "Memuat slot waktu...",
   "Fewer": "Lebih Sedikit",
   "Filter": "Filter",
   "Final Deadline <0>{0} {1}.</0>": [
@@ -987,6 +1005,7 @@ export const messages: Messages = {
   "LOGOUT": "LOGOUT",
   "LOOKBOOK": "LOOKBOOK",
   "Language is required": "Bahasa wajib diisi",
+  "Large": "Besar",
   "Last Name is required": "Nama Belakang wajib diisi",
   "Last Sale": "Penjualan Terakhir",
   "Last Sales": "Penjualan Terakhir",
@@ -1095,6 +1114,7 @@ export const messages: Messages = {
   "Maximum 20 character allowed": "Maksimal 20 karakter",
   "Maximum 20 characters allowed": "Maksimal 20 karakter",
   "Maximum 35 characters allowed": "Maksimal 35 karakter",
+  "Medium": "Medium",
   "Men": "Pria",
   "Men's": "Pria",
   "Min Spend SG$ {0}: {1}% off": [
@@ -1230,6 +1250,7 @@ export const messages: Messages = {
   ],
   "No, Thanks": "Tidak, Terima Kasih",
   "Non-binary": "Non-biner",
+  "None of the selected sales is awaiting shipment.": "Tidak ada penjualan terpilih yang menunggu pengiriman.",
   "Normal": "Normal",
   "Normal Delivery": "Pengiriman Normal",
   "Not Now": "Jangan Sekarang",
@@ -1385,6 +1406,7 @@ export const messages: Messages = {
   "POST PURCHASE": "SETELAH PEMBELIAN",
   "POSTS": "POSTINGAN",
   "PRIVATE PARTNERSHIP": "PRIVATE PARTNERSHIP",
+  "PRODUCT": "PRODUK",
   "PRODUCT DETAILS": "DETAIL PRODUK",
   "PROMOCODES": "KODE PROMO",
   "PROMOCODES ({0})": [
@@ -1401,6 +1423,19 @@ export const messages: Messages = {
   "Paid Until": "Dibayar Hingga",
   "Palace": "Palace",
   "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.": "Waktu pengambilan paket antara <0>1pm - 7pm</0> pada tanggal pick-up yang dipilih.",
+  "Parcel collection time will be between <0>1 - 2pm</0> on the selected pick-up date.": "Waktu pengambilan paket antara <0>1 - 2pm</0> pada tanggal pick-up yang dipilih.",
+  "Parcel collection time will be between <0>1 - 7pm</0> on the selected pick-up date.": "Waktu pengambilan paket antara <0>1 - 7pm</0> pada tanggal pick-up yang dipilih.",
+  "Parcel collection time will be between <0>{pickupStartTime} - {pickupEndTime}</0> on the selected pick-up date.": [
+    "Waktu pengambilan paket antara <0>",
+    [
+      "pickupStartTime"
+    ],
+    " - ",
+    [
+      "pickupEndTime"
+    ],
+    "</0> pada tanggal pick-up yang dipilih."
+  ],
   "Participant": "Peserta",
   "Participants": "Peserta",
   "Partner code is not available for your country": "Kode partner tidak tersedia untuk negara Anda",
@@ -1467,6 +1502,8 @@ export const messages: Messages = {
   "Phone is required": "Telepon wajib diisi",
   "Pick Up Address": "Alamat Pick Up",
   "Pick Up Date": "Tanggal Pick Up",
+  "Pick Up From": "Pick Up Dari",
+  "Pick Up Time": "Waktu Pick Up",
   "Pick Up time": "Waktu Pick Up",
   "Pickup": "Layanan Pick Up",
   "Pink": "Pink",
@@ -1488,9 +1525,11 @@ export const messages: Messages = {
   "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty": "Pastikan produk Anda dikirim ke Varnley <0>dalam 2 hari kerja</0> untuk menghindari denda",
   "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty": "Pastikan produk Anda dikirim <0>dalam 2 hari kerja</0> untuk menghindari denda",
   "Please print the <0>shipping document</0>, and include it in your bulk.": "Silakan cetak <0>dokumen pengiriman</0>, dan sertakan dalam paket massal Anda.",
+  "Please print the shipping document, and include in your bulk shipment.": "Silakan cetak dokumen pengiriman, dan sertakan dalam pengiriman massal Anda.",
   "Please put <0>no more than 6 products</0> under each tracking number.": "Mohon masukkan <0>tidak lebih dari 6 produk</0> untuk setiap nomor tracking.",
   "Please remove some items from your wishlist to add more": "Mohon hapus beberapa barang dari wishlist Anda untuk menambahkan lagi",
   "Please reselect promocode.": "Mohon pilih ulang kode promo.",
+  "Please select at least one transaction to continue.": "Silakan pilih minimal satu transaksi untuk melanjutkan.",
   "Please send out the product ASAP to avoid penalty fee.": "Mohon segera kirim produk untuk menghindari denda.",
   "Please send out the product before deadline to <0>avoid penalty fee.</0>": "Mohon kirim produk sebelum batas waktu untuk <0>menghindari denda.</0>",
   "Please ship to:": "Silakan kirim ke:",
@@ -1594,6 +1633,7 @@ export const messages: Messages = {
   "RESET PASSWORD EMAIL SENT": "EMAIL RESET PASSWORD TERKIRIM",
   "RESTART": "MULAI ULANG",
   "RETRY": "ULANGI",
+  "RETURN TO DASHBOARD": "KEMBALI KE DASBOR",
   "REVIEW CONSIGNMENT": "TINJAU CONSIGNMENT",
   "REVIEW DELIVERY": "TINJAU PENGIRIMAN",
   "REVIEW LIST": "TINJAU LISTING",
@@ -1669,6 +1709,7 @@ export const messages: Messages = {
   "SALE CANCEL": "PENJUALAN DIBATALKAN",
   "SALE CONFIRMED": "PENJUALAN DIKONFIRMASI",
   "SALE DETAILS": "DETAIL PENJUALAN",
+  "SALE ID": "Sale ID",
   "SALE INCOME": "PENDAPATAN PENJUALAN",
   "SAVE": "SIMPAN",
   "SEARCH": "CARI",
@@ -1677,6 +1718,7 @@ export const messages: Messages = {
   "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "PILIH MINIMAL 1 KATEGORI",
   "SELECT GRADE": "PILIH GRADE",
   "SELECT PAYMENT": "PILIH PEMBAYARAN",
+  "SELECT SHIPPING METHOD": "PILIH METODE PENGIRIMAN",
   "SELECT SIZE": "PILIH UKURAN",
   "SELECTED": "DIPILIH",
   "SELF DROP-OFF CONFIRMED": "DROP-OFF MANDIRI DIKONFIRMASI",
@@ -1702,6 +1744,12 @@ export const messages: Messages = {
   "SHARE POST": "BAGIKAN POSTINGAN",
   "SHIP BY COURIER CONFIRMED": "PENGIRIMAN VIA KURIR DIKONFIRMASI",
   "SHIPMENT": "PENGIRIMAN",
+  "SHIPMENT #{shipment_id}": [
+    "PENGIRIMAN #",
+    [
+      "shipment_id"
+    ]
+  ],
   "SHIPPING FROM ADDRESS": "ALAMAT PENGIRIM",
   "SHIPPING LABEL": "SHIPPING LABEL",
   "SHIPPING PROMOCODES": "KODE PROMO PENGIRIMAN",
@@ -1774,9 +1822,13 @@ export const messages: Messages = {
   "Select Brand": "Pilih Merek",
   "Select Category": "Pilih Kategori",
   "Select Courier": "Pilih Kurir",
+  "Select Drop Off Location": "Pilih Lokasi Drop-Off",
   "Select Favorite Brand": "Pilih Merek Favorit",
+  "Select Locker Size": "Pilih Ukuran Loker",
   "Select Month": "Pilih Bulan",
   "Select Payment": "Pilih Pembayaran",
+  "Select Pick Up Date": "Pilih Tanggal Pick Up",
+  "Select Pick Up Time": "Pilih Waktu Pick Up",
   "Select Reason": "Pilih Alasan",
   "Select Shipping Method": "Pilih Metode Pengiriman",
   "Select Size Unit": "Pilih Satuan Ukuran",
@@ -1849,6 +1901,8 @@ export const messages: Messages = {
   "Ship From Address": "Alamat Pengirim",
   "Ship by Courier": "Kirim via Kurir",
   "Ship within": "Kirim dalam",
+  "Shipment Guide": "Panduan Pengiriman",
+  "Shipment details not found!": "Detail pengiriman tidak ditemukan!",
   "Shipper Particulars": "Data Pengirim",
   "Shippers’ Email": "Email Pengirim",
   "Shippers’ Phone": "Telepon Pengirim",
@@ -2046,6 +2100,7 @@ export const messages: Messages = {
   "TODAY": "Hari Ini",
   "TOP RESULTS": "HASIL TERATAS",
   "TOTAL:": "JUMLAH:",
+  "TRACK": "LACAK",
   "TRACK DELIVERY": "LACAK PENGIRIMAN",
   "TRACKING NUMBER": "NOMOR TRACKING",
   "TRANSACTIONS": "TRANSAKSI",
@@ -2436,7 +2491,16 @@ export const messages: Messages = {
   "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "Anda telah <0>melewati batas waktu pengiriman</0> dan akan dikenakan denda. Mohon tunggu hingga 1 jam hingga status diperbarui.",
   "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "Anda telah <0>melewati batas waktu pengiriman</0> dan akan dikenakan denda.",
   "You have <0>less than 24 hours</0> to ship your item.": "Anda memiliki <0>kurang dari 24 jam</0> untuk mengirim barang Anda.",
+  "You have chosen a large size BluPort Locker. <0>Extra {0}</0> will be deducted from your payout.": [
+    "Anda telah memilih Loker BluPort ukuran besar. <0>Biaya tambahan ",
+    [
+      "0"
+    ],
+    "</0> akan dipotong dari penarikan Anda."
+  ],
+  "You have chosen the Medium (default) size BluPort Locker.": "Anda telah memilih Loker BluPort ukuran Medium (default).",
   "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.": "Anda telah memilih untuk membatalkan transaksi ini dan dikenakan <0>denda.</0> Mohon tunggu hingga 1 jam hingga status diperbarui.",
+  "You have chosen to drop off at a Ninja Point.": "Anda telah memilih drop-off di Ninja Point.",
   "You have chosen to drop off your products <0>in person.</0>": "Anda telah memilih untuk mengantar produk Anda <0>secara langsung.</0>",
   "You have confirmed and accepted the penalty.": "Anda telah mengonfirmasi dan menerima denda.",
   "You have confirmed to send out by <0>{0} {1}.</0>": [
@@ -2453,6 +2517,7 @@ export const messages: Messages = {
   "You have reached the end of this feed.": "Anda telah mencapai akhir feed ini.",
   "You have selected your own list.": "Anda telah memilih listing Anda sendiri.",
   "You have selected your own offer.": "Anda telah memilih penawaran Anda sendiri.",
+  "You have successfully created bulk shipping!": "Anda telah berhasil membuat pengiriman massal!",
   "You have successfully protected your product{LB} delivery. Details are as below.": [
     "Anda telah berhasil melindungi pengiriman",
     [
@@ -2468,6 +2533,7 @@ export const messages: Messages = {
     "produk Anda di Gudang Varnley."
   ],
   "You have successfully subscribed to the notification": "Anda telah berhasil berlangganan notifikasi",
+  "You have up to 24 hours after shipping label creation to deposit your item in the selected bluPort locker.": "Anda memiliki waktu hingga 24 jam setelah pembuatan shipping label untuk menaruh barang Anda di loker bluPort yang dipilih.",
   "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at": "Anda memiliki waktu hingga <0>24 jam</0> setelah pembuatan shipping label untuk menaruh barang Anda di loker bluPort yang dipilih. Silakan hubungi customer support kami di",
   "You have {0} items pending shipment.": [
     "Anda memiliki ",

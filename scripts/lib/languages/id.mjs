@@ -27,6 +27,7 @@ const NOT_IN_CAPITALS = [
   'DELIVER',
   'VIEW DETAILS',
   'TODAY',
+  'SALE ID',
   'YOU ARE INELIGIBLE',
   'CHANGE CARD',
   'VL PAYOUT',
@@ -159,6 +160,7 @@ export const rules = {
     'SKU: {0}',
     'APPAREL',
     'COLLECTIBLES',
+    'Medium',
     'Apparel',
     'CONSIGNMENT',
     'Referral',
@@ -192,6 +194,7 @@ export const rules = {
     // Letter case only: the services' and brands' own capitalisation.
     Bape: 'BAPE',
     Kaws: 'KAWS',
+    'SALE ID': 'Sale ID',
     // Shared texts: one Indonesian word for two English ones.
     LISTS: 'DAFTAR',
     LOGIN: 'MASUK',
