@@ -51,7 +51,9 @@ export default function AppBase() {
     runSetup(store)
       .then((result) => {
         if (!result.applied || !result.country || !result.currency) return;
-        prefetchHomeFeed(queryClient, result.country.shortcode);
+        const { shortcode } = result.country;
+        // Asked for in the interface language, which its reply may depend on.
+        void result.languageReady?.then(() => prefetchHomeFeed(queryClient, shortcode));
         PushNotificationManager.setPushChannel().catch(sentryCapture);
         applyIdentity(
           { user: result.user, country: result.country, currency: result.currency },

@@ -21,6 +21,8 @@ export interface SetupResult {
   user?: User;
   country?: Country;
   currency?: Currency;
+  /** Settles once the interface language is in force (the "x-locale" of later requests). */
+  languageReady?: Promise<void>;
 }
 
 let latestRun = 0;
@@ -43,7 +45,7 @@ export async function runSetup(store: AppStore): Promise<SetupResult> {
   ]);
   if (run !== latestRun) return { applied: false };
 
-  void actions.language.load(user?.locale);
+  const languageReady = actions.language.load(user?.locale).catch(() => undefined);
 
   const context = withDefaults<AppContext>(defaultAppContext, reply);
   const countries = context.countries.map((country) => withDefaults(defaultCountry, country));
@@ -76,5 +78,5 @@ export async function runSetup(store: AppStore): Promise<SetupResult> {
     promocodes: context.promocodes,
     currentCountry: country,
   });
-  return { applied: true, user, country, currency };
+  return { applied: true, user, country, currency, languageReady };
 }
