@@ -37,7 +37,6 @@ test.describe('chosen by the browser locale', () => {
     await expect(page.getByRole('tab', { name: '收藏卡' })).toBeVisible();
     await expect(sneakers.locator('[data-testid^="product-card-box-"]').first()).toBeVisible();
     await shot(page, 'home');
-    expect(await lastLocale(request, '/views/home/screen/sneakers/SG')).toBe(KEY);
 
     await reach(page, sneakers.getByTestId('home-news'), { within: sneakers });
     await expect(sneakers.getByTestId('home-news')).toContainText('Varnley 新聞');
@@ -47,6 +46,7 @@ test.describe('chosen by the browser locale', () => {
     await expect(shown(page, 'product-name')).toContainText("'芝加哥'");
     await expect(shown(page, 'buy-button')).toContainText('購買/出價');
     await shot(page, 'product');
+    expect(await lastLocale(request, `/products/slug/${CHICAGO}`)).toBe(KEY);
 
     await page.goto(`/${CHICAGO}/buy/offer/view?size=US%208`);
     await expect(page.getByRole('heading', { name: '出價求購' })).toBeVisible();
