@@ -654,9 +654,9 @@ export const messages: Messages = {
   "English address will help us make fast and accurate deliveries.": "填寫英文地址能幫助我們更快速、準確地寄送。",
   "Enter Promocode": "輸入優惠碼",
   "Enter Referral Code": "輸入推薦碼",
-  "Enter a valid card number": "請輸入有效的卡號",
-  "Enter a valid expiry date": "請輸入有效的有效期限",
-  "Enter a valid security code": "請輸入有效的安全碼",
+  "Enter a valid card number": "請輸入正確的卡號",
+  "Enter a valid expiry date": "請輸入正確的有效期限",
+  "Enter a valid security code": "請輸入正確的安全碼",
   "Enter the name on the card": "請輸入持卡人姓名",
   "Enter your Partner Code Here": "在此輸入您的合作夥伴代號",
   "Enter your email address to reset your password.": "請輸入您的電子郵件地址以重設密碼。",
@@ -1173,7 +1173,7 @@ export const messages: Messages = {
   "Negative Payout Balance Due": "應付的負提款餘額",
   "New": "全新",
   "New Balance": "New Balance",
-  "New Balance:": "新餘額：",
+  "New Balance:": "兌換後餘額：",
   "New Highest Offer Price": "新的最高出價",
   "New List": "新報價",
   "New List Price": "新報價價格",
@@ -1333,11 +1333,11 @@ export const messages: Messages = {
     [
       "LB"
     ],
-    "立即輸入，兌換首購折扣碼 ",
+    "立即輸入，兌換首購 ",
     [
       "refereeDiscountValue"
     ],
-    "。"
+    " 折扣碼。"
   ],
   "PASSWORD": "密碼",
   "PASSWORD RESET DONE": "密碼重設完成",
@@ -1408,7 +1408,7 @@ export const messages: Messages = {
   "Payment Issue": "付款問題",
   "Payment Method": "付款方式",
   "Payment Pending": "待付款",
-  "Payout": "提款",
+  "Payout": "實收金額",
   "Payout Amount": "提款金額",
   "Payout Bounced": "提款遭退回",
   "Payout Canceled": "提款已取消",
@@ -2097,7 +2097,7 @@ export const messages: Messages = {
   "Tops": "上衣",
   "Total": "總計",
   "Total Payable": "應付總額",
-  "Total Payout": "提款總額",
+  "Total Payout": "實收總額",
   "Total Points:": "總積分：",
   "Total Price": "總價",
   "Total Raffle Entries": "抽獎資格總數",
@@ -2661,11 +2661,11 @@ export const messages: Messages = {
   ],
   "{0} at {1}": [
     [
-      "0"
-    ],
-    "，",
-    [
       "1"
+    ],
+    "，帳號 ",
+    [
+      "0"
     ]
   ],
   "{0} at {1}{LB}{2}": [
