@@ -169,10 +169,13 @@ export const messages: Messages = {
   "ADD CARD": "ADD CARD",
   "ADD ON": "ADD ON",
   "ADD PHONE NUMBER": "ADD PHONE NUMBER",
+  "ADD PRODUCT TAGS": "ADD PRODUCT TAGS",
   "ADD TO WISHLIST": "ADD TO WISHLIST",
   "ADD TO WISHLIST AND EXIT": "ADD TO WISHLIST AND EXIT",
   "AIRWAY BILL": "AIRWAY BILL",
+  "ALL": "ALL",
   "ALL PROMOCODES": "ALL PROMOCODES",
+  "ALL PROMOCODES WERE GIVEN OUT": "ALL PROMOCODES WERE GIVEN OUT",
   "APPAREL": "APPAREL",
   "APPAREL PROMOCODES": "APPAREL PROMOCODES",
   "APPEAL ACCEPTED": "APPEAL ACCEPTED",
@@ -209,8 +212,11 @@ export const messages: Messages = {
   "Add Payment Info": "Add Payment Info",
   "Add Payout Info": "Add Payout Info",
   "Add Phone Number": "Add Phone Number",
+  "Add Photos": "Add Photos",
+  "Add Product Tags": "Add Product Tags",
   "Add Shipping address": "Add Shipping address",
   "Add images": "Add images",
+  "Add your display Username": "Add your display Username",
   "Add-On": "Add-On",
   "Add-On Price": "Add-On Price",
   "Add-On Product": "Add-On Product",
@@ -224,6 +230,7 @@ export const messages: Messages = {
   "All": "All",
   "All Categories": "All Categories",
   "All Lists": "All Lists",
+  "All the promocodes were given out!": "All the promocodes were given out!",
   "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of {0}. Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>": [
     "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of ",
     [
@@ -245,6 +252,7 @@ export const messages: Messages = {
   ],
   "Allow Access To Photos": "Allow Access To Photos",
   "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
+  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Rabbit, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, new users will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Rabbit, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, new users will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
   "App not installed!": "App not installed!",
   "App/Suite/Unit": "App/Suite/Unit",
   "Apparel": "Apparel",
@@ -269,6 +277,7 @@ export const messages: Messages = {
   "At least one capital letter": "At least one capital letter",
   "At least one lowercase letter": "At least one lowercase letter",
   "At least one number": "At least one number",
+  "At least one product tag is required": "At least one product tag is required",
   "Australia": "Australia",
   "Authenticated": "Authenticated",
   "Authenticating": "Authenticating",
@@ -352,6 +361,7 @@ export const messages: Messages = {
   "CNY Top Picks": "CNY Top Picks",
   "COLLAB": "COLLAB",
   "COLLECTIBLE PROMOCODES": "COLLECTIBLE PROMOCODES",
+  "COLLECTIBLES": "COLLECTIBLES",
   "COMPLETE MY PERSONAL INFO": "COMPLETE MY PERSONAL INFO",
   "COMPLETE YOUR PERSONAL INFO": "COMPLETE YOUR PERSONAL INFO",
   "CONDITION": "CONDITION",
@@ -443,6 +453,9 @@ export const messages: Messages = {
   "Close": "Close",
   "Collectibles": "Collectibles",
   "Colors": "Colors",
+  "Come back tomorrow for more packets!": "Come back tomorrow for more packets!",
+  "Come back tomorrow for more spins!": "Come back tomorrow for more spins!",
+  "Come back tomorrow for more spins.": "Come back tomorrow for more spins.",
   "Come back tomorrow for more!": "Come back tomorrow for more!",
   "Come earlier next time.": "Come earlier next time.",
   "Coming Soon": "Coming Soon",
@@ -573,7 +586,9 @@ export const messages: Messages = {
   "Delivery address is same as my Billing address": "Delivery address is same as my Billing address",
   "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.",
   "Description": "Description",
+  "Description is required": "Description is required",
   "Disable Vacation Mode": "Disable Vacation Mode",
+  "Discard": "Discard",
   "Discount": "Discount",
   "Dismiss": "Dismiss",
   "Dispute - LC": "Dispute - LC",
@@ -593,6 +608,7 @@ export const messages: Messages = {
   ],
   "EDIT": "EDIT",
   "EDIT BANK INFO": "EDIT BANK INFO",
+  "EDIT MY POST": "EDIT MY POST",
   "EMAIL": "EMAIL",
   "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
   "ENTER RAFFLE": "ENTER RAFFLE",
@@ -641,6 +657,7 @@ export const messages: Messages = {
   "Easy, convenient and affordable": "Easy, convenient and affordable",
   "Edit": "Edit",
   "Edit option": "Edit option",
+  "Edit profile": "Edit profile",
   "Edit value": "Edit value",
   "Electronics": "Electronics",
   "Email": "Email",
@@ -803,6 +820,7 @@ export const messages: Messages = {
     ],
     "offer is accepted!"
   ],
+  "Get ready to shop 11.11 Single’s Day because we’re giving you over $11,111 worth of vouchers! Spin to Win exclusive promo codes and add to your cart when you check out. Set your alarms, the vouchers are limited!": "Get ready to shop 11.11 Single’s Day because we’re giving you over $11,111 worth of vouchers! Spin to Win exclusive promo codes and add to your cart when you check out. Set your alarms, the vouchers are limited!",
   "Get {0} Off Promocode": [
     "Get ",
     [
@@ -877,6 +895,7 @@ export const messages: Messages = {
       "1"
     ]
   ],
+  "I agree to share this information with Varnley and for it to use.": "I agree to share this information with Varnley and for it to use.",
   "I confirm that I have received my order.": "I confirm that I have received my order.",
   "I have the product on hand and": "I have the product on hand and",
   "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties": "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties",
@@ -951,6 +970,7 @@ export const messages: Messages = {
   "Japanese": "Japanese",
   "Jordan": "Jordan",
   "Kaws": "Kaws",
+  "Keep Editing": "Keep Editing",
   "Keep going and complete all the tasks to unlock even more rewards!": "Keep going and complete all the tasks to unlock even more rewards!",
   "Kith": "Kith",
   "LALAMOVE": "LALAMOVE",
@@ -967,6 +987,7 @@ export const messages: Messages = {
   "LOG IN": "LOG IN",
   "LOG IN TO BUY": "LOG IN TO BUY",
   "LOG IN TO SELL": "LOG IN TO SELL",
+  "LOGIN": "LOGIN",
   "LOGIN TO BUY": "LOGIN TO BUY",
   "LOGIN TO LIST": "LOGIN TO LIST",
   "LOGIN TO OFFER": "LOGIN TO OFFER",
@@ -1078,6 +1099,7 @@ export const messages: Messages = {
   ],
   "Male": "Male",
   "Mandarin": "Mandarin",
+  "Maximum 140 characters allowed": "Maximum 140 characters allowed",
   "Maximum 20 character allowed": "Maximum 20 character allowed",
   "Maximum 20 characters allowed": "Maximum 20 characters allowed",
   "Maximum 35 characters allowed": "Maximum 35 characters allowed",
@@ -1157,6 +1179,9 @@ export const messages: Messages = {
   "NO ANG BAOS LEFT": "NO ANG BAOS LEFT",
   "NO LIST PRICE": "NO LIST PRICE",
   "NO MYSTERY BOX LEFT": "NO MYSTERY BOX LEFT",
+  "NO PACKETS LEFT": "NO PACKETS LEFT",
+  "NO SPINS LEFT": "NO SPINS LEFT",
+  "NOT SAVED": "NOT SAVED",
   "NOTIFICATION SUBSCRIBED": "NOTIFICATION SUBSCRIBED",
   "NOTIFICATIONS": "NOTIFICATIONS",
   "NOTIFY ME": "NOTIFY ME",
@@ -1184,6 +1209,7 @@ export const messages: Messages = {
   "No Post found": "No Post found",
   "No Promocode Applied": "No Promocode Applied",
   "No Promocodes Available": "No Promocodes Available",
+  "No Results": "No Results",
   "No bot configured": "No bot configured",
   "No data available": "No data available",
   "No items found.": "No items found.",
@@ -1293,6 +1319,12 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Open red packet {0}": [
+    "Open red packet ",
+    [
+      "0"
+    ]
+  ],
   "Open your Mystery Ang Bao and prosper this CNY!": "Open your Mystery Ang Bao and prosper this CNY!",
   "Open your Valentine's Mystery Box & find surprises!": "Open your Valentine's Mystery Box & find surprises!",
   "Opt In Email Marketing & Turn {LB}on Notification": [
@@ -1336,6 +1368,7 @@ export const messages: Messages = {
     ],
     " off your first purchase discount code."
   ],
+  "PACKETS LEFT TODAY": "PACKETS LEFT TODAY",
   "PASSWORD": "PASSWORD",
   "PASSWORD RESET DONE": "PASSWORD RESET DONE",
   "PAY LATER & INSTALLMENTS": "PAY LATER & INSTALLMENTS",
@@ -1483,6 +1516,7 @@ export const messages: Messages = {
   "Popular Brands": "Popular Brands",
   "Post Details": "Post Details",
   "Post from": "Post from",
+  "Post submitted: check post status in Account > Posts. Thanks for sharing!": "Post submitted: check post status in Account > Posts. Thanks for sharing!",
   "Pre school": "Pre school",
   "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Pre-verified with priority processing. Estimated arrive in 3-5 days.",
   "Prepare the Product for Drop-off": "Prepare the Product for Drop-off",
@@ -1513,6 +1547,7 @@ export const messages: Messages = {
     ],
     "]"
   ],
+  "Promocode has been added to your account.": "Promocode has been added to your account.",
   "Promocode has been created and copied.": "Promocode has been created and copied.",
   "Promocode is invalid": "Promocode is invalid",
   "Promocodes ({0})": [
@@ -1611,6 +1646,7 @@ export const messages: Messages = {
   "Release Calendar": "Release Calendar",
   "Release Year": "Release Year",
   "Remove image": "Remove image",
+  "Remove photo": "Remove photo",
   "Repeat New Password": "Repeat New Password",
   "Request Date": "Request Date",
   "Request Payout": "Request Payout",
@@ -1671,6 +1707,7 @@ export const messages: Messages = {
   "SET NEW PASSWORD": "SET NEW PASSWORD",
   "SETTINGS": "SETTINGS",
   "SHARE": "SHARE",
+  "SHARE MY POST": "SHARE MY POST",
   "SHARE POST": "SHARE POST",
   "SHIP BY COURIER CONFIRMED": "SHIP BY COURIER CONFIRMED",
   "SHIPMENT": "SHIPMENT",
@@ -1714,6 +1751,8 @@ export const messages: Messages = {
   "SNEAKER PROMOCODES": "SNEAKER PROMOCODES",
   "SNEAKERS": "SNEAKERS",
   "SPECIFICATIONS": "SPECIFICATIONS",
+  "SPINS LEFT": "SPINS LEFT",
+  "SPINS LEFT TODAY": "SPINS LEFT TODAY",
   "STATUS": "STATUS",
   "STATUS UPDATES": "STATUS UPDATES",
   "STAY TUNED!": "STAY TUNED!",
@@ -1735,6 +1774,7 @@ export const messages: Messages = {
   "Scan": "Scan",
   "Sealed Boxes": "Sealed Boxes",
   "Search": "Search",
+  "Search Product Name": "Search Product Name",
   "Search by Name, SKU": "Search by Name, SKU",
   "Secure your account": "Secure your account",
   "Security code": "Security code",
@@ -1854,6 +1894,17 @@ export const messages: Messages = {
   "Shop Varnley's City Collection with your unique promocodes.": "Shop Varnley's City Collection with your unique promocodes.",
   "Shop Varnley’s top collections with your unique promo codes.": "Shop Varnley’s top collections with your unique promo codes.",
   "Shop Varnley’s top collections with your unique promocodes.": "Shop Varnley’s top collections with your unique promocodes.",
+  "Shop with code <0>{0}</0> to get <1>{1}</1> on your first purchase.": [
+    "Shop with code <0>",
+    [
+      "0"
+    ],
+    "</0> to get <1>",
+    [
+      "1"
+    ],
+    "</1> on your first purchase."
+  ],
   "Shop with code <0>{0}</0> to get <1>{1}</1> {2}.": [
     "Shop with code <0>",
     [
@@ -1936,6 +1987,7 @@ export const messages: Messages = {
   "Sorry, the campaign is not available in your country": "Sorry, the campaign is not available in your country",
   "Sort By:": "Sort By:",
   "Sort by:": "Sort by:",
+  "Spin the wheel": "Spin the wheel",
   "Spin the wheel up to {spinCount} times each day. Check back the next day & your spin counter will be re-set.": [
     "Spin the wheel up to ",
     [
@@ -1949,6 +2001,7 @@ export const messages: Messages = {
   "State is required": "State is required",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
+  "Stay tuned for our next campaign release and come earlier next time.": "Stay tuned for our next campaign release and come earlier next time.",
   "Stay tuned for our next campaign release.": "Stay tuned for our next campaign release.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
   "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.",
@@ -1999,6 +2052,7 @@ export const messages: Messages = {
   "THE CAMPAIGN WAS ENDED": "THE CAMPAIGN WAS ENDED",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "TO": "TO",
+  "TODAY": "TODAY",
   "TOP RESULTS": "TOP RESULTS",
   "TOTAL:": "TOTAL:",
   "TRACK DELIVERY": "TRACK DELIVERY",
@@ -2020,7 +2074,10 @@ export const messages: Messages = {
   "Terms & conditions": "Terms & conditions",
   "Test Transaction": "Test Transaction",
   "Thank you for reaching us": "Thank you for reaching us",
+  "The 9-day lucky draw includes free shipping coupons and gift voucher, we are inviting you to try your luck every day take away a total of NT$300,000 red envelopes.": "The 9-day lucky draw includes free shipping coupons and gift voucher, we are inviting you to try your luck every day take away a total of NT$300,000 red envelopes.",
   "The amount you entered exceeds your VL Pay balance.": "The amount you entered exceeds your VL Pay balance.",
+  "The campaign is only valid for new users and first time purchases.": "The campaign is only valid for new users and first time purchases.",
+  "The campaign was ended.": "The campaign was ended.",
   "The code has been sent to": "The code has been sent to",
   "The content I receive is not relevant": "The content I receive is not relevant",
   "The minimum payout amount is {0}.": [
@@ -2217,6 +2274,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "VOUCHERS LEFT": "VOUCHERS LEFT",
   "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!": "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!",
   "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
   "Vans": "Vans",
@@ -2292,7 +2350,9 @@ export const messages: Messages = {
   "Women": "Women",
   "Women's": "Women's",
   "Worn By": "Worn By",
+  "YOU ARE INELIGIBLE": "YOU ARE INELIGIBLE",
   "YOU ARE NOT LOGGED IN": "YOU ARE NOT LOGGED IN",
+  "YOU ARE NOT LOGGED IN!": "YOU ARE NOT LOGGED IN!",
   "YOUR LIST ({0})": [
     "YOUR LIST (",
     [
@@ -2435,7 +2495,29 @@ export const messages: Messages = {
   ],
   "You must be logged in to open the Ang Bao.": "You must be logged in to open the Ang Bao.",
   "You must be logged in to open the Mystery Box.": "You must be logged in to open the Mystery Box.",
+  "You must be logged in to open the packets.": "You must be logged in to open the packets.",
+  "You must be logged in to spin the wheel and get promocode.": "You must be logged in to spin the wheel and get promocode.",
+  "You must be logged in to spin the wheel.": "You must be logged in to spin the wheel.",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
+  "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
+    "You've arrived in ",
+    [
+      "0"
+    ],
+    ". Shop the ",
+    [
+      "1"
+    ],
+    " Collection with code <0>",
+    [
+      "2"
+    ],
+    "</0> to get <1>",
+    [
+      "3"
+    ],
+    "</1> off."
+  ],
   "You've earned Free Shipping Promocode.": "You've earned Free Shipping Promocode.",
   "You've earned {0} VL Points!": [
     "You've earned ",
@@ -2543,6 +2625,7 @@ export const messages: Messages = {
     " is being verified."
   ],
   "Your post has been deleted.": "Your post has been deleted.",
+  "Your post will not be saved if you leave right now.": "Your post will not be saved if you leave right now.",
   "Your purchase is processing.{LB}Once confirmed, seller will be notified and be instructed to Ship.": [
     "Your purchase is processing.",
     [
@@ -2573,6 +2656,13 @@ export const messages: Messages = {
   "Zip (optional)": "Zip (optional)",
   "Zip is required": "Zip is required",
   "\\ Red Envelopes Drawing /": "\\ Red Envelopes Drawing /",
+  "and {0} other product tags.": [
+    "and ",
+    [
+      "0"
+    ],
+    " other product tags."
+  ],
   "billing": "billing",
   "choose 3 or more brands that you like": "choose 3 or more brands that you like",
   "day": "day",
@@ -2881,5 +2971,6 @@ export const messages: Messages = {
     ],
     " VLP"
   ],
-  "Ｍax 10 images can be added.": "Ｍax 10 images can be added."
+  "Ｍax 10 images can be added.": "Ｍax 10 images can be added.",
+  "Ｍax 5 images can be added.": "Ｍax 5 images can be added."
 };

@@ -169,10 +169,13 @@ export const messages: Messages = {
   "ADD CARD": "新增卡片",
   "ADD ON": "加購",
   "ADD PHONE NUMBER": "新增手機號碼",
+  "ADD PRODUCT TAGS": "新增商品標籤",
   "ADD TO WISHLIST": "加入願望清單",
   "ADD TO WISHLIST AND EXIT": "加入願望清單並離開",
   "AIRWAY BILL": "空運提單",
+  "ALL": "全部",
   "ALL PROMOCODES": "所有優惠碼",
+  "ALL PROMOCODES WERE GIVEN OUT": "優惠碼已全數發放完畢",
   "APPAREL": "服裝",
   "APPAREL PROMOCODES": "服裝優惠碼",
   "APPEAL ACCEPTED": "申訴已接受",
@@ -209,8 +212,11 @@ export const messages: Messages = {
   "Add Payment Info": "新增付款資訊",
   "Add Payout Info": "新增提款資訊",
   "Add Phone Number": "新增手機號碼",
+  "Add Photos": "新增照片",
+  "Add Product Tags": "新增商品標籤",
   "Add Shipping address": "新增寄件地址",
   "Add images": "新增圖片",
+  "Add your display Username": "新增您的顯示名稱",
   "Add-On": "加購",
   "Add-On Price": "加購價格",
   "Add-On Product": "加購商品",
@@ -224,6 +230,7 @@ export const messages: Messages = {
   "All": "全部",
   "All Categories": "所有分類",
   "All Lists": "所有報價",
+  "All the promocodes were given out!": "優惠碼已全數發放完畢！",
   "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of {0}. Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>": [
     "申請只需擁有金融卡或信用卡、年滿 18 歲並為",
     [
@@ -245,6 +252,7 @@ export const messages: Messages = {
   ],
   "Allow Access To Photos": "允許存取照片",
   "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
+  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Rabbit, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, new users will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "紅包象徵祝福、興旺與喜樂。今年兔年，快來試試我們的神秘紅包，看看裡面藏了什麼！每個紅包裡，新會員都能找到 Varnley 特別折扣碼，從免運到最高 18% 折扣都有！",
   "App not installed!": "尚未安裝 App！",
   "App/Suite/Unit": "公寓/套房/單位",
   "Apparel": "服裝",
@@ -269,6 +277,7 @@ export const messages: Messages = {
   "At least one capital letter": "至少一個大寫字母",
   "At least one lowercase letter": "至少一個小寫字母",
   "At least one number": "至少一個數字",
+  "At least one product tag is required": "至少需要一個商品標籤",
   "Australia": "澳洲",
   "Authenticated": "商品已驗證",
   "Authenticating": "商品驗證中",
@@ -352,6 +361,7 @@ export const messages: Messages = {
   "CNY Top Picks": "新年精選好物",
   "COLLAB": "聯名",
   "COLLECTIBLE PROMOCODES": "收藏品優惠碼",
+  "COLLECTIBLES": "潮流收藏 / 遊戲機",
   "COMPLETE MY PERSONAL INFO": "COMPLETE MY PERSONAL INFO",
   "COMPLETE YOUR PERSONAL INFO": "完善您的個人資料",
   "CONDITION": "商品狀況",
@@ -444,6 +454,9 @@ export const messages: Messages = {
   "Close": "關閉",
   "Collectibles": "潮流收藏 / 遊戲機",
   "Colors": "顏色",
+  "Come back tomorrow for more packets!": "明天再來領取更多紅包！",
+  "Come back tomorrow for more spins!": "明天再來轉更多次！",
+  "Come back tomorrow for more spins.": "明天再來轉更多次。",
   "Come back tomorrow for more!": "明天再來領取更多！",
   "Come earlier next time.": "下次早點來喔。",
   "Coming Soon": "即將推出",
@@ -574,7 +587,9 @@ export const messages: Messages = {
   "Delivery address is same as my Billing address": "收件地址與帳單地址相同",
   "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "若您從寄存服務出售商品，已付的運費將以折扣碼形式退還。",
   "Description": "說明",
+  "Description is required": "請輸入說明",
   "Disable Vacation Mode": "關閉休假模式",
+  "Discard": "捨棄",
   "Discount": "折扣",
   "Dismiss": "略過",
   "Dispute - LC": "爭議－LC",
@@ -594,6 +609,7 @@ export const messages: Messages = {
   ],
   "EDIT": "編輯",
   "EDIT BANK INFO": "編輯銀行資料",
+  "EDIT MY POST": "編輯我的貼文",
   "EMAIL": "電子郵件",
   "EMERGENCY COURIER SURCHARGE": "快遞緊急附加費",
   "ENTER RAFFLE": "參加抽獎",
@@ -642,6 +658,7 @@ export const messages: Messages = {
   "Easy, convenient and affordable": "簡單、方便又實惠",
   "Edit": "編輯",
   "Edit option": "編輯選項",
+  "Edit profile": "編輯個人檔案",
   "Edit value": "編輯數值",
   "Electronics": "電子產品",
   "Email": "電子郵件",
@@ -803,6 +820,7 @@ export const messages: Messages = {
     ],
     "通知我！"
   ],
+  "Get ready to shop 11.11 Single’s Day because we’re giving you over $11,111 worth of vouchers! Spin to Win exclusive promo codes and add to your cart when you check out. Set your alarms, the vouchers are limited!": "準備好迎接雙11購物節，我們將送出價值超過 $11,111 的優惠券！轉動轉盤贏取獨家優惠碼，結帳時即可使用。記得設好鬧鐘，優惠券數量有限！",
   "Get {0} Off Promocode": [
     "獲得 ",
     [
@@ -879,6 +897,7 @@ export const messages: Messages = {
     ],
     " 前寄出"
   ],
+  "I agree to share this information with Varnley and for it to use.": "我同意將此資訊提供給 Varnley 並供其使用。",
   "I confirm that I have received my order.": "我確認已收到訂單商品。",
   "I have the product on hand and": "我手上已有此商品，並且",
   "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties": "我手上已有此商品，售出後會在 2 個工作天內出貨以免被罰款",
@@ -953,6 +972,7 @@ export const messages: Messages = {
   "Japanese": "日文",
   "Jordan": "Jordan",
   "Kaws": "Kaws",
+  "Keep Editing": "繼續編輯",
   "Keep going and complete all the tasks to unlock even more rewards!": "繼續完成所有任務，解鎖更多獎勵！",
   "Kith": "Kith",
   "LALAMOVE": "Lalamove",
@@ -969,6 +989,7 @@ export const messages: Messages = {
   "LOG IN": "登入",
   "LOG IN TO BUY": "登入後購買",
   "LOG IN TO SELL": "登入後出售",
+  "LOGIN": "登入",
   "LOGIN TO BUY": "登入後購買",
   "LOGIN TO LIST": "登入後報價",
   "LOGIN TO OFFER": "登入後出價",
@@ -1081,6 +1102,7 @@ export const messages: Messages = {
   ],
   "Male": "男性",
   "Mandarin": "中文",
+  "Maximum 140 characters allowed": "最多 140 個字元",
   "Maximum 20 character allowed": "最多 20 個字元",
   "Maximum 20 characters allowed": "最多 20 個字元",
   "Maximum 35 characters allowed": "最多 35 個字元",
@@ -1159,6 +1181,9 @@ export const messages: Messages = {
   "NO ANG BAOS LEFT": "紅包已抽完",
   "NO LIST PRICE": "尚無報價",
   "NO MYSTERY BOX LEFT": "神秘禮盒已抽完",
+  "NO PACKETS LEFT": "紅包已抽完",
+  "NO SPINS LEFT": "轉盤次數已用完",
+  "NOT SAVED": "尚未儲存",
   "NOTIFICATION SUBSCRIBED": "已訂閱通知",
   "NOTIFICATIONS": "通知",
   "NOTIFY ME": "通知我",
@@ -1186,6 +1211,7 @@ export const messages: Messages = {
   "No Post found": "找不到貼文",
   "No Promocode Applied": "未使用優惠碼",
   "No Promocodes Available": "沒有可用的優惠碼",
+  "No Results": "查無結果",
   "No bot configured": "尚未設定聊天機器人",
   "No data available": "暫無資料",
   "No items found.": "找不到商品。",
@@ -1296,6 +1322,12 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Open red packet {0}": [
+    "開啟紅包 ",
+    [
+      "0"
+    ]
+  ],
   "Open your Mystery Ang Bao and prosper this CNY!": "開啟你的神秘紅包，新年行大運！",
   "Open your Valentine's Mystery Box & find surprises!": "Open your Valentine's Mystery Box & find surprises!",
   "Opt In Email Marketing & Turn {LB}on Notification": [
@@ -1339,6 +1371,7 @@ export const messages: Messages = {
     ],
     " 折扣碼。"
   ],
+  "PACKETS LEFT TODAY": "今日剩餘紅包",
   "PASSWORD": "密碼",
   "PASSWORD RESET DONE": "密碼重設完成",
   "PAY LATER & INSTALLMENTS": "先買後付及分期付款",
@@ -1487,6 +1520,7 @@ export const messages: Messages = {
   "Popular Brands": "熱門品牌",
   "Post Details": "貼文詳情",
   "Post from": "貼文來自",
+  "Post submitted: check post status in Account > Posts. Thanks for sharing!": "貼文已送出：請至「帳號 > 貼文」檢視貼文狀態。感謝分享！",
   "Pre school": "幼童 (學齡前)",
   "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "已預先驗證並優先處理，預計 3-5 天送達。",
   "Prepare the Product for Drop-off": "準備自行寄件的商品",
@@ -1517,6 +1551,7 @@ export const messages: Messages = {
     ],
     "]"
   ],
+  "Promocode has been added to your account.": "優惠碼已存入您的帳號。",
   "Promocode has been created and copied.": "優惠碼已建立並複製。",
   "Promocode is invalid": "優惠碼無效",
   "Promocodes ({0})": [
@@ -1615,6 +1650,7 @@ export const messages: Messages = {
   "Release Calendar": "發售日曆",
   "Release Year": "發售年份",
   "Remove image": "移除圖片",
+  "Remove photo": "移除照片",
   "Repeat New Password": "再次輸入新密碼",
   "Request Date": "申請日期",
   "Request Payout": "申請提款",
@@ -1675,6 +1711,7 @@ export const messages: Messages = {
   "SET NEW PASSWORD": "設定新密碼",
   "SETTINGS": "設定",
   "SHARE": "分享",
+  "SHARE MY POST": "分享我的貼文",
   "SHARE POST": "分享貼文",
   "SHIP BY COURIER CONFIRMED": "自行委託物流已確認",
   "SHIPMENT": "貨件",
@@ -1718,6 +1755,8 @@ export const messages: Messages = {
   "SNEAKER PROMOCODES": "球鞋優惠碼",
   "SNEAKERS": "球鞋",
   "SPECIFICATIONS": "規格",
+  "SPINS LEFT": "剩餘次數",
+  "SPINS LEFT TODAY": "今日剩餘次數",
   "STATUS": "狀態",
   "STATUS UPDATES": "狀態更新",
   "STAY TUNED!": "敬請期待！",
@@ -1739,6 +1778,7 @@ export const messages: Messages = {
   "Scan": "掃描",
   "Sealed Boxes": "未拆封卡盒",
   "Search": "搜尋",
+  "Search Product Name": "搜尋商品名稱",
   "Search by Name, SKU": "依名稱、SKU 搜尋",
   "Secure your account": "保護您的帳號",
   "Security code": "安全碼",
@@ -1858,6 +1898,17 @@ export const messages: Messages = {
   "Shop Varnley's City Collection with your unique promocodes.": "使用您的專屬優惠碼選購 Varnley 城市系列。",
   "Shop Varnley’s top collections with your unique promo codes.": "Shop Varnley’s top collections with your unique promo codes.",
   "Shop Varnley’s top collections with your unique promocodes.": "使用您的專屬優惠碼選購 Varnley 精選系列。",
+  "Shop with code <0>{0}</0> to get <1>{1}</1> on your first purchase.": [
+    "首購使用優惠碼 <0>",
+    [
+      "0"
+    ],
+    "</0>，即可享 <1>",
+    [
+      "1"
+    ],
+    "</1> 優惠。"
+  ],
   "Shop with code <0>{0}</0> to get <1>{1}</1> {2}.": [
     "使用優惠碼 <0>",
     [
@@ -1940,6 +1991,7 @@ export const messages: Messages = {
   "Sorry, the campaign is not available in your country": "抱歉，您所在的國家/地區不適用此活動",
   "Sort By:": "排序方式：",
   "Sort by:": "排序方式：",
+  "Spin the wheel": "轉動轉盤",
   "Spin the wheel up to {spinCount} times each day. Check back the next day & your spin counter will be re-set.": [
     "每天最多可轉 ",
     [
@@ -1953,6 +2005,7 @@ export const messages: Messages = {
   "State is required": "請輸入州/省",
   "Status:": "狀態：",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "個人化提醒讓你在球鞋圈搶先一步！從降價、抽獎到新品發售，接收對你重要的通知。",
+  "Stay tuned for our next campaign release and come earlier next time.": "敬請期待我們的下一個活動，下次記得早點來喔。",
   "Stay tuned for our next campaign release.": "Stay tuned for our next campaign release.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "開啟通知，隨時掌握最新發售與獨家優惠。",
   "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "訂閱行銷電子報，隨時掌握最新潮流與優惠。",
@@ -2003,6 +2056,7 @@ export const messages: Messages = {
   "THE CAMPAIGN WAS ENDED": "活動已結束",
   "THE REGION OF SELLERS": "賣家所在地區",
   "TO": "改為",
+  "TODAY": "今日",
   "TOP RESULTS": "熱門結果",
   "TOTAL:": "總計：",
   "TRACK DELIVERY": "追蹤寄送",
@@ -2024,7 +2078,10 @@ export const messages: Messages = {
   "Terms & conditions": "條款與細則",
   "Test Transaction": "測試交易",
   "Thank you for reaching us": "感謝您與我們聯絡",
+  "The 9-day lucky draw includes free shipping coupons and gift voucher, we are inviting you to try your luck every day take away a total of NT$300,000 red envelopes.": "為期 9 天的幸運抽獎包含免運券與禮券，邀請你每天來試試手氣，一起抱走總額 NT$300,000 的紅包。",
   "The amount you entered exceeds your VL Pay balance.": "您輸入的金額超過您的賣家存摺餘額。",
+  "The campaign is only valid for new users and first time purchases.": "此活動僅適用於新會員首次購買。",
+  "The campaign was ended.": "活動已結束。",
   "The code has been sent to": "驗證碼已傳送至",
   "The content I receive is not relevant": "我收到的內容與我無關",
   "The minimum payout amount is {0}.": [
@@ -2221,6 +2278,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "VOUCHERS LEFT": "剩餘優惠券",
   "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!": "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!",
   "Valid for one time usage via purchase on Varnley.": "限於 Varnley 購物時使用一次。",
   "Vans": "Vans",
@@ -2297,7 +2355,9 @@ export const messages: Messages = {
   "Women": "女款",
   "Women's": "女款",
   "Worn By": "名人同款",
+  "YOU ARE INELIGIBLE": "您不符合參加資格",
   "YOU ARE NOT LOGGED IN": "您尚未登入",
+  "YOU ARE NOT LOGGED IN!": "您尚未登入！",
   "YOUR LIST ({0})": [
     "您的報價 (",
     [
@@ -2440,7 +2500,29 @@ export const messages: Messages = {
   ],
   "You must be logged in to open the Ang Bao.": "You must be logged in to open the Ang Bao.",
   "You must be logged in to open the Mystery Box.": "You must be logged in to open the Mystery Box.",
+  "You must be logged in to open the packets.": "您必須登入才能開啟紅包。",
+  "You must be logged in to spin the wheel and get promocode.": "您必須登入才能轉動轉盤並獲得優惠碼。",
+  "You must be logged in to spin the wheel.": "您必須登入才能轉動轉盤。",
   "You won't be charged until a seller has accepted your offer.": "在賣家接受您的出價前，您不會被扣款。",
+  "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
+    "你已抵達",
+    [
+      "0"
+    ],
+    "！使用優惠碼 <0>",
+    [
+      "2"
+    ],
+    "</0> 選購",
+    [
+      "1"
+    ],
+    "系列，即可享 <1>",
+    [
+      "3"
+    ],
+    "</1> 折扣。"
+  ],
   "You've earned Free Shipping Promocode.": "您已獲得免運優惠碼。",
   "You've earned {0} VL Points!": [
     "您已獲得 ",
@@ -2548,6 +2630,7 @@ export const messages: Messages = {
     " 的付款。"
   ],
   "Your post has been deleted.": "您的貼文已刪除。",
+  "Your post will not be saved if you leave right now.": "若現在離開，您的貼文將不會儲存。",
   "Your purchase is processing.{LB}Once confirmed, seller will be notified and be instructed to Ship.": [
     "您的購買正在處理中。",
     [
@@ -2578,6 +2661,13 @@ export const messages: Messages = {
   "Zip (optional)": "郵遞區號 (選填)",
   "Zip is required": "請輸入郵遞區號",
   "\\ Red Envelopes Drawing /": "\\ 紅包抽獎 /",
+  "and {0} other product tags.": [
+    "及其他 ",
+    [
+      "0"
+    ],
+    " 個商品標籤。"
+  ],
   "billing": "帳單",
   "choose 3 or more brands that you like": "選擇 3 個以上你喜歡的品牌",
   "day": "天",
@@ -2890,5 +2980,6 @@ export const messages: Messages = {
     ],
     " VLP"
   ],
-  "Ｍax 10 images can be added.": "最多可新增 10 張圖片。"
+  "Ｍax 10 images can be added.": "最多可新增 10 張圖片。",
+  "Ｍax 5 images can be added.": "最多可新增 5 張圖片。"
 };

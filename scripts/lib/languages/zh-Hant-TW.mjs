@@ -173,6 +173,7 @@ export const rules = {
     ['Storage', 'STORAGE'],
     ['Sneakers', 'SNEAKERS'],
     ['Apparel', 'APPAREL'],
+    ['Collectibles', 'COLLECTIBLES'],
   ],
   textRules: [
     {
