@@ -19,6 +19,7 @@ export const messages: Messages = {
     " 小時)"
   ],
   "(Prepaid)": "(已預付)",
+  "(Upgrade)": "(升級)",
   "({product_discount}% off)": [
     "(",
     [
@@ -29,6 +30,7 @@ export const messages: Messages = {
   "- Drop Off Confirmed": "- 自行寄件已確認",
   "- Ninjavan Drop Off Confirmed": "- Ninjavan 自行寄件已確認",
   "- Ninjavan Pickup Confirmed at": "- Ninjavan 到府取件已確認，時間：",
+  "- Pickup Confirmed": "- 到府取件已確認",
   "- {voucherCost} VLP": [
     "- ",
     [
@@ -325,6 +327,7 @@ export const messages: Messages = {
   "Billing Address": "帳單地址",
   "Billionaire Boys Club": "Billionaire Boys Club",
   "Black": "黑色",
+  "BluPort Address": "BluPort 地址",
   "Blue": "藍色",
   "Branch Code (NNN)": "分行代號 (NNN)",
   "Branch Name": "分行名稱",
@@ -348,6 +351,13 @@ export const messages: Messages = {
   "Buyer - Order Status": "買家－訂單狀態",
   "Buying": "購買",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "繼續即表示您同意<0>服務條款</0>與<1>隱私權政策</1>",
+  "By rearranging drop off appointment, you need to pay <0>Extra {0}</0>. It will be added into the shipment fee and deducted automatically from your payout.": [
+    "重新預約自行寄件須支付<0>額外 ",
+    [
+      "0"
+    ],
+    "</0>，此費用將計入運費，並自動從您的款項中扣除。"
+  ],
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "註冊即表示您同意 Varnley 的<0>服務條款</0>與<1>隱私權政策</1>，並確認您已年滿 13 歲。",
   "CAMPAIGN COMING SOON!": "活動即將開始！",
   "CANCEL": "取消",
@@ -410,6 +420,8 @@ export const messages: Messages = {
   "COPY LINK": "複製連結",
   "COURIER SERVICE": "物流服務",
   "CREATE BULK SHIPMENT": "建立批次出貨",
+  "CREATE DROP OFF": "建立自行寄件",
+  "CREATE PICKUP": "建立到府取件",
   "CREATE POST": "建立貼文",
   "CREATE SHIPMENT & SHIPPING LABEL": "建立貨件與寄件標籤",
   "CREDIT/DEBIT CARD": "信用卡／金融卡",
@@ -480,6 +492,7 @@ export const messages: Messages = {
   ],
   "Condition": "商品狀況",
   "Confirm": "確認",
+  "Confirm Drop Off": "確認自行寄件",
   "Confirm New Password": "確認新密碼",
   "Confirm Your Pick Up": "確認您的到府取件",
   "Confirm password is required": "請再次輸入密碼",
@@ -541,6 +554,7 @@ export const messages: Messages = {
   "DETAILS": "詳情",
   "DONE": "已完成",
   "DONE, LET'S DO THIS!": "完成，開始吧！",
+  "DOWNLOAD SHIPPING DOCUMENT": "下載出貨單據",
   "DOWNLOAD SHIPPING DOCUMENTS": "下載出貨單據",
   "DOWNLOAD SHIPPING LABEL": "下載寄件標籤",
   "DROP-OFF CONFIRMED": "自行寄件已確認",
@@ -598,6 +612,7 @@ export const messages: Messages = {
   "Done": "完成",
   "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
   "Draw your Red Envelops and Win!": "抽紅包贏大獎！",
+  "Drop Off Time": "自行寄件時間",
   "Drop off hours:": "自行寄件時間：",
   "Drop-off": "Drop-off",
   "Duty Tax": "關稅",
@@ -709,6 +724,7 @@ export const messages: Messages = {
   "Expiry date (MM/YY)": "有效期限 (MM/YY)",
   "Express Delivery": "快速寄送",
   "Extra Line (optional)": "地址第二行 (選填)",
+  "Extra Shipping Cost": "額外運費",
   "FAQ GUIDE": "常見問題",
   "FEATURED SELLER": "精選賣家",
   "FIND the best value-for-money sneakers.": "找到最超值的球鞋。",
@@ -725,6 +741,8 @@ export const messages: Messages = {
   "Fee:": "手續費：",
   "Feedback": "意見回饋",
   "Female": "女性",
+  "Fetching pickup dates...": "正在取得取件日期…",
+  "Fetching time slots...": "正在取得時段…",
   "Fewer": "減少",
   "Filter": "篩選",
   "Final Deadline <0>{0} {1}.</0>": [
@@ -997,6 +1015,7 @@ export const messages: Messages = {
   "LOGOUT": "登出",
   "LOOKBOOK": "LOOKBOOK",
   "Language is required": "請選擇語言",
+  "Large": "大",
   "Last Name is required": "請輸入姓氏",
   "Last Sale": "最近成交",
   "Last Sales": "最近成交",
@@ -1106,6 +1125,7 @@ export const messages: Messages = {
   "Maximum 20 character allowed": "最多 20 個字元",
   "Maximum 20 characters allowed": "最多 20 個字元",
   "Maximum 35 characters allowed": "最多 35 個字元",
+  "Medium": "中",
   "Men": "男款",
   "Men's": "男款",
   "Min Spend SG$ {0}: {1}% off": [
@@ -1240,6 +1260,7 @@ export const messages: Messages = {
   ],
   "No, Thanks": "不用了，謝謝",
   "Non-binary": "非二元性別",
+  "None of the selected sales is awaiting shipment.": "所選的售出訂單中沒有待出貨的訂單。",
   "Normal": "一般",
   "Normal Delivery": "一般寄送",
   "Not Now": "稍後再說",
@@ -1396,6 +1417,7 @@ export const messages: Messages = {
   "POST PURCHASE": "購後加購",
   "POSTS": "貼文",
   "PRIVATE PARTNERSHIP": "私人合作計畫",
+  "PRODUCT": "商品",
   "PRODUCT DETAILS": "商品詳情",
   "PROMOCODES": "優惠碼",
   "PROMOCODES ({0})": [
@@ -1412,6 +1434,19 @@ export const messages: Messages = {
   "Paid Until": "已付至",
   "Palace": "Palace",
   "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.": "收件時間為所選取件日的<0>下午 1 點至 7 點</0>。",
+  "Parcel collection time will be between <0>1 - 2pm</0> on the selected pick-up date.": "收件時間為所選取件日的<0>下午 1 點至 2 點</0>。",
+  "Parcel collection time will be between <0>1 - 7pm</0> on the selected pick-up date.": "收件時間為所選取件日的<0>下午 1 點至 7 點</0>。",
+  "Parcel collection time will be between <0>{pickupStartTime} - {pickupEndTime}</0> on the selected pick-up date.": [
+    "收件時間為所選取件日的 <0>",
+    [
+      "pickupStartTime"
+    ],
+    " - ",
+    [
+      "pickupEndTime"
+    ],
+    "</0>。"
+  ],
   "Participant": "位參加者",
   "Participants": "位參加者",
   "Partner code is not available for your country": "您所在的國家/地區不適用此合作夥伴代號",
@@ -1479,6 +1514,8 @@ export const messages: Messages = {
   "Phone is required": "請輸入手機號碼",
   "Pick Up Address": "取件地址",
   "Pick Up Date": "取件日期",
+  "Pick Up From": "取件地點",
+  "Pick Up Time": "取件時間",
   "Pick Up time": "取件時間",
   "Pickup": "Pickup",
   "Pink": "粉紅色",
@@ -1500,9 +1537,11 @@ export const messages: Messages = {
   "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty": "請務必在 <0>2 個工作天內</0>將商品寄送至 Varnley，以免被罰款",
   "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty": "請務必在 <0>2 個工作天內</0>寄出商品，以免被罰款",
   "Please print the <0>shipping document</0>, and include it in your bulk.": "請列印<0>出貨單據</0>，並放入您的批次貨件中。",
+  "Please print the shipping document, and include in your bulk shipment.": "請列印出貨單據，並放入您的批次貨件中。",
   "Please put <0>no more than 6 products</0> under each tracking number.": "每個追蹤編號下請放入<0>不超過 6 件商品</0>。",
   "Please remove some items from your wishlist to add more": "請先從願望清單移除部分商品後再新增",
   "Please reselect promocode.": "請重新選擇優惠碼。",
+  "Please select at least one transaction to continue.": "請至少選擇一筆交易以繼續。",
   "Please send out the product ASAP to avoid penalty fee.": "請盡快寄出商品以免被罰款。",
   "Please send out the product before deadline to <0>avoid penalty fee.</0>": "請在期限前寄出商品，以<0>免被罰款。</0>",
   "Please ship to:": "請寄送至：",
@@ -1606,6 +1645,7 @@ export const messages: Messages = {
   "RESET PASSWORD EMAIL SENT": "已寄出重設密碼郵件",
   "RESTART": "重新啟動",
   "RETRY": "重試",
+  "RETURN TO DASHBOARD": "返回主頁",
   "REVIEW CONSIGNMENT": "確認寄售內容",
   "REVIEW DELIVERY": "確認寄送內容",
   "REVIEW LIST": "確認報價內容",
@@ -1682,6 +1722,7 @@ export const messages: Messages = {
   "SALE CANCEL": "取消售出",
   "SALE CONFIRMED": "出售已確認",
   "SALE DETAILS": "出售詳情",
+  "SALE ID": "售出訂單編號",
   "SALE INCOME": "銷售收入",
   "SAVE": "儲存",
   "SEARCH": "搜尋",
@@ -1690,6 +1731,7 @@ export const messages: Messages = {
   "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "請至少選擇 1 個分類以繼續",
   "SELECT GRADE": "選擇等級",
   "SELECT PAYMENT": "選擇付款方式",
+  "SELECT SHIPPING METHOD": "選擇出貨方式",
   "SELECT SIZE": "選擇尺碼",
   "SELECTED": "已選擇",
   "SELF DROP-OFF CONFIRMED": "自行寄件已確認",
@@ -1715,6 +1757,12 @@ export const messages: Messages = {
   "SHARE POST": "分享貼文",
   "SHIP BY COURIER CONFIRMED": "自行委託物流已確認",
   "SHIPMENT": "貨件",
+  "SHIPMENT #{shipment_id}": [
+    "貨件 #",
+    [
+      "shipment_id"
+    ]
+  ],
   "SHIPPING FROM ADDRESS": "寄件地址",
   "SHIPPING LABEL": "寄件標籤",
   "SHIPPING PROMOCODES": "運費優惠碼",
@@ -1787,9 +1835,13 @@ export const messages: Messages = {
   "Select Brand": "選擇品牌",
   "Select Category": "選擇分類",
   "Select Courier": "選擇物流業者",
+  "Select Drop Off Location": "選擇自行寄件地點",
   "Select Favorite Brand": "選擇喜愛的品牌",
+  "Select Locker Size": "選擇智取櫃尺寸",
   "Select Month": "選擇月份",
   "Select Payment": "選擇付款方式",
+  "Select Pick Up Date": "選擇取件日期",
+  "Select Pick Up Time": "選擇取件時間",
   "Select Reason": "選擇原因",
   "Select Shipping Method": "選擇出貨方式",
   "Select Size Unit": "選擇尺碼單位",
@@ -1862,6 +1914,8 @@ export const messages: Messages = {
   "Ship From Address": "寄件地址",
   "Ship by Courier": "自行委託物流寄送",
   "Ship within": "出貨期限",
+  "Shipment Guide": "出貨指南",
+  "Shipment details not found!": "找不到貨件詳情！",
   "Shipper Particulars": "寄件人資料",
   "Shippers’ Email": "寄件人電子郵件",
   "Shippers’ Phone": "寄件人電話",
@@ -2059,6 +2113,7 @@ export const messages: Messages = {
   "TODAY": "今日",
   "TOP RESULTS": "熱門結果",
   "TOTAL:": "總計：",
+  "TRACK": "追蹤",
   "TRACK DELIVERY": "追蹤寄送",
   "TRACKING NUMBER": "追蹤編號",
   "TRANSACTIONS": "交易紀錄",
@@ -2451,7 +2506,16 @@ export const messages: Messages = {
   "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "您已<0>超過出貨期限</0>，將被收取罰款。狀態更新最多可能需要 1 小時。",
   "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "您已<0>超過出貨期限</0>，將被收取罰款。",
   "You have <0>less than 24 hours</0> to ship your item.": "您只剩<0>不到 24 小時</0>可以寄出商品。",
+  "You have chosen a large size BluPort Locker. <0>Extra {0}</0> will be deducted from your payout.": [
+    "您選擇了大型 BluPort 智取櫃，將從您的款項中扣除<0>額外 ",
+    [
+      "0"
+    ],
+    "</0>。"
+  ],
+  "You have chosen the Medium (default) size BluPort Locker.": "您選擇了中型 (預設) BluPort 智取櫃。",
   "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.": "您已選擇取消這筆交易並接受<0>罰款。</0>狀態更新最多可能需要 1 小時。",
+  "You have chosen to drop off at a Ninja Point.": "您選擇在 Ninja Point 自行寄件。",
   "You have chosen to drop off your products <0>in person.</0>": "您已選擇<0>親自</0>送交商品。",
   "You have confirmed and accepted the penalty.": "您已確認並接受罰款。",
   "You have confirmed to send out by <0>{0} {1}.</0>": [
@@ -2468,6 +2532,7 @@ export const messages: Messages = {
   "You have reached the end of this feed.": "您已瀏覽到最底了。",
   "You have selected your own list.": "您選擇了自己的報價。",
   "You have selected your own offer.": "您選擇了自己的出價。",
+  "You have successfully created bulk shipping!": "您已成功建立批次出貨！",
   "You have successfully protected your product{LB} delivery. Details are as below.": [
     "您已成功為商品的",
     [
@@ -2483,6 +2548,7 @@ export const messages: Messages = {
     "商品存放於 Varnley 寄存倉儲。"
   ],
   "You have successfully subscribed to the notification": "您已成功訂閱通知",
+  "You have up to 24 hours after shipping label creation to deposit your item in the selected bluPort locker.": "建立寄件標籤後，您有 24 小時可將商品放入所選的 bluPort 智取櫃。",
   "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at": "建立寄件標籤後，您有 <0>24 小時</0>可將商品放入所選的 bluPort 智取櫃。如需延長，請聯絡我們的客服",
   "You have {0} items pending shipment.": [
     "您有 ",

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import { useTranslate } from '../../i18n/translate';
 import { lazyComponent } from '../../components/lazyComponent';
-import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
 import LookbookPostNavigator from '../lookbook/posts/LookbookPostNavigator';
 import PostDetails from '../lookbook/posts/PostDetails';
 import { SalesList } from '../orders/SalesList';
@@ -46,6 +45,7 @@ const RedeemPoints = rewardsScreen((area) => area.RedeemPoints);
 // A sale's page loads on first use, with its shipment pieces.
 const SaleDetails = lazyComponent(() => import('../orders/sale/SaleDetails'));
 const LabelGeneration = lazyComponent(() => import('../orders/label/LabelGeneration'));
+const BulkShipmentNavigator = lazyComponent(() => import('../orders/bulk/BulkShipmentNavigator'));
 const PurchaseDetails = lazyComponent(() => import('../orders/purchase/PurchaseDetails'));
 const PostPurchase = lazyComponent(() => import('../orders/addOns/PostPurchase'));
 const PostPurchaseConfirmed = lazyComponent(() => import('../orders/addOns/PostPurchaseConfirmed'));
@@ -68,14 +68,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'Selling', component: UserSellingNavigator },
   { name: 'Posts', component: LookbookPostNavigator },
   { name: 'PostDetails', component: PostDetails },
-  {
-    name: 'BulkShipment',
-    component: createPlaceholderStack([
-      'MakeBulkShipment',
-      'ConfirmedBulkShipment',
-      'ShipmentDetails',
-    ]),
-  },
+  { name: 'BulkShipment', component: BulkShipmentNavigator },
   { name: 'Storage', component: SalesList },
   { name: 'StorageFeeOverview', component: StorageFeeOverview },
   { name: 'OnboardingTask', component: OnboardingTask },
