@@ -1015,7 +1015,7 @@ export const messages: Messages = {
   "LOGOUT": "登出",
   "LOOKBOOK": "LOOKBOOK",
   "Language is required": "請選擇語言",
-  "Large": "大",
+  "Large": "大型",
   "Last Name is required": "請輸入姓氏",
   "Last Sale": "最近成交",
   "Last Sales": "最近成交",
@@ -1125,7 +1125,7 @@ export const messages: Messages = {
   "Maximum 20 character allowed": "最多 20 個字元",
   "Maximum 20 characters allowed": "最多 20 個字元",
   "Maximum 35 characters allowed": "最多 35 個字元",
-  "Medium": "中",
+  "Medium": "中型",
   "Men": "男款",
   "Men's": "男款",
   "Min Spend SG$ {0}: {1}% off": [
