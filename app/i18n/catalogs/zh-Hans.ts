@@ -20,11 +20,11 @@ export const messages: Messages = {
   ],
   "(Prepaid)": "（已预付）",
   "({product_discount}% off)": [
-    "（",
+    "（省",
     [
       "product_discount"
     ],
-    "% 折扣）"
+    "%）"
   ],
   "- Drop Off Confirmed": "- 已确认自行寄件",
   "- Ninjavan Drop Off Confirmed": "- 已确认Ninjavan寄件",
@@ -244,7 +244,7 @@ export const messages: Messages = {
     ]
   ],
   "Allow Access To Photos": "允许访问照片",
-  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "红包象征着美好的祝福、富足与幸福。龙年到来，快来试试我们的神秘红包，看看里面有什么！每个红包里都有Varnley专属优惠码，从免运费到最高18%折扣不等！",
+  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "红包象征着美好的祝福、富足与幸福。龙年到来，快来试试我们的神秘红包，看看里面有什么！每个红包里都有Varnley专属优惠码，从免运费到低至8.2折不等！",
   "App not installed!": "未安装该应用！",
   "App/Suite/Unit": "公寓/套房/单元",
   "Apparel": "服装",
@@ -2220,7 +2220,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
-  "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!": "情人节的甜蜜心意装在我们的盲盒里，承载着喜悦与富足的祝福。在这个龙年拥抱爱的气息，每位用户都能在每个盲盒中发现Varnley专属折扣码。从运费优惠到最高18%的折扣，快来发现您的情人节惊喜！",
+  "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!": "情人节的甜蜜心意装在我们的盲盒里，承载着喜悦与富足的祝福。在这个龙年拥抱爱的气息，每位用户都能在每个盲盒中发现Varnley专属折扣码。从运费优惠到低至8.2折，快来发现您的情人节惊喜！",
   "Valid for one time usage via purchase on Varnley.": "在Varnley购物时可使用一次。",
   "Vans": "Vans",
   "Varnley News": "Varnley资讯",
@@ -2334,15 +2334,15 @@ export const messages: Messages = {
     "您可以提高价格以提交新的询价。"
   ],
   "You are about to be the Highest Offer.{LB}Complete your offer to become the highest offer!": [
-    "您即将成为最高求购价。",
+    "您的出价即将成为最高求购价。",
     [
       "LB"
     ],
     "完成求购，成为最高求购价！"
   ],
-  "You are about to be the Lowest List.": "您即将成为最低询购价。",
+  "You are about to be the Lowest List.": "您的询价即将成为最低询购价。",
   "You are about to buy the Lowest List.{LB}Head to Buy now!": [
-    "您即将购买最低询购价的商品。",
+    "您即将以最低询购价购买。",
     [
       "LB"
     ],
@@ -2365,13 +2365,13 @@ export const messages: Messages = {
     "先创建的询价将优先售出。"
   ],
   "You are not the Highest Offer.{LB}": [
-    "您不是最高求购价。",
+    "您的出价不是最高求购价。",
     [
       "LB"
     ]
   ],
   "You are not the Highest Offer.{LB}The highest offer is {0} - Offer now!": [
-    "您不是最高求购价。",
+    "您的出价不是最高求购价。",
     [
       "LB"
     ],
@@ -2381,7 +2381,7 @@ export const messages: Messages = {
     ],
     "，立即出价！"
   ],
-  "You are not the Lowest List": "您不是最低询购价",
+  "You are not the Lowest List": "您的询价不是最低询购价",
   "You can enter discount promocode on next step.": "您可以在下一步输入折扣优惠码。",
   "You can only choose to self drop-off for <0>seven or more</0> products.": "只有<0>七件或以上</0>商品才能选择自行寄件。",
   "You can pay with any coin in your Binance wallet with 0 fees.": "您可以使用Binance钱包中的任意币种付款，零手续费。",
@@ -2519,13 +2519,13 @@ export const messages: Messages = {
     "请耐心等待卖家接受您的求购。"
   ],
   "Your offer matches the Highest Offer.{LB}": [
-    "您的求购与最高求购价相同。",
+    "您的出价与最高求购价相同。",
     [
       "LB"
     ]
   ],
   "Your offer matches the Highest Offer.{LB}Offer higher to become the highest offer!": [
-    "您的求购与最高求购价相同。",
+    "您的出价与最高求购价相同。",
     [
       "LB"
     ],
@@ -2591,8 +2591,8 @@ export const messages: Messages = {
   "left": "后到期",
   "met": "已满足",
   "monthly": "每月",
-  "mystery Ang bao left today": "个神秘红包今日剩余",
-  "mystery boxes left today": "个盲盒今日剩余",
+  "mystery Ang bao left today": "今日剩余神秘红包",
+  "mystery boxes left today": "今日剩余盲盒",
   "not met": "未满足",
   "on the Product page.": "即可加入愿望清单。",
   "pay later in {0} installments, due {1}": [
@@ -2745,16 +2745,18 @@ export const messages: Messages = {
     "% 利息"
   ],
   "{0}% OFF: SELL FROM STORAGE": [
+    "优惠",
     [
       "0"
     ],
-    "% 折扣：从寄存服务出售"
+    "%：从寄存服务出售"
   ],
   "{0}% Off": [
+    "优惠",
     [
       "0"
     ],
-    "% 折扣"
+    "%"
   ],
   "{0}% interest,": [
     [
@@ -2763,10 +2765,11 @@ export const messages: Messages = {
     "% 利息，"
   ],
   "{0}% off": [
+    "优惠",
     [
       "0"
     ],
-    "% 折扣"
+    "%"
   ],
   "{day} DAYS": [
     [
