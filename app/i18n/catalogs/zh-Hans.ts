@@ -173,6 +173,7 @@ export const messages: Messages = {
   "ADD TO WISHLIST AND EXIT": "加入愿望清单并退出",
   "AIRWAY BILL": "运单",
   "ALL PROMOCODES": "全部优惠码",
+  "ALL PROMOCODES WERE GIVEN OUT": "优惠码已全部发完",
   "APPAREL": "服装",
   "APPAREL PROMOCODES": "服装优惠码",
   "APPEAL ACCEPTED": "申诉已通过",
@@ -224,6 +225,7 @@ export const messages: Messages = {
   "All": "全部",
   "All Categories": "全部品类",
   "All Lists": "全部询价",
+  "All the promocodes were given out!": "优惠码已全部发完！",
   "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of {0}. Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>": [
     "申请只需拥有借记卡或信用卡、年满18岁并居住在",
     [
@@ -245,6 +247,7 @@ export const messages: Messages = {
   ],
   "Allow Access To Photos": "允许访问照片",
   "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "红包象征着美好的祝福、富足与幸福。龙年到来，快来试试我们的神秘红包，看看里面有什么！每个红包里都有Varnley专属优惠码，从免运费到低至8.2折不等！",
+  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Rabbit, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, new users will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "红包象征着美好的祝福、富足与幸福。兔年到来，快来试试我们的神秘红包，看看里面有什么！每个红包里都有Varnley新用户专属优惠码，从免运费到低至8.2折不等！",
   "App not installed!": "未安装该应用！",
   "App/Suite/Unit": "公寓/套房/单元",
   "Apparel": "服装",
@@ -444,6 +447,9 @@ export const messages: Messages = {
   "Close": "关闭",
   "Collectibles": "收藏品",
   "Colors": "颜色",
+  "Come back tomorrow for more packets!": "明天再来领取更多红包！",
+  "Come back tomorrow for more spins!": "明天再来获得更多转盘次数！",
+  "Come back tomorrow for more spins.": "明天再来获得更多转盘次数。",
   "Come back tomorrow for more!": "明天再来领取更多惊喜！",
   "Come earlier next time.": "下次早点来哦。",
   "Coming Soon": "即将开始",
@@ -803,6 +809,7 @@ export const messages: Messages = {
     ],
     "获得通知！"
   ],
+  "Get ready to shop 11.11 Single’s Day because we’re giving you over $11,111 worth of vouchers! Spin to Win exclusive promo codes and add to your cart when you check out. Set your alarms, the vouchers are limited!": "准备好迎接11.11双十一购物节，我们将送出总价值超过$11,111的优惠券！转动转盘赢取专属优惠码，结账时即可使用。记得定好闹钟，优惠券数量有限！",
   "Get {0} Off Promocode": [
     "获得",
     [
@@ -968,6 +975,7 @@ export const messages: Messages = {
   "LOG IN": "登录",
   "LOG IN TO BUY": "登录后购买",
   "LOG IN TO SELL": "登录后出售",
+  "LOGIN": "登录",
   "LOGIN TO BUY": "登录后购买",
   "LOGIN TO LIST": "登录后询价",
   "LOGIN TO OFFER": "登录后出价",
@@ -1158,6 +1166,8 @@ export const messages: Messages = {
   "NO ANG BAOS LEFT": "红包已抽完",
   "NO LIST PRICE": "暂无询价",
   "NO MYSTERY BOX LEFT": "盲盒已抽完",
+  "NO PACKETS LEFT": "红包已抽完",
+  "NO SPINS LEFT": "转盘次数已用完",
   "NOTIFICATION SUBSCRIBED": "已订阅通知",
   "NOTIFICATIONS": "通知",
   "NOTIFY ME": "提醒我",
@@ -1295,6 +1305,12 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Open red packet {0}": [
+    "打开红包",
+    [
+      "0"
+    ]
+  ],
   "Open your Mystery Ang Bao and prosper this CNY!": "打开您的神秘红包，新春发大财！",
   "Open your Valentine's Mystery Box & find surprises!": "打开您的情人节盲盒，发现惊喜！",
   "Opt In Email Marketing & Turn {LB}on Notification": [
@@ -1338,6 +1354,7 @@ export const messages: Messages = {
     ],
     "的折扣码。"
   ],
+  "PACKETS LEFT TODAY": "今日剩余红包",
   "PASSWORD": "密码",
   "PASSWORD RESET DONE": "密码重置完成",
   "PAY LATER & INSTALLMENTS": "先买后付和分期付款",
@@ -1516,6 +1533,7 @@ export const messages: Messages = {
     ],
     "]"
   ],
+  "Promocode has been added to your account.": "优惠码已添加到您的账户。",
   "Promocode has been created and copied.": "优惠码已生成并复制。",
   "Promocode is invalid": "优惠码无效",
   "Promocodes ({0})": [
@@ -1717,6 +1735,8 @@ export const messages: Messages = {
   "SNEAKER PROMOCODES": "球鞋优惠码",
   "SNEAKERS": "球鞋",
   "SPECIFICATIONS": "规格",
+  "SPINS LEFT": "剩余转盘次数",
+  "SPINS LEFT TODAY": "今日剩余转盘次数",
   "STATUS": "状态",
   "STATUS UPDATES": "状态更新",
   "STAY TUNED!": "敬请期待！",
@@ -1857,6 +1877,17 @@ export const messages: Messages = {
   "Shop Varnley's City Collection with your unique promocodes.": "使用您的专属优惠码选购Varnley城市系列。",
   "Shop Varnley’s top collections with your unique promo codes.": "使用您的专属优惠码选购Varnley精选系列。",
   "Shop Varnley’s top collections with your unique promocodes.": "使用您的专属优惠码选购Varnley精选系列。",
+  "Shop with code <0>{0}</0> to get <1>{1}</1> on your first purchase.": [
+    "使用优惠码<0>",
+    [
+      "0"
+    ],
+    "</0>首次购物，即可获得<1>",
+    [
+      "1"
+    ],
+    "</1>。"
+  ],
   "Shop with code <0>{0}</0> to get <1>{1}</1> {2}.": [
     "使用优惠码<0>",
     [
@@ -1939,6 +1970,7 @@ export const messages: Messages = {
   "Sorry, the campaign is not available in your country": "抱歉，您所在的国家/地区无法参加此活动",
   "Sort By:": "排序：",
   "Sort by:": "排序：",
+  "Spin the wheel": "转动转盘",
   "Spin the wheel up to {spinCount} times each day. Check back the next day & your spin counter will be re-set.": [
     "每天最多可转动转盘",
     [
@@ -1952,6 +1984,7 @@ export const messages: Messages = {
   "State is required": "请填写州/省",
   "Status:": "状态：",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "个性化提醒，让您在球鞋圈保持领先！从降价、抽奖到新品发售，接收与您相关的通知。",
+  "Stay tuned for our next campaign release and come earlier next time.": "敬请期待我们的下一场活动，下次早点来哦。",
   "Stay tuned for our next campaign release.": "敬请期待我们的下一场活动。",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "开启通知，随时了解最新发售和专属优惠。",
   "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "订阅营销邮件，随时了解最新潮流和优惠。",
@@ -2002,6 +2035,7 @@ export const messages: Messages = {
   "THE CAMPAIGN WAS ENDED": "活动已结束",
   "THE REGION OF SELLERS": "卖家所在地区",
   "TO": "改为",
+  "TODAY": "今日",
   "TOP RESULTS": "最佳结果",
   "TOTAL:": "总计：",
   "TRACK DELIVERY": "查看物流",
@@ -2023,7 +2057,10 @@ export const messages: Messages = {
   "Terms & conditions": "条款与条件",
   "Test Transaction": "测试交易",
   "Thank you for reaching us": "感谢您联系我们",
+  "The 9-day lucky draw includes free shipping coupons and gift voucher, we are inviting you to try your luck every day take away a total of NT$300,000 red envelopes.": "为期9天的抽奖活动包含免运费优惠券和礼品券，邀请您每天来试试手气，共送出总额NT$300,000的红包。",
   "The amount you entered exceeds your VL Pay balance.": "您输入的金额超过了您的VL Pay余额。",
+  "The campaign is only valid for new users and first time purchases.": "本活动仅限新用户首次购买。",
+  "The campaign was ended.": "活动已结束。",
   "The code has been sent to": "验证码已发送至",
   "The content I receive is not relevant": "我收到的内容与我无关",
   "The minimum payout amount is {0}.": [
@@ -2220,6 +2257,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "VOUCHERS LEFT": "剩余优惠券",
   "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!": "情人节的甜蜜心意装在我们的盲盒里，承载着喜悦与富足的祝福。在这个龙年拥抱爱的气息，每位用户都能在每个盲盒中发现Varnley专属折扣码。从运费优惠到低至8.2折，快来发现您的情人节惊喜！",
   "Valid for one time usage via purchase on Varnley.": "在Varnley购物时可使用一次。",
   "Vans": "Vans",
@@ -2297,7 +2335,9 @@ export const messages: Messages = {
   "Women": "女士",
   "Women's": "女士",
   "Worn By": "明星同款",
+  "YOU ARE INELIGIBLE": "您不符合参与条件",
   "YOU ARE NOT LOGGED IN": "您尚未登录",
+  "YOU ARE NOT LOGGED IN!": "您尚未登录！",
   "YOUR LIST ({0})": [
     "您的询价（",
     [
@@ -2440,7 +2480,29 @@ export const messages: Messages = {
   ],
   "You must be logged in to open the Ang Bao.": "您必须登录才能打开红包。",
   "You must be logged in to open the Mystery Box.": "您必须登录才能打开盲盒。",
+  "You must be logged in to open the packets.": "您必须登录才能打开红包。",
+  "You must be logged in to spin the wheel and get promocode.": "您必须登录才能转动转盘并获得优惠码。",
+  "You must be logged in to spin the wheel.": "您必须登录才能转动转盘。",
   "You won't be charged until a seller has accepted your offer.": "在卖家接受您的求购之前，您不会被扣款。",
+  "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
+    "您已抵达",
+    [
+      "0"
+    ],
+    "！使用优惠码<0>",
+    [
+      "2"
+    ],
+    "</0>选购",
+    [
+      "1"
+    ],
+    "系列，即可立减<1>",
+    [
+      "3"
+    ],
+    "</1>。"
+  ],
   "You've earned Free Shipping Promocode.": "您已获得免运费优惠码。",
   "You've earned {0} VL Points!": [
     "您已获得",
