@@ -19,6 +19,7 @@ export const messages: Messages = {
     "小时）"
   ],
   "(Prepaid)": "（已预付）",
+  "(Upgrade)": "（升级）",
   "({product_discount}% off)": [
     "（省",
     [
@@ -29,6 +30,7 @@ export const messages: Messages = {
   "- Drop Off Confirmed": "- 已确认自行寄件",
   "- Ninjavan Drop Off Confirmed": "- 已确认Ninjavan寄件",
   "- Ninjavan Pickup Confirmed at": "- 已确认Ninjavan上门取件时间：",
+  "- Pickup Confirmed": "- 已确认上门取件",
   "- {voucherCost} VLP": [
     "- ",
     [
@@ -325,6 +327,7 @@ export const messages: Messages = {
   "Billing Address": "账单地址",
   "Billionaire Boys Club": "Billionaire Boys Club",
   "Black": "黑色",
+  "BluPort Address": "BluPort地址",
   "Blue": "蓝色",
   "Branch Code (NNN)": "分行代码（NNN）",
   "Branch Name": "分行名称",
@@ -348,6 +351,13 @@ export const messages: Messages = {
   "Buyer - Order Status": "买家 - 订单状态",
   "Buying": "购买",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "继续即表示您同意<0>条款</0>和<1>隐私政策</1>",
+  "By rearranging drop off appointment, you need to pay <0>Extra {0}</0>. It will be added into the shipment fee and deducted automatically from your payout.": [
+    "重新预约自行寄件需额外支付<0>",
+    [
+      "0"
+    ],
+    "</0>。该费用将计入运费，并自动从您的提款中扣除。"
+  ],
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "注册即表示您同意Varnley的<0>服务条款</0>和<1>隐私政策</1>，并确认您已年满13周岁。",
   "CAMPAIGN COMING SOON!": "活动即将开始！",
   "CANCEL": "取消",
@@ -410,6 +420,8 @@ export const messages: Messages = {
   "COPY LINK": "复制链接",
   "COURIER SERVICE": "快递服务",
   "CREATE BULK SHIPMENT": "创建批量发货",
+  "CREATE DROP OFF": "创建自行寄件",
+  "CREATE PICKUP": "创建上门取件",
   "CREATE POST": "发布帖子",
   "CREATE SHIPMENT & SHIPPING LABEL": "创建发货单和运单",
   "CREDIT/DEBIT CARD": "信用卡/借记卡",
@@ -480,6 +492,7 @@ export const messages: Messages = {
   ],
   "Condition": "成色",
   "Confirm": "确认",
+  "Confirm Drop Off": "确认自行寄件",
   "Confirm New Password": "确认新密码",
   "Confirm Your Pick Up": "确认上门取件",
   "Confirm password is required": "请确认密码",
@@ -541,6 +554,7 @@ export const messages: Messages = {
   "DETAILS": "详情",
   "DONE": "已完成",
   "DONE, LET'S DO THIS!": "好了，开始吧！",
+  "DOWNLOAD SHIPPING DOCUMENT": "下载发货文件",
   "DOWNLOAD SHIPPING DOCUMENTS": "下载发货文件",
   "DOWNLOAD SHIPPING LABEL": "下载运单",
   "DROP-OFF CONFIRMED": "自行寄件已确认",
@@ -598,6 +612,7 @@ export const messages: Messages = {
   "Done": "完成",
   "Draw your Ang Bao & Win!": "抽红包，赢大奖！",
   "Draw your Red Envelops and Win!": "抽红包，赢大奖！",
+  "Drop Off Time": "寄件时间",
   "Drop off hours:": "寄件时间：",
   "Drop-off": "自行寄件",
   "Duty Tax": "关税",
@@ -709,6 +724,7 @@ export const messages: Messages = {
   "Expiry date (MM/YY)": "有效期（MM/YY）",
   "Express Delivery": "快速配送",
   "Extra Line (optional)": "附加信息（选填）",
+  "Extra Shipping Cost": "额外运费",
   "FAQ GUIDE": "常见问题",
   "FEATURED SELLER": "精选卖家",
   "FIND the best value-for-money sneakers.": "发现最超值的球鞋。",
@@ -725,6 +741,8 @@ export const messages: Messages = {
   "Fee:": "费用：",
   "Feedback": "意见反馈",
   "Female": "女",
+  "Fetching pickup dates...": "正在获取取件日期…",
+  "Fetching time slots...": "正在获取时段…",
   "Fewer": "减少",
   "Filter": "筛选",
   "Final Deadline <0>{0} {1}.</0>": [
@@ -996,6 +1014,7 @@ export const messages: Messages = {
   "LOGOUT": "退出登录",
   "LOOKBOOK": "LOOKBOOK",
   "Language is required": "请选择语言",
+  "Large": "大号",
   "Last Name is required": "请填写姓",
   "Last Sale": "最近成交价",
   "Last Sales": "最近成交",
@@ -1105,6 +1124,7 @@ export const messages: Messages = {
   "Maximum 20 character allowed": "最多20个字符",
   "Maximum 20 characters allowed": "最多20个字符",
   "Maximum 35 characters allowed": "最多35个字符",
+  "Medium": "中号",
   "Men": "男士",
   "Men's": "男士",
   "Min Spend SG$ {0}: {1}% off": [
@@ -1239,6 +1259,7 @@ export const messages: Messages = {
   ],
   "No, Thanks": "不用了，谢谢",
   "Non-binary": "非二元性别",
+  "None of the selected sales is awaiting shipment.": "所选销售订单均不在待发货状态。",
   "Normal": "普通",
   "Normal Delivery": "普通配送",
   "Not Now": "暂不",
@@ -1395,6 +1416,7 @@ export const messages: Messages = {
   "POST PURCHASE": "购买后服务",
   "POSTS": "帖子",
   "PRIVATE PARTNERSHIP": "私人合作",
+  "PRODUCT": "商品",
   "PRODUCT DETAILS": "商品详情",
   "PROMOCODES": "优惠码",
   "PROMOCODES ({0})": [
@@ -1411,6 +1433,19 @@ export const messages: Messages = {
   "Paid Until": "已付至",
   "Palace": "Palace",
   "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.": "包裹揽收时间为所选取件日期的<0>下午1点至7点</0>。",
+  "Parcel collection time will be between <0>1 - 2pm</0> on the selected pick-up date.": "包裹揽收时间为所选取件日期的<0>下午1点至2点</0>。",
+  "Parcel collection time will be between <0>1 - 7pm</0> on the selected pick-up date.": "包裹揽收时间为所选取件日期的<0>下午1点至7点</0>。",
+  "Parcel collection time will be between <0>{pickupStartTime} - {pickupEndTime}</0> on the selected pick-up date.": [
+    "包裹揽收时间为所选取件日期的<0>",
+    [
+      "pickupStartTime"
+    ],
+    " - ",
+    [
+      "pickupEndTime"
+    ],
+    "</0>。"
+  ],
   "Participant": "位参与者",
   "Participants": "位参与者",
   "Partner code is not available for your country": "您所在的国家/地区不支持此合作伙伴代码",
@@ -1478,6 +1513,8 @@ export const messages: Messages = {
   "Phone is required": "请填写手机号码",
   "Pick Up Address": "取件地址",
   "Pick Up Date": "取件日期",
+  "Pick Up From": "取件地点",
+  "Pick Up Time": "取件时间",
   "Pick Up time": "取件时间",
   "Pickup": "上门取件",
   "Pink": "粉色",
@@ -1499,9 +1536,11 @@ export const messages: Messages = {
   "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty": "请确保在<0>2个工作日内</0>将商品寄至Varnley，以免被罚款",
   "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty": "请确保在<0>2个工作日内</0>发货，以免被罚款",
   "Please print the <0>shipping document</0>, and include it in your bulk.": "请打印<0>发货文件</0>并放入您的批量包裹中。",
+  "Please print the shipping document, and include in your bulk shipment.": "请打印发货文件，并放入您的批量包裹中。",
   "Please put <0>no more than 6 products</0> under each tracking number.": "每个运单号下请放<0>不超过6件商品</0>。",
   "Please remove some items from your wishlist to add more": "请从愿望清单中移除一些商品后再添加",
   "Please reselect promocode.": "请重新选择优惠码。",
+  "Please select at least one transaction to continue.": "请至少选择一笔交易以继续。",
   "Please send out the product ASAP to avoid penalty fee.": "请尽快发出商品，以免被罚款。",
   "Please send out the product before deadline to <0>avoid penalty fee.</0>": "请在截止日期前发出商品，<0>以免被罚款。</0>",
   "Please ship to:": "请寄至：",
@@ -1605,6 +1644,7 @@ export const messages: Messages = {
   "RESET PASSWORD EMAIL SENT": "重置密码邮件已发送",
   "RESTART": "重新启动",
   "RETRY": "重试",
+  "RETURN TO DASHBOARD": "返回面板",
   "REVIEW CONSIGNMENT": "核对寄售",
   "REVIEW DELIVERY": "核对配送",
   "REVIEW LIST": "核对询价",
@@ -1681,6 +1721,7 @@ export const messages: Messages = {
   "SALE CANCEL": "取消销售",
   "SALE CONFIRMED": "出售已确认",
   "SALE DETAILS": "销售详情",
+  "SALE ID": "销售编号",
   "SALE INCOME": "销售收入",
   "SAVE": "保存",
   "SEARCH": "搜索",
@@ -1689,6 +1730,7 @@ export const messages: Messages = {
   "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "请至少选择1个品类以继续",
   "SELECT GRADE": "选择评级",
   "SELECT PAYMENT": "选择付款方式",
+  "SELECT SHIPPING METHOD": "选择配送方式",
   "SELECT SIZE": "选择尺码",
   "SELECTED": "已选择",
   "SELF DROP-OFF CONFIRMED": "自行寄件已确认",
@@ -1714,6 +1756,12 @@ export const messages: Messages = {
   "SHARE POST": "分享帖子",
   "SHIP BY COURIER CONFIRMED": "快递寄送已确认",
   "SHIPMENT": "发货",
+  "SHIPMENT #{shipment_id}": [
+    "发货单 #",
+    [
+      "shipment_id"
+    ]
+  ],
   "SHIPPING FROM ADDRESS": "发货地址",
   "SHIPPING LABEL": "运单",
   "SHIPPING PROMOCODES": "运费优惠码",
@@ -1786,9 +1834,13 @@ export const messages: Messages = {
   "Select Brand": "选择品牌",
   "Select Category": "选择品类",
   "Select Courier": "选择快递公司",
+  "Select Drop Off Location": "选择寄件地点",
   "Select Favorite Brand": "选择喜欢的品牌",
+  "Select Locker Size": "选择智能柜尺寸",
   "Select Month": "选择月份",
   "Select Payment": "选择付款方式",
+  "Select Pick Up Date": "选择取件日期",
+  "Select Pick Up Time": "选择取件时间",
   "Select Reason": "选择原因",
   "Select Shipping Method": "选择配送方式",
   "Select Size Unit": "选择尺码单位",
@@ -1861,6 +1913,8 @@ export const messages: Messages = {
   "Ship From Address": "发货地址",
   "Ship by Courier": "快递寄送",
   "Ship within": "发货时限",
+  "Shipment Guide": "发货指南",
+  "Shipment details not found!": "未找到发货详情！",
   "Shipper Particulars": "寄件人信息",
   "Shippers’ Email": "寄件人电子邮箱",
   "Shippers’ Phone": "寄件人电话",
@@ -2058,6 +2112,7 @@ export const messages: Messages = {
   "TODAY": "今日剩余",
   "TOP RESULTS": "最佳结果",
   "TOTAL:": "总计：",
+  "TRACK": "追踪",
   "TRACK DELIVERY": "查看物流",
   "TRACKING NUMBER": "运单号",
   "TRANSACTIONS": "交易记录",
@@ -2451,7 +2506,16 @@ export const messages: Messages = {
   "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "您已<0>超过发货期限</0>，将被收取罚款。状态更新最多可能需要1小时。",
   "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "您已<0>超过发货期限</0>，将被收取罚款。",
   "You have <0>less than 24 hours</0> to ship your item.": "您必须在<0>24小时内</0>发出商品。",
+  "You have chosen a large size BluPort Locker. <0>Extra {0}</0> will be deducted from your payout.": [
+    "您选择了大号BluPort智能柜，将从您的提款中扣除<0>额外的",
+    [
+      "0"
+    ],
+    "</0>。"
+  ],
+  "You have chosen the Medium (default) size BluPort Locker.": "您选择了中号（默认）BluPort智能柜。",
   "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.": "您已选择取消此交易，将被收取<0>罚款。</0>状态更新最多可能需要1小时。",
+  "You have chosen to drop off at a Ninja Point.": "您选择了在Ninja Point自行寄件。",
   "You have chosen to drop off your products <0>in person.</0>": "您已选择<0>亲自</0>送交商品。",
   "You have confirmed and accepted the penalty.": "您已确认并接受罚款。",
   "You have confirmed to send out by <0>{0} {1}.</0>": [
@@ -2468,6 +2532,7 @@ export const messages: Messages = {
   "You have reached the end of this feed.": "您已浏览到底了。",
   "You have selected your own list.": "您选择了自己的询价。",
   "You have selected your own offer.": "您选择了自己的求购。",
+  "You have successfully created bulk shipping!": "您已成功创建批量发货！",
   "You have successfully protected your product{LB} delivery. Details are as below.": [
     "您已成功为商品配送",
     [
@@ -2483,6 +2548,7 @@ export const messages: Messages = {
     "商品存入Varnley寄存服务。"
   ],
   "You have successfully subscribed to the notification": "您已成功订阅通知",
+  "You have up to 24 hours after shipping label creation to deposit your item in the selected bluPort locker.": "创建运单后，您最多有24小时将商品存入所选的bluPort智能柜。",
   "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at": "创建运单后，您最多有<0>24小时</0>将商品存入所选的bluPort智能柜。请联系我们的客服：",
   "You have {0} items pending shipment.": [
     "您有",
