@@ -53,6 +53,13 @@ describe('the catalogue check', () => {
         ['Cancel', [['/repo/app/Form.tsx', 12]]],
       ]),
       { en: english, id: {}, 'zh-Hans': english, 'zh-Hant-TW': english, ja: english, my: english },
+      // No language's own rules: they name ids this small catalogue does not have.
+      Object.fromEntries(
+        LANGUAGE_KEYS.map((key) => [
+          key,
+          { complete: false, stayEnglish: [], fixedValues: {}, sameText: [], textRules: [] },
+        ]),
+      ),
     );
     assert.equal(problems.length, 2);
     assert.match(problems[0], /^en: missing "Cancel" \(used in .*Form.tsx:12\)$/);

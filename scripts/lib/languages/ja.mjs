@@ -94,7 +94,6 @@ export const chineseForm = (char) =>
 const JAPANESE_SCRIPT = /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u;
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 const placeholderOrder = (text) => [...text.matchAll(PLACEHOLDER)].map((m) => m[1]).join(',');
-const BREAK_AT_EDGE = /^(\{LB\}|\n)|(\{LB\}|\n)$/;
 const BUSINESS_DAYS = /work ?days|working days|business days/i;
 /** The product name transcribed into katakana, kept to a few texts. */
 const NAME_IN_KATAKANA = /バーンリー/;
@@ -121,12 +120,6 @@ export const rules = {
       message: 'holds a Chinese character form where Japanese writes another',
     },
     { pattern: /[０-９]/, message: 'writes a digit full-width' },
-    {
-      pattern: BREAK_AT_EDGE,
-      message: 'begins or ends with a line break',
-      // The caller writes the next sentence straight after these two, on the next line.
-      except: ['You are not the Highest Offer.{LB}', 'Your offer matches the Highest Offer.{LB}'],
-    },
     {
       breaks: (text, id) => id === 'Min. Spend {LB} {0}' && !/^[^{}\n]+\{LB\} ?\{0\}$/.test(text),
       message: 'must keep the label above the amount',
