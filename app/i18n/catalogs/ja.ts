@@ -169,8 +169,8 @@ export const messages: Messages = {
   "ADD CARD": "カードを追加",
   "ADD ON": "オプション追加",
   "ADD PHONE NUMBER": "電話番号を追加",
-  "ADD TO WISHLIST": "ウィッシュリストに追加",
-  "ADD TO WISHLIST AND EXIT": "ウィッシュリストに追加して終了",
+  "ADD TO WISHLIST": "お気に入りに追加",
+  "ADD TO WISHLIST AND EXIT": "お気に入りに追加して終了",
   "AIRWAY BILL": "送り状",
   "ALL PROMOCODES": "すべてのプロモコード",
   "APPAREL": "アパレル",
@@ -201,7 +201,7 @@ export const messages: Messages = {
   "Account Type": "口座種別",
   "Account number is required": "口座番号を入力してください",
   "Accumulated Storage Fee": "累計保管料",
-  "Add 3 items to your Wishlist": "ウィッシュリストに3点追加する",
+  "Add 3 items to your Wishlist": "お気に入りに3点追加する",
   "Add Billing address": "請求先住所を追加",
   "Add Card": "カードを追加",
   "Add Delivery address": "配送先住所を追加",
@@ -927,11 +927,11 @@ export const messages: Messages = {
   "Invalid phone number": "電話番号が正しくありません",
   "Invalid verification code": "認証コードが正しくありません",
   "Invite Friends To Earn {referrerDiscountValue} Promocode": [
-    "ご友人を招待して",
+    "友達招待で",
     [
       "referrerDiscountValue"
     ],
-    "のクーポンをゲット"
+    "のクーポン"
   ],
   "Invite your friends to sign up for Varnley by sharing your unique referral link with{LB}them.": [
     "固有の紹介リンクをシェアして、ご友人をVarnleyに",
@@ -1035,7 +1035,7 @@ export const messages: Messages = {
   "MORE LIKE THIS": "似ている商品",
   "MOST POPULAR": "人気順",
   "MY SIZE": "マイサイズ",
-  "MY WISHLIST": "ウィッシュリスト",
+  "MY WISHLIST": "お気に入り",
   "Magic: The Gathering": "マジック：ザ・ギャザリング",
   "Make a List": "出品する",
   "Make a list to get {0} extra entries.": [
@@ -1187,7 +1187,7 @@ export const messages: Messages = {
   "No data available": "データがありません",
   "No items found.": "商品が見つかりません。",
   "No items in storage.": "保管中の商品はありません。",
-  "No items wishlisted.": "ウィッシュリストに商品はありません。",
+  "No items wishlisted.": "お気に入りに商品はありません。",
   "No list available for the selected filter.": "選択した条件に合う出品はありません。",
   "No lists found.": "出品が見つかりません。",
   "No lists were chosen. Pick the lists to update from your current lists.": "出品が選択されていません。現在の出品から更新する出品を選んでください。",
@@ -1463,7 +1463,7 @@ export const messages: Messages = {
   "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty": "違約金が発生しないよう、<0>2営業日以内</0>に商品を発送してください",
   "Please print the <0>shipping document</0>, and include it in your bulk.": "<0>発送書類</0>を印刷し、一括発送の荷物に同梱してください。",
   "Please put <0>no more than 6 products</0> under each tracking number.": "追跡番号1件につき、<0>商品は6点まで</0>にしてください。",
-  "Please remove some items from your wishlist to add more": "追加するには、ウィッシュリストから商品をいくつか削除してください",
+  "Please remove some items from your wishlist to add more": "追加するには、お気に入りから商品をいくつか削除してください",
   "Please reselect promocode.": "クーポンを選び直してください。",
   "Please send out the product ASAP to avoid penalty fee.": "違約金が発生しないよう、至急商品を発送してください。",
   "Please send out the product before deadline to <0>avoid penalty fee.</0>": "<0>違約金が発生しないよう</0>、期限までに商品を発送してください。",
@@ -1804,10 +1804,10 @@ export const messages: Messages = {
   "Sent when a new Lowest List is placed for a product you have an active List on.": "出品中の商品に新しい最安値の出品が入ったときに送信されます。",
   "Sent when a new Lowest List is placed on a product you have an active Offer on.": "オファー中の商品に新しい最安値の出品が入ったときに送信されます。",
   "Sent when a new highest Offer is placed on a product you have an active Offer on": "オファー中の商品に新しい最高値オファーが入ったときに送信されます",
-  "Sent when a new highest offer price is placed on the product and size you have added to Wishlist": "ウィッシュリストに追加した商品・サイズに新しい最高値オファーが入ったときに送信されます",
-  "Sent when a new lowest list price is placed on the product and size you have added to Wishlist": "ウィッシュリストに追加した商品・サイズに新しい最安値の出品が入ったときに送信されます",
+  "Sent when a new highest offer price is placed on the product and size you have added to Wishlist": "お気に入りに追加した商品・サイズに新しい最高値オファーが入ったときに送信されます",
+  "Sent when a new lowest list price is placed on the product and size you have added to Wishlist": "お気に入りに追加した商品・サイズに新しい最安値の出品が入ったときに送信されます",
   "Sent when order status is changed.": "注文状況が変わったときに送信されます。",
-  "Sent when the product and size you have added to Wishlist is instant delivery available": "ウィッシュリストに追加した商品・サイズが即発送可能になったときに送信されます",
+  "Sent when the product and size you have added to Wishlist is instant delivery available": "お気に入りに追加した商品・サイズが即発送可能になったときに送信されます",
   "Settings": "設定",
   "Share": "シェア",
   "Share the referral link with your friends": "紹介リンクをご友人にシェアしましょう",
@@ -1981,7 +1981,7 @@ export const messages: Messages = {
     "Varnley保管に預ける"
   ],
   "Stored Since": "保管開始日",
-  "Street Address": "番地・町名",
+  "Street Address": "町名・丁目",
   "Stripe": "Stripe",
   "Subject is required": "件名を入力してください",
   "Submit": "送信する",
@@ -2190,7 +2190,7 @@ export const messages: Messages = {
   "VIEW MY OFFERS": "自分のオファーを見る",
   "VIEW MY PROMOCODE": "自分のクーポンを見る",
   "VIEW MY RAFFLE": "自分の抽選を見る",
-  "VIEW MY WISHLIST": "ウィッシュリストを見る",
+  "VIEW MY WISHLIST": "お気に入りを見る",
   "VIEW PROMOCODES": "クーポンを見る",
   "VIEW PURCHASE": "購入を見る",
   "VIEW SALES": "販売を見る",
@@ -2235,8 +2235,8 @@ export const messages: Messages = {
   "WELCOME TO VARNLEY": "VARNLEYへようこそ",
   "WHAT'S THE DIFFERENCE?": "違いは？",
   "WHERE TO NEXT?": "次はどこへ？",
-  "WISHLIST": "ウィッシュリスト",
-  "WISHLIST NOTIFICATIONS": "ウィッシュリストの通知",
+  "WISHLIST": "お気に入り",
+  "WISHLIST NOTIFICATIONS": "お気に入りの通知",
   "Waiting for seller to ship": "出品者の発送待ち",
   "Want to save space at home?{LB}Select Varnley Storage as your delivery option at checkout and we’ll secure your product until you’re ready to receive.": [
     "ご自宅のスペースを節約しませんか？",
@@ -2283,7 +2283,7 @@ export const messages: Messages = {
   "Why Consign?": "委託販売のメリットは？",
   "Why verify your card": "カードを認証する理由",
   "Wishlist {size}": [
-    "ウィッシュリスト ",
+    "お気に入り ",
     [
       "size"
     ]
@@ -2584,7 +2584,7 @@ export const messages: Messages = {
   "mystery Ang bao left today": "mystery Ang bao left today",
   "mystery boxes left today": "mystery boxes left today",
   "not met": "未達成",
-  "on the Product page.": "をタップしてウィッシュリストに追加してください。",
+  "on the Product page.": "をタップしてお気に入りに追加してください。",
   "pay later in {0} installments, due {1}": [
     [
       "0"
