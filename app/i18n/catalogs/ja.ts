@@ -759,8 +759,8 @@ export const messages: Messages = {
   "GOOD TASTE!": "センス抜群！",
   "GOT IT": "了解しました",
   "GREAT, NEXT!": "いいね、次へ！",
-  "GST": "GST（消費税）",
-  "GST on Delivery Protection Fee": "配送保護料のGST",
+  "GST": "消費税",
+  "GST on Delivery Protection Fee": "配送保護料の消費税",
   "General Inquiry": "一般的なお問い合わせ",
   "Get Free Shipping Promocode": "送料無料クーポンをゲット",
   "Get Notified": "通知を受け取る",
@@ -900,7 +900,7 @@ export const messages: Messages = {
   "Image size should be less than 10MB": "画像サイズは10MB未満にしてください",
   "Image size should be more than 10KB": "画像サイズは10KB以上にしてください",
   "Inclusive of GST ${gstValue}": [
-    "GST $",
+    "消費税$",
     [
       "gstValue"
     ],
