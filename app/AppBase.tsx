@@ -1,7 +1,8 @@
 import { I18nProvider } from '@lingui/react';
 import { i18n } from '@lingui/core';
+import { useQueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { AppBaseContext } from './AppBaseContext';
 import { LoadingScreen } from './components/LoadingScreen';
@@ -13,6 +14,7 @@ import {
   ToastHost,
 } from './components/overlays';
 import Navigation from './navigation/Navigation';
+import { prefetchHomeFeed } from './screens/home/homeFeed';
 import { cacheGet } from './services/cache';
 import { CACHE_KEYS } from './services/cacheKeys';
 import { systemAlert } from './services/platform/systemAlert';
@@ -23,6 +25,7 @@ import { useTrackingPermission } from './services/platform/trackingPermission';
 import { appStoreUpdateCheck } from './services/startup/appStoreUpdateCheck';
 import { applyIdentity } from './services/startup/identity';
 import { runSetup } from './services/startup/runSetup';
+import { warmFormatters } from './utils/warmFormatters';
 import { store, useStoreState } from './store/store';
 
 export type AppBaseStatus = 'pending' | 'resolved' | 'rejected';
@@ -42,11 +45,13 @@ export default function AppBase() {
   const tracking = useTrackingPermission();
   const attributionStarted = useRef(false);
   const wasResolved = useRef(false);
+  const queryClient = useQueryClient();
 
   const run = useCallback(() => {
     runSetup(store)
       .then((result) => {
         if (!result.applied || !result.country || !result.currency) return;
+        prefetchHomeFeed(queryClient, result.country.shortcode);
         PushNotificationManager.setPushChannel().catch(sentryCapture);
         applyIdentity(
           { user: result.user, country: result.country, currency: result.currency },
@@ -61,7 +66,9 @@ export default function AppBase() {
         sentryCapture(error);
         setStatus('rejected');
       });
-  }, []);
+    // While the requests are out.
+    setTimeout(warmFormatters, 0);
+  }, [queryClient]);
 
   // Attribution starts once, after the first tracking check, with the user held at that moment.
   useEffect(() => {
@@ -71,7 +78,7 @@ export default function AppBase() {
   }, [tracking.checked]);
 
   // The cached region choice is read once; the first run starts when it is known.
-  useEffect(() => {
+  useLayoutEffect(() => {
     cacheGet<string | number>(CACHE_KEYS.selectedCountryId)
       .then((cached) => {
         if (cached === undefined || cached === null || cached === '')
@@ -81,7 +88,8 @@ export default function AppBase() {
       .catch(() => store.getActions().base.storeSelectedCountryId(0));
   }, []);
 
-  useEffect(() => {
+  // A layout effect: the start-up requests go out before the loading screen is painted.
+  useLayoutEffect(() => {
     if (selectedCountryId === -1) return;
     run();
   }, [run, selectedCountryId, userId, userCountryId, shippingCountryId]);

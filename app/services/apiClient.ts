@@ -8,7 +8,6 @@ import axios, {
   isAxiosError,
   type Method,
 } from 'axios';
-import * as Device from 'expo-device';
 import { Linking, Platform } from 'react-native';
 
 import { config } from '../config';
@@ -21,6 +20,7 @@ import { installedAppVersion } from './appVersion';
 import { getQuery } from './getQuery';
 import { checkStoreVersion } from './platform/checkStoreVersion';
 import { getDeviceId } from './platform/deviceId';
+import { deviceName } from './platform/deviceInfo';
 import { systemAlert } from './platform/systemAlert';
 import { sentryCapture } from './sentryCapture';
 
@@ -59,7 +59,7 @@ const backend: AxiosInstance = axios.create({
   headers: {
     'x-app-version': installedAppVersion(),
     'x-app-os': Platform.OS,
-    'x-device-name': (Device.modelId as string | null) ?? Device.modelName ?? '',
+    'x-device-name': deviceName,
   },
 });
 const external: AxiosInstance = axios.create(RAW_BODY);

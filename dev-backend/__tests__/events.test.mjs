@@ -54,6 +54,55 @@ describe('campaign events', () => {
     });
   });
 
+  it('stops a wheel on a whole slice with its prize: a city on the travel wheel, free shipping on 11.11', async () => {
+    const travel = await api.get('/event/twvl2022/daily/checkin/claim', { headers: WEI });
+    assert.deepEqual(
+      { index: travel.body.index, city: travel.body.city, value: travel.body.value },
+      { index: 0, city: 'tokyo', value: 10 },
+    );
+    const prizes = [];
+    for (let draw = 0; draw < 2; draw += 1)
+      prizes.push((await api.get('/event/11-2022/daily/checkin/claim', { headers: WEI })).body);
+    for (const prize of prizes) {
+      assert.ok(Number.isInteger(prize.index) && prize.index >= 0 && prize.index < 8);
+      assert.equal(prize.first_purchase_only, true);
+    }
+    assert.equal(prizes[1].is_shipping_free, true);
+    assert.equal(prizes[1].value, 0);
+  });
+
+  it('gives out the 11.11 codes until the campaign limit runs out', async () => {
+    const users = ['dev-token-weiling', 'dev-token-kaho', 'dev-token-meihua'];
+    const replies = [];
+    for (const token of users)
+      for (let draw = 0; draw < 2; draw += 1)
+        replies.push(
+          await api.get('/event/11-2022/daily/checkin/claim', {
+            headers: { authorization: `Bearer ${token}` },
+          }),
+        );
+    assert.deepEqual(
+      replies.map((reply) => reply.status),
+      [200, 200, 200, 200, 200, 400],
+    );
+    assert.equal(replies[5].body.message, 'All promocodes of the campaign are gone');
+    const left = await api.get('/event/11-2022/spins', {
+      headers: { authorization: 'Bearer dev-token-meihua' },
+    });
+    assert.deepEqual(left.body, { spins: 1, promocodeLeft: 0 });
+  });
+
+  it('draws red packets on both 2023 slugs, Taiwan with codes of its own', async () => {
+    const TW = { authorization: 'Bearer dev-token-meihua' };
+    const sg = await api.get('/event/cny2023/daily/checkin/claim', { headers: WEI });
+    const tw = await api.get('/event/cny_tw_2023/daily/checkin/claim', { headers: TW });
+    assert.equal(sg.body.type, 'promocode');
+    assert.equal(tw.body.is_shipping_free, true);
+    assert.deepEqual((await api.get('/event/cny_tw_2023/spins', { headers: TW })).body, {
+      spins: 2,
+    });
+  });
+
   it('lets a test set the status, which stops claims', async () => {
     const set = await api.post('/__dev/events/cny2024/status', { status: 'expired' });
     assert.equal(set.status, 200);

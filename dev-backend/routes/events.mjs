@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { HttpError, requireUser } from '../lib/auth.mjs';
 import { checkFields, oneOf, requireRecord } from '../lib/validate.mjs';
 
-const { events, rewards } = JSON.parse(
+const { events, rewards, wheels } = JSON.parse(
   readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../data/events.json'), 'utf8'),
 );
 
@@ -46,15 +46,20 @@ function promocodeFor(user, count) {
   return `VL${user.id}${String(count).padStart(3, '0')}`;
 }
 
-// The draw of the day: 2024 rewards turn between codes and (on Valentine's) blessings; the
-// wheels name the slice they stop on.
+// The draw of the day: 2024 rewards turn between codes and (on Valentine's) blessings; Taiwan's
+// red packets have codes of their own; the wheels stop on a slice and give its prize (the travel
+// wheel's is tied to the slice's city, the 11.11 codes are for a first purchase).
 function rewardFor(slug, user, count) {
-  const code = rewards.promocodes[count % rewards.promocodes.length];
-  const reward = { ...code, promocode: promocodeFor(user, count) };
+  const promocode = promocodeFor(user, count);
+  if (Object.hasOwn(wheels, slug)) {
+    const index = (count * 3) % wheels[slug].length;
+    const prize = { ...wheels[slug][index], promocode, index };
+    return slug === '11-2022' ? { ...prize, first_purchase_only: true } : prize;
+  }
   if (slug === 'valentine2024' && count % 2 === 0)
     return { type: 'wish', wish: rewards.wishes[count % rewards.wishes.length] };
-  if (slug === 'twvl2022' || slug === '11-2022') return { ...reward, index: (count * 3) % 8 };
-  return reward;
+  const codes = slug === 'cny_tw_2023' ? rewards.taiwan : rewards.promocodes;
+  return { ...codes[count % codes.length], promocode };
 }
 
 export default function eventRoutes(app, { state }) {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { HttpError } from '../lib/auth.mjs';
+import { campaignPicture } from '../lib/campaignPictures.mjs';
 
 // Stands in for the image service: every path answers with a placeholder picture, so screens
 // look like they will with real product photos.
@@ -53,6 +54,11 @@ export default function imageRoutes(app, { state }) {
     if (photo) {
       reply.header('content-type', photo.type).header('cache-control', 'public, max-age=3600');
       return photo.body;
+    }
+    const drawing = campaignPicture(path);
+    if (drawing) {
+      reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600');
+      return drawing;
     }
     const name = imageName(path)
       .replace(/\.[a-z]+$/i, '')

@@ -173,6 +173,7 @@ export const messages: Messages = {
   "ADD TO WISHLIST AND EXIT": "お気に入りに追加して終了",
   "AIRWAY BILL": "送り状",
   "ALL PROMOCODES": "すべてのプロモコード",
+  "ALL PROMOCODES WERE GIVEN OUT": "クーポンはすべて配布されました",
   "APPAREL": "アパレル",
   "APPAREL PROMOCODES": "アパレルのプロモコード",
   "APPEAL ACCEPTED": "異議申し立てが承認されました",
@@ -224,6 +225,7 @@ export const messages: Messages = {
   "All": "すべて",
   "All Categories": "全カテゴリー",
   "All Lists": "すべての出品",
+  "All the promocodes were given out!": "クーポンはすべて配布されました！",
   "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of {0}. Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>": [
     "お申し込みには、デビットカードまたはクレジットカードをお持ちで、18歳以上の",
     [
@@ -245,6 +247,7 @@ export const messages: Messages = {
   ],
   "Allow Access To Photos": "写真へのアクセスを許可",
   "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
+  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Rabbit, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, new users will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "お年玉は幸運と繁栄、幸せを願って贈られるものです。この卯年、ミステリーお年玉を開けて中身を確かめてみましょう！新規ユーザーの方には、どのお年玉にも送料無料から最大18%オフまで、Varnleyの特別割引コードが入っています！",
   "App not installed!": "アプリがインストールされていません！",
   "App/Suite/Unit": "番地/部屋番号",
   "Apparel": "アパレル",
@@ -443,6 +446,9 @@ export const messages: Messages = {
   "Close": "閉じる",
   "Collectibles": "コレクターズ",
   "Colors": "カラー",
+  "Come back tomorrow for more packets!": "明日もお年玉を開けに来てください！",
+  "Come back tomorrow for more spins!": "明日もスピンしに来てください！",
+  "Come back tomorrow for more spins.": "明日もスピンしに来てください。",
   "Come back tomorrow for more!": "Come back tomorrow for more!",
   "Come earlier next time.": "次回はお早めにどうぞ。",
   "Coming Soon": "近日公開",
@@ -800,6 +806,7 @@ export const messages: Messages = {
     ],
     "お知らせします！"
   ],
+  "Get ready to shop 11.11 Single’s Day because we’re giving you over $11,111 worth of vouchers! Spin to Win exclusive promo codes and add to your cart when you check out. Set your alarms, the vouchers are limited!": "11.11 独身の日のお買い物の準備はできていますか？$11,111以上のバウチャーをプレゼントします！「Spin to Win」で限定クーポンコードを当てて、購入手続きの際にご利用ください。バウチャーには限りがありますので、アラームをセットしてお見逃しなく！",
   "Get {0} Off Promocode": [
     [
       "0"
@@ -964,6 +971,7 @@ export const messages: Messages = {
   "LOG IN": "ログイン",
   "LOG IN TO BUY": "ログインして購入",
   "LOG IN TO SELL": "ログインして販売",
+  "LOGIN": "ログイン",
   "LOGIN TO BUY": "ログインして購入",
   "LOGIN TO LIST": "ログインして出品",
   "LOGIN TO OFFER": "ログインしてオファー",
@@ -1156,6 +1164,8 @@ export const messages: Messages = {
   "NO ANG BAOS LEFT": "NO ANG BAOS LEFT",
   "NO LIST PRICE": "出品価格なし",
   "NO MYSTERY BOX LEFT": "NO MYSTERY BOX LEFT",
+  "NO PACKETS LEFT": "お年玉は残っていません",
+  "NO SPINS LEFT": "スピン回数が残っていません",
   "NOTIFICATION SUBSCRIBED": "通知登録済み",
   "NOTIFICATIONS": "通知",
   "NOTIFY ME": "通知を受け取る",
@@ -1293,6 +1303,13 @@ export const messages: Messages = {
     ],
     "を開ける"
   ],
+  "Open red packet {0}": [
+    "お年玉",
+    [
+      "0"
+    ],
+    "を開ける"
+  ],
   "Open your Mystery Ang Bao and prosper this CNY!": "Open your Mystery Ang Bao and prosper this CNY!",
   "Open your Valentine's Mystery Box & find surprises!": "Open your Valentine's Mystery Box & find surprises!",
   "Opt In Email Marketing & Turn {LB}on Notification": [
@@ -1336,6 +1353,7 @@ export const messages: Messages = {
     ],
     "オフの割引コードがもらえます。"
   ],
+  "PACKETS LEFT TODAY": "本日の残りお年玉",
   "PASSWORD": "パスワード",
   "PASSWORD RESET DONE": "パスワードを再設定しました",
   "PAY LATER & INSTALLMENTS": "後払い・分割払い",
@@ -1511,6 +1529,7 @@ export const messages: Messages = {
     ],
     "]"
   ],
+  "Promocode has been added to your account.": "クーポンコードがお客様のアカウントに追加されました。",
   "Promocode has been created and copied.": "クーポンコードを発行してコピーしました。",
   "Promocode is invalid": "クーポンコードが無効です",
   "Promocodes ({0})": [
@@ -1712,6 +1731,8 @@ export const messages: Messages = {
   "SNEAKER PROMOCODES": "スニーカーのプロモコード",
   "SNEAKERS": "スニーカー",
   "SPECIFICATIONS": "仕様",
+  "SPINS LEFT": "残りスピン回数",
+  "SPINS LEFT TODAY": "本日の残りスピン回数",
   "STATUS": "ステータス",
   "STATUS UPDATES": "ステータスの更新",
   "STAY TUNED!": "お楽しみに！",
@@ -1851,6 +1872,17 @@ export const messages: Messages = {
   "Shop Varnley's City Collection with your unique promocodes.": "あなただけのクーポンで、Varnleyのシティコレクションをお買い物しよう。",
   "Shop Varnley’s top collections with your unique promo codes.": "Shop Varnley’s top collections with your unique promo codes.",
   "Shop Varnley’s top collections with your unique promocodes.": "あなただけのクーポンで、Varnleyの人気コレクションをお買い物しよう。",
+  "Shop with code <0>{0}</0> to get <1>{1}</1> on your first purchase.": [
+    "コード<0>",
+    [
+      "0"
+    ],
+    "</0>を使うと、初回購入が<1>",
+    [
+      "1"
+    ],
+    "</1>オフになります。"
+  ],
   "Shop with code <0>{0}</0> to get <1>{1}</1> {2}.": [
     "コード<0>",
     [
@@ -1933,6 +1965,7 @@ export const messages: Messages = {
   "Sorry, the campaign is not available in your country": "申し訳ありません、このキャンペーンはお客様の国ではご利用いただけません",
   "Sort By:": "並べ替え：",
   "Sort by:": "並べ替え：",
+  "Spin the wheel": "ルーレットを回す",
   "Spin the wheel up to {spinCount} times each day. Check back the next day & your spin counter will be re-set.": [
     "ルーレットは1日",
     [
@@ -1946,6 +1979,7 @@ export const messages: Messages = {
   "State is required": "都道府県を選択してください",
   "Status:": "ステータス：",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "あなた向けのお知らせでスニーカー情報を先取り！値下げや抽選、新作リリースまで、大切な通知を受け取りましょう。",
+  "Stay tuned for our next campaign release and come earlier next time.": "次回のキャンペーンをお楽しみに。次回はお早めにどうぞ。",
   "Stay tuned for our next campaign release.": "Stay tuned for our next campaign release.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "通知をオンにして、最新リリースや限定セールをいち早くチェックしましょう。",
   "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "マーケティングメールに登録して、最新のトレンドやお得な情報を受け取りましょう。",
@@ -1996,6 +2030,7 @@ export const messages: Messages = {
   "THE CAMPAIGN WAS ENDED": "キャンペーンは終了しました",
   "THE REGION OF SELLERS": "出品者の地域",
   "TO": "変更後",
+  "TODAY": "（本日）",
   "TOP RESULTS": "上位の結果",
   "TOTAL:": "合計：",
   "TRACK DELIVERY": "配送状況を確認",
@@ -2017,7 +2052,10 @@ export const messages: Messages = {
   "Terms & conditions": "利用規約",
   "Test Transaction": "テスト取引",
   "Thank you for reaching us": "お問い合わせありがとうございます",
+  "The 9-day lucky draw includes free shipping coupons and gift voucher, we are inviting you to try your luck every day take away a total of NT$300,000 red envelopes.": "9日間の抽選には送料無料クーポンやギフトバウチャーが含まれます。毎日運試しをして、総額NT$300,000のお年玉を手に入れましょう。",
   "The amount you entered exceeds your VL Pay balance.": "入力した金額がVL Pay残高を超えています。",
+  "The campaign is only valid for new users and first time purchases.": "このキャンペーンは新規ユーザーの初回購入のみ対象です。",
+  "The campaign was ended.": "キャンペーンは終了しました。",
   "The code has been sent to": "コードの送信先：",
   "The content I receive is not relevant": "受け取る内容が自分に関係ない",
   "The minimum payout amount is {0}.": [
@@ -2215,6 +2253,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "VOUCHERS LEFT": "残りバウチャー",
   "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!": "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!",
   "Valid for one time usage via purchase on Varnley.": "Varnleyでのお買い物に1回限りご利用いただけます。",
   "Vans": "Vans",
@@ -2291,7 +2330,9 @@ export const messages: Messages = {
   "Women": "女性",
   "Women's": "ウィメンズ",
   "Worn By": "着用者",
+  "YOU ARE INELIGIBLE": "対象外です",
   "YOU ARE NOT LOGGED IN": "ログインしていません",
+  "YOU ARE NOT LOGGED IN!": "ログインしていません！",
   "YOUR LIST ({0})": [
     "あなたの出品（",
     [
@@ -2433,7 +2474,28 @@ export const messages: Messages = {
   ],
   "You must be logged in to open the Ang Bao.": "You must be logged in to open the Ang Bao.",
   "You must be logged in to open the Mystery Box.": "You must be logged in to open the Mystery Box.",
+  "You must be logged in to open the packets.": "お年玉を開けるにはログインが必要です。",
+  "You must be logged in to spin the wheel and get promocode.": "ルーレットを回してクーポンをもらうには、ログインが必要です。",
+  "You must be logged in to spin the wheel.": "ルーレットを回すにはログインが必要です。",
   "You won't be charged until a seller has accepted your offer.": "出品者がオファーを承諾するまで、料金は請求されません。",
+  "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
+    [
+      "0"
+    ],
+    "に到着しました！コード<0>",
+    [
+      "2"
+    ],
+    "</0>で",
+    [
+      "1"
+    ],
+    "コレクションをお買い物すると<1>",
+    [
+      "3"
+    ],
+    "</1>オフになります。"
+  ],
   "You've earned Free Shipping Promocode.": "送料無料クーポンを獲得しました。",
   "You've earned {0} VL Points!": [
     [

@@ -173,6 +173,7 @@ export const messages: Messages = {
   "ADD TO WISHLIST AND EXIT": "ADD TO WISHLIST AND EXIT",
   "AIRWAY BILL": "AIRWAY BILL",
   "ALL PROMOCODES": "ALL PROMOCODES",
+  "ALL PROMOCODES WERE GIVEN OUT": "ALL PROMOCODES WERE GIVEN OUT",
   "APPAREL": "APPAREL",
   "APPAREL PROMOCODES": "APPAREL PROMOCODES",
   "APPEAL ACCEPTED": "APPEAL ACCEPTED",
@@ -224,6 +225,7 @@ export const messages: Messages = {
   "All": "All",
   "All Categories": "All Categories",
   "All Lists": "All Lists",
+  "All the promocodes were given out!": "All the promocodes were given out!",
   "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of {0}. Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>": [
     "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of ",
     [
@@ -245,6 +247,7 @@ export const messages: Messages = {
   ],
   "Allow Access To Photos": "Allow Access To Photos",
   "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
+  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Rabbit, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, new users will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Rabbit, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, new users will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
   "App not installed!": "App not installed!",
   "App/Suite/Unit": "App/Suite/Unit",
   "Apparel": "Apparel",
@@ -443,6 +446,9 @@ export const messages: Messages = {
   "Close": "Close",
   "Collectibles": "Collectibles",
   "Colors": "Colors",
+  "Come back tomorrow for more packets!": "Come back tomorrow for more packets!",
+  "Come back tomorrow for more spins!": "Come back tomorrow for more spins!",
+  "Come back tomorrow for more spins.": "Come back tomorrow for more spins.",
   "Come back tomorrow for more!": "Come back tomorrow for more!",
   "Come earlier next time.": "Come earlier next time.",
   "Coming Soon": "Coming Soon",
@@ -803,6 +809,7 @@ export const messages: Messages = {
     ],
     "offer is accepted!"
   ],
+  "Get ready to shop 11.11 Single’s Day because we’re giving you over $11,111 worth of vouchers! Spin to Win exclusive promo codes and add to your cart when you check out. Set your alarms, the vouchers are limited!": "Get ready to shop 11.11 Single’s Day because we’re giving you over $11,111 worth of vouchers! Spin to Win exclusive promo codes and add to your cart when you check out. Set your alarms, the vouchers are limited!",
   "Get {0} Off Promocode": [
     "Get ",
     [
@@ -967,6 +974,7 @@ export const messages: Messages = {
   "LOG IN": "LOG IN",
   "LOG IN TO BUY": "LOG IN TO BUY",
   "LOG IN TO SELL": "LOG IN TO SELL",
+  "LOGIN": "LOGIN",
   "LOGIN TO BUY": "LOGIN TO BUY",
   "LOGIN TO LIST": "LOGIN TO LIST",
   "LOGIN TO OFFER": "LOGIN TO OFFER",
@@ -1157,6 +1165,8 @@ export const messages: Messages = {
   "NO ANG BAOS LEFT": "NO ANG BAOS LEFT",
   "NO LIST PRICE": "NO LIST PRICE",
   "NO MYSTERY BOX LEFT": "NO MYSTERY BOX LEFT",
+  "NO PACKETS LEFT": "NO PACKETS LEFT",
+  "NO SPINS LEFT": "NO SPINS LEFT",
   "NOTIFICATION SUBSCRIBED": "NOTIFICATION SUBSCRIBED",
   "NOTIFICATIONS": "NOTIFICATIONS",
   "NOTIFY ME": "NOTIFY ME",
@@ -1293,6 +1303,12 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "Open red packet {0}": [
+    "Open red packet ",
+    [
+      "0"
+    ]
+  ],
   "Open your Mystery Ang Bao and prosper this CNY!": "Open your Mystery Ang Bao and prosper this CNY!",
   "Open your Valentine's Mystery Box & find surprises!": "Open your Valentine's Mystery Box & find surprises!",
   "Opt In Email Marketing & Turn {LB}on Notification": [
@@ -1336,6 +1352,7 @@ export const messages: Messages = {
     ],
     " off your first purchase discount code."
   ],
+  "PACKETS LEFT TODAY": "PACKETS LEFT TODAY",
   "PASSWORD": "PASSWORD",
   "PASSWORD RESET DONE": "PASSWORD RESET DONE",
   "PAY LATER & INSTALLMENTS": "PAY LATER & INSTALLMENTS",
@@ -1513,6 +1530,7 @@ export const messages: Messages = {
     ],
     "]"
   ],
+  "Promocode has been added to your account.": "Promocode has been added to your account.",
   "Promocode has been created and copied.": "Promocode has been created and copied.",
   "Promocode is invalid": "Promocode is invalid",
   "Promocodes ({0})": [
@@ -1714,6 +1732,8 @@ export const messages: Messages = {
   "SNEAKER PROMOCODES": "SNEAKER PROMOCODES",
   "SNEAKERS": "SNEAKERS",
   "SPECIFICATIONS": "SPECIFICATIONS",
+  "SPINS LEFT": "SPINS LEFT",
+  "SPINS LEFT TODAY": "SPINS LEFT TODAY",
   "STATUS": "STATUS",
   "STATUS UPDATES": "STATUS UPDATES",
   "STAY TUNED!": "STAY TUNED!",
@@ -1854,6 +1874,17 @@ export const messages: Messages = {
   "Shop Varnley's City Collection with your unique promocodes.": "Shop Varnley's City Collection with your unique promocodes.",
   "Shop Varnley’s top collections with your unique promo codes.": "Shop Varnley’s top collections with your unique promo codes.",
   "Shop Varnley’s top collections with your unique promocodes.": "Shop Varnley’s top collections with your unique promocodes.",
+  "Shop with code <0>{0}</0> to get <1>{1}</1> on your first purchase.": [
+    "Shop with code <0>",
+    [
+      "0"
+    ],
+    "</0> to get <1>",
+    [
+      "1"
+    ],
+    "</1> on your first purchase."
+  ],
   "Shop with code <0>{0}</0> to get <1>{1}</1> {2}.": [
     "Shop with code <0>",
     [
@@ -1936,6 +1967,7 @@ export const messages: Messages = {
   "Sorry, the campaign is not available in your country": "Sorry, the campaign is not available in your country",
   "Sort By:": "Sort By:",
   "Sort by:": "Sort by:",
+  "Spin the wheel": "Spin the wheel",
   "Spin the wheel up to {spinCount} times each day. Check back the next day & your spin counter will be re-set.": [
     "Spin the wheel up to ",
     [
@@ -1949,6 +1981,7 @@ export const messages: Messages = {
   "State is required": "State is required",
   "Status:": "Status:",
   "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
+  "Stay tuned for our next campaign release and come earlier next time.": "Stay tuned for our next campaign release and come earlier next time.",
   "Stay tuned for our next campaign release.": "Stay tuned for our next campaign release.",
   "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
   "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.",
@@ -1999,6 +2032,7 @@ export const messages: Messages = {
   "THE CAMPAIGN WAS ENDED": "THE CAMPAIGN WAS ENDED",
   "THE REGION OF SELLERS": "THE REGION OF SELLERS",
   "TO": "TO",
+  "TODAY": "TODAY",
   "TOP RESULTS": "TOP RESULTS",
   "TOTAL:": "TOTAL:",
   "TRACK DELIVERY": "TRACK DELIVERY",
@@ -2020,7 +2054,10 @@ export const messages: Messages = {
   "Terms & conditions": "Terms & conditions",
   "Test Transaction": "Test Transaction",
   "Thank you for reaching us": "Thank you for reaching us",
+  "The 9-day lucky draw includes free shipping coupons and gift voucher, we are inviting you to try your luck every day take away a total of NT$300,000 red envelopes.": "The 9-day lucky draw includes free shipping coupons and gift voucher, we are inviting you to try your luck every day take away a total of NT$300,000 red envelopes.",
   "The amount you entered exceeds your VL Pay balance.": "The amount you entered exceeds your VL Pay balance.",
+  "The campaign is only valid for new users and first time purchases.": "The campaign is only valid for new users and first time purchases.",
+  "The campaign was ended.": "The campaign was ended.",
   "The code has been sent to": "The code has been sent to",
   "The content I receive is not relevant": "The content I receive is not relevant",
   "The minimum payout amount is {0}.": [
@@ -2217,6 +2254,7 @@ export const messages: Messages = {
       "0"
     ]
   ],
+  "VOUCHERS LEFT": "VOUCHERS LEFT",
   "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!": "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!",
   "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
   "Vans": "Vans",
@@ -2292,7 +2330,9 @@ export const messages: Messages = {
   "Women": "Women",
   "Women's": "Women's",
   "Worn By": "Worn By",
+  "YOU ARE INELIGIBLE": "YOU ARE INELIGIBLE",
   "YOU ARE NOT LOGGED IN": "YOU ARE NOT LOGGED IN",
+  "YOU ARE NOT LOGGED IN!": "YOU ARE NOT LOGGED IN!",
   "YOUR LIST ({0})": [
     "YOUR LIST (",
     [
@@ -2435,7 +2475,29 @@ export const messages: Messages = {
   ],
   "You must be logged in to open the Ang Bao.": "You must be logged in to open the Ang Bao.",
   "You must be logged in to open the Mystery Box.": "You must be logged in to open the Mystery Box.",
+  "You must be logged in to open the packets.": "You must be logged in to open the packets.",
+  "You must be logged in to spin the wheel and get promocode.": "You must be logged in to spin the wheel and get promocode.",
+  "You must be logged in to spin the wheel.": "You must be logged in to spin the wheel.",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
+  "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
+    "You've arrived in ",
+    [
+      "0"
+    ],
+    ". Shop the ",
+    [
+      "1"
+    ],
+    " Collection with code <0>",
+    [
+      "2"
+    ],
+    "</0> to get <1>",
+    [
+      "3"
+    ],
+    "</1> off."
+  ],
   "You've earned Free Shipping Promocode.": "You've earned Free Shipping Promocode.",
   "You've earned {0} VL Points!": [
     "You've earned ",

@@ -34,6 +34,57 @@ export function openCollection(
   });
 }
 
+/** Up to eight stacked product cards in two columns. */
+export function CollectionCards({ products, section }: { products: Product[]; section?: string }) {
+  return (
+    <Box flexDirection="row" flexWrap="wrap">
+      {products.slice(0, MAX_CARDS).map((product, index) => (
+        <ProductCardStacked
+          key={`${product.id}-${index}`}
+          product={product}
+          index={index}
+          section={section}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** VIEW MORE for the whole collection, and the terms link below it. */
+export function CollectionFooter({
+  onViewMore,
+  termsLink,
+}: {
+  onViewMore: () => void;
+  termsLink: string;
+}) {
+  const t = useTranslate();
+  return (
+    <>
+      <Button
+        variant="black"
+        text={t('VIEW MORE')}
+        testID="campaign-view-more"
+        onPress={onViewMore}
+        style={{ marginTop: 16 }}
+      />
+      <Box alignItems="center" mt={4}>
+        <Anchor to={termsLink} testID="campaign-terms">
+          {t('Terms & conditions')}
+        </Anchor>
+      </Box>
+    </>
+  );
+}
+
+export function CollectionTitle({ children }: { children: string }) {
+  return (
+    <Text fontFamily="drukwide" fontSize={4} textAlign="center" textTransform="uppercase" mb={5}>
+      {children}
+    </Text>
+  );
+}
+
 /** The campaign's products, VIEW MORE for the whole collection, and its terms. */
 export function CampaignCollection({
   campaign,
@@ -57,31 +108,9 @@ export function CampaignCollection({
 
   return (
     <Box px={5} pb={9} testID="campaign-collection">
-      <Text fontFamily="drukwide" fontSize={4} textAlign="center" textTransform="uppercase" mb={5}>
-        {t(campaign.collection.title)}
-      </Text>
-      <Box flexDirection="row" flexWrap="wrap">
-        {products.slice(0, MAX_CARDS).map((product, index) => (
-          <ProductCardStacked
-            key={`${product.id}-${index}`}
-            product={product}
-            index={index}
-            section={campaign.collection.section}
-          />
-        ))}
-      </Box>
-      <Button
-        variant="black"
-        text={t('VIEW MORE')}
-        testID="campaign-view-more"
-        onPress={viewMore}
-        style={{ marginTop: 16 }}
-      />
-      <Box alignItems="center" mt={4}>
-        <Anchor to={event.termsLink} testID="campaign-terms">
-          {t('Terms & conditions')}
-        </Anchor>
-      </Box>
+      <CollectionTitle>{t(campaign.collection.title)}</CollectionTitle>
+      <CollectionCards products={products} section={campaign.collection.section} />
+      <CollectionFooter onViewMore={viewMore} termsLink={event.termsLink} />
     </Box>
   );
 }

@@ -12,28 +12,49 @@ import { CampaignBanners } from './CampaignBanners';
 import { CampaignCollection } from './CampaignCollection';
 import { CampaignHeader } from './CampaignHeader';
 import { CampaignHowToPlay } from './CampaignHowToPlay';
-import { readCampaignEvent } from './campaignRecords';
+import { readCampaignEvent, type CampaignEvent } from './campaignRecords';
 import { isCountryGated } from './campaignRules';
 import { CAMPAIGNS, eventPath, isCampaignRoute, type Campaign } from './campaigns';
 import { GiftDrawSection } from './gift/GiftDrawSection';
+import { CNY2023PacketDraw } from './packets/CNY2023PacketDraw';
+import { TravelWithVLCityCollection } from './TravelWithVLCityCollection';
+import { Double112022SpinWheel } from './wheel/Double112022SpinWheel';
+import { TravelWithVLSpinWheel } from './wheel/TravelWithVLSpinWheel';
 import { useCampaignFailureAlert } from './useCampaignDraw';
 
-/** The draw game of a campaign; the 2022 and 2023 games are not built yet. */
+/** The draw game of a campaign, second on its screen. */
 function DrawGame({
   campaign,
-  ...props
-}: { campaign: Campaign } & Omit<
-  Parameters<typeof GiftDrawSection>[0],
-  'campaign' | 'campaignKey'
->) {
-  if (campaign.game !== 'gift2024') return null;
-  return (
-    <GiftDrawSection
-      campaign={campaign}
-      campaignKey={campaign.route === 'CNY2024' ? 'CNY' : 'Valentine'}
-      {...props}
-    />
-  );
+  eventConfig,
+  spinCount,
+}: {
+  campaign: Campaign;
+  eventConfig: CampaignEvent;
+  spinCount: number;
+}) {
+  switch (campaign.game) {
+    case 'gift2024':
+      return (
+        <GiftDrawSection
+          campaign={campaign}
+          campaignKey={campaign.route === 'CNY2024' ? 'CNY' : 'Valentine'}
+          eventConfig={eventConfig}
+          spinCount={spinCount}
+        />
+      );
+    case 'packets2023':
+      return (
+        <CNY2023PacketDraw
+          eventConfig={eventConfig}
+          spinCount={spinCount}
+          isTWCampaign={campaign.route === 'CNYTW2023'}
+        />
+      );
+    case 'travelWheel':
+      return <TravelWithVLSpinWheel spinCount={spinCount} />;
+    case 'double11Wheel':
+      return <Double112022SpinWheel eventConfig={eventConfig} spinCount={spinCount} />;
+  }
 }
 
 /** One campaign: its header, then banners, game, how to play and collection, or the country gate. */
@@ -85,7 +106,11 @@ export default function CampaignScreen() {
                   <CampaignBanners campaign={campaign} event={event} />
                   <DrawGame campaign={campaign} eventConfig={event} spinCount={spinCount} />
                   <CampaignHowToPlay campaign={campaign} spinCount={spinCount} />
-                  <CampaignCollection campaign={campaign} event={event} />
+                  {campaign.route === 'TravelWithVL' ? (
+                    <TravelWithVLCityCollection />
+                  ) : (
+                    <CampaignCollection campaign={campaign} event={event} />
+                  )}
                 </>
               )}
             </ScrollView>

@@ -36,6 +36,14 @@ export function useCampaignDraw(campaign: Campaign, event: CampaignEvent, spinCo
   const [localCount, setLocalCount] = useState(spinCount);
   const [claiming, setClaiming] = useState(false);
   const inFlight = useRef(false);
+  // A reply that comes back after the game has left the screen starts nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const spinsPath = `${eventPath(campaign.slug)}/spins`;
   const limit = event.options.promocode_global_limit;
 
@@ -61,28 +69,37 @@ export function useCampaignDraw(campaign: Campaign, event: CampaignEvent, spinCo
     if (counter.error && campaign.game !== 'travelWheel') failed(counter.error);
   }, [campaign.game, counter.error, failed]);
 
-  /** Sends the day's claim; a tap while one is on its way sends nothing. */
-  const claim = useCallback(async (): Promise<CampaignReward | null> => {
-    if (inFlight.current) return null;
-    inFlight.current = true;
-    setClaiming(true);
-    try {
-      // The claim spends a draw: it is never shared with or answered by an earlier GET.
-      const reply = readReward(
-        await apiClient.fetchAction(`${eventPath(campaign.slug)}/daily/checkin/claim`),
-      );
-      setReward(reply);
-      setLocalCount((local) => Math.max(0, local - 1));
-      void counter.refetch();
-      return reply;
-    } catch (message) {
-      failed(message);
-      return null;
-    } finally {
-      inFlight.current = false;
-      setClaiming(false);
-    }
-  }, [campaign.slug, counter, failed]);
+  const refetchCounter = counter.refetch;
+
+  /**
+   * Sends the day's claim; a tap while one is on its way sends nothing. The wheels ask for the
+   * counter again only once their spin stops (`refetch: false`).
+   */
+  const claim = useCallback(
+    async ({ refetch = true } = {}): Promise<CampaignReward | null> => {
+      if (inFlight.current) return null;
+      inFlight.current = true;
+      setClaiming(true);
+      try {
+        // The claim spends a draw: it is never shared with or answered by an earlier GET.
+        const reply = readReward(
+          await apiClient.fetchAction(`${eventPath(campaign.slug)}/daily/checkin/claim`),
+        );
+        if (!mounted.current) return null;
+        setReward(reply);
+        setLocalCount((local) => Math.max(0, local - 1));
+        if (refetch) void refetchCounter();
+        return reply;
+      } catch (message) {
+        if (mounted.current) failed(message);
+        return null;
+      } finally {
+        inFlight.current = false;
+        if (mounted.current) setClaiming(false);
+      }
+    },
+    [campaign.slug, refetchCounter, failed],
+  );
 
   return {
     signedIn: !!userId,
@@ -96,5 +113,6 @@ export function useCampaignDraw(campaign: Campaign, event: CampaignEvent, spinCo
     spinsLeft: counter.data?.spins ?? spinCount,
     promocodeLeft: counter.data?.promocodeLeft,
     claim,
+    refetchCounter,
   };
 }

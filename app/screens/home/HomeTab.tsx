@@ -10,6 +10,7 @@ import { useEffect } from 'react';
 import { Box } from '../../components';
 import { ScrollContainer } from '../../components/layout/ScrollContainer';
 import { CACHE_TIME } from '../../config/constants';
+import { useRevealAfterPaint } from '../../hooks/useRevealAfterPaint';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
 import { cacheMapGet } from '../../services/cache';
 import { CACHE_KEYS } from '../../services/cacheKeys';
@@ -54,11 +55,13 @@ export default function HomeTab() {
   const promptDialog = useStoreActions((actions) => actions.pushNotificationDialog.promptDialog);
   const viewed = useUserViewedProducts(productClass);
 
-  const { data: feed = emptyHomeFeed } = useQuery({
+  const { data: feed = emptyHomeFeed, isFetched } = useQuery({
     queryKey: [homeFeedPath(productClass, shortcode)],
     staleTime: CACHE_TIME.short,
     select: readHomeFeed,
   });
+  // The sections below the first screenful are drawn once the top of the feed has been painted.
+  const showBelowFold = useRevealAfterPaint(isFetched);
 
   useEffect(() => {
     AnalyticsManager.homepageProductCategory(productClass);
@@ -97,48 +100,52 @@ export default function HomeTab() {
             productCategory={productClass}
           />
         )}
-        <HomePopularBrands productCategory={productClass} />
-        <HomeTwoColumnSection
-          title={/*i18n*/ 'Most Popular'}
-          left={{
-            products: feed.popular[0],
-            title: settings.popular[0].title,
-            link: openColumn(0),
-          }}
-          right={{
-            products: feed.popular[1],
-            title: settings.popular[1].title,
-            link: openColumn(1),
-          }}
-        />
-        <HomeLookbook lookbook={feed.lookbook} />
-        <HomeSection
-          title={/*i18n*/ 'Under Retail'}
-          section="Under Retail"
-          products={feed.underRetail}
-          numberOfRows={3}
-          productCategory={productClass}
-          viewMoreParams={{ collection: 'under-retail', class: productClass }}
-        />
-        <HomeSection
-          title={/*i18n*/ 'New Lowest List'}
-          section="New Lowest List"
-          products={feed.newList}
-          productCategory={productClass}
-        />
-        <HomeSection
-          title={release.title}
-          section={release.title}
-          products={feed.latest}
-          productCategory={productClass}
-          viewMoreParams={{ sort: release.sort, class: productClass }}
-          description={
-            !isSneakers && hasLatestReleaseFeeOffer(productClass, feed.latest, hasFeePromotion)
-              ? /*i18n*/ 'Up to 50% Off Seller Fee'
-              : undefined
-          }
-        />
-        <HomeNewsSection WPNewsSitePosts={feed.WPNewsSitePosts} />
+        {showBelowFold && (
+          <>
+            <HomePopularBrands productCategory={productClass} />
+            <HomeTwoColumnSection
+              title={/*i18n*/ 'Most Popular'}
+              left={{
+                products: feed.popular[0],
+                title: settings.popular[0].title,
+                link: openColumn(0),
+              }}
+              right={{
+                products: feed.popular[1],
+                title: settings.popular[1].title,
+                link: openColumn(1),
+              }}
+            />
+            <HomeLookbook lookbook={feed.lookbook} />
+            <HomeSection
+              title={/*i18n*/ 'Under Retail'}
+              section="Under Retail"
+              products={feed.underRetail}
+              numberOfRows={3}
+              productCategory={productClass}
+              viewMoreParams={{ collection: 'under-retail', class: productClass }}
+            />
+            <HomeSection
+              title={/*i18n*/ 'New Lowest List'}
+              section="New Lowest List"
+              products={feed.newList}
+              productCategory={productClass}
+            />
+            <HomeSection
+              title={release.title}
+              section={release.title}
+              products={feed.latest}
+              productCategory={productClass}
+              viewMoreParams={{ sort: release.sort, class: productClass }}
+              description={
+                !isSneakers && hasLatestReleaseFeeOffer(productClass, feed.latest, hasFeePromotion)
+                  ? /*i18n*/ 'Up to 50% Off Seller Fee'
+                  : undefined
+              }
+            />
+            <HomeNewsSection WPNewsSitePosts={feed.WPNewsSitePosts} />
+          </>
+        )}
         <Box height={48} />
       </ScrollContainer>
     </Box>

@@ -1,3 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { CACHE_TIME } from '../../config/constants';
 import { defaultProduct, isPlainRecord, listWithDefaults, type Product } from '../../records';
 import { isAlgoliaIndexKey } from '../../services/search/AlgoliaIndices';
 import { slugify } from '../../utils/stringHelpers';
@@ -145,6 +148,17 @@ export const classSlug = (productClass: string) => slugify(productClass).toLower
 /** The feed request of a class in a country. */
 export const homeFeedPath = (productClass: string, countryCode: string) =>
   `views/home/screen/${classSlug(productClass)}/${countryCode}`;
+
+/**
+ * Asks for the first tab's feed as soon as the start-up knows the country, so that the reply is
+ * on its way while the shell draws; the home tab's own query then takes it over.
+ */
+export function prefetchHomeFeed(client: QueryClient, countryCode: string): void {
+  void client.prefetchQuery({
+    queryKey: [homeFeedPath('Sneakers', countryCode)],
+    staleTime: CACHE_TIME.short,
+  });
+}
 
 /** The most-popular sort of a country: its own index where there is one. */
 export function mostPopularSort(countryCode: string): string {

@@ -1,12 +1,12 @@
 // The app's one door to push notifications: the notification channel, the push subscription in the
 // messaging profile, and the permission. Nothing is kept: every call asks again.
 import { translate } from '../../i18n/translate';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { IS_RELEASE_PRODUCTION } from '../../config/constants';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { NotificationChannel, PushMessaging } from '../platform/pushMessagingTypes';
+import { osVersion } from '../platform/deviceInfo';
 
 /** The profile property that holds the push subscription. */
 const PUSH_PROPERTY = 'MSG-push';
@@ -89,7 +89,7 @@ export class PushNotifications {
 /** The one push manager of the app. */
 export const PushNotificationManager = new PushNotifications(
   pushMessaging,
-  { os: Platform.OS, version: Device.osVersion ?? '' },
+  { os: Platform.OS, version: osVersion },
   IS_RELEASE_PRODUCTION,
 );
 

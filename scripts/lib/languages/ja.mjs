@@ -134,6 +134,7 @@ export const rules = {
       // Japanese word order puts these values in another order.
       except: [
         '{0} at {1}{LB}{2}',
+        "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.",
         'To comply with tax laws, from 1 Jan 2023, GST of {0}% will apply to goods purchased by consumers in {1}',
         'Get {referralValue} off your first purchase when you sign up on Varnley using my referral code {referralCode}{LB}{0}',
       ],

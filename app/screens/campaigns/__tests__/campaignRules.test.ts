@@ -24,6 +24,10 @@ describe('gates', () => {
     ['gift2024', {}, ''],
     ['packets2023', { addressState: '' }, ''],
     ['packets2023', { left: 0 }, 'no-spin'],
+    ['packets2023', { status: 'expired', signedIn: false, left: 0 }, 'campaign-ended'],
+    ['packets2023', { status: 'inactive', signedIn: false, left: 0 }, 'campaign-inactive'],
+    ['packets2023', { signedIn: false, left: 0 }, 'login'],
+    ['travelWheel', { signedIn: true, left: 0 }, 'no-spin'],
     ['travelWheel', { status: 'inactive' }, ''],
     ['travelWheel', { status: 'expired', signedIn: false }, 'login'],
     ['double11Wheel', { firstTimePromocodeEligible: false, left: 0 }, 'user_ineligible'],
@@ -32,6 +36,28 @@ describe('gates', () => {
     ['double11Wheel', { promocodeLeft: 0 }, ''],
   ] as const)('%s with %p opens %p', (game, change, dialog) => {
     expect(firstGate(game, { ...ready, ...change })).toBe(dialog);
+  });
+
+  // Each row holds every gate below its own, so only the order can pick the dialog.
+  const blocked: GateInput = {
+    status: 'active',
+    signedIn: true,
+    firstTimePromocodeEligible: false,
+    left: 0,
+    promocodeGlobalLimit: 5,
+    promocodeLeft: 0,
+  };
+  it.each([
+    [{ status: 'expired' }, 'campaign-ended'],
+    [{ status: 'inactive' }, 'campaign-inactive'],
+    [{ signedIn: false }, 'login'],
+    [{}, 'user_ineligible'],
+    [{ firstTimePromocodeEligible: true }, 'no-spin'],
+    [{ firstTimePromocodeEligible: true, left: 1 }, 'promocode-limit-reached'],
+    [{ firstTimePromocodeEligible: true, left: 1, promocodeLeft: 3 }, ''],
+    [{ firstTimePromocodeEligible: true, left: 1, promocodeGlobalLimit: undefined }, ''],
+  ] as const)('the 11.11 wheel with %p opens %p', (change, dialog) => {
+    expect(firstGate('double11Wheel', { ...blocked, ...change })).toBe(dialog);
   });
 
   it('takes a record that failed to load as inactive', () => {

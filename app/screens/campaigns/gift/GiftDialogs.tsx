@@ -1,10 +1,10 @@
 import { Box, Button, ImgixImage, Text } from '../../../components';
-import { ConfirmDialog, Dialog, InfoDialog } from '../../../components/dialogs';
+import { Dialog } from '../../../components/dialogs';
 import { DIALOG_CARD } from '../../../components/dialogs/Dialog';
-import { RichText } from '../../../i18n/RichText';
 import { useTranslate } from '../../../i18n/translate';
+import { LoginDialog, PromoSentence, RewardDialog, StatusDialog } from '../CampaignDialogs';
 import type { CampaignReward } from '../campaignRecords';
-import { discountText, type DrawDialog } from '../campaignRules';
+import type { DrawDialog } from '../campaignRules';
 import type { GiftCampaign } from './giftCampaigns';
 
 export interface GiftDialogsProps {
@@ -16,36 +16,6 @@ export interface GiftDialogsProps {
   onShop: () => void;
   onLogin: () => void;
   onPersonalInfo: () => void;
-}
-
-const Bold = <Text fontFamily="bold" />;
-
-/** A one-button dialog with a bold title over its lines. */
-function StatusDialog({
-  isOpen,
-  onClose,
-  button,
-  title,
-  lines,
-}: {
-  isOpen: boolean;
-  onClose: () => void;
-  button: string;
-  title: string;
-  lines: string[];
-}) {
-  return (
-    <InfoDialog isOpen={isOpen} onClose={onClose} buttonText={button}>
-      <Text fontFamily="bold" fontSize={3} textTransform="uppercase" mb={3}>
-        {title}
-      </Text>
-      {lines.map((line) => (
-        <Text key={line} textAlign="center">
-          {line}
-        </Text>
-      ))}
-    </InfoDialog>
-  );
 }
 
 /** The seven dialogs of the gift draw; each is open while the dialog state holds its name. */
@@ -63,55 +33,20 @@ export function GiftDialogs({
   const closeAll = () => close(true);
   return (
     <>
-      <Dialog
+      <RewardDialog
         isOpen={dialog === 'reward_promo' && reward?.type === 'promocode'}
-        onClose={closeOnly}
-        width={340}
-        bg="white"
-        overflow="hidden"
+        picture={gift.reward}
+        title={t(gift.reward.title)}
+        added={t("It's been added to your account.")}
+        shopText={t('SHOP NOW')}
+        closeText={t('CLOSE')}
+        onShop={onShop}
+        onCloseButton={closeAll}
+        onDismiss={closeOnly}
         testID="gift-reward-dialog"
       >
-        <Box bg={gift.reward.onPanel ? 'gray7' : undefined} alignItems="center">
-          <ImgixImage
-            src={gift.reward.image}
-            width={gift.reward.width}
-            height={gift.reward.height}
-          />
-        </Box>
-        <Box p={5} alignItems="center">
-          <Text fontFamily="bold" fontSize={4} textAlign="center" mb={3}>
-            {t(gift.reward.title)}
-          </Text>
-          {reward && (
-            <RichText
-              id="Shop with code <0>{0}</0> to get <1>{1}</1> {2}."
-              values={{
-                0: reward.promocode,
-                1: discountText(reward),
-                2: reward.first_purchase_only ? 'on your first purchase' : '',
-              }}
-              components={{ 0: Bold, 1: Bold }}
-              style={{ textAlign: 'center' }}
-              testID="gift-reward-text"
-            />
-          )}
-          <Text textAlign="center" mt={2}>
-            {t("It's been added to your account.")}
-          </Text>
-          <Button
-            variant="black"
-            text={t('SHOP NOW')}
-            onPress={onShop}
-            style={{ marginTop: 16, alignSelf: 'stretch' }}
-          />
-          <Button
-            variant="white"
-            text={t('CLOSE')}
-            onPress={closeAll}
-            style={{ marginTop: 8, alignSelf: 'stretch' }}
-          />
-        </Box>
-      </Dialog>
+        {reward && <PromoSentence reward={reward} testID="gift-reward-text" />}
+      </RewardDialog>
 
       <Dialog
         isOpen={dialog === 'reward_wish' && reward?.type === 'wish'}
@@ -166,16 +101,15 @@ export function GiftDialogs({
         />
       </Dialog>
 
-      <ConfirmDialog
+      <LoginDialog
         isOpen={dialog === 'login'}
         onClose={closeOnly}
-        onConfirm={onLogin}
+        onLogin={onLogin}
         title={t('YOU ARE NOT LOGGED IN')}
+        text={t(gift.loginText)}
         confirmText={t('SIGN UP/LOGIN')}
         closeText={t(gift.giveUp)}
-      >
-        <Text textAlign="center">{t(gift.loginText)}</Text>
-      </ConfirmDialog>
+      />
 
       <StatusDialog
         isOpen={dialog === 'no-spin'}

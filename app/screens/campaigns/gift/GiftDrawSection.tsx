@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { Box, ButtonBase, ImgixImage, Text } from '../../../components';
+import { Box, Text } from '../../../components';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
@@ -12,10 +12,10 @@ import type { CampaignEvent } from '../campaignRecords';
 import { firstGate } from '../campaignRules';
 import type { Campaign } from '../campaigns';
 import { useCampaignDraw } from '../useCampaignDraw';
+import { DrawCounterPanel, PacketRow } from '../PacketRow';
 import { GiftDialogs } from './GiftDialogs';
 import { GIFT_CAMPAIGNS, type GiftCampaignKey } from './giftCampaigns';
 
-const POSITIONS = [1, 2, 3] as const;
 const useNativeDriver = Platform.OS !== 'web';
 const grow = (scale: Animated.Value, toValue: number) =>
   Animated.timing(scale, { toValue, duration: 300, easing: Easing.linear, useNativeDriver });
@@ -97,30 +97,19 @@ export function GiftDrawSection({
       <Text textAlign="center" fontSize={1}>
         {t(gift.description)}
       </Text>
-      <Box borderWidth={1} borderColor="gray6" px={6} py={3} mt={5} alignItems="center">
-        <Text fontFamily="bold" fontSize={1} textTransform="uppercase">
-          {t(gift.counterLabel)}
-        </Text>
-        <Box height={1} bg="gray6" alignSelf="stretch" my={2} />
-        <Text fontFamily="bold" fontSize={6} testID="gift-count">
-          {draw.signedIn ? draw.localCount : spinCount}
-        </Text>
-      </Box>
-      <Box flexDirection="row" justifyContent="space-between" width="90%" mt={6}>
-        {POSITIONS.map((position) => (
-          <ButtonBase
-            key={position}
-            accessibilityRole="button"
-            accessibilityLabel={t('Open gift {0}', { 0: position })}
-            testID={`gift-${position}`}
-            onPress={() => void tap(position)}
-          >
-            <Animated.View style={{ transform: [{ scale: picked === position ? scale : 1 }] }}>
-              <ImgixImage src={gift.giftImage(position)} width={100} height={142} />
-            </Animated.View>
-          </ButtonBase>
-        ))}
-      </Box>
+      <DrawCounterPanel
+        label={t(gift.counterLabel)}
+        count={draw.signedIn ? draw.localCount : spinCount}
+        testID="gift-count"
+      />
+      <PacketRow
+        picked={picked}
+        scale={scale}
+        image={gift.giftImage}
+        label={(position) => t('Open gift {0}', { 0: position })}
+        testIDPrefix="gift"
+        onTap={(position) => void tap(position)}
+      />
       <GiftDialogs
         gift={gift}
         dialog={draw.dialog}
