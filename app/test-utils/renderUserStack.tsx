@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigationRef } from '../navigation/navigationRef';
@@ -46,4 +47,28 @@ export function renderUserStack(
     </NavigationContainer>,
     options,
   );
+}
+
+/**
+ * The user stack opened at a screen over the tabs, as from a tab's page, so that leaving the
+ * screen's stack has somewhere to go; a sign-in stand-in sits beside them.
+ */
+export async function openUserStackOverTabs(
+  screen: string,
+  params?: Record<string, unknown>,
+  options: ProvidersOptions = {},
+) {
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="MainTabs" component={PlaceholderScreen} />
+        <Root.Screen name="UserStack" component={UserNavigator} />
+        <Root.Screen name="AuthStack" component={PlaceholderScreen} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('UserStack', { screen, params }));
+  return result;
 }

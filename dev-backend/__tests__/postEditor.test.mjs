@@ -72,6 +72,22 @@ describe('the post editor', () => {
     assert.equal((await api.put('/me/posts/9001/edit', body(), { headers: MAYA })).status, 400);
   });
 
+  it('confirms a seeded post straight away when an edit only removes a photo', async () => {
+    const { body: seeded } = await api.get('/me/posts/9014', { headers: MAYA });
+    assert.equal(seeded.gallery.length, 2);
+    const edited = await api.put(
+      '/me/posts/9014/edit',
+      body({ gallery: seeded.gallery.slice(1) }),
+      {
+        headers: MAYA,
+      },
+    );
+    assert.deepEqual(edited.body.presignedPosts, []);
+    const confirmed = await api.put('/me/posts/9014/confirm', {}, { headers: MAYA });
+    assert.equal(confirmed.status, 200);
+    assert.deepEqual(confirmed.body.gallery, seeded.gallery.slice(1));
+  });
+
   it('gives the post with its product names when asked', async () => {
     const { body: post } = await api.get(
       `/me/posts/9013?include=${encodeURIComponent('[product]')}&includeFields=${encodeURIComponent('[product:short_name,name]')}`,

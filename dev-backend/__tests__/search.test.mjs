@@ -53,6 +53,28 @@ describe('search queries', () => {
     });
   }
 
+  it('leaves out the products of NOT terms and trims hits to the attributes asked for', async () => {
+    const all = await search({ filters: 'class:"Sneakers"' });
+    const [first, second] = all.hits.map((hit) => hit.product_id);
+    const rest = await search({
+      filters: `class:"Sneakers" AND NOT product_id:${first} AND NOT product_id:${second}`,
+      attributesToRetrieve: ['name', 'short_name', 'product_id', 'image'],
+    });
+    assert.equal(rest.nbHits, all.nbHits - 2);
+    assert.ok(!rest.hits.some((hit) => [first, second].includes(hit.product_id)));
+    assert.deepEqual(Object.keys(rest.hits[0]).sort(), [
+      'image',
+      'name',
+      'objectID',
+      'product_id',
+      'short_name',
+    ]);
+    assert.equal(
+      (await search({ filters: `NOT product_id:${first}` })).nbHits,
+      all.nbHits - 1 + (await search({ filters: 'NOT class:"Sneakers"' })).nbHits,
+    );
+  });
+
   it('orders each sort index by its own key', async () => {
     const prices = (await search({ indexName: 'test_products-price_low_to_high' })).hits
       .map((hit) => hit.lowest_listing_price)

@@ -3,6 +3,7 @@
 //   attribute:"value" or attribute:value   equal (lists: any entry), letter case ignored
 //   attribute:low TO high                  numeric range, both ends included
 //   attribute < n, > n, <= n, >= n, = n    numeric comparison (a flag counts as 1 or 0)
+//   NOT term                               the term's opposite
 // Anything else is refused with a message, as the service refuses it.
 import { HttpError } from './auth.mjs';
 
@@ -94,6 +95,11 @@ export function parseFilters(text) {
   }
 
   function clause() {
+    if (isWord(peek(), 'NOT')) {
+      next();
+      const negated = term();
+      return (record) => !negated(record);
+    }
     if (peek() !== '(') return term();
     next();
     const terms = [term()];

@@ -113,9 +113,11 @@ export default function postEditorRoutes(app, { state }) {
     const user = requireUser(state, request);
     const post = ownPost(state, user, idParam(request.params.id, 'post id'));
     if (post.status === 'confirmed') throw new HttpError(400, 'The post is already published');
-    const missing = post.gallery.filter(
-      (path) => path.startsWith(`lookbook/own-${post.id}-`) && !state.uploadedFiles.has(path),
+    // A photo still waiting is one whose presigned post has not been used yet.
+    const waiting = new Set(
+      [...state.uploadSlots.values()].filter((slot) => slot.postId === post.id).map((s) => s.key),
     );
+    const missing = post.gallery.filter((path) => waiting.has(path));
     if (missing.length) throw new HttpError(400, 'Some photos have not been uploaded');
     post.status = 'pending';
     return post;

@@ -79,6 +79,16 @@ function pick(reply, fields) {
   return Object.fromEntries(Object.entries(reply).filter(([key]) => fields.includes(key)));
 }
 
+/** The hits with only the attributes asked for (and their objectID), as the service trims them. */
+function retrieved(hits, attributes) {
+  if (!attributes.length || attributes.includes('*')) return hits;
+  return hits.map((hit) =>
+    Object.fromEntries(
+      Object.entries(hit).filter(([key]) => key === 'objectID' || attributes.includes(key)),
+    ),
+  );
+}
+
 function answer(state, request, records) {
   const { indexName, query = '' } = request;
   if (typeof query !== 'string') throw new HttpError(400, 'query must be a text');
@@ -86,6 +96,7 @@ function answer(state, request, records) {
   const hitsPerPage = wholeNumberOr(request.hitsPerPage, 20, 'hitsPerPage', MAX_HITS_PER_PAGE);
   const facets = textList(request.facets, 'facets');
   const responseFields = textList(request.responseFields, 'responseFields');
+  const attributes = textList(request.attributesToRetrieve, 'attributesToRetrieve');
   if (request.filters !== undefined && typeof request.filters !== 'string')
     throw new HttpError(400, 'filters must be a text');
   const test = parseFilters(request.filters);
@@ -111,7 +122,7 @@ function answer(state, request, records) {
   }
   const reachable = matching.slice(0, PAGINATION_LIMIT);
   const reply = {
-    hits: reachable.slice(page * hitsPerPage, (page + 1) * hitsPerPage),
+    hits: retrieved(reachable.slice(page * hitsPerPage, (page + 1) * hitsPerPage), attributes),
     nbHits: matching.length,
     page,
     nbPages: Math.ceil(reachable.length / hitsPerPage),

@@ -55,13 +55,18 @@ export default function HomeTab() {
   const promptDialog = useStoreActions((actions) => actions.pushNotificationDialog.promptDialog);
   const viewed = useUserViewedProducts(productClass);
 
-  const { data: feed = emptyHomeFeed, isFetched } = useQuery({
+  const {
+    data: feed = emptyHomeFeed,
+    isFetched,
+    failureCount,
+  } = useQuery({
     queryKey: [homeFeedPath(productClass, shortcode)],
     staleTime: CACHE_TIME.short,
     select: readHomeFeed,
   });
-  // The sections below the first screenful are drawn once the top of the feed has been painted.
-  const showBelowFold = useRevealAfterPaint(isFetched);
+  // The sections below the first screenful are drawn once the top of the feed has been painted
+  // (or its first try has failed).
+  const showBelowFold = useRevealAfterPaint(isFetched || failureCount > 0);
 
   useEffect(() => {
     AnalyticsManager.homepageProductCategory(productClass);

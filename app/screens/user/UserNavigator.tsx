@@ -39,6 +39,7 @@ const rewardsScreen = (pick: (area: typeof RewardsArea) => ComponentType) =>
     import('../rewards/RewardsNavigator').then((area) => ({ default: pick(area) })),
   );
 const BulkListNavigator = lazyComponent(() => import('../sell/bulk/UserBulkListNavigator'));
+const PostEditNavigator = lazyComponent(() => import('../lookbook/edit/PostEditNavigator'));
 const OnboardingTask = rewardsScreen((area) => area.OnboardingTask);
 const Promotions = rewardsScreen((area) => area.Promotions);
 const RedeemPoints = rewardsScreen((area) => area.RedeemPoints);
@@ -111,7 +112,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   },
   {
     name: 'PostEditStack',
-    component: createPlaceholderStack(['PostCreate', 'PostEdit', 'PostTagSelection']),
+    component: PostEditNavigator,
     headerless: true,
   },
 ];

@@ -22,6 +22,7 @@ export interface AlgoliaSearchOptions {
   userToken?: string;
   analyticsTags?: string[];
   responseFields?: string[];
+  attributesToRetrieve?: string[];
   hitsPerPage?: number;
   clickAnalytics?: boolean;
   enablePersonalization?: boolean;
@@ -31,6 +32,8 @@ export interface AlgoliaSearchOptions {
 export interface AlgoliaSearchReply {
   hits?: unknown;
   nbHits?: unknown;
+  nbPages?: unknown;
+  page?: unknown;
   facets?: unknown;
   queryID?: unknown;
 }

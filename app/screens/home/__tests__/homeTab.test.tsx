@@ -121,7 +121,9 @@ describe('HomeTab', () => {
     asRoute('Collectibles');
     renderWithProviders(<HomeTab />);
     await waitFor(() => expect(httpMock.sent().length).toBeGreaterThan(1));
-    expect(screen.getByTestId('home-section-Under Retail')).toHaveTextContent(/Under Retail/);
+    expect(await screen.findByTestId('home-section-Under Retail')).toHaveTextContent(
+      /Under Retail/,
+    );
     expect(screen.getByTestId('home-column-right-title')).toHaveTextContent(/Bearbrick/);
     expect(screen.queryByTestId('home-lookbook')).toBeNull();
     expect(screen.queryByTestId('home-news')).toBeNull();

@@ -13,9 +13,8 @@ import { Box, ButtonBase, ImgixImage, LoadingIndicator } from '../../../componen
 import { useTranslate } from '../../../i18n/translate';
 import type { LookbookPost } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
-import { systemAlert } from '../../../services/platform/systemAlert';
 import { theme } from '../../../theme';
-import { ownPostRemovePath, type OwnPostTab } from './ownPostTabs';
+import { ownPostRemovePath, showPostDeleteAlert, type OwnPostTab } from './ownPostTabs';
 
 const HEIGHT = 230;
 
@@ -72,16 +71,7 @@ export function PostCardListItem({ item, refetch, tab }: PostCardListItemProps) 
     });
   };
 
-  const showPostDeleteDialog = () =>
-    systemAlert(
-      t('Delete Post'),
-      t('Do you want to delete this post?'),
-      [
-        { text: t('Cancel'), style: 'cancel' },
-        { text: t('Delete'), style: 'destructive', onPress: () => void remove() },
-      ],
-      { cancelable: true },
-    );
+  const showPostDeleteDialog = () => showPostDeleteAlert(t, () => void remove());
 
   return (
     <Box mb={2} testID={`post-tile-${item.id}`}>

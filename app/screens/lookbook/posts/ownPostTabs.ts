@@ -1,4 +1,6 @@
+import type { Translate } from '../../../i18n/translate';
 import type { ApiQuery } from '../../../services/apiTypes';
+import { systemAlert } from '../../../services/platform/systemAlert';
 import type { LookbookPostStatus } from '../../../records';
 
 export const OWN_POSTS_PAGE_SIZE = 5;
@@ -56,3 +58,16 @@ export const ownPostKey = (id: number): readonly [string] => [
 ];
 export const ownPostRemovePath = (id: number) =>
   `me/posts/${encodeURIComponent(String(id))}/remove`;
+
+/** Asks before an own post is deleted; `remove` runs on "Delete". */
+export function showPostDeleteAlert(t: Translate, remove: () => void): void {
+  systemAlert(
+    t('Delete Post'),
+    t('Do you want to delete this post?'),
+    [
+      { text: t('Cancel'), style: 'cancel' },
+      { text: t('Delete'), style: 'destructive', onPress: remove },
+    ],
+    { cancelable: true },
+  );
+}

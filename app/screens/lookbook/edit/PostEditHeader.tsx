@@ -1,0 +1,89 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { Box, LoadingIndicator } from '../../../components';
+import { Header } from '../../../components/layout/Header';
+import { HeaderTitle } from '../../../components/layout/HeaderTitle';
+import { HeaderIcon, HeaderIconButton } from '../../../components/layout/HeaderIconButton';
+import { useTranslate } from '../../../i18n/translate';
+import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
+import { apiClient, failureText } from '../../../services/apiClient';
+import { systemAlert } from '../../../services/platform/systemAlert';
+import { useStoreState } from '../../../store/store';
+import { theme } from '../../../theme';
+import { ownPostIdOf, ownPostRemovePath, showPostDeleteAlert } from '../posts/ownPostTabs';
+import { leavePostEditor, showEditorToast } from './leavePostEditor';
+
+const ICON_BOX = theme.constants.HEADER_ICON_SIZE;
+const EDITING_ROUTES = ['PostCreate', 'PostEdit'];
+
+/** The editor's one bar: back (with a warning on the editing screens), title, delete on edit. */
+export function PostEditHeader({ options, route, navigation }: StackHeaderProps) {
+  const t = useTranslate();
+  const signedIn = useStoreState((state) => !!state.user.user.id);
+  const [deleting, setDeleting] = useState(false);
+  const title = typeof options.headerTitle === 'string' ? options.headerTitle : '';
+  const postId = ownPostIdOf((route.params as { lookbook_post_id?: unknown })?.lookbook_post_id);
+
+  const back = () => {
+    if (!signedIn || !EDITING_ROUTES.includes(route.name)) {
+      navigateBackOrGoToHome(navigation);
+      return;
+    }
+    systemAlert(
+      t('NOT SAVED'),
+      t('Your post will not be saved if you leave right now.'),
+      [
+        { text: t('Discard'), style: 'destructive', onPress: () => leavePostEditor(navigation) },
+        { text: t('Keep Editing'), style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const remove = async () => {
+    setDeleting(true);
+    try {
+      await apiClient.remove(ownPostRemovePath(postId));
+    } catch (failure) {
+      // The bin comes back with the reason, so the user can try again.
+      setDeleting(false);
+      showEditorToast(t(failureText(failure)));
+      return;
+    }
+    leavePostEditor(navigation);
+    showEditorToast(t('Your post has been deleted.'));
+  };
+
+  const showPostDeleteDialog = () => showPostDeleteAlert(t, () => void remove());
+
+  const canDelete = route.name === 'PostEdit' && postId > 0;
+  return (
+    <Header>
+      <Box flexDirection="row" alignItems="center" width="100%">
+        <Box width={ICON_BOX}>
+          <HeaderIconButton label={t('Back')} onPress={back} testID="post-edit-back">
+            <HeaderIcon name="chevron-back" />
+          </HeaderIconButton>
+        </Box>
+        <Box flex={1} alignItems="center">
+          <HeaderTitle>{title}</HeaderTitle>
+        </Box>
+        <Box width={ICON_BOX} alignItems="flex-end">
+          {canDelete &&
+            (deleting ? (
+              <LoadingIndicator size="small" color={theme.colors.white} testID="post-deleting" />
+            ) : (
+              <HeaderIconButton
+                label={t('Delete')}
+                onPress={showPostDeleteDialog}
+                testID="post-edit-delete"
+              >
+                <HeaderIcon name="trash-outline" />
+              </HeaderIconButton>
+            ))}
+        </Box>
+      </Box>
+    </Header>
+  );
+}
