@@ -36,6 +36,7 @@ import promocodeRoutes from './routes/promocodes.mjs';
 import raffleRoutes from './routes/raffles.mjs';
 import referralRoutes from './routes/referrals.mjs';
 import courierLocationRoutes from './routes/courierLocations.mjs';
+import courierShipmentRoutes from './routes/courierShipments.mjs';
 import manualShipmentRoutes from './routes/manualShipments.mjs';
 import saleActionRoutes from './routes/saleActions.mjs';
 import buyerActionRoutes from './routes/buyerActions.mjs';
@@ -74,6 +75,7 @@ const FEATURE_ROUTES = [
   saleActionRoutes,
   manualShipmentRoutes,
   courierLocationRoutes,
+  courierShipmentRoutes,
   buyerActionRoutes,
   shippingDocRoutes,
   viewedProductRoutes,

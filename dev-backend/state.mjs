@@ -37,6 +37,8 @@ const seed = {
     ...load('payout-users.json'),
     ...load('campaign-users.json'),
     ...load('sellers.json'),
+    // Sellers in Malaysia, where lockers and courier pickups by zip serve their confirmed sales.
+    ...load('courier-sellers.json'),
   ],
   products: load('products.json'),
   offerLists: shiftSeedDates(

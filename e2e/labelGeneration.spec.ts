@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backend, BACKEND_URL } from './backend';
+import { backend } from './backend';
 import { reach, tap } from './finger';
+import { openMethods, unshippedSales } from './labelFlow';
 import { startSignedIn } from './signIn';
 
 test.use({ timezoneId: 'Asia/Singapore' });
@@ -16,23 +17,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 /** A confirmed sale of Maya's in Singapore without a courier yet. */
-async function unshippedSale(request: APIRequestContext): Promise<string> {
-  const reply = await request.get(
-    `${BACKEND_URL}/me/sales/selling/confirmed?page[size]=50&where[active:eq]=true`,
-    { headers: { authorization: 'Bearer dev-token-maya' } },
-  );
-  const { results } = (await reply.json()) as {
-    results: { ref: string; status: string; seller_courier: string | null }[];
-  };
-  return results.find((sale) => sale.status === 'confirmed' && !sale.seller_courier)!.ref;
-}
-
-async function openMethods(page: Page, ref: string) {
-  await page.goto(`/dashboard/selling/${ref}`);
-  await tap(page, page.getByRole('button', { name: 'CREATE SHIPMENT & SHIPPING LABEL' }));
-  await tap(page, page.getByRole('button', { name: 'CONFIRM', exact: true }));
-  await expect(page.getByTestId('select-shipping-method')).toBeVisible();
-}
+const unshippedSale = async (request: APIRequestContext) => (await unshippedSales(request))[0];
 
 const next = (page: Page) => page.getByTestId('shipping-method-next');
 

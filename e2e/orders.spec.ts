@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backend, BACKEND_URL } from './backend';
 import { swipe, tap } from './finger';
+import { expectRoute, focusedRoute } from './focusedRoute';
 import { startSignedIn } from './signIn';
 
 // Deadlines and dates read in the service's own zone. Each test's clock starts at the moment the
@@ -16,8 +17,6 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const badge = (page: Page, label: string) => page.getByTestId(`badge-${label}`).first();
-const openedWith = async (page: Page) =>
-  JSON.parse((await page.getByTestId('placeholder-route-params').textContent()) ?? '{}');
 
 test('BUYING shows its badges, offers and confirmed purchases', async ({ page }) => {
   await page.goto('/dashboard/buying');
@@ -92,8 +91,9 @@ test('CONFIRMED sales: two ticked go to the bulk shipment, one to its sale', asy
   await expect(button).toHaveText('CREATE BULK SHIPMENT (2/20)');
   await page.screenshot({ path: 'e2e/artifacts/orders-confirmed-sales.png' });
   await tap(page, button);
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('MakeBulkShipment');
-  expect((await openedWith(page)).selected_refs).toHaveLength(2);
+  await expectRoute(page, 'MakeBulkShipment');
+  expect(JSON.parse((await focusedRoute(page))?.params ?? '{}').selected_refs).toHaveLength(2);
+  await expect(page.getByTestId(/^bulk-tick-/)).toHaveCount(2);
 
   await page.goBack();
   await expect(page.getByTestId('arrange-shipment')).toBeHidden();

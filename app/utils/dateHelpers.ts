@@ -128,7 +128,7 @@ export function expireIn(date: DateInput, unit: string = 'day'): string {
 export function getNextWeekDays(count: number): Date[] {
   const days: Date[] = [];
   for (let ahead = 1; days.length < count; ahead += 1) {
-    const day = dayjs().add(ahead, 'day');
+    const day = dayjs(now()).add(ahead, 'day');
     if (day.day() !== 0 && day.day() !== 6) days.push(day.toDate());
   }
   return days;

@@ -7,6 +7,8 @@ const KENJI = 1002;
 const SOFIA = 1022;
 const LENA = 1004;
 const NADIA = 1005;
+const AISYAH = 1031;
+const FARID = 1032;
 
 const iso = (time) => new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
@@ -192,6 +194,7 @@ export function buildUserSales(state, now = Date.now()) {
       'buyerCountry',
       'sellerCurrency',
       'sellerCountry',
+      'processingCountry',
     ]);
     sales.push({
       id,
@@ -210,7 +213,7 @@ export function buildUserSales(state, now = Date.now()) {
       buyer_country: countryCard(buyerCountry),
       seller_country: countryCard(sellerCountry),
       seller_country_id: sellerCountry.id,
-      processing_country: countryCard(byId(state.countries, 1)),
+      processing_country: countryCard(byId(state.countries, spec.processingCountry ?? 1)),
       deliver_to: fields.status.startsWith('in_storage') ? 'storage' : 'buyer',
       delivery_address: {
         line_1: '12 Orchard Road',
@@ -297,6 +300,27 @@ export function buildUserSales(state, now = Date.now()) {
   ].forEach((spec, i) => add(MAYA, 'buying', spec, i + 80));
   add(LENA, 'buying', { status: 'confirmed', add_on_show: true }, 90);
   add(NADIA, 'buying', { status: 'confirmed', add_on_show: true }, 91);
+  // Aisyah ships from Kuala Lumpur to the Malaysian office: lockers, courier pickups, bulk.
+  [36, 40, 44, 48].forEach((hoursLeft, i) =>
+    add(AISYAH, 'selling', { status: 'confirmed', hoursLeft, processingCountry: 3 }, i + 100),
+  );
+  // A locker drop-off she missed, to be rearranged.
+  add(
+    AISYAH,
+    'selling',
+    {
+      status: 'confirmed',
+      hoursLeft: 20,
+      processingCountry: 3,
+      seller_courier: 'BLUPORT',
+      seller_courier_tracking: 'BP00288120MY',
+    },
+    104,
+  );
+  // Farid, a power seller in Selangor, has his pickups made by Pickupp.
+  [30, 42].forEach((hoursLeft, i) =>
+    add(FARID, 'selling', { status: 'confirmed', hoursLeft, processingCountry: 3 }, i + 110),
+  );
   return sales;
 }
 

@@ -7,7 +7,7 @@ import { requireUser, HttpError } from '../lib/auth.mjs';
 const ZIP = /^[A-Za-z0-9 -]{3,10}$/;
 const DAY = 86400000;
 
-const LOCKERS = [
+export const LOCKERS = [
   {
     id: 'BP-KL-0012',
     name: 'bluPort - Mid Valley Megamall',
@@ -35,6 +35,9 @@ function zipOf(request) {
   if (!ZIP.test(zip)) throw new HttpError(400, 'Enter a valid postal code');
   return zip.trim();
 }
+
+/** The courier's id of the pickup area of a zip. */
+export const gdexLocationId = (zip) => `GDX-${zip.trim()}`;
 
 const dateText = (time) => `${new Date(time).toISOString().slice(0, 10)}T00:00:00+08:00`;
 const slots = (count, from = 9) =>
@@ -66,7 +69,7 @@ export default function courierLocationRoutes(app, { state }) {
     requireUser(state, request);
     const zip = zipOf(request);
     return {
-      locationId: `GDX-${zip}`,
+      locationId: gdexLocationId(zip),
       district: zip.startsWith('5') ? 'Kuala Lumpur' : 'Petaling',
       // Outside the Klang Valley the courier has no pickup dates to offer.
       shipmentDateAndTime: /^(4|5)\d{4}$/.test(zip) ? gdexDates(Date.now()) : [],

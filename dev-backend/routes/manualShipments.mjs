@@ -13,7 +13,17 @@ const PER_TRACKING_NUMBER = 6;
 const MAX_BULK = 50;
 const HOUR = 3600000;
 // The sellers' zones, by country: a day is read where the seller is.
-const UTC_OFFSET_HOURS = { SG: 8, MY: 8, TW: 8, HK: 8, ID: 7, JP: 9, AU: 10, NZ: 12, US: -5 };
+export const UTC_OFFSET_HOURS = {
+  SG: 8,
+  MY: 8,
+  TW: 8,
+  HK: 8,
+  ID: 7,
+  JP: 9,
+  AU: 10,
+  NZ: 12,
+  US: -5,
+};
 
 export const isSelfCourier = (courier) => courier === 'self' || /self\s/i.test(courier);
 
@@ -43,7 +53,8 @@ function checkBody(body, withRefs) {
   );
 }
 
-function ownConfirmedSales(state, user, refs) {
+/** The signed-in seller's sales of `refs`, each still awaiting shipment; else a 404 or 400. */
+export function ownConfirmedSales(state, user, refs) {
   return refs.map((ref) => {
     const sale = state.userSales.find(
       (candidate) =>

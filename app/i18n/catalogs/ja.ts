@@ -19,6 +19,7 @@ export const messages: Messages = {
     "時間）"
   ],
   "(Prepaid)": "（前払い）",
+  "(Upgrade)": "（アップグレード）",
   "({product_discount}% off)": [
     "(",
     [
@@ -29,6 +30,7 @@ export const messages: Messages = {
   "- Drop Off Confirmed": "- ドロップオフ確定",
   "- Ninjavan Drop Off Confirmed": "- Ninjavanドロップオフ確定",
   "- Ninjavan Pickup Confirmed at": "- Ninjavan集荷確定日時：",
+  "- Pickup Confirmed": "- 集荷確定",
   "- {voucherCost} VLP": [
     "- ",
     [
@@ -325,6 +327,7 @@ export const messages: Messages = {
   "Billing Address": "請求先住所",
   "Billionaire Boys Club": "ビリオネア・ボーイズ・クラブ",
   "Black": "ブラック",
+  "BluPort Address": "BluPortの住所",
   "Blue": "ブルー",
   "Branch Code (NNN)": "支店コード（NNN）",
   "Branch Name": "支店名",
@@ -348,6 +351,13 @@ export const messages: Messages = {
   "Buyer - Order Status": "購入者 - 注文状況",
   "Buying": "購入",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "続行すると、<0>利用規約</0>と<1>プライバシーポリシー</1>に同意したものとみなされます",
+  "By rearranging drop off appointment, you need to pay <0>Extra {0}</0>. It will be added into the shipment fee and deducted automatically from your payout.": [
+    "ドロップオフの予約を取り直すと、<0>追加料金",
+    [
+      "0"
+    ],
+    "</0>がかかります。追加料金は送料に加算され、振込額から自動的に差し引かれます。"
+  ],
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "新規登録により、Varnleyの<0>利用規約</0>と<1>プライバシーポリシー</1>に同意し、13歳以上であることを確認したものとみなされます。",
   "CAMPAIGN COMING SOON!": "キャンペーンは近日開始！",
   "CANCEL": "キャンセル",
@@ -409,6 +419,8 @@ export const messages: Messages = {
   "COPY LINK": "リンクをコピー",
   "COURIER SERVICE": "配送業者",
   "CREATE BULK SHIPMENT": "一括発送を作成",
+  "CREATE DROP OFF": "ドロップオフを作成",
+  "CREATE PICKUP": "集荷を作成",
   "CREATE POST": "投稿を作成",
   "CREATE SHIPMENT & SHIPPING LABEL": "発送と配送ラベルを作成",
   "CREDIT/DEBIT CARD": "クレジット・デビットカード",
@@ -478,6 +490,7 @@ export const messages: Messages = {
   ],
   "Condition": "状態",
   "Confirm": "確定する",
+  "Confirm Drop Off": "ドロップオフを確定",
   "Confirm New Password": "新しいパスワード（確認）",
   "Confirm Your Pick Up": "集荷の確認",
   "Confirm password is required": "確認用パスワードを入力してください",
@@ -538,6 +551,7 @@ export const messages: Messages = {
   "DETAILS": "詳細",
   "DONE": "完了",
   "DONE, LET'S DO THIS!": "完了、始めよう！",
+  "DOWNLOAD SHIPPING DOCUMENT": "発送書類をダウンロード",
   "DOWNLOAD SHIPPING DOCUMENTS": "発送書類をダウンロード",
   "DOWNLOAD SHIPPING LABEL": "配送ラベルをダウンロード",
   "DROP-OFF CONFIRMED": "ドロップオフが確定しました",
@@ -595,6 +609,7 @@ export const messages: Messages = {
   "Done": "完了",
   "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
   "Draw your Red Envelops and Win!": "お年玉を引いて賞品をゲット！",
+  "Drop Off Time": "ドロップオフ時間",
   "Drop off hours:": "ドロップオフ受付時間：",
   "Drop-off": "ドロップオフ",
   "Duty Tax": "関税",
@@ -707,6 +722,7 @@ export const messages: Messages = {
   "Expiry date (MM/YY)": "有効期限（MM/YY）",
   "Express Delivery": "速達配送",
   "Extra Line (optional)": "追加行（任意）",
+  "Extra Shipping Cost": "追加送料",
   "FAQ GUIDE": "FAQガイド",
   "FEATURED SELLER": "注目の出品者",
   "FIND the best value-for-money sneakers.": "コスパ最高のスニーカーを見つけよう。",
@@ -723,6 +739,8 @@ export const messages: Messages = {
   "Fee:": "手数料：",
   "Feedback": "ご意見",
   "Female": "女性",
+  "Fetching pickup dates...": "集荷日を取得しています…",
+  "Fetching time slots...": "時間帯を取得しています…",
   "Fewer": "減らす",
   "Filter": "絞り込み",
   "Final Deadline <0>{0} {1}.</0>": [
@@ -992,6 +1010,7 @@ export const messages: Messages = {
   "LOGOUT": "ログアウト",
   "LOOKBOOK": "ルックブック",
   "Language is required": "言語を選択してください",
+  "Large": "L",
   "Last Name is required": "姓を入力してください",
   "Last Sale": "直近の取引",
   "Last Sales": "直近の取引",
@@ -1101,6 +1120,7 @@ export const messages: Messages = {
   "Maximum 20 character allowed": "20文字以内で入力してください",
   "Maximum 20 characters allowed": "20文字以内で入力してください",
   "Maximum 35 characters allowed": "35文字以内で入力してください",
+  "Medium": "M",
   "Men": "男性",
   "Men's": "メンズ",
   "Min Spend SG$ {0}: {1}% off": [
@@ -1236,6 +1256,7 @@ export const messages: Messages = {
   ],
   "No, Thanks": "結構です",
   "Non-binary": "ノンバイナリー",
+  "None of the selected sales is awaiting shipment.": "選択した販売に発送待ちのものはありません。",
   "Normal": "通常",
   "Normal Delivery": "通常配送",
   "Not Now": "今はしない",
@@ -1394,6 +1415,7 @@ export const messages: Messages = {
   "POST PURCHASE": "購入後のサービス",
   "POSTS": "投稿",
   "PRIVATE PARTNERSHIP": "プライベートパートナーシップ",
+  "PRODUCT": "商品",
   "PRODUCT DETAILS": "商品の詳細",
   "PROMOCODES": "クーポン",
   "PROMOCODES ({0})": [
@@ -1410,6 +1432,19 @@ export const messages: Messages = {
   "Paid Until": "支払済み期限",
   "Palace": "パレス",
   "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.": "集荷時間は、選択した集荷日の<0>午後1時～午後7時</0>です。",
+  "Parcel collection time will be between <0>1 - 2pm</0> on the selected pick-up date.": "集荷時間は、選択した集荷日の<0>午後1時～2時</0>です。",
+  "Parcel collection time will be between <0>1 - 7pm</0> on the selected pick-up date.": "集荷時間は、選択した集荷日の<0>午後1時～7時</0>です。",
+  "Parcel collection time will be between <0>{pickupStartTime} - {pickupEndTime}</0> on the selected pick-up date.": [
+    "集荷時間は、選択した集荷日の<0>",
+    [
+      "pickupStartTime"
+    ],
+    "～",
+    [
+      "pickupEndTime"
+    ],
+    "</0>です。"
+  ],
   "Participant": "参加者",
   "Participants": "参加者",
   "Partner code is not available for your country": "このパートナーコードはお客様の国ではご利用いただけません",
@@ -1475,6 +1510,8 @@ export const messages: Messages = {
   "Phone is required": "電話番号を入力してください",
   "Pick Up Address": "集荷先住所",
   "Pick Up Date": "集荷日",
+  "Pick Up From": "集荷先",
+  "Pick Up Time": "集荷時間",
   "Pick Up time": "集荷時間",
   "Pickup": "集荷",
   "Pink": "ピンク",
@@ -1496,9 +1533,11 @@ export const messages: Messages = {
   "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty": "違約金が発生しないよう、<0>2営業日以内</0>に商品をVarnleyへお送りください",
   "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty": "違約金が発生しないよう、<0>2営業日以内</0>に商品を発送してください",
   "Please print the <0>shipping document</0>, and include it in your bulk.": "<0>発送書類</0>を印刷し、一括発送の荷物に同梱してください。",
+  "Please print the shipping document, and include in your bulk shipment.": "発送書類を印刷し、一括発送の荷物に同梱してください。",
   "Please put <0>no more than 6 products</0> under each tracking number.": "追跡番号1件につき、<0>商品は6点まで</0>にしてください。",
   "Please remove some items from your wishlist to add more": "追加するには、お気に入りから商品をいくつか削除してください",
   "Please reselect promocode.": "クーポンを選び直してください。",
+  "Please select at least one transaction to continue.": "続けるには取引を1件以上選択してください。",
   "Please send out the product ASAP to avoid penalty fee.": "違約金が発生しないよう、至急商品を発送してください。",
   "Please send out the product before deadline to <0>avoid penalty fee.</0>": "<0>違約金が発生しないよう</0>、期限までに商品を発送してください。",
   "Please ship to:": "発送先：",
@@ -1601,6 +1640,7 @@ export const messages: Messages = {
   "RESET PASSWORD EMAIL SENT": "パスワード再設定メールを送信しました",
   "RESTART": "再起動する",
   "RETRY": "再試行する",
+  "RETURN TO DASHBOARD": "ダッシュボードに戻る",
   "REVIEW CONSIGNMENT": "委託販売の確認",
   "REVIEW DELIVERY": "配送の確認",
   "REVIEW LIST": "出品の確認",
@@ -1677,6 +1717,7 @@ export const messages: Messages = {
   "SALE CANCEL": "販売取消",
   "SALE CONFIRMED": "販売が確定しました",
   "SALE DETAILS": "販売の詳細",
+  "SALE ID": "販売ID",
   "SALE INCOME": "販売収入",
   "SAVE": "保存する",
   "SEARCH": "検索",
@@ -1685,6 +1726,7 @@ export const messages: Messages = {
   "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "続けるにはカテゴリーを1つ以上選択してください",
   "SELECT GRADE": "グレードを選択",
   "SELECT PAYMENT": "支払い方法を選択",
+  "SELECT SHIPPING METHOD": "発送方法を選択",
   "SELECT SIZE": "サイズを選択",
   "SELECTED": "選択中",
   "SELF DROP-OFF CONFIRMED": "セルフドロップオフが確定しました",
@@ -1710,6 +1752,12 @@ export const messages: Messages = {
   "SHARE POST": "投稿をシェア",
   "SHIP BY COURIER CONFIRMED": "配送業者での発送が確定しました",
   "SHIPMENT": "発送",
+  "SHIPMENT #{shipment_id}": [
+    "発送番号 #",
+    [
+      "shipment_id"
+    ]
+  ],
   "SHIPPING FROM ADDRESS": "発送元住所",
   "SHIPPING LABEL": "配送ラベル",
   "SHIPPING PROMOCODES": "送料のプロモコード",
@@ -1782,9 +1830,13 @@ export const messages: Messages = {
   "Select Brand": "ブランドを選択",
   "Select Category": "カテゴリーを選択",
   "Select Courier": "配送業者を選択",
+  "Select Drop Off Location": "ドロップオフ場所を選択",
   "Select Favorite Brand": "好きなブランドを選択",
+  "Select Locker Size": "ロッカーのサイズを選択",
   "Select Month": "月を選択",
   "Select Payment": "支払い方法を選択",
+  "Select Pick Up Date": "集荷日を選択",
+  "Select Pick Up Time": "集荷時間を選択",
   "Select Reason": "理由を選択",
   "Select Shipping Method": "発送方法を選択",
   "Select Size Unit": "サイズ単位を選択",
@@ -1856,6 +1908,8 @@ export const messages: Messages = {
   "Ship From Address": "発送元住所",
   "Ship by Courier": "配送業者で発送",
   "Ship within": "発送期限",
+  "Shipment Guide": "発送ガイド",
+  "Shipment details not found!": "発送の詳細が見つかりません！",
   "Shipper Particulars": "発送者情報",
   "Shippers’ Email": "発送者のメールアドレス",
   "Shippers’ Phone": "発送者の電話番号",
@@ -2053,6 +2107,7 @@ export const messages: Messages = {
   "TODAY": "（本日）",
   "TOP RESULTS": "上位の結果",
   "TOTAL:": "合計：",
+  "TRACK": "追跡する",
   "TRACK DELIVERY": "配送状況を確認",
   "TRACKING NUMBER": "追跡番号",
   "TRANSACTIONS": "取引",
@@ -2445,7 +2500,16 @@ export const messages: Messages = {
   "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "<0>発送期限を過ぎた</0>ため、違約金が発生します。ステータスの反映には最大1時間かかる場合があります。",
   "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "<0>発送期限を過ぎた</0>ため、違約金が発生します。",
   "You have <0>less than 24 hours</0> to ship your item.": "商品の発送期限まで<0>24時間を切りました</0>。",
+  "You have chosen a large size BluPort Locker. <0>Extra {0}</0> will be deducted from your payout.": [
+    "LサイズのBluPortロッカーを選択しました。<0>追加料金",
+    [
+      "0"
+    ],
+    "</0>が振込額から差し引かれます。"
+  ],
+  "You have chosen the Medium (default) size BluPort Locker.": "Mサイズ（標準）のBluPortロッカーを選択しました。",
   "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.": "この取引のキャンセルを選択したため、<0>違約金</0>が発生します。ステータスの反映には最大1時間かかる場合があります。",
+  "You have chosen to drop off at a Ninja Point.": "Ninja Pointでのドロップオフを選択しました。",
   "You have chosen to drop off your products <0>in person.</0>": "商品を<0>ご自身で持ち込む</0>ことを選択しました。",
   "You have confirmed and accepted the penalty.": "違約金を確認し、承諾しました。",
   "You have confirmed to send out by <0>{0} {1}.</0>": [
@@ -2462,6 +2526,7 @@ export const messages: Messages = {
   "You have reached the end of this feed.": "フィードの最後まで表示しました。",
   "You have selected your own list.": "ご自身の出品を選択しています。",
   "You have selected your own offer.": "ご自身のオファーを選択しています。",
+  "You have successfully created bulk shipping!": "一括発送を作成しました！",
   "You have successfully protected your product{LB} delivery. Details are as below.": [
     "商品の配送を",
     [
@@ -2477,6 +2542,7 @@ export const messages: Messages = {
     "お預けを申し込みました。"
   ],
   "You have successfully subscribed to the notification": "通知の登録が完了しました",
+  "You have up to 24 hours after shipping label creation to deposit your item in the selected bluPort locker.": "配送ラベルの作成後24時間以内に、選択したbluPortロッカーへ商品を預けてください。",
   "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at": "配送ラベルの作成後<0>24時間以内</0>に、選択したbluPortロッカーへ商品を預けてください。延長はカスタマーサポート",
   "You have {0} items pending shipment.": [
     "発送待ちの商品が",

@@ -19,6 +19,7 @@ export const messages: Messages = {
     "h left)"
   ],
   "(Prepaid)": "(Prepaid)",
+  "(Upgrade)": "(Upgrade)",
   "({product_discount}% off)": [
     "(",
     [
@@ -29,6 +30,7 @@ export const messages: Messages = {
   "- Drop Off Confirmed": "- Drop Off Confirmed",
   "- Ninjavan Drop Off Confirmed": "- Ninjavan Drop Off Confirmed",
   "- Ninjavan Pickup Confirmed at": "- Ninjavan Pickup Confirmed at",
+  "- Pickup Confirmed": "- Pickup Confirmed",
   "- {voucherCost} VLP": [
     "- ",
     [
@@ -325,6 +327,7 @@ export const messages: Messages = {
   "Billing Address": "Billing Address",
   "Billionaire Boys Club": "Billionaire Boys Club",
   "Black": "Black",
+  "BluPort Address": "BluPort Address",
   "Blue": "Blue",
   "Branch Code (NNN)": "Branch Code (NNN)",
   "Branch Name": "Branch Name",
@@ -348,6 +351,13 @@ export const messages: Messages = {
   "Buyer - Order Status": "Buyer - Order Status",
   "Buying": "Buying",
   "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
+  "By rearranging drop off appointment, you need to pay <0>Extra {0}</0>. It will be added into the shipment fee and deducted automatically from your payout.": [
+    "By rearranging drop off appointment, you need to pay <0>Extra ",
+    [
+      "0"
+    ],
+    "</0>. It will be added into the shipment fee and deducted automatically from your payout."
+  ],
   "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.",
   "CAMPAIGN COMING SOON!": "CAMPAIGN COMING SOON!",
   "CANCEL": "CANCEL",
@@ -409,6 +419,8 @@ export const messages: Messages = {
   "COPY LINK": "COPY LINK",
   "COURIER SERVICE": "COURIER SERVICE",
   "CREATE BULK SHIPMENT": "CREATE BULK SHIPMENT",
+  "CREATE DROP OFF": "CREATE DROP OFF",
+  "CREATE PICKUP": "CREATE PICKUP",
   "CREATE POST": "CREATE POST",
   "CREATE SHIPMENT & SHIPPING LABEL": "CREATE SHIPMENT & SHIPPING LABEL",
   "CREDIT/DEBIT CARD": "CREDIT/DEBIT CARD",
@@ -479,6 +491,7 @@ export const messages: Messages = {
   ],
   "Condition": "Condition",
   "Confirm": "Confirm",
+  "Confirm Drop Off": "Confirm Drop Off",
   "Confirm New Password": "Confirm New Password",
   "Confirm Your Pick Up": "Confirm Your Pick Up",
   "Confirm password is required": "Confirm password is required",
@@ -540,6 +553,7 @@ export const messages: Messages = {
   "DETAILS": "DETAILS",
   "DONE": "DONE",
   "DONE, LET'S DO THIS!": "DONE, LET'S DO THIS!",
+  "DOWNLOAD SHIPPING DOCUMENT": "DOWNLOAD SHIPPING DOCUMENT",
   "DOWNLOAD SHIPPING DOCUMENTS": "DOWNLOAD SHIPPING DOCUMENTS",
   "DOWNLOAD SHIPPING LABEL": "DOWNLOAD SHIPPING LABEL",
   "DROP-OFF CONFIRMED": "DROP-OFF CONFIRMED",
@@ -597,6 +611,7 @@ export const messages: Messages = {
   "Done": "Done",
   "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
   "Draw your Red Envelops and Win!": "Draw your Red Envelops and Win!",
+  "Drop Off Time": "Drop Off Time",
   "Drop off hours:": "Drop off hours:",
   "Drop-off": "Drop-off",
   "Duty Tax": "Duty Tax",
@@ -709,6 +724,7 @@ export const messages: Messages = {
   "Expiry date (MM/YY)": "Expiry date (MM/YY)",
   "Express Delivery": "Express Delivery",
   "Extra Line (optional)": "Extra Line (optional)",
+  "Extra Shipping Cost": "Extra Shipping Cost",
   "FAQ GUIDE": "FAQ GUIDE",
   "FEATURED SELLER": "FEATURED SELLER",
   "FIND the best value-for-money sneakers.": "FIND the best value-for-money sneakers.",
@@ -725,6 +741,8 @@ export const messages: Messages = {
   "Fee:": "Fee:",
   "Feedback": "Feedback",
   "Female": "Female",
+  "Fetching pickup dates...": "Fetching pickup dates...",
+  "Fetching time slots...": "Fetching time slots...",
   "Fewer": "Fewer",
   "Filter": "Filter",
   "Final Deadline <0>{0} {1}.</0>": [
@@ -995,6 +1013,7 @@ export const messages: Messages = {
   "LOGOUT": "LOGOUT",
   "LOOKBOOK": "LOOKBOOK",
   "Language is required": "Language is required",
+  "Large": "Large",
   "Last Name is required": "Last Name is required",
   "Last Sale": "Last Sale",
   "Last Sales": "Last Sales",
@@ -1103,6 +1122,7 @@ export const messages: Messages = {
   "Maximum 20 character allowed": "Maximum 20 character allowed",
   "Maximum 20 characters allowed": "Maximum 20 characters allowed",
   "Maximum 35 characters allowed": "Maximum 35 characters allowed",
+  "Medium": "Medium",
   "Men": "Men",
   "Men's": "Men's",
   "Min Spend SG$ {0}: {1}% off": [
@@ -1238,6 +1258,7 @@ export const messages: Messages = {
   ],
   "No, Thanks": "No, Thanks",
   "Non-binary": "Non-binary",
+  "None of the selected sales is awaiting shipment.": "None of the selected sales is awaiting shipment.",
   "Normal": "Normal",
   "Normal Delivery": "Normal Delivery",
   "Not Now": "Not Now",
@@ -1393,6 +1414,7 @@ export const messages: Messages = {
   "POST PURCHASE": "POST PURCHASE",
   "POSTS": "POSTS",
   "PRIVATE PARTNERSHIP": "PRIVATE PARTNERSHIP",
+  "PRODUCT": "PRODUCT",
   "PRODUCT DETAILS": "PRODUCT DETAILS",
   "PROMOCODES": "PROMOCODES",
   "PROMOCODES ({0})": [
@@ -1409,6 +1431,19 @@ export const messages: Messages = {
   "Paid Until": "Paid Until",
   "Palace": "Palace",
   "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.": "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.",
+  "Parcel collection time will be between <0>1 - 2pm</0> on the selected pick-up date.": "Parcel collection time will be between <0>1 - 2pm</0> on the selected pick-up date.",
+  "Parcel collection time will be between <0>1 - 7pm</0> on the selected pick-up date.": "Parcel collection time will be between <0>1 - 7pm</0> on the selected pick-up date.",
+  "Parcel collection time will be between <0>{pickupStartTime} - {pickupEndTime}</0> on the selected pick-up date.": [
+    "Parcel collection time will be between <0>",
+    [
+      "pickupStartTime"
+    ],
+    " - ",
+    [
+      "pickupEndTime"
+    ],
+    "</0> on the selected pick-up date."
+  ],
   "Participant": "Participant",
   "Participants": "Participants",
   "Partner code is not available for your country": "Partner code is not available for your country",
@@ -1475,6 +1510,8 @@ export const messages: Messages = {
   "Phone is required": "Phone is required",
   "Pick Up Address": "Pick Up Address",
   "Pick Up Date": "Pick Up Date",
+  "Pick Up From": "Pick Up From",
+  "Pick Up Time": "Pick Up Time",
   "Pick Up time": "Pick Up time",
   "Pickup": "Pickup",
   "Pink": "Pink",
@@ -1496,9 +1533,11 @@ export const messages: Messages = {
   "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty": "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty",
   "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty": "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty",
   "Please print the <0>shipping document</0>, and include it in your bulk.": "Please print the <0>shipping document</0>, and include it in your bulk.",
+  "Please print the shipping document, and include in your bulk shipment.": "Please print the shipping document, and include in your bulk shipment.",
   "Please put <0>no more than 6 products</0> under each tracking number.": "Please put <0>no more than 6 products</0> under each tracking number.",
   "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
   "Please reselect promocode.": "Please reselect promocode.",
+  "Please select at least one transaction to continue.": "Please select at least one transaction to continue.",
   "Please send out the product ASAP to avoid penalty fee.": "Please send out the product ASAP to avoid penalty fee.",
   "Please send out the product before deadline to <0>avoid penalty fee.</0>": "Please send out the product before deadline to <0>avoid penalty fee.</0>",
   "Please ship to:": "Please ship to:",
@@ -1602,6 +1641,7 @@ export const messages: Messages = {
   "RESET PASSWORD EMAIL SENT": "RESET PASSWORD EMAIL SENT",
   "RESTART": "RESTART",
   "RETRY": "RETRY",
+  "RETURN TO DASHBOARD": "RETURN TO DASHBOARD",
   "REVIEW CONSIGNMENT": "REVIEW CONSIGNMENT",
   "REVIEW DELIVERY": "REVIEW DELIVERY",
   "REVIEW LIST": "REVIEW LIST",
@@ -1678,6 +1718,7 @@ export const messages: Messages = {
   "SALE CANCEL": "SALE CANCEL",
   "SALE CONFIRMED": "SALE CONFIRMED",
   "SALE DETAILS": "SALE DETAILS",
+  "SALE ID": "SALE ID",
   "SALE INCOME": "SALE INCOME",
   "SAVE": "SAVE",
   "SEARCH": "SEARCH",
@@ -1686,6 +1727,7 @@ export const messages: Messages = {
   "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "SELECT AT LEAST 1 CATEGORY TO CONTINUE",
   "SELECT GRADE": "SELECT GRADE",
   "SELECT PAYMENT": "SELECT PAYMENT",
+  "SELECT SHIPPING METHOD": "SELECT SHIPPING METHOD",
   "SELECT SIZE": "SELECT SIZE",
   "SELECTED": "SELECTED",
   "SELF DROP-OFF CONFIRMED": "SELF DROP-OFF CONFIRMED",
@@ -1711,6 +1753,12 @@ export const messages: Messages = {
   "SHARE POST": "SHARE POST",
   "SHIP BY COURIER CONFIRMED": "SHIP BY COURIER CONFIRMED",
   "SHIPMENT": "SHIPMENT",
+  "SHIPMENT #{shipment_id}": [
+    "SHIPMENT #",
+    [
+      "shipment_id"
+    ]
+  ],
   "SHIPPING FROM ADDRESS": "SHIPPING FROM ADDRESS",
   "SHIPPING LABEL": "SHIPPING LABEL",
   "SHIPPING PROMOCODES": "SHIPPING PROMOCODES",
@@ -1783,9 +1831,13 @@ export const messages: Messages = {
   "Select Brand": "Select Brand",
   "Select Category": "Select Category",
   "Select Courier": "Select Courier",
+  "Select Drop Off Location": "Select Drop Off Location",
   "Select Favorite Brand": "Select Favorite Brand",
+  "Select Locker Size": "Select Locker Size",
   "Select Month": "Select Month",
   "Select Payment": "Select Payment",
+  "Select Pick Up Date": "Select Pick Up Date",
+  "Select Pick Up Time": "Select Pick Up Time",
   "Select Reason": "Select Reason",
   "Select Shipping Method": "Select Shipping Method",
   "Select Size Unit": "Select Size Unit",
@@ -1858,6 +1910,8 @@ export const messages: Messages = {
   "Ship From Address": "Ship From Address",
   "Ship by Courier": "Ship by Courier",
   "Ship within": "Ship within",
+  "Shipment Guide": "Shipment Guide",
+  "Shipment details not found!": "Shipment details not found!",
   "Shipper Particulars": "Shipper Particulars",
   "Shippers’ Email": "Shippers’ Email",
   "Shippers’ Phone": "Shippers’ Phone",
@@ -2055,6 +2109,7 @@ export const messages: Messages = {
   "TODAY": "TODAY",
   "TOP RESULTS": "TOP RESULTS",
   "TOTAL:": "TOTAL:",
+  "TRACK": "TRACK",
   "TRACK DELIVERY": "TRACK DELIVERY",
   "TRACKING NUMBER": "TRACKING NUMBER",
   "TRANSACTIONS": "TRANSACTIONS",
@@ -2446,7 +2501,16 @@ export const messages: Messages = {
   "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.",
   "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.",
   "You have <0>less than 24 hours</0> to ship your item.": "You have <0>less than 24 hours</0> to ship your item.",
+  "You have chosen a large size BluPort Locker. <0>Extra {0}</0> will be deducted from your payout.": [
+    "You have chosen a large size BluPort Locker. <0>Extra ",
+    [
+      "0"
+    ],
+    "</0> will be deducted from your payout."
+  ],
+  "You have chosen the Medium (default) size BluPort Locker.": "You have chosen the Medium (default) size BluPort Locker.",
   "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.": "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.",
+  "You have chosen to drop off at a Ninja Point.": "You have chosen to drop off at a Ninja Point.",
   "You have chosen to drop off your products <0>in person.</0>": "You have chosen to drop off your products <0>in person.</0>",
   "You have confirmed and accepted the penalty.": "You have confirmed and accepted the penalty.",
   "You have confirmed to send out by <0>{0} {1}.</0>": [
@@ -2463,6 +2527,7 @@ export const messages: Messages = {
   "You have reached the end of this feed.": "You have reached the end of this feed.",
   "You have selected your own list.": "You have selected your own list.",
   "You have selected your own offer.": "You have selected your own offer.",
+  "You have successfully created bulk shipping!": "You have successfully created bulk shipping!",
   "You have successfully protected your product{LB} delivery. Details are as below.": [
     "You have successfully protected your product",
     [
@@ -2478,6 +2543,7 @@ export const messages: Messages = {
     "product in Varnley Storage."
   ],
   "You have successfully subscribed to the notification": "You have successfully subscribed to the notification",
+  "You have up to 24 hours after shipping label creation to deposit your item in the selected bluPort locker.": "You have up to 24 hours after shipping label creation to deposit your item in the selected bluPort locker.",
   "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at": "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at",
   "You have {0} items pending shipment.": [
     "You have ",

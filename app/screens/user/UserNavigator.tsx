@@ -46,6 +46,7 @@ const RedeemPoints = rewardsScreen((area) => area.RedeemPoints);
 // A sale's page loads on first use, with its shipment pieces.
 const SaleDetails = lazyComponent(() => import('../orders/sale/SaleDetails'));
 const LabelGeneration = lazyComponent(() => import('../orders/label/LabelGeneration'));
+const BulkShipmentNavigator = lazyComponent(() => import('../orders/bulk/BulkShipmentNavigator'));
 const PurchaseDetails = lazyComponent(() => import('../orders/purchase/PurchaseDetails'));
 const PostPurchase = lazyComponent(() => import('../orders/addOns/PostPurchase'));
 const PostPurchaseConfirmed = lazyComponent(() => import('../orders/addOns/PostPurchaseConfirmed'));
@@ -68,14 +69,7 @@ export const USER_ROUTES: readonly UserRoute[] = [
   { name: 'Selling', component: UserSellingNavigator },
   { name: 'Posts', component: LookbookPostNavigator },
   { name: 'PostDetails', component: PostDetails },
-  {
-    name: 'BulkShipment',
-    component: createPlaceholderStack([
-      'MakeBulkShipment',
-      'ConfirmedBulkShipment',
-      'ShipmentDetails',
-    ]),
-  },
+  { name: 'BulkShipment', component: BulkShipmentNavigator },
   { name: 'Storage', component: SalesList },
   { name: 'StorageFeeOverview', component: StorageFeeOverview },
   { name: 'OnboardingTask', component: OnboardingTask },

@@ -69,6 +69,9 @@ const stayEnglish = [
 
 /** Values without Japanese script that still differ from their ids, and the forms for Japan. */
 const latinValues = {
+  // The locker sizes read as their size letters.
+  Medium: 'M',
+  Large: 'L',
   zingala: 'Zingala',
   '{0} x {1}': '{0} × {1}',
 };
