@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import { useTranslate } from '../../i18n/translate';
 import { lazyComponent } from '../../components/lazyComponent';
-import { createPlaceholderStack } from '../../navigation/placeholderNavigators';
 import LookbookPostNavigator from '../lookbook/posts/LookbookPostNavigator';
 import PostDetails from '../lookbook/posts/PostDetails';
 import { SalesList } from '../orders/SalesList';
