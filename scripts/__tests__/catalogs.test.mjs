@@ -53,7 +53,6 @@ describe('the catalogue check', () => {
         ['Cancel', [['/repo/app/Form.tsx', 12]]],
       ]),
       { en: english, id: {}, 'zh-Hans': english, 'zh-Hant-TW': english, ja: english, my: english },
-      // No language's own rules: they name ids this small catalogue does not have.
       Object.fromEntries(
         LANGUAGE_KEYS.map((key) => [
           key,
@@ -172,6 +171,21 @@ describe('the rules every value keeps', () => {
   it('accepts a share message that keeps its link alone on the last line', () => {
     const value = ['Lihat ', ['0'], ' di Varnley. ', ['referralMsg'], ['LB'], ['1']];
     assert.deepEqual(problemsWith('ja', { [ids.share]: value }), []);
+  });
+
+  describe('with an id a language reads on one line', () => {
+    const oneLine = rules({ id: { oneLine: [ids.paragraphs] } });
+    for (const [value, problem] of [
+      ['Tersimpan. Sampai jumpa', undefined],
+      [['Tersimpan.', ['LB'], 'Sampai jumpa'], /must read as one line/],
+      ['Tersimpan.\nSampai jumpa', /must read as one line/],
+    ]) {
+      it(`checks ${JSON.stringify(value)}`, () => {
+        const problems = problemsWith('id', { [ids.paragraphs]: value }, oneLine);
+        if (problem === undefined) assert.deepEqual(problems, []);
+        else assert.match(problems.join('\n'), problem);
+      });
+    }
   });
 
   describe('in a language marked complete', () => {

@@ -284,6 +284,9 @@ export function valuesEqualToEnglish(catalogs, languageRules = LANGUAGE_RULES) {
   return found;
 }
 
+/** An id as a language reads it on one line: its {LB} placeholders become spaces. */
+const withoutLineBreaks = (id) => id.replace(/\{LB\}/g, ' ');
+
 /** What a language's rule table asks of its catalogue. */
 function ruleProblems(key, messages, english, rules) {
   const problems = [];
@@ -291,6 +294,7 @@ function ruleProblems(key, messages, english, rules) {
     ...rules.stayEnglish,
     ...Object.keys(rules.fixedValues),
     ...rules.sameText.flat(),
+    ...(rules.oneLine ?? []),
     ...rules.textRules.flatMap((rule) => rule.except ?? []),
   ];
   for (const id of named)
@@ -306,6 +310,9 @@ function ruleProblems(key, messages, english, rules) {
   for (const [id, fixed] of Object.entries(rules.fixedValues))
     if (id in messages && textOf(id) !== fixed)
       problems.push(`${key}: ${JSON.stringify(id)} must read ${JSON.stringify(fixed)}`);
+  for (const id of rules.oneLine ?? [])
+    if (id in messages && /\{LB\}|\n/.test(textOf(id)))
+      problems.push(`${key}: ${JSON.stringify(id)} must read as one line`);
   for (const group of rules.sameText) {
     const texts = new Set(group.filter((id) => id in messages).map(textOf));
     if (texts.size > 1)
@@ -351,6 +358,7 @@ export function catalogProblems(codeIds, catalogs, languageRules = LANGUAGE_RULE
       problems.push(`${key}: no catalogue`);
       continue;
     }
+    const oneLine = new Set(key === 'en' ? [] : (languageRules[key]?.oneLine ?? []));
     for (const id of Object.keys(english))
       if (!(id in messages)) problems.push(`${key}: missing ${JSON.stringify(id)}`);
     for (const [id, value] of Object.entries(messages)) {
@@ -358,7 +366,7 @@ export function catalogProblems(codeIds, catalogs, languageRules = LANGUAGE_RULE
         problems.push(
           `${key}: ${JSON.stringify(id)} is not in English${apostropheHint(id, english)}`,
         );
-      const problem = messageProblem(id, value);
+      const problem = messageProblem(oneLine.has(id) ? withoutLineBreaks(id) : id, value);
       if (problem) problems.push(`${key}: ${JSON.stringify(id)} ${problem}`);
     }
     if (key !== 'en') problems.push(...ruleProblems(key, messages, english, languageRules[key]));

@@ -10,6 +10,8 @@
 // - fixedValues: id → the whole value the language must show, written like an id (placeholders in
 //   braces, tags as "<0>…</0>").
 // - sameText: groups of ids that must read the same in this language.
+// - oneLine: ids whose line breaks ({LB}) this language leaves out; the value reads as one line
+//   and holds no {LB}.
 // - textRules: script, punctuation and order rules, { pattern | breaks, message, except? }: a
 //   value whose text matches pattern, or for which breaks(text, id) is true, fails with message,
 //   unless its id is in except.
@@ -28,6 +30,7 @@
  *   stayEnglish: string[],
  *   fixedValues: Record<string, string>,
  *   sameText: string[][],
+ *   oneLine?: string[],
  *   textRules: TextRule[],
  * }} LanguageRules
  */

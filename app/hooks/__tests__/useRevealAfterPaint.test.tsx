@@ -13,12 +13,12 @@ describe('useRevealAfterPaint', () => {
         initialProps: { ready: false },
       },
     );
-    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(1000));
     expect(result.current).toBe(false);
 
     rerender({ ready: true });
     expect(result.current).toBe(false);
-    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(1000));
     expect(result.current).toBe(true);
 
     rerender({ ready: false });
@@ -28,7 +28,7 @@ describe('useRevealAfterPaint', () => {
   it('schedules nothing once unmounted', () => {
     const { unmount } = renderHook(() => useRevealAfterPaint(true));
     unmount();
-    expect(() => act(() => jest.advanceTimersByTime(100))).not.toThrow();
+    expect(() => act(() => jest.advanceTimersByTime(1000))).not.toThrow();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -38,6 +38,14 @@ function textOf(node: ReactTestInstance | string): string {
   return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 
+// Ids a language reads on one line, leaving out their {LB}: the `oneLine` of its rule table in
+// scripts/lib/languages.
+const ONE_LINE: Partial<Record<LanguageKey, string[]>> = {
+  id: [
+    'Invite your friends to sign up for Varnley by sharing your unique referral link with{LB}them.',
+  ],
+};
+
 const keys = Object.keys(LANGUAGES) as LanguageKey[];
 afterAll(() => loadLanguage('en'));
 
@@ -55,7 +63,9 @@ describe.each(keys)('the %s catalogue', (key) => {
       const shown = translate(id, sentinels(counts));
       if (PLACEHOLDER.test(shown)) faults.push(`${id}: a placeholder is left in ${shown}`);
       PLACEHOLDER.lastIndex = 0;
-      for (const [name, count] of counts) {
+      for (const [name, idCount] of counts) {
+        const oneLine = name === 'LB' && (ONE_LINE[key] ?? []).includes(id);
+        const count = oneLine ? 0 : idCount;
         const found =
           name === 'LB'
             ? occurrences(shown, '\n') - ownLineFeeds(value)

@@ -2,35 +2,35 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
-  " for $15 / MYR 45 Off": " for $15 / MYR 45 Off",
-  " for $25 / MYR 75 Off": " for $25 / MYR 75 Off",
+  " for $15 / MYR 45 Off": " untuk Diskon $15 / MYR 45",
+  " for $25 / MYR 75 Off": " untuk Diskon $25 / MYR 75",
   "(Expiring soon: {expiryDays} days left)": [
-    "(Expiring soon: ",
+    "(Segera berakhir: sisa ",
     [
       "expiryDays"
     ],
-    " days left)"
+    " hari)"
   ],
   "(Expiring soon: {expiryHours}h left)": [
-    "(Expiring soon: ",
+    "(Segera berakhir: sisa ",
     [
       "expiryHours"
     ],
-    "h left)"
+    " jam)"
   ],
-  "(Prepaid)": "(Prepaid)",
-  "(Upgrade)": "(Upgrade)",
+  "(Prepaid)": "(Prabayar)",
+  "(Upgrade)": "(Tingkatkan)",
   "({product_discount}% off)": [
-    "(",
+    "(diskon ",
     [
       "product_discount"
     ],
-    "% off)"
+    "%)"
   ],
-  "- Drop Off Confirmed": "- Drop Off Confirmed",
-  "- Ninjavan Drop Off Confirmed": "- Ninjavan Drop Off Confirmed",
-  "- Ninjavan Pickup Confirmed at": "- Ninjavan Pickup Confirmed at",
-  "- Pickup Confirmed": "- Pickup Confirmed",
+  "- Drop Off Confirmed": "- Drop-Off Dikonfirmasi",
+  "- Ninjavan Drop Off Confirmed": "- Drop-Off Ninjavan Dikonfirmasi",
+  "- Ninjavan Pickup Confirmed at": "- Pick Up Ninjavan Dikonfirmasi pada",
+  "- Pickup Confirmed": "- Pick Up Dikonfirmasi",
   "- {voucherCost} VLP": [
     "- ",
     [
@@ -53,108 +53,108 @@ export const messages: Messages = {
     " VLP"
   ],
   ". You can continue to log in with the {showDialogBox} account or try another email to sign up.": [
-    ". You can continue to log in with the ",
+    ". Anda dapat melanjutkan log in dengan akun ",
     [
       "showDialogBox"
     ],
-    " account or try another email to sign up."
+    " atau mencoba email lain untuk mendaftar."
   ],
-  "1-2 Work Days": "1-2 Work Days",
-  "1-2 Workdays": "1-2 Workdays",
+  "1-2 Work Days": "1-2 Hari Kerja",
+  "1-2 Workdays": "1-2 Hari Kerja",
   "1. Tap Settings{LB}2. Tap Permissions{LB}3. Tap Files & Media{LB}4. Tap Allow access to media only": [
-    "1. Tap Settings",
+    "1. Ketuk Pengaturan",
     [
       "LB"
     ],
-    "2. Tap Permissions",
+    "2. Ketuk Izin",
     [
       "LB"
     ],
-    "3. Tap Files & Media",
+    "3. Ketuk File & Media",
     [
       "LB"
     ],
-    "4. Tap Allow access to media only"
+    "4. Ketuk Izinkan akses ke media saja"
   ],
   "1. Tap Settings{LB}2. Tap Photos{LB}3. Tap All Photos": [
-    "1. Tap Settings",
+    "1. Ketuk Pengaturan",
     [
       "LB"
     ],
-    "2. Tap Photos",
+    "2. Ketuk Foto",
     [
       "LB"
     ],
-    "3. Tap All Photos"
+    "3. Ketuk Semua Foto"
   ],
-  "100% CERTIFIED": "100% CERTIFIED",
-  "100% Certified Authentic": "100% Certified Authentic",
-  "11.11 Single’s Day Sale": "11.11 Single’s Day Sale",
-  "2 Business Days": "2 Business Days",
-  "5 - 9 work days": "5 - 9 work days",
-  "5-9 Work Days": "5-9 Work Days",
-  "5-9 Workdays": "5-9 Workdays",
-  "7 - 12 work days": "7 - 12 work days",
-  "9-15 Work Days": "9-15 Work Days",
-  "9-15 Workdays": "9-15 Workdays",
-  "< 1 hour remaining": "< 1 hour remaining",
+  "100% CERTIFIED": "100% TERSERTIFIKASI",
+  "100% Certified Authentic": "100% Dijamin Otentik",
+  "11.11 Single’s Day Sale": "Promo 11.11 Single’s Day",
+  "2 Business Days": "2 Hari Kerja",
+  "5 - 9 work days": "5 - 9 hari kerja",
+  "5-9 Work Days": "5-9 Hari Kerja",
+  "5-9 Workdays": "5-9 Hari Kerja",
+  "7 - 12 work days": "7 - 12 hari kerja",
+  "9-15 Work Days": "9-15 Hari Kerja",
+  "9-15 Workdays": "9-15 Hari Kerja",
+  "< 1 hour remaining": "sisa < 1 jam",
   "<0>All results for </0><1>{search}</1>": [
-    "<0>All results for </0><1>",
+    "<0>Semua hasil untuk </0><1>",
     [
       "search"
     ],
     "</1>"
   ],
-  "<0>Learn more</0>": "<0>Learn more</0>",
+  "<0>Learn more</0>": "<0>Pelajari lebih lanjut</0>",
   "<0>SEARCH RESULTS FOR</0><1>\"{search}\"</1>": [
-    "<0>SEARCH RESULTS FOR</0><1>\"",
+    "<0>HASIL PENCARIAN UNTUK</0><1>\"",
     [
       "search"
     ],
     "\"</1>"
   ],
   "<0>Use your</0> <1>{0} VL Pay balance</1>": [
-    "<0>Use your</0> <1>",
+    "<0>Gunakan</0> <1>saldo VL Pay ",
     [
       "0"
     ],
-    " VL Pay balance</1>"
+    " Anda</1>"
   ],
   "<0>Use your</0> <1>{0} VL Pay balance</1> <2>to get up to {1}% bonus.</2>": [
-    "<0>Use your</0> <1>",
+    "<0>Gunakan</0> <1>saldo VL Pay ",
     [
       "0"
     ],
-    " VL Pay balance</1> <2>to get up to ",
+    " Anda</1> <2>untuk mendapatkan bonus hingga ",
     [
       "1"
     ],
-    "% bonus.</2>"
+    "%.</2>"
   ],
   "<0>{refereeDiscountValue}</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with {referralDiscountValue} too.": [
     "<0>",
     [
       "refereeDiscountValue"
     ],
-    "</0> has been credited into your account. Hurry up and make a purchase with Varnley so that your friend will be rewarded with ",
+    "</0> telah dikreditkan ke akun Anda. Segera lakukan pembelian di Varnley agar teman Anda juga mendapatkan ",
     [
       "referralDiscountValue"
     ],
-    " too."
+    "."
   ],
   "<0>{resultCount} </0><1>results found</1>": [
     "<0>",
     [
       "resultCount"
     ],
-    " </0><1>results found</1>"
+    " </0><1>hasil ditemukan</1>"
   ],
   "<0>{search} </0><1>in {productClass}</1>": [
     "<0>",
     [
       "search"
     ],
-    " </0><1>in ",
+    " </0><1>di ",
     [
       "productClass"
     ],
@@ -165,287 +165,287 @@ export const messages: Messages = {
     [
       "totalProducts"
     ],
-    " </0><1>results found</1>"
+    " </0><1>hasil ditemukan</1>"
   ],
-  "ADD": "ADD",
-  "ADD CARD": "ADD CARD",
-  "ADD ON": "ADD ON",
-  "ADD PHONE NUMBER": "ADD PHONE NUMBER",
-  "ADD PRODUCT TAGS": "ADD PRODUCT TAGS",
-  "ADD TO WISHLIST": "ADD TO WISHLIST",
-  "ADD TO WISHLIST AND EXIT": "ADD TO WISHLIST AND EXIT",
+  "ADD": "TAMBAH",
+  "ADD CARD": "Tambah Kartu",
+  "ADD ON": "TAMBAHAN",
+  "ADD PHONE NUMBER": "Tambah Nomor Telepon",
+  "ADD PRODUCT TAGS": "TAMBAH TAG PRODUK",
+  "ADD TO WISHLIST": "TAMBAH KE WISHLIST",
+  "ADD TO WISHLIST AND EXIT": "TAMBAH KE WISHLIST DAN KELUAR",
   "AIRWAY BILL": "AIRWAY BILL",
-  "ALL": "ALL",
-  "ALL PROMOCODES": "ALL PROMOCODES",
-  "ALL PROMOCODES WERE GIVEN OUT": "ALL PROMOCODES WERE GIVEN OUT",
+  "ALL": "SEMUA",
+  "ALL PROMOCODES": "SEMUA KODE PROMO",
+  "ALL PROMOCODES WERE GIVEN OUT": "SEMUA KODE PROMO SUDAH HABIS",
   "APPAREL": "APPAREL",
-  "APPAREL PROMOCODES": "APPAREL PROMOCODES",
-  "APPEAL ACCEPTED": "APPEAL ACCEPTED",
-  "APPEAL DECLINED": "APPEAL DECLINED",
-  "APPEAL REASON SENT": "APPEAL REASON SENT",
-  "APPLY": "APPLY",
-  "APPLY PROMOCODE": "APPLY PROMOCODE",
-  "APPLY REFERRAL CODE": "APPLY REFERRAL CODE",
-  "ARRANGE SHIPMENT": "ARRANGE SHIPMENT",
-  "About": "About",
+  "APPAREL PROMOCODES": "KODE PROMO APPAREL",
+  "APPEAL ACCEPTED": "BANDING DITERIMA",
+  "APPEAL DECLINED": "BANDING DITOLAK",
+  "APPEAL REASON SENT": "ALASAN BANDING TERKIRIM",
+  "APPLY": "TERAPKAN",
+  "APPLY PROMOCODE": "GUNAKAN KODE PROMO",
+  "APPLY REFERRAL CODE": "GUNAKAN KODE REFERRAL",
+  "ARRANGE SHIPMENT": "ATUR PENGIRIMAN",
+  "About": "Tentang",
   "About {0}": [
-    "About ",
+    "Tentang ",
     [
       "0"
     ]
   ],
-  "Accept": "Accept",
-  "Accept Penalty": "Accept Penalty",
-  "Accessories": "Accessories",
-  "Account": "Account",
-  "Account Banned": "Account Banned",
-  "Account Issue": "Account Issue",
-  "Account Manager Code (Optional)": "Account Manager Code (Optional)",
-  "Account Manager Name": "Account Manager Name",
-  "Account Removal": "Account Removal",
-  "Account Type": "Account Type",
-  "Account number is required": "Account number is required",
-  "Accumulated Storage Fee": "Accumulated Storage Fee",
-  "Add 3 items to your Wishlist": "Add 3 items to your Wishlist",
-  "Add Billing address": "Add Billing address",
-  "Add Card": "Add Card",
-  "Add Delivery address": "Add Delivery address",
-  "Add Email Address": "Add Email Address",
-  "Add Payment Info": "Add Payment Info",
-  "Add Payout Info": "Add Payout Info",
-  "Add Phone Number": "Add Phone Number",
-  "Add Photos": "Add Photos",
-  "Add Product Tags": "Add Product Tags",
-  "Add Shipping address": "Add Shipping address",
-  "Add images": "Add images",
-  "Add your display Username": "Add your display Username",
-  "Add-On": "Add-On",
-  "Add-On Price": "Add-On Price",
-  "Add-On Product": "Add-On Product",
-  "Add-On:": "Add-On:",
-  "Address": "Address",
-  "Address Line 2 (optional)": "Address Line 2 (optional)",
-  "Address is required": "Address is required",
+  "Accept": "Terima",
+  "Accept Penalty": "Terima Denda",
+  "Accessories": "Aksesori",
+  "Account": "Akun",
+  "Account Banned": "Akun Diblokir",
+  "Account Issue": "Masalah Akun",
+  "Account Manager Code (Optional)": "Kode Account Manager (Opsional)",
+  "Account Manager Name": "Nama Account Manager",
+  "Account Removal": "Penghapusan Akun",
+  "Account Type": "Jenis Rekening",
+  "Account number is required": "Nomor rekening wajib diisi",
+  "Accumulated Storage Fee": "Akumulasi Biaya Penyimpanan",
+  "Add 3 items to your Wishlist": "Tambahkan 3 barang ke Wishlist Anda",
+  "Add Billing address": "Tambah Alamat penagihan",
+  "Add Card": "Tambah Kartu",
+  "Add Delivery address": "Tambah Alamat pengiriman",
+  "Add Email Address": "Tambah Alamat Email",
+  "Add Payment Info": "Tambah Info Pembayaran",
+  "Add Payout Info": "Tambah Info Penarikan",
+  "Add Phone Number": "Tambah Nomor Telepon",
+  "Add Photos": "Tambah Foto",
+  "Add Product Tags": "Tambah Tag Produk",
+  "Add Shipping address": "Tambah Alamat pengiriman",
+  "Add images": "Tambah gambar",
+  "Add your display Username": "Tambahkan Username tampilan Anda",
+  "Add-On": "Tambahan",
+  "Add-On Price": "Harga Tambahan",
+  "Add-On Product": "Produk Tambahan",
+  "Add-On:": "Tambahan:",
+  "Address": "Alamat",
+  "Address Line 2 (optional)": "Alamat Baris 2 (opsional)",
+  "Address is required": "Alamat wajib diisi",
   "Adidas": "Adidas",
-  "Affordable, Great Coverage, Added Security.": "Affordable, Great Coverage, Added Security.",
+  "Affordable, Great Coverage, Added Security.": "Terjangkau, Perlindungan Luas, Keamanan Ekstra.",
   "Air Force 1": "Air Force 1",
-  "All": "All",
-  "All Categories": "All Categories",
-  "All Lists": "All Lists",
-  "All the promocodes were given out!": "All the promocodes were given out!",
+  "All": "Semua",
+  "All Categories": "Semua Kategori",
+  "All Lists": "Semua Listing",
+  "All the promocodes were given out!": "Semua kode promo sudah habis dibagikan!",
   "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of {0}. Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>": [
-    "All you need to apply is to have a debit or credit card, to be over 18 years of age, and to be resident of ",
+    "Untuk mengajukan, Anda hanya perlu memiliki kartu debit atau kredit, berusia di atas 18 tahun, dan menjadi penduduk ",
     [
       "0"
     ],
-    ". Late fees and additional eligibility criteria apply. The first payment may be due at time of purchase. For complete terms <0>tap here</0>"
+    ". Biaya keterlambatan dan kriteria kelayakan tambahan berlaku. Pembayaran pertama mungkin jatuh tempo saat pembelian. Untuk ketentuan lengkap <0>ketuk di sini</0>"
   ],
   "All {0}": [
-    "All ",
+    "Semua ",
     [
       "0"
     ]
   ],
   "All {title}": [
-    "All ",
+    "Semua ",
     [
       "title"
     ]
   ],
-  "Allow Access To Photos": "Allow Access To Photos",
+  "Allow Access To Photos": "Izinkan Akses Ke Foto",
   "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
-  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Rabbit, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, new users will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Rabbit, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, new users will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
-  "App not installed!": "App not installed!",
-  "App/Suite/Unit": "App/Suite/Unit",
+  "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Rabbit, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, new users will find special Varnley discount codes, ranging from free deliveries to even 18% off!": "Angpao diberikan sebagai tanda harapan baik, kemakmuran, dan kebahagiaan. Di Tahun Kelinci ini, cobalah Angpao Misteri kami dan lihat isinya! Di setiap Angpao, pengguna baru akan menemukan kode diskon spesial Varnley, mulai dari gratis pengiriman hingga diskon 18%!",
+  "App not installed!": "Aplikasi tidak terpasang!",
+  "App/Suite/Unit": "Apartemen/Suite/Unit",
   "Apparel": "Apparel",
-  "Appeal reason": "Appeal reason",
-  "Applicable For": "Applicable For",
+  "Appeal reason": "Alasan banding",
+  "Applicable For": "Berlaku Untuk",
   "Applicable For {0}": [
-    "Applicable For ",
+    "Berlaku Untuk ",
     [
       "0"
     ]
   ],
-  "Application Period": "Application Period",
-  "Apply": "Apply",
-  "Apply Promocode": "Apply Promocode",
-  "Are you sure you don't want checkout now?": "Are you sure you don't want checkout now?",
-  "Are you sure you want to delete your list?": "Are you sure you want to delete your list?",
-  "Are you sure you want to delete your offer?": "Are you sure you want to delete your offer?",
-  "Around": "Around",
-  "Arrange your Own Shipping": "Arrange your Own Shipping",
-  "Arrived For Authentication": "Arrived For Authentication",
+  "Application Period": "Periode Pengajuan",
+  "Apply": "Terapkan",
+  "Apply Promocode": "Gunakan Kode Promo",
+  "Are you sure you don't want checkout now?": "Apakah Anda yakin tidak ingin checkout sekarang?",
+  "Are you sure you want to delete your list?": "Apakah Anda yakin ingin menghapus listing Anda?",
+  "Are you sure you want to delete your offer?": "Apakah Anda yakin ingin menghapus penawaran Anda?",
+  "Around": "Sekitar",
+  "Arrange your Own Shipping": "Atur Pengiriman Anda Sendiri",
+  "Arrived For Authentication": "Tiba Untuk Otentikasi",
   "Asics": "Asics",
-  "At least one capital letter": "At least one capital letter",
-  "At least one lowercase letter": "At least one lowercase letter",
-  "At least one number": "At least one number",
-  "At least one product tag is required": "At least one product tag is required",
+  "At least one capital letter": "Minimal satu huruf kapital",
+  "At least one lowercase letter": "Minimal satu huruf kecil",
+  "At least one number": "Minimal satu angka",
+  "At least one product tag is required": "Minimal satu tag produk wajib diisi",
   "Australia": "Australia",
-  "Authenticated": "Authenticated",
-  "Authenticating": "Authenticating",
-  "Authenticity": "Authenticity",
-  "Available": "Available",
-  "Average shipping time": "Average shipping time",
-  "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.": "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.",
-  "BACK TO LOGIN": "BACK TO LOGIN",
-  "BEST SELLERS": "BEST SELLERS",
-  "BETA - limited to first US$30,000 per week": "BETA - limited to first US$30,000 per week",
-  "BILLING ADDRESS": "BILLING ADDRESS",
-  "BRAND": "BRAND",
-  "BRAND NEW": "BRAND NEW",
-  "BROWSE": "BROWSE",
+  "Authenticated": "Terotentikasi",
+  "Authenticating": "Sedang Diotentikasi",
+  "Authenticity": "Keaslian",
+  "Available": "Tersedia",
+  "Average shipping time": "Rata-rata waktu pengiriman",
+  "Average time taken to ship out all confirmed sales. Does not include any sales from storage or self drop-offs.": "Rata-rata waktu yang dibutuhkan untuk mengirim semua penjualan yang dikonfirmasi. Tidak termasuk penjualan dari gudang atau drop-off mandiri.",
+  "BACK TO LOGIN": "KEMBALI KE LOG IN",
+  "BEST SELLERS": "TERLARIS",
+  "BETA - limited to first US$30,000 per week": "BETA - terbatas untuk US$30,000 pertama per minggu",
+  "BILLING ADDRESS": "ALAMAT PENAGIHAN",
+  "BRAND": "MEREK",
+  "BRAND NEW": "BARU",
+  "BROWSE": "JELAJAHI",
   "BSB Code (NNNNNN)": "BSB Code (NNNNNN)",
-  "BSB code is required": "BSB code is required",
-  "BUY": "BUY",
-  "BUY AGAIN": "BUY AGAIN",
-  "BUY NOW": "BUY NOW",
-  "BUY REFUND": "BUY REFUND",
-  "BUY REFUND CANCEL": "BUY REFUND CANCEL",
-  "BUY/OFFER": "BUY/OFFER",
-  "BUYER BENEFITS": "BUYER BENEFITS",
-  "BUYER GUIDE": "BUYER GUIDE",
-  "BUYER STATISTICS": "BUYER STATISTICS",
-  "BUYING": "BUYING",
-  "BUYING INFO": "BUYING INFO",
-  "BUYING NOTIFICATIONS": "BUYING NOTIFICATIONS",
-  "BY": "BY",
-  "Back": "Back",
+  "BSB code is required": "Kode BSB wajib diisi",
+  "BUY": "BELI",
+  "BUY AGAIN": "BELI LAGI",
+  "BUY NOW": "BELI SEKARANG",
+  "BUY REFUND": "PENGEMBALIAN DANA PEMBELIAN",
+  "BUY REFUND CANCEL": "PENGEMBALIAN DANA PEMBELIAN DIBATALKAN",
+  "BUY/OFFER": "BELI/TAWAR",
+  "BUYER BENEFITS": "MANFAAT PEMBELI",
+  "BUYER GUIDE": "PANDUAN PEMBELI",
+  "BUYER STATISTICS": "STATISTIK PEMBELI",
+  "BUYING": "PEMBELIAN",
+  "BUYING INFO": "INFO PEMBELIAN",
+  "BUYING NOTIFICATIONS": "NOTIFIKASI PEMBELIAN",
+  "BY": "SEBESAR",
+  "Back": "Kembali",
   "Bahasa Indonesia": "Bahasa Indonesia",
-  "Balance Payable": "Balance Payable",
+  "Balance Payable": "Sisa Pembayaran",
   "Balenciaga": "Balenciaga",
-  "Bank Info Incomplete": "Bank Info Incomplete",
-  "Bank Name": "Bank Name",
-  "Bank name is required": "Bank name is required",
-  "Bape": "Bape",
-  "Baseball": "Baseball",
-  "Basketball": "Basketball",
+  "Bank Info Incomplete": "Info Bank Belum Lengkap",
+  "Bank Name": "Nama Bank",
+  "Bank name is required": "Nama bank wajib diisi",
+  "Bape": "BAPE",
+  "Baseball": "Bisbol",
+  "Basketball": "Bola Basket",
   "Bearbrick": "Bearbrick",
-  "Beat Lowest List": "Beat Lowest List",
+  "Beat Lowest List": "Kalahkan Listing Terendah",
   "Beige": "Beige",
-  "Beneficiary Bank Account Number": "Beneficiary Bank Account Number",
-  "Between 8 and 256 characters": "Between 8 and 256 characters",
-  "Billing Address": "Billing Address",
+  "Beneficiary Bank Account Number": "Nomor Rekening Bank Penerima",
+  "Between 8 and 256 characters": "Antara 8 dan 256 karakter",
+  "Billing Address": "Alamat Penagihan",
   "Billionaire Boys Club": "Billionaire Boys Club",
-  "Black": "Black",
-  "BluPort Address": "BluPort Address",
-  "Blue": "Blue",
-  "Branch Code (NNN)": "Branch Code (NNN)",
-  "Branch Name": "Branch Name",
-  "Branch Name is required": "Branch Name is required",
-  "Branch code is required": "Branch code is required",
-  "Brand New": "Brand New",
-  "Brands": "Brands",
-  "Brands & Models": "Brands & Models",
-  "Bring along the documents in your drop-off shipment.": "Bring along the documents in your drop-off shipment.",
-  "Brown": "Brown",
-  "Browse": "Browse",
+  "Black": "Hitam",
+  "BluPort Address": "Alamat BluPort",
+  "Blue": "Biru",
+  "Branch Code (NNN)": "Kode Cabang (NNN)",
+  "Branch Name": "Nama Cabang",
+  "Branch Name is required": "Nama Cabang wajib diisi",
+  "Branch code is required": "Kode cabang wajib diisi",
+  "Brand New": "Baru",
+  "Brands": "Merek",
+  "Brands & Models": "Merek & Model",
+  "Bring along the documents in your drop-off shipment.": "Bawa dokumen dalam pengiriman drop-off Anda.",
+  "Brown": "Cokelat",
+  "Browse": "Jelajahi",
   "Browse {productCategory}": [
-    "Browse ",
+    "Jelajahi ",
     [
       "productCategory"
     ]
   ],
   "Burgundy": "Burgundy",
-  "Buyer": "Buyer",
-  "Buyer - Cancellation": "Buyer - Cancellation",
-  "Buyer - Order Status": "Buyer - Order Status",
-  "Buying": "Buying",
-  "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>",
+  "Buyer": "Pembeli",
+  "Buyer - Cancellation": "Pembeli - Pembatalan",
+  "Buyer - Order Status": "Pembeli - Status Pesanan",
+  "Buying": "Pembelian",
+  "By proceeding, you agree to the <0>Terms</0> & <1>Privacy Policy</1>": "Dengan melanjutkan, Anda menyetujui <0>Ketentuan</0> & <1>Kebijakan Privasi</1>",
   "By rearranging drop off appointment, you need to pay <0>Extra {0}</0>. It will be added into the shipment fee and deducted automatically from your payout.": [
-    "By rearranging drop off appointment, you need to pay <0>Extra ",
+    "Dengan mengatur ulang jadwal drop-off, Anda perlu membayar <0>biaya tambahan ",
     [
       "0"
     ],
-    "</0>. It will be added into the shipment fee and deducted automatically from your payout."
+    "</0>. Biaya ini akan ditambahkan ke ongkos pengiriman dan dipotong otomatis dari penarikan Anda."
   ],
-  "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.",
-  "CAMPAIGN COMING SOON!": "CAMPAIGN COMING SOON!",
-  "CANCEL": "CANCEL",
-  "CHANGE": "CHANGE",
-  "CHANGE CARD": "CHANGE CARD",
-  "CHANGE PASSWORD": "CHANGE PASSWORD",
-  "CHECK-IN": "CHECK-IN",
-  "CITY COLLECTION": "CITY COLLECTION",
-  "CLEAR": "CLEAR",
-  "CLOSE": "CLOSE",
-  "CNY Top Picks": "CNY Top Picks",
-  "COLLAB": "COLLAB",
-  "COLLECTIBLE PROMOCODES": "COLLECTIBLE PROMOCODES",
+  "By signing up, you agree to Varnley’s <0>Terms of service</0> & <1>Privacy Policy</1> & and confirm that you're at least 13 years old.": "Dengan mendaftar, Anda menyetujui <0>Ketentuan Layanan</0> & <1>Kebijakan Privasi</1> Varnley serta mengonfirmasi bahwa Anda berusia minimal 13 tahun.",
+  "CAMPAIGN COMING SOON!": "KAMPANYE SEGERA HADIR!",
+  "CANCEL": "Batal",
+  "CHANGE": "UBAH",
+  "CHANGE CARD": "Ganti Kartu",
+  "CHANGE PASSWORD": "Ubah Password",
+  "CHECK-IN": "MASUK",
+  "CITY COLLECTION": "KOLEKSI KOTA",
+  "CLEAR": "BERSIHKAN",
+  "CLOSE": "TUTUP",
+  "CNY Top Picks": "Pilihan Teratas Imlek",
+  "COLLAB": "KOLABORASI",
+  "COLLECTIBLE PROMOCODES": "KODE PROMO BARANG KOLEKSI",
   "COLLECTIBLES": "COLLECTIBLES",
   "COMPLETE MY PERSONAL INFO": "COMPLETE MY PERSONAL INFO",
   "COMPLETE YOUR PERSONAL INFO": "COMPLETE YOUR PERSONAL INFO",
-  "CONDITION": "CONDITION",
-  "CONFIRM": "CONFIRM",
-  "CONFIRM CONSIGNMENT": "CONFIRM CONSIGNMENT",
-  "CONFIRM DELIVERY": "CONFIRM DELIVERY",
-  "CONFIRM DELIVERY FROM STORAGE": "CONFIRM DELIVERY FROM STORAGE",
-  "CONFIRM EXCHANGE": "CONFIRM EXCHANGE",
-  "CONFIRM LIST": "CONFIRM LIST",
-  "CONFIRM LISTS": "CONFIRM LISTS",
-  "CONFIRM OFFER": "CONFIRM OFFER",
-  "CONFIRM PAYOUT REQUEST": "CONFIRM PAYOUT REQUEST",
-  "CONFIRM PURCHASE": "CONFIRM PURCHASE",
-  "CONFIRM RAFFLE ENTRY": "CONFIRM RAFFLE ENTRY",
-  "CONFIRM REQUEST": "CONFIRM REQUEST",
-  "CONFIRM SALE": "CONFIRM SALE",
-  "CONFIRM SELL": "CONFIRM SELL",
-  "CONFIRM SHIP OUT": "CONFIRM SHIP OUT",
-  "CONFIRM YOUR LIST": "CONFIRM YOUR LIST",
-  "CONFIRM YOUR OFFER": "CONFIRM YOUR OFFER",
-  "CONFIRM YOUR PURCHASE": "CONFIRM YOUR PURCHASE",
-  "CONFIRM YOUR SALE": "CONFIRM YOUR SALE",
-  "CONFIRMED": "CONFIRMED",
-  "CONGRATULATIONS!": "CONGRATULATIONS!",
+  "CONDITION": "KONDISI",
+  "CONFIRM": "KONFIRMASI",
+  "CONFIRM CONSIGNMENT": "KONFIRMASI CONSIGNMENT",
+  "CONFIRM DELIVERY": "KONFIRMASI PENGIRIMAN",
+  "CONFIRM DELIVERY FROM STORAGE": "KONFIRMASI PENGIRIMAN DARI GUDANG",
+  "CONFIRM EXCHANGE": "KONFIRMASI PENUKARAN",
+  "CONFIRM LIST": "KONFIRMASI LISTING",
+  "CONFIRM LISTS": "KONFIRMASI LISTING",
+  "CONFIRM OFFER": "KONFIRMASI PENAWARAN",
+  "CONFIRM PAYOUT REQUEST": "KONFIRMASI PERMINTAAN PENARIKAN",
+  "CONFIRM PURCHASE": "KONFIRMASI PEMBELIAN",
+  "CONFIRM RAFFLE ENTRY": "KONFIRMASI ENTRI RAFFLE",
+  "CONFIRM REQUEST": "KONFIRMASI PERMINTAAN",
+  "CONFIRM SALE": "KONFIRMASI PENJUALAN",
+  "CONFIRM SELL": "KONFIRMASI PENJUALAN",
+  "CONFIRM SHIP OUT": "KONFIRMASI PENGIRIMAN BARANG",
+  "CONFIRM YOUR LIST": "KONFIRMASI LISTING ANDA",
+  "CONFIRM YOUR OFFER": "KONFIRMASI PENAWARAN ANDA",
+  "CONFIRM YOUR PURCHASE": "KONFIRMASI PEMBELIAN ANDA",
+  "CONFIRM YOUR SALE": "KONFIRMASI PENJUALAN ANDA",
+  "CONFIRMED": "DIKONFIRMASI",
+  "CONGRATULATIONS!": "SELAMAT!",
   "CONSIGNMENT": "CONSIGNMENT",
-  "CONSIGNMENT CONFIRMED": "CONSIGNMENT CONFIRMED",
-  "CONSIGNMENT DETAILS": "CONSIGNMENT DETAILS",
-  "CONTACT": "CONTACT",
-  "CONTINUE": "CONTINUE",
-  "CONTINUE BROWSING": "CONTINUE BROWSING",
-  "CONTINUE CHECKOUT": "CONTINUE CHECKOUT",
-  "CONTINUE PAYOUT REQUEST": "CONTINUE PAYOUT REQUEST",
-  "CONTINUE TO LOGIN": "CONTINUE TO LOGIN",
-  "CONTINUE TO SIGN UP": "CONTINUE TO SIGN UP",
-  "CONTINUE WITH EMAIL": "CONTINUE WITH EMAIL",
+  "CONSIGNMENT CONFIRMED": "CONSIGNMENT DIKONFIRMASI",
+  "CONSIGNMENT DETAILS": "DETAIL CONSIGNMENT",
+  "CONTACT": "KONTAK",
+  "CONTINUE": "LANJUTKAN",
+  "CONTINUE BROWSING": "LANJUTKAN BELANJA",
+  "CONTINUE CHECKOUT": "LANJUTKAN CHECKOUT",
+  "CONTINUE PAYOUT REQUEST": "LANJUTKAN PERMINTAAN PENARIKAN",
+  "CONTINUE TO LOGIN": "LANJUTKAN KE LOG IN",
+  "CONTINUE TO SIGN UP": "LANJUTKAN KE PENDAFTARAN",
+  "CONTINUE WITH EMAIL": "LANJUTKAN DENGAN EMAIL",
   "CONTINUE WITH {0}": [
-    "CONTINUE WITH ",
+    "LANJUTKAN DENGAN ",
     [
       "0"
     ]
   ],
-  "COPIED": "COPIED",
-  "COPY": "COPY",
-  "COPY CODE": "COPY CODE",
-  "COPY LINK": "COPY LINK",
-  "COURIER SERVICE": "COURIER SERVICE",
-  "CREATE BULK SHIPMENT": "CREATE BULK SHIPMENT",
-  "CREATE DROP OFF": "CREATE DROP OFF",
-  "CREATE PICKUP": "CREATE PICKUP",
-  "CREATE POST": "CREATE POST",
-  "CREATE SHIPMENT & SHIPPING LABEL": "CREATE SHIPMENT & SHIPPING LABEL",
-  "CREDIT/DEBIT CARD": "CREDIT/DEBIT CARD",
+  "COPIED": "Tersalin",
+  "COPY": "Salin",
+  "COPY CODE": "SALIN KODE",
+  "COPY LINK": "SALIN LINK",
+  "COURIER SERVICE": "LAYANAN KURIR",
+  "CREATE BULK SHIPMENT": "BUAT PENGIRIMAN MASSAL",
+  "CREATE DROP OFF": "BUAT DROP-OFF",
+  "CREATE PICKUP": "BUAT PICK UP",
+  "CREATE POST": "BUAT POSTINGAN",
+  "CREATE SHIPMENT & SHIPPING LABEL": "BUAT PENGIRIMAN & SHIPPING LABEL",
+  "CREDIT/DEBIT CARD": "KARTU KREDIT/DEBIT",
   "CRYPTO": "CRYPTO",
-  "CUSTOM DUTIES & TAX": "CUSTOM DUTIES & TAX",
-  "Calling Code": "Calling Code",
-  "Camera permission required!": "Camera permission required!",
-  "Campaign Countdown": "Campaign Countdown",
-  "Cancel": "Cancel",
-  "Card": "Card",
-  "Card Removal": "Card Removal",
-  "Card number": "Card number",
-  "Category:": "Category:",
-  "Celebrity Collection": "Celebrity Collection",
-  "Change profile picture": "Change profile picture",
-  "Chat with us": "Chat with us",
-  "Cheapest": "Cheapest",
-  "Check your connection and try again.": "Check your connection and try again.",
-  "Checking": "Checking",
+  "CUSTOM DUTIES & TAX": "BEA CUKAI & PAJAK",
+  "Calling Code": "Kode Panggilan",
+  "Camera permission required!": "Izin kamera diperlukan!",
+  "Campaign Countdown": "Hitung Mundur Kampanye",
+  "Cancel": "Batal",
+  "Card": "Kartu",
+  "Card Removal": "Penghapusan Kartu",
+  "Card number": "Nomor kartu",
+  "Category:": "Kategori:",
+  "Celebrity Collection": "Koleksi Selebriti",
+  "Change profile picture": "Ubah foto profil",
+  "Chat with us": "Chat dengan kami",
+  "Cheapest": "Termurah",
+  "Check your connection and try again.": "Periksa koneksi Anda dan coba lagi.",
+  "Checking": "Giro",
   "Checkout {0} at Varnley. {referralMsg}{LB}{1}": [
-    "Checkout ",
+    "Lihat ",
     [
       "0"
     ],
-    " at Varnley. ",
+    " di Varnley. ",
     [
       "referralMsg"
     ],
@@ -457,178 +457,178 @@ export const messages: Messages = {
     ]
   ],
   "Chunghwa Post": "Chunghwa Post",
-  "City is required": "City is required",
-  "City/District": "City/District",
-  "City/Suburb": "City/Suburb",
-  "Clear": "Clear",
-  "Clear search": "Clear search",
-  "Close": "Close",
-  "Collectibles": "Collectibles",
-  "Colors": "Colors",
-  "Come back tomorrow for more packets!": "Come back tomorrow for more packets!",
-  "Come back tomorrow for more spins!": "Come back tomorrow for more spins!",
-  "Come back tomorrow for more spins.": "Come back tomorrow for more spins.",
+  "City is required": "Kota wajib diisi",
+  "City/District": "Kota/Kecamatan",
+  "City/Suburb": "Kota/Pinggiran",
+  "Clear": "Hapus",
+  "Clear search": "Hapus pencarian",
+  "Close": "Tutup",
+  "Collectibles": "Barang Koleksi",
+  "Colors": "Warna",
+  "Come back tomorrow for more packets!": "Kembali lagi besok untuk angpao lainnya!",
+  "Come back tomorrow for more spins!": "Kembali lagi besok untuk putaran lainnya!",
+  "Come back tomorrow for more spins.": "Kembali lagi besok untuk putaran lainnya.",
   "Come back tomorrow for more!": "Come back tomorrow for more!",
-  "Come earlier next time.": "Come earlier next time.",
-  "Coming Soon": "Coming Soon",
-  "Commission Fee": "Commission Fee",
-  "Complete the onboarding tasks to unlock special promotions!": "Complete the onboarding tasks to unlock special promotions!",
-  "Complete the tasks to unlock special promotions!": "Complete the tasks to unlock special promotions!",
+  "Come earlier next time.": "Datang lebih awal lain kali.",
+  "Coming Soon": "Segera Hadir",
+  "Commission Fee": "Biaya Komisi",
+  "Complete the onboarding tasks to unlock special promotions!": "Selesaikan tugas onboarding untuk membuka promosi spesial!",
+  "Complete the tasks to unlock special promotions!": "Selesaikan tugas untuk membuka promosi spesial!",
   "Complete your payment via {0} within 10 minutes to confirm your purchase.{LB}Please wait between 10 to 20 minutes while we verify your payment with{1}. You will be notified once the payment and order is confirmed.": [
-    "Complete your payment via ",
+    "Selesaikan pembayaran Anda melalui ",
     [
       "0"
     ],
-    " within 10 minutes to confirm your purchase.",
+    " dalam 10 menit untuk mengonfirmasi pembelian Anda.",
     [
       "LB"
     ],
-    "Please wait between 10 to 20 minutes while we verify your payment with",
+    "Mohon tunggu 10 hingga 20 menit selagi kami memverifikasi pembayaran Anda dengan",
     [
       "1"
     ],
-    ". You will be notified once the payment and order is confirmed."
+    ". Anda akan diberi tahu setelah pembayaran dan pesanan dikonfirmasi."
   ],
-  "Condition": "Condition",
-  "Confirm": "Confirm",
-  "Confirm Drop Off": "Confirm Drop Off",
-  "Confirm New Password": "Confirm New Password",
-  "Confirm Your Pick Up": "Confirm Your Pick Up",
-  "Confirm password is required": "Confirm password is required",
+  "Condition": "Kondisi",
+  "Confirm": "Konfirmasi",
+  "Confirm Drop Off": "Konfirmasi Drop-Off",
+  "Confirm New Password": "Konfirmasi Password Baru",
+  "Confirm Your Pick Up": "Konfirmasi Pick Up Anda",
+  "Confirm password is required": "Konfirmasi password wajib diisi",
   "Congratulations on getting a blessing for the Year": "Congratulations on getting a blessing for the Year",
   "Congratulations on receiving a special Valentine's Blessing!": "Congratulations on receiving a special Valentine's Blessing!",
   "Congratulations on your {mode}.\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley": [
-    "Congratulations on your ",
+    "Selamat atas ",
     [
       "mode"
     ],
-    ".\nYour app store review helps spread the word! Leave us a rating and let us know what you think of Varnley"
+    " Anda.\nUlasan Anda di app store membantu menyebarkan kabar! Beri kami rating dan ceritakan pendapat Anda tentang Varnley"
   ],
-  "Congratulations!": "Congratulations!",
-  "Consignment": "Consignment",
-  "Contact Form": "Contact Form",
-  "Contact Us": "Contact Us",
-  "Continue": "Continue",
-  "Continue with Apple": "Continue with Apple",
-  "Continue with Facebook": "Continue with Facebook",
-  "Continue with Google": "Continue with Google",
-  "Continue with LINE": "Continue with LINE",
+  "Congratulations!": "Selamat!",
+  "Consignment": "Konsinyasi",
+  "Contact Form": "Formulir Kontak",
+  "Contact Us": "Hubungi Kami",
+  "Continue": "Lanjutkan",
+  "Continue with Apple": "Lanjutkan dengan Apple",
+  "Continue with Facebook": "Lanjutkan dengan Facebook",
+  "Continue with Google": "Lanjutkan dengan Google",
+  "Continue with LINE": "Lanjutkan dengan LINE",
   "Converse": "Converse",
   "Copper": "Copper",
-  "Copy": "Copy",
-  "Copy Link": "Copy Link",
-  "Copy to the clipboard.": "Copy to the clipboard.",
-  "Corporate ID (统一编号) (Optional)": "Corporate ID (统一编号) (Optional)",
-  "Cost:": "Cost:",
-  "Couldn't find any products with the applied filters.": "Couldn't find any products with the applied filters.",
-  "Country": "Country",
-  "Country Call Code": "Country Call Code",
-  "Country code is required": "Country code is required",
-  "Country is required": "Country is required",
-  "County/City": "County/City",
-  "Courier": "Courier",
-  "Courier Service Name": "Courier Service Name",
-  "Courier name is required": "Courier name is required",
-  "Create Drop Off": "Create Drop Off",
-  "Create Pickup": "Create Pickup",
-  "Create your Binance account now.": "Create your Binance account now.",
-  "Crypto": "Crypto",
-  "Crypto Choice": "Crypto Choice",
-  "Crypto Instant Payout": "Crypto Instant Payout",
-  "Crypto Payout": "Crypto Payout",
-  "Current Beneficiary Bank Account Number": "Current Beneficiary Bank Account Number",
-  "Current List": "Current List",
-  "Customer Support Mail": "Customer Support Mail",
-  "DAILY CHECK-IN": "DAILY CHECK-IN",
-  "DATE OF BIRTH": "DATE OF BIRTH",
-  "DELETE": "DELETE",
-  "DELETE LIST": "DELETE LIST",
-  "DELETE MY ACCOUNT": "DELETE MY ACCOUNT",
-  "DELETE OFFER": "DELETE OFFER",
-  "DELIVER": "DELIVER",
-  "DELIVERY ADDRESS": "DELIVERY ADDRESS",
-  "DELIVERY CONFIRMED": "DELIVERY CONFIRMED",
-  "DELIVERY DETAILS": "DELIVERY DETAILS",
-  "DELIVERY PROTECTION PURCHASED!": "DELIVERY PROTECTION PURCHASED!",
-  "DETAILS": "DETAILS",
-  "DONE": "DONE",
-  "DONE, LET'S DO THIS!": "DONE, LET'S DO THIS!",
-  "DOWNLOAD SHIPPING DOCUMENT": "DOWNLOAD SHIPPING DOCUMENT",
-  "DOWNLOAD SHIPPING DOCUMENTS": "DOWNLOAD SHIPPING DOCUMENTS",
+  "Copy": "Salin",
+  "Copy Link": "Salin Link",
+  "Copy to the clipboard.": "Salin ke clipboard.",
+  "Corporate ID (统一编号) (Optional)": "ID Perusahaan (Nomor Bisnis Terpadu) (Opsional)",
+  "Cost:": "Biaya:",
+  "Couldn't find any products with the applied filters.": "Tidak dapat menemukan produk dengan filter yang diterapkan.",
+  "Country": "Negara",
+  "Country Call Code": "Kode Panggilan Negara",
+  "Country code is required": "Kode negara wajib diisi",
+  "Country is required": "Negara wajib diisi",
+  "County/City": "Kabupaten/Kota",
+  "Courier": "Kurir",
+  "Courier Service Name": "Nama Layanan Kurir",
+  "Courier name is required": "Nama kurir wajib diisi",
+  "Create Drop Off": "Buat Drop-Off",
+  "Create Pickup": "Buat Pick Up",
+  "Create your Binance account now.": "Buat akun Binance Anda sekarang.",
+  "Crypto": "Kripto",
+  "Crypto Choice": "Pilihan Kripto",
+  "Crypto Instant Payout": "Pembayaran Kripto Instan",
+  "Crypto Payout": "Penarikan Kripto",
+  "Current Beneficiary Bank Account Number": "Nomor Rekening Bank Penerima Saat Ini",
+  "Current List": "Listing Saat Ini",
+  "Customer Support Mail": "Email Customer Support",
+  "DAILY CHECK-IN": "CHECK-IN HARIAN",
+  "DATE OF BIRTH": "TANGGAL LAHIR",
+  "DELETE": "HAPUS",
+  "DELETE LIST": "HAPUS LISTING",
+  "DELETE MY ACCOUNT": "HAPUS AKUN SAYA",
+  "DELETE OFFER": "HAPUS PENAWARAN",
+  "DELIVER": "Kirim",
+  "DELIVERY ADDRESS": "ALAMAT PENGIRIMAN",
+  "DELIVERY CONFIRMED": "PENGIRIMAN DIKONFIRMASI",
+  "DELIVERY DETAILS": "DETAIL PENGIRIMAN",
+  "DELIVERY PROTECTION PURCHASED!": "PERLINDUNGAN PENGIRIMAN TELAH DIBELI!",
+  "DETAILS": "DETAIL",
+  "DONE": "SELESAI",
+  "DONE, LET'S DO THIS!": "SELESAI, AYO MULAI!",
+  "DOWNLOAD SHIPPING DOCUMENT": "UNDUH DOKUMEN PENGIRIMAN",
+  "DOWNLOAD SHIPPING DOCUMENTS": "UNDUH DOKUMEN PENGIRIMAN",
   "DOWNLOAD SHIPPING LABEL": "DOWNLOAD SHIPPING LABEL",
-  "DROP-OFF CONFIRMED": "DROP-OFF CONFIRMED",
-  "Date": "Date",
-  "Date of Birth:": "Date of Birth:",
-  "Date of birth": "Date of birth",
-  "Date of birth is required": "Date of birth is required",
+  "DROP-OFF CONFIRMED": "DROP-OFF DIKONFIRMASI",
+  "Date": "Tanggal",
+  "Date of Birth:": "Tanggal Lahir:",
+  "Date of birth": "Tanggal lahir",
+  "Date of birth is required": "Tanggal lahir wajib diisi",
   "Date: {0}": [
-    "Date: ",
+    "Tanggal: ",
     [
       "0"
     ]
   ],
-  "Declare Value of Declaration and Protection": "Declare Value of Declaration and Protection",
-  "Decrease List Price": "Decrease List Price",
-  "Decrease price": "Decrease price",
-  "Delayed shipping rate": "Delayed shipping rate",
-  "Delete": "Delete",
-  "Delete List": "Delete List",
-  "Delete Offer": "Delete Offer",
-  "Delete Post": "Delete Post",
-  "Deliver": "Deliver",
-  "Deliver To": "Deliver To",
-  "Delivered": "Delivered",
-  "Deliveries are not available in your country.": "Deliveries are not available in your country.",
-  "Delivering To You": "Delivering To You",
-  "Delivery": "Delivery",
-  "Delivery - Others": "Delivery - Others",
-  "Delivery - Wrong Product": "Delivery - Wrong Product",
-  "Delivery Discount": "Delivery Discount",
-  "Delivery Fee": "Delivery Fee",
-  "Delivery Issue - DHL": "Delivery Issue - DHL",
-  "Delivery Issue - FedEx": "Delivery Issue - FedEx",
-  "Delivery Issue - GDEX": "Delivery Issue - GDEX",
-  "Delivery Issue - Janio": "Delivery Issue - Janio",
-  "Delivery Issue - Parxl": "Delivery Issue - Parxl",
-  "Delivery Issue - UPS": "Delivery Issue - UPS",
-  "Delivery Method": "Delivery Method",
-  "Delivery Protection": "Delivery Protection",
-  "Delivery Protection Fee": "Delivery Protection Fee",
-  "Delivery Protection Value": "Delivery Protection Value",
-  "Delivery Requested": "Delivery Requested",
-  "Delivery To": "Delivery To",
-  "Delivery address is same as my Billing address": "Delivery address is same as my Billing address",
-  "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.",
-  "Description": "Description",
-  "Description is required": "Description is required",
-  "Disable Vacation Mode": "Disable Vacation Mode",
-  "Discard": "Discard",
-  "Discount": "Discount",
-  "Dismiss": "Dismiss",
-  "Dispute - LC": "Dispute - LC",
-  "Dispute - QC": "Dispute - QC",
-  "Do you want to delete this post?": "Do you want to delete this post?",
-  "Done": "Done",
+  "Declare Value of Declaration and Protection": "Nyatakan Nilai Deklarasi dan Perlindungan",
+  "Decrease List Price": "Turunkan Harga Listing",
+  "Decrease price": "Turunkan harga",
+  "Delayed shipping rate": "Tingkat keterlambatan pengiriman",
+  "Delete": "Hapus",
+  "Delete List": "HAPUS LISTING",
+  "Delete Offer": "HAPUS PENAWARAN",
+  "Delete Post": "Hapus Postingan",
+  "Deliver": "Kirim",
+  "Deliver To": "Kirim Ke",
+  "Delivered": "Terkirim",
+  "Deliveries are not available in your country.": "Pengiriman tidak tersedia di negara Anda.",
+  "Delivering To You": "Sedang Dikirim Kepada Anda",
+  "Delivery": "Pengiriman",
+  "Delivery - Others": "Pengiriman - Lainnya",
+  "Delivery - Wrong Product": "Pengiriman - Produk Salah",
+  "Delivery Discount": "Diskon Pengiriman",
+  "Delivery Fee": "Ongkos Kirim",
+  "Delivery Issue - DHL": "Masalah Pengiriman - DHL",
+  "Delivery Issue - FedEx": "Masalah Pengiriman - FedEx",
+  "Delivery Issue - GDEX": "Masalah Pengiriman - GDEX",
+  "Delivery Issue - Janio": "Masalah Pengiriman - Janio",
+  "Delivery Issue - Parxl": "Masalah Pengiriman - Parxl",
+  "Delivery Issue - UPS": "Masalah Pengiriman - UPS",
+  "Delivery Method": "Metode Pengiriman",
+  "Delivery Protection": "Perlindungan Pengiriman",
+  "Delivery Protection Fee": "Biaya Perlindungan Pengiriman",
+  "Delivery Protection Value": "Nilai Perlindungan Pengiriman",
+  "Delivery Requested": "Pengiriman Diminta",
+  "Delivery To": "Dikirim Ke",
+  "Delivery address is same as my Billing address": "Alamat pengiriman sama dengan alamat Penagihan saya",
+  "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "Ongkos kirim yang telah dibayar akan dikembalikan jika Anda menjual dari gudang. Pengembalian dana akan diberikan dalam bentuk Kode Diskon.",
+  "Description": "Deskripsi",
+  "Description is required": "Deskripsi wajib diisi",
+  "Disable Vacation Mode": "Nonaktifkan Mode Hibernasi",
+  "Discard": "Buang",
+  "Discount": "Diskon",
+  "Dismiss": "Abaikan",
+  "Dispute - LC": "Sengketa - LC",
+  "Dispute - QC": "Sengketa - QC",
+  "Do you want to delete this post?": "Apakah Anda ingin menghapus postingan ini?",
+  "Done": "Selesai",
   "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
-  "Draw your Red Envelops and Win!": "Draw your Red Envelops and Win!",
-  "Drop Off Time": "Drop Off Time",
-  "Drop off hours:": "Drop off hours:",
-  "Drop-off": "Drop-off",
-  "Duty Tax": "Duty Tax",
+  "Draw your Red Envelops and Win!": "Buka Angpao & Menangkan!",
+  "Drop Off Time": "Waktu Drop-Off",
+  "Drop off hours:": "Jam drop-off:",
+  "Drop-off": "Layanan Drop-off",
+  "Duty Tax": "Bea Masuk",
   "EARN {referrerDiscountValue}": [
-    "EARN ",
+    "DAPATKAN ",
     [
       "referrerDiscountValue"
     ]
   ],
-  "EDIT": "EDIT",
-  "EDIT BANK INFO": "EDIT BANK INFO",
-  "EDIT MY POST": "EDIT MY POST",
+  "EDIT": "UBAH",
+  "EDIT BANK INFO": "UBAH INFO BANK",
+  "EDIT MY POST": "UBAH POSTINGAN SAYA",
   "EMAIL": "EMAIL",
-  "EMERGENCY COURIER SURCHARGE": "EMERGENCY COURIER SURCHARGE",
-  "ENTER RAFFLE": "ENTER RAFFLE",
-  "ENTER TRACKING INFO": "ENTER TRACKING INFO",
-  "ENTER TRACKING NUMBER": "ENTER TRACKING NUMBER",
+  "EMERGENCY COURIER SURCHARGE": "BIAYA TAMBAHAN KURIR DARURAT",
+  "ENTER RAFFLE": "IKUTI UNDIAN",
+  "ENTER TRACKING INFO": "Masukkan Info Tracking",
+  "ENTER TRACKING NUMBER": "Masukkan Nomor Tracking",
   "EST. {0} {cryptoCode}": [
     "EST. ",
     [
@@ -639,62 +639,62 @@ export const messages: Messages = {
       "cryptoCode"
     ]
   ],
-  "EVENT DATE": "EVENT DATE",
-  "EVENT DESCRIPTION": "EVENT DESCRIPTION",
-  "EXCHANGE": "EXCHANGE",
-  "EXCHANGE CONFIRMATION": "EXCHANGE CONFIRMATION",
-  "EXCLUSIVE DISCOUNT OF VL PAY": "EXCLUSIVE DISCOUNT OF VL PAY",
-  "EXIT CHECKOUT": "EXIT CHECKOUT",
-  "EXTEND LISTS EXPIRATION BY": "EXTEND LISTS EXPIRATION BY",
-  "Each account has a unique referral link.": "Each account has a unique referral link.",
-  "Early": "Early",
+  "EVENT DATE": "TANGGAL ACARA",
+  "EVENT DESCRIPTION": "DESKRIPSI ACARA",
+  "EXCHANGE": "TUKAR",
+  "EXCHANGE CONFIRMATION": "KONFIRMASI PENUKARAN POIN",
+  "EXCLUSIVE DISCOUNT OF VL PAY": "DISKON EKSKLUSIF VL PAY",
+  "EXIT CHECKOUT": "KELUAR DARI CHECKOUT",
+  "EXTEND LISTS EXPIRATION BY": "PERPANJANG MASA BERLAKU LISTING SELAMA",
+  "Each account has a unique referral link.": "Setiap akun memiliki link rujukan yang unik.",
+  "Early": "Cepat",
   "Earn {0} extra entries for each friend who sign up and enter the raffle.": [
-    "Earn ",
+    "Dapatkan ",
     [
       "0"
     ],
-    " extra entries for each friend who sign up and enter the raffle."
+    " entri tambahan untuk setiap teman yang mendaftar dan mengikuti raffle."
   ],
   "Earn {0} extra entries for each purchase made during the raffle period.": [
-    "Earn ",
+    "Dapatkan ",
     [
       "0"
     ],
-    " extra entries for each purchase made during the raffle period."
+    " entri tambahan untuk setiap pembelian selama periode raffle."
   ],
   "Earn {0} extra entries for selling an item during the raffle period.": [
-    "Earn ",
+    "Dapatkan ",
     [
       "0"
     ],
-    " extra entries for selling an item during the raffle period."
+    " entri tambahan untuk menjual barang selama periode raffle."
   ],
-  "Easy, convenient and affordable": "Easy, convenient and affordable",
-  "Edit": "Edit",
-  "Edit option": "Edit option",
-  "Edit profile": "Edit profile",
-  "Edit value": "Edit value",
-  "Electronics": "Electronics",
+  "Easy, convenient and affordable": "Mudah, praktis, dan terjangkau",
+  "Edit": "Ubah",
+  "Edit option": "Ubah opsi",
+  "Edit profile": "Ubah profil",
+  "Edit value": "Ubah nilai",
+  "Electronics": "Elektronik",
   "Email": "Email",
-  "Email is required": "Email is required",
+  "Email is required": "Email wajib diisi",
   "Email, Push": "Email, Push",
-  "Emergency Courier Surcharge": "Emergency Courier Surcharge",
-  "Enable Vacation Mode": "Enable Vacation Mode",
-  "Encourage them to make a purchase.": "Encourage them to make a purchase.",
-  "English": "English",
-  "English address will help us make fast and accurate deliveries.": "English address will help us make fast and accurate deliveries.",
-  "Enter Promocode": "Enter Promocode",
-  "Enter Referral Code": "Enter Referral Code",
-  "Enter a valid card number": "Enter a valid card number",
-  "Enter a valid expiry date": "Enter a valid expiry date",
-  "Enter a valid security code": "Enter a valid security code",
-  "Enter the name on the card": "Enter the name on the card",
-  "Enter your Partner Code Here": "Enter your Partner Code Here",
-  "Enter your email address to reset your password.": "Enter your email address to reset your password.",
-  "Enter your verification code": "Enter your verification code",
-  "Error": "Error",
-  "Est. Delivery": "Est. Delivery",
-  "Est. Delivery Time": "Est. Delivery Time",
+  "Emergency Courier Surcharge": "Biaya Tambahan Kurir Darurat",
+  "Enable Vacation Mode": "Aktifkan Mode Hibernasi",
+  "Encourage them to make a purchase.": "Ajak mereka untuk melakukan pembelian.",
+  "English": "Bahasa Inggris",
+  "English address will help us make fast and accurate deliveries.": "Alamat dalam bahasa Inggris akan membantu kami melakukan pengiriman yang cepat dan akurat.",
+  "Enter Promocode": "Masukkan Kode Promo",
+  "Enter Referral Code": "Masukkan Kode Referral",
+  "Enter a valid card number": "Masukkan nomor kartu yang valid",
+  "Enter a valid expiry date": "Masukkan tanggal kedaluwarsa yang valid",
+  "Enter a valid security code": "Masukkan kode keamanan yang valid",
+  "Enter the name on the card": "Masukkan nama pada kartu",
+  "Enter your Partner Code Here": "Masukkan Kode Partner Anda di Sini",
+  "Enter your email address to reset your password.": "Masukkan alamat email Anda untuk mereset password Anda.",
+  "Enter your verification code": "Masukkan kode verifikasi Anda",
+  "Error": "Kesalahan",
+  "Est. Delivery": "Estimasi Pengiriman",
+  "Est. Delivery Time": "Estimasi Waktu Pengiriman",
   "Est. {0} {cryptoCode}": [
     "Est. ",
     [
@@ -705,48 +705,48 @@ export const messages: Messages = {
       "cryptoCode"
     ]
   ],
-  "Estimated Time of Shipment": "Estimated Time of Shipment",
-  "Estimated time of arrival is required": "Estimated time of arrival is required",
-  "Even Lower fees - Consign at lower than existing seller fees.": "Even Lower fees - Consign at lower than existing seller fees.",
-  "Every purchase comes with free delivery protection. Learn more about what is covered here.": "Every purchase comes with free delivery protection. Learn more about what is covered here.",
-  "Expedited Payout Requested": "Expedited Payout Requested",
-  "Expiration": "Expiration",
-  "Expired": "Expired",
+  "Estimated Time of Shipment": "Estimasi Waktu Pengiriman Barang",
+  "Estimated time of arrival is required": "Estimasi waktu tiba wajib diisi",
+  "Even Lower fees - Consign at lower than existing seller fees.": "Biaya Lebih Rendah - Konsinyasi dengan biaya lebih rendah dari seller fee yang berlaku.",
+  "Every purchase comes with free delivery protection. Learn more about what is covered here.": "Setiap pembelian dilengkapi perlindungan pengiriman gratis. Pelajari lebih lanjut tentang apa yang dilindungi di sini.",
+  "Expedited Payout Requested": "Penarikan Cepat Diminta",
+  "Expiration": "Masa Berlaku",
+  "Expired": "Kedaluwarsa",
   "Expires in {daysToExpiry} days": [
-    "Expires in ",
+    "Berakhir dalam ",
     [
       "daysToExpiry"
     ],
-    " days"
+    " hari"
   ],
-  "Expiring": "Expiring",
-  "Expiry": "Expiry",
-  "Expiry date (MM/YY)": "Expiry date (MM/YY)",
-  "Express Delivery": "Express Delivery",
-  "Extra Line (optional)": "Extra Line (optional)",
-  "Extra Shipping Cost": "Extra Shipping Cost",
-  "FAQ GUIDE": "FAQ GUIDE",
-  "FEATURED SELLER": "FEATURED SELLER",
-  "FIND the best value-for-money sneakers.": "FIND the best value-for-money sneakers.",
-  "FOR EVERY FRIEND YOU INVITE TO VARNLEY": "FOR EVERY FRIEND YOU INVITE TO VARNLEY",
-  "FORGOT PASSWORD": "FORGOT PASSWORD",
-  "FOUND AN ASSOCIATED ACCOUNT": "FOUND AN ASSOCIATED ACCOUNT",
-  "Facebook Feeds": "Facebook Feeds",
-  "Faster Payout upon successful sale.": "Faster Payout upon successful sale.",
-  "Fastest": "Fastest",
-  "Favorite Brand:": "Favorite Brand:",
-  "Favorite brand is required": "Favorite brand is required",
+  "Expiring": "Berlaku hingga",
+  "Expiry": "Masa Berlaku",
+  "Expiry date (MM/YY)": "Tanggal kedaluwarsa (MM/YY)",
+  "Express Delivery": "Pengiriman Ekspres",
+  "Extra Line (optional)": "Baris Tambahan (opsional)",
+  "Extra Shipping Cost": "Biaya Pengiriman Tambahan",
+  "FAQ GUIDE": "PANDUAN FAQ",
+  "FEATURED SELLER": "PENJUAL UNGGULAN",
+  "FIND the best value-for-money sneakers.": "TEMUKAN sneaker dengan nilai terbaik untuk uang Anda.",
+  "FOR EVERY FRIEND YOU INVITE TO VARNLEY": "UNTUK SETIAP TEMAN YANG ANDA UNDANG KE VARNLEY",
+  "FORGOT PASSWORD": "LUPA PASSWORD",
+  "FOUND AN ASSOCIATED ACCOUNT": "AKUN TERKAIT DITEMUKAN",
+  "Facebook Feeds": "Feed Facebook",
+  "Faster Payout upon successful sale.": "Penarikan Lebih Cepat setelah penjualan berhasil.",
+  "Fastest": "Tercepat",
+  "Favorite Brand:": "Merek Favorit:",
+  "Favorite brand is required": "Merek favorit wajib diisi",
   "Fear of god": "Fear of god",
-  "Featured": "Featured",
-  "Fee:": "Fee:",
-  "Feedback": "Feedback",
-  "Female": "Female",
-  "Fetching pickup dates...": "Fetching pickup dates...",
-  "Fetching time slots...": "Fetching time slots...",
-  "Fewer": "Fewer",
+  "Featured": "Unggulan",
+  "Fee:": "Biaya:",
+  "Feedback": "Masukan",
+  "Female": "Perempuan",
+  "Fetching pickup dates...": "Memuat tanggal pick up...",
+  "Fetching time slots...": "Memuat slot waktu...",
+  "Fewer": "Lebih Sedikit",
   "Filter": "Filter",
   "Final Deadline <0>{0} {1}.</0>": [
-    "Final Deadline <0>",
+    "Batas Waktu Akhir <0>",
     [
       "0"
     ],
@@ -756,109 +756,108 @@ export const messages: Messages = {
     ],
     ".</0>"
   ],
-  "Final Price": "Final Price",
-  "First Name is required": "First Name is required",
-  "First name": "First name",
-  "First name is required": "First name is required",
-  "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Follow our <0>blog</0> and <1>instagram</1> for updates.",
+  "Final Price": "Harga Akhir",
+  "First Name is required": "Nama Depan wajib diisi",
+  "First name": "Nama depan",
+  "First name is required": "Nama depan wajib diisi",
+  "Follow our <0>blog</0> and <1>instagram</1> for updates.": "Ikuti <0>blog</0> dan <1>instagram</1> kami untuk info terbaru.",
   "Follow us now to receive{LB}the latest news and promotions": [
-    "Follow us now to receive",
+    "Ikuti kami sekarang untuk mendapatkan",
     [
       "LB"
     ],
-    "the latest news and promotions"
+    "berita dan promosi terbaru"
   ],
-  "For <0>large quantity shipped</0>, please break up your shipment using <1>multiple bulk requests.</1>": "For <0>large quantity shipped</0>, please break up your shipment using <1>multiple bulk requests.</1>",
-  "For first time purchase": "For first time purchase",
-  "For limited time: You will <0>NOT be penalised</0> for QC fails of consigns.": "For limited time: You will <0>NOT be penalised</0> for QC fails of consigns.",
-  "For more information, please speak to our <0>Support team.</0>": "For more information, please speak to our <0>Support team.</0>",
-  "Forgot Password?": "Forgot Password?",
-  "Free": "Free",
-  "Free Delivery": "Free Delivery",
-  "Free Shipping": "Free Shipping",
-  "GENERAL NOTIFICATIONS": "GENERAL NOTIFICATIONS",
-  "GENERATE SELF DROP-OFF ID": "GENERATE SELF DROP-OFF ID",
-  "GET MORE ENTRIES": "GET MORE ENTRIES",
+  "For <0>large quantity shipped</0>, please break up your shipment using <1>multiple bulk requests.</1>": "Untuk <0>pengiriman dalam jumlah besar</0>, silakan pecah pengiriman Anda menggunakan <1>beberapa permintaan massal.</1>",
+  "For first time purchase": "Untuk pembelian pertama",
+  "For limited time: You will <0>NOT be penalised</0> for QC fails of consigns.": "Untuk waktu terbatas: Anda <0>TIDAK akan dikenakan denda</0> untuk consignment yang gagal QC.",
+  "For more information, please speak to our <0>Support team.</0>": "Untuk informasi lebih lanjut, silakan hubungi <0>tim Support</0> kami.",
+  "Forgot Password?": "Lupa Password?",
+  "Free": "Gratis",
+  "Free Delivery": "Gratis Pengiriman",
+  "Free Shipping": "Gratis Ongkir",
+  "GENERAL NOTIFICATIONS": "NOTIFIKASI UMUM",
+  "GENERATE SELF DROP-OFF ID": "BUAT ID DROP-OFF MANDIRI",
+  "GET MORE ENTRIES": "DAPATKAN LEBIH BANYAK ENTRI",
   "GET {welcomePromocode} OFF! {LB}JOIN OUR EXCLUSIVE EMAIL LIST": [
-    "GET ",
+    "DAPATKAN DISKON ",
     [
       "welcomePromocode"
     ],
-    " OFF! ",
+    "! ",
     [
       "LB"
     ],
-    "JOIN OUR EXCLUSIVE EMAIL LIST"
+    "GABUNG DI DAFTAR EMAIL EKSKLUSIF KAMI"
   ],
   "GIVE UP THE LUCKY DRAW": "GIVE UP THE LUCKY DRAW",
   "GIVE UP THE MYSTERY BOX": "GIVE UP THE MYSTERY BOX",
-  "GIVE UP THESE BENEFITS": "GIVE UP THESE BENEFITS",
-  "GO TO SETTINGS": "GO TO SETTINGS",
-  "GOOD TASTE!": "GOOD TASTE!",
-  "GOT IT": "GOT IT",
-  "GREAT, NEXT!": "GREAT, NEXT!",
+  "GIVE UP THESE BENEFITS": "LEWATKAN MANFAAT INI",
+  "GO TO SETTINGS": "BUKA PENGATURAN",
+  "GOOD TASTE!": "Selera Bagus!",
+  "GOT IT": "MENGERTI",
+  "GREAT, NEXT!": "Bagus, Lanjut!",
   "GST": "GST",
-  "GST on Delivery Protection Fee": "GST on Delivery Protection Fee",
-  "General Inquiry": "General Inquiry",
-  "Get Free Shipping Promocode": "Get Free Shipping Promocode",
-  "Get Notified": "Get Notified",
+  "GST on Delivery Protection Fee": "PPN atas Biaya Perlindungan Pengiriman",
+  "General Inquiry": "Pertanyaan Umum",
+  "Get Free Shipping Promocode": "Dapatkan Kode Promo Gratis Ongkir",
+  "Get Notified": "Aktifkan Notifikasi",
   "Get additional {0}% discount on VL Pay": [
-    "Get additional ",
+    "Dapatkan diskon tambahan ",
     [
       "0"
     ],
-    "% discount on VL Pay"
+    "% dengan VL Pay"
   ],
-  "Get notified when you win the raffle!\nEnable notifications in your settings.": "Get notified when you win the raffle!\nEnable notifications in your settings.",
+  "Get notified when you win the raffle!\nEnable notifications in your settings.": "Dapatkan notifikasi saat Anda memenangkan raffle!\nAktifkan notifikasi di pengaturan Anda.",
   "Get notified when your{LB}item is shipped!": [
-    "Get notified when your",
+    "Dapatkan notifikasi saat",
     [
       "LB"
     ],
-    "item is shipped!"
+    "barang Anda dikirim!"
   ],
   "Get notified when your{LB}item passes quality check!": [
-    "Get notified when your",
+    "Dapatkan notifikasi saat barang Anda",
     [
       "LB"
     ],
-    "item passes quality check!"
+    "lolos quality check!"
   ],
   "Get notified when your{LB}list is sold!": [
-    "Get notified when your",
+    "Dapatkan notifikasi saat",
     [
       "LB"
     ],
-    "list is sold!"
+    "listing Anda terjual!"
   ],
   "Get notified when your{LB}offer is accepted!": [
-    "Get notified when your",
+    "Dapatkan notifikasi saat",
     [
       "LB"
     ],
-    "offer is accepted!"
+    "penawaran Anda diterima!"
   ],
-  "Get ready to shop 11.11 Single’s Day because we’re giving you over $11,111 worth of vouchers! Spin to Win exclusive promo codes and add to your cart when you check out. Set your alarms, the vouchers are limited!": "Get ready to shop 11.11 Single’s Day because we’re giving you over $11,111 worth of vouchers! Spin to Win exclusive promo codes and add to your cart when you check out. Set your alarms, the vouchers are limited!",
+  "Get ready to shop 11.11 Single’s Day because we’re giving you over $11,111 worth of vouchers! Spin to Win exclusive promo codes and add to your cart when you check out. Set your alarms, the vouchers are limited!": "Bersiaplah belanja di 11.11 Single’s Day karena kami membagikan voucher senilai lebih dari $11,111! Putar dan Menangkan kode promo eksklusif, lalu gunakan di keranjang Anda saat checkout. Pasang alarm Anda, vouchernya terbatas!",
   "Get {0} Off Promocode": [
-    "Get ",
+    "Dapatkan Kode Promo Diskon ",
     [
       "0"
-    ],
-    " Off Promocode"
+    ]
   ],
   "Get {0} VL Points": [
-    "Get ",
+    "Dapatkan ",
     [
       "0"
     ],
     " VL Points"
   ],
   "Get {referralValue} off your first purchase when you sign up on Varnley using my referral code {referralCode}{LB}{0}": [
-    "Get ",
+    "Dapatkan diskon ",
     [
       "referralValue"
     ],
-    " off your first purchase when you sign up on Varnley using my referral code ",
+    " untuk pembelian pertama Anda saat mendaftar di Varnley menggunakan kode rujukan saya ",
     [
       "referralCode"
     ],
@@ -869,42 +868,42 @@ export const messages: Messages = {
       "0"
     ]
   ],
-  "Gold": "Gold",
+  "Gold": "Emas",
   "Good News! Use VL Pay Balance now to make a purchase within {0} to {1} & get additional {2}% discount!": [
-    "Good News! Use VL Pay Balance now to make a purchase within ",
+    "Kabar Baik! Gunakan Saldo VL Pay sekarang untuk berbelanja antara ",
     [
       "0"
     ],
-    " to ",
+    " hingga ",
     [
       "1"
     ],
-    " & get additional ",
+    " & dapatkan diskon tambahan ",
     [
       "2"
     ],
-    "% discount!"
+    "%!"
   ],
-  "Graded Cards": "Graded Cards",
-  "Green": "Green",
-  "Grey": "Grey",
-  "HAPPY NEW YEAR!": "HAPPY NEW YEAR!",
+  "Graded Cards": "Kartu Graded",
+  "Green": "Hijau",
+  "Grey": "Abu-abu",
+  "HAPPY NEW YEAR!": "SELAMAT TAHUN BARU!",
   "HAPPY VALENTINE'S DAY!": "HAPPY VALENTINE'S DAY!",
   "HCT Logistics": "HCT Logistics",
-  "HEAD TO EVENT PAGE": "HEAD TO EVENT PAGE",
-  "HOW DOES IT WORK?": "HOW DOES IT WORK?",
-  "HOW DOES REFFERAL WORK?": "HOW DOES REFFERAL WORK?",
-  "HOW TO": "HOW TO",
-  "HOW TO PLAY": "HOW TO PLAY",
-  "Hide password": "Hide password",
-  "Highest Offer": "Highest Offer",
-  "History": "History",
-  "Home": "Home",
-  "I ACCEPT THE PENALTY": "I ACCEPT THE PENALTY",
-  "I WANT TO CANCEL THIS SALE": "I WANT TO CANCEL THIS SALE",
-  "I WILL NEED 24 HOUR EXTENSION": "I WILL NEED 24 HOUR EXTENSION",
+  "HEAD TO EVENT PAGE": "KE HALAMAN ACARA",
+  "HOW DOES IT WORK?": "BAGAIMANA CARA KERJANYA?",
+  "HOW DOES REFFERAL WORK?": "BAGAIMANA CARA KERJA REFERRAL?",
+  "HOW TO": "CARA",
+  "HOW TO PLAY": "CARA BERMAIN",
+  "Hide password": "Sembunyikan password",
+  "Highest Offer": "Penawaran Tertinggi",
+  "History": "Riwayat",
+  "Home": "Beranda",
+  "I ACCEPT THE PENALTY": "SAYA MENERIMA DENDA",
+  "I WANT TO CANCEL THIS SALE": "SAYA INGIN MEMBATALKAN PENJUALAN INI",
+  "I WILL NEED 24 HOUR EXTENSION": "SAYA MEMERLUKAN PERPANJANGAN 24 JAM",
   "I WILL SEND OUT BY {0} {1}": [
-    "I WILL SEND OUT BY ",
+    "SAYA AKAN MENGIRIM PADA ",
     [
       "0"
     ],
@@ -913,17 +912,17 @@ export const messages: Messages = {
       "1"
     ]
   ],
-  "I agree to share this information with Varnley and for it to use.": "I agree to share this information with Varnley and for it to use.",
-  "I confirm that I have received my order.": "I confirm that I have received my order.",
-  "I have the product on hand and": "I have the product on hand and",
-  "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties": "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties",
-  "I have the products on hand and upon sale, I will ship out within 2 business days to avoid penalties.": "I have the products on hand and upon sale, I will ship out within 2 business days to avoid penalties.",
-  "I receive too many emails": "I receive too many emails",
-  "I understand I am responsible for import duties, taxes and fees.": "I understand I am responsible for import duties, taxes and fees.",
-  "I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>": "I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>",
-  "I will need <0>24 hours extension.</0>": "I will need <0>24 hours extension.</0>",
+  "I agree to share this information with Varnley and for it to use.": "Saya setuju membagikan informasi ini kepada Varnley untuk digunakan.",
+  "I confirm that I have received my order.": "Saya mengonfirmasi bahwa saya telah menerima pesanan saya.",
+  "I have the product on hand and": "Saya memiliki produk ini dan",
+  "I have the product on hand and Upon sale, I will ship out within 2 business days to avoid penalties": "Saya memiliki produk ini dan setelah terjual, saya akan mengirimnya dalam 2 hari kerja untuk menghindari denda",
+  "I have the products on hand and upon sale, I will ship out within 2 business days to avoid penalties.": "Saya memiliki produk ini dan setelah terjual, saya akan mengirimnya dalam 2 hari kerja untuk menghindari denda.",
+  "I receive too many emails": "Saya menerima terlalu banyak email",
+  "I understand I am responsible for import duties, taxes and fees.": "Saya memahami bahwa saya bertanggung jawab atas bea masuk, pajak, dan biaya.",
+  "I understand I am responsible for import duties, taxes and fees. <0>Learn more</0>": "Saya memahami bahwa saya bertanggung jawab atas bea masuk, pajak, dan biaya. <0>Pelajari lebih lanjut</0>",
+  "I will need <0>24 hours extension.</0>": "Saya memerlukan <0>perpanjangan 24 jam.</0>",
   "I will send out the item by <0>{0} {1}.</0>": [
-    "I will send out the item by <0>",
+    "Saya akan mengirim barang pada <0>",
     [
       "0"
     ],
@@ -933,218 +932,211 @@ export const messages: Messages = {
     ],
     ".</0>"
   ],
-  "I would like to declare and protect my delivery": "I would like to declare and protect my delivery",
-  "INPUT THE VERIFICATION CODE": "INPUT THE VERIFICATION CODE",
-  "INVOICE": "INVOICE",
-  "If the courier doesn’t provide a tracking number, please select <0>Self Drop-Off.</0>": "If the courier doesn’t provide a tracking number, please select <0>Self Drop-Off.</0>",
-  "If the issue persists, please contact us at": "If the issue persists, please contact us at",
-  "Image size should be less than 10MB": "Image size should be less than 10MB",
-  "Image size should be more than 10KB": "Image size should be more than 10KB",
+  "I would like to declare and protect my delivery": "Saya ingin mendeklarasikan dan melindungi pengiriman saya",
+  "INPUT THE VERIFICATION CODE": "MASUKKAN KODE VERIFIKASI",
+  "INVOICE": "FAKTUR",
+  "If the courier doesn’t provide a tracking number, please select <0>Self Drop-Off.</0>": "Jika kurir tidak memberikan nomor tracking, silakan pilih <0>Drop-off Mandiri.</0>",
+  "If the issue persists, please contact us at": "Jika masalah berlanjut, silakan hubungi kami di",
+  "Image size should be less than 10MB": "Ukuran gambar harus kurang dari 10MB",
+  "Image size should be more than 10KB": "Ukuran gambar harus lebih dari 10KB",
   "Inclusive of GST ${gstValue}": [
-    "Inclusive of GST $",
+    "Termasuk PPN $",
     [
       "gstValue"
     ]
   ],
-  "Increase List Price": "Increase List Price",
-  "Increase price": "Increase price",
-  "Infant": "Infant",
-  "Initial Storage Fee": "Initial Storage Fee",
-  "Instagram Feeds": "Instagram Feeds",
-  "Instagram Story": "Instagram Story",
-  "Instant Available": "Instant Available",
-  "Instant Delivery": "Instant Delivery",
-  "Instant Delivery Available": "Instant Delivery Available",
-  "Instant Delivery Fee": "Instant Delivery Fee",
-  "Instant Delivery products are pre-verified and ready to ship with priority processing.": "Instant Delivery products are pre-verified and ready to ship with priority processing.",
-  "International": "International",
-  "International:": "International:",
-  "Invalid Email": "Invalid Email",
-  "Invalid Zip Code": "Invalid Zip Code",
-  "Invalid account number": "Invalid account number",
-  "Invalid email": "Invalid email",
-  "Invalid partner code, please try again.": "Invalid partner code, please try again.",
-  "Invalid phone number": "Invalid phone number",
-  "Invalid verification code": "Invalid verification code",
+  "Increase List Price": "Naikkan Harga Listing",
+  "Increase price": "Naikkan harga",
+  "Infant": "Bayi",
+  "Initial Storage Fee": "Biaya Penyimpanan Awal",
+  "Instagram Feeds": "Feed Instagram",
+  "Instagram Story": "Story Instagram",
+  "Instant Available": "Instan Tersedia",
+  "Instant Delivery": "Pengiriman Instan",
+  "Instant Delivery Available": "Pengiriman Instan Tersedia",
+  "Instant Delivery Fee": "Biaya Pengiriman Instan",
+  "Instant Delivery products are pre-verified and ready to ship with priority processing.": "Produk Pengiriman Instan sudah diverifikasi dan siap dikirim dengan pemrosesan prioritas.",
+  "International": "Internasional",
+  "International:": "Internasional:",
+  "Invalid Email": "Email Tidak Valid",
+  "Invalid Zip Code": "Kode Pos Tidak Valid",
+  "Invalid account number": "Nomor rekening tidak valid",
+  "Invalid email": "Email tidak valid",
+  "Invalid partner code, please try again.": "Kode partner tidak valid, silakan coba lagi.",
+  "Invalid phone number": "Nomor telepon tidak valid",
+  "Invalid verification code": "Kode verifikasi tidak valid",
   "Invite Friends To Earn {referrerDiscountValue} Promocode": [
-    "Invite Friends To Earn ",
+    "Ajak Teman Untuk Mendapatkan Kode Promo ",
     [
       "referrerDiscountValue"
-    ],
-    " Promocode"
+    ]
   ],
-  "Invite your friends to sign up for Varnley by sharing your unique referral link with{LB}them.": [
-    "Invite your friends to sign up for Varnley by sharing your unique referral link with",
-    [
-      "LB"
-    ],
-    "them."
-  ],
-  "Issue is required": "Issue is required",
+  "Invite your friends to sign up for Varnley by sharing your unique referral link with{LB}them.": "Undang teman Anda untuk mendaftar di Varnley dengan membagikan link rujukan unik Anda kepada mereka.",
+  "Issue is required": "Masalah wajib diisi",
   "It's been added to your account.": "It's been added to your account.",
-  "I’m taking a break from sneakers and apparel": "I’m taking a break from sneakers and apparel",
-  "JOIN OUR EXCLUSIVE EMAIL LIST": "JOIN OUR EXCLUSIVE EMAIL LIST",
+  "I’m taking a break from sneakers and apparel": "Saya sedang rehat dari sneaker dan apparel",
+  "JOIN OUR EXCLUSIVE EMAIL LIST": "GABUNG DI DAFTAR EMAIL EKSKLUSIF KAMI",
   "Japan Post": "Japan Post",
-  "Japanese": "Japanese",
+  "Japanese": "Bahasa Jepang",
   "Jordan": "Jordan",
-  "Kaws": "Kaws",
-  "Keep Editing": "Keep Editing",
-  "Keep going and complete all the tasks to unlock even more rewards!": "Keep going and complete all the tasks to unlock even more rewards!",
+  "Kaws": "KAWS",
+  "Keep Editing": "Lanjut Mengedit",
+  "Keep going and complete all the tasks to unlock even more rewards!": "Terus lanjutkan dan selesaikan semua tugas untuk membuka lebih banyak hadiah!",
   "Kith": "Kith",
   "LALAMOVE": "LALAMOVE",
-  "LANGUAGE": "LANGUAGE",
-  "LC Fail - Buyer": "LC Fail - Buyer",
-  "LC Fail - Seller": "LC Fail - Seller",
-  "LEARN MORE": "LEARN MORE",
-  "LIST CONFIRMED": "LIST CONFIRMED",
-  "LIST DETAILS": "LIST DETAILS",
-  "LIST EXPIRATION": "LIST EXPIRATION",
-  "LIST NOW": "LIST NOW",
-  "LISTS": "LISTS",
-  "LISTS CONFIRMED": "LISTS CONFIRMED",
+  "LANGUAGE": "BAHASA",
+  "LC Fail - Buyer": "Gagal LC - Pembeli",
+  "LC Fail - Seller": "Gagal LC - Penjual",
+  "LEARN MORE": "SELENGKAPNYA",
+  "LIST CONFIRMED": "LISTING DIKONFIRMASI",
+  "LIST DETAILS": "DETAIL LISTING",
+  "LIST EXPIRATION": "MASA BERLAKU LISTING",
+  "LIST NOW": "PASANG LISTING SEKARANG",
+  "LISTS": "DAFTAR",
+  "LISTS CONFIRMED": "LISTING DIKONFIRMASI",
   "LOG IN": "LOG IN",
-  "LOG IN TO BUY": "LOG IN TO BUY",
-  "LOG IN TO SELL": "LOG IN TO SELL",
-  "LOGIN": "LOGIN",
-  "LOGIN TO BUY": "LOGIN TO BUY",
-  "LOGIN TO LIST": "LOGIN TO LIST",
-  "LOGIN TO OFFER": "LOGIN TO OFFER",
-  "LOGIN TO SELL": "LOGIN TO SELL",
+  "LOG IN TO BUY": "LOG IN UNTUK MEMBELI",
+  "LOG IN TO SELL": "LOG IN UNTUK MENJUAL",
+  "LOGIN": "MASUK",
+  "LOGIN TO BUY": "LOG IN UNTUK MEMBELI",
+  "LOGIN TO LIST": "LOG IN UNTUK PASANG LISTING",
+  "LOGIN TO OFFER": "LOG IN UNTUK MENAWAR",
+  "LOGIN TO SELL": "LOG IN UNTUK MENJUAL",
   "LOGOUT": "LOGOUT",
   "LOOKBOOK": "LOOKBOOK",
-  "Language is required": "Language is required",
-  "Large": "Large",
-  "Last Name is required": "Last Name is required",
-  "Last Sale": "Last Sale",
-  "Last Sales": "Last Sales",
-  "Last name": "Last name",
-  "Last name is required": "Last name is required",
-  "Last sale prices includes global data from other sources.": "Last sale prices includes global data from other sources.",
-  "Latest Release": "Latest Release",
-  "Learn how you can sell from Storage": "Learn how you can sell from Storage",
-  "Learn more": "Learn more",
-  "Learn more here": "Learn more here",
-  "Let's Go": "Let's Go",
-  "Let's quickly verify it's you.": "Let's quickly verify it's you.",
-  "Link copied to clipboard": "Link copied to clipboard",
-  "List": "List",
-  "List Expiration": "List Expiration",
-  "List Expiring": "List Expiring",
-  "List Price": "List Price",
+  "Language is required": "Bahasa wajib diisi",
+  "Large": "Besar",
+  "Last Name is required": "Nama Belakang wajib diisi",
+  "Last Sale": "Penjualan Terakhir",
+  "Last Sales": "Penjualan Terakhir",
+  "Last name": "Nama belakang",
+  "Last name is required": "Nama belakang wajib diisi",
+  "Last sale prices includes global data from other sources.": "Harga penjualan terakhir mencakup data global dari sumber lain.",
+  "Latest Release": "Rilis Terbaru",
+  "Learn how you can sell from Storage": "Pelajari cara menjual dari Gudang",
+  "Learn more": "Pelajari lebih lanjut",
+  "Learn more here": "Pelajari lebih lanjut di sini",
+  "Let's Go": "Ayo",
+  "Let's quickly verify it's you.": "Mari verifikasi dengan cepat bahwa ini memang Anda.",
+  "Link copied to clipboard": "Link disalin ke clipboard",
+  "List": "Listing",
+  "List Expiration": "Masa Berlaku Listing",
+  "List Expiring": "Listing Akan Berakhir",
+  "List Price": "Harga Listing",
   "List price should be in multiple of {0}": [
-    "List price should be in multiple of ",
+    "Harga listing harus kelipatan ",
     [
       "0"
     ]
   ],
-  "List, New Highest Offer": "List, New Highest Offer",
-  "List, New Lowest List": "List, New Lowest List",
-  "Listed From Storage": "Listed From Storage",
-  "Local": "Local",
-  "Local:": "Local:",
-  "Log In to get access to exclusive in-app offers & promos.": "Log In to get access to exclusive in-app offers & promos.",
+  "List, New Highest Offer": "Listing, Penawaran Tertinggi Baru",
+  "List, New Lowest List": "Listing, Listing Terendah Baru",
+  "Listed From Storage": "Dilisting Dari Gudang",
+  "Local": "Lokal",
+  "Local:": "Lokal:",
+  "Log In to get access to exclusive in-app offers & promos.": "Log In untuk mendapatkan akses ke penawaran & promo eksklusif di aplikasi.",
   "Log into or create your Afterpay account,{LB}with instant approval decision": [
-    "Log into or create your Afterpay account,",
+    "Log in atau buat akun Afterpay Anda,",
     [
       "LB"
     ],
-    "with instant approval decision"
+    "dengan keputusan persetujuan instan"
   ],
   "Login and receive {0} extra entries daily.": [
-    "Login and receive ",
+    "Log in dan dapatkan ",
     [
       "0"
     ],
-    " extra entries daily."
+    " entri tambahan setiap hari."
   ],
-  "Lookbook": "Lookbook",
-  "Looks like you haven't viewed any products in this category yet.": "Looks like you haven't viewed any products in this category yet.",
-  "Lowest List": "Lowest List",
-  "Loyalty Points (VLP)": "Loyalty Points (VLP)",
-  "MAIN COLOUR": "MAIN COLOUR",
-  "MAKE A LIST": "MAKE A LIST",
-  "MAKE A PURCHASE": "MAKE A PURCHASE",
-  "MAKE AN OFFER": "MAKE AN OFFER",
-  "MAKE ANOTHER LIST": "MAKE ANOTHER LIST",
-  "MAKE ANOTHER OFFER": "MAKE ANOTHER OFFER",
-  "MAKE LIST": "MAKE LIST",
-  "MAKE OFFER": "MAKE OFFER",
-  "MARKETING EMAIL OPT-IN": "MARKETING EMAIL OPT-IN",
-  "MATCH HIGHEST OFFER": "MATCH HIGHEST OFFER",
-  "MATCH LOWEST LIST": "MATCH LOWEST LIST",
-  "MAX": "MAX",
+  "Lookbook": "Halaman konten",
+  "Looks like you haven't viewed any products in this category yet.": "Sepertinya Anda belum melihat produk apa pun di kategori ini.",
+  "Lowest List": "Listing Terendah",
+  "Loyalty Points (VLP)": "Poin Loyalty (VLP)",
+  "MAIN COLOUR": "WARNA UTAMA",
+  "MAKE A LIST": "PASANG LISTING",
+  "MAKE A PURCHASE": "LAKUKAN PEMBELIAN",
+  "MAKE AN OFFER": "BUAT PENAWARAN",
+  "MAKE ANOTHER LIST": "PASANG LISTING LAIN",
+  "MAKE ANOTHER OFFER": "BUAT PENAWARAN LAIN",
+  "MAKE LIST": "PASANG LISTING",
+  "MAKE OFFER": "Buat Penawaran",
+  "MARKETING EMAIL OPT-IN": "OPT-IN EMAIL MARKETING",
+  "MATCH HIGHEST OFFER": "SAMAI PENAWARAN TERTINGGI",
+  "MATCH LOWEST LIST": "SAMAI LISTING TERENDAH",
+  "MAX": "MAKS",
   "MIDSOLE": "MIDSOLE",
-  "MORE LIKE THIS": "MORE LIKE THIS",
-  "MOST POPULAR": "MOST POPULAR",
-  "MY SIZE": "MY SIZE",
-  "MY WISHLIST": "MY WISHLIST",
+  "MORE LIKE THIS": "PRODUK SERUPA",
+  "MOST POPULAR": "PALING POPULER",
+  "MY SIZE": "UKURAN SAYA",
+  "MY WISHLIST": "WISHLIST SAYA",
   "Magic: The Gathering": "Magic: The Gathering",
-  "Make a List": "Make a List",
+  "Make a List": "Pasang Listing",
   "Make a list to get {0} extra entries.": [
-    "Make a list to get ",
+    "Pasang listing untuk mendapatkan ",
     [
       "0"
     ],
-    " extra entries."
+    " entri tambahan."
   ],
   "Make a list to get {0} extra entries.  *Limited to {1} entries a day.": [
-    "Make a list to get ",
+    "Pasang listing untuk mendapatkan ",
     [
       "0"
     ],
-    " extra entries.  *Limited to ",
+    " entri tambahan.  *Terbatas ",
     [
       "1"
     ],
-    " entries a day."
+    " entri per hari."
   ],
   "Make an offer daily to get {0} extra entries.": [
-    "Make an offer daily to get ",
+    "Buat penawaran setiap hari untuk mendapatkan ",
     [
       "0"
     ],
-    " extra entries."
+    " entri tambahan."
   ],
   "Make an offer daily to get {0} extra entries.  *Limited to {1} entries a day.": [
-    "Make an offer daily to get ",
+    "Buat penawaran setiap hari untuk mendapatkan ",
     [
       "0"
     ],
-    " extra entries.  *Limited to ",
+    " entri tambahan.  *Terbatas ",
     [
       "1"
     ],
-    " entries a day."
+    " entri per hari."
   ],
-  "Male": "Male",
+  "Male": "Laki-laki",
   "Mandarin": "Mandarin",
-  "Maximum 140 characters allowed": "Maximum 140 characters allowed",
-  "Maximum 20 character allowed": "Maximum 20 character allowed",
-  "Maximum 20 characters allowed": "Maximum 20 characters allowed",
-  "Maximum 35 characters allowed": "Maximum 35 characters allowed",
+  "Maximum 140 characters allowed": "Maksimal 140 karakter",
+  "Maximum 20 character allowed": "Maksimal 20 karakter",
+  "Maximum 20 characters allowed": "Maksimal 20 karakter",
+  "Maximum 35 characters allowed": "Maksimal 35 karakter",
   "Medium": "Medium",
-  "Men": "Men",
-  "Men's": "Men's",
+  "Men": "Pria",
+  "Men's": "Pria",
   "Min Spend SG$ {0}: {1}% off": [
-    "Min Spend SG$ ",
+    "Min Belanja SG$",
     [
       "0"
     ],
-    ": ",
+    ": diskon ",
     [
       "1"
     ],
-    "% off"
+    "%"
   ],
   "Min spend {0}": [
-    "Min spend ",
+    "Min belanja ",
     [
       "0"
     ]
   ],
-  "Min. Spend": "Min. Spend",
+  "Min. Spend": "Min. Belanja",
   "Min. Spend {LB} {0}": [
-    "Min. Spend ",
+    "Min. Belanja ",
     [
       "LB"
     ],
@@ -1153,137 +1145,137 @@ export const messages: Messages = {
       "0"
     ]
   ],
-  "Minimum 3 characters allowed": "Minimum 3 characters allowed",
+  "Minimum 3 characters allowed": "Minimal 3 karakter",
   "Minimum is {0}": [
-    "Minimum is ",
+    "Minimal ",
     [
       "0"
     ]
   ],
   "Minimum list price is {0}": [
-    "Minimum list price is ",
+    "Harga listing minimal adalah ",
     [
       "0"
     ]
   ],
   "Minimum offer price is {0}": [
-    "Minimum offer price is ",
+    "Harga penawaran minimal adalah ",
     [
       "0"
     ]
   ],
-  "Minimum pixel size should be 750x750": "Minimum pixel size should be 750x750",
+  "Minimum pixel size should be 750x750": "Ukuran piksel minimal 750x750",
   "Minimum {0} for a payout request": [
-    "Minimum ",
+    "Minimal ",
     [
       "0"
     ],
-    " for a payout request"
+    " untuk permintaan penarikan"
   ],
-  "Missed your Drop off? Rearrange drop off appointment here:": "Missed your Drop off? Rearrange drop off appointment here:",
+  "Missed your Drop off? Rearrange drop off appointment here:": "Melewatkan Drop-Off Anda? Atur ulang jadwal drop-off di sini:",
   "Mizuno": "Mizuno",
-  "Models": "Models",
-  "More": "More",
-  "More information": "More information",
-  "Most Popular": "Most Popular",
-  "Most Relevant": "Most Relevant",
-  "Multi": "Multi",
-  "My List": "My List",
-  "My Offer": "My Offer",
-  "My item is brand new and unworn": "My item is brand new and unworn",
-  "My item(s) is brand new and unworn.": "My item(s) is brand new and unworn.",
+  "Models": "Model",
+  "More": "Lebih Banyak",
+  "More information": "Informasi lebih lanjut",
+  "Most Popular": "Paling Populer",
+  "Most Relevant": "Paling Relevan",
+  "Multi": "Multiwarna",
+  "My List": "Listing Saya",
+  "My Offer": "Penawaran Saya",
+  "My item is brand new and unworn": "Barang saya baru dan belum pernah dipakai",
+  "My item(s) is brand new and unworn.": "Barang saya baru dan belum pernah dipakai.",
   "NA": "NA",
-  "NAME": "NAME",
-  "NEWS": "NEWS",
-  "NICKNAME": "NICKNAME",
+  "NAME": "NAMA",
+  "NEWS": "Berita",
+  "NICKNAME": "JULUKAN",
   "NO ANG BAOS LEFT": "NO ANG BAOS LEFT",
-  "NO LIST PRICE": "NO LIST PRICE",
+  "NO LIST PRICE": "TIDAK ADA HARGA LISTING",
   "NO MYSTERY BOX LEFT": "NO MYSTERY BOX LEFT",
-  "NO PACKETS LEFT": "NO PACKETS LEFT",
-  "NO SPINS LEFT": "NO SPINS LEFT",
-  "NOT SAVED": "NOT SAVED",
-  "NOTIFICATION SUBSCRIBED": "NOTIFICATION SUBSCRIBED",
-  "NOTIFICATIONS": "NOTIFICATIONS",
-  "NOTIFY ME": "NOTIFY ME",
-  "Name": "Name",
-  "Name (Katakana)": "Name (Katakana)",
-  "Name (Katakana) is required": "Name (Katakana) is required",
-  "Name (漢字)": "Name (漢字)",
-  "Name (漢字) is required": "Name (漢字) is required",
-  "Name is required": "Name is required",
-  "Name on card": "Name on card",
-  "Navy": "Navy",
-  "Negative Payout Balance Due": "Negative Payout Balance Due",
-  "New": "New",
+  "NO PACKETS LEFT": "ANGPAO SUDAH HABIS",
+  "NO SPINS LEFT": "PUTARAN SUDAH HABIS",
+  "NOT SAVED": "TIDAK DISIMPAN",
+  "NOTIFICATION SUBSCRIBED": "NOTIFIKASI AKTIF",
+  "NOTIFICATIONS": "NOTIFIKASI",
+  "NOTIFY ME": "BERI TAHU SAYA",
+  "Name": "Nama",
+  "Name (Katakana)": "Nama (Katakana)",
+  "Name (Katakana) is required": "Nama (Katakana) wajib diisi",
+  "Name (漢字)": "Nama (Kanji)",
+  "Name (漢字) is required": "Nama (Kanji) wajib diisi",
+  "Name is required": "Nama wajib diisi",
+  "Name on card": "Nama pada kartu",
+  "Navy": "Biru Navy",
+  "Negative Payout Balance Due": "Saldo Pembayaran Negatif Terutang",
+  "New": "Baru",
   "New Balance": "New Balance",
-  "New Balance:": "New Balance:",
-  "New Highest Offer Price": "New Highest Offer Price",
-  "New List": "New List",
-  "New List Price": "New List Price",
-  "New Lowest List": "New Lowest List",
-  "New Lowest List Price": "New Lowest List Price",
-  "New Password": "New Password",
-  "New Zealand": "New Zealand",
-  "New post": "New post",
+  "New Balance:": "Saldo Baru:",
+  "New Highest Offer Price": "Harga Penawaran Tertinggi Baru",
+  "New List": "Listing Baru",
+  "New List Price": "Harga Listing Baru",
+  "New Lowest List": "Listing Terendah Baru",
+  "New Lowest List Price": "Harga Listing Terendah Baru",
+  "New Password": "Password Baru",
+  "New Zealand": "Selandia Baru",
+  "New post": "Postingan baru",
   "Nike": "Nike",
-  "No Post found": "No Post found",
-  "No Promocode Applied": "No Promocode Applied",
-  "No Promocodes Available": "No Promocodes Available",
-  "No Results": "No Results",
-  "No bot configured": "No bot configured",
-  "No data available": "No data available",
-  "No items found.": "No items found.",
-  "No items in storage.": "No items in storage.",
-  "No items wishlisted.": "No items wishlisted.",
-  "No list available for the selected filter.": "No list available for the selected filter.",
-  "No lists found.": "No lists found.",
-  "No lists were chosen. Pick the lists to update from your current lists.": "No lists were chosen. Pick the lists to update from your current lists.",
-  "No offers found.": "No offers found.",
-  "No payment info added.": "No payment info added.",
-  "No payout info added": "No payout info added",
-  "No pending review posts found.": "No pending review posts found.",
-  "No posts found!": "No posts found!",
-  "No promocodes available": "No promocodes available",
-  "No published posts found.": "No published posts found.",
-  "No purchases found.": "No purchases found.",
-  "No rejected posts found.": "No rejected posts found.",
-  "No sales found.": "No sales found.",
-  "No transactions currently.": "No transactions currently.",
+  "No Post found": "Postingan Tidak Ditemukan",
+  "No Promocode Applied": "Tidak Ada Kode Promo Digunakan",
+  "No Promocodes Available": "Tidak Ada Kode Promo Tersedia",
+  "No Results": "Tidak Ada Hasil",
+  "No bot configured": "Tidak ada bot yang dikonfigurasi",
+  "No data available": "Tidak ada data",
+  "No items found.": "Tidak ada barang.",
+  "No items in storage.": "Tidak ada barang di gudang.",
+  "No items wishlisted.": "Belum ada barang di wishlist.",
+  "No list available for the selected filter.": "Tidak ada listing yang tersedia untuk filter yang dipilih.",
+  "No lists found.": "Tidak ada listing.",
+  "No lists were chosen. Pick the lists to update from your current lists.": "Tidak ada listing yang dipilih. Pilih listing yang ingin diperbarui dari listing Anda saat ini.",
+  "No offers found.": "Tidak ada penawaran.",
+  "No payment info added.": "Belum ada info pembayaran.",
+  "No payout info added": "Belum ada info penarikan",
+  "No pending review posts found.": "Tidak ada postingan yang menunggu tinjauan.",
+  "No posts found!": "Tidak ada postingan!",
+  "No promocodes available": "Tidak ada kode promo tersedia",
+  "No published posts found.": "Tidak ada postingan yang diterbitkan.",
+  "No purchases found.": "Tidak ada pembelian.",
+  "No rejected posts found.": "Tidak ada postingan yang ditolak.",
+  "No sales found.": "Tidak ada penjualan.",
+  "No transactions currently.": "Belum ada transaksi.",
   "No {0} address added.": [
-    "No ",
+    "Belum ada alamat ",
     [
       "0"
     ],
-    " address added."
+    "."
   ],
-  "No, Thanks": "No, Thanks",
-  "Non-binary": "Non-binary",
-  "None of the selected sales is awaiting shipment.": "None of the selected sales is awaiting shipment.",
+  "No, Thanks": "Tidak, Terima Kasih",
+  "Non-binary": "Non-biner",
+  "None of the selected sales is awaiting shipment.": "Tidak ada penjualan terpilih yang menunggu pengiriman.",
   "Normal": "Normal",
-  "Normal Delivery": "Normal Delivery",
-  "Not Now": "Not Now",
-  "Not available": "Not available",
-  "Not valid with other promotions or discounts.": "Not valid with other promotions or discounts.",
-  "Note: Please fill in the full name as registered with your payout bank. See <0>here</0> for more details.": "Note: Please fill in the full name as registered with your payout bank. See <0>here</0> for more details.",
-  "Nothing found": "Nothing found",
-  "Notice! The selection is final and cannot be changed.": "Notice! The selection is final and cannot be changed.",
-  "Number of confirmed sales that are in transit to Varnley.": "Number of confirmed sales that are in transit to Varnley.",
-  "Number of confirmed sales that have yet to be shipped out.": "Number of confirmed sales that have yet to be shipped out.",
-  "Number of sales that have failed to ship.": "Number of sales that have failed to ship.",
-  "OFFER": "OFFER",
-  "OFFER CONFIRMED": "OFFER CONFIRMED",
-  "OFFER DETAILS": "OFFER DETAILS",
-  "OFFER EXPIRATION": "OFFER EXPIRATION",
-  "OFFER REFUND": "OFFER REFUND",
-  "OFFERS": "OFFERS",
+  "Normal Delivery": "Pengiriman Normal",
+  "Not Now": "Jangan Sekarang",
+  "Not available": "Tidak tersedia",
+  "Not valid with other promotions or discounts.": "Tidak berlaku dengan promosi atau diskon lain.",
+  "Note: Please fill in the full name as registered with your payout bank. See <0>here</0> for more details.": "Catatan: Mohon isi nama lengkap sesuai yang terdaftar di bank penarikan Anda. Lihat <0>di sini</0> untuk detail lebih lanjut.",
+  "Nothing found": "Tidak ada yang ditemukan",
+  "Notice! The selection is final and cannot be changed.": "Perhatian! Pilihan ini bersifat final dan tidak dapat diubah.",
+  "Number of confirmed sales that are in transit to Varnley.": "Jumlah penjualan terkonfirmasi yang sedang dalam perjalanan ke Varnley.",
+  "Number of confirmed sales that have yet to be shipped out.": "Jumlah penjualan terkonfirmasi yang belum dikirim.",
+  "Number of sales that have failed to ship.": "Jumlah penjualan yang gagal dikirim.",
+  "OFFER": "PENAWARAN",
+  "OFFER CONFIRMED": "PENAWARAN DIKONFIRMASI",
+  "OFFER DETAILS": "DETAIL PENAWARAN",
+  "OFFER EXPIRATION": "MASA BERLAKU PENAWARAN",
+  "OFFER REFUND": "PENGEMBALIAN DANA PENAWARAN",
+  "OFFERS": "PENAWARAN",
   "OK": "OK",
-  "OKAY": "OKAY",
-  "ONBOARDING TASK": "ONBOARDING TASK",
-  "ONE SIZE": "ONE SIZE",
-  "OPEN SETTINGS": "OPEN SETTINGS",
+  "OKAY": "OKE",
+  "ONBOARDING TASK": "TUGAS ONBOARDING",
+  "ONE SIZE": "SATU UKURAN",
+  "OPEN SETTINGS": "BUKA PENGATURAN",
   "OPT-IN": "OPT-IN",
-  "OR": "OR",
-  "ORDER": "ORDER",
+  "OR": "ATAU",
+  "ORDER": "PESANAN",
   "ORDER #{0}": [
     "ORDER #",
     [
@@ -1291,28 +1283,28 @@ export const messages: Messages = {
     ]
   ],
   "OTP": "OTP",
-  "Off": "Off",
+  "Off": "Diskon",
   "Off-White": "Off-White",
-  "Offer": "Offer",
-  "Offer Expiration": "Offer Expiration",
-  "Offer Expiring": "Offer Expiring",
-  "Offer Price": "Offer Price",
+  "Offer": "Penawaran",
+  "Offer Expiration": "Masa Berlaku Penawaran",
+  "Offer Expiring": "Penawaran Akan Berakhir",
+  "Offer Price": "Harga Penawaran",
   "Offer price should be in multiple of {0}": [
-    "Offer price should be in multiple of ",
+    "Harga penawaran harus kelipatan ",
     [
       "0"
     ]
   ],
-  "Offer, New Highest Offer": "Offer, New Highest Offer",
-  "Offer, New Lowest List": "Offer, New Lowest List",
-  "Old Password": "Old Password",
-  "Olive": "Olive",
-  "One-Size": "One-Size",
-  "Only 3 digits numeric characters allowed": "Only 3 digits numeric characters allowed",
-  "Only 6 digits numeric characters allowed": "Only 6 digits numeric characters allowed",
-  "Only 8 digits numeric characters allowed": "Only 8 digits numeric characters allowed",
-  "Only English characters are allowed.": "Only English characters are allowed.",
-  "Only numeric value": "Only numeric value",
+  "Offer, New Highest Offer": "Penawaran, Penawaran Tertinggi Baru",
+  "Offer, New Lowest List": "Penawaran, Listing Terendah Baru",
+  "Old Password": "Password Lama",
+  "Olive": "Zaitun",
+  "One-Size": "Satu-Ukuran",
+  "Only 3 digits numeric characters allowed": "Hanya 3 digit angka yang diperbolehkan",
+  "Only 6 digits numeric characters allowed": "Hanya 6 digit angka yang diperbolehkan",
+  "Only 8 digits numeric characters allowed": "Hanya 8 digit angka yang diperbolehkan",
+  "Only English characters are allowed.": "Hanya karakter bahasa Inggris yang diperbolehkan.",
+  "Only numeric value": "Hanya angka",
   "Open a Ang Bao up to {spinCount} times each day. Don’t forget to check back  the next day!": [
     "Open a Ang Bao up to ",
     [
@@ -1328,20 +1320,20 @@ export const messages: Messages = {
     "  times each day. Don’t forget to check back  the next day!"
   ],
   "Open a red packet up to {spinCount} times each day. Don’t forget to check back the next day!": [
-    "Open a red packet up to ",
+    "Buka angpao hingga ",
     [
       "spinCount"
     ],
-    " times each day. Don’t forget to check back the next day!"
+    " kali setiap hari. Jangan lupa kembali lagi keesokan harinya!"
   ],
   "Open gift {0}": [
-    "Open gift ",
+    "Buka hadiah ",
     [
       "0"
     ]
   ],
   "Open red packet {0}": [
-    "Open red packet ",
+    "Buka angpao ",
     [
       "0"
     ]
@@ -1349,92 +1341,92 @@ export const messages: Messages = {
   "Open your Mystery Ang Bao and prosper this CNY!": "Open your Mystery Ang Bao and prosper this CNY!",
   "Open your Valentine's Mystery Box & find surprises!": "Open your Valentine's Mystery Box & find surprises!",
   "Opt In Email Marketing & Turn {LB}on Notification": [
-    "Opt In Email Marketing & Turn ",
+    "Opt-In Email Marketing &",
     [
       "LB"
     ],
-    "on Notification"
+    "Aktifkan Notifikasi"
   ],
   "Opt in now to receive a {welcomePromocode} promo code! Don't miss out on this limited-time offer.": [
-    "Opt in now to receive a ",
+    "Opt-in sekarang untuk menerima kode promo ",
     [
       "welcomePromocode"
     ],
-    " promo code! Don't miss out on this limited-time offer."
+    "! Jangan lewatkan penawaran terbatas ini."
   ],
-  "Or you can submit an appeal": "Or you can submit an appeal",
+  "Or you can submit an appeal": "Atau Anda dapat mengajukan banding",
   "Orange": "Orange",
   "Order #{transactionRef}": [
-    "Order #",
+    "Pesanan #",
     [
       "transactionRef"
     ]
   ],
-  "Order Canceled": "Order Canceled",
-  "Order Received": "Order Received",
-  "Order Status Updates": "Order Status Updates",
-  "Other": "Other",
-  "Other Enquiry": "Other Enquiry",
-  "Others": "Others",
-  "Our Address": "Our Address",
-  "Oversize Shipping Box": "Oversize Shipping Box",
+  "Order Canceled": "Pesanan Dibatalkan",
+  "Order Received": "Pesanan Diterima",
+  "Order Status Updates": "Update Status Pesanan",
+  "Other": "Lainnya",
+  "Other Enquiry": "Pertanyaan Lainnya",
+  "Others": "Lainnya",
+  "Our Address": "Alamat Kami",
+  "Oversize Shipping Box": "Kotak Pengiriman Berukuran Besar",
   "Own a referral code?{LB}Enter now to redeem {refereeDiscountValue} off your first purchase discount code.": [
-    "Own a referral code?",
+    "Punya kode referral?",
     [
       "LB"
     ],
-    "Enter now to redeem ",
+    "Masukkan sekarang untuk mendapatkan kode diskon ",
     [
       "refereeDiscountValue"
     ],
-    " off your first purchase discount code."
+    " untuk pembelian pertama Anda."
   ],
-  "PACKETS LEFT TODAY": "PACKETS LEFT TODAY",
+  "PACKETS LEFT TODAY": "SISA ANGPAO HARI INI",
   "PASSWORD": "PASSWORD",
-  "PASSWORD RESET DONE": "PASSWORD RESET DONE",
-  "PAY LATER & INSTALLMENTS": "PAY LATER & INSTALLMENTS",
-  "PAYOUT": "PAYOUT",
-  "PAYOUT AMOUNT": "PAYOUT AMOUNT",
-  "PAYOUT BANK": "PAYOUT BANK",
-  "PAYOUT CANCEL": "PAYOUT CANCEL",
-  "PAYOUT INFO": "PAYOUT INFO",
-  "PAYOUT METHOD": "PAYOUT METHOD",
-  "PAYOUT REQUEST": "PAYOUT REQUEST",
-  "PENALTY ACCEPTED": "PENALTY ACCEPTED",
-  "PHONE NUMBER": "PHONE NUMBER",
-  "PICKUP CONFIRMED": "PICKUP CONFIRMED",
-  "PLAY": "PLAY",
+  "PASSWORD RESET DONE": "PASSWORD BERHASIL DIRESET",
+  "PAY LATER & INSTALLMENTS": "BAYAR NANTI & CICILAN",
+  "PAYOUT": "Penarikan",
+  "PAYOUT AMOUNT": "JUMLAH PENARIKAN",
+  "PAYOUT BANK": "BANK PENARIKAN",
+  "PAYOUT CANCEL": "PENARIKAN DIBATALKAN",
+  "PAYOUT INFO": "INFO PENARIKAN",
+  "PAYOUT METHOD": "METODE PEMBAYARAN",
+  "PAYOUT REQUEST": "PERMINTAAN PENARIKAN",
+  "PENALTY ACCEPTED": "DENDA DITERIMA",
+  "PHONE NUMBER": "Nomor Telepon",
+  "PICKUP CONFIRMED": "PICK UP DIKONFIRMASI",
+  "PLAY": "MAIN",
   "PLEASE CONFIRM YOUR{LB}SHIP FROM ADDRESS": [
-    "PLEASE CONFIRM YOUR",
+    "MOHON KONFIRMASI",
     [
       "LB"
     ],
-    "SHIP FROM ADDRESS"
+    "ALAMAT PENGIRIM ANDA"
   ],
-  "POST PURCHASE": "POST PURCHASE",
-  "POSTS": "POSTS",
+  "POST PURCHASE": "SETELAH PEMBELIAN",
+  "POSTS": "POSTINGAN",
   "PRIVATE PARTNERSHIP": "PRIVATE PARTNERSHIP",
-  "PRODUCT": "PRODUCT",
-  "PRODUCT DETAILS": "PRODUCT DETAILS",
-  "PROMOCODES": "PROMOCODES",
+  "PRODUCT": "PRODUK",
+  "PRODUCT DETAILS": "DETAIL PRODUK",
+  "PROMOCODES": "KODE PROMO",
   "PROMOCODES ({0})": [
-    "PROMOCODES (",
+    "KODE PROMO (",
     [
       "0"
     ],
     ")"
   ],
-  "PROMOTIONAL NOTIFICATIONS": "PROMOTIONAL NOTIFICATIONS",
-  "PURCHASE": "PURCHASE",
-  "PURCHASE CONFIRMED": "PURCHASE CONFIRMED",
-  "PURCHASE DETAILS": "PURCHASE DETAILS",
-  "Paid Until": "Paid Until",
+  "PROMOTIONAL NOTIFICATIONS": "NOTIFIKASI PROMOSI",
+  "PURCHASE": "PEMBELIAN",
+  "PURCHASE CONFIRMED": "PEMBELIAN DIKONFIRMASI",
+  "PURCHASE DETAILS": "DETAIL PEMBELIAN",
+  "Paid Until": "Dibayar Hingga",
   "Palace": "Palace",
-  "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.": "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.",
-  "Parcel collection time will be between <0>1 - 2pm</0> on the selected pick-up date.": "Parcel collection time will be between <0>1 - 2pm</0> on the selected pick-up date.",
-  "Parcel collection time will be between <0>1 - 7pm</0> on the selected pick-up date.": "Parcel collection time will be between <0>1 - 7pm</0> on the selected pick-up date.",
+  "Parcel collection time is between <0>1pm - 7pm</0> on the selected pick-up date.": "Waktu pengambilan paket antara <0>1pm - 7pm</0> pada tanggal pick-up yang dipilih.",
+  "Parcel collection time will be between <0>1 - 2pm</0> on the selected pick-up date.": "Waktu pengambilan paket antara <0>1 - 2pm</0> pada tanggal pick-up yang dipilih.",
+  "Parcel collection time will be between <0>1 - 7pm</0> on the selected pick-up date.": "Waktu pengambilan paket antara <0>1 - 7pm</0> pada tanggal pick-up yang dipilih.",
   "Parcel collection time will be between <0>{pickupStartTime} - {pickupEndTime}</0> on the selected pick-up date.": [
-    "Parcel collection time will be between <0>",
+    "Waktu pengambilan paket antara <0>",
     [
       "pickupStartTime"
     ],
@@ -1442,348 +1434,347 @@ export const messages: Messages = {
     [
       "pickupEndTime"
     ],
-    "</0> on the selected pick-up date."
+    "</0> pada tanggal pick-up yang dipilih."
   ],
-  "Participant": "Participant",
-  "Participants": "Participants",
-  "Partner code is not available for your country": "Partner code is not available for your country",
+  "Participant": "Peserta",
+  "Participants": "Peserta",
+  "Partner code is not available for your country": "Kode partner tidak tersedia untuk negara Anda",
   "Password": "Password",
-  "Password is required": "Password is required",
-  "Password must be less than 256 characters": "Password must be less than 256 characters",
-  "Password must have a capital letter": "Password must have a capital letter",
-  "Password must have a lowercase letter": "Password must have a lowercase letter",
-  "Password must have a number": "Password must have a number",
-  "Password must have at least 8 characters": "Password must have at least 8 characters",
-  "Passwords don't match": "Passwords don't match",
-  "Past due - arrange shipment ASAP": "Past due - arrange shipment ASAP",
-  "Pay By Crypto": "Pay By Crypto",
+  "Password is required": "Password wajib diisi",
+  "Password must be less than 256 characters": "Password harus kurang dari 256 karakter",
+  "Password must have a capital letter": "Password harus memiliki huruf kapital",
+  "Password must have a lowercase letter": "Password harus memiliki huruf kecil",
+  "Password must have a number": "Password harus memiliki angka",
+  "Password must have at least 8 characters": "Password harus memiliki minimal 8 karakter",
+  "Passwords don't match": "Password tidak cocok",
+  "Past due - arrange shipment ASAP": "Lewat batas waktu - segera atur pengiriman",
+  "Pay By Crypto": "Bayar Dengan Kripto",
   "Pay later in {0} installments, due {1}": [
-    "Pay later in ",
+    "Bayar nanti dalam ",
     [
       "0"
     ],
-    " installments, due ",
+    " cicilan, jatuh tempo ",
     [
       "1"
     ]
   ],
-  "Payment Failed": "Payment Failed",
-  "Payment Info": "Payment Info",
-  "Payment Issue": "Payment Issue",
-  "Payment Method": "Payment Method",
-  "Payment Pending": "Payment Pending",
-  "Payout": "Payout",
-  "Payout Amount": "Payout Amount",
-  "Payout Bounced": "Payout Bounced",
-  "Payout Canceled": "Payout Canceled",
-  "Payout Details": "Payout Details",
-  "Payout Fee": "Payout Fee",
-  "Payout Fee Fiat": "Payout Fee Fiat",
-  "Payout Fiat Amount": "Payout Fiat Amount",
-  "Payout Info": "Payout Info",
-  "Payout Issue": "Payout Issue",
-  "Payout Mode": "Payout Mode",
-  "Payout Pending": "Payout Pending",
-  "Payout Processed": "Payout Processed",
-  "Payout Ready": "Payout Ready",
-  "Payout Ready Fiat": "Payout Ready Fiat",
-  "Payout Request": "Payout Request",
-  "Payout Request Success": "Payout Request Success",
-  "Payout Requested": "Payout Requested",
-  "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "Payouts will be processed in 3 to 10 working days, based on the application submission time.",
+  "Payment Failed": "Pembayaran Gagal",
+  "Payment Info": "Info Pembayaran",
+  "Payment Issue": "Masalah Pembayaran",
+  "Payment Method": "Metode Pembayaran",
+  "Payment Pending": "Pembayaran Tertunda",
+  "Payout": "Penarikan",
+  "Payout Amount": "Jumlah Penarikan",
+  "Payout Bounced": "Penarikan Ditolak Bank",
+  "Payout Canceled": "Penarikan Dibatalkan",
+  "Payout Details": "Detail Pembayaran",
+  "Payout Fee": "Biaya Penarikan",
+  "Payout Fee Fiat": "Biaya Penarikan Fiat",
+  "Payout Fiat Amount": "Jumlah Penarikan Fiat",
+  "Payout Info": "Info Penarikan",
+  "Payout Issue": "Masalah Pembayaran",
+  "Payout Mode": "Mode Penarikan",
+  "Payout Pending": "Penarikan Tertunda",
+  "Payout Processed": "Penarikan Diproses",
+  "Payout Ready": "Penarikan Siap",
+  "Payout Ready Fiat": "Penarikan Siap Fiat",
+  "Payout Request": "Permintaan Penarikan",
+  "Payout Request Success": "Permintaan Penarikan Berhasil",
+  "Payout Requested": "Penarikan Diminta",
+  "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "Penarikan akan diproses dalam 3 hingga 10 hari kerja, berdasarkan waktu pengajuan.",
   "Pelican Express": "Pelican Express",
-  "Penalized": "Penalized",
-  "Penalty": "Penalty",
-  "Penalty & Return Fee": "Penalty & Return Fee",
-  "Penalty Accepted": "Penalty Accepted",
-  "Penalty Refund": "Penalty Refund",
-  "Penalty Waived": "Penalty Waived",
-  "Penalty will be incurred if the item is not shipped out <0>within two business days.</0>": "Penalty will be incurred if the item is not shipped out <0>within two business days.</0>",
-  "Penalty will be incurred if the item is not shipped out within <0>2 business days.</0>": "Penalty will be incurred if the item is not shipped out within <0>2 business days.</0>",
-  "Pending Appeal Review": "Pending Appeal Review",
-  "Pending Shipment": "Pending Shipment",
-  "Pending arrival": "Pending arrival",
-  "Pending to ship": "Pending to ship",
-  "Pending your shipment": "Pending your shipment",
-  "Phone": "Phone",
-  "Phone Number": "Phone Number",
-  "Phone is required": "Phone is required",
-  "Pick Up Address": "Pick Up Address",
-  "Pick Up Date": "Pick Up Date",
-  "Pick Up From": "Pick Up From",
-  "Pick Up Time": "Pick Up Time",
-  "Pick Up time": "Pick Up time",
-  "Pickup": "Pickup",
+  "Penalized": "Dikenakan Denda",
+  "Penalty": "Denda",
+  "Penalty & Return Fee": "Denda & Biaya Pengembalian",
+  "Penalty Accepted": "Denda Diterima",
+  "Penalty Refund": "Pengembalian Denda",
+  "Penalty Waived": "Denda Dibatalkan",
+  "Penalty will be incurred if the item is not shipped out <0>within two business days.</0>": "Denda akan dikenakan jika barang tidak dikirim <0>dalam dua hari kerja.</0>",
+  "Penalty will be incurred if the item is not shipped out within <0>2 business days.</0>": "Denda akan dikenakan jika barang tidak dikirim dalam <0>2 hari kerja.</0>",
+  "Pending Appeal Review": "Menunggu Tinjauan Banding",
+  "Pending Shipment": "Menunggu Pengiriman",
+  "Pending arrival": "Menunggu kedatangan",
+  "Pending to ship": "Menunggu dikirim",
+  "Pending your shipment": "Menunggu pengiriman Anda",
+  "Phone": "Telepon",
+  "Phone Number": "Nomor Telepon",
+  "Phone is required": "Telepon wajib diisi",
+  "Pick Up Address": "Alamat Pick Up",
+  "Pick Up Date": "Tanggal Pick Up",
+  "Pick Up From": "Pick Up Dari",
+  "Pick Up Time": "Waktu Pick Up",
+  "Pick Up time": "Waktu Pick Up",
+  "Pickup": "Layanan Pick Up",
   "Pink": "Pink",
-  "Please": "Please",
-  "Please Add Delivery address to apply promocode": "Please Add Delivery address to apply promocode",
-  "Please Select Bank Name": "Please Select Bank Name",
-  "Please check your email after confirmation to enter wallet information and receive the payout. The exchange rate may vary depending on when your email confirmation is made.": "Please check your email after confirmation to enter wallet information and receive the payout. The exchange rate may vary depending on when your email confirmation is made.",
-  "Please check your email for a drop off instructions from bluport.": "Please check your email for a drop off instructions from bluport.",
-  "Please click on the link provided in the email to proceed.": "Please click on the link provided in the email to proceed.",
-  "Please correct the errors before saving.": "Please correct the errors before saving.",
-  "Please drop off your products at:": "Please drop off your products at:",
-  "Please ensure that your lists are valid.": "Please ensure that your lists are valid.",
-  "Please enter valid name": "Please enter valid name",
-  "Please enter your partner code to access the page.": "Please enter your partner code to access the page.",
-  "Please make amendments on the issues mentioned above and try again.": "Please make amendments on the issues mentioned above and try again.",
-  "Please make sure to have your parcel’s barcode correctly scanned at the Ninja Point.": "Please make sure to have your parcel’s barcode correctly scanned at the Ninja Point.",
-  "Please make sure your product is handed over to Varnley staff as soon as possible to avoid any penalty.": "Please make sure your product is handed over to Varnley staff as soon as possible to avoid any penalty.",
-  "Please make sure your product is handed over to the courier as soon as possible to avoid any penalty.": "Please make sure your product is handed over to the courier as soon as possible to avoid any penalty.",
-  "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty": "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty",
-  "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty": "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty",
-  "Please print the <0>shipping document</0>, and include it in your bulk.": "Please print the <0>shipping document</0>, and include it in your bulk.",
-  "Please print the shipping document, and include in your bulk shipment.": "Please print the shipping document, and include in your bulk shipment.",
-  "Please put <0>no more than 6 products</0> under each tracking number.": "Please put <0>no more than 6 products</0> under each tracking number.",
-  "Please remove some items from your wishlist to add more": "Please remove some items from your wishlist to add more",
-  "Please reselect promocode.": "Please reselect promocode.",
-  "Please select at least one transaction to continue.": "Please select at least one transaction to continue.",
-  "Please send out the product ASAP to avoid penalty fee.": "Please send out the product ASAP to avoid penalty fee.",
-  "Please send out the product before deadline to <0>avoid penalty fee.</0>": "Please send out the product before deadline to <0>avoid penalty fee.</0>",
-  "Please ship to:": "Please ship to:",
-  "Please ship your product ASAP.": "Please ship your product ASAP.",
+  "Please": "Silakan",
+  "Please Add Delivery address to apply promocode": "Mohon Tambahkan alamat pengiriman untuk menggunakan kode promo",
+  "Please Select Bank Name": "Mohon Pilih Nama Bank",
+  "Please check your email after confirmation to enter wallet information and receive the payout. The exchange rate may vary depending on when your email confirmation is made.": "Silakan periksa email Anda setelah konfirmasi untuk memasukkan informasi dompet dan menerima penarikan. Nilai tukar dapat berbeda tergantung kapan konfirmasi email Anda dilakukan.",
+  "Please check your email for a drop off instructions from bluport.": "Silakan periksa email Anda untuk instruksi drop-off dari bluport.",
+  "Please click on the link provided in the email to proceed.": "Silakan klik link yang ada di email untuk melanjutkan.",
+  "Please correct the errors before saving.": "Mohon perbaiki kesalahan sebelum menyimpan.",
+  "Please drop off your products at:": "Silakan antar produk Anda ke:",
+  "Please ensure that your lists are valid.": "Pastikan listing Anda valid.",
+  "Please enter valid name": "Mohon masukkan nama yang valid",
+  "Please enter your partner code to access the page.": "Silakan masukkan kode partner Anda untuk mengakses halaman ini.",
+  "Please make amendments on the issues mentioned above and try again.": "Mohon perbaiki masalah yang disebutkan di atas dan coba lagi.",
+  "Please make sure to have your parcel’s barcode correctly scanned at the Ninja Point.": "Pastikan barcode paket Anda dipindai dengan benar di Ninja Point.",
+  "Please make sure your product is handed over to Varnley staff as soon as possible to avoid any penalty.": "Pastikan produk Anda diserahkan ke staf Varnley sesegera mungkin untuk menghindari denda.",
+  "Please make sure your product is handed over to the courier as soon as possible to avoid any penalty.": "Pastikan produk Anda diserahkan ke kurir sesegera mungkin untuk menghindari denda.",
+  "Please make sure your product is sent to Varnley <0>within 2 business days</0> to avoid any penalty": "Pastikan produk Anda dikirim ke Varnley <0>dalam 2 hari kerja</0> untuk menghindari denda",
+  "Please make sure your product is shipped out <0>within 2 business days</0> to avoid any penalty": "Pastikan produk Anda dikirim <0>dalam 2 hari kerja</0> untuk menghindari denda",
+  "Please print the <0>shipping document</0>, and include it in your bulk.": "Silakan cetak <0>dokumen pengiriman</0>, dan sertakan dalam paket massal Anda.",
+  "Please print the shipping document, and include in your bulk shipment.": "Silakan cetak dokumen pengiriman, dan sertakan dalam pengiriman massal Anda.",
+  "Please put <0>no more than 6 products</0> under each tracking number.": "Mohon masukkan <0>tidak lebih dari 6 produk</0> untuk setiap nomor tracking.",
+  "Please remove some items from your wishlist to add more": "Mohon hapus beberapa barang dari wishlist Anda untuk menambahkan lagi",
+  "Please reselect promocode.": "Mohon pilih ulang kode promo.",
+  "Please select at least one transaction to continue.": "Silakan pilih minimal satu transaksi untuk melanjutkan.",
+  "Please send out the product ASAP to avoid penalty fee.": "Mohon segera kirim produk untuk menghindari denda.",
+  "Please send out the product before deadline to <0>avoid penalty fee.</0>": "Mohon kirim produk sebelum batas waktu untuk <0>menghindari denda.</0>",
+  "Please ship to:": "Silakan kirim ke:",
+  "Please ship your product ASAP.": "Mohon segera kirim produk Anda.",
   "Please wait between 10 to 20 minutes while we verify your payment with {0}. You will be notified once the payment and order is confirmed.": [
-    "Please wait between 10 to 20 minutes while we verify your payment with ",
+    "Mohon tunggu 10 hingga 20 menit selagi kami memverifikasi pembayaran Anda dengan ",
     [
       "0"
     ],
-    ". You will be notified once the payment and order is confirmed."
+    ". Anda akan diberi tahu setelah pembayaran dan pesanan dikonfirmasi."
   ],
-  "Points Exchange failed": "Points Exchange failed",
-  "Points redeemed": "Points redeemed",
+  "Points Exchange failed": "Penukaran Poin gagal",
+  "Points redeemed": "Poin berhasil ditukar",
   "Pokémon": "Pokémon",
-  "Popular Brands": "Popular Brands",
-  "Post Details": "Post Details",
-  "Post from": "Post from",
-  "Post submitted: check post status in Account > Posts. Thanks for sharing!": "Post submitted: check post status in Account > Posts. Thanks for sharing!",
-  "Pre school": "Pre school",
-  "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Pre-verified with priority processing. Estimated arrive in 3-5 days.",
-  "Prepare the Product for Drop-off": "Prepare the Product for Drop-off",
-  "Price (High to Low)": "Price (High to Low)",
-  "Price (Low to High)": "Price (Low to High)",
-  "Price history": "Price history",
-  "Prices": "Prices",
+  "Popular Brands": "Merek Populer",
+  "Post Details": "Detail Postingan",
+  "Post from": "Postingan dari",
+  "Post submitted: check post status in Account > Posts. Thanks for sharing!": "Postingan terkirim: periksa status postingan di Akun > Postingan. Terima kasih telah berbagi!",
+  "Pre school": "Prasekolah",
+  "Pre-verified with priority processing. Estimated arrive in 3-5 days.": "Sudah diverifikasi dengan pemrosesan prioritas. Estimasi tiba dalam 3-5 hari.",
+  "Prepare the Product for Drop-off": "Siapkan Produk untuk Drop-Off",
+  "Price (High to Low)": "Harga (Tertinggi ke Terendah)",
+  "Price (Low to High)": "Harga (Terendah ke Tertinggi)",
+  "Price history": "Riwayat harga",
+  "Prices": "Harga",
   "Pricing includes priority processing of {instantDeliveryFee}. <0>Learn more</0>": [
-    "Pricing includes priority processing of ",
+    "Harga sudah termasuk pemrosesan prioritas sebesar ",
     [
       "instantDeliveryFee"
     ],
-    ". <0>Learn more</0>"
+    ". <0>Pelajari lebih lanjut</0>"
   ],
-  "Processed Date": "Processed Date",
-  "Processing Fee": "Processing Fee",
-  "Product Acceptance": "Product Acceptance",
-  "Product Category": "Product Category",
-  "Product In Storage": "Product In Storage",
-  "Product Price": "Product Price",
-  "Product Size": "Product Size",
-  "Profile": "Profile",
-  "Promocode": "Promocode",
+  "Processed Date": "Tanggal Diproses",
+  "Processing Fee": "Biaya Pemrosesan",
+  "Product Acceptance": "Penerimaan Produk",
+  "Product Category": "Kategori Produk",
+  "Product In Storage": "Produk Di Gudang",
+  "Product Price": "Harga Produk",
+  "Product Size": "Ukuran Produk",
+  "Profile": "Profil",
+  "Promocode": "Kode Promo",
   "Promocode [{0}]": [
-    "Promocode [",
+    "Kode Promo [",
     [
       "0"
     ],
     "]"
   ],
-  "Promocode has been added to your account.": "Promocode has been added to your account.",
-  "Promocode has been created and copied.": "Promocode has been created and copied.",
-  "Promocode is invalid": "Promocode is invalid",
+  "Promocode has been added to your account.": "Kode promo telah ditambahkan ke akun Anda.",
+  "Promocode has been created and copied.": "Kode promo telah dibuat dan disalin.",
+  "Promocode is invalid": "Kode Promo tidak valid",
   "Promocodes ({0})": [
-    "Promocodes (",
+    "Kode Promo (",
     [
       "0"
     ],
     ")"
   ],
-  "Promocodes have a 1 year validity after exchange.": "Promocodes have a 1 year validity after exchange.",
-  "Promotion": "Promotion",
-  "Promotion available. Check it out": "Promotion available. Check it out",
-  "Promotions, Latest Releases & News": "Promotions, Latest Releases & News",
-  "Published": "Published",
+  "Promocodes have a 1 year validity after exchange.": "Kode promo berlaku 1 tahun setelah penukaran.",
+  "Promotion": "Promosi",
+  "Promotion available. Check it out": "Promosi tersedia. Lihat sekarang",
+  "Promotions, Latest Releases & News": "Promosi, Rilis Terbaru & Berita",
+  "Published": "Diterbitkan",
   "Puma": "Puma",
-  "Purchase Count": "Purchase Count",
-  "Purchase Price": "Purchase Price",
+  "Purchase Count": "Jumlah Pembelian",
+  "Purchase Price": "Harga Pembelian",
   "Purchase {LB}Delivery{LB}Protection": [
-    "Purchase ",
+    "Beli ",
     [
       "LB"
     ],
-    "Delivery",
+    "Perlindungan",
     [
       "LB"
     ],
-    "Protection"
+    "Pengiriman"
   ],
-  "Purple": "Purple",
+  "Purple": "Ungu",
   "Push": "Push",
-  "Put in Varnley Storage for free. Request delivery when you are ready!": "Put in Varnley Storage for free. Request delivery when you are ready!",
-  "QC Fail - Buyer": "QC Fail - Buyer",
-  "QC Fail - Seller": "QC Fail - Seller",
-  "RAFFLE CLOSED": "RAFFLE CLOSED",
-  "RAFFLE CLOSES IN": "RAFFLE CLOSES IN",
-  "RAFFLE ENTRY CONFIRMED": "RAFFLE ENTRY CONFIRMED",
-  "RAFFLE ENTRY DETAILS": "RAFFLE ENTRY DETAILS",
-  "RAFFLE NOT STARTED YET": "RAFFLE NOT STARTED YET",
-  "REARRANGE DROP OFF": "REARRANGE DROP OFF",
-  "RECENT SEARCHES": "RECENT SEARCHES",
-  "RECHARGE": "RECHARGE",
-  "RECHARGE REFUNDED": "RECHARGE REFUNDED",
-  "REDEEM POINTS": "REDEEM POINTS",
-  "REFER A FRIEND": "REFER A FRIEND",
-  "REFERRALS": "REFERRALS",
-  "RELEASE DATE": "RELEASE DATE",
-  "REMOVE": "REMOVE",
-  "REQUEST": "REQUEST",
-  "REQUEST PAYOUT": "REQUEST PAYOUT",
-  "REQUEST PICKUP": "REQUEST PICKUP",
-  "RESEND CODE": "RESEND CODE",
-  "RESET PASSWORD EMAIL SENT": "RESET PASSWORD EMAIL SENT",
-  "RESTART": "RESTART",
-  "RETRY": "RETRY",
-  "RETURN TO DASHBOARD": "RETURN TO DASHBOARD",
-  "REVIEW CONSIGNMENT": "REVIEW CONSIGNMENT",
-  "REVIEW DELIVERY": "REVIEW DELIVERY",
-  "REVIEW LIST": "REVIEW LIST",
-  "REVIEW LISTS": "REVIEW LISTS",
-  "REVIEW OFFER": "REVIEW OFFER",
-  "REVIEW PURCHASE": "REVIEW PURCHASE",
-  "REVIEW RAFFLE ENTRY": "REVIEW RAFFLE ENTRY",
-  "REVIEW SALE": "REVIEW SALE",
-  "REVIEW US ON TRUSTPILOT": "REVIEW US ON TRUSTPILOT",
-  "REVIEWS": "REVIEWS",
-  "RIGHT, THAT FITS ME THE BEST": "RIGHT, THAT FITS ME THE BEST",
-  "Raffle": "Raffle",
-  "Rate Now": "Rate Now",
-  "Rate at which sales were shipped out beyond given deadline. Does not include any sales from storage or self drop-offs.": "Rate at which sales were shipped out beyond given deadline. Does not include any sales from storage or self drop-offs.",
-  "Re-Payout Processed": "Re-Payout Processed",
-  "Re-Payout Requested": "Re-Payout Requested",
-  "Read Less": "Read Less",
-  "Read More": "Read More",
-  "Rearrange Drop Off": "Rearrange Drop Off",
-  "Reason for Unsubscribing": "Reason for Unsubscribing",
-  "Receive your referral bonus voucher after they have completed their first purchase.": "Receive your referral bonus voucher after they have completed their first purchase.",
-  "Recent": "Recent",
-  "Recently Viewed": "Recently Viewed",
-  "Recommend": "Recommend",
-  "Recommended For you": "Recommended For you",
-  "Recommended for you": "Recommended for you",
-  "Red": "Red",
-  "Reduced seller fee is only valid during the promotional period. Selling fee discount will not apply after the promotion ends.": "Reduced seller fee is only valid during the promotional period. Selling fee discount will not apply after the promotion ends.",
+  "Put in Varnley Storage for free. Request delivery when you are ready!": "Simpan di Gudang Varnley secara gratis. Minta pengiriman saat Anda siap!",
+  "QC Fail - Buyer": "Gagal QC - Pembeli",
+  "QC Fail - Seller": "Gagal QC - Penjual",
+  "RAFFLE CLOSED": "RAFFLE DITUTUP",
+  "RAFFLE CLOSES IN": "RAFFLE DITUTUP DALAM",
+  "RAFFLE ENTRY CONFIRMED": "ENTRI RAFFLE DIKONFIRMASI",
+  "RAFFLE ENTRY DETAILS": "DETAIL ENTRI RAFFLE",
+  "RAFFLE NOT STARTED YET": "RAFFLE BELUM DIMULAI",
+  "REARRANGE DROP OFF": "ATUR ULANG DROP-OFF",
+  "RECENT SEARCHES": "PENCARIAN TERAKHIR",
+  "RECHARGE": "ISI ULANG",
+  "RECHARGE REFUNDED": "ISI ULANG DIKEMBALIKAN",
+  "REDEEM POINTS": "TUKAR POIN",
+  "REFER A FRIEND": "AJAK TEMAN",
+  "REFERRALS": "REFERRAL",
+  "RELEASE DATE": "TANGGAL RILIS",
+  "REMOVE": "HAPUS",
+  "REQUEST": "AJUKAN",
+  "REQUEST PAYOUT": "AJUKAN PENARIKAN",
+  "REQUEST PICKUP": "MINTA PICK UP",
+  "RESEND CODE": "KIRIM ULANG KODE",
+  "RESET PASSWORD EMAIL SENT": "EMAIL RESET PASSWORD TERKIRIM",
+  "RESTART": "MULAI ULANG",
+  "RETRY": "ULANGI",
+  "RETURN TO DASHBOARD": "KEMBALI KE DASBOR",
+  "REVIEW CONSIGNMENT": "TINJAU CONSIGNMENT",
+  "REVIEW DELIVERY": "TINJAU PENGIRIMAN",
+  "REVIEW LIST": "TINJAU LISTING",
+  "REVIEW LISTS": "TINJAU LISTING",
+  "REVIEW OFFER": "TINJAU PENAWARAN",
+  "REVIEW PURCHASE": "TINJAU PEMBELIAN",
+  "REVIEW RAFFLE ENTRY": "TINJAU ENTRI RAFFLE",
+  "REVIEW SALE": "TINJAU PENJUALAN",
+  "REVIEW US ON TRUSTPILOT": "ULAS KAMI DI TRUSTPILOT",
+  "REVIEWS": "ULASAN",
+  "RIGHT, THAT FITS ME THE BEST": "BENAR, ITU YANG PALING COCOK UNTUK SAYA",
+  "Raffle": "Undian",
+  "Rate Now": "Beri Rating Sekarang",
+  "Rate at which sales were shipped out beyond given deadline. Does not include any sales from storage or self drop-offs.": "Persentase penjualan yang dikirim melewati batas waktu yang diberikan. Tidak termasuk penjualan dari gudang atau drop-off mandiri.",
+  "Re-Payout Processed": "Penarikan Ulang Diproses",
+  "Re-Payout Requested": "Penarikan Ulang Diminta",
+  "Read Less": "Baca Lebih Sedikit",
+  "Read More": "Baca Selengkapnya",
+  "Rearrange Drop Off": "Atur Ulang Drop-Off",
+  "Reason for Unsubscribing": "Alasan Berhenti Berlangganan",
+  "Receive your referral bonus voucher after they have completed their first purchase.": "Terima voucher bonus referral Anda setelah mereka menyelesaikan pembelian pertama.",
+  "Recent": "Terbaru",
+  "Recently Viewed": "Baru Dilihat",
+  "Recommend": "Rekomendasi",
+  "Recommended For you": "Rekomendasi Untuk Anda",
+  "Recommended for you": "Rekomendasi untuk Anda",
+  "Red": "Merah",
+  "Reduced seller fee is only valid during the promotional period. Selling fee discount will not apply after the promotion ends.": "Seller fee yang dikurangi hanya berlaku selama periode promosi. Diskon biaya penjualan tidak berlaku setelah promosi berakhir.",
   "Reebok": "Reebok",
-  "Refer and Earn": "Refer and Earn",
+  "Refer and Earn": "Ajak dan Dapatkan",
   "Refer your friends and get rewarded with {referrerDiscountValue} instantly": [
-    "Refer your friends and get rewarded with ",
+    "Ajak teman Anda dan langsung dapatkan hadiah ",
     [
       "referrerDiscountValue"
-    ],
-    " instantly"
+    ]
   ],
   "Referral": "Referral",
-  "Referral code": "Referral code",
-  "Refund": "Refund",
-  "Rejected": "Rejected",
-  "Release Calendar": "Release Calendar",
-  "Release Year": "Release Year",
-  "Remove image": "Remove image",
-  "Remove photo": "Remove photo",
-  "Repeat New Password": "Repeat New Password",
-  "Request Date": "Request Date",
-  "Request Payout": "Request Payout",
-  "Request Status": "Request Status",
-  "Request Type": "Request Type",
-  "Resell at lower selling fee:": "Resell at lower selling fee:",
-  "Resell/Storage": "Resell/Storage",
-  "Resend OTP": "Resend OTP",
-  "Resend Verification Code": "Resend Verification Code",
+  "Referral code": "Kode referral",
+  "Refund": "Pengembalian Dana",
+  "Rejected": "Ditolak",
+  "Release Calendar": "Kalender Rilis",
+  "Release Year": "Tahun Rilis",
+  "Remove image": "Hapus gambar",
+  "Remove photo": "Hapus foto",
+  "Repeat New Password": "Ulangi Password Baru",
+  "Request Date": "Tanggal Permintaan",
+  "Request Payout": "Ajukan Penarikan",
+  "Request Status": "Status Permintaan",
+  "Request Type": "Jenis Permintaan",
+  "Resell at lower selling fee:": "Jual kembali dengan biaya penjualan lebih rendah:",
+  "Resell/Storage": "Jual Kembali/Gudang",
+  "Resend OTP": "Kirim Ulang OTP",
+  "Resend Verification Code": "Kirim Ulang Kode Verifikasi",
   "Resend after <0>{seconds}</0> seconds": [
-    "Resend after <0>",
+    "Kirim ulang setelah <0>",
     [
       "seconds"
     ],
-    "</0> seconds"
+    "</0> detik"
   ],
-  "Resend code": "Resend code",
-  "Retailer": "Retailer",
-  "Return Fee": "Return Fee",
-  "Returns/Exchanges": "Returns/Exchanges",
-  "Reviewing": "Reviewing",
-  "SALE": "SALE",
+  "Resend code": "Kirim ulang kode",
+  "Retailer": "Retailer Resmi",
+  "Return Fee": "Biaya Pengembalian",
+  "Returns/Exchanges": "Retur/Penukaran",
+  "Reviewing": "Ditinjau",
+  "SALE": "PENJUALAN",
   "SALE #{0}": [
-    "SALE #",
+    "PENJUALAN #",
     [
       "0"
     ]
   ],
-  "SALE CANCEL": "SALE CANCEL",
-  "SALE CONFIRMED": "SALE CONFIRMED",
-  "SALE DETAILS": "SALE DETAILS",
-  "SALE ID": "SALE ID",
-  "SALE INCOME": "SALE INCOME",
-  "SAVE": "SAVE",
-  "SEARCH": "SEARCH",
-  "SELECT A SIZE": "SELECT A SIZE",
-  "SELECT ALL": "SELECT ALL",
-  "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "SELECT AT LEAST 1 CATEGORY TO CONTINUE",
-  "SELECT GRADE": "SELECT GRADE",
-  "SELECT PAYMENT": "SELECT PAYMENT",
-  "SELECT SHIPPING METHOD": "SELECT SHIPPING METHOD",
-  "SELECT SIZE": "SELECT SIZE",
-  "SELECTED": "SELECTED",
-  "SELF DROP-OFF CONFIRMED": "SELF DROP-OFF CONFIRMED",
-  "SELF DROP-OFF ID": "SELF DROP-OFF ID",
-  "SELL AN ITEM": "SELL AN ITEM",
-  "SELL FROM STORAGE": "SELL FROM STORAGE",
-  "SELL FROM STORAGE DISCOUNT": "SELL FROM STORAGE DISCOUNT",
-  "SELL NOW": "SELL NOW",
-  "SELLER GUIDE": "SELLER GUIDE",
-  "SELLER OPERATION PERFORMANCE": "SELLER OPERATION PERFORMANCE",
+  "SALE CANCEL": "PENJUALAN DIBATALKAN",
+  "SALE CONFIRMED": "PENJUALAN DIKONFIRMASI",
+  "SALE DETAILS": "DETAIL PENJUALAN",
+  "SALE ID": "Sale ID",
+  "SALE INCOME": "PENDAPATAN PENJUALAN",
+  "SAVE": "SIMPAN",
+  "SEARCH": "CARI",
+  "SELECT A SIZE": "PILIH UKURAN",
+  "SELECT ALL": "PILIH SEMUA",
+  "SELECT AT LEAST 1 CATEGORY TO CONTINUE": "PILIH MINIMAL 1 KATEGORI",
+  "SELECT GRADE": "PILIH GRADE",
+  "SELECT PAYMENT": "PILIH PEMBAYARAN",
+  "SELECT SHIPPING METHOD": "PILIH METODE PENGIRIMAN",
+  "SELECT SIZE": "PILIH UKURAN",
+  "SELECTED": "DIPILIH",
+  "SELF DROP-OFF CONFIRMED": "DROP-OFF MANDIRI DIKONFIRMASI",
+  "SELF DROP-OFF ID": "ID DROP-OFF MANDIRI",
+  "SELL AN ITEM": "JUAL BARANG",
+  "SELL FROM STORAGE": "JUAL DARI GUDANG",
+  "SELL FROM STORAGE DISCOUNT": "DISKON JUAL DARI GUDANG",
+  "SELL NOW": "JUAL SEKARANG",
+  "SELLER GUIDE": "PANDUAN PENJUAL",
+  "SELLER OPERATION PERFORMANCE": "PERFORMA OPERASIONAL PENJUAL",
   "SELLER PAPER": "SELLER PAPER",
-  "SELLER STATISTICS": "SELLER STATISTICS",
-  "SELLING": "SELLING",
-  "SELLING INFO": "SELLING INFO",
-  "SELLING NOTIFICATIONS": "SELLING NOTIFICATIONS",
-  "SEND CODE": "SEND CODE",
-  "SEND OTP": "SEND OTP",
-  "SEND RESET LINK": "SEND RESET LINK",
-  "SET NEW PASSWORD": "SET NEW PASSWORD",
-  "SETTINGS": "SETTINGS",
-  "SHARE": "SHARE",
-  "SHARE MY POST": "SHARE MY POST",
-  "SHARE POST": "SHARE POST",
-  "SHIP BY COURIER CONFIRMED": "SHIP BY COURIER CONFIRMED",
-  "SHIPMENT": "SHIPMENT",
+  "SELLER STATISTICS": "STATISTIK PENJUAL",
+  "SELLING": "PENJUALAN",
+  "SELLING INFO": "INFO PENJUALAN",
+  "SELLING NOTIFICATIONS": "NOTIFIKASI PENJUALAN",
+  "SEND CODE": "KIRIM KODE",
+  "SEND OTP": "KIRIM OTP",
+  "SEND RESET LINK": "KIRIM LINK RESET",
+  "SET NEW PASSWORD": "BUAT PASSWORD BARU",
+  "SETTINGS": "PENGATURAN",
+  "SHARE": "BAGIKAN",
+  "SHARE MY POST": "BAGIKAN POSTINGAN SAYA",
+  "SHARE POST": "BAGIKAN POSTINGAN",
+  "SHIP BY COURIER CONFIRMED": "PENGIRIMAN VIA KURIR DIKONFIRMASI",
+  "SHIPMENT": "PENGIRIMAN",
   "SHIPMENT #{shipment_id}": [
-    "SHIPMENT #",
+    "PENGIRIMAN #",
     [
       "shipment_id"
     ]
   ],
-  "SHIPPING FROM ADDRESS": "SHIPPING FROM ADDRESS",
+  "SHIPPING FROM ADDRESS": "ALAMAT PENGIRIM",
   "SHIPPING LABEL": "SHIPPING LABEL",
-  "SHIPPING PROMOCODES": "SHIPPING PROMOCODES",
-  "SHOP NOW": "SHOP NOW",
-  "SHOW MORE": "SHOW MORE",
+  "SHIPPING PROMOCODES": "KODE PROMO PENGIRIMAN",
+  "SHOP NOW": "BELANJA SEKARANG",
+  "SHOW MORE": "TAMPILKAN LEBIH BANYAK",
   "SIGN UP TO ACCESS IN-APP PROMOS,{LB}LATEST RELEASES AND MORE!": [
-    "SIGN UP TO ACCESS IN-APP PROMOS,",
+    "DAFTAR UNTUK AKSES PROMO DI APLIKASI,",
     [
       "LB"
     ],
-    "LATEST RELEASES AND MORE!"
+    "RILIS TERBARU DAN LAINNYA!"
   ],
   "SIGN UP TO GET {welcomeDiscount} OFF!": [
-    "SIGN UP TO GET ",
+    "DAFTAR UNTUK MENDAPATKAN DISKON ",
     [
       "welcomeDiscount"
     ],
-    " OFF!"
+    "!"
   ],
-  "SIGN UP/LOGIN": "SIGN UP/LOGIN",
+  "SIGN UP/LOGIN": "DAFTAR/MASUK",
   "SILHOUETTE": "SILHOUETTE",
-  "SIZE CHART": "SIZE CHART",
-  "SIZE SELECTED": "SIZE SELECTED",
+  "SIZE CHART": "TABEL UKURAN",
+  "SIZE SELECTED": "UKURAN DIPILIH",
   "SIZE: {size}": [
-    "SIZE: ",
+    "UKURAN: ",
     [
       "size"
     ]
@@ -1796,175 +1787,175 @@ export const messages: Messages = {
       "0"
     ]
   ],
-  "SNEAKER PROMOCODES": "SNEAKER PROMOCODES",
-  "SNEAKERS": "SNEAKERS",
-  "SPECIFICATIONS": "SPECIFICATIONS",
-  "SPINS LEFT": "SPINS LEFT",
-  "SPINS LEFT TODAY": "SPINS LEFT TODAY",
+  "SNEAKER PROMOCODES": "KODE PROMO SNEAKER",
+  "SNEAKERS": "SNEAKER",
+  "SPECIFICATIONS": "SPESIFIKASI",
+  "SPINS LEFT": "SISA PUTARAN",
+  "SPINS LEFT TODAY": "SISA PUTARAN HARI INI",
   "STATUS": "STATUS",
-  "STATUS UPDATES": "STATUS UPDATES",
-  "STAY TUNED!": "STAY TUNED!",
-  "STEP 1": "STEP 1",
-  "STEP 1: DOWNLOAD SHIPPING DOCUMENTS": "STEP 1: DOWNLOAD SHIPPING DOCUMENTS",
-  "STEP 2": "STEP 2",
-  "STEP 3": "STEP 3",
-  "STORAGE": "STORAGE",
-  "STORAGE FEE OVERVIEW": "STORAGE FEE OVERVIEW",
-  "STORE IN STORAGE": "STORE IN STORAGE",
-  "STORE IN VARNLEY STORAGE!": "STORE IN VARNLEY STORAGE!",
-  "SUBMIT": "SUBMIT",
-  "SUBMIT APPEAL": "SUBMIT APPEAL",
+  "STATUS UPDATES": "UPDATE STATUS",
+  "STAY TUNED!": "NANTIKAN!",
+  "STEP 1": "LANGKAH 1",
+  "STEP 1: DOWNLOAD SHIPPING DOCUMENTS": "LANGKAH 1: UNDUH DOKUMEN PENGIRIMAN",
+  "STEP 2": "LANGKAH 2",
+  "STEP 3": "LANGKAH 3",
+  "STORAGE": "GUDANG",
+  "STORAGE FEE OVERVIEW": "RINGKASAN BIAYA PENYIMPANAN",
+  "STORE IN STORAGE": "SIMPAN DI GUDANG",
+  "STORE IN VARNLEY STORAGE!": "SIMPAN DI GUDANG VARNLEY!",
+  "SUBMIT": "KIRIM",
+  "SUBMIT APPEAL": "AJUKAN BANDING",
   "Sagawa Express": "Sagawa Express",
-  "Sale Canceled": "Sale Canceled",
-  "Sale Price": "Sale Price",
-  "Save on shipping - Bulk ship consigns & normal sales.": "Save on shipping - Bulk ship consigns & normal sales.",
-  "Savings": "Savings",
-  "Scan": "Scan",
-  "Sealed Boxes": "Sealed Boxes",
-  "Search": "Search",
-  "Search Product Name": "Search Product Name",
-  "Search by Name, SKU": "Search by Name, SKU",
-  "Secure your account": "Secure your account",
-  "Security code": "Security code",
-  "Select": "Select",
-  "Select Afterpay at checkout": "Select Afterpay at checkout",
-  "Select Brand": "Select Brand",
-  "Select Category": "Select Category",
-  "Select Courier": "Select Courier",
-  "Select Drop Off Location": "Select Drop Off Location",
-  "Select Favorite Brand": "Select Favorite Brand",
-  "Select Locker Size": "Select Locker Size",
-  "Select Month": "Select Month",
-  "Select Payment": "Select Payment",
-  "Select Pick Up Date": "Select Pick Up Date",
-  "Select Pick Up Time": "Select Pick Up Time",
-  "Select Reason": "Select Reason",
-  "Select Shipping Method": "Select Shipping Method",
-  "Select Size Unit": "Select Size Unit",
-  "Select Tee Size": "Select Tee Size",
-  "Select Year": "Select Year",
-  "Select a Shipping Method": "Select a Shipping Method",
-  "Select a courier": "Select a courier",
-  "Select your size to get notifications for price drops and restocks.": "Select your size to get notifications for price drops and restocks.",
-  "Self Drop-Off at Varnley": "Self Drop-Off at Varnley",
-  "Self Drop-off": "Self Drop-off",
-  "Self Drop-off at Varnley": "Self Drop-off at Varnley",
-  "Sell faster - Instant Delivery lists are sold 60% quicker.": "Sell faster - Instant Delivery lists are sold 60% quicker.",
+  "Sale Canceled": "Penjualan Dibatalkan",
+  "Sale Price": "Harga Jual",
+  "Save on shipping - Bulk ship consigns & normal sales.": "Hemat ongkos kirim - Kirim massal consignment & penjualan biasa.",
+  "Savings": "Tabungan",
+  "Scan": "Pindai",
+  "Sealed Boxes": "Boks Tersegel",
+  "Search": "Cari",
+  "Search Product Name": "Cari Nama Produk",
+  "Search by Name, SKU": "Cari berdasarkan Nama, SKU",
+  "Secure your account": "Amankan akun Anda",
+  "Security code": "Kode keamanan",
+  "Select": "Pilih",
+  "Select Afterpay at checkout": "Pilih Afterpay saat checkout",
+  "Select Brand": "Pilih Merek",
+  "Select Category": "Pilih Kategori",
+  "Select Courier": "Pilih Kurir",
+  "Select Drop Off Location": "Pilih Lokasi Drop-Off",
+  "Select Favorite Brand": "Pilih Merek Favorit",
+  "Select Locker Size": "Pilih Ukuran Loker",
+  "Select Month": "Pilih Bulan",
+  "Select Payment": "Pilih Pembayaran",
+  "Select Pick Up Date": "Pilih Tanggal Pick Up",
+  "Select Pick Up Time": "Pilih Waktu Pick Up",
+  "Select Reason": "Pilih Alasan",
+  "Select Shipping Method": "Pilih Metode Pengiriman",
+  "Select Size Unit": "Pilih Satuan Ukuran",
+  "Select Tee Size": "Pilih Ukuran Kaos",
+  "Select Year": "Pilih Tahun",
+  "Select a Shipping Method": "Pilih Metode Pengiriman",
+  "Select a courier": "Pilih kurir",
+  "Select your size to get notifications for price drops and restocks.": "Pilih ukuran Anda untuk mendapatkan notifikasi penurunan harga dan restock.",
+  "Self Drop-Off at Varnley": "Drop-off Mandiri di Varnley",
+  "Self Drop-off": "Drop-off Mandiri",
+  "Self Drop-off at Varnley": "Drop-off Mandiri di Varnley",
+  "Sell faster - Instant Delivery lists are sold 60% quicker.": "Jual lebih cepat - Listing Pengiriman Instan terjual 60% lebih cepat.",
   "Sell for {0} or List for more": [
-    "Sell for ",
+    "Jual seharga ",
     [
       "0"
     ],
-    " or List for more"
+    " atau Pasang Listing lebih tinggi"
   ],
   "Sell from Storage and enjoy up to {0}% off on selling fee.": [
-    "Sell from Storage and enjoy up to ",
+    "Jual dari Gudang dan nikmati diskon hingga ",
     [
       "0"
     ],
-    "% off on selling fee."
+    "% untuk biaya penjualan."
   ],
   "Sell or List your item from storage now to enjoy a {0}% Seller Fee Discount.{LB}{LB}Get your payouts faster, save shipping costs to Varnley, and say goodbye to Buyer Flakes.": [
-    "Sell or List your item from storage now to enjoy a ",
+    "Jual atau pasang listing barang Anda dari gudang sekarang untuk menikmati Diskon Seller Fee ",
     [
       "0"
     ],
-    "% Seller Fee Discount.",
+    "%.",
     [
       "LB"
     ],
     [
       "LB"
     ],
-    "Get your payouts faster, save shipping costs to Varnley, and say goodbye to Buyer Flakes."
+    "Dapatkan pembayaran lebih cepat, hemat ongkos kirim ke Varnley, dan ucapkan selamat tinggal pada pembeli yang membatalkan pesanan."
   ],
-  "Seller": "Seller",
-  "Seller - Sale Status": "Seller - Sale Status",
-  "Seller Fees": "Seller Fees",
-  "Seller Flake - Appeal": "Seller Flake - Appeal",
-  "Seller Flake - Buyer": "Seller Flake - Buyer",
-  "Seller Flake - Seller": "Seller Flake - Seller",
-  "Seller Shipped Out": "Seller Shipped Out",
-  "Selling": "Selling",
+  "Seller": "Penjual",
+  "Seller - Sale Status": "Penjual - Status Penjualan",
+  "Seller Fees": "Seller Fee",
+  "Seller Flake - Appeal": "Penjual Batal Kirim - Banding",
+  "Seller Flake - Buyer": "Penjual Batal Kirim - Pembeli",
+  "Seller Flake - Seller": "Penjual Batal Kirim - Penjual",
+  "Seller Shipped Out": "Penjual Telah Mengirim",
+  "Selling": "Penjualan",
   "Selling Fee ({0}%)": [
-    "Selling Fee (",
+    "Biaya Penjualan (",
     [
       "0"
     ],
     "%)"
   ],
-  "Sent 24 hours before your active List expires.": "Sent 24 hours before your active List expires.",
-  "Sent 24 hours before your active Offer expires.": "Sent 24 hours before your active Offer expires.",
-  "Sent when a new Highest Offer is placed on a product that is at least X percent of your List": "Sent when a new Highest Offer is placed on a product that is at least X percent of your List",
-  "Sent when a new Lowest List is placed for a product you have an active List on.": "Sent when a new Lowest List is placed for a product you have an active List on.",
-  "Sent when a new Lowest List is placed on a product you have an active Offer on.": "Sent when a new Lowest List is placed on a product you have an active Offer on.",
-  "Sent when a new highest Offer is placed on a product you have an active Offer on": "Sent when a new highest Offer is placed on a product you have an active Offer on",
-  "Sent when a new highest offer price is placed on the product and size you have added to Wishlist": "Sent when a new highest offer price is placed on the product and size you have added to Wishlist",
-  "Sent when a new lowest list price is placed on the product and size you have added to Wishlist": "Sent when a new lowest list price is placed on the product and size you have added to Wishlist",
-  "Sent when order status is changed.": "Sent when order status is changed.",
-  "Sent when the product and size you have added to Wishlist is instant delivery available": "Sent when the product and size you have added to Wishlist is instant delivery available",
-  "Settings": "Settings",
-  "Share": "Share",
-  "Share the referral link with your friends": "Share the referral link with your friends",
-  "Ship From": "Ship From",
-  "Ship From Address": "Ship From Address",
-  "Ship by Courier": "Ship by Courier",
-  "Ship within": "Ship within",
-  "Shipment Guide": "Shipment Guide",
-  "Shipment details not found!": "Shipment details not found!",
-  "Shipper Particulars": "Shipper Particulars",
-  "Shippers’ Email": "Shippers’ Email",
-  "Shippers’ Phone": "Shippers’ Phone",
-  "Shipper’s Information": "Shipper’s Information",
-  "Shipping": "Shipping",
-  "Shipping Address": "Shipping Address",
-  "Shipping Discount": "Shipping Discount",
-  "Shipping Issue - DHL": "Shipping Issue - DHL",
-  "Shipping Issue - GDEX": "Shipping Issue - GDEX",
-  "Shipping Issue - Janio": "Shipping Issue - Janio",
-  "Shipping Issue - NV": "Shipping Issue - NV",
-  "Shipping Issue - Others": "Shipping Issue - Others",
-  "Shipping Issue - Pick Upp": "Shipping Issue - Pick Upp",
-  "Shipping To Varnley": "Shipping To Varnley",
-  "Shipping from address is same as my Billing address": "Shipping from address is same as my Billing address",
-  "Shipping label creation has failed. Please try again after some time.": "Shipping label creation has failed. Please try again after some time.",
-  "Shipping to Varnley": "Shipping to Varnley",
-  "Ships Out In": "Ships Out In",
-  "Ships To:": "Ships To:",
-  "Ships to Varnley first for verification.": "Ships to Varnley first for verification.",
-  "Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.": "Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.",
-  "Shoe Size": "Shoe Size",
-  "Shoe Size:": "Shoe Size:",
-  "Shoe category is required": "Shoe category is required",
-  "Shoe size is required": "Shoe size is required",
-  "Shoe unit is required": "Shoe unit is required",
+  "Sent 24 hours before your active List expires.": "Dikirim 24 jam sebelum Listing aktif Anda berakhir.",
+  "Sent 24 hours before your active Offer expires.": "Dikirim 24 jam sebelum Penawaran aktif Anda berakhir.",
+  "Sent when a new Highest Offer is placed on a product that is at least X percent of your List": "Dikirim saat Penawaran Tertinggi baru dipasang pada produk yang setidaknya X persen dari Listing Anda",
+  "Sent when a new Lowest List is placed for a product you have an active List on.": "Dikirim saat Listing Terendah baru dipasang untuk produk yang Anda listing secara aktif.",
+  "Sent when a new Lowest List is placed on a product you have an active Offer on.": "Dikirim saat Listing Terendah baru dipasang pada produk yang Anda tawar secara aktif.",
+  "Sent when a new highest Offer is placed on a product you have an active Offer on": "Dikirim saat Penawaran tertinggi baru dipasang pada produk yang Anda tawar secara aktif",
+  "Sent when a new highest offer price is placed on the product and size you have added to Wishlist": "Dikirim saat harga penawaran tertinggi baru dipasang pada produk dan ukuran yang Anda tambahkan ke Wishlist",
+  "Sent when a new lowest list price is placed on the product and size you have added to Wishlist": "Dikirim saat harga listing terendah baru dipasang pada produk dan ukuran yang Anda tambahkan ke Wishlist",
+  "Sent when order status is changed.": "Dikirim saat status pesanan berubah.",
+  "Sent when the product and size you have added to Wishlist is instant delivery available": "Dikirim saat produk dan ukuran yang Anda tambahkan ke Wishlist tersedia dengan pengiriman instan",
+  "Settings": "Pengaturan",
+  "Share": "Bagikan",
+  "Share the referral link with your friends": "Bagikan link rujukan kepada teman Anda",
+  "Ship From": "Dikirim Dari",
+  "Ship From Address": "Alamat Pengirim",
+  "Ship by Courier": "Kirim via Kurir",
+  "Ship within": "Kirim dalam",
+  "Shipment Guide": "Panduan Pengiriman",
+  "Shipment details not found!": "Detail pengiriman tidak ditemukan!",
+  "Shipper Particulars": "Data Pengirim",
+  "Shippers’ Email": "Email Pengirim",
+  "Shippers’ Phone": "Telepon Pengirim",
+  "Shipper’s Information": "Informasi Pengirim",
+  "Shipping": "Pengiriman",
+  "Shipping Address": "Alamat Pengiriman",
+  "Shipping Discount": "Diskon Pengiriman",
+  "Shipping Issue - DHL": "Masalah Pengiriman - DHL",
+  "Shipping Issue - GDEX": "Masalah Pengiriman - GDEX",
+  "Shipping Issue - Janio": "Masalah Pengiriman - Janio",
+  "Shipping Issue - NV": "Masalah Pengiriman - NV",
+  "Shipping Issue - Others": "Masalah Pengiriman - Lainnya",
+  "Shipping Issue - Pick Upp": "Masalah Pengiriman - Pick Upp",
+  "Shipping To Varnley": "Dikirim Ke Varnley",
+  "Shipping from address is same as my Billing address": "Alamat pengirim sama dengan alamat Penagihan saya",
+  "Shipping label creation has failed. Please try again after some time.": "Pembuatan shipping label gagal. Silakan coba lagi nanti.",
+  "Shipping to Varnley": "Dikirim ke Varnley",
+  "Ships Out In": "Dikirim Dalam",
+  "Ships To:": "Dikirim Ke:",
+  "Ships to Varnley first for verification.": "Dikirim ke Varnley terlebih dahulu untuk verifikasi.",
+  "Ships to Varnley first for verification. Estimated arrival up to 9-15 working days.": "Dikirim ke Varnley terlebih dahulu untuk verifikasi. Estimasi tiba hingga 9-15 hari kerja.",
+  "Shoe Size": "Ukuran Sepatu",
+  "Shoe Size:": "Ukuran Sepatu:",
+  "Shoe category is required": "Kategori sepatu wajib diisi",
+  "Shoe size is required": "Ukuran sepatu wajib diisi",
+  "Shoe unit is required": "Satuan ukuran sepatu wajib diisi",
   "Shop Now. Pay After{LB}Always interest-free": [
-    "Shop Now. Pay After",
+    "Belanja Sekarang. Bayar Nanti",
     [
       "LB"
     ],
-    "Always interest-free"
+    "Selalu tanpa bunga"
   ],
-  "Shop Varnley's City Collection with your unique promocodes.": "Shop Varnley's City Collection with your unique promocodes.",
+  "Shop Varnley's City Collection with your unique promocodes.": "Belanja Koleksi Kota Varnley dengan kode promo unik Anda.",
   "Shop Varnley’s top collections with your unique promo codes.": "Shop Varnley’s top collections with your unique promo codes.",
-  "Shop Varnley’s top collections with your unique promocodes.": "Shop Varnley’s top collections with your unique promocodes.",
+  "Shop Varnley’s top collections with your unique promocodes.": "Belanja koleksi teratas Varnley dengan kode promo unik Anda.",
   "Shop with code <0>{0}</0> to get <1>{1}</1> on your first purchase.": [
-    "Shop with code <0>",
+    "Belanja dengan kode <0>",
     [
       "0"
     ],
-    "</0> to get <1>",
+    "</0> untuk mendapatkan <1>",
     [
       "1"
     ],
-    "</1> on your first purchase."
+    "</1> pada pembelian pertama Anda."
   ],
   "Shop with code <0>{0}</0> to get <1>{1}</1> {2}.": [
-    "Shop with code <0>",
+    "Belanja dengan kode <0>",
     [
       "0"
     ],
-    "</0> to get <1>",
+    "</0> untuk mendapatkan <1>",
     [
       "1"
     ],
@@ -1974,28 +1965,28 @@ export const messages: Messages = {
     ],
     "."
   ],
-  "Should you sell your storage product, your delivery fee will be refunded to you in the form of a Discount code.": "Should you sell your storage product, your delivery fee will be refunded to you in the form of a Discount code.",
-  "Show all": "Show all",
-  "Show password": "Show password",
+  "Should you sell your storage product, your delivery fee will be refunded to you in the form of a Discount code.": "Jika Anda menjual produk di gudang, ongkos kirim Anda akan dikembalikan dalam bentuk Kode Diskon.",
+  "Show all": "Tampilkan semua",
+  "Show password": "Tampilkan password",
   "Sign up & get Ang Baos to win special prizes": "Sign up & get Ang Baos to win special prizes",
   "Sign up & get mystery boxes to win special prizes": "Sign up & get mystery boxes to win special prizes",
-  "Sign up & get red packets to win special prizes": "Sign up & get red packets to win special prizes",
-  "Sign up & spin the wheel to find your next travel destination.": "Sign up & spin the wheel to find your next travel destination.",
-  "Sign up & spin the wheel to get special prizes.": "Sign up & spin the wheel to get special prizes.",
+  "Sign up & get red packets to win special prizes": "Daftar & dapatkan angpao untuk memenangkan hadiah spesial",
+  "Sign up & spin the wheel to find your next travel destination.": "Daftar & putar roda untuk menemukan destinasi perjalanan Anda berikutnya.",
+  "Sign up & spin the wheel to get special prizes.": "Daftar & putar roda untuk mendapatkan hadiah spesial.",
   "Sign up on Varnley using my referral code {referralCode} to get {referralValue} off your first purchase and join the raffle campaign to get {0} with steal price!{LB}{1}": [
-    "Sign up on Varnley using my referral code ",
+    "Daftar di Varnley menggunakan kode rujukan saya ",
     [
       "referralCode"
     ],
-    " to get ",
+    " untuk mendapatkan diskon ",
     [
       "referralValue"
     ],
-    " off your first purchase and join the raffle campaign to get ",
+    " untuk pembelian pertama Anda dan ikuti kampanye raffle untuk mendapatkan ",
     [
       "0"
     ],
-    " with steal price!",
+    " dengan harga miring!",
     [
       "LB"
     ],
@@ -2004,320 +1995,319 @@ export const messages: Messages = {
     ]
   ],
   "Sign up with my referral code {0} for {refereeDiscountValue} off your first purchase.": [
-    "Sign up with my referral code ",
+    "Daftar dengan kode rujukan saya ",
     [
       "0"
     ],
-    " for ",
+    " untuk mendapatkan diskon ",
     [
       "refereeDiscountValue"
     ],
-    " off your first purchase."
+    " untuk pembelian pertama Anda."
   ],
   "Silver": "Silver",
-  "Since you haven't replied for 48 hours, the penalty has been accepted.": "Since you haven't replied for 48 hours, the penalty has been accepted.",
-  "Size": "Size",
+  "Since you haven't replied for 48 hours, the penalty has been accepted.": "Karena Anda tidak membalas selama 48 jam, denda telah diterima.",
+  "Size": "Ukuran",
   "Size ({sizeUnit})": [
-    "Size (",
+    "Ukuran (",
     [
       "sizeUnit"
     ],
     ")"
   ],
-  "Size Brand:": "Size Brand:",
-  "Size Category:": "Size Category:",
-  "Size Chart": "Size Chart",
-  "Size Types": "Size Types",
-  "Size Unit:": "Size Unit:",
-  "Size:": "Size:",
-  "Sneakers": "Sneakers",
-  "Soccer": "Soccer",
-  "Sold From Storage": "Sold From Storage",
-  "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.": "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.",
-  "Something went wrong": "Something went wrong",
-  "Something went wrong!": "Something went wrong!",
-  "Something went wrong! Please try again.": "Something went wrong! Please try again.",
-  "Sorry, the app ran into a problem. Restart it to carry on.": "Sorry, the app ran into a problem. Restart it to carry on.",
-  "Sorry, the campaign is not available in your country": "Sorry, the campaign is not available in your country",
-  "Sort By:": "Sort By:",
-  "Sort by:": "Sort by:",
-  "Spin the wheel": "Spin the wheel",
+  "Size Brand:": "Merek Ukuran:",
+  "Size Category:": "Kategori Ukuran:",
+  "Size Chart": "Tabel Ukuran",
+  "Size Types": "Jenis Ukuran",
+  "Size Unit:": "Satuan Ukuran:",
+  "Size:": "Ukuran:",
+  "Sneakers": "Sneaker",
+  "Soccer": "Sepak Bola",
+  "Sold From Storage": "Terjual Dari Gudang",
+  "Some of the product lists are not available in certain market. Please declare your shipping address to see the result.": "Beberapa listing produk tidak tersedia di pasar tertentu. Mohon tentukan alamat pengiriman Anda untuk melihat hasilnya.",
+  "Something went wrong": "Terjadi kesalahan",
+  "Something went wrong!": "Terjadi kesalahan!",
+  "Something went wrong! Please try again.": "Terjadi kesalahan! Silakan coba lagi.",
+  "Sorry, the app ran into a problem. Restart it to carry on.": "Maaf, aplikasi mengalami masalah. Mulai ulang aplikasi untuk melanjutkan.",
+  "Sorry, the campaign is not available in your country": "Maaf, kampanye ini tidak tersedia di negara Anda",
+  "Sort By:": "Urutkan:",
+  "Sort by:": "Urutkan:",
+  "Spin the wheel": "Putar roda",
   "Spin the wheel up to {spinCount} times each day. Check back the next day & your spin counter will be re-set.": [
-    "Spin the wheel up to ",
+    "Putar roda hingga ",
     [
       "spinCount"
     ],
-    " times each day. Check back the next day & your spin counter will be re-set."
+    " kali setiap hari. Kembali lagi keesokan harinya & penghitung putaran Anda akan direset."
   ],
-  "Spread": "Spread",
-  "Standard Delivery": "Standard Delivery",
-  "State": "State",
-  "State is required": "State is required",
+  "Spread": "Selisih",
+  "Standard Delivery": "Pengiriman Standar",
+  "State": "Provinsi",
+  "State is required": "Provinsi wajib diisi",
   "Status:": "Status:",
-  "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.",
-  "Stay tuned for our next campaign release and come earlier next time.": "Stay tuned for our next campaign release and come earlier next time.",
+  "Stay ahead in the sneaker game with personalized alerts! From price drops, raffles to new releases, get notifications that matter to you.": "Tetap unggul di dunia sneaker dengan notifikasi yang dipersonalisasi! Dari penurunan harga, raffle, hingga rilis terbaru, dapatkan notifikasi yang penting bagi Anda.",
+  "Stay tuned for our next campaign release and come earlier next time.": "Nantikan kampanye kami berikutnya dan datanglah lebih awal lain kali.",
   "Stay tuned for our next campaign release.": "Stay tuned for our next campaign release.",
-  "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Stay up to date on the latest drops & exclusive deals by turning on notifications.",
-  "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.",
+  "Stay up to date on the latest drops & exclusive deals by turning on notifications.": "Tetap update dengan rilis terbaru & penawaran eksklusif dengan mengaktifkan notifikasi.",
+  "Stay up-to-date with the latest trends and offers by opt-in to the marketing email list.": "Tetap update dengan tren dan penawaran terbaru dengan opt-in ke daftar email marketing.",
   "Step {step}:": [
-    "Step ",
+    "Langkah ",
     [
       "step"
     ],
     ":"
   ],
   "Stock x{0}": [
-    "Stock x",
+    "Stok x",
     [
       "0"
     ]
   ],
-  "Storage": "Storage",
-  "Storage Details": "Storage Details",
-  "Storage Fee": "Storage Fee",
+  "Storage": "Gudang",
+  "Storage Details": "Detail Penyimpanan",
+  "Storage Fee": "Biaya Penyimpanan",
   "Storage Fee - {0}": [
-    "Storage Fee - ",
+    "Biaya Penyimpanan - ",
     [
       "0"
     ]
   ],
-  "Storage Fee Overview": "Storage Fee Overview",
-  "Store for free:": "Store for free:",
+  "Storage Fee Overview": "Ringkasan Biaya Penyimpanan",
+  "Store for free:": "Simpan gratis:",
   "Store your purchase{LB}at Varnley Storage": [
-    "Store your purchase",
+    "Simpan pembelian Anda",
     [
       "LB"
     ],
-    "at Varnley Storage"
+    "di Gudang Varnley"
   ],
-  "Stored Since": "Stored Since",
-  "Street Address": "Street Address",
+  "Stored Since": "Disimpan Sejak",
+  "Street Address": "Alamat Jalan",
   "Stripe": "Stripe",
-  "Subject is required": "Subject is required",
-  "Submit": "Submit",
-  "Submit Appeal": "Submit Appeal",
-  "Submit a Request": "Submit a Request",
-  "Suggestion/Feedback": "Suggestion/Feedback",
-  "Support chat": "Support chat",
+  "Subject is required": "Subjek wajib diisi",
+  "Submit": "Kirim",
+  "Submit Appeal": "Ajukan Banding",
+  "Submit a Request": "Kirim Permintaan",
+  "Suggestion/Feedback": "Saran/Masukan",
+  "Support chat": "Chat dukungan",
   "Supreme": "Supreme",
-  "Switch to storage?": "Switch to storage?",
+  "Switch to storage?": "Beralih ke gudang?",
   "T-Cat": "T-Cat",
-  "TELL US MORE ABOUT YOU": "TELL US MORE ABOUT YOU",
-  "THE CAMPAIGN WAS ENDED": "THE CAMPAIGN WAS ENDED",
-  "THE REGION OF SELLERS": "THE REGION OF SELLERS",
-  "TO": "TO",
-  "TODAY": "TODAY",
-  "TOP RESULTS": "TOP RESULTS",
-  "TOTAL:": "TOTAL:",
-  "TRACK": "TRACK",
-  "TRACK DELIVERY": "TRACK DELIVERY",
-  "TRACKING NUMBER": "TRACKING NUMBER",
-  "TRANSACTIONS": "TRANSACTIONS",
-  "TRANSFER SCHEDULE": "TRANSFER SCHEDULE",
+  "TELL US MORE ABOUT YOU": "CERITAKAN LEBIH BANYAK TENTANG ANDA",
+  "THE CAMPAIGN WAS ENDED": "KAMPANYE TELAH BERAKHIR",
+  "THE REGION OF SELLERS": "WILAYAH PENJUAL",
+  "TO": "MENJADI",
+  "TODAY": "Hari Ini",
+  "TOP RESULTS": "HASIL TERATAS",
+  "TOTAL:": "JUMLAH:",
+  "TRACK": "LACAK",
+  "TRACK DELIVERY": "LACAK PENGIRIMAN",
+  "TRACKING NUMBER": "NOMOR TRACKING",
+  "TRANSACTIONS": "TRANSAKSI",
+  "TRANSFER SCHEDULE": "JADWAL TRANSFER",
   "TRENDING": "TRENDING",
-  "TRY AGAIN": "TRY AGAIN",
-  "TURN ON PUSH NOTIFICATIONS": "TURN ON PUSH NOTIFICATIONS",
+  "TRY AGAIN": "COBA LAGI",
+  "TURN ON PUSH NOTIFICATIONS": "AKTIFKAN NOTIFIKASI PUSH",
   "Tan": "Tan",
-  "Tap here to update your preferences": "Tap here to update your preferences",
-  "Teal": "Teal",
-  "Technical Issue": "Technical Issue",
-  "Tee Size:": "Tee Size:",
-  "Tee size is required": "Tee size is required",
-  "Tell us more about yourself to enhance your shopping experience!": "Tell us more about yourself to enhance your shopping experience!",
-  "Temporarily take a break from selling by putting your offer and list on hold until you are ready to sell again": "Temporarily take a break from selling by putting your offer and list on hold until you are ready to sell again",
-  "Terms & Conditions:": "Terms & Conditions:",
-  "Terms & conditions": "Terms & conditions",
-  "Test Transaction": "Test Transaction",
-  "Thank you for reaching us": "Thank you for reaching us",
-  "The 9-day lucky draw includes free shipping coupons and gift voucher, we are inviting you to try your luck every day take away a total of NT$300,000 red envelopes.": "The 9-day lucky draw includes free shipping coupons and gift voucher, we are inviting you to try your luck every day take away a total of NT$300,000 red envelopes.",
-  "The amount you entered exceeds your VL Pay balance.": "The amount you entered exceeds your VL Pay balance.",
-  "The campaign is only valid for new users and first time purchases.": "The campaign is only valid for new users and first time purchases.",
-  "The campaign was ended.": "The campaign was ended.",
-  "The code has been sent to": "The code has been sent to",
-  "The content I receive is not relevant": "The content I receive is not relevant",
+  "Tap here to update your preferences": "Ketuk di sini untuk memperbarui preferensi Anda",
+  "Teal": "Hijau Toska",
+  "Technical Issue": "Masalah Teknis",
+  "Tee Size:": "Ukuran Kaos:",
+  "Tee size is required": "Ukuran kaos wajib diisi",
+  "Tell us more about yourself to enhance your shopping experience!": "Ceritakan lebih banyak tentang diri Anda untuk meningkatkan pengalaman belanja Anda!",
+  "Temporarily take a break from selling by putting your offer and list on hold until you are ready to sell again": "Istirahat sementara dari berjualan dengan menangguhkan penawaran dan listing Anda hingga Anda siap berjualan kembali",
+  "Terms & Conditions:": "Syarat & Ketentuan:",
+  "Terms & conditions": "Syarat & ketentuan",
+  "Test Transaction": "Transaksi Uji Coba",
+  "Thank you for reaching us": "Terima kasih telah menghubungi kami",
+  "The 9-day lucky draw includes free shipping coupons and gift voucher, we are inviting you to try your luck every day take away a total of NT$300,000 red envelopes.": "Undian berhadiah selama 9 hari ini mencakup kupon gratis ongkir dan voucher hadiah. Kami mengajak Anda mencoba peruntungan setiap hari dan membawa pulang angpao dengan total NT$300,000.",
+  "The amount you entered exceeds your VL Pay balance.": "Jumlah yang Anda masukkan melebihi saldo VL Pay Anda.",
+  "The campaign is only valid for new users and first time purchases.": "Kampanye ini hanya berlaku untuk pengguna baru dan pembelian pertama.",
+  "The campaign was ended.": "Kampanye telah berakhir.",
+  "The code has been sent to": "Kode telah dikirim ke",
+  "The content I receive is not relevant": "Konten yang saya terima tidak relevan",
   "The minimum payout amount is {0}.": [
-    "The minimum payout amount is ",
+    "Jumlah penarikan minimal adalah ",
     [
       "0"
     ],
     "."
   ],
   "The penalty is <0>{0}</0>": [
-    "The penalty is <0>",
+    "Dendanya adalah <0>",
     [
       "0"
     ],
     "</0>"
   ],
-  "The product is processed & shipped by local seller in your country.": "The product is processed & shipped by local seller in your country.",
-  "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "The product is processed & shipped by overseas seller. For more information about the duty tax, please see",
-  "The value of your protection is capped by the product price.": "The value of your protection is capped by the product price.",
+  "The product is processed & shipped by local seller in your country.": "Produk diproses & dikirim oleh penjual lokal di negara Anda.",
+  "The product is processed & shipped by overseas seller. For more information about the duty tax, please see": "Produk diproses & dikirim oleh penjual luar negeri. Untuk informasi lebih lanjut tentang bea masuk, silakan lihat",
+  "The value of your protection is capped by the product price.": "Nilai perlindungan Anda dibatasi oleh harga produk.",
   "Then you get <0>{referrerDiscountValue} promocode.</0>": [
-    "Then you get <0>",
+    "Lalu Anda mendapatkan <0>kode promo ",
     [
       "referrerDiscountValue"
     ],
-    " promocode.</0>"
+    ".</0>"
   ],
-  "There was an error": "There was an error",
+  "There was an error": "Terjadi kesalahan",
   "They get <0>{refereeDiscountValue} promocode.</0>": [
-    "They get <0>",
+    "Mereka mendapatkan <0>kode promo ",
     [
       "refereeDiscountValue"
     ],
-    " promocode.</0>"
+    ".</0>"
   ],
-  "This Card validation failed, please use another card or payment method.": "This Card validation failed, please use another card or payment method.",
-  "This campaign hasn't started yet.": "This campaign hasn't started yet.",
-  "This could not be loaded. Check your connection and try again.": "This could not be loaded. Check your connection and try again.",
-  "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.",
-  "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.",
-  "This list is from an excellent seller selected by VARNLEY.": "This list is from an excellent seller selected by VARNLEY.",
-  "This list is not available in your region. Please select a list available in your region.": "This list is not available in your region. Please select a list available in your region.",
-  "This page could not be loaded.": "This page could not be loaded.",
-  "This pick-up service gives you the convenience to have your item collected by our friendly courier partners directly from your doorstep.": "This pick-up service gives you the convenience to have your item collected by our friendly courier partners directly from your doorstep.",
-  "This self drop-off service gives you the flexibility to drop off your item at the selected drop-off stations in your own time.": "This self drop-off service gives you the flexibility to drop off your item at the selected drop-off stations in your own time.",
-  "This self drop-off service gives you the flexibility to drop off your item at the varnley office in your own time.": "This self drop-off service gives you the flexibility to drop off your item at the varnley office in your own time.",
-  "This ship by courier service gives you the flexibility to arrange shipment yourself using any courier.": "This ship by courier service gives you the flexibility to arrange shipment yourself using any courier.",
-  "This type of image is not supported": "This type of image is not supported",
-  "This will remove the Delivery Protection option you’ve added.": "This will remove the Delivery Protection option you’ve added.",
-  "Threshold Percentage": "Threshold Percentage",
+  "This Card validation failed, please use another card or payment method.": "Validasi kartu ini gagal, silakan gunakan kartu atau metode pembayaran lain.",
+  "This campaign hasn't started yet.": "Kampanye ini belum dimulai.",
+  "This could not be loaded. Check your connection and try again.": "Ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.",
+  "This is a temporary emergency surcharge added by the courier service due to the ongoing COVID-19 crisis worldwide.": "Ini adalah biaya tambahan darurat sementara yang ditambahkan oleh layanan kurir akibat krisis COVID-19 yang sedang berlangsung di seluruh dunia.",
+  "This is medium-to-large seller who sells on VARNLEY and is certified by VARNLEY. Most of the dealer's products have passed professional verification, which can be processed faster.": "Ini adalah penjual menengah hingga besar yang berjualan di VARNLEY dan tersertifikasi oleh VARNLEY. Sebagian besar produk dealer ini telah lolos verifikasi profesional, sehingga dapat diproses lebih cepat.",
+  "This list is from an excellent seller selected by VARNLEY.": "Listing ini berasal dari penjual unggulan yang dipilih oleh VARNLEY.",
+  "This list is not available in your region. Please select a list available in your region.": "Listing ini tidak tersedia di wilayah Anda. Silakan pilih listing yang tersedia di wilayah Anda.",
+  "This page could not be loaded.": "Halaman ini tidak dapat dimuat.",
+  "This pick-up service gives you the convenience to have your item collected by our friendly courier partners directly from your doorstep.": "Layanan pick-up ini memberi Anda kemudahan agar barang Anda diambil oleh mitra kurir kami yang ramah langsung dari depan pintu Anda.",
+  "This self drop-off service gives you the flexibility to drop off your item at the selected drop-off stations in your own time.": "Layanan drop-off mandiri ini memberi Anda keleluasaan untuk mengantar barang Anda ke titik drop-off yang dipilih kapan saja.",
+  "This self drop-off service gives you the flexibility to drop off your item at the varnley office in your own time.": "Layanan drop-off mandiri ini memberi Anda keleluasaan untuk mengantar barang Anda ke kantor Varnley kapan saja.",
+  "This ship by courier service gives you the flexibility to arrange shipment yourself using any courier.": "Layanan pengiriman via kurir ini memberi Anda keleluasaan untuk mengatur pengiriman sendiri menggunakan kurir apa pun.",
+  "This type of image is not supported": "Jenis gambar ini tidak didukung",
+  "This will remove the Delivery Protection option you’ve added.": "Ini akan menghapus opsi Perlindungan Pengiriman yang telah Anda tambahkan.",
+  "Threshold Percentage": "Persentase Ambang Batas",
   "To comply with tax laws, from 1 Jan 2023, GST of {0}% will apply to goods purchased by consumers in {1}": [
-    "To comply with tax laws, from 1 Jan 2023, GST of ",
+    "Untuk mematuhi peraturan pajak, mulai 1 Jan 2023, PPN sebesar ",
     [
       "0"
     ],
-    "% will apply to goods purchased by consumers in ",
+    "% akan berlaku untuk barang yang dibeli oleh konsumen di ",
     [
       "1"
     ]
   ],
   "To ensure your reality of account to enter the lucky draw, please fill in your personal info.": "To ensure your reality of account to enter the lucky draw, please fill in your personal info.",
-  "To find drop-off locations closest to you, click": "To find drop-off locations closest to you, click",
-  "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.",
-  "To suggest more relevant items for you, we would like to know your gender": "To suggest more relevant items for you, we would like to know your gender",
-  "To wishlist press the": "To wishlist press the",
-  "Toddler": "Toddler",
-  "Top": "Top",
+  "To find drop-off locations closest to you, click": "Untuk menemukan lokasi drop-off terdekat dari Anda, klik",
+  "To optimize shipping experience, please fill in your buying/seller address according to our updated structure.": "Untuk mengoptimalkan pengalaman pengiriman, silakan isi alamat pembelian/penjual Anda sesuai struktur terbaru kami.",
+  "To suggest more relevant items for you, we would like to know your gender": "Untuk menyarankan barang yang lebih relevan untuk Anda, kami ingin mengetahui gender Anda",
+  "To wishlist press the": "Untuk menambahkan ke wishlist, tekan",
+  "Toddler": "Balita",
+  "Top": "Teratas",
   "Top Picks for CNY": "Top Picks for CNY",
   "Top Valentine's Day Gift Ideas": "Top Valentine's Day Gift Ideas",
-  "Tops": "Tops",
+  "Tops": "Atasan",
   "Total": "Total",
-  "Total Payable": "Total Payable",
-  "Total Payout": "Total Payout",
-  "Total Points:": "Total Points:",
-  "Total Price": "Total Price",
-  "Total Raffle Entries": "Total Raffle Entries",
-  "Total Sales Count": "Total Sales Count",
-  "Total Sales Value": "Total Sales Value",
-  "Total Spent": "Total Spent",
-  "Toys": "Toys",
+  "Total Payable": "Total Pembayaran",
+  "Total Payout": "Total Penarikan",
+  "Total Points:": "Total Poin:",
+  "Total Price": "Total Harga",
+  "Total Raffle Entries": "Total Entri Raffle",
+  "Total Sales Count": "Total Jumlah Penjualan",
+  "Total Sales Value": "Total Nilai Penjualan",
+  "Total Spent": "Total Pengeluaran",
+  "Toys": "Mainan",
   "Tracking ID": "Tracking ID",
-  "Tracking Number": "Tracking Number",
-  "Tracking number is required": "Tracking number is required",
-  "Trading Cards": "Trading Cards",
-  "Transaction Fee": "Transaction Fee",
-  "Transfer Date": "Transfer Date",
-  "Trending Deals": "Trending Deals",
-  "Turn Off": "Turn Off",
-  "Turn On": "Turn On",
-  "UNSELECT ALL": "UNSELECT ALL",
+  "Tracking Number": "Nomor Tracking",
+  "Tracking number is required": "Nomor tracking wajib diisi",
+  "Trading Cards": "Kartu Perdagangan",
+  "Transaction Fee": "Biaya Transaksi",
+  "Transfer Date": "Tanggal Transfer",
+  "Trending Deals": "Penawaran Trending",
+  "Turn Off": "Matikan",
+  "Turn On": "Nyalakan",
+  "UNSELECT ALL": "BATAL PILIH SEMUA",
   "UP TO {0} OFF": [
-    "UP TO ",
-    [
-      "0"
-    ],
-    " OFF"
-  ],
-  "UPDATE LIST": "UPDATE LIST",
-  "UPDATE LISTS": "UPDATE LISTS",
-  "UPDATE OFFER": "UPDATE OFFER",
-  "UPDATE PHONE NUMBER": "UPDATE PHONE NUMBER",
-  "UPDATE PROFILE": "UPDATE PROFILE",
-  "UPDATE SIZE PREFERENCES": "UPDATE SIZE PREFERENCES",
-  "UPDATE YOUR ADDRESS": "UPDATE YOUR ADDRESS",
-  "UPPER": "UPPER",
-  "USERNAME": "USERNAME",
-  "Under": "Under",
-  "Under Retail": "Under Retail",
-  "Unfulfilled": "Unfulfilled",
-  "Unisex": "Unisex",
-  "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.": "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.",
-  "Unlock the Love": "Unlock the Love",
-  "Unlock the Mystery Box & Win!": "Unlock the Mystery Box & Win!",
-  "Unsubscribe to Notification": "Unsubscribe to Notification",
-  "Up to": "Up to",
-  "Up to 50% Off Seller Fee": "Up to 50% Off Seller Fee",
-  "Up to {0}": [
-    "Up to ",
+    "DISKON HINGGA ",
     [
       "0"
     ]
   ],
-  "Upcoming Release (US)": "Upcoming Release (US)",
+  "UPDATE LIST": "PERBARUI LISTING",
+  "UPDATE LISTS": "PERBARUI LISTING",
+  "UPDATE OFFER": "PERBARUI PENAWARAN",
+  "UPDATE PHONE NUMBER": "Perbarui Nomor Telepon",
+  "UPDATE PROFILE": "PERBARUI PROFIL",
+  "UPDATE SIZE PREFERENCES": "PERBARUI PREFERENSI UKURAN",
+  "UPDATE YOUR ADDRESS": "PERBARUI ALAMAT ANDA",
+  "UPPER": "UPPER",
+  "USERNAME": "Nama Pengguna",
+  "Under": "Di bawah",
+  "Under Retail": "Di Bawah Harga Retail",
+  "Unfulfilled": "Tidak Terpenuhi",
+  "Unisex": "Unisex",
+  "Unlock exclusive deals and stay up-to-date with the latest trends and offers by opt-in to our marketing email list.": "Buka penawaran eksklusif dan tetap update dengan tren dan penawaran terbaru dengan opt-in ke daftar email marketing kami.",
+  "Unlock the Love": "Unlock the Love",
+  "Unlock the Mystery Box & Win!": "Unlock the Mystery Box & Win!",
+  "Unsubscribe to Notification": "Berhenti Berlangganan Notifikasi",
+  "Up to": "Hingga",
+  "Up to 50% Off Seller Fee": "Diskon Seller Fee Hingga 50%",
+  "Up to {0}": [
+    "Hingga ",
+    [
+      "0"
+    ]
+  ],
+  "Upcoming Release (US)": "Rilis Mendatang (US)",
   "Upcoming Release ({currentCountryCode})": [
-    "Upcoming Release (",
+    "Rilis Mendatang (",
     [
       "currentCountryCode"
     ],
     ")"
   ],
-  "Update Current Beneficiary Bank Account": "Update Current Beneficiary Bank Account",
-  "Upon confirmation, you will successfully <0>protect your product delivery</0>. Please note that you <1>can no longer store this product</1> in Varnley Storage.": "Upon confirmation, you will successfully <0>protect your product delivery</0>. Please note that you <1>can no longer store this product</1> in Varnley Storage.",
-  "Upon confirmation, your product will be put in Varnley Storage. You can manage stored products in the <0>STORAGE</0> dashboard.": "Upon confirmation, your product will be put in Varnley Storage. You can manage stored products in the <0>STORAGE</0> dashboard.",
-  "Upon sale, I will ship out within 2 business days to avoid penalties": "Upon sale, I will ship out within 2 business days to avoid penalties",
+  "Update Current Beneficiary Bank Account": "Perbarui Rekening Bank Penerima Saat Ini",
+  "Upon confirmation, you will successfully <0>protect your product delivery</0>. Please note that you <1>can no longer store this product</1> in Varnley Storage.": "Setelah konfirmasi, Anda akan berhasil <0>melindungi pengiriman produk Anda</0>. Harap diperhatikan bahwa Anda <1>tidak dapat lagi menyimpan produk ini</1> di Gudang Varnley.",
+  "Upon confirmation, your product will be put in Varnley Storage. You can manage stored products in the <0>STORAGE</0> dashboard.": "Setelah konfirmasi, produk Anda akan disimpan di Gudang Varnley. Anda dapat mengelola produk yang disimpan di dasbor <0>GUDANG</0>.",
+  "Upon sale, I will ship out within 2 business days to avoid penalties": "Setelah terjual, saya akan mengirimnya dalam 2 hari kerja untuk menghindari denda",
   "Upon submission, we will review and respond to your appeal.{LB}Please ensure a valid email address is entered in your user account, as we will not be able to respond to private emails.": [
-    "Upon submission, we will review and respond to your appeal.",
+    "Setelah pengajuan, kami akan meninjau dan menanggapi banding Anda.",
     [
       "LB"
     ],
-    "Please ensure a valid email address is entered in your user account, as we will not be able to respond to private emails."
+    "Pastikan alamat email yang valid telah dimasukkan di akun pengguna Anda, karena kami tidak dapat menanggapi email pribadi."
   ],
-  "Use code: ": "Use code: ",
+  "Use code: ": "Gunakan kode: ",
   "Use your VL Pay Balance to purchase to get up to {0}% discount.": [
-    "Use your VL Pay Balance to purchase to get up to ",
+    "Gunakan Saldo VL Pay Anda untuk berbelanja dan dapatkan diskon hingga ",
     [
       "0"
     ],
-    "% discount."
+    "%."
   ],
   "Use your VL Pay Balance to purchase to get upto {0}% discount": [
-    "Use your VL Pay Balance to purchase to get upto ",
+    "Gunakan Saldo VL Pay Anda untuk berbelanja dan dapatkan diskon hingga ",
     [
       "0"
     ],
-    "% discount"
+    "%"
   ],
   "Username": "Username",
-  "Username is required": "Username is required",
-  "Username will be shown on your Lookbook posts.": "Username will be shown on your Lookbook posts.",
-  "VACATION MODE": "VACATION MODE",
-  "VARNLEY ACCOUNT MANAGER (OPTIONAL)": "VARNLEY ACCOUNT MANAGER (OPTIONAL)",
-  "VARNLEY PRIVATE PARTNERSHIP PROGRAM": "VARNLEY PRIVATE PARTNERSHIP PROGRAM",
-  "VARNLEY RAFFLE": "VARNLEY RAFFLE",
-  "VARNLEY Verified": "VARNLEY Verified",
-  "VERIFIED RETAILER": "VERIFIED RETAILER",
-  "VERIFY CARD": "VERIFY CARD",
-  "VIEW DETAILS": "VIEW DETAILS",
-  "VIEW MORE": "VIEW MORE",
-  "VIEW MY LISTS": "VIEW MY LISTS",
-  "VIEW MY OFFERS": "VIEW MY OFFERS",
-  "VIEW MY PROMOCODE": "VIEW MY PROMOCODE",
-  "VIEW MY RAFFLE": "VIEW MY RAFFLE",
-  "VIEW MY WISHLIST": "VIEW MY WISHLIST",
-  "VIEW PROMOCODES": "VIEW PROMOCODES",
-  "VIEW PURCHASE": "VIEW PURCHASE",
-  "VIEW SALES": "VIEW SALES",
-  "VIEW YOUR LISTS AND SALES": "VIEW YOUR LISTS AND SALES",
-  "VIEW YOUR OFFERS AND PURCHASES": "VIEW YOUR OFFERS AND PURCHASES",
-  "VL PAY BALANCE": "VL PAY BALANCE",
-  "VL PAYOUT": "VL PAYOUT",
+  "Username is required": "Username wajib diisi",
+  "Username will be shown on your Lookbook posts.": "Username akan ditampilkan di postingan Lookbook Anda.",
+  "VACATION MODE": "MODE HIBERNASI",
+  "VARNLEY ACCOUNT MANAGER (OPTIONAL)": "ACCOUNT MANAGER VARNLEY (OPSIONAL)",
+  "VARNLEY PRIVATE PARTNERSHIP PROGRAM": "PROGRAM PRIVATE PARTNERSHIP VARNLEY",
+  "VARNLEY RAFFLE": "RAFFLE VARNLEY",
+  "VARNLEY Verified": "Terverifikasi oleh VARNLEY",
+  "VERIFIED RETAILER": "RETAILER TERVERIFIKASI",
+  "VERIFY CARD": "VERIFIKASI KARTU",
+  "VIEW DETAILS": "Lihat Detail",
+  "VIEW MORE": "Lihat Lebih Banyak",
+  "VIEW MY LISTS": "LIHAT LISTING SAYA",
+  "VIEW MY OFFERS": "LIHAT PENAWARAN SAYA",
+  "VIEW MY PROMOCODE": "LIHAT KODE PROMO SAYA",
+  "VIEW MY RAFFLE": "LIHAT RAFFLE SAYA",
+  "VIEW MY WISHLIST": "LIHAT WISHLIST SAYA",
+  "VIEW PROMOCODES": "LIHAT KODE PROMO",
+  "VIEW PURCHASE": "LIHAT PEMBELIAN",
+  "VIEW SALES": "LIHAT PENJUALAN",
+  "VIEW YOUR LISTS AND SALES": "LIHAT LISTING DAN PENJUALAN ANDA",
+  "VIEW YOUR OFFERS AND PURCHASES": "LIHAT PENAWARAN DAN PEMBELIAN ANDA",
+  "VL PAY BALANCE": "Saldo VL Pay",
+  "VL PAYOUT": "Penarikan VL",
   "VL Pay": "VL Pay",
-  "VL Pay Amount": "VL Pay Amount",
-  "VL Pay Balance:": "VL Pay Balance:",
-  "VL Pay Discount": "VL Pay Discount",
+  "VL Pay Amount": "Jumlah VL Pay",
+  "VL Pay Balance:": "Saldo VL Pay:",
+  "VL Pay Discount": "Diskon VL Pay",
   "VL Pay Discount ({0}%)": [
-    "VL Pay Discount (",
+    "Diskon VL Pay (",
     [
       "0"
     ],
@@ -2329,192 +2319,192 @@ export const messages: Messages = {
       "0"
     ]
   ],
-  "VOUCHERS LEFT": "VOUCHERS LEFT",
+  "VOUCHERS LEFT": "SISA VOUCHER",
   "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!": "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!",
-  "Valid for one time usage via purchase on Varnley.": "Valid for one time usage via purchase on Varnley.",
+  "Valid for one time usage via purchase on Varnley.": "Berlaku untuk satu kali penggunaan melalui pembelian di Varnley.",
   "Vans": "Vans",
-  "Varnley News": "Varnley News",
-  "Varnley Storage": "Varnley Storage",
-  "Verification Code": "Verification Code",
-  "Verification code": "Verification code",
-  "Verify your card": "Verify your card",
-  "Verify your email to enjoy the full functionality of Varnley!": "Verify your email to enjoy the full functionality of Varnley!",
-  "Verify your email to keep your account safe!": "Verify your email to keep your account safe!",
-  "View & Edit Your Profile": "View & Edit Your Profile",
-  "View All": "View All",
-  "View Less": "View Less",
-  "View More": "View More",
-  "View all discount tiers": "View all discount tiers",
-  "WALLETS": "WALLETS",
-  "WE'VE GOT YOU COVERED": "WE'VE GOT YOU COVERED",
-  "WELCOME TO VARNLEY": "WELCOME TO VARNLEY",
-  "WHAT'S THE DIFFERENCE?": "WHAT'S THE DIFFERENCE?",
-  "WHERE TO NEXT?": "WHERE TO NEXT?",
+  "Varnley News": "Berita Varnley",
+  "Varnley Storage": "Gudang Varnley",
+  "Verification Code": "Kode Verifikasi",
+  "Verification code": "Kode verifikasi",
+  "Verify your card": "Verifikasi kartu Anda",
+  "Verify your email to enjoy the full functionality of Varnley!": "Verifikasi email Anda untuk menikmati semua fitur Varnley!",
+  "Verify your email to keep your account safe!": "Verifikasi email Anda untuk menjaga keamanan akun Anda!",
+  "View & Edit Your Profile": "Lihat & Ubah Profil Anda",
+  "View All": "Lihat Semua",
+  "View Less": "Lihat Lebih Sedikit",
+  "View More": "Lihat Lebih Banyak",
+  "View all discount tiers": "Lihat semua tingkat diskon",
+  "WALLETS": "DOMPET DIGITAL",
+  "WE'VE GOT YOU COVERED": "KAMI MELINDUNGI ANDA",
+  "WELCOME TO VARNLEY": "SELAMAT DATANG DI VARNLEY",
+  "WHAT'S THE DIFFERENCE?": "APA BEDANYA?",
+  "WHERE TO NEXT?": "KE MANA SELANJUTNYA?",
   "WISHLIST": "WISHLIST",
-  "WISHLIST NOTIFICATIONS": "WISHLIST NOTIFICATIONS",
-  "Waiting for seller to ship": "Waiting for seller to ship",
+  "WISHLIST NOTIFICATIONS": "NOTIFIKASI WISHLIST",
+  "Waiting for seller to ship": "Menunggu penjual mengirim",
   "Want to save space at home?{LB}Select Varnley Storage as your delivery option at checkout and we’ll secure your product until you’re ready to receive.": [
-    "Want to save space at home?",
+    "Ingin menghemat ruang di rumah?",
     [
       "LB"
     ],
-    "Select Varnley Storage as your delivery option at checkout and we’ll secure your product until you’re ready to receive."
+    "Pilih Gudang Varnley sebagai opsi pengiriman saat checkout dan kami akan mengamankan produk Anda hingga Anda siap menerimanya."
   ],
   "We already provide free protection up to {buyerDeliveryInsuranceMaxFree}": [
-    "We already provide free protection up to ",
+    "Kami sudah memberikan perlindungan gratis hingga ",
     [
       "buyerDeliveryInsuranceMaxFree"
     ]
   ],
-  "We already provided free delivery protection.": "We already provided free delivery protection.",
-  "We are not available yet in your country for buying.": "We are not available yet in your country for buying.",
-  "We are not available yet in your country for selling.": "We are not available yet in your country for selling.",
-  "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
-  "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.",
-  "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.",
-  "We have received your query.": "We have received your query.",
-  "We have sent a Verification Code to your email. (Please also check your spam folder.)": "We have sent a Verification Code to your email. (Please also check your spam folder.)",
-  "We have sent a verification code to": "We have sent a verification code to",
-  "We recommend using <0>Chunghwa Post address translation tool</0>.": "We recommend using <0>Chunghwa Post address translation tool</0>.",
+  "We already provided free delivery protection.": "Kami sudah memberikan perlindungan pengiriman gratis.",
+  "We are not available yet in your country for buying.": "Kami belum tersedia di negara Anda untuk pembelian.",
+  "We are not available yet in your country for selling.": "Kami belum tersedia di negara Anda untuk penjualan.",
+  "We couldn’t find what you’re looking for. please try another search.": "Kami tidak dapat menemukan yang Anda cari. silakan coba pencarian lain.",
+  "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "Saat ini kami tidak mendukung perlindungan pengiriman untuk pembelian ke dan pengiriman dari Gudang Varnley.",
+  "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "Kami telah membuat <0>ID drop-off</0> unik. Silakan <1>cetak</1> <2>dokumen pengiriman massal</2> beserta ID drop-off.",
+  "We have received your query.": "Kami telah menerima pertanyaan Anda.",
+  "We have sent a Verification Code to your email. (Please also check your spam folder.)": "Kami telah mengirimkan Kode Verifikasi ke email Anda. (Mohon periksa juga folder spam Anda.)",
+  "We have sent a verification code to": "Kami telah mengirimkan kode verifikasi ke",
+  "We recommend using <0>Chunghwa Post address translation tool</0>.": "Kami menyarankan menggunakan <0>alat terjemahan alamat Chunghwa Post</0>.",
   "We ship to the {0}": [
-    "We ship to the ",
+    "Kami mengirim ke ",
     [
       "0"
     ]
   ],
-  "We value the security of your Varnley account.": "We value the security of your Varnley account.",
-  "We will generate a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "We will generate a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.",
-  "We will review your appeal and reply to you via email.": "We will review your appeal and reply to you via email.",
-  "Weekends not allowed!": "Weekends not allowed!",
-  "What is Varnley Storage?": "What is Varnley Storage?",
-  "What is the value you want to protect and declare at?": "What is the value you want to protect and declare at?",
-  "What is your shoe size?": "What is your shoe size?",
-  "What should we call you?": "What should we call you?",
-  "What's the difference?": "What's the difference?",
-  "When Vacation Mode is disabled, we will reactivate all of your Offers and Lists, which were active prior to going on vacation.": "When Vacation Mode is disabled, we will reactivate all of your Offers and Lists, which were active prior to going on vacation.",
-  "When Vacation Mode is enabled, we will temporarily disable all of your active Offers and Lists. You will be unable to edit or make a new Offer or List while on vacation, but you can delete them if necessary.": "When Vacation Mode is enabled, we will temporarily disable all of your active Offers and Lists. You will be unable to edit or make a new Offer or List while on vacation, but you can delete them if necessary.",
-  "White": "White",
-  "Why Consign?": "Why Consign?",
-  "Why verify your card": "Why verify your card",
+  "We value the security of your Varnley account.": "Kami menjaga keamanan akun Varnley Anda.",
+  "We will generate a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "Kami akan membuat <0>ID drop-off</0> unik. Silakan <1>cetak</1> <2>dokumen pengiriman massal</2> beserta ID drop-off.",
+  "We will review your appeal and reply to you via email.": "Kami akan meninjau banding Anda dan membalas melalui email.",
+  "Weekends not allowed!": "Akhir pekan tidak diperbolehkan!",
+  "What is Varnley Storage?": "Apa itu Gudang Varnley?",
+  "What is the value you want to protect and declare at?": "Berapa nilai yang ingin Anda lindungi dan deklarasikan?",
+  "What is your shoe size?": "Berapa ukuran sepatu Anda?",
+  "What should we call you?": "Bagaimana kami harus memanggil Anda?",
+  "What's the difference?": "Apa bedanya?",
+  "When Vacation Mode is disabled, we will reactivate all of your Offers and Lists, which were active prior to going on vacation.": "Saat Mode Hibernasi dinonaktifkan, kami akan mengaktifkan kembali semua Penawaran dan Listing Anda yang aktif sebelum hibernasi.",
+  "When Vacation Mode is enabled, we will temporarily disable all of your active Offers and Lists. You will be unable to edit or make a new Offer or List while on vacation, but you can delete them if necessary.": "Saat Mode Hibernasi diaktifkan, kami akan menonaktifkan sementara semua Penawaran dan Listing aktif Anda. Anda tidak dapat mengubah atau membuat Penawaran atau Listing baru selama hibernasi, tetapi Anda dapat menghapusnya jika perlu.",
+  "White": "Putih",
+  "Why Consign?": "Mengapa Konsinyasi?",
+  "Why verify your card": "Mengapa memverifikasi kartu Anda",
   "Wishlist {size}": [
-    "Wishlist ",
+    "Wishlist ukuran ",
     [
       "size"
     ]
   ],
-  "Women": "Women",
-  "Women's": "Women's",
-  "Worn By": "Worn By",
-  "YOU ARE INELIGIBLE": "YOU ARE INELIGIBLE",
-  "YOU ARE NOT LOGGED IN": "YOU ARE NOT LOGGED IN",
-  "YOU ARE NOT LOGGED IN!": "YOU ARE NOT LOGGED IN!",
+  "Women": "Wanita",
+  "Women's": "Wanita",
+  "Worn By": "Dipakai Oleh",
+  "YOU ARE INELIGIBLE": "Anda Tidak Memenuhi Syarat",
+  "YOU ARE NOT LOGGED IN": "ANDA BELUM LOG IN",
+  "YOU ARE NOT LOGGED IN!": "ANDA BELUM LOG IN!",
   "YOUR LIST ({0})": [
-    "YOUR LIST (",
+    "LISTING ANDA (",
     [
       "0"
     ],
     ")"
   ],
-  "YOUR LISTS ARE ABOUT TO GO LIVE!": "YOUR LISTS ARE ABOUT TO GO LIVE!",
-  "YOUR LOYALTY POINTS (VLP)": "YOUR LOYALTY POINTS (VLP)",
+  "YOUR LISTS ARE ABOUT TO GO LIVE!": "LISTING ANDA AKAN SEGERA TAYANG!",
+  "YOUR LOYALTY POINTS (VLP)": "POIN LOYALTY ANDA (VLP)",
   "YOUR OFFER ({0})": [
-    "YOUR OFFER (",
+    "PENAWARAN ANDA (",
     [
       "0"
     ],
     ")"
   ],
-  "YOUR PROMO CODE IS IN": "YOUR PROMO CODE IS IN",
-  "YOUR REFERRAL CODE": "YOUR REFERRAL CODE",
+  "YOUR PROMO CODE IS IN": "KODE PROMO ANDA SUDAH MASUK",
+  "YOUR REFERRAL CODE": "KODE REFERRAL ANDA",
   "Yamato": "Yamato",
   "Yeezy": "Yeezy",
-  "Yellow": "Yellow",
+  "Yellow": "Kuning",
   "You already have a {showDialogBox} account associated with": [
-    "You already have a ",
+    "Anda sudah memiliki akun ",
     [
       "showDialogBox"
     ],
-    " account associated with"
+    " yang terkait dengan"
   ],
   "You are about to Sell at the Highest Offer.{LB}You may raise the price to submit a new list.": [
-    "You are about to Sell at the Highest Offer.",
+    "Anda akan Menjual di Penawaran Tertinggi.",
     [
       "LB"
     ],
-    "You may raise the price to submit a new list."
+    "Anda dapat menaikkan harga untuk memasang listing baru."
   ],
   "You are about to be the Highest Offer.{LB}Complete your offer to become the highest offer!": [
-    "You are about to be the Highest Offer.",
+    "Anda akan menjadi Penawaran Tertinggi.",
     [
       "LB"
     ],
-    "Complete your offer to become the highest offer!"
+    "Selesaikan penawaran Anda untuk menjadi penawaran tertinggi!"
   ],
-  "You are about to be the Lowest List.": "You are about to be the Lowest List.",
+  "You are about to be the Lowest List.": "Anda akan menjadi Listing Terendah.",
   "You are about to buy the Lowest List.{LB}Head to Buy now!": [
-    "You are about to buy the Lowest List.",
+    "Anda akan membeli Listing Terendah.",
     [
       "LB"
     ],
-    "Head to Buy now!"
+    "Lanjutkan ke Beli Sekarang!"
   ],
   "You are acknowledging and accepting the penalty of {0}.": [
-    "You are acknowledging and accepting the penalty of ",
+    "Anda mengakui dan menerima denda sebesar ",
     [
       "0"
     ],
     "."
   ],
-  "You are choosing to <0>cancel your transaction.</0> Please be informed that you will be subjected to a <1>penalty fee.</1>": "You are choosing to <0>cancel your transaction.</0> Please be informed that you will be subjected to a <1>penalty fee.</1>",
-  "You are choosing to drop off your products <0>in person.</0>": "You are choosing to drop off your products <0>in person.</0>",
+  "You are choosing to <0>cancel your transaction.</0> Please be informed that you will be subjected to a <1>penalty fee.</1>": "Anda memilih untuk <0>membatalkan transaksi Anda.</0> Harap diketahui bahwa Anda akan dikenakan <1>denda.</1>",
+  "You are choosing to drop off your products <0>in person.</0>": "Anda memilih untuk mengantar produk Anda <0>secara langsung.</0>",
   "You are matched with the Lowest List.{LB}The List created first will be sold first.": [
-    "You are matched with the Lowest List.",
+    "Anda sama dengan Listing Terendah.",
     [
       "LB"
     ],
-    "The List created first will be sold first."
+    "Listing yang dibuat lebih dulu akan terjual lebih dulu."
   ],
   "You are not the Highest Offer.{LB}": [
-    "You are not the Highest Offer.",
+    "Anda bukan Penawaran Tertinggi.",
     [
       "LB"
     ]
   ],
   "You are not the Highest Offer.{LB}The highest offer is {0} - Offer now!": [
-    "You are not the Highest Offer.",
+    "Anda bukan Penawaran Tertinggi.",
     [
       "LB"
     ],
-    "The highest offer is ",
+    "Penawaran tertinggi adalah ",
     [
       "0"
     ],
-    " - Offer now!"
+    " - Tawar sekarang!"
   ],
-  "You are not the Lowest List": "You are not the Lowest List",
-  "You can enter discount promocode on next step.": "You can enter discount promocode on next step.",
-  "You can only choose to self drop-off for <0>seven or more</0> products.": "You can only choose to self drop-off for <0>seven or more</0> products.",
-  "You can pay with any coin in your Binance wallet with 0 fees.": "You can pay with any coin in your Binance wallet with 0 fees.",
-  "You can select one slot between 9am - 10pm for parcel collection on the selected pick-up date.": "You can select one slot between 9am - 10pm for parcel collection on the selected pick-up date.",
-  "You can tap <0>here</0> to find a Ninja Point to drop off your parcel.": "You can tap <0>here</0> to find a Ninja Point to drop off your parcel.",
-  "You can update your date of birth only once. For any further modifications, please contact support.": "You can update your date of birth only once. For any further modifications, please contact support.",
-  "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.",
-  "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.",
-  "You have <0>less than 24 hours</0> to ship your item.": "You have <0>less than 24 hours</0> to ship your item.",
+  "You are not the Lowest List": "Anda bukan Listing Terendah",
+  "You can enter discount promocode on next step.": "Anda dapat memasukkan kode promo diskon pada langkah berikutnya.",
+  "You can only choose to self drop-off for <0>seven or more</0> products.": "Anda hanya dapat memilih drop-off mandiri untuk <0>tujuh produk atau lebih</0>.",
+  "You can pay with any coin in your Binance wallet with 0 fees.": "Anda dapat membayar dengan koin apa pun di dompet Binance Anda tanpa biaya.",
+  "You can select one slot between 9am - 10pm for parcel collection on the selected pick-up date.": "Anda dapat memilih satu slot antara 9am - 10pm untuk pengambilan paket pada tanggal pick-up yang dipilih.",
+  "You can tap <0>here</0> to find a Ninja Point to drop off your parcel.": "Anda dapat mengetuk <0>di sini</0> untuk menemukan Ninja Point tempat drop-off paket Anda.",
+  "You can update your date of birth only once. For any further modifications, please contact support.": "Anda hanya dapat mengubah tanggal lahir satu kali. Untuk perubahan lebih lanjut, silakan hubungi support.",
+  "You have <0>exceeded your shipping deadline</0> and will be subjected to a penalty fee. Please allow up to 1 hour for the status to be reflected.": "Anda telah <0>melewati batas waktu pengiriman</0> dan akan dikenakan denda. Mohon tunggu hingga 1 jam hingga status diperbarui.",
+  "You have <0>exceeded your shipping deadlines</0> and will be subjected to a penalty fee.": "Anda telah <0>melewati batas waktu pengiriman</0> dan akan dikenakan denda.",
+  "You have <0>less than 24 hours</0> to ship your item.": "Anda memiliki <0>kurang dari 24 jam</0> untuk mengirim barang Anda.",
   "You have chosen a large size BluPort Locker. <0>Extra {0}</0> will be deducted from your payout.": [
-    "You have chosen a large size BluPort Locker. <0>Extra ",
+    "Anda telah memilih Loker BluPort ukuran besar. <0>Biaya tambahan ",
     [
       "0"
     ],
-    "</0> will be deducted from your payout."
+    "</0> akan dipotong dari penarikan Anda."
   ],
-  "You have chosen the Medium (default) size BluPort Locker.": "You have chosen the Medium (default) size BluPort Locker.",
-  "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.": "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.",
-  "You have chosen to drop off at a Ninja Point.": "You have chosen to drop off at a Ninja Point.",
-  "You have chosen to drop off your products <0>in person.</0>": "You have chosen to drop off your products <0>in person.</0>",
-  "You have confirmed and accepted the penalty.": "You have confirmed and accepted the penalty.",
+  "You have chosen the Medium (default) size BluPort Locker.": "Anda telah memilih Loker BluPort ukuran Medium (default).",
+  "You have chosen to cancel this transaction and be subjected to <0>a penalty fee.</0> Please allow up to 1 hour for the status to be reflected.": "Anda telah memilih untuk membatalkan transaksi ini dan dikenakan <0>denda.</0> Mohon tunggu hingga 1 jam hingga status diperbarui.",
+  "You have chosen to drop off at a Ninja Point.": "Anda telah memilih drop-off di Ninja Point.",
+  "You have chosen to drop off your products <0>in person.</0>": "Anda telah memilih untuk mengantar produk Anda <0>secara langsung.</0>",
+  "You have confirmed and accepted the penalty.": "Anda telah mengonfirmasi dan menerima denda.",
   "You have confirmed to send out by <0>{0} {1}.</0>": [
-    "You have confirmed to send out by <0>",
+    "Anda telah mengonfirmasi untuk mengirim pada <0>",
     [
       "0"
     ],
@@ -2524,110 +2514,110 @@ export const messages: Messages = {
     ],
     ".</0>"
   ],
-  "You have reached the end of this feed.": "You have reached the end of this feed.",
-  "You have selected your own list.": "You have selected your own list.",
-  "You have selected your own offer.": "You have selected your own offer.",
-  "You have successfully created bulk shipping!": "You have successfully created bulk shipping!",
+  "You have reached the end of this feed.": "Anda telah mencapai akhir feed ini.",
+  "You have selected your own list.": "Anda telah memilih listing Anda sendiri.",
+  "You have selected your own offer.": "Anda telah memilih penawaran Anda sendiri.",
+  "You have successfully created bulk shipping!": "Anda telah berhasil membuat pengiriman massal!",
   "You have successfully protected your product{LB} delivery. Details are as below.": [
-    "You have successfully protected your product",
+    "Anda telah berhasil melindungi pengiriman",
     [
       "LB"
     ],
-    " delivery. Details are as below."
+    " produk Anda. Detailnya sebagai berikut."
   ],
   "You have successfully requested storage of your {LB}product in Varnley Storage.": [
-    "You have successfully requested storage of your ",
+    "Anda telah berhasil meminta penyimpanan ",
     [
       "LB"
     ],
-    "product in Varnley Storage."
+    "produk Anda di Gudang Varnley."
   ],
-  "You have successfully subscribed to the notification": "You have successfully subscribed to the notification",
-  "You have up to 24 hours after shipping label creation to deposit your item in the selected bluPort locker.": "You have up to 24 hours after shipping label creation to deposit your item in the selected bluPort locker.",
-  "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at": "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at",
+  "You have successfully subscribed to the notification": "Anda telah berhasil berlangganan notifikasi",
+  "You have up to 24 hours after shipping label creation to deposit your item in the selected bluPort locker.": "Anda memiliki waktu hingga 24 jam setelah pembuatan shipping label untuk menaruh barang Anda di loker bluPort yang dipilih.",
+  "You have up to <0>24 hours</0> after shipping label creation to deposit your item in the selected bluPort locker. Please contact our customer support at": "Anda memiliki waktu hingga <0>24 jam</0> setelah pembuatan shipping label untuk menaruh barang Anda di loker bluPort yang dipilih. Silakan hubungi customer support kami di",
   "You have {0} items pending shipment.": [
-    "You have ",
+    "Anda memiliki ",
     [
       "0"
     ],
-    " items pending shipment."
+    " barang yang menunggu pengiriman."
   ],
   "You have {0} items pending shipment. <0>Arrange Shipment</0>": [
-    "You have ",
+    "Anda memiliki ",
     [
       "0"
     ],
-    " items pending shipment. <0>Arrange Shipment</0>"
+    " barang yang menunggu pengiriman. <0>Atur Pengiriman</0>"
   ],
   "You must be logged in to open the Ang Bao.": "You must be logged in to open the Ang Bao.",
   "You must be logged in to open the Mystery Box.": "You must be logged in to open the Mystery Box.",
-  "You must be logged in to open the packets.": "You must be logged in to open the packets.",
-  "You must be logged in to spin the wheel and get promocode.": "You must be logged in to spin the wheel and get promocode.",
-  "You must be logged in to spin the wheel.": "You must be logged in to spin the wheel.",
-  "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
+  "You must be logged in to open the packets.": "Anda harus log in untuk membuka angpao.",
+  "You must be logged in to spin the wheel and get promocode.": "Anda harus log in untuk memutar roda dan mendapatkan kode promo.",
+  "You must be logged in to spin the wheel.": "Anda harus log in untuk memutar roda.",
+  "You won't be charged until a seller has accepted your offer.": "Anda tidak akan dikenakan biaya sampai penjual menerima penawaran Anda.",
   "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
-    "You've arrived in ",
+    "Anda telah tiba di ",
     [
       "0"
     ],
-    ". Shop the ",
+    ". Belanja Koleksi ",
     [
       "1"
     ],
-    " Collection with code <0>",
+    " dengan kode <0>",
     [
       "2"
     ],
-    "</0> to get <1>",
+    "</0> untuk mendapatkan diskon <1>",
     [
       "3"
     ],
-    "</1> off."
+    "</1>."
   ],
-  "You've earned Free Shipping Promocode.": "You've earned Free Shipping Promocode.",
+  "You've earned Free Shipping Promocode.": "Anda mendapatkan Kode Promo Gratis Ongkir.",
   "You've earned {0} VL Points!": [
-    "You've earned ",
+    "Anda mendapatkan ",
     [
       "0"
     ],
     " VL Points!"
   ],
   "You've earned {0} worth Promocode.": [
-    "You've earned ",
+    "Anda mendapatkan Kode Promo senilai ",
     [
       "0"
     ],
-    " worth Promocode."
+    "."
   ],
   "Your Consignment is confirmed.{LB}Please prepare to ship out your product": [
-    "Your Consignment is confirmed.",
+    "Consignment Anda telah dikonfirmasi.",
     [
       "LB"
     ],
-    "Please prepare to ship out your product"
+    "Mohon bersiap untuk mengirim produk Anda"
   ],
-  "Your Raffle Entries": "Your Raffle Entries",
+  "Your Raffle Entries": "Entri Raffle Anda",
   "Your Sale is confirmed.{LB}Please prepare to ship out your product": [
-    "Your Sale is confirmed.",
+    "Penjualan Anda telah dikonfirmasi.",
     [
       "LB"
     ],
-    "Please prepare to ship out your product"
+    "Mohon bersiap untuk mengirim produk Anda"
   ],
-  "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact",
-  "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.",
-  "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods",
-  "Your appeal has been accepted and the penalty has been waived.": "Your appeal has been accepted and the penalty has been waived.",
-  "Your appeal has been declined.": "Your appeal has been declined.",
-  "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
-  "Your delivery is confirmed.": "Your delivery is confirmed.",
-  "Your delivery is protected free of charge.": "Your delivery is protected free of charge.",
+  "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "Pengiriman Anda sedang dibuat dan akan dikirim ke email Anda. Silakan buka kembali halaman ini dalam satu menit untuk mengunduhnya. Jika Anda mengalami masalah, silakan hubungi",
+  "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "Saldo VL Pay Anda tidak mencukupi. Sisa jumlahnya akan dibayar melalui metode pembayaran yang Anda pilih.",
+  "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "Saldo VL Pay Anda mencukupi. Tidak ada sisa jumlah yang harus Anda bayar dengan metode pembayaran lain",
+  "Your appeal has been accepted and the penalty has been waived.": "Banding Anda telah diterima dan denda telah dibatalkan.",
+  "Your appeal has been declined.": "Banding Anda telah ditolak.",
+  "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Kartu Anda telah dinonaktifkan demi keamanan. Anda dapat mengaktifkan kembali kartu Anda dengan menyelesaikan verifikasi. Jika Anda tidak memiliki akses ke kartu ini, Anda dapat menambahkan kartu baru atau menggunakan metode pembayaran lain.",
+  "Your delivery is confirmed.": "Pengiriman Anda telah dikonfirmasi.",
+  "Your delivery is protected free of charge.": "Pengiriman Anda dilindungi tanpa biaya.",
   "Your entry is in.{LB} When the raffle closes on {endDateTime} {LB} we'll notify you within 3 hours of the raffle closing.": [
-    "Your entry is in.",
+    "Entri Anda sudah masuk.",
     [
       "LB"
     ],
-    " When the raffle closes on ",
+    " Saat raffle ditutup pada ",
     [
       "endDateTime"
     ],
@@ -2635,137 +2625,137 @@ export const messages: Messages = {
     [
       "LB"
     ],
-    " we'll notify you within 3 hours of the raffle closing."
+    " kami akan memberi tahu Anda dalam 3 jam setelah raffle ditutup."
   ],
-  "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
-  "Your friends make a purchase": "Your friends make a purchase",
-  "Your friends sign up with your referral link": "Your friends sign up with your referral link",
+  "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Entri raffle tambahan Anda telah berhasil diberikan. Kembali setiap hari untuk mendapatkan lebih banyak entri!",
+  "Your friends make a purchase": "Teman Anda melakukan pembelian",
+  "Your friends sign up with your referral link": "Teman Anda mendaftar dengan link rujukan Anda",
   "Your list is confirmed.{LB}Now sit tight and wait for a buyer to accept your list": [
-    "Your list is confirmed.",
+    "Listing Anda telah dikonfirmasi.",
     [
       "LB"
     ],
-    "Now sit tight and wait for a buyer to accept your list"
+    "Sekarang tunggu hingga pembeli menerima listing Anda"
   ],
   "Your lists are now being updated!{LB}NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page.": [
-    "Your lists are now being updated!",
+    "Listing Anda sedang diperbarui!",
     [
       "LB"
     ],
-    "NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page."
+    "CATATAN: Mungkin perlu beberapa menit hingga semua harga Listing baru terlihat di halaman penjualan Anda."
   ],
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
-    "Your offer is confirmed.",
+    "Penawaran Anda telah dikonfirmasi.",
     [
       "LB"
     ],
-    "Now sit tight and wait for a seller to accept your offer."
+    "Sekarang tunggu hingga penjual menerima penawaran Anda."
   ],
   "Your offer matches the Highest Offer.{LB}": [
-    "Your offer matches the Highest Offer.",
+    "Penawaran Anda sama dengan Penawaran Tertinggi.",
     [
       "LB"
     ]
   ],
   "Your offer matches the Highest Offer.{LB}Offer higher to become the highest offer!": [
-    "Your offer matches the Highest Offer.",
+    "Penawaran Anda sama dengan Penawaran Tertinggi.",
     [
       "LB"
     ],
-    "Offer higher to become the highest offer!"
+    "Tawar lebih tinggi untuk menjadi penawaran tertinggi!"
   ],
-  "Your order changed while the code was checked. Please try again.": "Your order changed while the code was checked. Please try again.",
+  "Your order changed while the code was checked. Please try again.": "Pesanan Anda berubah saat kode sedang diperiksa. Silakan coba lagi.",
   "Your order was declined by {0}. Please try with other payment methods.": [
-    "Your order was declined by ",
+    "Pesanan Anda ditolak oleh ",
     [
       "0"
     ],
-    ". Please try with other payment methods."
+    ". Silakan coba dengan metode pembayaran lain."
   ],
-  "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
+  "Your order will be processed within 1-2 working days.": "Pesanan Anda akan diproses dalam 1-2 hari kerja.",
   "Your payment from {0} is being verified.": [
-    "Your payment from ",
+    "Pembayaran Anda dari ",
     [
       "0"
     ],
-    " is being verified."
+    " sedang diverifikasi."
   ],
-  "Your post has been deleted.": "Your post has been deleted.",
-  "Your post will not be saved if you leave right now.": "Your post will not be saved if you leave right now.",
+  "Your post has been deleted.": "Postingan Anda telah dihapus.",
+  "Your post will not be saved if you leave right now.": "Postingan Anda tidak akan disimpan jika Anda keluar sekarang.",
   "Your purchase is processing.{LB}Once confirmed, seller will be notified and be instructed to Ship.": [
-    "Your purchase is processing.",
+    "Pembelian Anda sedang diproses.",
     [
       "LB"
     ],
-    "Once confirmed, seller will be notified and be instructed to Ship."
+    "Setelah dikonfirmasi, penjual akan diberi tahu dan diinstruksikan untuk mengirim."
   ],
   "Your purchase is processing.{LB}This product is pre-verified and ready to ship directly from Varnley.": [
-    "Your purchase is processing.",
+    "Pembelian Anda sedang diproses.",
     [
       "LB"
     ],
-    "This product is pre-verified and ready to ship directly from Varnley."
+    "Produk ini sudah diverifikasi dan siap dikirim langsung dari Varnley."
   ],
   "Your purchase will be split into 4 payments,{LB}payable every 2 weeks": [
-    "Your purchase will be split into 4 payments,",
+    "Pembelian Anda akan dibagi menjadi 4 pembayaran,",
     [
       "LB"
     ],
-    "payable every 2 weeks"
+    "dibayar setiap 2 minggu"
   ],
-  "Your purchase will be stored at Varnley Storage": "Your purchase will be stored at Varnley Storage",
-  "Your shipping fee will be waived off.": "Your shipping fee will be waived off.",
-  "Your shipping label has been generated and ready to print.": "Your shipping label has been generated and ready to print.",
-  "Youth": "Youth",
+  "Your purchase will be stored at Varnley Storage": "Pembelian Anda akan disimpan di Gudang Varnley",
+  "Your shipping fee will be waived off.": "Ongkos kirim Anda akan dibebaskan.",
+  "Your shipping label has been generated and ready to print.": "Shipping Label Anda telah dibuat dan siap dicetak.",
+  "Youth": "Remaja",
   "Yu-Gi-Oh!": "Yu-Gi-Oh!",
-  "Zip": "Zip",
-  "Zip (optional)": "Zip (optional)",
-  "Zip is required": "Zip is required",
-  "\\ Red Envelopes Drawing /": "\\ Red Envelopes Drawing /",
+  "Zip": "Kode Pos",
+  "Zip (optional)": "Kode Pos (opsional)",
+  "Zip is required": "Kode Pos wajib diisi",
+  "\\ Red Envelopes Drawing /": "\\ Undian Angpao /",
   "and {0} other product tags.": [
-    "and ",
+    "dan ",
     [
       "0"
     ],
-    " other product tags."
+    " tag produk lainnya."
   ],
-  "billing": "billing",
-  "choose 3 or more brands that you like": "choose 3 or more brands that you like",
-  "day": "day",
-  "days": "days",
-  "delivery": "delivery",
-  "expiring": "expiring",
-  "for extensions.": "for extensions.",
-  "fortnightly": "fortnightly",
-  "here": "here",
-  "if you want to edit this.": "if you want to edit this.",
-  "left": "left",
-  "met": "met",
-  "monthly": "monthly",
+  "billing": "penagihan",
+  "choose 3 or more brands that you like": "pilih 3 merek atau lebih yang Anda sukai",
+  "day": "hari",
+  "days": "hari",
+  "delivery": "pengiriman",
+  "expiring": "berlaku hingga",
+  "for extensions.": "untuk perpanjangan.",
+  "fortnightly": "dua mingguan",
+  "here": "di sini",
+  "if you want to edit this.": "jika Anda ingin mengubah ini.",
+  "left": "tersisa",
+  "met": "terpenuhi",
+  "monthly": "bulanan",
   "mystery Ang bao left today": "mystery Ang bao left today",
   "mystery boxes left today": "mystery boxes left today",
-  "not met": "not met",
-  "on the Product page.": "on the Product page.",
+  "not met": "belum terpenuhi",
+  "on the Product page.": "di halaman Produk.",
   "pay later in {0} installments, due {1}": [
-    "pay later in ",
+    "bayar nanti dalam ",
     [
       "0"
     ],
-    " installments, due ",
+    " cicilan, jatuh tempo ",
     [
       "1"
     ]
   ],
-  "pay later next month": "pay later next month",
-  "published": "published",
-  "rejected": "rejected",
-  "results found": "results found",
-  "reviewing": "reviewing",
-  "selling": "selling",
-  "shipping": "shipping",
-  "weekly": "weekly",
-  "welcome to varnley": "welcome to varnley",
-  "what are you looking for?": "what are you looking for?",
+  "pay later next month": "bayar nanti bulan depan",
+  "published": "diterbitkan",
+  "rejected": "ditolak",
+  "results found": "hasil ditemukan",
+  "reviewing": "ditinjau",
+  "selling": "penjualan",
+  "shipping": "pengiriman",
+  "weekly": "mingguan",
+  "welcome to varnley": "selamat datang di Varnley",
+  "what are you looking for?": "apa yang Anda cari?",
   "zingala": "zingala",
   "{0}": [
     [
@@ -2776,31 +2766,31 @@ export const messages: Messages = {
     [
       "0"
     ],
-    " Days"
+    " Hari"
   ],
   "{0} Discount": [
+    "Diskon ",
     [
       "0"
-    ],
-    " Discount"
+    ]
   ],
   "{0} Mins read": [
     [
       "0"
     ],
-    " Mins read"
+    " Menit baca"
   ],
   "{0} OFF": [
+    "DISKON ",
     [
       "0"
-    ],
-    " OFF"
+    ]
   ],
   "{0} SIZE CHART": [
+    "TABEL UKURAN ",
     [
       "0"
-    ],
-    " SIZE CHART"
+    ]
   ],
   "{0} VLP": [
     [
@@ -2812,7 +2802,7 @@ export const messages: Messages = {
     [
       "0"
     ],
-    " at ",
+    " pada ",
     [
       "1"
     ]
@@ -2821,7 +2811,7 @@ export const messages: Messages = {
     [
       "0"
     ],
-    " at ",
+    " pada ",
     [
       "1"
     ],
@@ -2836,25 +2826,25 @@ export const messages: Messages = {
     [
       "0"
     ],
-    " days"
+    " hari"
   ],
   "{0} items": [
     [
       "0"
     ],
-    " items"
+    " barang"
   ],
   "{0} off": [
+    "Diskon ",
     [
       "0"
-    ],
-    " off"
+    ]
   ],
   "{0} results": [
     [
       "0"
     ],
-    " results"
+    " hasil"
   ],
   "{0} x {1}": [
     [
@@ -2873,7 +2863,7 @@ export const messages: Messages = {
     [
       "1"
     ],
-    " Installment",
+    " Cicilan",
     [
       "2"
     ]
@@ -2888,62 +2878,68 @@ export const messages: Messages = {
     ]
   ],
   "{0}% Interest": [
+    "Bunga ",
     [
       "0"
     ],
-    "% Interest"
+    "%"
   ],
   "{0}% OFF: SELL FROM STORAGE": [
+    "DISKON ",
     [
       "0"
     ],
-    "% OFF: SELL FROM STORAGE"
+    "%: JUAL DARI GUDANG"
   ],
   "{0}% Off": [
+    "Diskon ",
     [
       "0"
     ],
-    "% Off"
+    "%"
   ],
   "{0}% interest,": [
+    "bunga ",
     [
       "0"
     ],
-    "% interest,"
+    "%,"
   ],
   "{0}% off": [
+    "Diskon ",
     [
       "0"
     ],
-    "% off"
+    "%"
   ],
   "{day} DAYS": [
     [
       "day"
     ],
-    " DAYS"
+    " HARI"
   ],
   "{feePercent}% of Payout Amount": [
     [
       "feePercent"
     ],
-    "% of Payout Amount"
+    "% dari Jumlah Penarikan"
   ],
   "{hoursLeftToShip} hours remaining": [
+    "sisa ",
     [
       "hoursLeftToShip"
     ],
-    " hours remaining"
+    " jam"
   ],
   "{selectedListsCount} items will be beating the lowest list by {0} and their list expiration extended by {expiration}.": [
     [
       "selectedListsCount"
     ],
-    " items will be beating the lowest list by ",
+    " barang akan mengalahkan listing terendah sebesar ",
     [
       "0"
     ],
-    " and their list expiration extended by ",
+    " dan masa berlaku listingnya diperpanjang selama ",
     [
       "expiration"
     ],
@@ -2953,7 +2949,7 @@ export const messages: Messages = {
     [
       "selectedListsCount"
     ],
-    " items will be beating the lowest list by ",
+    " barang akan mengalahkan listing terendah sebesar ",
     [
       "0"
     ],
@@ -2963,11 +2959,11 @@ export const messages: Messages = {
     [
       "selectedListsCount"
     ],
-    " items will be changed to list price of ",
+    " barang akan diubah ke harga listing ",
     [
       "0"
     ],
-    " and their list expiration extended by ",
+    " dan masa berlaku listingnya diperpanjang selama ",
     [
       "expiration"
     ],
@@ -2977,7 +2973,7 @@ export const messages: Messages = {
     [
       "selectedListsCount"
     ],
-    " items will be changed to list price of ",
+    " barang akan diubah ke harga listing ",
     [
       "0"
     ],
@@ -2987,11 +2983,11 @@ export const messages: Messages = {
     [
       "selectedListsCount"
     ],
-    " items will be updated with a price decrease of ",
+    " barang akan diperbarui dengan penurunan harga sebesar ",
     [
       "0"
     ],
-    " and their list expiration extended by ",
+    " dan masa berlaku listingnya diperpanjang selama ",
     [
       "expiration"
     ],
@@ -3001,7 +2997,7 @@ export const messages: Messages = {
     [
       "selectedListsCount"
     ],
-    " items will be updated with a price decrease of ",
+    " barang akan diperbarui dengan penurunan harga sebesar ",
     [
       "0"
     ],
@@ -3011,11 +3007,11 @@ export const messages: Messages = {
     [
       "selectedListsCount"
     ],
-    " items will be updated with a price increase of ",
+    " barang akan diperbarui dengan kenaikan harga sebesar ",
     [
       "0"
     ],
-    " and their list expiration extended by ",
+    " dan masa berlaku listingnya diperpanjang selama ",
     [
       "expiration"
     ],
@@ -3025,7 +3021,7 @@ export const messages: Messages = {
     [
       "selectedListsCount"
     ],
-    " items will be updated with a price increase of ",
+    " barang akan diperbarui dengan kenaikan harga sebesar ",
     [
       "0"
     ],
@@ -3037,6 +3033,6 @@ export const messages: Messages = {
     ],
     " VLP"
   ],
-  "Ｍax 10 images can be added.": "Ｍax 10 images can be added.",
-  "Ｍax 5 images can be added.": "Ｍax 5 images can be added."
+  "Ｍax 10 images can be added.": "Maksimal 10 gambar dapat ditambahkan.",
+  "Ｍax 5 images can be added.": "Maksimal 5 gambar dapat ditambahkan."
 };

@@ -64,9 +64,9 @@ export default function HomeTab() {
     staleTime: CACHE_TIME.short,
     select: readHomeFeed,
   });
-  // The sections below the first screenful are drawn once the top of the feed has been painted
-  // (or its first try has failed).
-  const showBelowFold = useRevealAfterPaint(isFetched || failureCount > 0);
+  // The sections after the trending deals are drawn once the top of the feed has been painted (or
+  // its first try has failed): the feed's first products show first, the user's own lists next.
+  const showLaterSections = useRevealAfterPaint(isFetched || failureCount > 0);
 
   useEffect(() => {
     AnalyticsManager.homepageProductCategory(productClass);
@@ -96,17 +96,17 @@ export default function HomeTab() {
         </Box>
         <HomeOnboardingTaskSection />
         <TrendingDeals productCategory={productClass} products={feed.trendingDeals} />
-        {!!userId && <HomeRecommendedSection productCategory={productClass} />}
-        {viewed.exists && (
-          <HomeSection
-            title={/*i18n*/ 'Recently Viewed'}
-            section="Recently Viewed"
-            products={viewed.products}
-            productCategory={productClass}
-          />
-        )}
-        {showBelowFold && (
+        {showLaterSections && (
           <>
+            {!!userId && <HomeRecommendedSection productCategory={productClass} />}
+            {viewed.exists && (
+              <HomeSection
+                title={/*i18n*/ 'Recently Viewed'}
+                section="Recently Viewed"
+                products={viewed.products}
+                productCategory={productClass}
+              />
+            )}
             <HomePopularBrands productCategory={productClass} />
             <HomeTwoColumnSection
               title={/*i18n*/ 'Most Popular'}
