@@ -36,6 +36,12 @@ describe('the Japanese catalogue', () => {
       [/written line feed/],
     ],
     [
+      'the referral invitation on two lines',
+      'Invite your friends to sign up for Varnley by sharing your unique referral link with{LB}them.',
+      '固有の紹介リンクをシェアして、ご友人をVarnleyに{LB}招待しましょう。',
+      [/must read as one line/, /is a list, but its id has no placeholders/],
+    ],
+    [
       'a placeholder moved outside the reordered ids',
       'Est. {0} {cryptoCode}',
       '{cryptoCode} 約{0}',

@@ -970,13 +970,7 @@ export const messages: Messages = {
     ],
     "のクーポン"
   ],
-  "Invite your friends to sign up for Varnley by sharing your unique referral link with{LB}them.": [
-    "固有の紹介リンクをシェアして、ご友人をVarnleyに",
-    [
-      "LB"
-    ],
-    "招待しましょう。"
-  ],
+  "Invite your friends to sign up for Varnley by sharing your unique referral link with{LB}them.": "固有の紹介リンクをシェアして、ご友人をVarnleyに招待しましょう。",
   "Issue is required": "お問い合わせ内容を選択してください",
   "It's been added to your account.": "It's been added to your account.",
   "I’m taking a break from sneakers and apparel": "スニーカーとアパレルから少し離れたい",

@@ -96,7 +96,12 @@ export const chineseForm = (char) =>
 
 const JAPANESE_SCRIPT = /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u;
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
-const placeholderOrder = (text) => [...text.matchAll(PLACEHOLDER)].map((m) => m[1]).join(',');
+/** The order of the placeholders other than {LB}, whose count the common check holds. */
+const placeholderOrder = (text) =>
+  [...text.matchAll(PLACEHOLDER)]
+    .map((m) => m[1])
+    .filter((name) => name !== 'LB')
+    .join(',');
 const BUSINESS_DAYS = /work ?days|working days|business days/i;
 /** The product name transcribed into katakana, kept to a few texts. */
 const NAME_IN_KATAKANA = /バーンリー/;
@@ -106,6 +111,10 @@ export const rules = {
   complete: true,
   stayEnglish,
   fixedValues,
+  // The referral invitation breaks before its last word in English; Japanese reads it as one line.
+  oneLine: [
+    'Invite your friends to sign up for Varnley by sharing your unique referral link with{LB}them.',
+  ],
   sameText: [
     ['1-2 Work Days', '1-2 Workdays'],
     ['5-9 Work Days', '5-9 Workdays', '5 - 9 work days'],
