@@ -58,8 +58,7 @@ test('a language change is stored on the account and survives a reload', async (
   await page.reload();
   await reach(page, page.getByTestId('language-selector'));
   await expect(page.getByTestId('language-selector')).toHaveValue('ja');
-  // The catalogues of the other languages still read English.
-  await expect(page.getByText('VACATION MODE', { exact: true })).toBeVisible();
+  await expect(page.getByText('休暇モード', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/settings-language.png' });
   expect(saved).toHaveLength(1);
   const me = await backend(request).requests('/me');

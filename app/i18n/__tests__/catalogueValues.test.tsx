@@ -44,6 +44,9 @@ const ONE_LINE: Partial<Record<LanguageKey, string[]>> = {
   id: [
     'Invite your friends to sign up for Varnley by sharing your unique referral link with{LB}them.',
   ],
+  ja: [
+    'Invite your friends to sign up for Varnley by sharing your unique referral link with{LB}them.',
+  ],
 };
 
 const keys = Object.keys(LANGUAGES) as LanguageKey[];

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as yup from 'yup';
 
+import { loadLanguage } from '../../../i18n/loadLanguage';
 import type { User } from '../../../records';
 import { store } from '../../../store/store';
 import { apiClient } from '../../../services/apiClient';
@@ -153,6 +154,16 @@ describe('SellingForm', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Maybank / Malayan Banking' }));
     await settle();
     expect(screen.getByText('Date of birth is required')).toBeOnTheScreen();
+  });
+
+  it('shows the account types in the interface language', async () => {
+    await open();
+    try {
+      await act(() => loadLanguage('ja'));
+      expect(screen.getByTestId('account_type')).toHaveTextContent('普通口座');
+    } finally {
+      await act(() => loadLanguage('en'));
+    }
   });
 
   it('turns a Taiwanese payout account to savings, locked, with branches of the chosen bank', async () => {

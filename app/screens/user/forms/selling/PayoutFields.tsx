@@ -7,6 +7,7 @@ import { Field } from '../../../../components/form/Field';
 import { SelectSearchDropDown } from '../../../../components/form/SelectSearchDropDown';
 import type { InputFields } from '../../../../components/form/useForm';
 import { RichText } from '../../../../i18n/RichText';
+import { useTranslate } from '../../../../i18n/translate';
 import { getFaqLink } from '../../../../utils/getFaqLink';
 import { banksOf } from '../../../../utils/banks/countryBanks';
 import { BILLING, type PayoutShape } from './sellingFormValues';
@@ -31,6 +32,9 @@ const Half = ({ children }: { children: ReactNode }) => <Box flex={1}>{children}
 
 /** The payout bank account, its fields chosen by the ship-from country. */
 export function PayoutFields({ shape, inputFields, numberOnFile }: PayoutFieldsProps) {
+  const t = useTranslate();
+  // The select shows its items' labels as given, so they are translated here.
+  const accountTypes = ACCOUNT_TYPES.map(({ label, value }) => ({ label: t(label), value }));
   const field = (name: string) => {
     const { onChangeText, ...rest } = inputFields(name);
     return { ...rest, onChangeText: (typed: string) => onChangeText(typed), testID: name };
@@ -84,7 +88,7 @@ export function PayoutFields({ shape, inputFields, numberOnFile }: PayoutFieldsP
             type="select"
             style={SELECT_FRAME}
             label={/*i18n*/ 'Account Type'}
-            items={ACCOUNT_TYPES}
+            items={accountTypes}
             editable={shape.shortcode !== 'TW'}
             disabled={shape.shortcode === 'TW'}
           />
