@@ -74,9 +74,19 @@ test('the apparel release row carries the seller-fee offer', async ({ page }) =>
   // Only apparel has a latest-release fee offer with a latest release in its feed.
   const apparel = feedOf(page, 'apparel');
   const release = apparel.getByTestId('home-section-Latest Release');
+  // The later sections are drawn a moment after the top of the feed.
+  await expect(release).toBeAttached();
   await reach(page, release, { within: apparel });
   await expect(release).toContainText('Up to 50% Off Seller Fee');
   await page.screenshot({ path: 'e2e/artifacts/home-apparel-latest.png' });
+});
+
+test('a raffle opens from its banner on the home feed', async ({ page }) => {
+  await openAsGuest(page);
+  const sneakers = feedOf(page, 'sneakers');
+  await tap(page, sneakers.getByTestId('home-banner-item-510'));
+  await expect(shown(page, 'raffle-screen')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-raffle-banner.png' });
 });
 
 test('a banner and a View More open their targets', async ({ page }) => {
