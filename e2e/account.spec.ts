@@ -50,6 +50,9 @@ test('guest: the invitation, the language, the support chat, and About behind th
   expect(
     (await backend(request).requests('/me')).filter((entry) => entry.method === 'PUT'),
   ).toHaveLength(0);
+  // Back to English for the texts below.
+  await page.getByTestId('language-selector').filter({ visible: true }).selectOption('en');
+  await expect(page.getByText('SIGN UP/LOGIN')).toBeVisible();
 
   await tap(page, page.getByTestId('support-chat-button'));
   const panel = page.getByTestId('support-chat-panel');
