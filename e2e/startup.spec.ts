@@ -57,7 +57,9 @@ test('a product link opened cold loads the product area first, the photo viewer 
 });
 
 test('the server sends scripts compressed, and hashed files for long caching', async ({ page }) => {
-  const entry = page.waitForResponse((response) => /\/index-[0-9a-f]+\.js$/.test(response.url()));
+  const entry = page.waitForResponse((response) =>
+    /\/index-(\d+-)?[0-9a-f]+\.js$/.test(response.url()),
+  );
   await page.goto('/');
   const headers = (await entry).headers();
   expect(headers['content-encoding']).toMatch(/^(br|gzip)$/);

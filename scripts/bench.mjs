@@ -18,7 +18,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
 import { sizes } from './lib/startupScripts.mjs';
-import { deferCommonChunkIn } from './lib/deferCommonChunk.mjs';
+import { finishWebExport } from './lib/finishWebExport.mjs';
 
 const RUNS = Math.max(12, Number(process.env.BENCH_RUNS ?? 12));
 const SLOW_NETWORK = { latency: 60, downloadKbit: 12_000, uploadKbit: 4_000 };
@@ -226,7 +226,7 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clea
     IMGIX_URL: `http://localhost:${backendPort}/imgix/`,
   },
 });
-deferCommonChunkIn(dist);
+finishWebExport(dist);
 
 const servers = [
   spawn(process.execPath, ['dev-backend/start.mjs'], {

@@ -22,5 +22,3 @@ export function deferCommonChunkIn(dist) {
   const page = join(dist, 'index.html');
   writeFileSync(page, deferCommonChunk(readFileSync(page, 'utf8')));
 }
-
-if (import.meta.url === `file://${process.argv[1]}`) deferCommonChunkIn(process.argv[2] ?? 'dist');

@@ -1,0 +1,11 @@
+// The steps after `expo export --platform web`: the shared file leaves the start-up scripts and the
+// start-up script is split into parts the browser compiles side by side.
+import { deferCommonChunkIn } from './deferCommonChunk.mjs';
+import { splitStartupScriptIn } from './splitStartupScript.mjs';
+
+export function finishWebExport(dist) {
+  deferCommonChunkIn(dist);
+  splitStartupScriptIn(dist);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) finishWebExport(process.argv[2] ?? 'dist');
