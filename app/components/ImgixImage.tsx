@@ -1,14 +1,9 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Image } from 'expo-image';
 
 import { getImgixUrl } from '../config';
+import type { ImgixImageProps } from './imgixImageProps';
 
-export type ImgixImageProps = Omit<ImageProps, 'source'> & {
-  /** An image path or address. */
-  src: string;
-  width?: number;
-  height?: number;
-  fullQuality?: boolean;
-};
+export type { ImgixImageProps };
 
 /** A remote image through the image service, sized for this device and cached. */
 export function ImgixImage({
