@@ -15,6 +15,7 @@ import { navigationRef } from './navigation/navigationRef';
 import './services/analytics/AnalyticsManager';
 import { clearQueriesOnUserChange } from './services/clearQueriesOnUserChange';
 import { countAppOpen } from './services/countAppOpen';
+import { startFirstRun } from './services/startup/runSetup';
 import { initCrashReporter, TouchRecorder } from './services/platform/crashReporter';
 import { exposeInDevelopment } from './services/platform/developmentHandles';
 import { useOverTheAirUpdates } from './services/platform/overTheAirUpdates';
@@ -22,9 +23,14 @@ import { SystemAlertHost } from './services/platform/systemAlert';
 import { queryClient } from './services/queryClient';
 import { store } from './store/store';
 import { theme } from './theme';
+import { warmFormatters } from './utils/warmFormatters';
 import { APP_FONTS, WAIT_FOR_FONTS } from './theme/appFonts';
 
 initCrashReporter({ dsn: config.SENTRY_DSN, environment: config.RELEASE });
+// The start-up requests go out before the first frame is drawn; the number and date formatters
+// load their data while they are out.
+startFirstRun(store);
+setTimeout(warmFormatters, 0);
 void countAppOpen();
 clearQueriesOnUserChange(queryClient);
 exposeInDevelopment('store', store);

@@ -15,17 +15,15 @@ import {
 } from './components/overlays';
 import Navigation from './navigation/Navigation';
 import { prefetchHomeFeed } from './screens/home/homeFeed';
-import { cacheGet } from './services/cache';
-import { CACHE_KEYS } from './services/cacheKeys';
 import { systemAlert } from './services/platform/systemAlert';
 import { sentryCapture } from './services/sentryCapture';
 import { AnalyticsManager } from './services/analytics/AnalyticsManager';
 import { PushNotificationManager } from './services/push/PushNotificationManager';
 import { useTrackingPermission } from './services/platform/trackingPermission';
 import { appStoreUpdateCheck } from './services/startup/appStoreUpdateCheck';
+import { firstScreenReady } from './services/startup/firstScreenReady';
 import { applyIdentity } from './services/startup/identity';
 import { runSetup } from './services/startup/runSetup';
-import { warmFormatters } from './utils/warmFormatters';
 import { store, useStoreState } from './store/store';
 
 export type AppBaseStatus = 'pending' | 'resolved' | 'rejected';
@@ -53,7 +51,7 @@ export default function AppBase() {
         if (!result.applied || !result.country || !result.currency) return;
         const { shortcode } = result.country;
         // Asked for in the interface language, which its reply may depend on.
-        void result.languageReady?.then(() => prefetchHomeFeed(queryClient, shortcode));
+        const feed = result.languageReady?.then(() => prefetchHomeFeed(queryClient, shortcode));
         PushNotificationManager.setPushChannel().catch(sentryCapture);
         applyIdentity(
           { user: result.user, country: result.country, currency: result.currency },
@@ -62,14 +60,14 @@ export default function AppBase() {
             analytics: AnalyticsManager,
           },
         );
-        setStatus('resolved');
+        void firstScreenReady(feed, store.getState().user.isAuthToken).then(() =>
+          setStatus('resolved'),
+        );
       })
       .catch((error: unknown) => {
         sentryCapture(error);
         setStatus('rejected');
       });
-    // While the requests are out.
-    setTimeout(warmFormatters, 0);
   }, [queryClient]);
 
   // Attribution starts once, after the first tracking check, with the user held at that moment.
@@ -79,18 +77,8 @@ export default function AppBase() {
     AnalyticsManager.adjustInit(store.getState().user.user);
   }, [tracking.checked]);
 
-  // The cached region choice is read once; the first run starts when it is known.
-  useLayoutEffect(() => {
-    cacheGet<string | number>(CACHE_KEYS.selectedCountryId)
-      .then((cached) => {
-        if (cached === undefined || cached === null || cached === '')
-          store.getActions().base.storeSelectedCountryId(0);
-        else void store.getActions().base.setSelectedCountryId(cached);
-      })
-      .catch(() => store.getActions().base.storeSelectedCountryId(0));
-  }, []);
-
-  // A layout effect: the start-up requests go out before the loading screen is painted.
+  // The first run starts before anything is drawn (App); this takes it over once the region kept
+  // from the last session is known, and runs again when the user or their country changes.
   useLayoutEffect(() => {
     if (selectedCountryId === -1) return;
     run();

@@ -18,6 +18,20 @@ export function stripPrefixes(url: string): string {
   }, url);
 }
 
+/**
+ * Whether a start link names no screen: there is none, or it is the app's bare address (a
+ * campaign's parameters may follow), so the app opens at its first route.
+ */
+export function isBareAppLink(url: string | null | undefined): boolean {
+  if (!url) return true;
+  const match = /^([a-z][a-z\d+.-]*):\/\/([^?#]*)/i.exec(url);
+  if (!match) return false;
+  const [, scheme, rest] = match;
+  // A web address (a universal link or the web app's own) names its screen by its path.
+  const path = /^https?$/i.test(scheme) ? rest.replace(/^[^/]*/, '') : rest;
+  return path.replace(/^\/+/, '') === '';
+}
+
 /** The link that started the app: keeps its campaign and affiliate key and gives it back as the first route. */
 export async function handleColdStartLink(url: string | null): Promise<string | null> {
   if (!url) return null;

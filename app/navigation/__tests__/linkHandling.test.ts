@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { cacheGet } from '../../services/cache';
 import { CACHE_KEYS } from '../../services/cacheKeys';
-import { handleColdStartLink, handleRunningLink } from '../linkHandling';
+import { handleColdStartLink, handleRunningLink, isBareAppLink } from '../linkHandling';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn().mockResolvedValue(true) }));
 jest.mock('expo-web-browser', () => ({ dismissBrowser: jest.fn() }));
@@ -41,5 +41,22 @@ describe('links', () => {
     expect(WebBrowser.dismissBrowser).toHaveBeenCalled();
     await handleRunningLink(undefined);
     expect(WebBrowser.dismissBrowser).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a start link that names no screen', () => {
+  it.each([
+    [null, true],
+    ['', true],
+    ['varnley-dev://', true],
+    ['varnley-dev:///?utm_campaign=winter', true],
+    ['http://localhost:8081/', true],
+    ['http://localhost:8081/?utm_campaign=winter#top', true],
+    ['varnley-dev://sneakers/nike', false],
+    ['http://localhost:8081/recently-viewed', false],
+    ['http://localhost:8081//raffles', false],
+    ['not a link://', false],
+  ])('%s opens at the first route: %s', (url, bare) => {
+    expect(isBareAppLink(url)).toBe(bare);
   });
 });

@@ -150,11 +150,11 @@ export const homeFeedPath = (productClass: string, countryCode: string) =>
   `views/home/screen/${classSlug(productClass)}/${countryCode}`;
 
 /**
- * Asks for the first tab's feed as soon as the start-up knows the country, so that the reply is
- * on its way while the shell draws; the home tab's own query then takes it over.
+ * Asks for the first tab's feed as soon as the start-up knows the country; the home tab's own query
+ * then takes it over. Settles when the reply is in (or the request failed).
  */
-export function prefetchHomeFeed(client: QueryClient, countryCode: string): void {
-  void client.prefetchQuery({
+export function prefetchHomeFeed(client: QueryClient, countryCode: string): Promise<void> {
+  return client.prefetchQuery({
     queryKey: [homeFeedPath('Sneakers', countryCode)],
     staleTime: CACHE_TIME.short,
   });

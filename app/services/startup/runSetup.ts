@@ -10,6 +10,8 @@ import {
 } from '../../records';
 import type { store as appStore } from '../../store/store';
 import { apiClient } from '../apiClient';
+import { cacheGet } from '../cache';
+import { CACHE_KEYS } from '../cacheKeys';
 import { chooseCurrentCountry, currencyOfCountry } from './chooseCurrentCountry';
 import { getLocation } from './getLocation';
 
@@ -26,6 +28,38 @@ export interface SetupResult {
 }
 
 let latestRun = 0;
+let firstRun: Promise<SetupResult> | undefined;
+
+/** The region chosen in an earlier session, read into the store (0 when there is none). */
+async function restoreSelectedCountry(store: AppStore): Promise<void> {
+  const actions = store.getActions().base;
+  try {
+    const cached = await cacheGet<string | number>(CACHE_KEYS.selectedCountryId);
+    if (cached === undefined || cached === null || cached === '') actions.storeSelectedCountryId(0);
+    else await actions.setSelectedCountryId(cached);
+  } catch {
+    actions.storeSelectedCountryId(0);
+  }
+}
+
+/**
+ * Starts the first run as soon as the app's code has loaded, before anything is drawn: the
+ * region chosen in an earlier session is read, then the run goes on as any other. The app's first
+ * call of `runSetup` takes it over, so its requests are out while the loading screen draws.
+ */
+export function startFirstRun(store: AppStore): void {
+  firstRun = restoreSelectedCountry(store).then(() => setupRun(store));
+}
+
+/**
+ * A start-up run: the first one started early when there is one not yet taken over, else a new
+ * one (see `setupRun`).
+ */
+export function runSetup(store: AppStore): Promise<SetupResult> {
+  const started = firstRun;
+  firstRun = undefined;
+  return started ?? setupRun(store);
+}
 
 /**
  * One start-up run: the session token, then the detected country, the app context and the user
@@ -34,7 +68,7 @@ let latestRun = 0;
  * bring back the old country or currency. Rejects when the context cannot be loaded or offers
  * no usable country.
  */
-export async function runSetup(store: AppStore): Promise<SetupResult> {
+async function setupRun(store: AppStore): Promise<SetupResult> {
   const run = ++latestRun;
   const actions = store.getActions();
   const token = await actions.user.setTokenFromCache();
