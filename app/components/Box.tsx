@@ -1,22 +1,23 @@
-import { createBox } from '@shopify/restyle';
+import { boxRestyleFunctions, useRestyle, type createBox } from '@shopify/restyle';
 import { forwardRef, type ComponentPropsWithoutRef } from 'react';
-import { type View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import { type Theme } from '../theme';
+import { composeStyleFunctions } from './composeStyleFunctions';
 
-const RestyleBox = createBox<Theme>();
+type RestyleBoxProps = ComponentPropsWithoutRef<ReturnType<typeof createBox<Theme>>>;
 
-export type BoxProps = ComponentPropsWithoutRef<typeof RestyleBox> & {
+const boxStyles = composeStyleFunctions(boxRestyleFunctions);
+
+export type BoxProps = RestyleBoxProps & {
   /** Centres the children on both axes. */
   center?: boolean;
 };
 
 export const Box = forwardRef<View, BoxProps>(function Box({ center, ...props }, ref) {
-  return (
-    <RestyleBox
-      ref={ref}
-      {...(center ? { justifyContent: 'center', alignItems: 'center' } : null)}
-      {...props}
-    />
-  );
+  const viewProps = useRestyle(
+    boxStyles as never,
+    center ? { justifyContent: 'center', alignItems: 'center', ...props } : props,
+  ) as ViewProps;
+  return <View ref={ref} {...viewProps} />;
 });

@@ -1,12 +1,13 @@
-import { createText } from '@shopify/restyle';
+import { textRestyleFunctions, useRestyle, type createText } from '@shopify/restyle';
 import { forwardRef, type ComponentPropsWithoutRef } from 'react';
-import { type Text as NativeText } from 'react-native';
+import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { resolveFontFamily, resolveFontSize, type FontName, type Theme } from '../theme';
+import { composeStyleFunctions } from './composeStyleFunctions';
 
-const RestyleText = createText<Theme>();
+type RestyleTextProps = ComponentPropsWithoutRef<ReturnType<typeof createText<Theme>>>;
 
-type RestyleTextProps = ComponentPropsWithoutRef<typeof RestyleText>;
+const textStyles = composeStyleFunctions(textRestyleFunctions);
 
 export type TextProps = Omit<RestyleTextProps, 'fontSize' | 'fontFamily'> & {
   /** An index of the theme's font sizes (0 to 9), or any other size in points. */
@@ -19,13 +20,11 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(
   { fontSize, fontFamily, allowFontScaling = false, ...props },
   ref,
 ) {
-  return (
-    <RestyleText
-      ref={ref}
-      allowFontScaling={allowFontScaling}
-      {...props}
-      {...(fontSize !== undefined ? { fontSize: resolveFontSize(fontSize) } : null)}
-      {...(fontFamily !== undefined ? { fontFamily: resolveFontFamily(fontFamily) } : null)}
-    />
-  );
+  const textProps = useRestyle(textStyles as never, {
+    allowFontScaling,
+    ...props,
+    ...(fontSize !== undefined ? { fontSize: resolveFontSize(fontSize) } : null),
+    ...(fontFamily !== undefined ? { fontFamily: resolveFontFamily(fontFamily) } : null),
+  }) as NativeTextProps;
+  return <NativeText ref={ref} {...textProps} />;
 });
