@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { backend } from './backend';
 import { reach, tap, untilOpaque } from './finger';
+import { recordLanguageSaves } from './languageSaves';
 import { startSignedIn } from './signIn';
 
 const SNEAKER = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
@@ -94,12 +95,7 @@ test('chosen in Settings, Simplified Chinese is stored on the account and used o
   request,
 }) => {
   await startSignedIn(page);
-  const saved: unknown[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() !== 'PUT' || new URL(sent.url()).pathname !== '/me') return;
-    const body = sent.postDataJSON() as Record<string, unknown>;
-    if ('locale' in body) saved.push(body);
-  });
+  const saved = recordLanguageSaves(page);
   await page.goto('/');
   await tap(page, page.getByTestId('tab-account'));
   await tap(page, page.getByRole('button', { name: 'Settings' }));

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { backend } from './backend';
 import { reach, tap, untilOpaque } from './finger';
+import { recordLanguageSaves } from './languageSaves';
 import { startSignedIn } from './signIn';
 
 const KEY = 'zh-Hant-TW';
@@ -88,12 +89,7 @@ test('chosen in Settings: stored on the account, then the account tab, the vouch
   page,
   request,
 }) => {
-  const saved: unknown[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() !== 'PUT' || new URL(sent.url()).pathname !== '/me') return;
-    const body = sent.postDataJSON() as Record<string, unknown>;
-    if ('locale' in body) saved.push(body);
-  });
+  const saved = recordLanguageSaves(page);
   await startSignedIn(page);
   await page.goto('/');
   await tap(page, shown(page, 'tab-account'));

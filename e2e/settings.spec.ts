@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
 import { reach, tap } from './finger';
+import { recordLanguageSaves } from './languageSaves';
 import { startSignedIn } from './signIn';
 
 const alertButton = (page: Page, name: string) =>
@@ -41,13 +42,7 @@ test('a language change is stored on the account and survives a reload', async (
   page,
   request,
 }) => {
-  // Language saves only: the app also stores other preferences of its own at start-up.
-  const saved: unknown[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() !== 'PUT' || new URL(sent.url()).pathname !== '/me') return;
-    const body = sent.postDataJSON() as Record<string, unknown>;
-    if ('locale' in body) saved.push(body);
-  });
+  const saved = recordLanguageSaves(page);
   await page.goto('/dashboard/settings');
   const language = page.getByTestId('language-selector');
   await reach(page, language);
