@@ -1,4 +1,5 @@
 // The bundler's settings: Expo's, with a few modules kept out of the web build where they are optional.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -17,7 +18,21 @@ const EMPTY_ON_WEB = [
   { module: 'react-native-reanimated', from: /[\\/]react-native-gesture-handler[\\/]/ },
   { module: '@lingui/message-utils/compileMessage', from: /[\\/]@lingui[\\/]core[\\/]/ },
 ];
+//
+// The style kit and the stack navigator ask for the whole of React Native, which on the web runs
+// every component module of the web renderer; they get the few parts they use.
+const REACT_NATIVE_SUBSET = {
+  modules: ['react-native', 'react-native-web/dist/index'],
+  from: /[\\/]node_modules[\\/](@shopify[\\/]restyle|@react-navigation[\\/]stack)[\\/]/,
+  file: path.join(__dirname, 'app/services/platform/reactNativeSubset.ts'),
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_SUBSET.modules.includes(moduleName) &&
+    REACT_NATIVE_SUBSET.from.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: REACT_NATIVE_SUBSET.file };
   if (
     platform === 'web' &&
     EMPTY_ON_WEB.some(
