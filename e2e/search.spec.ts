@@ -28,6 +28,8 @@ test.describe('category links whose names hold link syntax open their routes', (
       await expect(page.getByTestId('browse-filter-badge').filter({ visible: true })).toHaveText(
         '3',
       );
+      // The address stays the category's own path, with no stand-ins for its link syntax.
+      expect(new URL(page.url()).pathname).not.toMatch(/~(3A|28|29|3F)~/);
       await expect
         .poll(async () => (await backend(request).searchQueries()).map((entry) => entry.filters))
         .toContain(filters);

@@ -2,18 +2,13 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { browseScreens } from '../utils/categories/browseRoutes';
 import { handleColdStartLink, handleRunningLink } from './linkHandling';
 import { collapseLeadingSlashes, linkPathFromState } from './linkPaths';
-import { linkStateFromPath, toLinkPattern } from './linkPatterns';
+import { BROWSE_LINK_ROUTE, linkStateFromPath } from './linkPatterns';
 import { LINK_PREFIXES } from './linkPrefixes';
 
 /** Route names mapped to a path pattern, or to a prefix with the routes below it. */
 type Screens = { [route: string]: string | { path?: string; screens?: Screens } };
-
-const browsePatterns: Screens = Object.fromEntries(
-  Object.entries(browseScreens).map(([route, path]) => [route, toLinkPattern(path)]),
-);
 
 const bottomTabs: Screens = {
   HomeStack: {
@@ -27,7 +22,8 @@ const bottomTabs: Screens = {
   },
   BrowseStack: {
     screens: {
-      BrowseRoot: { screens: browsePatterns },
+      // Its category screens are read and written by `linkStateFromPath` and `escapedPathFromState`.
+      BrowseRoot: { screens: { [BROWSE_LINK_ROUTE]: BROWSE_LINK_ROUTE } },
       FilterRoot: { screens: { Filter: 'filter' } },
     },
   },
