@@ -90,6 +90,8 @@ test('an offer review from make offer pays by card only', async ({ page }) => {
   await tap(page, review.getByTestId('payment-button'));
   await expect(page.getByTestId('payment-section-wallets')).toHaveCount(0);
   await tap(page, page.getByRole('button', { name: 'Back' }));
+  // The payment screen leaves once it has slid away: the review is then where a finger finds it.
+  await expect(page.getByTestId('payment-select')).toHaveCount(0);
   await expect(review.getByTestId('review-price')).toHaveText('420.00 SGD');
   await reach(page, review.getByTestId('offer-expiration-edit'));
   await expect(review.getByTestId('offer-expiration-edit')).toContainText('30 Days');
