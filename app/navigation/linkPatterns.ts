@@ -57,7 +57,7 @@ function categoryOfPath(route: string): string | undefined {
   // An escaped "/" inside a segment is part of a name, and no category's.
   if (decoded.some((segment) => segment.includes('/'))) return undefined;
   const url = decoded.join('/');
-  return url !== BROWSE_LINK_ROUTE && findBrowseNode(url) ? url : undefined;
+  return findBrowseNode(url) ? url : undefined;
 }
 
 /** The navigation state of a link path; category paths match whatever characters they hold. */

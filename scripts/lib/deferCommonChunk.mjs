@@ -3,9 +3,6 @@
 // count against start-up as soon as two areas use it. This step takes that file off the start-up
 // scripts and names it in a meta tag instead; the app loads it before the first area that needs it
 // (app/services/platform/sharedChunks.web.ts).
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 export const COMMON_CHUNK_META = 'vl-common-chunk';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -16,9 +13,4 @@ export function deferCommonChunk(html) {
   if (!match) return html;
   const meta = `<meta name="${COMMON_CHUNK_META}" content="${match[1]}">`;
   return html.replace(match[0], '').replace('</head>', `${meta}</head>`);
-}
-
-export function deferCommonChunkIn(dist) {
-  const page = join(dist, 'index.html');
-  writeFileSync(page, deferCommonChunk(readFileSync(page, 'utf8')));
 }

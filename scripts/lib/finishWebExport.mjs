@@ -1,14 +1,18 @@
 // The steps after `expo export --platform web`: the shared file leaves the start-up scripts, the
-// start-up script is split into parts the browser compiles side by side, and the page warms the
-// number formatters while they compile.
-import { deferCommonChunkIn } from './deferCommonChunk.mjs';
-import { addFormatterWarmupIn } from './formatterWarmup.mjs';
+// page warms the number formatters while its scripts compile, and the start-up script is split
+// into parts the browser compiles side by side.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { deferCommonChunk } from './deferCommonChunk.mjs';
+import { addFormatterWarmup } from './formatterWarmup.mjs';
 import { splitStartupScriptIn } from './splitStartupScript.mjs';
 
 export function finishWebExport(dist) {
-  deferCommonChunkIn(dist);
+  const page = join(dist, 'index.html');
+  writeFileSync(page, addFormatterWarmup(deferCommonChunk(readFileSync(page, 'utf8'))));
+  // The parts take the start-up script's place, before the warm-up at the end of the body.
   splitStartupScriptIn(dist);
-  addFormatterWarmupIn(dist);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) finishWebExport(process.argv[2] ?? 'dist');

@@ -2,9 +2,6 @@
 // main thread. At a cold start the main thread has nothing to do while the app's scripts download
 // and compile, so the page makes one then, from a small script of its own; the first prices are
 // drawn without that wait. (The app warms its formatters itself as well: on phones this is all.)
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 export const FORMATTER_WARMUP =
   '<script>try{new Intl.NumberFormat(undefined,{maximumFractionDigits:2}).format(1);' +
   "new Intl.DateTimeFormat(undefined,{month:'short'}).format(0)}catch(e){}</script>";
@@ -16,9 +13,4 @@ export const FORMATTER_WARMUP =
 export function addFormatterWarmup(html) {
   if (html.includes(FORMATTER_WARMUP) || !html.includes('</body>')) return html;
   return html.replace('</body>', `${FORMATTER_WARMUP}\n</body>`);
-}
-
-export function addFormatterWarmupIn(dist) {
-  const page = join(dist, 'index.html');
-  writeFileSync(page, addFormatterWarmup(readFileSync(page, 'utf8')));
 }
