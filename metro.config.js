@@ -1,8 +1,26 @@
 // The bundler's settings: Expo's, with a few modules kept out of the web build where they are optional.
+const crypto = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('@expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// The transform cache lives in this checkout, never in the system's temporary folder where every
+// checkout would share it. The web build inlines the app config (its build settings among it) into
+// the modules it transforms, so the cache is keyed on that config: a build never picks up modules
+// transformed for another release, backend or key.
+// (`_internal` holds this checkout's own paths, not settings.)
+const bundledConfig = { ...getConfig(__dirname, { skipSDKVersionRequirement: true }).exp };
+delete bundledConfig._internal;
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(bundledConfig))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+config.fileMapCacheDirectory = path.join(__dirname, 'node_modules/.cache/metro-file-map');
 
 // The web build's text face comes as WOFF2.
 config.resolver.assetExts.push('woff2');

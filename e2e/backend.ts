@@ -1,6 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const BACKEND_URL = `http://localhost:${process.env.E2E_BACKEND_PORT ?? '3000'}`;
+import { backendPort } from './ports';
+
+/** This worker's own backend. */
+export const BACKEND_URL = `http://localhost:${backendPort()}`;
 
 export interface LoggedRequest {
   method: string;

@@ -145,16 +145,17 @@ async function stroke(page: Page, scroller: Locator, direction: Direction, share
   if (await hasTouch(page)) {
     const session = await page.context().newCDPSession(page);
     const touch = (share: number) => [{ x: start.x + dx * share, y: start.y + dy * share }];
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(0) });
-    for (let step = 1; step <= 8; step += 1)
-      await session.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: touch(step / 8),
-      });
-    // The finger rests before it lifts, so that the stroke throws no fling.
-    await page.waitForTimeout(120);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(1) });
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Each event carries the time a finger would make it at: a move every frame, then a rest
+    // before the finger lifts, so that the stroke throws no fling. The browser reads the speed off
+    // these times, so nothing here waits for the clock.
+    const began = Date.now() / 1000;
+    type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+    const send = (type: TouchType, touchPoints: { x: number; y: number }[], at: number) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: began + at });
+    await send('touchStart', touch(0), 0);
+    for (let step = 1; step <= 8; step += 1) await send('touchMove', touch(step / 8), step * 0.016);
+    await send('touchMove', touch(1), 0.25);
+    await send('touchEnd', [], 0.25);
     await session.detach();
   } else {
     await page.mouse.move(start.x, start.y);

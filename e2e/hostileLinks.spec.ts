@@ -2,12 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backend, BACKEND_URL } from './backend';
 import { tap } from './finger';
+import { webPort } from './ports';
 import { startSignedIn } from './signIn';
 
 const SLUG = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
 // Paths such as "//evil.example/x" are addresses of another host to a browser: they are always
 // opened as the full address on our web app.
-const WEB_URL = `http://localhost:${process.env.E2E_WEB_PORT ?? '8081'}`;
+const WEB_URL = `http://localhost:${webPort()}`;
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();

@@ -1,28 +1,29 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
+import { BUILT_BACKEND_ORIGIN, backendPort, webPort, WORKERS } from './ports';
 
 const chromium = findChromium();
 if (!chromium)
   throw new Error('Chromium was not found: run scripts/ensure-chromium.sh or set CHROMIUM_PATH.');
 
-// Ports can be moved so that several checkouts can run their browser tests side by side; the web
-// export must then be built with API_URL pointing at the moved backend (scripts/test.sh does it).
-const backendPort = process.env.E2E_BACKEND_PORT ?? '3000';
-const webPort = process.env.E2E_WEB_PORT ?? '8081';
+const slots = Array.from({ length: WORKERS }, (_, index) => index);
+type WebServer = Extract<PlaywrightTestConfig['webServer'], unknown[]>[number];
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   outputDir: './artifacts',
   fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  workers: WORKERS,
+  // A test that passes only when tried again is a failure, not a pass.
+  retries: 0,
+  failOnFlakyTests: true,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    baseURL: `http://localhost:${webPort}`,
+    baseURL: `http://localhost:${webPort()}`,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     viewport: { width: 390, height: 844 },
@@ -34,23 +35,29 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  webServer: [
+  // A backend and a web server per worker. One export serves every worker: each web server hands
+  // out the app with the address of its own backend in place of the one it was built against.
+  webServer: slots.flatMap((index): WebServer[] => [
     {
       command: 'node dev-backend/start.mjs',
       cwd: '..',
       // The backend lets only the web app's own origin call it from a browser.
-      env: { DEV_BACKEND_PORT: backendPort, WEB_PORT: webPort },
-      url: `http://localhost:${backendPort}/__dev/health`,
+      env: { DEV_BACKEND_PORT: String(backendPort(index)), WEB_PORT: String(webPort(index)) },
+      url: `http://localhost:${backendPort(index)}/__dev/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
       command: 'node scripts/serve-web.mjs',
       cwd: '..',
-      env: { WEB_PORT: webPort },
-      url: `http://localhost:${webPort}/`,
+      env: {
+        WEB_PORT: String(webPort(index)),
+        WEB_BACKEND_FROM: BUILT_BACKEND_ORIGIN,
+        WEB_BACKEND_TO: `http://localhost:${backendPort(index)}`,
+      },
+      url: `http://localhost:${webPort(index)}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
-  ],
+  ]),
 });

@@ -64,16 +64,40 @@ function compress(bytes, encoding) {
   });
 }
 
-/** An HTTP server for the export in `dist`; nothing is listening until `listen` is called. */
-export function createWebServer(dist) {
+// Script and page files whose text may name the backend the export was built against.
+const REWRITABLE = new Set(['.html', '.js']);
+
+/**
+ * A function that moves the backend address `from` (an origin such as "http://localhost:3000") to
+ * `to` in a file's text, or null when nothing is moved. A longer port that starts with the same
+ * digits is left alone.
+ */
+export function backendRewrite(from, to) {
+  if (!from || !to || from === to) return null;
+  const escaped = from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const pattern = new RegExp(`${escaped}(?!\\d)`, 'g');
+  return (text) => text.replace(pattern, to);
+}
+
+/**
+ * An HTTP server for the export in `dist`; nothing is listening until `listen` is called. With
+ * `backend` ({from, to}), the app it serves talks to the backend at `to` in place of the one it was
+ * built for: the browser tests run one server and one backend per worker from a single export.
+ */
+export function createWebServer(dist, { backend } = {}) {
   const root = resolve(dist);
   const index = join(root, 'index.html');
   // The export does not change while it is served: each file is read and compressed once.
   const cache = new Map();
+  const rewrite = backend ? backendRewrite(backend.from, backend.to) : null;
+  const read = (file) =>
+    rewrite && REWRITABLE.has(extname(file))
+      ? Buffer.from(rewrite(readFileSync(file, 'utf8')))
+      : readFileSync(file);
   const body = (file, encoding) => {
     const key = `${encoding ?? 'identity'} ${file}`;
     if (!cache.has(key)) {
-      const bytes = readFileSync(file);
+      const bytes = read(file);
       cache.set(key, encoding ? compress(bytes, encoding) : bytes);
     }
     return cache.get(key);
@@ -118,7 +142,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error(`No web export in ${resolve(dist)}: run "npm run export:web" first.`);
     process.exit(1);
   }
-  createWebServer(dist).listen(port, 'localhost', () =>
+  const backend = { from: process.env.WEB_BACKEND_FROM, to: process.env.WEB_BACKEND_TO };
+  createWebServer(dist, { backend }).listen(port, 'localhost', () =>
     console.log(`Web app at http://localhost:${port}/`),
   );
 }

@@ -1,23 +1,72 @@
 #!/usr/bin/env bash
-# Everything CI checks, in order; stops at the first failure.
+# Everything CI checks. The checks that need nothing of each other run side by side, each into a log
+# of its own; then the browser tests run against the web export. Any failure fails the run, with
+# the failed checks' logs printed.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1
-
-step() { printf '\n=== %s\n' "$1"; }
-
-step "typecheck"; npx tsc --noEmit
-step "lint"; npx eslint . --max-warnings=0
-step "format"; npx prettier --check . --log-level warn
-if [ -f scripts/check-catalogs.mjs ]; then step "catalogues"; node scripts/check-catalogs.mjs; fi
-step "platform files"; node scripts/check-platform-files.mjs
-step "local backend and script tests"; node --test dev-backend/ scripts/
-step "unit and component tests"; npx jest --ci
 if [ -n "${E2E_BACKEND_PORT:-}" ]; then
   # A moved backend: the app must be built to talk to it.
   export API_URL="http://localhost:${E2E_BACKEND_PORT}/" IMGIX_URL="http://localhost:${E2E_BACKEND_PORT}/imgix/"
 fi
-step "web export"; npm run --silent export:web
-step "start-up budget"; node scripts/check-startup-budget.mjs dist
-step "browser"; scripts/ensure-chromium.sh
-step "browser tests"; npx playwright test -c e2e/playwright.config.ts
+
+logs=$(mktemp -d)
+trap 'rm -rf "$logs"' EXIT
+names=()
+pids=()
+
+# Starts a check in the background; its output goes to its log.
+start() {
+  local name=$1
+  shift
+  names+=("$name")
+  (
+    begin=$SECONDS
+    "$@"
+    echo "[$name: $((SECONDS - begin)) s]"
+  ) >"$logs/$name.log" 2>&1 &
+  pids+=($!)
+}
+
+# Waits for every check started so far; prints each one's outcome and the logs of those that failed.
+finish() {
+  local failed=()
+  for i in "${!pids[@]}"; do
+    if wait "${pids[$i]}"; then
+      printf 'ok    %s %s\n' "${names[$i]}" "$(tail -n 1 "$logs/${names[$i]}.log")"
+    else
+      printf 'FAIL  %s\n' "${names[$i]}"
+      failed+=("${names[$i]}")
+    fi
+  done
+  for name in "${failed[@]}"; do
+    printf '\n=== %s (failed)\n' "$name"
+    cat "$logs/$name.log"
+  done
+  names=()
+  pids=()
+  [ ${#failed[@]} -eq 0 ]
+}
+
+web_build() {
+  npm run --silent export:web
+  node scripts/check-startup-budget.mjs dist
+  # Builds with other settings, one after the other and side by side, carry their own.
+  node scripts/check-export-settings.mjs
+}
+
+echo "=== checks"
+start typecheck npx tsc --noEmit
+start lint npx eslint . --max-warnings=0
+start format npx prettier --check . --log-level warn
+start catalogues node scripts/check-catalogs.mjs
+start platform-files node scripts/check-platform-files.mjs
+start backend-and-scripts node --test dev-backend/ scripts/
+start jest npx jest --ci
+start web-build web_build
+start browser scripts/ensure-chromium.sh
+finish
+
+echo
+echo "=== browser tests"
+npx playwright test -c e2e/playwright.config.ts

@@ -16,9 +16,9 @@ let server;
 let port;
 
 /** A GET with exactly the given headers (no automatic decompression), body as bytes. */
-function get(path, headers = {}) {
+function get(path, headers = {}, at = port) {
   return new Promise((done, fail) => {
-    const req = request({ host: 'localhost', port, path, headers }, (response) => {
+    const req = request({ host: 'localhost', port: at, path, headers }, (response) => {
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
       response.on('end', () =>
@@ -133,4 +133,33 @@ describe('compression and caching', () => {
     it(`chooses ${encoding} for ${JSON.stringify(header)}`, () =>
       assert.equal(chooseEncoding(header), encoding));
   }
+});
+
+describe('a moved backend', () => {
+  const built = 'http://localhost:3000';
+  const page = `<script>var api = "${built}/", images = "${built}/imgix/", other = "${built}1/";</script>`;
+  let moved;
+  let movedPort;
+
+  before(async () => {
+    const dist = join(folder, 'moved');
+    mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dist, 'index.html'), page);
+    writeFileSync(join(dist, 'logo.png'), built);
+    moved = createWebServer(dist, { backend: { from: built, to: 'http://localhost:3002' } });
+    await new Promise((done) => moved.listen(0, 'localhost', done));
+    movedPort = moved.address().port;
+  });
+
+  after(() => moved.close());
+
+  it('hands out the app with its own backend, compressed or not, and leaves other files be', async () => {
+    const expected = page
+      .replace(`"${built}/"`, '"http://localhost:3002/"')
+      .replace(`"${built}/imgix/"`, '"http://localhost:3002/imgix/"');
+    assert.equal((await get('/', {}, movedPort)).body.toString(), expected);
+    const gzip = await get('/', { 'accept-encoding': 'gzip' }, movedPort);
+    assert.equal(gunzipSync(gzip.body).toString(), expected);
+    assert.equal((await get('/logo.png', {}, movedPort)).body.toString(), built);
+  });
 });
