@@ -149,3 +149,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // A loaded machine can take more than the default second to draw a reply; waits give it five.
 configure({ asyncUtilTimeout: 5000 });
+
+// React captures a stack for every element it creates in development; the test environment asks
+// for 100 frames of each, which made rendering a whole screen several times slower.
+Error.stackTraceLimit = 10;
