@@ -151,5 +151,5 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 configure({ asyncUtilTimeout: 5000 });
 
 // React captures a stack for every element it creates in development; the test environment asks
-// for 100 frames of each, which made rendering a whole screen several times slower.
+// for 100 frames of each, which costs about a tenth of the time of rendering a whole screen.
 Error.stackTraceLimit = 10;
