@@ -1,13 +1,15 @@
 // Web exports built with different settings each carry their own, whether they are built one after
-// the other (the second from a warm cache) or side by side: a build must never ship modules that
-// were transformed for another backend.
+// the other or side by side: a build must never ship modules that were transformed for another
+// backend. The first build takes this run's own settings (warm when `npm run export:web` has just
+// run), the second names a backend of its own.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const BACKENDS = ['http://localhost:39101/', 'http://localhost:39102/'];
+const OTHER_BACKEND = 'http://localhost:39102/';
 
+/** Exports the web app into `outputDir`, with `API_URL` moved to `apiUrl` unless it is null. */
 function exportWith(apiUrl, outputDir) {
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -25,41 +27,40 @@ function exportWith(apiUrl, outputDir) {
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', fail);
     child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`The export for ${apiUrl} failed:\n${output}`)),
+      code === 0
+        ? done()
+        : fail(new Error(`The export for ${apiUrl ?? 'this run'} failed:\n${output}`)),
     );
   });
 }
 
-/** The backends named anywhere in an export's scripts. */
-function backendsIn(outputDir) {
+/** Whether an export's scripts name the other backend anywhere. */
+function namesOtherBackend(outputDir) {
   const scripts = join(outputDir, '_expo/static/js/web');
-  const text = readdirSync(scripts)
+  return readdirSync(scripts)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(join(scripts, name), 'utf8'))
-    .join('\n');
-  return BACKENDS.filter((url) => text.includes(url));
+    .some((name) => readFileSync(join(scripts, name), 'utf8').includes(OTHER_BACKEND));
 }
 
-function expectOwn(apiUrl, outputDir, when) {
-  const found = backendsIn(outputDir);
-  if (found.length !== 1 || found[0] !== apiUrl) {
+function expectBackend(outputDir, other, when) {
+  if (namesOtherBackend(outputDir) !== other)
     throw new Error(
-      `An export for ${apiUrl} built ${when} names ${found.join(' and ') || 'neither test backend'}.`,
+      other
+        ? `An export for ${OTHER_BACKEND} built ${when} does not talk to it.`
+        : `An export with this run's settings built ${when} talks to ${OTHER_BACKEND}.`,
     );
-  }
 }
 
 const folder = mkdtempSync(join(tmpdir(), 'export-settings-'));
 try {
-  const [first, second] = BACKENDS;
   const out = (name) => join(folder, name);
-  await exportWith(first, out('first'));
-  await exportWith(second, out('second'));
-  expectOwn(first, out('first'), 'first');
-  expectOwn(second, out('second'), 'after another');
-  await Promise.all([exportWith(second, out('left')), exportWith(first, out('right'))]);
-  expectOwn(second, out('left'), 'side by side');
-  expectOwn(first, out('right'), 'side by side');
+  await exportWith(null, out('own'));
+  await exportWith(OTHER_BACKEND, out('other'));
+  expectBackend(out('own'), false, 'first');
+  expectBackend(out('other'), true, 'after another');
+  await Promise.all([exportWith(OTHER_BACKEND, out('left')), exportWith(null, out('right'))]);
+  expectBackend(out('left'), true, 'side by side');
+  expectBackend(out('right'), false, 'side by side');
   console.log('Exports with different settings each carry their own.');
 } finally {
   rmSync(folder, { recursive: true, force: true });
