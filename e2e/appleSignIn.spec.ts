@@ -26,10 +26,11 @@ test('Apple’s web flow signs an account in through the local Apple page', asyn
 }) => {
   await page.goto('/');
   const buttons = page.getByTestId('social-auth').getByRole('button');
+  // Each label follows its provider's mark (a glyph of the icon font for Facebook and Apple).
   await expect(buttons).toHaveText([
-    'Continue with Google',
-    'Continue with Facebook',
-    'Continue with Apple',
+    /Continue with Google$/,
+    /Continue with Facebook$/,
+    /Continue with Apple$/,
   ]);
   await page.screenshot({ path: 'e2e/artifacts/auth-start-apple.png' });
 
