@@ -12,6 +12,7 @@ async function signInWithApple(page: Page, email: string) {
   await tap(popup, field);
   await popup.keyboard.type(email);
   await expect(field).toHaveValue(email);
+  await popup.screenshot({ path: 'e2e/artifacts/apple-sign-in-page.png' });
   await tap(popup, popup.getByRole('button', { name: 'Sign in' }));
   await popup.waitForEvent('close');
 }

@@ -48,7 +48,11 @@ function socialAccount(state, provider, email) {
   return { user, created: !existing };
 }
 
-function providerPage({ provider, redirectUri, stateText }) {
+/**
+ * The stand-in sign-in page of a provider: the e-mail goes to `action` with the state, as the
+ * field `emailField`, by `method`.
+ */
+function providerPage({ provider, action, method = 'get', emailField = 'code', stateText }) {
   const name = PROVIDER_NAMES[provider];
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -60,9 +64,9 @@ button{margin-top:16px;width:100%;padding:14px;font-size:16px;font-weight:600;co
 p{color:#69697c;font-size:14px}</style></head>
 <body><main><h1>Sign in with ${name}</h1>
 <p>The local stand-in for ${name}'s sign-in page. Any address signs in; a new one makes an account.</p>
-<form method="get" action="${escapeHtml(redirectUri)}">
+<form method="${method}" action="${escapeHtml(action)}">
 <input type="hidden" name="state" value="${escapeHtml(stateText)}">
-<label for="email">Email</label><input id="email" name="code" type="email" required autocomplete="email">
+<label for="email">Email</label><input id="email" name="${emailField}" type="email" required autocomplete="email">
 <button type="submit">Sign in</button></form></main></body></html>`;
 }
 
@@ -85,7 +89,7 @@ export default function socialAuthRoutes(app, { state }) {
       throw new HttpError(400, "redirect_uri must be this backend's sign-in return");
     if (!readState(stateText))
       throw new HttpError(400, 'The sign-in state is missing or malformed');
-    return reply.type('text/html').send(providerPage({ provider, redirectUri, stateText }));
+    return reply.type('text/html').send(providerPage({ provider, action: redirectUri, stateText }));
   });
 
   app.get('/auth/:provider', async (request, reply) => {
@@ -123,7 +127,14 @@ export default function socialAuthRoutes(app, { state }) {
       throw new HttpError(400, 'response_mode must be form_post when a name or e-mail is asked');
     if (!readState(query.state))
       throw new HttpError(400, 'The sign-in state is missing or malformed');
-    return reply.type('text/html; charset=utf-8').send(appleSignInPage(query.state));
+    const signInPage = providerPage({
+      provider: 'apple',
+      action: '/oauth/apple/auth/sign-in',
+      method: 'post',
+      emailField: 'email',
+      stateText: query.state,
+    });
+    return reply.type('text/html; charset=utf-8').send(signInPage);
   });
 
   // Form bodies are taken only by Apple's stand-in: every other route still refuses them.
@@ -170,18 +181,6 @@ export default function socialAuthRoutes(app, { state }) {
       return { token: `dev-social-apple-${match[1]}`, signup: created };
     });
   });
-}
-
-function appleSignInPage(stateText) {
-  return page(
-    'Sign in with Apple (local)',
-    `<h1>Sign in with Apple</h1>
-<p>The local stand-in for Apple's sign-in page. Any address signs in; a new one makes an account.</p>
-<form method="post" action="/oauth/apple/auth/sign-in">
-<input type="hidden" name="state" value="${escapeHtml(stateText)}">
-<label for="email">Email</label><input id="email" name="email" type="email" required autocomplete="email">
-<button class="main" type="submit">Sign in</button></form>`,
-  );
 }
 
 /** A form of hidden fields that the page posts at once, as Apple sends its answer. */
