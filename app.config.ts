@@ -50,6 +50,7 @@ const BUILD_SETTINGS = [
   'OAUTH_HOST_GOOGLE',
   'OAUTH_HOST_FACEBOOK',
   'OAUTH_HOST_LINE',
+  'OAUTH_HOST_APPLE',
   'FACEBOOK_API_VERSION',
   'SUPPORT_CHAT_ENDPOINT',
   'REVIEW_PAGE_URL',
@@ -139,6 +140,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.varnley.app',
     supportsTablet: false,
+    usesAppleSignIn: true,
     ...(googleServicesIos ? { googleServicesFile: googleServicesIos } : {}),
   },
   android: {
@@ -169,6 +171,19 @@ const config: ExpoConfig = {
           'Varnley uses your photos for your profile picture, posts and support tickets.',
         cameraPermission: false,
         microphonePermission: false,
+      },
+    ],
+    // The card drop-in: the return from 3-D Secure pages into the app. No Apple Pay here.
+    ['@adyen/react-native', { merchantIdentifier: undefined, useFrameworks: false }],
+    'expo-apple-authentication',
+    [
+      'react-native-share',
+      {
+        // The apps a lookbook post is shared to, which the app may ask about.
+        ios: ['fb', 'instagram', 'instagram-stories'],
+        android: ['com.facebook.katana', 'com.instagram.android'],
+        // Instagram takes the photo and the story picture as data URIs.
+        enableBase64ShareAndroid: true,
       },
     ],
     ...analyticsPlugins,

@@ -30,7 +30,7 @@ test('the e-mail check leads to sign-up, to log-in, and to the associated accoun
   await page.goto('/');
   await expect(start(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue with LINE' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Continue with Apple' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Continue with Apple' })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/auth-start.png' });
 
   await checkEmail(page, 'lena.ong@example.com');

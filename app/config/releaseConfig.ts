@@ -62,12 +62,14 @@ export interface SocialAuthHosts {
   google: string;
   facebook: string;
   line: string;
+  apple: string;
 }
 
 const PROVIDER_HOSTS: SocialAuthHosts = {
   google: 'https://accounts.google.com',
   facebook: 'https://www.facebook.com',
   line: 'https://access.line.me',
+  apple: 'https://appleid.apple.com',
 };
 const FACEBOOK_API_VERSION = 'v2.10';
 
@@ -120,6 +122,7 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
     google: s('OAUTH_HOST_GOOGLE') || fallback('google'),
     facebook: s('OAUTH_HOST_FACEBOOK') || fallback('facebook'),
     line: s('OAUTH_HOST_LINE') || fallback('line'),
+    apple: s('OAUTH_HOST_APPLE') || fallback('apple'),
   });
   const shared = {
     IMGIX_URL: withTrailingSlash(s('IMGIX_URL') || LOCAL_IMGIX_URL),
@@ -223,6 +226,7 @@ export function buildReleaseConfig(settings: BuildSettings): ReleaseConfig {
     CLIENT_ID_FACEBOOK: s('STAGING_CLIENT_ID_FACEBOOK') || 'local-facebook',
     CLIENT_ID_LINE_JP: s('DEVELOPMENT_CLIENT_ID_LINE_JP') || 'local-line-jp',
     CLIENT_ID_LINE_TW: s('DEVELOPMENT_CLIENT_ID_LINE_TW') || 'local-line-tw',
+    CLIENT_ID_APPLE: s('STAGING_CLIENT_ID_APPLE') || 'local-apple',
     YELLOW_AI_BOT_ID: s('DEVELOPMENT_YELLOW_AI_BOT_ID'),
     // The local backend's stand-in pages.
     SALE_PAGES: salePages({

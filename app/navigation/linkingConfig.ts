@@ -2,6 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { isAppleReturnLink } from '../services/platform/appleWebFlow';
 import { handleColdStartLink, handleRunningLink } from './linkHandling';
 import { collapseLeadingSlashes, linkPathFromState } from './linkPaths';
 import { BROWSE_LINK_ROUTE, linkStateFromPath } from './linkPatterns';
@@ -184,6 +185,8 @@ export type LinkingConfig = LinkingOptions<ParamListBase>;
  */
 export const linkingConfig = {
   prefixes: LINK_PREFIXES,
+  // The return of Apple's web flow belongs to the sign-in that waits for it, not to a screen.
+  filter: (url) => !isAppleReturnLink(url),
   config: { screens: LINK_SCREENS } as unknown as NonNullable<LinkingConfig['config']>,
   getStateFromPath(path, options) {
     const linkPath = collapseLeadingSlashes(path);

@@ -115,3 +115,84 @@ describe('Apple', () => {
     assert.equal((await backend.post('/auth/apple', { id_token: 'forged', state })).status, 400);
   });
 });
+
+describe("Apple's web flow", () => {
+  const host = 'localhost:80';
+  const form = (url, fields) =>
+    backend.app.inject({
+      method: 'POST',
+      url,
+      headers: { host, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams(fields).toString(),
+    });
+  const authorize = (query) =>
+    backend.app.inject({
+      method: 'GET',
+      url: `/oauth/apple/auth/authorize?${new URLSearchParams(query)}`,
+      headers: { host },
+    });
+  const options = (state) => ({
+    client_id: 'local-apple',
+    redirect_uri: `http://${host}/auth/apple`,
+    response_type: 'code id_token',
+    scope: 'name email',
+    response_mode: 'form_post',
+    state,
+  });
+
+  it('signs in on the page, posts the answer on and hands the app link back, unsigned-in until the app posts the token', async () => {
+    const state = stateOf({ redirectTo: 'no-redirect', request_nonce: 'n"1' });
+    const page = await authorize(options(state));
+    assert.equal(page.statusCode, 200);
+    assert.match(page.body, /action="\/oauth\/apple\/auth\/sign-in"/);
+    assert.ok(page.body.includes(`value="${state}"`));
+
+    const answer = await form('/oauth/apple/auth/sign-in', { email: 'new.fan@example.com', state });
+    assert.equal(answer.statusCode, 200);
+    assert.match(answer.body, /action="\/auth\/apple"/);
+    const fields = Object.fromEntries(
+      [...answer.body.matchAll(/name="([^"]+)" value="([^"]*)"/g)].map(([, name, value]) => [
+        name,
+        value.replace(/&#(\d+);/g, (_, code) => String.fromCharCode(Number(code))),
+      ]),
+    );
+    assert.equal(fields.id_token, 'dev-apple-new.fan@example.com');
+    assert.equal(fields.state, state);
+    assert.deepEqual(JSON.parse(fields.user), { email: 'new.fan@example.com' });
+
+    const back = await form('/auth/apple', fields);
+    assert.equal(back.statusCode, 200);
+    const link = /var link = ("[^"]*");/.exec(back.body)[1];
+    const returned = JSON.parse(link);
+    assert.ok(
+      returned.startsWith('varnley-dev://auth/apple?id_token=dev-apple-new.fan%40example.com&'),
+    );
+    const query = new URLSearchParams(returned.split('?')[1]);
+    assert.equal(query.get('state'), state);
+    assert.equal(query.get('user'), fields.user);
+    // Only the app's own post of the token makes the account.
+    const check = await backend.post('/auth/check-email', { email: 'new.fan@example.com' });
+    assert.deepEqual(check.body, { emailExists: false });
+  });
+
+  it('refuses options that Apple would refuse, and a malformed answer', async () => {
+    const state = stateOf({ redirectTo: 'no-redirect' });
+    for (const change of [
+      { client_id: '' },
+      { redirect_uri: 'https://evil.example/auth/apple' },
+      { response_mode: 'query' },
+      { state: 'not-json' },
+    ]) {
+      assert.equal((await authorize({ ...options(state), ...change })).statusCode, 400);
+    }
+    assert.equal((await form('/oauth/apple/auth/sign-in', { email: 'x', state })).statusCode, 400);
+    assert.equal((await form('/auth/apple', { id_token: 'forged', state })).statusCode, 400);
+  });
+
+  it('still refuses form bodies everywhere else', async () => {
+    assert.equal(
+      (await form('/auth/check-email', { email: 'maya.tan@example.com' })).statusCode,
+      415,
+    );
+  });
+});

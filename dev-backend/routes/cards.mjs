@@ -16,6 +16,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { HttpError, requireUser } from '../lib/auth.mjs';
+import { appLinkPage, page } from '../lib/htmlPages.mjs';
 
 const AUTHORISED = new Set(['4111111111111111', '5555555555554444']);
 const REFUSED = '4000000000000002';
@@ -86,16 +87,6 @@ function storeCard(user, mode, card) {
     user.adyen_seller = card;
     user.hasSellCard = true;
   }
-}
-
-const escapeHtml = (text) => String(text).replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
-// A value placed inside a script: JSON, with nothing that could end the script element.
-const scriptValue = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-function page(title, body) {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>body{font-family:Helvetica,Arial,sans-serif;margin:0;padding:32px 24px;color:#111}h1{font-size:20px}button{display:block;width:100%;margin:12px 0;padding:14px;font-size:16px;border-radius:4px;border:1px solid #111;background:#fff}button.main{background:#111;color:#fff}</style>
-</head><body>${body}</body></html>`;
 }
 
 export default function cardRoutes(app, { state }) {
@@ -187,23 +178,8 @@ export default function cardRoutes(app, { state }) {
   app.get('/misc/mobile-redirect/*', async (request, reply) => {
     const path = request.params['*'] ?? '';
     const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?')) : '';
-    const link = `${APP_SCHEME}://${path}${query}`;
     reply.type('text/html; charset=utf-8');
     // The page only ever hands back a link of the app's own scheme.
-    return page(
-      'Returning to the app',
-      `<h1>Returning to the app…</h1><p><a id="app-link" href="${escapeHtml(link)}">Open the app</a></p>
-<script>
-(function () {
-  var link = ${scriptValue(link)};
-  if (window.opener) {
-    window.opener.postMessage({ type: 'varnley:app-link', link: link }, '*');
-    setTimeout(function () { window.close(); }, 150);
-  } else {
-    window.location.href = link;
-  }
-})();
-</script>`,
-    );
+    return appLinkPage(`${APP_SCHEME}://${path}${query}`);
   });
 }

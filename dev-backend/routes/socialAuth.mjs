@@ -1,10 +1,16 @@
 import { HttpError } from '../lib/auth.mjs';
+import { appLinkPage, escapeHtml, page } from '../lib/htmlPages.mjs';
 import { findByEmail, newUser } from './auth.mjs';
 
 // Social sign-in. The providers' authorization pages cannot be reached here, so this backend
 // stands in for them: GET /oauth/<provider>/... shows a page that signs in a chosen e-mail and
 // sends the browser on to GET /auth/<provider>, which returns to the app's "auth" link with a
 // provider token (read by POST auth/authorize), `signup` and the state's `request_nonce`.
+// Apple's web flow: GET /oauth/apple/auth/authorize shows the page, which posts Apple's answer
+// (an identity token "dev-apple-<e-mail>", the state and, on a first sign-in, the user) as a
+// form to POST /auth/apple; that answers with a page handing the app link
+// "<scheme>://auth/apple?id_token=…&state=…&user=…" back, where the app's browser session ends.
+// The app then posts the token as JSON to the same POST /auth/apple.
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const WEB_PROVIDERS = new Set(['google', 'facebook', 'line']);
@@ -15,18 +21,12 @@ const RETURN_ADDRESS =
   /^(?:varnley|varnley-test|varnley-dev):\/\/auth(?:[/?]|$)|^http:\/\/(?:localhost|127\.0\.0\.1)(?::\d+)?\/auth(?:[/?]|$)/;
 
 const PROVIDER_NAMES = { google: 'Google', facebook: 'Facebook', line: 'LINE', apple: 'Apple' };
+const APP_SCHEME = process.env.DEV_APP_SCHEME || 'varnley-dev';
+const FORM = 'application/x-www-form-urlencoded';
 
 function body(request) {
   const value = request.body;
   return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
-}
-
-function escapeHtml(text) {
-  return String(text).replace(
-    /[&<>"']/g,
-    (character) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character],
-  );
 }
 
 /** The state record of a sign-in: URI-encoded JSON; undefined when it is not one. */
@@ -48,7 +48,11 @@ function socialAccount(state, provider, email) {
   return { user, created: !existing };
 }
 
-function providerPage({ provider, redirectUri, stateText }) {
+/**
+ * The stand-in sign-in page of a provider: the e-mail goes to `action` with the state, as the
+ * field `emailField`, by `method`.
+ */
+function providerPage({ provider, action, method = 'get', emailField = 'code', stateText }) {
   const name = PROVIDER_NAMES[provider];
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -60,9 +64,9 @@ button{margin-top:16px;width:100%;padding:14px;font-size:16px;font-weight:600;co
 p{color:#69697c;font-size:14px}</style></head>
 <body><main><h1>Sign in with ${name}</h1>
 <p>The local stand-in for ${name}'s sign-in page. Any address signs in; a new one makes an account.</p>
-<form method="get" action="${escapeHtml(redirectUri)}">
+<form method="${method}" action="${escapeHtml(action)}">
 <input type="hidden" name="state" value="${escapeHtml(stateText)}">
-<label for="email">Email</label><input id="email" name="code" type="email" required autocomplete="email">
+<label for="email">Email</label><input id="email" name="${emailField}" type="email" required autocomplete="email">
 <button type="submit">Sign in</button></form></main></body></html>`;
 }
 
@@ -85,7 +89,7 @@ export default function socialAuthRoutes(app, { state }) {
       throw new HttpError(400, "redirect_uri must be this backend's sign-in return");
     if (!readState(stateText))
       throw new HttpError(400, 'The sign-in state is missing or malformed');
-    return reply.type('text/html').send(providerPage({ provider, redirectUri, stateText }));
+    return reply.type('text/html').send(providerPage({ provider, action: redirectUri, stateText }));
   });
 
   app.get('/auth/:provider', async (request, reply) => {
@@ -111,15 +115,85 @@ export default function socialAuthRoutes(app, { state }) {
     return reply.redirect(target.toString(), 302);
   });
 
-  // Apple's identity tokens read "dev-apple-<e-mail>" here.
-  app.post('/auth/apple', async (request) => {
-    const { id_token: idToken, state: stateText } = body(request);
-    const match = /^dev-apple-(.+)$/.exec(typeof idToken === 'string' ? idToken : '');
-    if (!match || !EMAIL.test(match[1]))
-      throw new HttpError(400, 'Apple sign-in failed, please try again');
-    if (!readState(stateText))
+  // Apple's sign-in page: the options of its web flow, checked as Apple would.
+  app.get('/oauth/apple/auth/authorize', async (request, reply) => {
+    const query = request.query;
+    const ownReturn = `${request.protocol}://${request.headers.host}/auth/apple`;
+    if (typeof query.client_id !== 'string' || !query.client_id)
+      throw new HttpError(400, 'client_id is missing');
+    if (query.redirect_uri !== ownReturn)
+      throw new HttpError(400, "redirect_uri must be this backend's Apple return");
+    if (query.response_mode !== 'form_post')
+      throw new HttpError(400, 'response_mode must be form_post when a name or e-mail is asked');
+    if (!readState(query.state))
       throw new HttpError(400, 'The sign-in state is missing or malformed');
-    const { created } = socialAccount(state, 'apple', match[1]);
-    return { token: `dev-social-apple-${match[1]}`, signup: created };
+    const signInPage = providerPage({
+      provider: 'apple',
+      action: '/oauth/apple/auth/sign-in',
+      method: 'post',
+      emailField: 'email',
+      stateText: query.state,
+    });
+    return reply.type('text/html; charset=utf-8').send(signInPage);
   });
+
+  // Form bodies are taken only by Apple's stand-in: every other route still refuses them.
+  app.register(async (scope) => {
+    scope.addContentTypeParser(FORM, { parseAs: 'string' }, (_request, text, done) =>
+      done(null, Object.fromEntries(new URLSearchParams(text))),
+    );
+
+    // The page's answer, posted on the way Apple posts it: a form sent on at once.
+    scope.post('/oauth/apple/auth/sign-in', async (request, reply) => {
+      const { email: typed, state: stateText } = body(request);
+      const email = String(typed ?? '').trim();
+      if (!EMAIL.test(email)) throw new HttpError(400, 'Please enter a valid email address');
+      if (!readState(stateText))
+        throw new HttpError(400, 'The sign-in state is missing or malformed');
+      const fields = {
+        state: stateText,
+        code: `dev-apple-code-${email}`,
+        id_token: `dev-apple-${email}`,
+        // Apple names the user only on the first sign-in.
+        ...(findByEmail(state, email) ? {} : { user: JSON.stringify({ email }) }),
+      };
+      return reply.type('text/html; charset=utf-8').send(formPostPage('/auth/apple', fields));
+    });
+
+    // Apple's identity tokens read "dev-apple-<e-mail>" here.
+    scope.post('/auth/apple', async (request, reply) => {
+      const { id_token: idToken, state: stateText, user } = body(request);
+      const match = /^dev-apple-(.+)$/.exec(typeof idToken === 'string' ? idToken : '');
+      if (!match || !EMAIL.test(match[1]))
+        throw new HttpError(400, 'Apple sign-in failed, please try again');
+      if (!readState(stateText))
+        throw new HttpError(400, 'The sign-in state is missing or malformed');
+      if (String(request.headers['content-type'] ?? '').startsWith(FORM)) {
+        const answer = { id_token: idToken, state: stateText, ...(user ? { user } : {}) };
+        const query = Object.entries(answer)
+          .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
+          .join('&');
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(appLinkPage(`${APP_SCHEME}://auth/apple?${query}`));
+      }
+      const { created } = socialAccount(state, 'apple', match[1]);
+      return { token: `dev-social-apple-${match[1]}`, signup: created };
+    });
+  });
+}
+
+/** A form of hidden fields that the page posts at once, as Apple sends its answer. */
+function formPostPage(action, fields) {
+  const inputs = Object.entries(fields)
+    .map(
+      ([name, value]) =>
+        `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`,
+    )
+    .join('');
+  return page(
+    'Signing in',
+    `<form id="answer" method="post" action="${escapeHtml(action)}">${inputs}<noscript><button type="submit">Continue</button></noscript></form>
+<script>document.getElementById('answer').submit();</script>`,
+  );
 }

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 
 import { useTranslate } from '../../i18n/translate';
 import { cardExpiry, cardImage, cardString } from '../../services/payments/paymentMethods';
-import { CardDropIn } from '../../services/platform/CardDropIn';
+import { CardDropIn } from '../payments/CardDropIn';
 import { useStoreState } from '../../store/store';
 import { Box } from '../Box';
 import { Button } from '../Button';

@@ -95,3 +95,15 @@ describe('link table', () => {
     expect(resolve(built).names).toEqual([...BROWSE, route]);
   });
 });
+
+describe('links the table leaves alone', () => {
+  it.each([
+    ['varnley-dev://auth/apple?id_token=t&state=s', false],
+    ['varnley-dev://auth/apple', false],
+    ['varnley-dev://auth?token=t&request_nonce=n', true],
+    ['varnley-dev://auth/apple-music', true],
+  ])('%s reaches a screen: %s', (url, reaches) => {
+    // Apple's web-flow return is taken by the sign-in that waits for it.
+    expect(linkingConfig.filter(url)).toBe(reaches);
+  });
+});

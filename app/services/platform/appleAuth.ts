@@ -1,4 +1,8 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+import { Platform } from 'react-native';
+
 import type { AppleAuth } from './appleAuthTypes';
+import { isAppleCancel, isAppleWebFlowSupported, signInWithAppleWeb } from './appleWebFlow';
 
 export type {
   AppleAuth,
@@ -7,15 +11,30 @@ export type {
   AppleWebResult,
 } from './appleAuthTypes';
 
-const NOT_IN_BUILD = 'Apple sign-in is not part of this build';
-
 /**
- * On phones: Apple's sign-in kit is a native module that this build does not carry, so Apple
- * reports no support and its button stays hidden.
+ * On phones: Apple's own sign-in service on iOS (a build without its native module reports no
+ * support), and Apple's web flow in the in-app browser on Android.
  */
 export const appleAuth: AppleAuth = {
-  isSupported: () => false,
-  signInNative: () => Promise.reject(new Error(NOT_IN_BUILD)),
-  signInWeb: () => Promise.reject(new Error(NOT_IN_BUILD)),
-  isCancel: (failure) => (failure as { code?: unknown } | null)?.code === 'ERR_REQUEST_CANCELED',
+  async isSupported() {
+    if (Platform.OS !== 'ios') return isAppleWebFlowSupported();
+    try {
+      return await AppleAuthentication.isAvailableAsync();
+    } catch {
+      return false;
+    }
+  },
+  async signInNative(nonce) {
+    const credential = await AppleAuthentication.signInAsync({
+      nonce,
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+      ],
+    });
+    return { identityToken: credential.identityToken, fullName: credential.fullName };
+  },
+  signInWeb: signInWithAppleWeb,
+  // The native kit and the web flow share the cancel code.
+  isCancel: isAppleCancel,
 };

@@ -1,4 +1,5 @@
 import type { AppleAuth } from './appleAuthTypes';
+import { isAppleCancel, isAppleWebFlowSupported, signInWithAppleWeb } from './appleWebFlow';
 
 export type {
   AppleAuth,
@@ -7,12 +8,10 @@ export type {
   AppleWebResult,
 } from './appleAuthTypes';
 
-const UNSUPPORTED = 'Apple sign-in is not offered in a browser';
-
-/** In a browser Apple sign-in is not offered: its button stays hidden. */
+/** In a browser Apple sign-in takes Apple's web flow, in a popup. */
 export const appleAuth: AppleAuth = {
-  isSupported: () => false,
-  signInNative: () => Promise.reject(new Error(UNSUPPORTED)),
-  signInWeb: () => Promise.reject(new Error(UNSUPPORTED)),
-  isCancel: () => false,
+  isSupported: async () => isAppleWebFlowSupported(),
+  signInNative: () => Promise.reject(new Error('A browser has no native Apple sign-in')),
+  signInWeb: signInWithAppleWeb,
+  isCancel: isAppleCancel,
 };

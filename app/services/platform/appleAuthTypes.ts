@@ -1,4 +1,4 @@
-/** Options of Apple's web flow (Android). */
+/** Options of Apple's web flow (Android and the web app). */
 export interface AppleWebOptions {
   clientId: string;
   redirectUri: string;
@@ -13,7 +13,7 @@ export interface AppleNativeResult {
   fullName: { givenName?: string | null; familyName?: string | null } | null;
 }
 
-/** What Apple's web flow gives back (Android). */
+/** What Apple's web flow gives back (Android and the web app). */
 export interface AppleWebResult {
   id_token?: string;
   user?: unknown;
@@ -21,11 +21,11 @@ export interface AppleWebResult {
 }
 
 export interface AppleAuth {
-  /** Whether Apple sign-in can run here: the native service on iOS, the web flow on Android. */
-  isSupported(): boolean;
-  /** iOS: the native request with the scopes e-mail and full name. */
-  signInNative(): Promise<AppleNativeResult>;
-  /** Android: Apple's web flow configured with the options. */
+  /** Whether Apple sign-in can run here: the native service on iOS, the web flow elsewhere. */
+  isSupported(): Promise<boolean>;
+  /** iOS: the native request with the scopes e-mail and full name, bound to the request's nonce. */
+  signInNative(nonce: string): Promise<AppleNativeResult>;
+  /** Android and the web app: Apple's web flow configured with the options. */
   signInWeb(options: AppleWebOptions): Promise<AppleWebResult>;
   /** Whether a failure is the user cancelling Apple's sheet or page. */
   isCancel(failure: unknown): boolean;

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { AUTH_POPUP_NAME, type InAppBrowser } from './inAppBrowserTypes';
+import { AUTH_POPUP_NAME, type AuthSessionResult, type InAppBrowser } from './inAppBrowserTypes';
 
 export type { AuthSessionResult, InAppBrowser, InAppBrowserResult } from './inAppBrowserTypes';
 
@@ -86,6 +86,7 @@ export const inAppBrowser: InAppBrowser = {
   /**
    * A sign-in opens in a popup that this page watches. While the popup shows another site its
    * address cannot be read; once it is back on our own return page it can, and the popup closes.
+   * A return to the app's own link (Apple's web flow) comes as the backend's message instead.
    */
   openAuth(url, returnUrl) {
     return new Promise((resolve) => {
@@ -94,10 +95,28 @@ export const inAppBrowser: InAppBrowser = {
         resolve({ type: 'dismiss' });
         return;
       }
-      const timer = window.setInterval(() => {
+      let done = false;
+      const finish = (result: AuthSessionResult) => {
+        if (done) return;
+        done = true;
+        clearInterval(timer);
+        window.removeEventListener('message', onMessage);
+        resolve(result);
+      };
+      const onMessage = (event: MessageEvent) => {
+        if (event.source !== popup || event.origin !== backendOrigin()) return;
+        const path = appLinkPathOf(event.data);
+        const link = `${config.APP_URL_SCHEME}://${path}`;
+        if (!path || !reachedReturn(link, returnUrl)) return;
+        popup.close();
+        finish({ type: 'success', url: link });
+      };
+      window.addEventListener('message', onMessage);
+      const timer = setInterval(() => {
         if (popup.closed) {
-          window.clearInterval(timer);
-          resolve({ type: 'dismiss' });
+          // The return page sends its link just before it closes: a message on its way still counts.
+          clearInterval(timer);
+          setTimeout(() => finish({ type: 'dismiss' }), CLOSE_GRACE_MS);
           return;
         }
         let reached: string | undefined;
@@ -107,9 +126,8 @@ export const inAppBrowser: InAppBrowser = {
           return; // still on the provider's site
         }
         if (reached && reachedReturn(reached, returnUrl)) {
-          window.clearInterval(timer);
           popup.close();
-          resolve({ type: 'success', url: reached });
+          finish({ type: 'success', url: reached });
         }
       }, WATCH_MS);
     });

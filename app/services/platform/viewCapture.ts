@@ -1,7 +1,18 @@
-// The view capture module does not install here, so phones cannot draw a view to an image yet:
-// the capture gives nothing and callers say that it went wrong.
+// Phones draw a view to a PNG through the view capture kit, as a data URI.
+import type { Component } from 'react';
+import { captureRef } from 'react-native-view-shot';
+
 import type { CaptureView } from './viewCaptureTypes';
 
 export type { CaptureView } from './viewCaptureTypes';
 
-export const captureView: CaptureView = async () => undefined;
+/** Rejects when the kit or the view is missing; resolves with nothing only for no view. */
+export const captureView: CaptureView = async (view) => {
+  if (!view) return undefined;
+  // The kit finds the native view behind the component itself.
+  const image = await captureRef(view as unknown as Component, {
+    format: 'png',
+    result: 'data-uri',
+  });
+  return image || undefined;
+};

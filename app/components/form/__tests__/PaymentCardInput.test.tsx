@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import type { CardDropInHandle, CardDropInProps } from '../../../services/platform/cardDropInTypes';
+import type { CardDropInHandle, CardDropInProps } from '../../payments/cardDropInTypes';
 import { inAppBrowser } from '../../../services/platform/inAppBrowser';
 import { mayaRecord } from '../../../test-utils/fixtures';
 import { pathOf, replyByPath } from '../../../test-utils/productFixtures';
@@ -17,7 +17,7 @@ import { PaymentCardInput } from '../PaymentCardInput';
 
 // The drop-in as a test drives it: what it was opened with, and a submit or a cancel.
 const mockDropIn: { props?: CardDropInProps } = {};
-jest.mock('../../../services/platform/CardDropIn', () => ({
+jest.mock('../../payments/CardDropIn', () => ({
   CardDropIn: (props: CardDropInProps) => {
     mockDropIn.props = props;
     return null;

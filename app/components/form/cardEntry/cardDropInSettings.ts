@@ -1,9 +1,6 @@
 import { config } from '../../../config';
 import type { Country, Currency, User } from '../../../records';
-import type {
-  CardDropInConfiguration,
-  CardDropInMethod,
-} from '../../../services/platform/cardDropInTypes';
+import type { CardDropInConfiguration, CardDropInMethod } from '../../payments/cardDropInTypes';
 
 /** The one method the drop-in offers: a card of five schemes, under a fixed name. */
 export const ADD_CARD_METHODS: CardDropInMethod[] = [

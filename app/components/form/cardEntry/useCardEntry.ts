@@ -15,7 +15,7 @@ import type {
   CardDropInConfiguration,
   CardDropInHandle,
   CardDropInSubmit,
-} from '../../../services/platform/cardDropInTypes';
+} from '../../payments/cardDropInTypes';
 import { sentryCapture } from '../../../services/sentryCapture';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import {

@@ -1,5 +1,5 @@
 import FontAwesome from '../../../components/icons/FontAwesome';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { Box, ButtonBase, LoadingOverlay, Text } from '../../../components';
 import { useTranslate } from '../../../i18n/translate';
@@ -43,11 +43,28 @@ function ProviderButton({
   );
 }
 
+/** Whether Apple sign-in is offered here; false until the kit has answered. */
+function useAppleSupported(): boolean {
+  const [supported, setSupported] = useState(false);
+  useEffect(() => {
+    let live = true;
+    appleAuth.isSupported().then(
+      (answer) => live && setSupported(answer),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return supported;
+}
+
 /** The buttons of the sign-in providers, each starting its sign-in under a loading overlay. */
 export function SocialAuth() {
   const t = useTranslate();
   const country = useStoreState((state) => state.country.current);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const appleSupported = useAppleSupported();
   const { authenticate, authenticateApple } = useSocialAuth({
     setIsSubmitting,
     countryId: country.id,
@@ -65,7 +82,7 @@ export function SocialAuth() {
         mark={<FontAwesome name="facebook-square" size={18} color={theme.colors.facebook} />}
         onPress={() => authenticate('facebook')}
       />
-      {appleAuth.isSupported() && (
+      {appleSupported && (
         <ProviderButton
           label={t('Continue with Apple')}
           mark={<FontAwesome name="apple" size={18} color={theme.colors.black1} />}

@@ -111,7 +111,8 @@ export function useSocialAuth({
   const authenticateApple = useCallback(async () => {
     try {
       const signupReference = await getSignupReference().catch(() => undefined);
-      if (Platform.OS === 'android') {
+      // Apple's own service runs on iOS only; Android and the web app take Apple's web flow.
+      if (Platform.OS !== 'ios') {
         const options = getSocialAuthAppleAndroidOptions(countryId, signupReference, createNonce());
         const result = await appleAuth.signInWeb(options);
         // A result for another request is not ours to send.
@@ -123,12 +124,13 @@ export function useSocialAuth({
         });
         return;
       }
-      const result = await appleAuth.signInNative();
+      const requestNonce = createNonce();
+      const result = await appleAuth.signInNative(requestNonce);
       if (!result.identityToken) return;
       await signInWithApple({
         id_token: result.identityToken,
         user: appleUserOf(result.fullName),
-        state: appleState(countryId, signupReference, createNonce()),
+        state: appleState(countryId, signupReference, requestNonce),
       });
     } catch (failure) {
       setIsSubmitting(false);

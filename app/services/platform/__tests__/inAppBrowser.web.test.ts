@@ -69,6 +69,22 @@ describe('the web’s in-app browser', () => {
     expect(open).toHaveBeenCalledWith('aj1/buy/11/payment?redirectResult=r2');
   });
 
+  it('ends a sign-in at the app link the backend’s page sends back, only from the popup and the backend', async () => {
+    const returnUrl = `${config.APP_URL_SCHEME}://auth/apple`;
+    const session = inAppBrowser.openAuth('https://appleid.example/auth/authorize', returnUrl);
+    send({ source: {}, origin: backend, data: link('auth/apple?id_token=forged') });
+    send({ source: popup, origin: 'https://evil.example', data: link('auth/apple?id_token=x') });
+    send({ source: popup, origin: backend, data: link('product/aj1?id_token=x') });
+    expect(popup.close).not.toHaveBeenCalled();
+    send({ source: popup, origin: backend, data: link('auth/apple?id_token=t1&state=s1') });
+    await expect(session).resolves.toEqual({
+      type: 'success',
+      url: `${returnUrl}?id_token=t1&state=s1`,
+    });
+    expect(popup.close).toHaveBeenCalled();
+    expect(listeners.size).toBe(0);
+  });
+
   it.each([
     null,
     'text',

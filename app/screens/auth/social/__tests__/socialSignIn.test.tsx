@@ -25,7 +25,7 @@ jest.mock('../../../../services/apiClient', () => ({
 }));
 jest.mock('../../../../services/platform/appleAuth', () => ({
   appleAuth: {
-    isSupported: jest.fn(() => true),
+    isSupported: jest.fn(async () => true),
     signInNative: jest.fn(),
     signInWeb: jest.fn(),
     isCancel: jest.fn(() => false),
@@ -192,10 +192,12 @@ describe('starting a sign-in', () => {
     expect(body.user).toEqual({});
     const state = JSON.parse(decodeURIComponent(body.state as string));
     expect(state).toMatchObject({ redirectTo: 'no-redirect', country_id: 1, platform: 'ios' });
+    // Apple's token is bound to the same one-time value that the state carries.
+    expect(apple.signInNative).toHaveBeenCalledWith(state.request_nonce);
   });
 
-  it('on Android posts only a result for the state it sent', async () => {
-    setOS('android');
+  it.each(['android', 'web'])('on %s posts only a result for the state it sent', async (os) => {
+    setOS(os);
     apple.signInWeb.mockImplementation(async (options) => ({
       id_token: 'id-2',
       user: { name: { firstName: 'Lena' } },

@@ -6,6 +6,13 @@ import { maya, SG } from '../../../../test-utils/fixtures';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 import { YMChatIcon } from '../YMChatIcon';
 
+// The chat as the web app draws it, with its own panel.
+jest.mock('../../../../services/platform/supportChat', () => ({
+  supportChat: jest
+    .requireActual('../../../../services/platform/supportChatPanel')
+    .createSupportChatPanel(),
+}));
+
 const configure = jest.spyOn(supportChat, 'configure');
 const setPayload = jest.spyOn(supportChat, 'setPayload');
 const startChat = jest.spyOn(supportChat, 'startChat');

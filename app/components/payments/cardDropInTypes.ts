@@ -25,7 +25,7 @@ export interface CardDropInMethod {
 /** What the drop-in hands over for a submitted card: its encrypted fields, never the card itself. */
 export interface CardDropInSubmit {
   paymentMethod: Record<string, unknown> & { type: string };
-  browserInfo: Record<string, unknown>;
+  browserInfo?: Record<string, unknown>;
 }
 
 /** The open drop-in: hiding it tells the shopper how it went. */

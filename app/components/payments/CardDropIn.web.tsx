@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
-import { Box } from '../../components/Box';
-import { Button } from '../../components/Button';
-import { Text } from '../../components/Text';
+import { Box } from '../Box';
+import { Button } from '../Button';
+import { Text } from '../Text';
 import { IS_RELEASE_PRODUCTION } from '../../config/constants';
 import { useTranslate } from '../../i18n/translate';
 import { theme } from '../../theme';
