@@ -13,7 +13,7 @@ npx expo config --type prebuild >"$out/prebuild-config.txt"
 
 for platform in android ios; do
   echo "$platform bundle"
-  npx expo export --platform "$platform" --output-dir "$out/$platform" --clear >"$out/$platform.log" 2>&1 || {
+  npx expo export --platform "$platform" --output-dir "$out/$platform" >"$out/$platform.log" 2>&1 || {
     cat "$out/$platform.log" >&2
     exit 1
   }

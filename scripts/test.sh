@@ -64,6 +64,7 @@ start platform-files node scripts/check-platform-files.mjs
 start backend-and-scripts node --test dev-backend/ scripts/
 start jest npx jest --ci
 start web-build web_build
+start phone-bundles scripts/check-phone-bundles.sh
 start browser scripts/ensure-chromium.sh
 finish
 
