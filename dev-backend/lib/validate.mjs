@@ -44,6 +44,10 @@ export const oneOf = (allowed) => (value, field) => {
   return value;
 };
 
+/** The interface languages, as the app names them; a stored locale is one of them. */
+export const LANGUAGE_KEYS = ['en', 'id', 'zh-Hans', 'zh-Hant-TW', 'ja', 'my'];
+export const languageKey = () => oneOf(LANGUAGE_KEYS);
+
 export const flag = () => (value, field) => {
   if (typeof value !== 'boolean') throw fieldError(field, 'must be true or false');
   return value;
