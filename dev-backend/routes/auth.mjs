@@ -15,7 +15,7 @@ const SIGNUP_TEXTS = {
   email: text({ max: 254 }),
   password: text({ max: 128 }),
   // An empty locale signs up in English.
-  locale: (value, field) => (value === '' ? value : languageKey()(value, field)),
+  locale: languageKey(),
   referral_code: text({ max: 30 }),
   signup_reference: text({ max: 100 }),
 };
