@@ -90,14 +90,16 @@ export const Select = forwardRef<SelectRef, SelectProps>(function Select(
     !editable && { color: theme.colors.gray4 },
   ] as StyleProp<TextStyle>;
   // Several entries may share a value (countries with one calling code).
-  // A chosen item with a short label of its own covers the picker's text with that label; the
-  // list keeps its colour, which it would otherwise take from the hidden text.
+  // A chosen item with a short label of its own covers the picker's text with that label. A
+  // browser's list would take the hidden text's colour, so there the items keep their own.
+  const itemColor =
+    shortLabel !== undefined && Platform.OS === 'web' ? theme.colors.black2 : undefined;
   const options = entries.map((entry, index) => (
     <Picker.Item
       key={`${index}:${entry.value}`}
       label={entry.label}
       value={entry.value}
-      color={shortLabel !== undefined ? theme.colors.black2 : undefined}
+      color={itemColor}
     />
   ));
   const icon = (
