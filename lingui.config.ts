@@ -3,12 +3,19 @@ import { defineConfig, type ExtractorType } from '@lingui/conf';
 import babelExtractor from '@lingui/cli/api/extractors/babel';
 import { formatter } from '@lingui/format-po';
 
+import { UNCATALOGUED_IDS } from './scripts/lib/uncataloguedIds.mjs';
+
 // Message ids are collected from the literal texts that the code passes to the app's lookup
 // (`translate(...)`, or `t(...)` from `useTranslate()`), from texts marked /*i18n*/
-// (ids that travel as values) and from the `id` of the app's own rich-text element, `RichText`.
+// (ids that travel as values) and from the `id` of the app's own rich-text element, `RichText`;
+// the ids of scripts/lib/uncataloguedIds.mjs are left out.
 const extractor: ExtractorType = {
   match: (filename) => babelExtractor.match(filename),
-  async extract(filename, code, onMessageExtracted, ctx) {
+  async extract(filename, code, onExtracted, ctx) {
+    // Ids that no catalogue holds stay out of the catalogues.
+    const onMessageExtracted: typeof onExtracted = (message) => {
+      if (!UNCATALOGUED_IDS.has(message.id)) onExtracted(message);
+    };
     await babelExtractor.extract(filename, code, onMessageExtracted, ctx);
     if (!code.includes('<RichText') && !/\b(t|translate)\(/.test(code)) return;
     const ast = await parseAsync(code, {

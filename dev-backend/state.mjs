@@ -48,10 +48,14 @@ const seed = {
   ),
   sales: shiftSeedDates(load('sales.json'), catalogueAnchor, ['created_at']),
   wishlists: shiftSeedDates(load('wishlists.json'), catalogueAnchor, ['created_at', 'updated_at']),
-  productFeed: shiftSeedDates(load('product-feed.json'), catalogueAnchor, [
-    'created_at',
-    'lookbook_post.created_at',
-  ]),
+  // Posts are never dated ahead of the start, even on the anchor day itself.
+  productFeed: shiftSeedDates(
+    load('product-feed.json'),
+    catalogueAnchor,
+    ['created_at', 'lookbook_post.created_at'],
+    new Date(),
+    { pastOnly: true },
+  ),
   relatedProducts: load('related-products.json'),
   sneakerSizes: load('sneaker-sizes.json'),
   zipCodes: load('zip-codes.json'),

@@ -127,6 +127,21 @@ test('size preferences: sizes from the adidas chart for women, saved and reopene
   await page.goto('/dashboard/settings/size-preferences');
   const form = page.getByTestId('size-preferences-form');
   await expect(page.getByRole('heading', { name: 'UPDATE SIZE PREFERENCES' })).toBeVisible();
+  // Each section title stands over its drawing, and the drawing over the section's first row.
+  for (const [title, drawing, firstRow] of [
+    ['SNEAKERS', 'size-preferences-sneakers', 'shoe_category'],
+    ['APPAREL', 'size-preferences-apparel', 'tee_size'],
+  ]) {
+    const picture = form.getByTestId(drawing).locator('svg');
+    await expect(picture.locator('path')).toHaveCount(1);
+    const titleBox = (await form.getByText(title, { exact: true }).boundingBox())!;
+    const pictureBox = (await picture.boundingBox())!;
+    const rowBox = (await form.getByTestId(firstRow).boundingBox())!;
+    expect(pictureBox.width).toBe(80);
+    expect(pictureBox.y).toBeGreaterThanOrEqual(titleBox.y + titleBox.height);
+    expect(rowBox.y).toBeGreaterThanOrEqual(pictureBox.y + pictureBox.height);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/size-preferences-drawings.png' });
   await choose(page, form.getByTestId('shoe_category'), 'women');
   await choose(page, form.getByTestId('shoe_brand'), 'adidas');
   await choose(page, form.getByTestId('shoe_unit'), 'US');

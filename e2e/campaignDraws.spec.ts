@@ -13,7 +13,7 @@ const scroller = (page: Page) => page.getByTestId('campaign-scroll');
 test('a new user spins the 11.11 wheel: the prize slice lights, the reward opens, one spin fewer', async ({
   page,
 }) => {
-  await page.clock.install({ time: new Date('2022-11-05T10:00:00+08:00') });
+  await page.clock.install({ time: new Date() });
   await startSignedIn(page, 'dev-token-weiling');
   await page.goto('/singles-day-sale');
   await expect(page.getByTestId('wheel-spins-left')).toHaveText('2');
@@ -76,7 +76,7 @@ test('the city collection shows each city’s picks', async ({ page }) => {
 });
 
 test('a Taiwanese user opens a red packet on the Taiwan screen', async ({ page }) => {
-  await page.clock.install({ time: new Date('2023-01-20T10:00:00+08:00') });
+  await page.clock.install({ time: new Date() });
   await startSignedIn(page, 'dev-token-meihua');
   await page.goto('/tw-cny-campaign-2023');
   await expect(page.getByTestId('packet-description')).toHaveText(

@@ -4,8 +4,9 @@ import { backend } from './backend';
 import { tap, untilOpaque } from './finger';
 import { startSignedIn } from './signIn';
 
-// The campaigns ran in early 2024; the page's clock is set inside them.
-const DURING_CAMPAIGNS = new Date('2024-02-08T10:00:00+08:00');
+// The running campaigns are dated around the day the backend started; the page's clock starts
+// now, inside them, and runs on.
+const DURING_CAMPAIGNS = new Date();
 
 test.beforeEach(async ({ request, page }) => {
   await backend(request).reset();
@@ -49,6 +50,9 @@ test('a user with a state draws an Ang Bao: the reward, and one fewer left', asy
   await startSignedIn(page, 'dev-token-weiling');
   await page.goto('/cny-campaign-2024');
   await expect(page.getByTestId('campaign-countdown')).toBeVisible();
+  // The campaign is under way: days are left on its countdown.
+  await expect(page.getByTestId('countdown-days')).not.toHaveText('00');
+  await expect(page.getByTestId('countdown-days')).toHaveText(/^\d{2}$/);
   await expect(page.getByTestId('gift-count')).toHaveText('3');
   await page.screenshot({ path: 'e2e/artifacts/campaign-cny-2024.png' });
   await tap(page, page.getByTestId('gift-1'), { within: scroller(page) });

@@ -66,3 +66,21 @@ test('a refused delivery shows its message and goes back', async ({ page, reques
   // Opened by its link, the review has nothing under it: back leads to the home tab.
   await expect(review).toHaveCount(0);
 });
+
+test('a stored purchase that carries GST shows the GST on its delivery and the final price', async ({
+  page,
+  request,
+}) => {
+  const sale = (await storedSales(request)).find(
+    (entry) => entry.status === 'in_storage' && (entry.fee_gst ?? 0) > 0 && !entry.is_delivery_paid,
+  );
+  expect(sale).toBeTruthy();
+  await startSignedIn(page);
+  await page.goto(`/${sale!.product.name_slug}/buy/${sale!.ref}/review-delivery`);
+  const review = page.getByTestId('delivery-review');
+  await expect(review.getByTestId('delivery-row-gst')).toContainText(/GST 9%.*\d+\.\d{2}\sSGD/);
+  await expect(review.getByTestId('delivery-row-final')).toContainText(
+    /Final Price\d+\.\d{2}\sSGD/,
+  );
+  await page.screenshot({ path: 'e2e/artifacts/delivery-review-gst.png' });
+});

@@ -98,7 +98,7 @@ test('a guest: a raffle reads in Malay', async ({ page, request }) => {
 });
 
 test('a guest: the 2024 lunar-new-year campaign reads in Malay', async ({ page, request }) => {
-  await page.clock.install({ time: new Date('2024-02-08T10:00:00+08:00') });
+  await page.clock.install({ time: new Date() });
   await page.goto('/cny-campaign-2024');
   const screen = page.getByTestId('campaign-CNY2024');
   await expect(screen.getByTestId('campaign-title')).toHaveText(/^Cabut Ang Bao anda & Menang!$/i);

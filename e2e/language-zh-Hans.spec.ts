@@ -6,8 +6,9 @@ import { recordLanguageSaves } from './languageSaves';
 import { startSignedIn } from './signIn';
 
 const SNEAKER = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
-// The 2024 campaigns ran in early 2024; their test sets the page's clock inside them.
-const DURING_CAMPAIGNS = new Date('2024-02-08T10:00:00+08:00');
+// The running campaigns are dated around the day the backend started; their test's clock starts
+// now, inside them.
+const DURING_CAMPAIGNS = new Date();
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/language-zh-Hans-${name}.png` });

@@ -7,8 +7,9 @@ import { startSignedIn } from './signIn';
 
 const KEY = 'zh-Hant-TW';
 const CHICAGO = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
-// The 2024 campaigns ran in early 2024; their page's clock is set inside them.
-const DURING_CAMPAIGNS = new Date('2024-02-08T10:00:00+08:00');
+// The running campaigns are dated around the day the backend started; their test's clock starts
+// now, inside them.
+const DURING_CAMPAIGNS = new Date();
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const shot = (page: Page, name: string) =>

@@ -111,6 +111,7 @@ test('STORAGE with its rows, and empty with the fee overview still offered', asy
   await page.goto('/dashboard/storage');
   await expect(page.getByRole('heading', { name: 'STORAGE' })).toBeVisible();
   await expect(page.getByTestId(/^sale-card-/)).toHaveCount(7);
+  await expect(page.getByTestId('sell-from-storage-ticker')).toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/orders-storage.png' });
 
   const stored = await (
@@ -126,4 +127,7 @@ test('STORAGE with its rows, and empty with the fee overview still offered', asy
   await tap(page, page.getByRole('button', { name: 'Storage Fee Overview' }));
   await expect(page.getByTestId('storage-fee-overview')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'STORAGE FEE OVERVIEW' })).toBeVisible();
+  await expect(
+    page.getByTestId('storage-fee-overview').getByTestId('sell-from-storage-ticker'),
+  ).toContainText('50% OFF: SELL FROM STORAGE');
 });

@@ -48,8 +48,15 @@ test("a stored purchase's DELIVER and SELL FROM STORAGE", async ({ page, request
   await page.goto('/');
   await tap(page, page.getByTestId('tab-account'));
   await tap(page, page.getByText('STORAGE', { exact: true }));
+  // The seeded storage promotion halves the selling fee, advertised above the list and the item.
+  await expect(page.getByTestId('sell-from-storage-ticker')).toHaveText(
+    /50% OFF: SELL FROM STORAGE/,
+  );
   await tap(page, page.getByTestId(`sale-card-${ref}`));
 
+  const itemTicker = page.getByTestId('purchase-details').getByTestId('sell-from-storage-ticker');
+  await expect(itemTicker).toBeInViewport();
+  await expect(itemTicker).toContainText('50% OFF: SELL FROM STORAGE');
   await expect(page.getByTestId('storage-info')).toContainText('Paid Until');
   await expect(page.getByTestId('sale-progress')).toHaveCount(0);
   await expect(page.getByTestId('purchase-status-box')).toBeInViewport({ ratio: 1 });

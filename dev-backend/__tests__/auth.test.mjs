@@ -74,6 +74,10 @@ describe('sign-up and social sign-in', () => {
       (({ country_id, locale }) => ({ country_id, locale }))((await me(token)).json()),
       { country_id: 3, locale: 'my' },
     );
+    const other = { ...form, email: 'other@example.com', locale: 'ms-MY' };
+    const refused = await post('/auth/signup-app', other);
+    assert.equal(refused.statusCode, 400);
+    assert.match(refused.json().message, /^locale must be one of /);
   });
 
   it('swaps a provider token for a session and refuses anything else', async () => {

@@ -25,12 +25,20 @@ describe('delivery confirmation', () => {
   });
 
   for (const [name, ref, body, status] of [
-    ["another user's or a seller's reference", 'SVL0005001', {}, 404],
+    [
+      "another user's or a seller's reference",
+      () => api.app.devState.userSales.find((sale) => sale.side === 'selling').ref,
+      {},
+      404,
+    ],
     ['an unknown reference', 'VL9999999', {}, 404],
     ['a body that is no record', null, [], 400],
   ]) {
     it(`refuses ${name}`, async () => {
-      const target = ref ?? purchases().find((sale) => sale.status === 'delivering').ref;
+      const target =
+        typeof ref === 'function'
+          ? ref()
+          : (ref ?? purchases().find((sale) => sale.status === 'delivering').ref);
       assert.equal((await put(target, 'confirm-delivery', body)).status, status);
     });
   }

@@ -91,6 +91,9 @@ describe('courier shipments', () => {
 
   it('refuses bad bodies with a 4xx and changes nothing', async () => {
     const [sale] = openSales();
+    const othersSale = api.app.devState.userSales.find(
+      (candidate) => candidate.side === 'selling' && candidate.user_id !== sale.user_id,
+    );
     const cases = [
       [null, 400],
       [{ ref: sale.ref }, 400],
@@ -128,7 +131,7 @@ describe('courier shipments', () => {
         },
         400,
       ],
-      [{ ref: 'SVL0005001', type: 'JANIO', pickup_date: nextWorkingDay() }, 404],
+      [{ ref: othersSale.ref, type: 'JANIO', pickup_date: nextWorkingDay() }, 404],
     ];
     for (const [body, status] of cases) {
       const reply = await book(body);

@@ -28,6 +28,16 @@ describe('campaign events', () => {
     assert.equal((await api.get('/event/__proto__')).status, 404);
   });
 
+  it('has every running campaign under way, with days left, on the day the backend starts', async () => {
+    const now = Date.now();
+    for (const slug of ['11-2022', 'cny2023', 'cny_tw_2023', 'cny2024', 'valentine2024']) {
+      const event = (await api.get(`/event/${slug}`)).body;
+      assert.equal(event.status, 'active', slug);
+      assert.ok(Date.parse(event.start) < now, `${slug} starts ${event.start}`);
+      assert.ok(Date.parse(event.end) - now > 86400000, `${slug} ends ${event.end}`);
+    }
+  });
+
   it('spends one draw a claim, and refuses once none is left', async () => {
     assert.equal((await api.get('/event/cny2024/spins')).status, 401);
     assert.deepEqual((await api.get('/event/cny2024/spins', { headers: WEI })).body, { spins: 3 });

@@ -79,6 +79,24 @@ describe('banners, products by id and recommendations', () => {
     const reply = await api.get('/me/recommended-products/Sneakers', { headers: MAYA });
     assert.equal(reply.status, 200);
     assert.equal(reply.body.title, 'Picked for you');
+    for (const [locale, title] of [
+      ['ja', 'あなたへのピックアップ'],
+      ['zh-Hant-TW', '為你精選'],
+      ['my', 'Pilihan untuk anda'],
+      ['en', 'Picked for you'],
+      ['xx', 'Picked for you'],
+      ['__proto__', 'Picked for you'],
+    ]) {
+      const localised = await api.get('/me/recommended-products/Sneakers', {
+        headers: { ...MAYA, 'x-locale': locale },
+      });
+      assert.equal(localised.body.title, title, locale);
+    }
+    // A title the app's catalogue holds is sent as it is, for the app to translate.
+    const cards = await api.get('/me/recommended-products/Collectibles', {
+      headers: { ...MAYA, 'x-locale': 'ja' },
+    });
+    assert.equal(cards.body.title, 'Recommended for you');
     assert.ok(reply.body.products.length >= 8);
     assert.ok(reply.body.products.some((product) => product.celebrity.EN));
     assert.ok(reply.body.products.some((product) => product.recommend_type === ''));

@@ -45,6 +45,18 @@ describe('PUT me', () => {
     );
   });
 
+  it('stores a locale only when it is one of the six languages, or none', async () => {
+    for (const locale of ['en', 'id', 'zh-Hans', 'zh-Hant-TW', 'ja', '', 'my'])
+      assert.equal((await update({ locale })).status, 200, locale);
+    for (const locale of ['ja-JP', 'EN', 'ms', 'zh', ' ', 7])
+      assert.deepEqual(await update({ locale, firstname: 'Eve' }), {
+        status: 400,
+        body: { message: 'locale must be one of en, id, zh-Hans, zh-Hant-TW, ja, my' },
+      });
+    const me = (await api.get('/me', { headers: MAYA })).body;
+    assert.deepEqual([me.locale, me.firstname], ['my', 'Maya']);
+  });
+
   it('keeps notification preferences whole, as sent', async () => {
     const sent = { push: true, offer_expiring: { push: false } };
     await update({ notification_preferences: { push: true, offer_expiring: { email: true } } });

@@ -118,6 +118,11 @@ describe('payout request', () => {
     [{ requested_amount: 999999, payout_request_mode: 'requested' }, /exceeds/],
     [{ requested_amount: 20, payout_request_mode: 'requested' }, /minimum payout amount is 50/],
     [{ requested_amount: 0, payout_request_mode: 'requested' }, /above 0/],
+    [
+      { requested_amount: 50.123456, payout_request_mode: 'requested' },
+      /^requested_amount must have at most 2 decimals in SGD$/,
+    ],
+    [{ requested_amount: 50.001, payout_request_mode: 'requested' }, /at most 2 decimals/],
     [{ requested_amount: '100', payout_request_mode: 'requested' }, /requested_amount/],
     [{ requested_amount: 100, payout_request_mode: 'expedited_requested' }, /payout_request_mode/],
     [{ requested_amount: 100, payout_request_mode: 'crypto', cryptoChoice: 'Doge' }, /Unknown/],
@@ -132,6 +137,17 @@ describe('payout request', () => {
       assert.match(reply.body.message, message);
       assert.deepEqual(await ledgerHead(), before);
     });
+
+  it("takes an amount in the currency's decimals off the balance exactly", async () => {
+    for (const requested of [50.12, 64.3]) {
+      const before = (await ledgerHead()).new_balance;
+      const reply = await send({ requested_amount: requested, payout_request_mode: 'requested' });
+      assert.equal(reply.status, 200, String(requested));
+      const head = await ledgerHead();
+      assert.equal(head.debit, requested);
+      assert.equal(head.new_balance, Math.round((before - requested) * 100) / 100);
+    }
+  });
 
   it('asks for a signed-in seller', async () => {
     assert.equal((await send({ requested_amount: 100 }, {})).status, 401);

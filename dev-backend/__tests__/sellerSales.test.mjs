@@ -40,7 +40,7 @@ describe('a sale to an offer', () => {
     const offer = await liveOffer();
     const reply = await api.post('/me/sales/capture', saleBody(offer), { headers: as('siti') });
     assert.equal(reply.status, 201);
-    assert.match(reply.body.ref, /^SVL\d{7}$/);
+    assert.match(reply.body.ref, /^SVL[2-9A-HJ-NP-Z]{10}$/);
     assert.equal(reply.body.payout_amount_local, 266);
     assert.equal(reply.body.user_id, undefined);
 

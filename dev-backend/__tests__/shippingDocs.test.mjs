@@ -16,6 +16,21 @@ const fetchDoc = (ref, kind) =>
   api.app.inject({ method: 'GET', url: `/sales/${encodeURIComponent(ref)}/shipping-${kind}` });
 
 describe('shipping documents', () => {
+  it('are reached by references that tell nothing of one another', async () => {
+    const refs = api.app.devState.userSales.map((sale) => sale.ref);
+    assert.equal(new Set(refs).size, refs.length);
+    for (const ref of refs) assert.match(ref, /^S?VL[2-9A-HJ-NP-Z]{10}$/);
+    // A ref one step from a real one, as a sequential numbering would give, opens nothing.
+    const sale = sellerSale((candidate) => candidate.seller_courier === 'DHL');
+    const last = sale.ref.at(-1);
+    const neighbour = `${sale.ref.slice(0, -1)}${last === 'Z' ? 'Y' : String.fromCharCode(last.charCodeAt(0) + 1)}`;
+    assert.equal((await fetchDoc(neighbour, 'label')).statusCode, 404);
+    // Every reset deals new references.
+    await api.post('/__dev/reset');
+    const again = new Set(api.app.devState.userSales.map((other) => other.ref));
+    assert.ok(refs.filter((ref) => again.has(ref)).length < 3);
+  });
+
   it('serves a well-formed PDF of the sale without a token', async () => {
     const sale = sellerSale((candidate) => candidate.seller_courier === 'DHL');
     for (const kind of ['instruction', 'label', 'invoice']) {

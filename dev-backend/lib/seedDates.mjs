@@ -10,20 +10,34 @@ function shiftedDate(text, days) {
 /**
  * Moves the dates of seed records forward by the whole days from `anchorDate` to `today`, so that
  * seeded sales and offers keep their age. `fields` may name nested fields ("post.created_at").
+ * With `pastOnly`, records that must already have happened (posts) move one day less when a time
+ * of day on the anchor day would otherwise still lie ahead.
  */
-export function shiftSeedDates(records, anchorDate, fields, today = new Date()) {
+export function shiftSeedDates(records, anchorDate, fields, today = new Date(), { pastOnly } = {}) {
   const days = Math.max(
     0,
     Math.floor((today.getTime() - Date.parse(`${anchorDate}T00:00:00Z`)) / DAY),
   );
-  return records.map((record) => {
-    const copy = structuredClone(record);
-    for (const field of fields) {
-      const path = field.split('.');
-      const last = path.pop();
-      const holder = path.reduce((value, key) => value?.[key], copy);
-      if (holder && last in holder) holder[last] = shiftedDate(holder[last], days);
-    }
-    return copy;
-  });
+  const shifted = (by) =>
+    records.map((record) => {
+      const copy = structuredClone(record);
+      for (const field of fields) {
+        const path = field.split('.');
+        const last = path.pop();
+        const holder = path.reduce((value, key) => value?.[key], copy);
+        if (holder && last in holder) holder[last] = shiftedDate(holder[last], by);
+      }
+      return copy;
+    });
+  const ahead = (copies) =>
+    copies.some((copy) =>
+      fields.some((field) => {
+        const text = field.split('.').reduce((value, key) => value?.[key], copy);
+        return typeof text === 'string' && Date.parse(text) > today.getTime();
+      }),
+    );
+  let copies = shifted(days);
+  // Seed records lie on or before the anchor day, so one day back is always enough.
+  if (pastOnly && ahead(copies)) copies = shifted(days - 1);
+  return copies;
 }

@@ -1,6 +1,8 @@
 // The signed-in users' own sales, seen from each side: a purchase ("buying") and a sale
 // ("selling") are two records, and the seller's references begin with "S". They are built at
 // every reset, so that shipping deadlines stay where the tests expect them: relative to now.
+import { unguessableRef } from './ids.mjs';
+
 const HOUR = 3600000;
 const MAYA = 1001;
 const KENJI = 1002;
@@ -166,6 +168,7 @@ export function buildUserSales(state, now = Date.now()) {
   const byId = (list, id) => list.find((record) => record.id === id);
   const products = state.products.filter((product) => product.sizes?.length);
   const sales = [];
+  const refTaken = (ref) => sales.some((sale) => sale.ref === ref);
   let id = 5000;
   const add = (userId, side, spec, index) => {
     id += 1;
@@ -198,7 +201,7 @@ export function buildUserSales(state, now = Date.now()) {
     ]);
     sales.push({
       id,
-      ref: `${side === 'selling' ? 'S' : ''}VL${String(id).padStart(7, '0')}`,
+      ref: unguessableRef(side === 'selling' ? 'SVL' : 'VL', refTaken),
       user_id: userId,
       side,
       type: 'transaction',

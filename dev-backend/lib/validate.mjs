@@ -44,6 +44,12 @@ export const oneOf = (allowed) => (value, field) => {
   return value;
 };
 
+/** The interface languages, as the app names them; a stored locale is one of them. */
+export const LANGUAGE_KEYS = ['en', 'id', 'zh-Hans', 'zh-Hant-TW', 'ja', 'my'];
+/** A language key, or the empty text of a user who never chose one. */
+export const languageKey = () => (value, field) =>
+  value === '' ? value : oneOf(LANGUAGE_KEYS)(value, field);
+
 export const flag = () => (value, field) => {
   if (typeof value !== 'boolean') throw fieldError(field, 'must be true or false');
   return value;

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { bearerToken, HttpError } from '../lib/auth.mjs';
 import { nextId } from '../lib/ids.mjs';
 import { confirmCode, requestCode } from '../lib/oneTimeCodes.mjs';
-import { checkFields, text } from '../lib/validate.mjs';
+import { checkFields, languageKey, text } from '../lib/validate.mjs';
 
 // Sign-in, sign-up and social sign-in. Accounts with `login_otp` confirm a password sign-in with a
 // one-time code (locally always their `otp_code`) before a session is handed out.
@@ -14,7 +14,8 @@ const SOCIAL_TOKEN = /^dev-social-(google|facebook|apple|line)-(.+)$/;
 const SIGNUP_TEXTS = {
   email: text({ max: 254 }),
   password: text({ max: 128 }),
-  locale: text({ max: 10 }),
+  // An empty locale signs up in English.
+  locale: languageKey(),
   referral_code: text({ max: 30 }),
   signup_reference: text({ max: 100 }),
 };

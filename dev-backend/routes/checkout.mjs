@@ -1,5 +1,5 @@
 import { HttpError, requireUser } from '../lib/auth.mjs';
-import { nextId } from '../lib/ids.mjs';
+import { nextId, unguessableRef } from '../lib/ids.mjs';
 import { without } from '../lib/userSales.mjs';
 import { sellToOffer } from './sellerSales.mjs';
 import {
@@ -91,7 +91,7 @@ export default function checkoutRoutes(app, { state }) {
     const id = nextId(state, 'userSales', 9000);
     const sale = {
       id,
-      ref: `VL${String(id).padStart(7, '0')}`,
+      ref: unguessableRef('VL', (ref) => state.userSales.some((sale) => sale.ref === ref)),
       user_id: user.id,
       side: 'buying',
       type: 'transaction',

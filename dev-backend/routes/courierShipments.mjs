@@ -10,7 +10,7 @@
 // The couriers refuse some bookings with their own words: several sentences for a seller whose
 // shipper details are incomplete, "500 - …" when a courier's system fails (ship-from zips in 99).
 import { HttpError, requireUser } from '../lib/auth.mjs';
-import { nextId } from '../lib/ids.mjs';
+import { randomDigits } from '../lib/ids.mjs';
 import { checkFields, oneOf, requireRecord, text } from '../lib/validate.mjs';
 import { LOCKERS, gdexLocationId } from './courierLocations.mjs';
 import { ownConfirmedSales, UTC_OFFSET_HOURS } from './manualShipments.mjs';
@@ -137,7 +137,10 @@ export default function courierShipmentRoutes(app, { state }) {
     if (day) checkPickupDay(day, country, Date.now());
     courierRefusal(user);
 
-    const tracking = `${TRACKING_PREFIX[body.type]}${String(nextId(state, 'courierShipments', 300100)).padStart(8, '0')}${country ?? ''}`;
+    // Tracking numbers lead to the shipment's documents, so one tells nothing of the next.
+    const inUse = (number) =>
+      state.userSales.some((other) => other.seller_courier_tracking?.includes(number));
+    const tracking = `${TRACKING_PREFIX[body.type]}${randomDigits(8, inUse)}${country ?? ''}`;
     sale.seller_courier = body.type;
     sale.seller_courier_tracking = tracking;
     sale.seller_courier_tracking_url = `${TRACKING_PAGES[body.type]}${tracking}`;

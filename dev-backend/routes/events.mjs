@@ -8,10 +8,20 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { HttpError, requireUser } from '../lib/auth.mjs';
+import { shiftSeedDates } from '../lib/seedDates.mjs';
 import { checkFields, oneOf, requireRecord } from '../lib/validate.mjs';
 
-const { events, rewards, wheels } = JSON.parse(
-  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../data/events.json'), 'utf8'),
+const dataFile = (name) =>
+  JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../data', name), 'utf8'));
+const { events: seededEvents, rewards, wheels } = dataFile('events.json');
+// The running campaigns are dated around the catalogue's anchor day and move with it, so that
+// they are under way, with days left, on the day the backend starts.
+const anchor = dataFile('seed-anchor.json').date;
+const events = Object.fromEntries(
+  Object.entries(seededEvents).map(([slug, event]) => [
+    slug,
+    shiftSeedDates([event], anchor, ['start', 'end'])[0],
+  ]),
 );
 
 function eventOf(state, slug) {

@@ -15,6 +15,15 @@ const home = JSON.parse(
   readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../data/home.json'), 'utf8'),
 );
 
+/**
+ * A title the backend writes itself comes in the caller's language (its "x-locale"), English for
+ * any other; a plain text is one the app's catalogue translates.
+ */
+function titleIn(title, locale) {
+  if (typeof title === 'string') return title;
+  return typeof locale === 'string' && Object.hasOwn(title, locale) ? title[locale] : title.en;
+}
+
 const FEED_CLASSES = {
   sneakers: 'Sneakers',
   apparel: 'Apparel',
@@ -129,6 +138,6 @@ export default function homeRoutes(app, { state }) {
         celebrity: home.celebrities[product.id] ?? product.celebrity ?? {},
         recommend_type: picks.types[index % picks.types.length],
       }));
-    return { title: picks.title, products };
+    return { title: titleIn(picks.title, request.headers['x-locale']), products };
   });
 }

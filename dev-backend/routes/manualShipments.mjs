@@ -5,7 +5,7 @@
 // A self courier ("self", or a name holding "self" and a blank) takes no tracking number: the
 // backend hands out a drop-off id, one for a whole bulk group. Both answer {seller_courier_tracking}.
 import { HttpError, requireUser } from '../lib/auth.mjs';
-import { nextId } from '../lib/ids.mjs';
+import { randomDigits } from '../lib/ids.mjs';
 import { checkFields, listOf, requireRecord, text } from '../lib/validate.mjs';
 
 /** Most products one tracking number may cover; a self drop-off has no such limit. */
@@ -91,7 +91,7 @@ function ship(state, sales, body) {
     throw new HttpError(400, 'This tracking number is already used by another shipment');
 
   const stored = self
-    ? `SD${String(nextId(state, 'selfDropOffs', 100000)).padStart(7, '0')}`
+    ? `SD${randomDigits(7, (digits) => state.userSales.some((sale) => sale.seller_courier_tracking === `SD${digits}`))}`
     : tracking;
   for (const sale of sales) {
     sale.seller_courier = courier;

@@ -113,6 +113,13 @@ function payoutCurrencyOf(state, user) {
   return currency;
 }
 
+/** Whether an amount is written with no more decimals than its currency has. */
+function hasDecimalsOf(amount, currency) {
+  const factor = 10 ** (currency.max_decimals ?? 2);
+  const scaled = amount * factor;
+  return Math.abs(scaled - Math.round(scaled)) < 1e-6 * Math.max(1, Math.abs(scaled));
+}
+
 function addPayoutRequest(state, user, body) {
   const fields = checkFields(requireRecord(body), PAYOUT_REQUEST_FIELDS, {
     required: ['requested_amount', 'payout_request_mode'],
@@ -121,6 +128,11 @@ function addPayoutRequest(state, user, body) {
   const choice = fields.cryptoChoice ?? '';
   if (!(requested > 0)) throw new HttpError(400, 'requested_amount must be above 0');
   const currency = payoutCurrencyOf(state, user);
+  if (!hasDecimalsOf(requested, currency))
+    throw new HttpError(
+      400,
+      `requested_amount must have at most ${currency.max_decimals ?? 2} decimals in ${currency.code}`,
+    );
   const rows = ledgerOf(state, user, currency.id);
   const balance = rows[0]?.new_balance ?? 0;
   if (requested > balance)

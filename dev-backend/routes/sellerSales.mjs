@@ -5,7 +5,7 @@
 //   POST me/sales/consign   a consignment of one size: {size, product_id}, nothing else
 // Both return the seller's new sale (reference "SVL…").
 import { HttpError, requireUser } from '../lib/auth.mjs';
-import { nextId } from '../lib/ids.mjs';
+import { nextId, unguessableRef } from '../lib/ids.mjs';
 import { findProduct } from '../lib/market.mjs';
 import { refuseUnableSeller } from '../lib/selling.mjs';
 import { countryCard, productSnapshot, without } from '../lib/userSales.mjs';
@@ -51,7 +51,7 @@ function newSale(state, user, fields) {
   const country = state.countries.find((entry) => entry.id === user.shipping_country_id);
   const sale = {
     id,
-    ref: `SVL${String(id).padStart(7, '0')}`,
+    ref: unguessableRef('SVL', (ref) => state.userSales.some((sale) => sale.ref === ref)),
     user_id: user.id,
     side: 'selling',
     status: 'confirmed',

@@ -188,6 +188,50 @@ describe('the rules every value keeps', () => {
     }
   });
 
+  it('reports, in every language, a catalogue that holds an id no catalogue holds', () => {
+    const id = 'COMPLETE MY PERSONAL INFO';
+    // The code passes it, yet English lacks it: that is no missing text.
+    assert.deepEqual(catalogProblems(new Map([[id, []]]), untranslated(), rules()), []);
+    for (const key of LANGUAGE_KEYS) {
+      const problems = problemsWith(key, { [id]: id });
+      assert.ok(
+        problems.includes(
+          `${key}: holds "${id}", which no catalogue holds (it reads as written in every language)`,
+        ),
+        problems.join('\n'),
+      );
+    }
+  });
+
+  describe('in a language whose texts never begin or end with a line break', () => {
+    const edgeIds = { end: 'Not the highest.{LB}', start: '{LB}Scan again' };
+    // Japanese keeps each break inside its text; the others where their ids have it.
+    const inside = { [edgeIds.end]: 'Not{LB} the highest.', [edgeIds.start]: 'Scan{LB} again' };
+    const problemsIn = (key, id, text) => {
+      const catalogs = untranslated();
+      for (const language of LANGUAGE_KEYS)
+        for (const edgeId of Object.values(edgeIds))
+          catalogs[language][edgeId] = compileMessage(language === 'ja' ? inside[edgeId] : edgeId);
+      catalogs[key][id] = compileMessage(text);
+      return catalogProblems(new Map(), catalogs, rules({ ja: { noEdgeBreaks: true } }));
+    };
+    for (const [text, id, problem] of [
+      ['Bukan yang tertinggi.{LB}', edgeIds.end, 'ends with a line break'],
+      ['{LB}Pindai lagi', edgeIds.start, 'begins with a line break'],
+    ]) {
+      it(`reports ${JSON.stringify(text)} there, and nowhere else, as its id has the break`, () => {
+        assert.match(problemsIn('ja', id, text).join('\n'), new RegExp(`^ja: .*${problem}`, 'm'));
+        assert.deepEqual(problemsIn('id', id, text), []);
+      });
+    }
+    for (const [text, id] of [
+      ['Bukan{LB} yang tertinggi.', edgeIds.end],
+      ['Pindai{LB} lagi', edgeIds.start],
+    ])
+      it(`accepts ${JSON.stringify(text)}, the break moved inside`, () =>
+        assert.deepEqual(problemsIn('ja', id, text), []));
+  });
+
   describe('in a language marked complete', () => {
     const translated = {
       [ids.welcome]: ['Hai ', ['name'], ', selamat datang'],

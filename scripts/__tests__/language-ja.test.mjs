@@ -27,7 +27,11 @@ describe('the Japanese catalogue', () => {
       'a trailing line break',
       'Delivery Fee',
       '配送料\n',
-      [/ends with a line break, but its id does not/, /written line feed/],
+      [
+        /ends with a line break, but its id does not/,
+        /written line feed/,
+        /ends with a line break \(/,
+      ],
     ],
     [
       'the raffle hint on one line',
@@ -74,6 +78,27 @@ describe('the Japanese catalogue', () => {
     ],
     ['the prefecture label changed', 'State', '州', [/must read "都道府県"/]],
     ['a brand name transcribed', 'Supreme', 'シュプリーム', [/must stay English/]],
+    [
+      'a line break left at the end, where its id has it',
+      'You are not the Highest Offer.{LB}',
+      '最高値オファーではありません。{LB}',
+      [/ends with a line break \(keep the \{LB\} of the id inside the text\)/],
+    ],
+    [
+      'a line break moved to the start',
+      'Your offer matches the Highest Offer.{LB}',
+      '{LB}最高値オファーと同額です。',
+      [
+        /"Your offer matches the Highest Offer.\{LB\}" begins with a line break$/,
+        /its id does not/,
+      ],
+    ],
+    [
+      'the personal-information button held',
+      'COMPLETE MY PERSONAL INFO',
+      '個人情報を入力する',
+      [/holds "COMPLETE MY PERSONAL INFO", which no catalogue holds/, /is not in English/],
+    ],
   ]) {
     it(`reports ${broken}`, () => {
       const problems = problemsWith(id, text);

@@ -8,6 +8,7 @@ import { getCatalogs } from '@lingui/cli/api';
 import { getConfig } from '@lingui/conf';
 
 import { LANGUAGE_RULES } from './languageRules.mjs';
+import { UNCATALOGUED_IDS } from './uncataloguedIds.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const COMPILED_DIR = join(ROOT, 'app', 'i18n', 'catalogs');
@@ -313,6 +314,17 @@ function ruleProblems(key, messages, english, rules) {
   for (const id of rules.oneLine ?? [])
     if (id in messages && /\{LB\}|\n/.test(textOf(id)))
       problems.push(`${key}: ${JSON.stringify(id)} must read as one line`);
+  if (rules.noEdgeBreaks)
+    for (const id of Object.keys(messages)) {
+      const text = textOf(id);
+      if (typeof text !== 'string' || !(id in english)) continue;
+      if (BREAK_AT_START.test(text))
+        problems.push(`${key}: ${JSON.stringify(id)} begins with a line break`);
+      if (BREAK_AT_END.test(text))
+        problems.push(
+          `${key}: ${JSON.stringify(id)} ends with a line break (keep the {LB} of the id inside the text)`,
+        );
+    }
   for (const group of rules.sameText) {
     const texts = new Set(group.filter((id) => id in messages).map(textOf));
     if (texts.size > 1)
@@ -341,7 +353,7 @@ export function catalogProblems(codeIds, catalogs, languageRules = LANGUAGE_RULE
   const problems = [];
   const english = catalogs.en ?? {};
   for (const [id, origins] of codeIds) {
-    if (!(id in english)) {
+    if (!(id in english) && !UNCATALOGUED_IDS.has(id)) {
       const where = origins.map(([file, line]) => `${file.replace(`${ROOT}/`, '')}:${line}`);
       problems.push(`en: missing ${JSON.stringify(id)} (used in ${where.join(', ') || 'code'})`);
     }
@@ -361,6 +373,11 @@ export function catalogProblems(codeIds, catalogs, languageRules = LANGUAGE_RULE
     const oneLine = new Set(key === 'en' ? [] : (languageRules[key]?.oneLine ?? []));
     for (const id of Object.keys(english))
       if (!(id in messages)) problems.push(`${key}: missing ${JSON.stringify(id)}`);
+    for (const id of UNCATALOGUED_IDS)
+      if (id in messages)
+        problems.push(
+          `${key}: holds ${JSON.stringify(id)}, which no catalogue holds (it reads as written in every language)`,
+        );
     for (const [id, value] of Object.entries(messages)) {
       if (!(id in english))
         problems.push(

@@ -12,6 +12,8 @@
 // - sameText: groups of ids that must read the same in this language.
 // - oneLine: ids whose line breaks ({LB}) this language leaves out; the value reads as one line
 //   and holds no {LB}.
+// - noEdgeBreaks: no value begins or ends with a line break, not even where its id does; an id's
+//   {LB} at its edge moves inside the text.
 // - textRules: script, punctuation and order rules, { pattern | breaks, message, except? }: a
 //   value whose text matches pattern, or for which breaks(text, id) is true, fails with message,
 //   unless its id is in except.
@@ -31,6 +33,7 @@
  *   fixedValues: Record<string, string>,
  *   sameText: string[][],
  *   oneLine?: string[],
+ *   noEdgeBreaks?: boolean,
  *   textRules: TextRule[],
  * }} LanguageRules
  */

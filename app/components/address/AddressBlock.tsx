@@ -77,15 +77,16 @@ export function AddressBlock({
   const asItems = (names: readonly string[]) => names.map((name) => ({ label: name, value: name }));
   const zip = field(fields.zip);
 
+  const callingCode = field(fields.country_code);
   const phoneRow = (
     <Row>
       <Half>
         <Field
-          {...field(fields.country_code)}
+          {...callingCode}
           type="select"
           style={SELECT_FRAME}
           label={/*i18n*/ 'Calling Code'}
-          items={callingCodeItems(countries)}
+          items={callingCodeItems(countries, callingCode.value)}
         />
       </Half>
       <Half>

@@ -116,15 +116,33 @@ export function countryList(
 export const countryItems = (list: readonly CountryListEntry[]): SelectItem[] =>
   list.map((entry) => ({ label: entry.name, value: String(entry.id) }));
 
-export const callingCodeItems = (list: readonly CountryListEntry[]): SelectItem[] =>
-  list.map((entry) =>
-    entry.id === ''
-      ? { label: entry.name, value: '' }
-      : { label: `${entry.name}  (${entry.calling_code})`, value: entry.calling_code },
-  );
-
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** A calling code as the country list writes it, whether stored with or without its "+". */
+const sameCallingCode = (stored: string, listed: string) =>
+  stored.replace(/^\+/, '') === listed.replace(/^\+/, '');
+
+/**
+ * The calling-code choices: the country's name and code, the code alone once chosen. An item
+ * whose code is the current value written without (or with) the "+" carries that value as it is,
+ * so a stored "65" chooses the "+65" item and is saved unchanged.
+ */
+export const callingCodeItems = (
+  list: readonly CountryListEntry[],
+  current: unknown = '',
+): SelectItem[] =>
+  list.map((entry) => {
+    if (entry.id === '') return { label: entry.name, value: '' };
+    const stored = textOf(current) ?? '';
+    const value =
+      stored !== '' && sameCallingCode(stored, entry.calling_code) ? stored : entry.calling_code;
+    return {
+      label: `${entry.name}  (${entry.calling_code})`,
+      value,
+      selectedLabel: entry.calling_code,
+    };
+  });
 
 /**
  * A block's starting values from the stored address, the user's own name and phone as fallbacks;

@@ -21,6 +21,8 @@ import { ButtonBase } from '../ButtonBase';
 export interface SelectItem {
   label: string;
   value: string | number;
+  /** What the closed select shows once this item is chosen, when not its label. */
+  selectedLabel?: string;
 }
 
 export interface SelectProps {
@@ -72,16 +74,33 @@ export const Select = forwardRef<SelectRef, SelectProps>(function Select(
 
   const entries = [
     ...(placeholder !== undefined ? [{ label: placeholder, value: '' }] : []),
-    ...items.map((item) => ({ label: item.label, value: asText(item.value) })),
+    ...items.map((item) => ({
+      label: item.label,
+      value: asText(item.value),
+      selectedLabel: item.selectedLabel,
+    })),
   ];
+  const shown: { label: string; value: string; selectedLabel?: string } | undefined = entries.find(
+    (entry) => entry.value === picked,
+  );
+  const shortLabel = shown?.selectedLabel;
   const textStyle = [
     styles.text,
     selectStyles,
     !editable && { color: theme.colors.gray4 },
   ] as StyleProp<TextStyle>;
   // Several entries may share a value (countries with one calling code).
+  // A chosen item with a short label of its own covers the picker's text with that label. A
+  // browser's list would take the hidden text's colour, so there the items keep their own.
+  const itemColor =
+    shortLabel !== undefined && Platform.OS === 'web' ? theme.colors.black2 : undefined;
   const options = entries.map((entry, index) => (
-    <Picker.Item key={`${index}:${entry.value}`} label={entry.label} value={entry.value} />
+    <Picker.Item
+      key={`${index}:${entry.value}`}
+      label={entry.label}
+      value={entry.value}
+      color={itemColor}
+    />
   ));
   const icon = (
     <View pointerEvents="none" style={[styles.icon, iconStyles]}>
@@ -108,17 +127,27 @@ export const Select = forwardRef<SelectRef, SelectProps>(function Select(
             setPicked(next);
             onChangeText?.(next);
           }}
-          style={[styles.picker, textStyle]}
+          style={[styles.picker, textStyle, shortLabel !== undefined && styles.hiddenText]}
           dropdownIconColor="transparent"
         >
           {options}
         </Picker>
+        {shortLabel !== undefined && (
+          <View
+            pointerEvents="none"
+            style={styles.shortLabel}
+            testID={testID ? `${testID}-chosen` : undefined}
+          >
+            <Text allowFontScaling={false} numberOfLines={1} style={textStyle}>
+              {shortLabel}
+            </Text>
+          </View>
+        )}
         {icon}
       </Box>
     );
   }
 
-  const shown = entries.find((entry) => entry.value === picked);
   const done = () => {
     setWheelOpen(false);
     if (picked !== '') onChangeText?.(picked);
@@ -139,7 +168,7 @@ export const Select = forwardRef<SelectRef, SelectProps>(function Select(
           numberOfLines={1}
           style={[textStyle, !shown?.value && !!placeholder && { color: theme.colors.gray4 }]}
         >
-          {shown?.label ?? ''}
+          {shortLabel ?? shown?.label ?? ''}
         </Text>
       </ButtonBase>
       {icon}
@@ -193,6 +222,8 @@ const styles = StyleSheet.create({
     // A browser draws its own arrow beside ours unless told not to.
     ...(Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : null),
   },
+  hiddenText: { color: 'transparent' },
+  shortLabel: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   sheetBackdrop: { flex: 1 },
   sheet: { backgroundColor: theme.colors.white },
   toolbar: {

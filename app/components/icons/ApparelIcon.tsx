@@ -1,12 +1,18 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-/** A T-shirt seen from the front, in black; size and style may be overridden. */
+/**
+ * A T-shirt seen from the front, with its collar and short sleeves, drawn as one black line. Size
+ * and style may be overridden.
+ */
 export function ApparelIcon(props: SvgProps) {
   return (
-    <Svg width={80} height={79} viewBox="0 0 80 79" {...props}>
+    <Svg width={80} height={79} viewBox="0 0 80 79" fill="none" {...props}>
       <Path
-        fill="#000"
-        d="M28 4c2 5 7 8 12 8s10-3 12-8l20 9c2 1 3 3 2 5l-6 14c-1 2-3 3-5 2l-5-2v43c0 2-2 4-4 4H26c-2 0-4-2-4-4V32l-5 2c-2 1-4 0-5-2L6 18c-1-2 0-4 2-5l20-9z"
+        stroke="#000"
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M29 7L8 19l8 15 8-4v42h32V30l8 4 8-15L51 7c-2 6-6 9-11 9s-9-3-11-9zM34 9c1 3 3 4 6 4s5-1 6-4M24 30v-7M56 30v-7"
       />
     </Svg>
   );

@@ -79,6 +79,11 @@ describe.each(keys)('the %s catalogue', (key) => {
     expect(faults).toEqual([]);
   });
 
+  it("shows the gift draws' personal-information button as written, held by no catalogue", () => {
+    expect(messages).not.toHaveProperty(['COMPLETE MY PERSONAL INFO']);
+    expect(translate('COMPLETE MY PERSONAL INFO')).toBe('COMPLETE MY PERSONAL INFO');
+  });
+
   it('draws every tagged message without a tag character', () => {
     const tagged = Object.keys(messages).filter((id) => TAG.test(id));
     const span = <Text />;

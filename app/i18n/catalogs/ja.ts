@@ -372,7 +372,6 @@ export const messages: Messages = {
   "COLLAB": "コラボ",
   "COLLECTIBLE PROMOCODES": "コレクターズのプロモコード",
   "COLLECTIBLES": "コレクターズ",
-  "COMPLETE MY PERSONAL INFO": "個人情報を入力する",
   "COMPLETE YOUR PERSONAL INFO": "COMPLETE YOUR PERSONAL INFO",
   "CONDITION": "状態",
   "CONFIRM": "確定する",
@@ -2468,10 +2467,11 @@ export const messages: Messages = {
     "先に作成された出品から販売されます。"
   ],
   "You are not the Highest Offer.{LB}": [
-    "最高値オファーではありません。",
+    "最高値オファーでは",
     [
       "LB"
-    ]
+    ],
+    "ありません。"
   ],
   "You are not the Highest Offer.{LB}The highest offer is {0} - Offer now!": [
     "最高値オファーではありません。",
@@ -2652,10 +2652,11 @@ export const messages: Messages = {
     "出品者がオファーを承諾するまでお待ちください。"
   ],
   "Your offer matches the Highest Offer.{LB}": [
-    "最高値オファーと同額です。",
+    "最高値オファーと",
     [
       "LB"
-    ]
+    ],
+    "同額です。"
   ],
   "Your offer matches the Highest Offer.{LB}Offer higher to become the highest offer!": [
     "最高値オファーと同額です。",

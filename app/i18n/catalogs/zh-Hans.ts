@@ -372,7 +372,6 @@ export const messages: Messages = {
   "COLLAB": "联名",
   "COLLECTIBLE PROMOCODES": "收藏品优惠码",
   "COLLECTIBLES": "收藏品",
-  "COMPLETE MY PERSONAL INFO": "COMPLETE MY PERSONAL INFO",
   "COMPLETE YOUR PERSONAL INFO": "完善您的个人信息",
   "CONDITION": "成色",
   "CONFIRM": "确认",

@@ -372,7 +372,6 @@ export const messages: Messages = {
   "COLLAB": "聯名",
   "COLLECTIBLE PROMOCODES": "收藏品優惠碼",
   "COLLECTIBLES": "潮流收藏 / 遊戲機",
-  "COMPLETE MY PERSONAL INFO": "COMPLETE MY PERSONAL INFO",
   "COMPLETE YOUR PERSONAL INFO": "完善您的個人資料",
   "CONDITION": "商品狀況",
   "CONFIRM": "確認",

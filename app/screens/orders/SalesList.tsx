@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { Box, Button } from '../../components';
 import { Footer } from '../../components/layout/Footer';
 import { SearchFilterActionBar, useAPIListFetch } from '../../components/lists';
+import { SellFromStorageTicker } from '../../components/review';
 import { useTranslate } from '../../i18n/translate';
 import type { Sale } from '../../records';
 import { productSearchOverlay } from '../../services/offerListFilters';
@@ -34,6 +35,7 @@ export function SalesList() {
   const isStorage = setup.scope === 'in_storage';
   return (
     <Box flex={1} bg="white">
+      {isStorage && <SellFromStorageTicker />}
       <SearchFilterActionBar refetch={list.refetch} search={search} setSearch={setSearch} />
       <Box flex={1}>
         <PagedRows

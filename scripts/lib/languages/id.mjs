@@ -187,8 +187,6 @@ export const rules = {
     // Brand names of the popular-brands list.
     'Fear of god',
     'Kith',
-    // The confirming button of the gift draws' personal-info dialog, which no catalogue holds.
-    'COMPLETE MY PERSONAL INFO',
   ],
   fixedValues: {
     // Letter case only: the services' and brands' own capitalisation.

@@ -115,6 +115,8 @@ export const rules = {
   oneLine: [
     'Invite your friends to sign up for Varnley by sharing your unique referral link with{LB}them.',
   ],
+  // A Japanese text never begins or ends with a line break, even where its id does.
+  noEdgeBreaks: true,
   sameText: [
     ['1-2 Work Days', '1-2 Workdays'],
     ['5-9 Work Days', '5-9 Workdays', '5 - 9 work days'],

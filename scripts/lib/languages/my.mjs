@@ -97,8 +97,6 @@ export const rules = {
     '{0} off',
     '{0}% off',
     'Min Spend SG$\u2009{0}: {1}% off',
-    // The personal-information button of the 2024 gift draws reads the same in every language.
-    'COMPLETE MY PERSONAL INFO',
     // Kept in English by choice. Brand and model names of the filters, the home lists and the
     // favourite-brand form:
     'Air Force 1',

@@ -40,9 +40,6 @@ const stayEnglish = [
   '{0} {1}',
   '{0} x {1}',
   '<0>{search} </0><1>in {productClass}</1>',
-  // the confirming button of the gift-draw personal-information dialog reads the same in every
-  // language
-  'COMPLETE MY PERSONAL INFO',
 ];
 
 /** Whole values: Latin-only names spelled as the services spell them, and the glossary's terms. */

@@ -125,8 +125,6 @@ export const rules = {
     'You must be logged in to open the Mystery Box.',
     "Ang Baos are given as tokens of good wishes, prosperity and happiness. This Year of the Dragon, have a go at our Mystery Ang Baos and see what's inside! In each Ang Bao, every user will find special Varnley discount codes, ranging from free deliveries to even 18% off!",
     "Valentine's treats arrive wrapped in our Mystery Boxes, carrying wishes of joy and prosperity. Embrace the spirit of love in this Year of the Dragon and uncover exclusive Varnley discount codes inside every Box for each user. From discounted deliveries to savings of up to 18%, discover your Valentine's Day surprises!",
-    // The personal-information button of the 2024 gift draws reads the same in every language.
-    'COMPLETE MY PERSONAL INFO',
   ],
   fixedValues: {
     'Loyalty Points (VLP)': '用戶積分 (VLP)',

@@ -3,7 +3,13 @@ import * as yup from 'yup';
 import { ADDRESS_COUNTRIES, MY_STATES, NZ } from '../../../test-utils/addressFixtures';
 import { SG, US } from '../../../test-utils/fixtures';
 import { defaultCountry } from '../../../records';
-import { addressBlockRules, blockFields, blockStartValues, countryList } from '../addressFields';
+import {
+  addressBlockRules,
+  blockFields,
+  blockStartValues,
+  callingCodeItems,
+  countryList,
+} from '../addressFields';
 
 const BILLING = blockFields('billing', 'billing_country_id');
 
@@ -49,6 +55,33 @@ describe('country list', () => {
       'United States',
       '-',
     ]);
+  });
+});
+
+describe('calling-code choices', () => {
+  const list = countryList([SG, US], 'buying_enabled');
+  const chosen = (current: string) =>
+    callingCodeItems(list, current).find((item) => item.value === current);
+
+  it('names the country in the list and shows the code alone once chosen', () => {
+    expect(callingCodeItems(list)).toEqual([
+      { label: 'Singapore  (+65)', value: '+65', selectedLabel: '+65' },
+      { label: 'United States  (+1)', value: '+1', selectedLabel: '+1' },
+      { label: '-', value: '' },
+    ]);
+  });
+
+  it.each([
+    ['a code stored with its "+"', '+65', 'Singapore  (+65)'],
+    ['a code stored without it', '65', 'Singapore  (+65)'],
+    ['another country', '1', 'United States  (+1)'],
+  ])('chooses the country of %s and keeps the stored form', (_case, stored, label) => {
+    expect(chosen(stored)).toMatchObject({ label, value: stored });
+  });
+
+  it('chooses nothing for a code no country has', () => {
+    expect(chosen('99')).toBeUndefined();
+    expect(chosen('')).toMatchObject({ label: '-' });
   });
 });
 

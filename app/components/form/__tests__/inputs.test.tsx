@@ -14,6 +14,10 @@ const sizes = [
   { label: 'US 9', value: 9 },
   { label: 'US 10', value: 10 },
 ];
+const codes = [
+  { label: 'Singapore  (+65)', value: '+65', selectedLabel: '+65' },
+  { label: 'Malaysia  (+60)', value: '+60', selectedLabel: '+60' },
+];
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,6 +55,15 @@ describe('Select', () => {
       expect(screen.getByTestId('size')).toHaveTextContent('US 10');
     });
 
+    it('shows a chosen item by its short label, and the placeholder as it is', () => {
+      const { rerender } = renderWithProviders(
+        <Select items={codes} value="+65" testID="code" placeholder="Code" />,
+      );
+      expect(screen.getByTestId('code')).toHaveTextContent('+65', { exact: true });
+      rerender(<Select items={codes} value="" testID="code" placeholder="Code" />);
+      expect(screen.getByTestId('code')).toHaveTextContent('Code', { exact: true });
+    });
+
     it('does not open when it cannot be edited', () => {
       renderWithProviders(<Select items={sizes} editable={false} testID="size" />);
       fireEvent.press(screen.getByTestId('size'));
@@ -69,6 +82,15 @@ describe('Select', () => {
       pick('9');
       pick('');
       expect(onChangeText.mock.calls).toEqual([['9'], ['']]);
+    });
+
+    it('covers the chosen item with its short label, and only while one is chosen', () => {
+      const { rerender } = renderWithProviders(
+        <Select items={codes} value="+60" testID="code" placeholder="Code" />,
+      );
+      expect(screen.getByTestId('code-chosen')).toHaveTextContent('+60', { exact: true });
+      rerender(<Select items={codes} value="" testID="code" placeholder="Code" />);
+      expect(screen.queryByTestId('code-chosen')).toBeNull();
     });
   });
 });

@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { Box, Text } from '../../../components';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import { SellFromStorageTicker } from '../../../components/review';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { paymentMethodString } from '../../../services/payments/paymentMethods';
@@ -54,59 +55,62 @@ export default function TransactionBuyerDetails() {
   const methodName = paymentMethodString(sale.payment_method ?? '');
   return (
     <SafeAreaScreenContainer>
-      <ScrollContainer testID="purchase-details" contentContainerStyle={{ padding: 16 }}>
-        <Box alignItems="center" pb={4} borderBottomWidth={1} borderColor="borderLightGray">
-          <SaleProductHeader product={sale.product} />
-          <Box
-            bg="gray7"
-            borderWidth={1}
-            borderColor="borderLightGray"
-            width="100%"
-            maxWidth={300}
-            alignItems="center"
-            p={3}
-            mt={3}
-            borderRadius={4}
-            testID="purchase-status-box"
-          >
-            <Text fontFamily="bold">{t('STATUS')}</Text>
-            <Text
-              color="blue"
-              fontFamily="medium"
-              textAlign="center"
-              style={{ maxWidth: 240 }}
-              testID="purchase-status-line"
+      <ScrollContainer testID="purchase-details">
+        {sale.status === 'in_storage' && <SellFromStorageTicker transaction={sale} />}
+        <Box p={5}>
+          <Box alignItems="center" pb={4} borderBottomWidth={1} borderColor="borderLightGray">
+            <SaleProductHeader product={sale.product} />
+            <Box
+              bg="gray7"
+              borderWidth={1}
+              borderColor="borderLightGray"
+              width="100%"
+              maxWidth={300}
+              alignItems="center"
+              p={3}
+              mt={3}
+              borderRadius={4}
+              testID="purchase-status-box"
             >
-              {purchaseStatusLine(sale)}
-            </Text>
-            {sale.status === 'delivering' && (
-              <Text selectable textAlign="center" testID="purchase-courier-line">
-                {`${sale.buyer_courier ?? ''} - ${sale.buyer_courier_tracking ?? ''}`}
+              <Text fontFamily="bold">{t('STATUS')}</Text>
+              <Text
+                color="blue"
+                fontFamily="medium"
+                textAlign="center"
+                style={{ maxWidth: 240 }}
+                testID="purchase-status-line"
+              >
+                {purchaseStatusLine(sale)}
               </Text>
-            )}
-            {showsPaymentWait(sale, response) && (
-              <Text fontSize={1} textAlign="center" mt={2} testID="payment-wait-note">
-                {t(
-                  'Complete your payment via {0} within 10 minutes to confirm your purchase.{LB}Please wait between 10 to 20 minutes while we verify your payment with{1}. You will be notified once the payment and order is confirmed.',
-                  { 0: methodName, 1: methodName, LB },
-                )}
-              </Text>
-            )}
+              {sale.status === 'delivering' && (
+                <Text selectable textAlign="center" testID="purchase-courier-line">
+                  {`${sale.buyer_courier ?? ''} - ${sale.buyer_courier_tracking ?? ''}`}
+                </Text>
+              )}
+              {showsPaymentWait(sale, response) && (
+                <Text fontSize={1} textAlign="center" mt={2} testID="payment-wait-note">
+                  {t(
+                    'Complete your payment via {0} within 10 minutes to confirm your purchase.{LB}Please wait between 10 to 20 minutes while we verify your payment with{1}. You will be notified once the payment and order is confirmed.',
+                    { 0: methodName, 1: methodName, LB },
+                  )}
+                </Text>
+              )}
+            </Box>
+            <Box width="100%" maxWidth={300} alignItems="center" mt={3}>
+              <PurchaseActions sale={sale} navigation={navigation} />
+            </Box>
+            <StorageInfo transaction={sale} />
           </Box>
-          <Box width="100%" maxWidth={300} alignItems="center" mt={3}>
-            <PurchaseActions sale={sale} navigation={navigation} />
-          </Box>
-          <StorageInfo transaction={sale} />
+          {showsProgress(sale) && (
+            <SaleProgressFlow
+              progress={buyerProgressSteps(sale)}
+              progressIndex={buyerProgressIndex(sale)}
+            />
+          )}
+          <List items={getTransactionSpecs(sale, format)} />
+          {REVIEWED_STATUSES.includes(sale.status) && showReview && <TrustpilotReviewWidget />}
+          <Box height={48} />
         </Box>
-        {showsProgress(sale) && (
-          <SaleProgressFlow
-            progress={buyerProgressSteps(sale)}
-            progressIndex={buyerProgressIndex(sale)}
-          />
-        )}
-        <List items={getTransactionSpecs(sale, format)} />
-        {REVIEWED_STATUSES.includes(sale.status) && showReview && <TrustpilotReviewWidget />}
-        <Box height={48} />
       </ScrollContainer>
     </SafeAreaScreenContainer>
   );

@@ -7,6 +7,7 @@ import {
   SALE_STATUS_FAILED,
   SALE_STATUS_IN_STORAGE,
 } from '../../../utils/saleStatus';
+import { courierSuffix } from '../bulk/bulkShipment';
 
 /** One label and value row of a sale's page; a list value is shown one entry a line. */
 export interface ListRow {
@@ -35,14 +36,10 @@ export function getTransactionSpecs(sale: Sale, format: Format): ListRow[] {
   return rows;
 }
 
+/** The courier's note of the status line, the pickup time on a line of its own. */
 function courierNote(sale: Sale): string {
-  if (sale.seller_courier === 'BLUPORT') return translate('- Drop Off Confirmed');
-  if (sale.seller_courier === 'NINJAVAN') {
-    return sale.seller_courier_pickup_date_time
-      ? `${translate('- Ninjavan Pickup Confirmed at')}\n${sale.seller_courier_pickup_date_time}`
-      : translate('- Ninjavan Drop Off Confirmed');
-  }
-  return '';
+  const { id, detail } = courierSuffix(sale);
+  return `${id ? translate(id) : ''}${detail !== undefined ? `\n${detail}` : ''}`;
 }
 
 /** The status box's line: the seller's status, the courier's note and the payout state, upper case. */

@@ -13,6 +13,7 @@ import { Select, type InputFields, type SelectItem } from '../../../components/f
 import { useForm } from '../../../components/form/useForm';
 import { FlatListContainer } from '../../../components/layout/FlatListContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
+import { SellFromStorageTicker } from '../../../components/review';
 import { useTranslate } from '../../../i18n/translate';
 import { listWithDefaults } from '../../../records/withDefaults';
 import { useStoreState } from '../../../store/store';
@@ -102,6 +103,7 @@ export default function StorageFeeOverview() {
 
   return (
     <SafeAreaScreenContainer bg="white" testID="storage-fee-overview">
+      <SellFromStorageTicker />
       <Box flexDirection="row" alignItems="center" bg="gray8" px={3} py={2} gap={2}>
         <PickerSelect
           width="36%"

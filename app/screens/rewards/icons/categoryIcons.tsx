@@ -27,31 +27,6 @@ export function CollectiblesIcon(props: SvgProps) {
   );
 }
 
-/** A sneaker in profile. */
-export function SneakersIcon(props: SvgProps) {
-  return (
-    <Svg width={80} height={80} viewBox="0 0 80 80" fill="none" {...props}>
-      <Path
-        d="M6 52c0-6 2-14 6-20l10 6c8 4 18 6 28 6 12 0 24 3 24 10v4H6z"
-        stroke={INK}
-        strokeWidth={3}
-        strokeLinejoin="round"
-      />
-      <Path d="M6 58h68M22 38l4-6M30 42l4-6" stroke={INK} strokeWidth={3} />
-    </Svg>
-  );
-}
-
-/** A T-shirt. */
-export function ApparelIcon(props: SvgProps) {
-  return (
-    <Svg width={80} height={79} viewBox="0 0 80 79" fill="none" {...props}>
-      <Path
-        d="M28 8l-20 12 8 14 8-4v41h32V30l8 4 8-14-20-12c-2 6-6 9-12 9s-10-3-12-9z"
-        stroke={INK}
-        strokeWidth={3}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+// The sneaker and garment are the drawings of the size preferences.
+export { ApparelIcon } from '../../../components/icons/ApparelIcon';
+export { SneakersIcon } from '../../../components/icons/SneakersIcon';

@@ -8,6 +8,8 @@ import { Box, Text } from '../../../components';
 import { SELECT_FRAME } from '../../../components/address/AddressBlock';
 import { AddressFormPage, FormDivider } from '../../../components/address/AddressFormPage';
 import { Field, type SelectItem, useForm } from '../../../components/form';
+import { ApparelIcon } from '../../../components/icons/ApparelIcon';
+import { SneakersIcon } from '../../../components/icons/SneakersIcon';
 import { useEffectOnChange } from '../../../hooks/useEffectOnChange';
 import { useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
@@ -141,6 +143,9 @@ export default function SizePreferencesForm() {
       <Text color="gray3" fontFamily="bold">
         {t('SNEAKERS')}
       </Text>
+      <Box alignItems="center" testID="size-preferences-sneakers">
+        <SneakersIcon />
+      </Box>
       <Row label={/*i18n*/ 'Category:'}>
         {select('shoe_category', /*i18n*/ 'Select Category', categoryItems)}
       </Row>
@@ -157,6 +162,9 @@ export default function SizePreferencesForm() {
       <Text color="gray3" fontFamily="bold">
         {t('APPAREL')}
       </Text>
+      <Box alignItems="center" testID="size-preferences-apparel">
+        <ApparelIcon />
+      </Box>
       <Row label={/*i18n*/ 'Tee Size:'}>
         {select('tee_size', /*i18n*/ 'Select Tee Size', plainItems(tee_sizes))}
       </Row>

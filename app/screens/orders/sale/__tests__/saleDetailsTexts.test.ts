@@ -58,6 +58,7 @@ describe('seller rows', () => {
 describe('status line', () => {
   it.each([
     ['no courier', {}, 'PENDING YOUR SHIPMENT '],
+    ['a Janio pickup', { seller_courier: 'JANIO' }, 'PENDING YOUR SHIPMENT - PICKUP CONFIRMED'],
     [
       'a locker drop-off',
       { seller_courier: 'BLUPORT' },
