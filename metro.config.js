@@ -1,5 +1,6 @@
 // The bundler's settings: Expo's, with a few modules kept out of the web build where they are optional.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('@expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -21,6 +22,8 @@ config.cacheVersion = crypto
   .slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 config.fileMapCacheDirectory = path.join(__dirname, 'node_modules/.cache/metro-file-map');
+// The file map's cache is written into its folder, which it does not make itself.
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 // The web build's text face comes as WOFF2.
 config.resolver.assetExts.push('woff2');

@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Everything CI checks. The checks that need nothing of each other run side by side, each into a log
-# of its own; then the browser tests run against the web export. Any failure fails the run, with
-# the failed checks' logs printed.
+# of its own; then the browser tests run against the web export. The extra bundle builds (other
+# settings, the phone bundles) only check that a build works, so they run at the lowest priority
+# beside the rest, on what the timed tests leave of the machine. Any failure fails the run, with the
+# failed checks' logs printed.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1
@@ -51,11 +53,20 @@ finish() {
 web_build() {
   npm run --silent export:web
   node scripts/check-startup-budget.mjs dist
+}
+
+other_builds() {
   # Builds with other settings, one after the other and side by side, carry their own.
-  node scripts/check-export-settings.mjs
+  nice -n 19 node scripts/check-export-settings.mjs
+  nice -n 19 scripts/check-phone-bundles.sh
 }
 
 echo "=== checks"
+start other-builds other_builds
+background_names=("${names[@]}")
+background_pids=("${pids[@]}")
+names=()
+pids=()
 start typecheck npx tsc --noEmit
 start lint npx eslint . --max-warnings=0
 start format npx prettier --check . --log-level warn
@@ -64,10 +75,19 @@ start platform-files node scripts/check-platform-files.mjs
 start backend-and-scripts node --test dev-backend/ scripts/
 start jest npx jest --ci
 start web-build web_build
-start phone-bundles scripts/check-phone-bundles.sh
 start browser scripts/ensure-chromium.sh
-finish
+status=0
+finish || status=1
+
+if [ "$status" -eq 0 ]; then
+  echo
+  echo "=== browser tests"
+  npx playwright test -c e2e/playwright.config.ts || status=1
+fi
 
 echo
-echo "=== browser tests"
-npx playwright test -c e2e/playwright.config.ts
+echo "=== other builds"
+names=("${background_names[@]}")
+pids=("${background_pids[@]}")
+finish || status=1
+exit "$status"

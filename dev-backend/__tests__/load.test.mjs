@@ -22,8 +22,8 @@ const offerBody = (index) => ({
   local_currency_id: 1,
 });
 
-const createOffer = async (index) => {
-  const reply = await api.post('/me/offer-lists/offer', offerBody(index), { headers: MAYA });
+const createOffer = async (index, on = api) => {
+  const reply = await on.post('/me/offer-lists/offer', offerBody(index), { headers: MAYA });
   assert.equal(reply.status, 201, JSON.stringify(reply.body));
   return reply.body;
 };
@@ -33,36 +33,51 @@ const ownIds = async () =>
     (row) => row.id,
   );
 
-/** The fastest of a few runs of a listing, in milliseconds. */
-async function listingTime(url, headers) {
-  let fastest = Infinity;
-  for (let run = 0; run < 3; run += 1) {
-    const started = process.hrtime.bigint();
-    const reply = await api.app.inject({ url, headers });
-    fastest = Math.min(fastest, Number(process.hrtime.bigint() - started) / 1e6);
-    assert.equal(reply.statusCode, 200);
-  }
-  return fastest;
+/** How long a listing of `on` takes, in milliseconds. */
+async function listingTime(on, url, headers) {
+  const started = process.hrtime.bigint();
+  const reply = await on.app.inject({ url, headers });
+  assert.equal(reply.statusCode, 200);
+  return Number(process.hrtime.bigint() - started) / 1e6;
 }
 
 describe('listings under load', () => {
   it('take time in step with their rows, not with rows squared', async () => {
     const market = `/products/${DUNK.id}/offer-lists?modifier[c]=1&page[size]=1000`;
     const own = '/me/offer-lists?include=[product,currency]&page[size]=1000';
-    for (let index = 0; index < 1000; index += 1) await createOffer(index);
-    const small = [await listingTime(market), await listingTime(own, MAYA)];
-    for (let index = 1000; index < 6000; index += 1) await createOffer(index);
-    const large = [await listingTime(market), await listingTime(own, MAYA)];
+    // One backend with a thousand new offers, one with six thousand. Their listings are timed in
+    // turns, and the fastest of each counts, so that a busy moment of the machine slows both.
+    const large = await startBackend();
+    try {
+      for (let index = 0; index < 6000; index += 1) {
+        if (index < 1000) await createOffer(index);
+        await createOffer(index, large);
+      }
+      const fastest = { small: [Infinity, Infinity], large: [Infinity, Infinity] };
+      for (let round = 0; round < 5; round += 1)
+        for (const [name, on] of [
+          ['small', api],
+          ['large', large],
+        ]) {
+          fastest[name][0] = Math.min(fastest[name][0], await listingTime(on, market));
+          fastest[name][1] = Math.min(fastest[name][1], await listingTime(on, own, MAYA));
+        }
 
-    // Six times the rows: about six times the work when linear, thirty-six when quadratic.
-    for (const [at, name] of [
-      [0, 'market'],
-      [1, 'own rows'],
-    ])
-      assert.ok(large[at] / small[at] < 15, `${name}: ${small[at]} ms, then ${large[at]} ms`);
-    const page = (await api.get(market)).body;
-    assert.equal(page.results.length, 1000, 'a page is cut to 1000 rows');
-    assert.ok(page.total > 6000);
+      // Six times the rows: about six times the work when linear, thirty-six when quadratic.
+      for (const [at, name] of [
+        [0, 'market'],
+        [1, 'own rows'],
+      ])
+        assert.ok(
+          fastest.large[at] / fastest.small[at] < 15,
+          `${name}: ${fastest.small[at]} ms, then ${fastest.large[at]} ms`,
+        );
+      const page = (await large.get(market)).body;
+      assert.equal(page.results.length, 1000, 'a page is cut to 1000 rows');
+      assert.ok(page.total > 6000);
+    } finally {
+      await large.close();
+    }
   });
 });
 

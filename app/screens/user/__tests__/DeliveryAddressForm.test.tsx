@@ -98,8 +98,8 @@ describe('DeliveryAddressForm', () => {
     expect(putBody()).toBeUndefined();
     chooseInSelect('country_id', String(AU.id));
     await settle();
-    // The calling code follows the country: the closed select names it.
-    expect(screen.getByText('Australia  (+61)')).toBeOnTheScreen();
+    // The calling code follows the country: the closed select shows the code alone.
+    expect(screen.getByText('+61')).toBeOnTheScreen();
   });
 
   it.each([
