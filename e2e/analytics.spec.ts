@@ -82,8 +82,7 @@ test.describe('the referral-code dialog', () => {
     page,
     request,
   }) => {
-    await typeInto(page, page.getByLabel('Enter Referral Code'), 'kenji10');
-    await expect(page.getByLabel('Enter Referral Code')).toHaveValue('KENJI10');
+    await typeInto(page, page.getByLabel('Enter Referral Code'), 'kenji10', { shows: 'KENJI10' });
     await tap(page, page.getByRole('button', { name: 'APPLY REFERRAL CODE' }));
 
     await expect(page.getByText('YOUR PROMO CODE IS IN')).toBeVisible();

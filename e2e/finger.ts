@@ -9,6 +9,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
  *   await tap(page, photo, { position: { x: 10, y: 20 }, count: 2 });  // a double tap at a point
  *   await reach(page, page.getByTestId('related-products'));   // swipes until it is in view
  *   await swipe(page, page.getByTestId('size-chart-dialog'), 'up');  // one swipe, finger moving up
+ *   await typeInto(page, page.getByLabel('Email'), 'maya@example.com');  // taps, types on the keys
  *
  * It waits for the target to stop moving (a screen sliding in) before it reaches or taps it. The
  * scroll container is the nearest scrollable box around the target; pass `within` (the scroll
