@@ -173,7 +173,7 @@ test('a failure naming a token ends on the auth start, signed out', async ({ pag
 test('a sign-in with redirectTo opens that path, not the onboarding redirect', async ({ page }) => {
   await page.goto('/login?redirectTo=%2Fdashboard%2Fbuying%2FAB123');
   await logIn(page, 'kenji.sato@example.com', 'sneakers123');
-  await page.getByLabel('Verification code').focus();
+  await tap(page, page.getByLabel('Verification code'));
   await page.keyboard.type('K7Q2');
   await expectRoute(page, 'PurchaseDetails', '"sale_ref":"AB123"');
 });

@@ -334,6 +334,7 @@ for (const screen of SCREENS) {
     await screen.open?.(page);
     for (const { field, text, shows, position } of screen.fields)
       await typeInto(page, field(page), text, { shows, position });
+    await page.screenshot({ path: `e2e/artifacts/typing-${screen.name.replace(/\W+/g, '-')}.png` });
   });
 }
 
@@ -358,6 +359,7 @@ test('a typed date of birth arrives whole, and one less than 13 years back is re
   await expect(page.getByRole('alert').filter({ visible: true })).toHaveText(
     /^Choose a date no later than \d{4}-\d{2}-\d{2}$/,
   );
+  await page.screenshot({ path: 'e2e/artifacts/typing-date-refused.png' });
   await tap(page, button(page, 'OK'));
   await expect(step.getByRole('textbox', { name: 'Date of birth' })).toHaveValue('1995-01-15');
   await expect(step.getByRole('alert')).toHaveText(/^Choose a date no later than/);

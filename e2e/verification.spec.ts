@@ -46,7 +46,7 @@ test('a new account secures its phone and e-mail, then reaches the questionnaire
 
   const phoneCode = page.getByTestId('verify-phone-otp');
   await expect(phoneCode.getByTestId('verification-sent-to')).toHaveText(/\+65 81234567/);
-  await phoneCode.getByLabel('Verification code').focus();
+  await tap(page, phoneCode.getByLabel('Verification code'));
   await page.keyboard.type('1111');
   await expect(phoneCode.getByTestId('verification-failure')).toHaveText(
     'Invalid verification code',
@@ -57,7 +57,7 @@ test('a new account secures its phone and e-mail, then reaches the questionnaire
   await expect(emailCode.getByTestId('verification-sent-to')).toHaveText(/lena\.ong@example\.com/);
   await expect(emailCode.getByTestId('verification-countdown')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'e2e/artifacts/verify-email.png' });
-  await emailCode.getByLabel('Verification code').focus();
+  await tap(page, emailCode.getByLabel('Verification code'));
   await page.keyboard.type('E7M2');
 
   expect(await backend(request).requests('/me/verify/email')).toHaveLength(1);
