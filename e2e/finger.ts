@@ -269,14 +269,12 @@ export async function untilOpaque(target: Locator) {
 export interface TypingOptions extends FingerOptions {
   /** What the field holds afterwards when it reshapes the keys (a slash, groups of digits). */
   shows?: string;
-  /** Keep the text the field holds and type after it; else the finger clears it first. */
-  append?: boolean;
 }
 
 /**
  * Types as a finger does: taps `field` (reaching it first), types `text` key by key on the
  * keyboard, and expects the field to hold the text and still have the focus. A field that holds
- * text is cleared first, selecting all of it and deleting it, unless `append` is set.
+ * text is cleared first, selecting all of it and deleting it.
  *
  *   await typeInto(page, page.getByLabel('Email', { exact: true }), 'maya.tan@example.com');
  *   await typeInto(page, expiry, '1230', { shows: '12/30' });
@@ -285,17 +283,15 @@ export async function typeInto(
   page: Page,
   field: Locator,
   text: string,
-  { shows, append = false, ...finger }: TypingOptions = {},
+  { shows, ...finger }: TypingOptions = {},
 ) {
   await tap(page, field, finger);
   await expect(field, `${field.toString()} took the focus from the tap`).toBeFocused();
-  const held = await field.inputValue();
-  if (append) await page.keyboard.press('End');
-  else if (held !== '') {
+  if ((await field.inputValue()) !== '') {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
   await page.keyboard.type(text);
-  await expect(field).toHaveValue(shows ?? (append ? held + text : text));
+  await expect(field).toHaveValue(shows ?? text);
   await expect(field, `${field.toString()} kept the focus while typed into`).toBeFocused();
 }
