@@ -1,18 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { backend, BACKEND_URL } from './backend';
-import { reach, tap } from './finger';
+import { reach, tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
 
-/** Taps a field and types into it, as a finger and keyboard do. */
-async function typeInto(page: Page, field: Locator, text: string) {
-  await tap(page, field);
-  await field.fill(text);
-}
 async function choose(page: Page, select: Locator, value: string) {
   await reach(page, select);
   await select.selectOption(value);
@@ -37,7 +32,7 @@ test('buying form: a Japanese billing address through the zip lookup, saved and 
   await expect(form.getByTestId('city')).toHaveValue('Chiyoda');
   await expect(form.getByTestId('state')).toHaveValue('Tokyo');
   expect((await backend(request).requests('/countries/JP/1000001')).length).toBe(1);
-  await form.getByTestId('line_1').fill('1-1 Chiyoda');
+  await typeInto(page, form.getByTestId('line_1'), '1-1 Chiyoda');
   await typeInto(page, form.getByTestId('line_2'), 'Room 101');
   await typeInto(page, form.getByTestId('phone'), '9012345678');
   await page.screenshot({ path: 'e2e/artifacts/buying-form-japan.png' });
@@ -105,7 +100,7 @@ test('delivery address form: a Japanese address through the zip lookup, saved an
   await expect(form.getByTestId('zip')).toHaveValue('150-0002');
   await expect(form.getByTestId('city')).toHaveValue('Shibuya');
   await expect(form.getByTestId('state')).toHaveValue('Tokyo');
-  await form.getByTestId('line_1').fill('2-21-1 Shibuya');
+  await typeInto(page, form.getByTestId('line_1'), '2-21-1 Shibuya');
   await typeInto(page, form.getByTestId('line_2'), 'Floor 3');
   await page.screenshot({ path: 'e2e/artifacts/delivery-address-japan.png' });
   await tap(page, page.getByRole('button', { name: 'SAVE' }));

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { tap } from './finger';
+import { tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 interface RecordedCall {
@@ -82,8 +82,7 @@ test.describe('the referral-code dialog', () => {
     page,
     request,
   }) => {
-    await page.getByLabel('Enter Referral Code').fill('kenji10');
-    await expect(page.getByLabel('Enter Referral Code')).toHaveValue('KENJI10');
+    await typeInto(page, page.getByLabel('Enter Referral Code'), 'kenji10', { shows: 'KENJI10' });
     await tap(page, page.getByRole('button', { name: 'APPLY REFERRAL CODE' }));
 
     await expect(page.getByText('YOUR PROMO CODE IS IN')).toBeVisible();
@@ -99,7 +98,7 @@ test.describe('the referral-code dialog', () => {
   });
 
   test('shows the backend message under the field and keeps the code', async ({ page }) => {
-    await page.getByLabel('Enter Referral Code').fill('NOPE99');
+    await typeInto(page, page.getByLabel('Enter Referral Code'), 'NOPE99');
     await tap(page, page.getByRole('button', { name: 'APPLY REFERRAL CODE' }));
     await expect(page.getByRole('alert')).toHaveText('Invalid referral code');
     await expect(page.getByLabel('Enter Referral Code')).toHaveValue('NOPE99');

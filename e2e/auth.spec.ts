@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { tap } from './finger';
+import { tap, typeInto } from './finger';
 import { backend, BACKEND_URL } from './backend';
 import { expectRoute } from './focusedRoute';
 
@@ -8,8 +8,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function logIn(page: Page, email: string, password: string) {
   const form = page.getByTestId('log-in');
-  await form.getByLabel('Email', { exact: true }).fill(email);
-  await form.getByLabel('Password', { exact: true }).fill(password);
+  await typeInto(page, form.getByLabel('Email', { exact: true }), email);
+  await typeInto(page, form.getByLabel('Password', { exact: true }), password);
   await tap(page, button(page, 'CONTINUE TO LOGIN'));
 }
 
@@ -27,8 +27,8 @@ test('sign up from a referral link, held back by the checklist until the passwor
   ).toBeVisible();
   await expect(page.getByLabel('Referral code')).toHaveValue('MAYA25');
 
-  await page.getByLabel('Email', { exact: true }).fill('lena.ong@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Abcdef1');
+  await typeInto(page, page.getByLabel('Email', { exact: true }), 'lena.ong@example.com');
+  await typeInto(page, page.getByLabel('Password', { exact: true }), 'Abcdef1');
   await tap(page, button(page, 'CONTINUE TO SIGN UP'));
   const checklist = page.getByTestId('password-check');
   await expect(checklist.getByTestId('password-check-fail')).toHaveCount(1);
@@ -36,7 +36,7 @@ test('sign up from a referral link, held back by the checklist until the passwor
   await page.screenshot({ path: 'e2e/artifacts/sign-up-checklist.png' });
   expect(await backend(request).requests('/auth/signup-app')).toHaveLength(0);
 
-  await page.getByLabel('Password', { exact: true }).fill('Abcdef12');
+  await typeInto(page, page.getByLabel('Password', { exact: true }), 'Abcdef12');
   await expect(checklist.getByTestId('password-check-pass')).toHaveCount(4);
   await tap(page, button(page, 'CONTINUE TO SIGN UP'));
   // A new account has neither phone nor verified e-mail: the stack leaves for verification.
@@ -47,8 +47,8 @@ test('sign up from a referral link, held back by the checklist until the passwor
 test('an unknown referral code is named under its own field', async ({ page }) => {
   await page.goto('/signup?referral_code=NOPE99');
   await expect(page.getByLabel('Referral code')).toHaveValue('NOPE99');
-  await page.getByLabel('Email', { exact: true }).fill('lena.ong@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Abcdef12');
+  await typeInto(page, page.getByLabel('Email', { exact: true }), 'lena.ong@example.com');
+  await typeInto(page, page.getByLabel('Password', { exact: true }), 'Abcdef12');
   await tap(page, button(page, 'CONTINUE TO SIGN UP'));
   await expect(page.getByTestId('sign-up-referral-failure')).toHaveText(
     'Invalid Referral code, please check and try again',
@@ -63,7 +63,7 @@ test('log in with a password leaves the auth stack for the home tab', async ({ p
   await page.screenshot({ path: 'e2e/artifacts/log-in.png' });
   await logIn(page, 'maya.tan@example.com', 'nope-nope');
   await expect(page.getByTestId('log-in-failure')).toHaveText('Invalid email or password');
-  await page.getByLabel('Password', { exact: true }).fill('sneakers123');
+  await typeInto(page, page.getByLabel('Password', { exact: true }), 'sneakers123');
   await tap(page, button(page, 'CONTINUE TO LOGIN'));
   await expect(page.getByRole('tab', { name: 'Sneakers' })).toBeVisible();
   await expect(page.getByTestId('home-tab-sneakers')).toBeVisible();
@@ -109,10 +109,11 @@ test('forgot password, reset by the mailed link, then log in with the new one', 
   await page.goto('/login');
   await tap(page, page.getByRole('link', { name: 'Forgot Password?' }));
   await expect(page.getByRole('heading', { name: 'FORGOT PASSWORD', exact: true })).toBeVisible();
-  await page
-    .getByTestId('forgot-password')
-    .getByLabel('Email', { exact: true })
-    .fill('maya.tan@example.com');
+  await typeInto(
+    page,
+    page.getByTestId('forgot-password').getByLabel('Email', { exact: true }),
+    'maya.tan@example.com',
+  );
   await tap(page, button(page, 'SEND RESET LINK'));
   await expect(
     page.getByRole('heading', { name: 'RESET PASSWORD EMAIL SENT', exact: true }),
@@ -126,11 +127,11 @@ test('forgot password, reset by the mailed link, then log in with the new one', 
   expect(mailed).toBeDefined();
   await page.goto(mailed!.path);
   await expect(page.getByRole('heading', { name: 'SET NEW PASSWORD', exact: true })).toBeVisible();
-  await page.getByLabel('New Password', { exact: true }).fill('Fresh-Kicks9');
-  await page.getByLabel('Repeat New Password', { exact: true }).fill('Fresh-Kicks8');
+  await typeInto(page, page.getByLabel('New Password', { exact: true }), 'Fresh-Kicks9');
+  await typeInto(page, page.getByLabel('Repeat New Password', { exact: true }), 'Fresh-Kicks8');
   await tap(page, button(page, 'SAVE'));
   await expect(page.getByText("Passwords don't match")).toBeVisible();
-  await page.getByLabel('Repeat New Password', { exact: true }).fill('Fresh-Kicks9');
+  await typeInto(page, page.getByLabel('Repeat New Password', { exact: true }), 'Fresh-Kicks9');
   await tap(page, button(page, 'SAVE'));
   await expect(
     page.getByRole('heading', { name: 'PASSWORD RESET DONE', exact: true }),
@@ -146,8 +147,8 @@ test('a reset link without its token is refused in words about the link; the gue
   page,
 }) => {
   await page.goto('/password/reset');
-  await page.getByLabel('New Password', { exact: true }).fill('Fresh-Kicks9');
-  await page.getByLabel('Repeat New Password', { exact: true }).fill('Fresh-Kicks9');
+  await typeInto(page, page.getByLabel('New Password', { exact: true }), 'Fresh-Kicks9');
+  await typeInto(page, page.getByLabel('Repeat New Password', { exact: true }), 'Fresh-Kicks9');
   await tap(page, button(page, 'SAVE'));
   await expect(page.getByTestId('reset-password-failure')).toContainText('reset link');
   await expect(page.getByRole('heading', { name: 'SET NEW PASSWORD', exact: true })).toBeVisible();
@@ -172,7 +173,7 @@ test('a failure naming a token ends on the auth start, signed out', async ({ pag
 test('a sign-in with redirectTo opens that path, not the onboarding redirect', async ({ page }) => {
   await page.goto('/login?redirectTo=%2Fdashboard%2Fbuying%2FAB123');
   await logIn(page, 'kenji.sato@example.com', 'sneakers123');
-  await page.getByLabel('Verification code').focus();
+  await tap(page, page.getByLabel('Verification code'));
   await page.keyboard.type('K7Q2');
   await expectRoute(page, 'PurchaseDetails', '"sale_ref":"AB123"');
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { reach, tap } from './finger';
+import { reach, tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -19,7 +19,7 @@ test('beat the lowest list on chosen lists, review, confirm and see the sent pri
   await expect(page.getByRole('heading', { name: 'UPDATE LISTS' })).toBeVisible();
   await expect(page.getByTestId('bulk-row-90001')).toBeVisible();
   await expect(page.getByTestId('bulk-row-90002')).toBeVisible();
-  await page.getByTestId('bulk-edit-value').fill('2');
+  await typeInto(page, page.getByTestId('bulk-edit-value'), '2');
   await expect(page.getByTestId('bulk-summary')).toContainText(
     '2 items will be beating the lowest list by',
   );
@@ -48,7 +48,7 @@ test('a new price under the minimum blocks the review with its message', async (
   await page.goto(EDITOR);
   await expect(page.getByTestId('bulk-row-90002')).toBeVisible();
   await page.getByTestId('bulk-edit-option').selectOption('decreaseByValue');
-  await page.getByTestId('bulk-edit-value').fill('10');
+  await typeInto(page, page.getByTestId('bulk-edit-value'), '10');
   await expect(page.getByTestId('bulk-new-90002')).toContainText('Minimum is');
   await tap(page, page.getByTestId('bulk-review-lists'));
   await expect(page.getByTestId('bulk-error')).toHaveText(

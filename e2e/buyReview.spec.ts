@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { reach, tap, untilOpaque } from './finger';
+import { reach, tap, untilOpaque, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 const SLUG = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
@@ -73,7 +73,7 @@ test('an offer review from make offer pays by card only', async ({ page }) => {
   await startSignedIn(page);
   await page.goto(`/${SLUG}/buy/offer/view?size=US%208`);
   await expect(page.getByRole('heading', { name: 'MAKE OFFER' })).toBeVisible();
-  await page.getByTestId('offer-price-input').fill('420');
+  await typeInto(page, page.getByTestId('offer-price-input'), '420');
   await tap(page, page.getByTestId('make-offer-main'));
 
   await expect(page.getByRole('heading', { name: 'REVIEW OFFER' })).toBeVisible();

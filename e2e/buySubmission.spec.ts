@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND_URL, backend } from './backend';
-import { tap } from './finger';
+import { tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 const SLUG = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
@@ -41,7 +41,7 @@ test('an offer ends on OFFER CONFIRMED; back lands before the make-offer screen'
   const grid = page.getByTestId('size-grid');
   await tap(page, grid.getByTestId('size-cell-US 8'));
   await tap(page, page.getByRole('button', { name: 'MAKE OFFER', exact: true }));
-  await page.getByTestId('offer-price-input').fill('420');
+  await typeInto(page, page.getByTestId('offer-price-input'), '420');
   await tap(page, page.getByTestId('make-offer-main'));
   await expect(page.getByRole('heading', { name: 'REVIEW OFFER' })).toBeVisible();
   await confirmReview(page);

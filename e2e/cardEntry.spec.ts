@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { reach, tap } from './finger';
+import { reach, tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 const SNEAKER = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
@@ -12,15 +12,18 @@ test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
 
-/** Types a test card into the web's card form and sends it. */
+/** Types a test card (its number as printed, in groups) into the web's card form and sends it. */
 async function addCard(page: Page, number: string) {
   await tap(page, page.getByTestId('payment-card-change'));
   const form = page.getByTestId('card-drop-in');
   await expect(form).toBeVisible();
-  await form.getByTestId('card-drop-in-number').fill(number);
-  await form.getByTestId('card-drop-in-expiry').fill('12/30');
-  await form.getByTestId('card-drop-in-cvc').fill('737');
-  await form.getByTestId('card-drop-in-holder').fill('Maya Tan');
+  // The keypad has digits only: the field groups them and puts in the expiry's slash.
+  await typeInto(page, form.getByTestId('card-drop-in-number'), number.replace(/ /g, ''), {
+    shows: number,
+  });
+  await typeInto(page, form.getByTestId('card-drop-in-expiry'), '1230', { shows: '12/30' });
+  await typeInto(page, form.getByTestId('card-drop-in-cvc'), '737');
+  await typeInto(page, form.getByTestId('card-drop-in-holder'), 'Maya Tan');
   await tap(page, form.getByTestId('card-drop-in-submit'));
 }
 

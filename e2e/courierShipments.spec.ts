@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { backend, BACKEND_URL } from './backend';
-import { reach, tap, untilOpaque } from './finger';
+import { reach, tap, untilOpaque, typeInto } from './finger';
 import { expectRoute } from './focusedRoute';
 import { openMethods, unshippedSales } from './labelFlow';
 import { startSignedIn } from './signIn';
@@ -183,8 +183,7 @@ test('a bulk shipment of two sales from the selling tab to its details', async (
   await expect(page.getByTestId(/^bulk-tick-/)).toHaveCount(2);
   await page.getByTestId('courier-select').selectOption('DHL');
   const tracking = page.getByPlaceholder('Tracking Number');
-  await tap(page, tracking);
-  await tracking.fill('DHL 4471/2026');
+  await typeInto(page, tracking, 'DHL 4471/2026');
   await reach(page, page.getByTestId('manual-shipment-submit'));
   await tap(page, page.getByTestId('manual-shipment-submit'), { count: 2 });
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
 import { startSignedIn } from './signIn';
-import { reach, tap } from './finger';
+import { reach, tap, typeInto } from './finger';
 
 test.beforeEach(async ({ request, page }) => {
   await backend(request).reset();
@@ -25,7 +25,7 @@ const cardSlugs = async (page: Page) =>
 test('a typed name shows class rows; a row opens the filtered grid', async ({ page }) => {
   await page.goto('/');
   await tap(page, page.getByTestId('dummy-search-bar').filter({ visible: true }));
-  await page.getByTestId('search-bar-input').fill('dunk');
+  await typeInto(page, page.getByTestId('search-bar-input'), 'dunk');
   await expect(page.getByTestId('search-results-row-Sneakers')).toContainText('dunk in Sneakers');
   await expect(page.getByTestId('search-results-row-All')).toContainText('results');
   await expect(page.getByText('TOP RESULTS')).toBeVisible();

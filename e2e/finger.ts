@@ -9,6 +9,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
  *   await tap(page, photo, { position: { x: 10, y: 20 }, count: 2 });  // a double tap at a point
  *   await reach(page, page.getByTestId('related-products'));   // swipes until it is in view
  *   await swipe(page, page.getByTestId('size-chart-dialog'), 'up');  // one swipe, finger moving up
+ *   await typeInto(page, page.getByLabel('Email'), 'maya@example.com');  // taps, types on the keys
  *
  * It waits for the target to stop moving (a screen sliding in) before it reaches or taps it. The
  * scroll container is the nearest scrollable box around the target; pass `within` (the scroll
@@ -264,4 +265,34 @@ export async function untilOpaque(target: Locator) {
       }),
     )
     .toBe(1);
+}
+
+export interface TypingOptions extends FingerOptions {
+  /** What the field holds afterwards when it reshapes the keys (a slash, groups of digits). */
+  shows?: string;
+}
+
+/**
+ * Types as a finger does: taps `field` (reaching it first), types `text` key by key on the
+ * keyboard, and expects the field to hold the text and still have the focus. A field that holds
+ * text is cleared first, selecting all of it and deleting it.
+ *
+ *   await typeInto(page, page.getByLabel('Email', { exact: true }), 'maya.tan@example.com');
+ *   await typeInto(page, expiry, '1230', { shows: '12/30' });
+ */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  { shows, ...finger }: TypingOptions = {},
+) {
+  await tap(page, field, finger);
+  await expect(field, `${field.toString()} took the focus from the tap`).toBeFocused();
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(shows ?? text);
+  await expect(field, `${field.toString()} kept the focus while typed into`).toBeFocused();
 }

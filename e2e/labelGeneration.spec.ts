@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { reach, tap } from './finger';
+import { reach, tap, typeInto } from './finger';
 import { openMethods, unshippedSales } from './labelFlow';
 import { startSignedIn } from './signIn';
 
@@ -40,8 +40,7 @@ test('ship by courier: method screen, difference dialog and the tracking number,
   await tap(page, page.getByRole('button', { name: 'ENTER TRACKING NUMBER' }));
   await page.getByTestId('courier-select').selectOption('FedEx');
   const tracking = page.getByPlaceholder('Tracking Number');
-  await tap(page, tracking);
-  await tracking.fill('typed before the scan');
+  await typeInto(page, tracking, 'typed before the scan');
   // The browser has no code detector here: the development handle plays the camera reading the
   // courier's receipt.
   await tap(page, page.getByRole('button', { name: 'Scan' }));
@@ -92,7 +91,7 @@ test('a refused manual shipment shows its message and keeps the values', async (
   const tracking = page.getByPlaceholder('Tracking Number');
   await tap(page, tracking);
   // The number of another seeded shipment.
-  await tracking.fill('NV1200398SG');
+  await typeInto(page, tracking, 'NV1200398SG');
   await tap(page, page.getByTestId('manual-shipment-submit'));
   await expect(page.getByTestId('manual-shipment-failure')).toHaveText(
     'This tracking number is already used by another shipment',

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { reach, tap, untilOpaque } from './finger';
+import { reach, tap, untilOpaque, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 const SLUG = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
@@ -55,11 +55,11 @@ test('Indonesian chosen in Settings: home, product, make offer, buy review, acco
   await tap(page, page.getByRole('button', { name: 'Buat Penawaran', exact: true }));
   await expect(page.getByRole('heading', { name: 'Buat Penawaran' })).toBeVisible();
   const input = page.getByTestId('offer-price-input');
-  await input.fill('');
+  await typeInto(page, input, '');
   await expect(page.getByTestId('offer-price-message')).toHaveText(
     'Harga penawaran minimal adalah 30',
   );
-  await input.fill('31');
+  await typeInto(page, input, '31');
   await expect(page.getByTestId('offer-price-message')).toContainText('Penawaran Tertinggi');
   await page.screenshot(shot('make-offer'));
 

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { reach, tap, untilOpaque } from './finger';
+import { reach, tap, untilOpaque, typeInto } from './finger';
 import { recordLanguageSaves } from './languageSaves';
 import { startSignedIn } from './signIn';
 
@@ -124,7 +124,7 @@ test('chosen in Settings, Simplified Chinese is stored on the account and used o
   await tap(page, grid.getByTestId('size-cell-US 11.5'));
   await tap(page, page.getByRole('button', { name: '求购', exact: true }));
   await expect(page.getByRole('heading', { name: '求购' })).toBeVisible();
-  await page.getByTestId('offer-price-input').fill('31');
+  await typeInto(page, page.getByTestId('offer-price-input'), '31');
   await expect(page.getByTestId('offer-price-message')).toContainText('最高求购价');
   await reach(page, page.getByTestId('offer-price-input'));
   await shot(page, 'make-offer');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { swipe, tap } from './finger';
+import { swipe, tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -123,7 +123,7 @@ test.describe('the lookbook', () => {
     await startSignedIn(page);
     await openLookbookTab(page);
     await tap(page, page.getByTestId('lookbook-header-left'));
-    await page.getByTestId('search-bar-input').fill('rain');
+    await typeInto(page, page.getByTestId('search-bar-input'), 'rain');
     await tap(page, page.getByTestId('search-results-row-Lookbook'));
 
     // The top screen's bar: the screens below it stay in the page.

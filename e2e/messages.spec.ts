@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { tap } from './finger';
+import { tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 type DevWindow = Window & {
@@ -22,8 +22,7 @@ test('a backend failure message shows in its alert exactly as sent', async ({ pa
   );
 
   const field = page.getByLabel('Enter Referral Code');
-  await tap(page, field);
-  await field.fill('KENJI10');
+  await typeInto(page, field, 'KENJI10');
   await tap(page, page.getByRole('button', { name: 'APPLY REFERRAL CODE' }));
 
   const alert = page.getByRole('alert');

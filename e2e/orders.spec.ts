@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend, BACKEND_URL } from './backend';
-import { swipe, tap } from './finger';
+import { swipe, tap, typeInto } from './finger';
 import { expectRoute, focusedRoute } from './focusedRoute';
 import { startSignedIn } from './signIn';
 
@@ -52,12 +52,12 @@ test('SELLING lists: search, a second page, a sort and select-all to the bulk li
   expect(await askedPage2()).toBe(true);
   await expect(page.getByTestId(/^offer-list-card-/)).not.toHaveCount(20);
 
-  await page.getByTestId('list-search-input').fill('jordan 1 & #2/3%');
+  await typeInto(page, page.getByTestId('list-search-input'), 'jordan 1 & #2/3%');
   await tap(page, page.getByRole('button', { name: 'SEARCH' }));
   await expect
     .poll(async () => (await backend(request).requests('/me/offer-lists')).at(-1)?.url)
     .toContain(`=${encodeURIComponent('%jordan_1_&_#2/3%%')}`);
-  await page.getByTestId('list-search-input').fill('air jordan');
+  await typeInto(page, page.getByTestId('list-search-input'), 'air jordan');
   await tap(page, page.getByRole('button', { name: 'SEARCH' }));
   await expect(page.getByTestId('lists-total')).not.toHaveText(`${total} results found`);
 
@@ -68,7 +68,7 @@ test('SELLING lists: search, a second page, a sort and select-all to the bulk li
 
   await tap(page, page.getByTestId('select-all'));
   await expect(page.getByText('UNSELECT ALL')).toBeVisible();
-  await page.getByTestId('list-search-input').fill('typed but never sent');
+  await typeInto(page, page.getByTestId('list-search-input'), 'typed but never sent');
   await tap(page, page.getByTestId('update-lists'));
   await expect(page.getByRole('heading', { name: 'UPDATE LISTS' })).toBeVisible();
   // Select-all hands over the search that was sent, and the editor asks for every match.

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { tap } from './finger';
+import { tap, typeInto } from './finger';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -13,8 +13,7 @@ test('a guest unlocks a partner sale, and the kept code opens it straight away n
   await page.goto('/partner-sales/anything');
   await expect(page.getByRole('heading', { name: 'PRIVATE PARTNERSHIP' })).toBeVisible();
   const field = page.getByTestId('partner-code-input');
-  await tap(page, field);
-  await field.fill('KICKSCLUB');
+  await typeInto(page, field, 'KICKSCLUB');
   await expect(page.getByTestId('partner_code-label')).toHaveText('Partner code');
   await tap(page, page.getByTestId('partner-code-submit'));
 
@@ -34,8 +33,7 @@ test('a guest unlocks a partner sale, and the kept code opens it straight away n
 test('a refused code shows its message under the field', async ({ page }) => {
   await page.goto('/partner-sales/x');
   const field = page.getByTestId('partner-code-input');
-  await tap(page, field);
-  await field.fill('TOKYOCREW');
+  await typeInto(page, field, 'TOKYOCREW');
   await field.press('Enter');
   await expect(page.getByTestId('partner-code-error')).toHaveText(
     'Partner code is not available for your country',

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { reach, tap, untilOpaque } from './finger';
+import { reach, tap, untilOpaque, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 import { expectRoute } from './focusedRoute';
 
@@ -177,8 +177,7 @@ test('payout request: MAX, a token then the bank, confirmed to the toast and a n
   test.setTimeout(60_000);
   await startSignedIn(page);
   const form = await openPayoutRequest(page);
-  await form.getByTestId('payout-amount-input').fill('100');
-  await expect(form.getByTestId('payout-amount-input')).toHaveValue('100');
+  await typeInto(page, form.getByTestId('payout-amount-input'), '100');
   await tap(page, form.getByText('MAX'));
   await expect(form.getByTestId('payout-amount-input')).toHaveValue('6126');
 

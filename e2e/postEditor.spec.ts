@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend, type LoggedRequest } from './backend';
-import { reach, tap } from './finger';
+import { reach, tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 const SNEAKER = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
@@ -58,8 +58,7 @@ async function addPhotos(page: Page, ...names: string[]) {
 }
 
 async function describeAndConsent(page: Page, text: string) {
-  await tap(page, shown(page, 'post-description'));
-  await page.keyboard.type(text);
+  await typeInto(page, shown(page, 'post-description'), text);
   await tap(page, shown(page, 'post-consent'));
 }
 
@@ -78,8 +77,7 @@ test('a post from a product page with two photos and a second tag goes to review
   await expect(fixed).toBeChecked();
   await expect(fixed).toBeDisabled();
   await expect(picker.getByTestId('tag-count')).toHaveText('1/5');
-  await tap(page, picker.getByTestId('tag-search-input'));
-  await page.keyboard.type('dunk');
+  await typeInto(page, picker.getByTestId('tag-search-input'), 'dunk');
   await page.keyboard.press('Enter');
   const dunk = picker.locator('[data-testid^="product-select-box-"] input').nth(1);
   await expect(dunk).toBeEnabled();

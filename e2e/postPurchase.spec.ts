@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backend, BACKEND_URL } from './backend';
-import { tap, untilOpaque } from './finger';
+import { tap, untilOpaque, typeInto } from './finger';
 import { MAYA, mayasPurchase, openConfirmedPurchase } from './purchases';
 import { startSignedIn } from './signIn';
 
@@ -24,8 +24,7 @@ test('ADD ON to delivery protection: a value declared, the duty ticked, confirme
 
   await expect(page.getByRole('heading', { name: 'POST PURCHASE' })).toBeVisible();
   const declared = page.getByTestId('protection-declared');
-  await tap(page, declared);
-  await declared.fill('300');
+  await typeInto(page, declared, '300');
   // 1.5 % of 300 is 4.50, rounded up to 5; 9 % GST on it is 0.45, rounded up to 1.
   await expect(page.getByTestId('protection-fee-value')).toHaveText(/^5\.00\sSGD$/);
   await expect(page.getByTestId('protection-gst')).toContainText('GST 9%');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { tap } from './finger';
+import { tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 const SNEAKER = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
@@ -19,12 +19,12 @@ test('a typed promocode is refused under its field, then another is applied', as
   await page.goto(`/${SNEAKER}/buy/31/promocode`);
   await expect(page.getByRole('heading', { name: 'APPLY PROMOCODE' })).toBeVisible();
   const field = page.getByTestId('promocode-input');
-  await field.fill('LASTYEAR');
+  await typeInto(page, field, 'LASTYEAR');
   await tap(page, page.getByTestId('promocode-apply'));
   await expect(page.getByTestId('promocode-error')).toHaveText('This promocode has expired');
   await page.screenshot({ path: 'e2e/artifacts/promocode-refused.png' });
 
-  await field.fill('SNKR25');
+  await typeInto(page, field, 'SNKR25');
   await expect(page.getByTestId('promocode-error')).toHaveCount(0);
   await tap(page, page.getByTestId('promocode-apply'));
   await expect

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { backend, BACKEND_URL } from './backend';
-import { reach, tap } from './finger';
+import { reach, tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 // Deadlines read in the service's own zone; the clock starts where the seeded deadlines count from.
@@ -156,8 +156,7 @@ test('an appeal refused with its message, then sent', async ({ page, request }) 
     times: 1,
   });
   const reason = page.getByLabel('Appeal reason');
-  await tap(page, reason);
-  await reason.fill('The courier never came for the pickup I booked.');
+  await typeInto(page, reason, 'The courier never came for the pickup I booked.');
   await tap(page, page.getByRole('button', { name: 'SUBMIT APPEAL' }));
   await tap(page, alertButton(page, 'Submit'));
   await expect(page.getByTestId('penalty-failure')).toHaveText(

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { reach, tap } from './finger';
+import { reach, tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 const SLUG = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
@@ -106,10 +106,10 @@ test('make a list from the size grid, confirm it, then edit its price', async ({
   await expect(page.getByRole('heading', { name: 'MAKE LIST' })).toBeVisible();
   const input = page.getByTestId('list-price-input');
   const message = page.getByTestId('list-price-message');
-  await input.fill('20');
+  await typeInto(page, input, '20');
   await expect(message).toHaveText('Minimum list price is 30');
   await expect(page.getByTestId('make-list-main')).toBeDisabled();
-  await input.fill('250');
+  await typeInto(page, input, '250');
   await expect(message).toHaveText('You are about to be the Lowest List.');
   await settled(page, 'make-list');
   await page.screenshot({ path: 'e2e/artifacts/selling-make-list.png' });
@@ -136,7 +136,7 @@ test('make a list from the size grid, confirm it, then edit its price', async ({
   await expect(page.getByRole('heading', { name: 'UPDATE LIST' })).toBeVisible();
   await expect(input).toHaveValue('250');
   await expect(page.getByText('DELETE LIST')).toBeAttached();
-  await input.fill('240');
+  await typeInto(page, input, '240');
   await tap(page, page.getByTestId('make-list-main'));
   await tickAndConfirm(page, 'sell-review-confirm', 'CONFIRM LIST');
   await expect(page.getByRole('heading', { name: 'LIST CONFIRMED' })).toBeVisible();

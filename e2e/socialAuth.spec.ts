@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { tap } from './finger';
+import { tap, typeInto } from './finger';
 import { backend } from './backend';
 
 const start = (page: Page) => page.getByTestId('auth-start');
 
 async function checkEmail(page: Page, email: string) {
-  await start(page).getByLabel('Email', { exact: true }).fill(email);
+  await typeInto(page, start(page).getByLabel('Email', { exact: true }), email);
   await tap(page, start(page).getByRole('button', { name: 'CONTINUE', exact: true }));
 }
 
@@ -15,7 +15,7 @@ async function signInWithProvider(page: Page, provider: string, email: string) {
   const popupOpened = page.waitForEvent('popup');
   await tap(page, page.getByRole('button', { name: `Continue with ${provider}` }));
   const popup = await popupOpened;
-  await popup.getByLabel('Email').fill(email);
+  await typeInto(popup, popup.getByLabel('Email'), email);
   await tap(popup, popup.getByRole('button', { name: 'Sign in' }));
   await popup.waitForEvent('close');
 }

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { reach, tap } from './finger';
+import { reach, tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 const PHOTO = 'e2e/fixtures/avatar-760.png';
@@ -24,12 +24,9 @@ test('a ticket with a picked photo goes from the settings to the thank-you dialo
   await expect(form.getByText('Customer Support Mail')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/support-form.png' });
 
-  await tap(page, page.getByPlaceholder('Email'));
-  await page.keyboard.type('sofia@example.com');
-  await tap(page, page.getByPlaceholder('Name', { exact: true }));
-  await page.keyboard.type('Sofia Tan');
-  await tap(page, page.getByPlaceholder('Subject'));
-  await page.keyboard.type('Late parcel');
+  await typeInto(page, page.getByPlaceholder('Email'), 'sofia@example.com');
+  await typeInto(page, page.getByPlaceholder('Name', { exact: true }), 'Sofia Tan');
+  await typeInto(page, page.getByPlaceholder('Subject'), 'Late parcel');
 
   const chooser = page.waitForEvent('filechooser');
   const addImages = page.getByTestId('ticket-add-images');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { reach, tap } from './finger';
+import { reach, tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 const SLUG = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
@@ -50,23 +50,21 @@ test('size grid, buy options, make offer and its review, tapped from the product
   await expect(page.getByRole('heading', { name: 'MAKE OFFER' })).toBeVisible();
   const message = page.getByTestId('offer-price-message');
   const input = page.getByTestId('offer-price-input');
-  await input.fill('');
+  await typeInto(page, input, '');
   await expect(message).toHaveText('Minimum offer price is 30');
   await expect(page.getByTestId('make-offer-main')).toBeDisabled();
-  await input.fill('31abc');
-  await expect(input).toHaveValue('31');
+  await typeInto(page, input, '31abc', { shows: '31' });
   await expect(message).toContainText('Highest Offer');
   await expect(page.getByTestId('make-offer-main')).toBeEnabled();
   // The price history sits below the fold; the footer's button stays in the window.
   await reach(page, page.getByTestId('price-history-chart'));
   await page.screenshot({ path: 'e2e/artifacts/trading-make-offer.png' });
-  await input.fill('99999');
+  await typeInto(page, input, '99999');
   await expect(message).toContainText('You are about to buy the Lowest List.');
   await expect(page.getByRole('heading', { name: 'BUY NOW' })).toBeVisible();
   await expect(page.getByTestId('make-offer-main')).toHaveText('REVIEW PURCHASE');
   // No more digits than a safe whole number holds, typed or pasted: never rounded, never "1e+22".
-  await input.fill('9'.repeat(22));
-  await expect(input).toHaveValue('9'.repeat(15));
+  await typeInto(page, input, '9'.repeat(22), { shows: '9'.repeat(15) });
   await input.press('End');
   await input.press('9');
   await expect(input).toHaveValue('9'.repeat(15));
@@ -76,7 +74,7 @@ test('size grid, buy options, make offer and its review, tapped from the product
   await expect(page.getByTestId('size-selected')).toContainText('S$');
 
   await tap(page, page.getByRole('button', { name: 'MAKE OFFER', exact: true }));
-  await input.fill('40');
+  await typeInto(page, input, '40');
   await tap(page, page.getByTestId('make-offer-main'));
   await expect(page.getByRole('heading', { name: 'REVIEW OFFER' })).toBeVisible();
   await expect(page.getByTestId('review-price')).toHaveText('40.00 SGD');

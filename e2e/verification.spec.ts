@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { tap } from './finger';
+import { tap, typeInto } from './finger';
 import { backend } from './backend';
 import { startSignedIn } from './signIn';
 
@@ -29,24 +29,24 @@ test('a new account secures its phone and e-mail, then reaches the questionnaire
 }) => {
   await page.goto('/signup');
   const signUp = page.getByTestId('sign-up');
-  await signUp.getByLabel('Email', { exact: true }).fill('lena.ong@example.com');
-  await signUp.getByLabel('Password', { exact: true }).fill('Sneakers123');
+  await typeInto(page, signUp.getByLabel('Email', { exact: true }), 'lena.ong@example.com');
+  await typeInto(page, signUp.getByLabel('Password', { exact: true }), 'Sneakers123');
   await tap(page, page.getByRole('button', { name: 'CONTINUE TO SIGN UP' }));
 
   const verifyPhone = page.getByTestId('verify-phone');
   await expect(verifyPhone).toBeVisible();
   await expect(header(page)).toHaveText('Secure your account');
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
-  await verifyPhone.getByLabel('Phone Number').fill('8123-4567');
+  await typeInto(page, verifyPhone.getByLabel('Phone Number'), '8123-4567');
   await tap(page, page.getByRole('button', { name: 'SEND CODE' }));
   await expect(verifyPhone.getByText('Invalid phone number')).toBeVisible();
-  await verifyPhone.getByLabel('Phone Number').fill('81234567');
+  await typeInto(page, verifyPhone.getByLabel('Phone Number'), '81234567');
   await page.screenshot({ path: 'e2e/artifacts/verify-phone.png' });
   await tap(page, page.getByRole('button', { name: 'SEND CODE' }));
 
   const phoneCode = page.getByTestId('verify-phone-otp');
   await expect(phoneCode.getByTestId('verification-sent-to')).toHaveText(/\+65 81234567/);
-  await phoneCode.getByLabel('Verification code').focus();
+  await tap(page, phoneCode.getByLabel('Verification code'));
   await page.keyboard.type('1111');
   await expect(phoneCode.getByTestId('verification-failure')).toHaveText(
     'Invalid verification code',
@@ -57,7 +57,7 @@ test('a new account secures its phone and e-mail, then reaches the questionnaire
   await expect(emailCode.getByTestId('verification-sent-to')).toHaveText(/lena\.ong@example\.com/);
   await expect(emailCode.getByTestId('verification-countdown')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'e2e/artifacts/verify-email.png' });
-  await emailCode.getByLabel('Verification code').focus();
+  await tap(page, emailCode.getByLabel('Verification code'));
   await page.keyboard.type('E7M2');
 
   expect(await backend(request).requests('/me/verify/email')).toHaveLength(1);
@@ -91,12 +91,13 @@ test('a new account secures its phone and e-mail, then reaches the questionnaire
 
   const nameStep = page.getByTestId('onboarding-step-5');
   await expect(nameStep).toBeVisible();
-  await nameStep.getByLabel('Username', { exact: true }).fill('lena.o');
+  await typeInto(page, nameStep.getByLabel('Username', { exact: true }), 'lena.o');
   await tap(page, nameStep.getByRole('button', { name: 'Date of birth' }));
   const picker = page.getByTestId('date-picker').filter({ visible: true });
   const latest = await picker.getAttribute('max');
   expect(latest).toBe(thirteenYearsAgo());
-  await picker.fill('2001-03-09');
+  // The browser's date box reads month, day, year here; the tap lands on the month.
+  await typeInto(page, picker, '03092001', { shows: '2001-03-09', position: { x: 24, y: 20 } });
   await tap(page, button(page, 'OK'));
   await expect(picker).toHaveCount(0);
   await expect(nameStep.getByRole('textbox', { name: 'Date of birth' })).toHaveValue('2001-03-09');
@@ -161,20 +162,20 @@ test('changing the password keeps the session going on its new token', async ({
 }) => {
   await page.goto('/login');
   const logIn = page.getByTestId('log-in');
-  await logIn.getByLabel('Email', { exact: true }).fill('maya.tan@example.com');
-  await logIn.getByLabel('Password', { exact: true }).fill('sneakers123');
+  await typeInto(page, logIn.getByLabel('Email', { exact: true }), 'maya.tan@example.com');
+  await typeInto(page, logIn.getByLabel('Password', { exact: true }), 'sneakers123');
   await tap(page, page.getByRole('button', { name: 'CONTINUE TO LOGIN' }));
   await expect(page.getByRole('tab', { name: 'Sneakers' })).toBeVisible();
 
   await page.goto('/dashboard/settings/password');
   const form = page.getByTestId('password-form');
   await expect(header(page)).toHaveText('CHANGE PASSWORD');
-  await form.getByLabel('Old Password', { exact: true }).fill('sneakers123');
-  await form.getByLabel('New Password', { exact: true }).fill('Fresh-Kicks9');
-  await form.getByLabel('Confirm New Password', { exact: true }).fill('Fresh-Kicks8');
+  await typeInto(page, form.getByLabel('Old Password', { exact: true }), 'sneakers123');
+  await typeInto(page, form.getByLabel('New Password', { exact: true }), 'Fresh-Kicks9');
+  await typeInto(page, form.getByLabel('Confirm New Password', { exact: true }), 'Fresh-Kicks8');
   await tap(page, page.getByRole('button', { name: 'SAVE' }));
   await expect(form.getByText("Passwords don't match")).toBeVisible();
-  await form.getByLabel('Confirm New Password', { exact: true }).fill('Fresh-Kicks9');
+  await typeInto(page, form.getByLabel('Confirm New Password', { exact: true }), 'Fresh-Kicks9');
   await page.screenshot({ path: 'e2e/artifacts/password-form.png' });
   await tap(page, page.getByRole('button', { name: 'SAVE' }));
   await expect(page.getByRole('tab', { name: 'Sneakers' })).toBeVisible();
@@ -198,19 +199,19 @@ test('the profile form changes the e-mail address once its code comes', async ({
   const form = page.getByTestId('profile-form');
   await expect(header(page)).toHaveText('UPDATE PROFILE');
   await expect(form.getByLabel('Username', { exact: true })).not.toBeEditable();
-  await form.getByLabel('Email', { exact: true }).fill('maya.kicks@example.com');
+  await typeInto(page, form.getByLabel('Email', { exact: true }), 'maya.kicks@example.com');
   await tap(page, button(page, 'SAVE'));
 
   const code = form.getByLabel('Verification Code', { exact: true });
   await expect(code).toBeVisible();
-  await code.fill('r8k2m5');
+  await typeInto(page, code, 'r8k2m5');
   await tap(page, button(page, 'SAVE'));
   await expect(form.getByText('Invalid verification code')).toBeVisible();
-  await code.fill('AAAAAA');
+  await typeInto(page, code, 'AAAAAA');
   await tap(page, button(page, 'SAVE'));
   await expect(page.getByTestId('profile-form-failure')).toHaveText('Invalid verification code');
   await page.screenshot({ path: 'e2e/artifacts/profile-form-code.png' });
-  await code.fill('R8K2M5');
+  await typeInto(page, code, 'R8K2M5');
   await tap(page, button(page, 'SAVE'));
 
   // A linked form has nothing below it: it leaves for the home tab. Opened again, it shows the

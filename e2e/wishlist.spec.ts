@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { reach, swipe, tap } from './finger';
+import { reach, swipe, tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -36,7 +36,7 @@ test('wishlist: sorted, searched, paged, a row swiped away, and an offer for a r
     .toContain('sort=-product.name');
   await page.screenshot({ path: 'e2e/artifacts/wishlist-sorted.png' });
 
-  await page.getByTestId('list-search-input').fill('jordan');
+  await typeInto(page, page.getByTestId('list-search-input'), 'jordan');
   await tap(page, page.getByRole('button', { name: 'SEARCH' }));
   await expect(names.first()).toContainText(/jordan/i);
   const found = await names.count();

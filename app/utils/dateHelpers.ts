@@ -160,3 +160,26 @@ export function calendarDateOf(value: unknown): string {
   const day = /^(\d{4}-\d{2}-\d{2})(?:$|T)/.exec(value);
   return day ? day[1] : '';
 }
+
+export interface DayBounds {
+  minimumDate?: Date;
+  maximumDate?: Date;
+}
+
+/**
+ * Where a date lies against the earliest and latest days allowed, compared by calendar day:
+ * "early" before the earliest, "late" after the latest, "" within them.
+ */
+export function dayOutsideBounds(date: Date, { minimumDate, maximumDate }: DayBounds) {
+  if (minimumDate && dayjs(date).isBefore(minimumDate, 'day')) return 'early';
+  if (maximumDate && dayjs(date).isAfter(maximumDate, 'day')) return 'late';
+  return '';
+}
+
+/** The date moved to the nearest day allowed, when it lies outside the bounds. */
+export function dayWithinBounds(date: Date, bounds: DayBounds): Date {
+  const side = dayOutsideBounds(date, bounds);
+  if (side === 'early' && bounds.minimumDate) return bounds.minimumDate;
+  if (side === 'late' && bounds.maximumDate) return bounds.maximumDate;
+  return date;
+}

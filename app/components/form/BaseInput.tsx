@@ -79,31 +79,36 @@ export const BaseInput = forwardRef<TextInput, BaseInputProps>(function BaseInpu
     ...handlers,
   };
 
-  if (iconButton === undefined || iconButton === null) {
-    return (
+  // One tree whatever the adornment: an input mounted anew when a clear button comes or goes
+  // would lose the focus, and the keys typed after it.
+  const bare = iconButton === undefined || iconButton === null;
+  return (
+    <Box
+      flexDirection="row"
+      alignItems={bare ? undefined : 'center'}
+      style={bare ? styles.bareRow : [frame, styles.iconRow]}
+    >
       <TextInput
         {...common}
-        style={[
-          styles.text,
-          frame,
-          { paddingHorizontal: 16, paddingVertical: 0, textAlignVertical: 'center' },
-          tone,
-          style,
-        ]}
+        style={
+          bare
+            ? [styles.text, frame, styles.bareText, tone, style]
+            : [styles.text, styles.iconText, tone, style]
+        }
       />
-    );
-  }
-  return (
-    <Box flexDirection="row" alignItems="center" style={[frame, styles.iconRow]}>
-      <TextInput {...common} style={[styles.text, { width: '90%', height: '100%' }, tone, style]} />
-      <Box width="10%" center>
-        {iconButton}
-      </Box>
+      {!bare && (
+        <Box width="10%" center>
+          {iconButton}
+        </Box>
+      )}
     </Box>
   );
 });
 
 const styles = StyleSheet.create({
   text: { ...textStyle, letterSpacing: theme.constants.LETTER_SPACINGS_TEXT_TITLE },
+  bareRow: { width: '100%' },
+  bareText: { paddingHorizontal: 16, paddingVertical: 0, textAlignVertical: 'center' },
   iconRow: { paddingLeft: 16, paddingRight: 12 },
+  iconText: { width: '90%', height: '100%' },
 });

@@ -7,14 +7,19 @@ import {
   openDateDialog,
   usesDateDialog,
 } from '../../services/platform/datePicker';
-import { toDate } from '../../utils/dateHelpers';
+import { dayOutsideBounds, dayWithinBounds, toDate } from '../../utils/dateHelpers';
 import { Box } from '../Box';
 import { ButtonBase } from '../ButtonBase';
 import { InfoDialog } from '../dialogs/InfoDialog';
+import { ErrorMessage } from './ErrorMessage';
 import { Field, type FieldProps } from './Field';
 
 /** The form in which every date input reports its date. */
 export const REPORTED_DATE_FORMAT = 'YYYY-MM-DD';
+
+/** Shown for a typed date past the bounds that the picker keeps to. */
+export const LATER_THAN_LATEST = /*i18n*/ 'Choose a date no later than {0}';
+export const EARLIER_THAN_EARLIEST = /*i18n*/ 'Choose a date no earlier than {0}';
 
 export type DateInputProps = Omit<FieldProps, 'type' | 'name' | 'value' | 'onChangeText'> & {
   value?: string | null;
@@ -52,10 +57,32 @@ export function DateInput({
 }: DateInputProps) {
   const t = useTranslate();
   const [isOpen, setIsOpen] = useState(false);
-  // An unreadable value shows an empty field and opens the picker on today.
+  const [boundsError, setBoundsError] = useState('');
+  // The date turned to or typed in the open dialog; the field takes it when the dialog closes,
+  // so that the passing dates of a date typed part by part never reach the form.
+  const [pending, setPending] = useState<Date | null>(null);
+  const bounds = { minimumDate, maximumDate };
+  // An unreadable value shows an empty field and opens the picker on today, or the nearest day
+  // that the bounds allow.
   const readValue = value ? readDate(value) : null;
-  const shown = readValue ?? new Date();
-  const report = (date: Date) => onChangeText?.(toDate(date, REPORTED_DATE_FORMAT));
+  const shown = readValue ?? dayWithinBounds(new Date(), bounds);
+  // A picker keeps to the bounds, but a date typed into a browser's date box may not: it is
+  // refused with a message and the field keeps the date it had.
+  const withinBounds = (date: Date) => {
+    const side = dayOutsideBounds(date, bounds);
+    const [message, limit] =
+      side === 'late' ? [LATER_THAN_LATEST, maximumDate] : [EARLIER_THAN_EARLIEST, minimumDate];
+    setBoundsError(side ? t(message, { 0: toDate(limit, format) }) : '');
+    return !side;
+  };
+  const report = (date: Date) => {
+    if (withinBounds(date)) onChangeText?.(toDate(date, REPORTED_DATE_FORMAT));
+  };
+  const close = () => {
+    setIsOpen(false);
+    if (pending) report(pending);
+    setPending(null);
+  };
   // Without a label of its own the field is named "date".
   const labelText = label === undefined ? t('Date') : label && t(label);
 
@@ -70,7 +97,8 @@ export function DateInput({
       minimumDate,
       maximumDate,
       onPick: report,
-      // Closing the calendar keeps the date it showed (today for an empty field).
+      // Closing the calendar keeps the date it showed (for an empty field today, or the nearest
+      // day allowed).
       onDismiss: () => report(shown),
     });
   };
@@ -94,18 +122,25 @@ export function DateInput({
             iconButton={iconButton}
             editable={false}
             disabled={disabled}
+            hasError={fieldProps.hasError || !!boundsError}
+            error={boundsError ? ' ' : fieldProps.error}
             value={readValue ? toDate(readValue, format) : ''}
           />
         </Box>
       </ButtonBase>
-      <InfoDialog isOpen={isOpen} buttonText={t('OK')} onClose={() => setIsOpen(false)}>
+      {!isOpen && <ErrorMessage mt={2}>{boundsError}</ErrorMessage>}
+      <InfoDialog isOpen={isOpen} buttonText={t('OK')} onClose={close}>
         <InlineDatePicker
-          value={shown}
+          value={pending ?? shown}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
-          onChange={report}
+          onChange={(date) => {
+            setPending(date);
+            withinBounds(date);
+          }}
           accessibilityLabel={labelText || undefined}
         />
+        <ErrorMessage textAlign="center">{boundsError}</ErrorMessage>
       </InfoDialog>
     </>
   );

@@ -199,6 +199,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     height: theme.constants.BUTTON_HEIGHT,
     maxHeight: theme.constants.BUTTON_HEIGHT,
+    // Its full height in a column too, where growing from nothing would squash the chosen value.
+    minHeight: theme.constants.BUTTON_HEIGHT,
     flex: 1,
     justifyContent: 'center',
   },

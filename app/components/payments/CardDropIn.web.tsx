@@ -8,7 +8,13 @@ import { IS_RELEASE_PRODUCTION } from '../../config/constants';
 import { useTranslate } from '../../i18n/translate';
 import { theme } from '../../theme';
 import type { CardDropInHandle, CardDropInProps } from './cardDropInTypes';
-import { cardFieldsError, testEncryptedCard } from './testCardFields';
+import {
+  cardFieldsError,
+  shownCardNumber,
+  shownExpiry,
+  shownSecurityCode,
+  testEncryptedCard,
+} from './testCardFields';
 
 export type * from './cardDropInTypes';
 
@@ -33,6 +39,14 @@ function record(event: RecordedDropInCall['event'], detail: unknown) {
 }
 
 const EMPTY = { number: '', expiry: '', cvc: '', holder: '' };
+
+/** How each field reshapes what is typed into it, as a card form on paper is laid out. */
+const SHOWN: Record<keyof typeof EMPTY, (typed: string) => string> = {
+  number: shownCardNumber,
+  expiry: shownExpiry,
+  cvc: shownSecurityCode,
+  holder: (typed) => typed,
+};
 
 /**
  * The web's card drop-in: a card form of our own in a modal. It hands over what the provider's
@@ -121,7 +135,7 @@ function CardForm({ configuration, paymentMethods, onSubmit, onError, onClose }:
         accessibilityLabel={label}
         testID={`card-drop-in-${name}`}
         value={fields[name]}
-        onChangeText={(text) => setFields((held) => ({ ...held, [name]: text }))}
+        onChangeText={(text) => setFields((held) => ({ ...held, [name]: SHOWN[name](text) }))}
         style={styles.input}
         editable={!sending}
         {...props}

@@ -32,6 +32,43 @@ export function cardBrand(number: string): string {
   return '';
 }
 
+const onlyDigits = (text: string) => text.replace(/\D/g, '');
+
+/** How a scheme groups the digits of its numbers; the longest number is the sum. */
+function groupsOf(brand: string): number[] {
+  return brand === 'amex' ? [4, 6, 5] : [4, 4, 4, 4, 3];
+}
+
+/** The card number as the field shows it while typed: digits only, grouped as its scheme does. */
+export function shownCardNumber(typed: string): string {
+  const groups = groupsOf(cardBrand(onlyDigits(typed)));
+  let digits = onlyDigits(typed).slice(
+    0,
+    groups.reduce((sum, size) => sum + size, 0),
+  );
+  const parts: string[] = [];
+  for (const size of groups) {
+    if (!digits) break;
+    parts.push(digits.slice(0, size));
+    digits = digits.slice(size);
+  }
+  return parts.join(' ');
+}
+
+/**
+ * The expiry as the field shows it while typed: "MM/YY", the slash coming with the third digit
+ * and going with it, so that deleting never stops at the slash.
+ */
+export function shownExpiry(typed: string): string {
+  const digits = onlyDigits(typed).slice(0, 4);
+  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
+}
+
+/** The security code as the field shows it: up to four digits. */
+export function shownSecurityCode(typed: string): string {
+  return onlyDigits(typed).slice(0, 4);
+}
+
 /** What is wrong with the typed card, as a message id; "" when it can be sent. */
 export function cardFieldsError(card: TypedCard, holderNameRequired: boolean, now = new Date()) {
   const number = digitsOf(card.number);

@@ -455,6 +455,18 @@ export const messages: Messages = {
       "1"
     ]
   ],
+  "Choose a date no earlier than {0}": [
+    "Choose a date no earlier than ",
+    [
+      "0"
+    ]
+  ],
+  "Choose a date no later than {0}": [
+    "Choose a date no later than ",
+    [
+      "0"
+    ]
+  ],
   "Chunghwa Post": "Chunghwa Post",
   "City is required": "City is required",
   "City/District": "City/District",

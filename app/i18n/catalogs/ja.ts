@@ -455,6 +455,18 @@ export const messages: Messages = {
       "1"
     ]
   ],
+  "Choose a date no earlier than {0}": [
+    [
+      "0"
+    ],
+    "以降の日付を選択してください"
+  ],
+  "Choose a date no later than {0}": [
+    [
+      "0"
+    ],
+    "以前の日付を選択してください"
+  ],
   "Chunghwa Post": "中華郵政",
   "City is required": "市区町村を入力してください",
   "City/District": "市区町村",

@@ -455,6 +455,18 @@ export const messages: Messages = {
       "1"
     ]
   ],
+  "Choose a date no earlier than {0}": [
+    "Pilih tarikh tidak lebih awal daripada ",
+    [
+      "0"
+    ]
+  ],
+  "Choose a date no later than {0}": [
+    "Pilih tarikh tidak lewat daripada ",
+    [
+      "0"
+    ]
+  ],
   "Chunghwa Post": "Chunghwa Post",
   "City is required": "Bandar diperlukan",
   "City/District": "Bandar/Daerah",

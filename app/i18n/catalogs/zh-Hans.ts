@@ -456,6 +456,20 @@ export const messages: Messages = {
       "1"
     ]
   ],
+  "Choose a date no earlier than {0}": [
+    "请选择不早于",
+    [
+      "0"
+    ],
+    "的日期"
+  ],
+  "Choose a date no later than {0}": [
+    "请选择不晚于",
+    [
+      "0"
+    ],
+    "的日期"
+  ],
   "Chunghwa Post": "中华邮政",
   "City is required": "请填写城市",
   "City/District": "城市/区",

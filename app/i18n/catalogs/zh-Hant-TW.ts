@@ -456,6 +456,20 @@ export const messages: Messages = {
       "1"
     ]
   ],
+  "Choose a date no earlier than {0}": [
+    "請選擇不早於",
+    [
+      "0"
+    ],
+    "的日期"
+  ],
+  "Choose a date no later than {0}": [
+    "請選擇不晚於",
+    [
+      "0"
+    ],
+    "的日期"
+  ],
   "Chunghwa Post": "中華郵政",
   "City is required": "請輸入城市",
   "City/District": "城市/區",

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, type ScrollView } from 'react-native';
+import { type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
@@ -9,6 +9,7 @@ import { Field, useForm } from '../../components/form';
 import { Footer } from '../../components/layout/Footer';
 import { HeaderIcon, HeaderIconButton } from '../../components/layout/HeaderIconButton';
 import { KeyboardAwareContainer } from '../../components/layout/KeyboardAwareContainer';
+import { KeyboardDismissArea } from '../../components/layout/KeyboardDismissArea';
 import { ScrollContainer } from '../../components/layout/ScrollContainer';
 import { useTranslate } from '../../i18n/translate';
 import { EMAIL_INPUT } from './components/CredentialFields';
@@ -74,7 +75,7 @@ export default function AuthStart() {
 
   return (
     <Box flex={1} bg="bgBlack" testID="auth-start" style={{ paddingTop: top }}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ flex: 1 }}>
+      <KeyboardDismissArea style={{ flex: 1 }}>
         <KeyboardAwareContainer>
           <Box
             flexDirection="row"
@@ -138,7 +139,7 @@ export default function AuthStart() {
             />
           </Footer>
         </KeyboardAwareContainer>
-      </Pressable>
+      </KeyboardDismissArea>
       <AssociatedAccountDialog
         provider={provider}
         email={email.value}

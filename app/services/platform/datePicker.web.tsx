@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 
 import type { DateDialogOptions, InlineDatePickerProps } from './datePickerTypes';
 
@@ -24,9 +24,13 @@ function toInputValue(date: Date | undefined): string | undefined {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/**
+ * The day a date field holds once its year is typed in full. While a year is typed key by key the
+ * field already reads as a date ("0001-01-15", "0019-01-15"): such a year is not taken.
+ */
 function fromInputValue(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
+  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match || Number(match[1]) < 1000) return null;
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
@@ -37,15 +41,26 @@ export function InlineDatePicker({
   onChange,
   accessibilityLabel,
 }: InlineDatePickerProps) {
+  // The field keeps what is typed into it: writing the reported date back after each key would
+  // move the caret to another part of the date and garble the next keys.
+  const day = toInputValue(value) ?? '';
+  const [held, setHeld] = useState({ day, text: day });
+  let text = held.text;
+  if (held.day !== day) {
+    // A new day from the owner shows, unless it is the one typed.
+    text = toInputValue(fromInputValue(held.text) ?? undefined) === day ? held.text : day;
+    setHeld({ day, text });
+  }
   return createElement('input', {
     type: 'date',
     'data-testid': 'date-picker',
     'aria-label': accessibilityLabel,
-    value: toInputValue(value),
+    value: text,
     min: toInputValue(minimumDate),
     max: toInputValue(maximumDate),
     style: { fontSize: 18, padding: 8, margin: 8, alignSelf: 'stretch' },
     onChange: (event: { target: { value: string } }) => {
+      setHeld((before) => ({ ...before, text: event.target.value }));
       const date = fromInputValue(event.target.value);
       if (date) onChange(date);
     },

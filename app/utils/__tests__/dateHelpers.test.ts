@@ -1,6 +1,8 @@
 import { seedStore } from '../../test-utils/storeSeed';
 import {
+  dayOutsideBounds,
   daysBetweenDates,
+  dayWithinBounds,
   expireIn,
   getNextWeekDays,
   getSGTTime,
@@ -125,5 +127,30 @@ describe('daysBetweenDates', () => {
   it('rounds up either way round', () => {
     expect(daysBetweenDates('2023-03-06T19:00:00Z')).toBe(3);
     expect(daysBetweenDates('2023-03-06T00:00:00Z', '2023-03-01T00:00:00Z')).toBe(5);
+  });
+});
+
+describe('date bounds', () => {
+  // Thirteen years before 8 March 2023, late in the day: the time of a bound does not count.
+  const bounds = { minimumDate: new Date(1920, 0, 1), maximumDate: new Date(2010, 2, 8, 23, 0) };
+
+  it.each([
+    [new Date(2010, 2, 8), ''],
+    [new Date(2010, 2, 8, 23, 59), ''],
+    [new Date(2010, 2, 9), 'late'],
+    [new Date(2023, 2, 8), 'late'],
+    [new Date(1920, 0, 1), ''],
+    [new Date(1919, 11, 31, 23, 59), 'early'],
+    [new Date(1995, 0, 15), ''],
+  ])('%p lies %p', (date, side) => {
+    expect(dayOutsideBounds(date, bounds)).toBe(side);
+  });
+
+  it('has no side without bounds, and moves a date outside them to the nearest day allowed', () => {
+    expect(dayOutsideBounds(new Date(3000, 0, 1), {})).toBe('');
+    expect(dayWithinBounds(new Date(2023, 2, 8), bounds)).toBe(bounds.maximumDate);
+    expect(dayWithinBounds(new Date(1900, 0, 1), bounds)).toBe(bounds.minimumDate);
+    const inside = new Date(1995, 0, 15);
+    expect(dayWithinBounds(inside, bounds)).toBe(inside);
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { flatStyle } from '../../../test-utils/flatStyle';
@@ -6,6 +7,25 @@ import { theme } from '../../../theme';
 import { Field } from '../Field';
 
 describe('Field', () => {
+  it('keeps one input for its life while a clear button or an error comes and goes', () => {
+    // An input mounted anew loses the focus: the keys typed after the first would go nowhere.
+    const clear = <Text>x</Text>;
+    const field = (value: string, extra: object = {}) => (
+      <Field name="username" value={value} testID="input" {...extra} />
+    );
+    const { rerender } = renderWithProviders(field(''));
+    const input = screen.getByTestId('input');
+    for (const next of [
+      field('l', { iconButton: clear }),
+      field('le', { iconButton: clear, hasError: true, error: 'Username is taken' }),
+      field('', { iconButton: undefined }),
+      field('', { iconButton: null, mode: 'dark' }),
+    ]) {
+      rerender(next);
+      expect(screen.getByTestId('input')).toBe(input);
+    }
+  });
+
   it('makes its label from the name and floats it once there is a value', () => {
     const { rerender } = renderWithProviders(<Field name="country_id" value="" testID="input" />);
     expect(screen.getByTestId('input').props.placeholder).toBe('Country');

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import * as datePicker from '../../../services/platform/datePicker';
+import { flatStyle } from '../../../test-utils/flatStyle';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { theme } from '../../../theme';
 import { CheckBoxInput } from '../CheckBoxInput';
 import { DateInput } from '../DateInput';
 import { Input } from '../Input';
@@ -108,9 +110,54 @@ describe('DateInput', () => {
     fireEvent(screen.getByTestId('date-picker'), 'change', {
       nativeEvent: { timestamp: new Date(2024, 0, 6).getTime() },
     });
-    expect(onChangeText).toHaveBeenCalledWith('2024-01-06');
+    // The field takes the date when the dialog closes, not each date the wheel passes.
+    expect(onChangeText).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onChangeText).toHaveBeenCalledWith('2024-01-06');
     expect(screen.queryByTestId('date-picker')).toBeNull();
+  });
+
+  describe('refuses a date past its bounds, as a browser’s date box lets one be typed', () => {
+    const bounds = { minimumDate: new Date(2024, 0, 10), maximumDate: new Date(2024, 0, 20, 18) };
+    const turnTo = (date: Date) =>
+      fireEvent(screen.getByTestId('date-picker'), 'change', {
+        nativeEvent: { timestamp: date.getTime() },
+      });
+
+    it.each([
+      ['the day after the latest', new Date(2024, 0, 21), 'Choose a date no later than 2024-01-20'],
+      [
+        'the day before the earliest',
+        new Date(2024, 0, 9),
+        'Choose a date no earlier than 2024-01-10',
+      ],
+    ])('%s is refused with its message; the field keeps its date', (_case, typed, message) => {
+      const onChangeText = jest.fn();
+      renderWithProviders(
+        <DateInput
+          value="2024-01-15"
+          format="YYYY-MM-DD"
+          onChangeText={onChangeText}
+          testID="dob"
+          {...bounds}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+      turnTo(typed);
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(onChangeText).not.toHaveBeenCalled();
+      expect(field().props.value).toBe('2024-01-15');
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(flatStyle(field()).borderColor).toBe(theme.colors.textError);
+
+      // The last day allowed is taken, whatever its time, and the message goes.
+      fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+      turnTo(new Date(2024, 0, 20, 23, 59));
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(onChangeText).toHaveBeenCalledWith('2024-01-20');
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
   });
 
   it.each([

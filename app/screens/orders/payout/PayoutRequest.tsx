@@ -21,6 +21,7 @@ import {
   payoutRequestBody,
   readAmount,
   tokenIconSlug,
+  typedAmountText,
 } from './payoutRequestFigures';
 import { usePayoutRequestFigures } from './usePayoutRequestFigures';
 import { useRequestPayout } from './useRequestPayout';
@@ -92,7 +93,7 @@ export default function PayoutRequest() {
               keyboardType="decimal-pad"
               inputMode="decimal"
               value={shownAmount}
-              onChangeText={setAmountText}
+              onChangeText={(text) => setAmountText(typedAmountText(text))}
               style={amountStyle}
             />
           </Box>

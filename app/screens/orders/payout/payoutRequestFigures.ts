@@ -31,6 +31,14 @@ export function amountError(amount: number, minimum: number, balance: number, cu
   return '';
 }
 
+/**
+ * The amount text as typed, without the zeros that lead a number: typing after the "0" that an
+ * emptied field shows makes "100", not "0100".
+ */
+export function typedAmountText(text: string): string {
+  return text.replace(/^0+(?=\d)/, '');
+}
+
 /** Typed amount text as a decimal number; anything else is no number (NaN). */
 export function readAmount(text: string): number {
   const plain = text.trim().replace(',', '.');

@@ -117,6 +117,26 @@ describe('payout request amount', () => {
     expect(screen.getByText('Please correct the errors before saving.')).toBeVisible();
     expect(footerButton()).toBeDisabled();
   });
+
+  it('takes keys typed after the "0" of an emptied field as a number: "100", not "0100"', async () => {
+    await openFromHome(600);
+    fireEvent.changeText(amountField(), '');
+    expect(amountField()).toHaveProp('value', '0');
+    for (const [text, shown] of [
+      ['01', '1'],
+      ['10', '10'],
+      ['100', '100'],
+      ['0.5', '0.5'],
+      ['00.5', '0.5'],
+    ]) {
+      fireEvent.changeText(amountField(), text);
+      expect(amountField()).toHaveProp('value', shown);
+    }
+    fireEvent.changeText(amountField(), '0100');
+    expect(amountField()).toHaveProp('value', '100');
+    expect(screen.queryByTestId('payout-amount-error')).toBeNull();
+    expect(footerButton()).toBeEnabled();
+  });
 });
 
 describe('payout request methods', () => {
