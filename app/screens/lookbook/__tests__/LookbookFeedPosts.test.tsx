@@ -89,7 +89,7 @@ describe('a feed list', () => {
 
 describe('a single post', () => {
   it.each([
-    ['a known post', { status: 200, body: posts(1)[0] }, 'Post from user1'],
+    ['a known post', { status: 200, body: posts(1)[0] }, 'Post from \u2068user1\u2069'],
     ['an unknown one', { status: 404, body: { message: 'Post not found' } }, 'Lookbook'],
   ])('titles %s', async (_case, reply, title) => {
     httpMock.reply(() => reply);

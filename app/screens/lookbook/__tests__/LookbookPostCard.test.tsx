@@ -140,3 +140,26 @@ describe('tagged products and photos', () => {
     });
   });
 });
+
+describe('texts people write', () => {
+  it('draws the name, the caption and each hashtag as isolates, so an override stays inside', () => {
+    const override = '\u202E';
+    renderInRootStack(
+      <LookbookPostCard
+        lookbookPost={post({
+          user_name: `${override}kenji\u2069`,
+          title: `New ${override}pair #kicks${override} out`,
+        })}
+      />,
+    );
+    expect(screen.getByTestId('lookbook-post-user')).toHaveTextContent(
+      `\u2068${override}kenji\u2069`,
+    );
+    expect(screen.getByTestId('lookbook-hashtag')).toHaveTextContent(
+      `\u2068#kicks${override}\u2069`,
+    );
+    expect(screen.getByTestId('lookbook-post-content')).toHaveTextContent(
+      `\u2068New ${override}pair \u2068#kicks${override}\u2069 out\u2069`,
+    );
+  });
+});
