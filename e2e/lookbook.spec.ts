@@ -65,7 +65,7 @@ test.describe('the lookbook', () => {
     request,
   }) => {
     await page.goto('/lookbook/posts/LB5002');
-    await tap(page, page.getByTestId('lookbook-like-button'));
+    await tap(page, page.getByRole('button', { name: 'Like', exact: true }));
     await expect(page.getByTestId('auth-start')).toBeVisible();
 
     await startSignedIn(page);

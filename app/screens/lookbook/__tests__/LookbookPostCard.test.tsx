@@ -37,7 +37,8 @@ beforeEach(() => httpMock.reset());
 describe('liking a post card', () => {
   it('sends a guest to sign-in and changes nothing', () => {
     renderInRootStack(<LookbookPostCard lookbookPost={post()} />);
-    fireEvent.press(screen.getByTestId('lookbook-like-button'));
+    // The thumb is a button named for what it does.
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AuthStack');
     expect(sent()).toEqual([]);
   });
