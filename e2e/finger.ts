@@ -224,11 +224,17 @@ export async function tap(page: Page, target: Locator, options: FingerOptions = 
     return (document.scrollingElement?.scrollTop ?? 0) + (root?.scrollTop ?? 0);
   });
   expect(pageShift, 'the page itself has scrolled').toBe(0);
-  const touched = await target.evaluate((element, at) => {
-    const hit = document.elementFromPoint(at.x, at.y);
-    return !!hit && (element === hit || element.contains(hit));
-  }, point);
-  expect(touched, `${target.toString()} is covered where a finger would tap it`).toBe(true);
+  // A finger waits while something lies over the target for a moment, as a closing dialog does.
+  await expect
+    .poll(
+      () =>
+        target.evaluate((element, at) => {
+          const hit = document.elementFromPoint(at.x, at.y);
+          return !!hit && (element === hit || element.contains(hit));
+        }, point),
+      { message: `${target.toString()} is covered where a finger would tap it` },
+    )
+    .toBe(true);
   const touch = await hasTouch(page);
   for (let taps = 0; taps < (options.count ?? 1); taps += 1) {
     if (touch) await page.touchscreen.tap(point.x, point.y);

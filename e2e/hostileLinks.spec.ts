@@ -73,6 +73,21 @@ test.describe('a hostile link', () => {
   }
 });
 
+test.describe('a path of slashes alone, or one that does not decode', () => {
+  for (const path of ['//', '///', '//:x', '/%E0%A4%A']) {
+    test(`${path} starts the app, whose links then decide`, async ({ page }) => {
+      const seen = watch(page);
+      const reply = await page.goto(`${WEB_URL}${path}`);
+      expect(reply?.status()).toBe(200);
+      // A guest starts on the sign-in stack, over the app's tabs.
+      await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+      await expect(page.getByTestId('app-error')).toHaveCount(0);
+      expect(new URL(page.url()).origin).toBe(ownOrigins(page)[0]);
+      expect(seen.errors).toEqual([]);
+    });
+  }
+});
+
 test('a failed product keeps its address, and a reload tries the product again', async ({
   page,
   request,

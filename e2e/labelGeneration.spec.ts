@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backend } from './backend';
+import { backend, BACKEND_URL } from './backend';
 import { reach, tap, typeInto } from './finger';
 import { openMethods, unshippedSales } from './labelFlow';
 import { startSignedIn } from './signIn';
@@ -20,6 +20,13 @@ test.beforeEach(async ({ page, request }) => {
 const unshippedSale = async (request: APIRequestContext) => (await unshippedSales(request))[0];
 
 const next = (page: Page) => page.getByTestId('shipping-method-next');
+
+interface OfferRow {
+  id: number;
+  type: string;
+  user_id: number;
+  size: string;
+}
 
 test('ship by courier: method screen, difference dialog and the tracking number, back on the sale', async ({
   page,
@@ -61,6 +68,32 @@ test('ship by courier: method screen, difference dialog and the tracking number,
   expect(puts.filter((logged) => logged.method === 'PUT')).toHaveLength(1);
 });
 
+test('a sale made to an offer in the app names the office to ship to', async ({
+  page,
+  request,
+}) => {
+  const market = await request.get(`${BACKEND_URL}/products/101/offer-lists`);
+  const offers = ((await market.json()) as { results: OfferRow[] }).results;
+  const offer = offers.find((row) => row.type === 'buying' && row.user_id !== 1001)!;
+  const sold = await request.post(`${BACKEND_URL}/me/sales/capture`, {
+    headers: { authorization: 'Bearer dev-token-maya' },
+    data: {
+      operation: 'sell',
+      offer_list_id: offer.id,
+      size: offer.size,
+      local_price: 300,
+      seller_currency_id: 1,
+      totalPrice: 266,
+    },
+  });
+  const { ref } = (await sold.json()) as { ref: string };
+  await openMethods(page, ref);
+  await tap(page, page.getByRole('radio', { name: 'Manual shipping' }));
+  await expect(page.getByTestId('manual-shipment-notes')).toContainText(
+    /Please ship to:[\s\S]*21 Tannery Lane/,
+  );
+});
+
 test('self drop-off to its confirmation', async ({ page, request }) => {
   const ref = await unshippedSale(request);
   await openMethods(page, ref);
@@ -76,6 +109,14 @@ test('self drop-off to its confirmation', async ({ page, request }) => {
   await tap(page, page.getByRole('link', { name: '< VIEW DETAILS' }));
   await reach(page, page.getByText('SELF DROP-OFF ID'));
   await expect(page.getByTestId('qr-code')).toBeVisible();
+
+  // The shipment page gives the same drop-off instructions as the sale page.
+  await tap(page, page.getByTestId('courier-tracking'));
+  await expect(page.getByTestId('self-drop-off-box')).toBeVisible();
+  await expect(page.getByTestId('shipment-address')).toContainText(
+    'Please drop off your products at:',
+  );
+  await expect(page.getByTestId('courier-box')).toHaveCount(0);
 });
 
 test('a refused manual shipment shows its message and keeps the values', async ({

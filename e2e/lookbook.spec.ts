@@ -43,7 +43,7 @@ test.describe('the lookbook', () => {
     await page.screenshot({ path: 'e2e/artifacts/lookbook-top.png' });
 
     await page.goto('/lookbook/feed/top/grails');
-    await expect(page.getByTestId('lookbook-header-title')).toHaveText('#GRAILS', {
+    await expect(page.getByTestId('lookbook-header-title')).toHaveText('\u2068#GRAILS\u2069', {
       useInnerText: true,
     });
     const list = feedList(page);
@@ -65,7 +65,7 @@ test.describe('the lookbook', () => {
     request,
   }) => {
     await page.goto('/lookbook/posts/LB5002');
-    await tap(page, page.getByTestId('lookbook-like-button'));
+    await tap(page, page.getByRole('button', { name: 'Like', exact: true }));
     await expect(page.getByTestId('auth-start')).toBeVisible();
 
     await startSignedIn(page);
@@ -99,9 +99,10 @@ test.describe('the lookbook', () => {
   test('a caption hashtag opens its feed; an unknown post says so', async ({ page }) => {
     await page.goto('/lookbook/posts/LB5001');
     const hashtag = page.getByTestId('lookbook-hashtag').first();
-    await expect(hashtag).toHaveText('#sneakers');
+    // Hashtags are drawn as bidirectional isolates.
+    await expect(hashtag).toHaveText('\u2068#sneakers\u2069');
     await tap(page, hashtag);
-    await expect(page.getByTestId('lookbook-header-title')).toHaveText('#SNEAKERS', {
+    await expect(page.getByTestId('lookbook-header-title')).toHaveText('\u2068#SNEAKERS\u2069', {
       useInnerText: true,
     });
     await expect(visiblePost(page)).toBeVisible();

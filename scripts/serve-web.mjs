@@ -40,16 +40,22 @@ export function chooseEncoding(acceptEncoding = '') {
 }
 
 /**
- * The file under `root` that a request path names, or null when the path is not a file there.
- * Throws a URIError when the path cannot be decoded.
+ * The file under `root` that a request path names, or null when the path is not a file there
+ * (the app is served then, and its link handling decides what the path means).
  */
 export function fileFor(root, urlPath) {
+  // The path is read as it stands: parsed as an address, "//x" would name a host and "//" none.
+  const path = urlPath.split(/[?#]/, 1)[0];
   // A "%" that starts no escape is a percent sign, as a browser sends it in a link such as
-  // "/collectibles/bearbrick/100%-&-400%"; escapes that decode to no character are refused.
-  const raw = new URL(urlPath, 'http://localhost').pathname.replace(/%(?![0-9a-f]{2})/gi, '%25');
-  const pathname = decodeURIComponent(raw);
+  // "/collectibles/bearbrick/100%-&-400%".
+  let pathname;
+  try {
+    pathname = decodeURIComponent(path.replace(/%(?![0-9a-f]{2})/gi, '%25'));
+  } catch {
+    return null;
+  }
   if (pathname.includes('\0')) return null;
-  const file = resolve(root, `.${pathname}`);
+  const file = resolve(root, `.${pathname.startsWith('/') ? '' : '/'}${pathname}`);
   if (!file.startsWith(root + sep)) return null;
   return existsSync(file) && statSync(file).isFile() ? file : null;
 }
@@ -109,14 +115,7 @@ export function createWebServer(dist, { backend } = {}) {
       response.end('Method not allowed\n');
       return;
     }
-    let file;
-    try {
-      file = fileFor(root, request.url ?? '/') ?? index;
-    } catch {
-      response.writeHead(400, { 'content-type': 'text/plain' });
-      response.end('Bad request path\n');
-      return;
-    }
+    const file = fileFor(root, request.url ?? '/') ?? index;
     const extension = extname(file);
     const encoding = COMPRESSIBLE.has(extension)
       ? chooseEncoding(request.headers['accept-encoding'])

@@ -1,4 +1,5 @@
 import { useTranslate } from '../i18n/translate';
+import { theme } from '../theme';
 import { Box, type BoxProps } from './Box';
 import { Button } from './Button';
 import { Text } from './Text';
@@ -17,7 +18,14 @@ export function LoadFailed({ onRetry, message, ...box }: LoadFailedProps) {
       <Text color="textError" textAlign="center">
         {message ?? t('This could not be loaded. Check your connection and try again.')}
       </Text>
-      <Button variant="white" size="sm" text={t('TRY AGAIN')} onPress={onRetry} />
+      <Button
+        variant="white"
+        size="sm"
+        text={t('TRY AGAIN')}
+        onPress={onRetry}
+        // The button is as wide as its label: the padding keeps the label off its border.
+        style={{ paddingHorizontal: theme.spacing[5] }}
+      />
     </Box>
   );
 }

@@ -15,3 +15,14 @@ export function navigateBackOrGoToHome(navigation: BackNavigation): void {
   }
   navigation.dispatch(StackActions.replace(HOME_ROUTE.name, HOME_ROUTE.params));
 }
+
+/**
+ * Leaves the screen as `navigateBackOrGoToHome` does once its work has ended, unless the user
+ * has left it already (a back tap while its request ran): one more back would leave the screen
+ * the user went back to.
+ */
+export function leaveScreenAfterWork(
+  navigation: BackNavigation & Pick<NavigationProp<ParamListBase>, 'isFocused'>,
+): void {
+  if (navigation.isFocused()) navigateBackOrGoToHome(navigation);
+}

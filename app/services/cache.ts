@@ -78,11 +78,15 @@ export async function cacheGet<T>(key: string, fallback?: T): Promise<T | undefi
   return decode(text) as T;
 }
 
-/** Deletes the value and its expiry entry. */
+/**
+ * Deletes the value and its expiry entry. The in-memory copy goes first, at the call: the backend
+ * client reads the token from it, so no request made after a sign-out starts carries the old
+ * token, however long the stores take or even when they refuse.
+ */
 export async function cacheRemove(key: string): Promise<void> {
+  mirror.delete(key);
   if (key === TOKEN_KEY) await secureStore.removeItem(SECURE_TOKEN_KEY);
   await AsyncStorage.multiRemove([valueKey(key), expiryKey(key)]);
-  mirror.delete(key);
 }
 
 /** The value written during this run, read synchronously. */

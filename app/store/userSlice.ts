@@ -5,6 +5,7 @@ import { anonymousUser, type User } from '../records';
 import { apiClient, ERROR_MSG_DEFAULT } from '../services/apiClient';
 import { cacheGet, cacheRemove, cacheSet } from '../services/cache';
 import { CACHE_KEYS } from '../services/cacheKeys';
+import { sentryCapture } from '../services/sentryCapture';
 import {
   isOtpReply,
   type AuthReply,
@@ -126,9 +127,13 @@ export const userSlice: UserSlice = {
   }),
 
   logout: thunk(async (actions) => {
-    await cacheRemove(CACHE_KEYS.token);
-    await cacheSet(CACHE_KEYS.verifyEmailSkip, false);
-    await actions.setToken('');
+    // The token leaves memory at once (cacheRemove drops the in-memory copy before anything else),
+    // so the requests that follow go out without it. A store that refuses to delete it is
+    // reported; the user is signed out all the same.
+    const removal = cacheRemove(CACHE_KEYS.token);
+    actions.storeToken('');
+    await removal.catch(sentryCapture);
+    await cacheSet(CACHE_KEYS.verifyEmailSkip, false).catch(sentryCapture);
     // Not awaited: a view still being posted may take its time; the next sign-in waits for it.
     void UserViewedProduct.clearAll().catch(() => undefined);
     try {

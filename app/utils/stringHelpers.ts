@@ -42,3 +42,22 @@ export function parseBoldString(text: string): TextSegment[] {
   if (rest < text.length) segments.push({ text: text.slice(rest), isBold: false });
   return segments;
 }
+
+/** Unicode's isolate marks: the first-strong isolate, and the mark that ends an isolate. */
+export const ISOLATE_START = '\u2068';
+export const ISOLATE_END = '\u2069';
+const ISOLATE_MARKS = /[\u2066-\u2069]/g;
+
+/** A text without isolate marks of its own, any of which could end an isolate around it early. */
+export const withoutIsolateMarks = (text: string | null | undefined): string =>
+  (text ?? '').replace(ISOLATE_MARKS, '');
+
+/**
+ * A text that people write (a name, a caption, a hashtag) set apart for bidirectional layout:
+ * the direction overrides and embeddings inside it end where it ends, so they cannot reorder the
+ * text drawn around it. Its own isolate marks are dropped. An empty text stays empty.
+ */
+export function bidiIsolated(text: string | null | undefined): string {
+  const inner = withoutIsolateMarks(text);
+  return inner ? `${ISOLATE_START}${inner}${ISOLATE_END}` : '';
+}

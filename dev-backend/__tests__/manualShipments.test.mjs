@@ -54,6 +54,14 @@ describe('manual shipments', () => {
     );
   });
 
+  for (const courier of ['self', 'Self Drop-off', 'self drop-off'])
+    it(`stores a self drop-off chosen as "${courier}" in the backend's capitals`, async () => {
+      const [sale] = confirmed();
+      const reply = await single(sale.ref, by(courier, { seller_courier_tracking: '' }));
+      assert.equal(reply.status, 200);
+      assert.equal(sale.seller_courier, 'SELF DROP-OFF');
+    });
+
   for (const [name, send, message] of [
     [
       'no tracking number',

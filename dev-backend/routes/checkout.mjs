@@ -1,4 +1,5 @@
 import { HttpError, requireUser } from '../lib/auth.mjs';
+import { withSaleFields } from '../lib/createdSales.mjs';
 import { nextId, unguessableRef } from '../lib/ids.mjs';
 import { without } from '../lib/userSales.mjs';
 import { sellToOffer } from './sellerSales.mjs';
@@ -89,45 +90,50 @@ export default function checkoutRoutes(app, { state }) {
     const currency = isPlainRecord(raw.buyer_currency) ? raw.buyer_currency : {};
     const fees = isPlainRecord(raw.fees) ? raw.fees : {};
     const id = nextId(state, 'userSales', 9000);
-    const sale = {
-      id,
-      ref: unguessableRef('VL', (ref) => state.userSales.some((sale) => sale.ref === ref)),
-      user_id: user.id,
-      side: 'buying',
-      type: 'transaction',
-      active: true,
-      status: capture ? 'confirmed' : 'pending',
-      created_at: new Date().toISOString(),
-      product: product && {
-        id: product.id,
-        name: product.name,
-        sku: product.sku,
-        image: product.image,
-        name_slug: product.name_slug,
-        class: product.class,
+    const seller = state.users.find((candidate) => candidate.id === list.user_id);
+    const sale = withSaleFields(
+      state,
+      {
+        id,
+        ref: unguessableRef('VL', (ref) => state.userSales.some((sale) => sale.ref === ref)),
+        user_id: user.id,
+        side: 'buying',
+        type: 'transaction',
+        active: true,
+        status: capture ? 'confirmed' : 'pending',
+        created_at: new Date().toISOString(),
+        product: product && {
+          id: product.id,
+          name: product.name,
+          sku: product.sku,
+          image: product.image,
+          name_slug: product.name_slug,
+          class: product.class,
+        },
+        size: list.size,
+        local_size: typeof raw.local_size === 'string' ? raw.local_size.slice(0, 50) : list.size,
+        buyer_currency: {
+          id: currency.id,
+          code: currency.code,
+          rate: currency.rate,
+          precision: currency.precision,
+        },
+        deliver_to: body.deliver_to ?? 'buyer',
+        payment_method: body.payment_method,
+        is_delivery_instant: Boolean(list.is_instant),
+        is_pre_order: Boolean(list.is_pre_order),
+        total_price_local: money(raw.totalPrice),
+        payout_balance_debit_value: money(raw.payout_balance_debit_value),
+        fee_delivery: money(fees.delivery),
+        fee_storage_initial: money(fees.storage),
+        fee_add_on: 0,
+        add_on_quantity: 0,
+        add_ons: [],
+        pay_return: body.redirectUrl,
+        pay_state: capture ? 'paid' : 'open',
       },
-      size: list.size,
-      local_size: typeof raw.local_size === 'string' ? raw.local_size.slice(0, 50) : list.size,
-      buyer_currency: {
-        id: currency.id,
-        code: currency.code,
-        rate: currency.rate,
-        precision: currency.precision,
-      },
-      deliver_to: body.deliver_to ?? 'buyer',
-      payment_method: body.payment_method,
-      is_delivery_instant: Boolean(list.is_instant),
-      is_pre_order: Boolean(list.is_pre_order),
-      total_price_local: money(raw.totalPrice),
-      payout_balance_debit_value: money(raw.payout_balance_debit_value),
-      fee_delivery: money(fees.delivery),
-      fee_storage_initial: money(fees.storage),
-      fee_add_on: 0,
-      add_on_quantity: 0,
-      add_ons: [],
-      pay_return: body.redirectUrl,
-      pay_state: capture ? 'paid' : 'open',
-    };
+      seller?.shipping_country_id ?? seller?.country_id,
+    );
     state.userSales.push(sale);
     const origin = `${request.protocol}://${request.headers.host}`;
     return capture

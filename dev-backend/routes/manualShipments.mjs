@@ -3,7 +3,8 @@
 //                                        shipping_arrive_estimate}
 //   PUT me/sales/manual-shipment        the same with trxn_refs, the sales shipped together
 // A self courier ("self", or a name holding "self" and a blank) takes no tracking number: the
-// backend hands out a drop-off id, one for a whole bulk group. Both answer {seller_courier_tracking}.
+// backend hands out a drop-off id, one for a whole bulk group, and stores the courier as
+// SELF_DROP_OFF whatever the seller's words for it. Both answer {seller_courier_tracking}.
 import { HttpError, requireUser } from '../lib/auth.mjs';
 import { randomDigits } from '../lib/ids.mjs';
 import { checkFields, listOf, requireRecord, text } from '../lib/validate.mjs';
@@ -26,6 +27,8 @@ export const UTC_OFFSET_HOURS = {
 };
 
 export const isSelfCourier = (courier) => courier === 'self' || /self\s/i.test(courier);
+/** How a self drop-off is stored: the app knows one by the capitals "SELF". */
+export const SELF_DROP_OFF = 'SELF DROP-OFF';
 
 /** The seller's calendar day of the estimate: a picked "YYYY-MM-DD", or a moment in the seller's zone. */
 function estimateDay(value, countryCode) {
@@ -94,7 +97,7 @@ function ship(state, sales, body) {
     ? `SD${randomDigits(7, (digits) => state.userSales.some((sale) => sale.seller_courier_tracking === `SD${digits}`))}`
     : tracking;
   for (const sale of sales) {
-    sale.seller_courier = courier;
+    sale.seller_courier = self ? SELF_DROP_OFF : courier;
     sale.seller_courier_tracking = stored;
     sale.shipping_arrive_estimate = estimate;
     sale.status = 'shipping';

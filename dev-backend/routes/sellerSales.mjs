@@ -5,6 +5,7 @@
 //   POST me/sales/consign   a consignment of one size: {size, product_id}, nothing else
 // Both return the seller's new sale (reference "SVL…").
 import { HttpError, requireUser } from '../lib/auth.mjs';
+import { withSaleFields } from '../lib/createdSales.mjs';
 import { nextId, unguessableRef } from '../lib/ids.mjs';
 import { findProduct } from '../lib/market.mjs';
 import { refuseUnableSeller } from '../lib/selling.mjs';
@@ -49,23 +50,27 @@ function newSale(state, user, fields) {
   const now = Date.now();
   const id = nextId(state, 'userSales', 9000);
   const country = state.countries.find((entry) => entry.id === user.shipping_country_id);
-  const sale = {
-    id,
-    ref: unguessableRef('SVL', (ref) => state.userSales.some((sale) => sale.ref === ref)),
-    user_id: user.id,
-    side: 'selling',
-    status: 'confirmed',
-    active: true,
-    created_at: iso(now),
-    seller_country: country ? countryCard(country) : null,
-    seller_country_id: country?.id ?? null,
-    payout_status: null,
-    shipping_deadline: iso(now + SHIP_WITHIN_HOURS * HOUR),
-    shipping_deadline_extended: null,
-    seller_courier: null,
-    seller_courier_tracking: null,
-    ...fields,
-  };
+  const sale = withSaleFields(
+    state,
+    {
+      id,
+      ref: unguessableRef('SVL', (ref) => state.userSales.some((sale) => sale.ref === ref)),
+      user_id: user.id,
+      side: 'selling',
+      status: 'confirmed',
+      active: true,
+      created_at: iso(now),
+      seller_country: country ? countryCard(country) : null,
+      seller_country_id: country?.id ?? null,
+      payout_status: null,
+      shipping_deadline: iso(now + SHIP_WITHIN_HOURS * HOUR),
+      shipping_deadline_extended: null,
+      seller_courier: null,
+      seller_courier_tracking: null,
+      ...fields,
+    },
+    country?.id,
+  );
   state.userSales.push(sale);
   return without(sale, ['user_id', 'side']);
 }
@@ -101,7 +106,19 @@ export function sellToOffer(state, request, reply) {
     offer_price_local: body.local_price,
     list_price_local: body.local_price,
     payout_amount_local: Math.floor(body.totalPrice),
+    ...sellerFees(request.body.fees),
   });
+}
+
+/** The seller's fees as the device computed them; what it left out is none. */
+function sellerFees(fees) {
+  const fee = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  const given = fees && typeof fees === 'object' ? fees : {};
+  return {
+    fee_selling: fee(given.selling),
+    fee_processing_sell: fee(given.processing_sell),
+    fee_shipping: fee(given.shipping),
+  };
 }
 
 export default function sellerSalesRoutes(app, { state }) {

@@ -54,9 +54,18 @@ after(() => {
 });
 
 describe('request paths', () => {
-  it('answers 400 to an undecodable path and keeps serving', async () => {
-    assert.equal((await get('/%E0%A4%A')).status, 400);
-    assert.equal((await get('/')).status, 200);
+  for (const path of ['//', '///', '//:x', '//localhost/x', '/%E0%A4%A', '/\\x', '/?a=b']) {
+    it(`serves the app for ${JSON.stringify(path)}: the app's links decide what it means`, async () => {
+      const { status, body } = await get(path);
+      assert.equal(status, 200);
+      assert.equal(body.toString(), '<html>app</html>');
+    });
+  }
+
+  it('serves a file named after a doubled slash or with a query', async () => {
+    for (const path of [`/${bundlePath}`, `${bundlePath}?v=1`]) {
+      assert.equal((await get(path)).body.toString(), bundle);
+    }
   });
 
   it('reads a "%" that starts no escape as a percent sign: the app answers such a route', async () => {

@@ -1,5 +1,5 @@
 import { useTranslate } from '../../i18n/translate';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { theme } from '../../theme';
 import { Button } from '../Button';
@@ -7,7 +7,11 @@ import { DIALOG_CARD, Dialog, type DialogOpenProps } from './Dialog';
 import { DialogTitle } from './DialogTitle';
 
 export interface ConfirmDialogProps extends DialogOpenProps {
-  onConfirm?: () => void;
+  /**
+   * The action. When it returns a promise, the dialog and the screen under it take no tap until
+   * the promise has settled, though the dialog closes at once.
+   */
+  onConfirm?: () => unknown;
   confirmText?: string;
   closeText?: string;
   title?: string;
@@ -17,6 +21,9 @@ export interface ConfirmDialogProps extends DialogOpenProps {
 }
 
 const doNothing = () => {};
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 /** Asks to confirm; confirming runs the action and closes at once, without waiting for it. */
 export function ConfirmDialog({
@@ -36,16 +43,31 @@ export function ConfirmDialog({
   useEffect(() => {
     if (isOpen) confirmed.current = false;
   }, [isOpen]);
+  const [acting, setActing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const confirm = () => {
     if (confirmed.current) return;
     confirmed.current = true;
-    onConfirm();
+    const action = onConfirm();
+    if (isThenable(action)) {
+      setActing(true);
+      const done = () => {
+        if (mounted.current) setActing(false);
+      };
+      action.then(done, done);
+    }
     onClose();
   };
 
   return (
-    <Dialog {...dialog} onClose={onClose} {...DIALOG_CARD}>
+    <Dialog {...dialog} onClose={onClose} holdTaps={acting} {...DIALOG_CARD}>
       {!!title && <DialogTitle>{title}</DialogTitle>}
       {children}
       <Button

@@ -43,6 +43,8 @@ const STYLES = {
     nameFont: 'regular',
     priceFont: 'regular',
     border: 0,
+    // No padding to take the lightning mark's lift: it sits inside the card's own box.
+    instantOffset: undefined,
   },
   search: {
     width: '100%',
@@ -53,6 +55,7 @@ const STYLES = {
     nameFont: 'medium',
     priceFont: 'bold',
     border: 1,
+    instantOffset: { marginTop: -10, marginRight: -6 },
   },
 } as const;
 
@@ -144,7 +147,7 @@ export const ProductCard = memo(function ProductCard({
             isInstantAvailable={!!product.is_instant_available}
             view={section === 'Browse' ? 'half' : 'icon'}
             testID="instant-available"
-            style={{ marginTop: -10, marginRight: -6 }}
+            style={look.instantOffset}
           />
         </Box>
         <Box alignItems="center">

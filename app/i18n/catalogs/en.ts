@@ -1037,6 +1037,7 @@ export const messages: Messages = {
   "Learn more here": "Learn more here",
   "Let's Go": "Let's Go",
   "Let's quickly verify it's you.": "Let's quickly verify it's you.",
+  "Like": "Like",
   "Link copied to clipboard": "Link copied to clipboard",
   "List": "List",
   "List Expiration": "List Expiration",

@@ -1029,6 +1029,7 @@ export const messages: Messages = {
   "Learn more here": "Pelajari lebih lanjut di sini",
   "Let's Go": "Ayo",
   "Let's quickly verify it's you.": "Mari verifikasi dengan cepat bahwa ini memang Anda.",
+  "Like": "Suka",
   "Link copied to clipboard": "Link disalin ke clipboard",
   "List": "Listing",
   "List Expiration": "Masa Berlaku Listing",

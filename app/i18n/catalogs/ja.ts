@@ -1028,6 +1028,7 @@ export const messages: Messages = {
   "Learn more here": "詳しくはこちら",
   "Let's Go": "始めよう",
   "Let's quickly verify it's you.": "ご本人確認を行います。",
+  "Like": "いいね",
   "Link copied to clipboard": "リンクをクリップボードにコピーしました",
   "List": "出品",
   "List Expiration": "出品期限",

@@ -1036,6 +1036,7 @@ export const messages: Messages = {
   "Learn more here": "Ketahui lebih lanjut di sini",
   "Let's Go": "Jom",
   "Let's quickly verify it's you.": "Mari sahkan dengan pantas bahawa ini memang anda.",
+  "Like": "Suka",
   "Link copied to clipboard": "Pautan disalin ke papan keratan",
   "List": "Senarai",
   "List Expiration": "Tamat Tempoh Senarai",

@@ -1040,6 +1040,7 @@ export const messages: Messages = {
   "Learn more here": "点击此处了解更多",
   "Let's Go": "开始吧",
   "Let's quickly verify it's you.": "让我们快速验证一下您的身份。",
+  "Like": "赞",
   "Link copied to clipboard": "链接已复制到剪贴板",
   "List": "询价",
   "List Expiration": "询价有效期",

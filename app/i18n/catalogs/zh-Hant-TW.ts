@@ -1041,6 +1041,7 @@ export const messages: Messages = {
   "Learn more here": "在此瞭解更多",
   "Let's Go": "開始吧",
   "Let's quickly verify it's you.": "讓我們快速確認是您本人。",
+  "Like": "讚",
   "Link copied to clipboard": "已複製連結到剪貼簿",
   "List": "報價",
   "List Expiration": "報價期限",

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useState } from 'react';
 import * as yup from 'yup';
 
@@ -8,7 +13,7 @@ import { Field, useForm } from '../../components/form';
 import { useTranslate } from '../../i18n/translate';
 import { EMAIL_INPUT } from './components/CredentialFields';
 import { apiClient } from '../../services/apiClient';
-import { failureText } from './authParams';
+import { failureText, textParam } from './authParams';
 import { AuthFormLayout } from './components/AuthFormLayout';
 import { AuthHeading } from './components/AuthHeading';
 
@@ -21,6 +26,7 @@ const validationSchema = yup.object({
 export default function ForgotPassword() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState('');
   const [sent, setSent] = useState(false);
@@ -38,7 +44,8 @@ export default function ForgotPassword() {
     }
   };
   const { submitForm, getInputFields } = useForm({
-    initialValues: { email: '' },
+    // The address typed on the log-in screen, when opened from there.
+    initialValues: { email: textParam((route.params as { email?: unknown } | undefined)?.email) },
     submit,
     validationSchema,
   });

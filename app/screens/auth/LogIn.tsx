@@ -89,7 +89,10 @@ export default function LogIn() {
         fontSize={2}
         textDecorationLine="underline"
         alignSelf="flex-start"
-        onPress={() => navigation.dispatch(StackActions.push('ForgotPassword'))}
+        onPress={() =>
+          // The address typed here comes along, as it came here from the start screen.
+          navigation.dispatch(StackActions.push('ForgotPassword', { email: email.value }))
+        }
       >
         {t('Forgot Password?')}
       </Text>

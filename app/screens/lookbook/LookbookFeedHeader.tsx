@@ -15,11 +15,13 @@ import { theme } from '../../theme';
 import { hashtagLabel } from './components/captionTokens';
 import { useLookbookContext } from './LookbookContext';
 import { navigateToTabs } from '../../navigation/navigateToTabs';
+import { bidiIsolated } from '../../utils/stringHelpers';
 
 const ICON_SLOT = 36;
 
 /** The title of a hashtag's feed: "#", the tag without its "#", its first blank as "_". */
-export const hashtagFeedTitle = (hashtag: string) => hashtagLabel(`#${hashtag.replace(/^#/, '')}`);
+export const hashtagFeedTitle = (hashtag: string) =>
+  bidiIsolated(hashtagLabel(`#${hashtag.replace(/^#/, '')}`));
 
 /** The feed's bar: search mode with CANCEL, or the lookbook or hashtag title. */
 export function LookbookFeedHeader() {

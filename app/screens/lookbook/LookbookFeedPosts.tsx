@@ -61,7 +61,8 @@ function NewPostButton() {
     signedIn
       ? navigation.navigate('UserStack', {
           screen: 'PostEditStack',
-          params: { screen: 'PostCreate' },
+          // A post about no product: its address is ".../post/create/0".
+          params: { screen: 'PostCreate', params: { product_id: 0 } },
         })
       : navigation.navigate('AuthStack', {
           screen: 'AuthStart',

@@ -17,6 +17,7 @@ import { theme } from '../../theme';
 import { LookbookPostCard } from './components/LookbookPostCard';
 import { postKey } from './feedQuery';
 import { navigateToTabs } from '../../navigation/navigateToTabs';
+import { bidiIsolated } from '../../utils/stringHelpers';
 
 const ICON = theme.constants.HEADER_ICON_SIZE;
 
@@ -58,7 +59,7 @@ export default function LookbookPostScreen() {
             style={{ flexShrink: 1 }}
             testID="lookbook-post-title"
           >
-            {post.id ? `${t('Post from')} ${post.user_name}` : t('Lookbook')}
+            {post.id ? `${t('Post from')} ${bidiIsolated(post.user_name)}` : t('Lookbook')}
           </Text>
           <Box width={ICON} />
         </Box>

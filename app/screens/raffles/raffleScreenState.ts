@@ -63,13 +63,18 @@ export function raffleStateTexts(
   }
 }
 
-const sum = (values: readonly unknown[]) =>
-  values.reduce<number>(
-    (total, value) => total + (typeof value === 'number' && Number.isFinite(value) ? value : 0),
-    0,
-  );
+/** A count of the server's: a finite number, anything else (null, text, absent) none. */
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-/** The user's entries: none for a guest or a user who has not entered, else the entry and its extras. */
+/** The counts of a list of the server's; a missing or null list holds none. */
+const sum = (values: unknown): number =>
+  Array.isArray(values) ? values.reduce<number>((total, value) => total + count(value), 0) : 0;
+
+/**
+ * The user's entries: none for a guest or a user who has not entered, else the entry and its
+ * extras. The entry may come straight from a reply, so its lists and counts may be null.
+ */
 export function raffleEntryCount(
   signedIn: boolean,
   registration: RaffleRegistration,
@@ -78,13 +83,13 @@ export function raffleEntryCount(
   if (!signedIn || !registration.isUserRaffleRegistered) return 0;
   return (
     1 +
-    entry.extra_count +
+    count(entry.extra_count) +
     sum(entry.daily_checkin_entry) +
     sum(entry.offer_entry) +
     sum(entry.list_entry) +
-    entry.share_entry +
-    entry.purchase_entry +
-    entry.sell_entry
+    count(entry.share_entry) +
+    count(entry.purchase_entry) +
+    count(entry.sell_entry)
   );
 }
 

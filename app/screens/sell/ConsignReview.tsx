@@ -126,7 +126,7 @@ export default function ConsignReview() {
         onClose={() => setDialogOpen(false)}
         title={t('CONFIRM CONSIGNMENT')}
         confirmText={t('CONFIRM')}
-        onConfirm={() => void consign()}
+        onConfirm={consign}
       >
         <SellConfirmDialogRows
           product={product}

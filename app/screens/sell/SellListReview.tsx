@@ -80,7 +80,7 @@ export default function SellListReview() {
         onClose={() => setDialogOpen(false)}
         title={isList ? t('CONFIRM YOUR LIST') : t('CONFIRM YOUR SALE')}
         confirmText={confirmText}
-        onConfirm={() => void create(draft)}
+        onConfirm={() => create(draft)}
       >
         <SellConfirmDialogRows
           product={product}

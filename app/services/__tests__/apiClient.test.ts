@@ -8,6 +8,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { apiClient, ERROR_MSG_DEFAULT, handleAppUpgradeError } from '../apiClient';
 import { cacheRemove, cacheSet } from '../cache';
 import { checkStoreVersion } from '../platform/checkStoreVersion';
+import { secureStore } from '../platform/secureStore';
 import { systemAlert } from '../platform/systemAlert';
 import { sentryCapture } from '../sentryCapture';
 
@@ -69,6 +70,18 @@ describe('requests to the backend', () => {
     expect(signedIn.body).toEqual({ price: 100 });
     expect(guest.headers).not.toHaveProperty('Authorization');
     expect(guest.body).toEqual({});
+  });
+
+  it.each([
+    ['still deleting it', () => new Promise<void>(() => {})],
+    ['refusing to delete it', () => Promise.reject(new Error('keychain locked'))],
+  ])('sends no token once its removal starts, the secure store %s', async (_case, removal) => {
+    httpMock.reply(() => ok());
+    await cacheSet('token', 'abc123');
+    jest.spyOn(secureStore, 'removeItem').mockImplementationOnce(removal);
+    void cacheRemove('token').catch(() => undefined);
+    await apiClient.post('auth/login', { email: 'kenji@example.com' });
+    expect(httpMock.sent()[0].headers).not.toHaveProperty('Authorization');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { apiClient } from '../../services/apiClient';
 import { cacheGet, cacheMapGet, cacheSet } from '../../services/cache';
 import { maya, mayaRecord } from '../../test-utils/fixtures';
 import { seedStore } from '../../test-utils/storeSeed';
+import { secureStore } from '../../services/platform/secureStore';
 import { UserViewedProduct } from '../../services/UserViewedProduct';
 import { onUserIdChange } from '../onUserIdChange';
 import { store } from '../store';
@@ -166,6 +167,16 @@ describe('signing out', () => {
     expect(user().user.firstTimePromocodeEligible).toBe(true);
     expect(await cacheGet('token')).toBeUndefined();
     expect(await cacheGet('verify_email_skip')).toBe(false);
+  });
+
+  it('signs out, the token gone from memory, when the secure store refuses to delete it', async () => {
+    seedStore({ user: mayaRecord, token: 'session-1' });
+    await cacheSet('token', 'session-1');
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await actions().logout();
+    expect(cacheMapGet('token')).toBeUndefined();
+    expect(user().token).toBe('');
+    expect(user().user.id).toBeUndefined();
   });
 
   it('forgets the products viewed on the device, so the next account never takes them in', async () => {

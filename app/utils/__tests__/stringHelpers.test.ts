@@ -1,4 +1,10 @@
-import { fieldToTitle, parseBoldString, partialMatcher, slugify } from '../stringHelpers';
+import {
+  bidiIsolated,
+  fieldToTitle,
+  parseBoldString,
+  partialMatcher,
+  slugify,
+} from '../stringHelpers';
 
 describe('slugify', () => {
   it.each([
@@ -53,4 +59,20 @@ describe('parseBoldString', () => {
   ])('%p', (text, expected) => {
     expect(parseBoldString(text)).toEqual(expected);
   });
+});
+
+describe('bidiIsolated', () => {
+  it.each([
+    ['a plain name', 'Maya Tan', '\u2068Maya Tan\u2069'],
+    ['an override, ended with the text', 'abc\u202Edef', '\u2068abc\u202Edef\u2069'],
+    [
+      'an isolate end of its own, which would close early',
+      '\u2069\u202Eabc',
+      '\u2068\u202Eabc\u2069',
+    ],
+    ['isolate starts of its own', '\u2067abc\u2066', '\u2068abc\u2069'],
+    ['nothing', '', ''],
+    ['only marks', '\u2069', ''],
+    ['no text at all', null, ''],
+  ])('%s', (_case, text, expected) => expect(bidiIsolated(text)).toBe(expected));
 });

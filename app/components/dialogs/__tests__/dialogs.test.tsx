@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
@@ -7,8 +7,14 @@ import { Dialog } from '../Dialog';
 import { HintDialog } from '../HintDialog';
 import { InfoDialog } from '../InfoDialog';
 
-/** The backdrop is hidden from screen readers, which stay inside the card. */
-const backdrop = () => screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
+/** The modal has faded in: from now on a tap on the backdrop dismisses. */
+const faded = () => fireEvent(screen.UNSAFE_getAllByType(Modal)[0], 'show');
+
+/** The backdrop (hidden from screen readers, which stay inside the card) of a shown dialog. */
+const backdrop = () => {
+  faded();
+  return screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
+};
 
 /** The system back action (the Android back button) reaches a dialog through its modal. */
 function pressBack() {
@@ -28,6 +34,19 @@ describe('Dialog', () => {
     );
     fireEvent.press(backdrop());
     expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('takes the backdrop tap that falls while it fades in for no dismissal', () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <Dialog isOpen onClose={onClose}>
+        <Text>Body</Text>
+      </Dialog>,
+    );
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(backdrop());
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('closes on the back action even when not dismissable', () => {
@@ -129,6 +148,36 @@ describe('ConfirmDialog', () => {
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     expect(calls).toEqual(['confirm', 'close']);
+  });
+
+  it('holds every tap while the action it started runs, and only then', async () => {
+    let finish = () => {};
+    const action = new Promise<void>((resolve) => (finish = resolve));
+    const shield = () =>
+      screen.queryByTestId('dialog-action-shield', { includeHiddenElements: true });
+    const onClose = jest.fn();
+    const { rerender } = renderWithProviders(
+      <ConfirmDialog isOpen onConfirm={() => action} onClose={onClose} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(<ConfirmDialog isOpen={false} onConfirm={() => action} onClose={onClose} />);
+    expect(shield()).not.toBeNull();
+    await act(async () => finish());
+    expect(shield()).toBeNull();
+  });
+
+  it.each([
+    ['ends at once', () => undefined],
+    ['fails', () => Promise.reject(new Error('request failed'))],
+  ])('lets taps through again when its action %s', async (_case, onConfirm) => {
+    const { rerender } = renderWithProviders(<ConfirmDialog isOpen onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+    rerender(<ConfirmDialog isOpen={false} onConfirm={onConfirm} />);
+    await act(async () => undefined);
+    expect(
+      screen.queryByTestId('dialog-action-shield', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('closes from cancel and asks again after it was opened anew', () => {

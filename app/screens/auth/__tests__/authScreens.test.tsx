@@ -119,6 +119,24 @@ describe('LogIn', () => {
   });
 });
 
+describe('the e-mail typed on the log-in screen', () => {
+  it('comes along to ForgotPassword', async () => {
+    renderInStack(<LogIn />);
+    await type('Email', 'kenji.sato@example.com');
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    const [[pushed]] = mockNavigation.dispatch.mock.calls;
+    expect(pushed).toMatchObject({
+      type: 'PUSH',
+      payload: { name: 'ForgotPassword', params: { email: 'kenji.sato@example.com' } },
+    });
+    screen.unmount();
+
+    openWith(pushed.payload.params);
+    renderInStack(<ForgotPassword />);
+    expect(screen.getByLabelText('Email').props.value).toBe('kenji.sato@example.com');
+  });
+});
+
 describe('SignUp', () => {
   it('sends nothing for a seven-character password and opens the checklist with row 1 failing', async () => {
     renderInStack(<SignUp />);

@@ -107,7 +107,7 @@ export default function DeliveryReview() {
     if (inFlight.current) return;
     inFlight.current = true;
     setSending(true);
-    apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/deliver`, {}).then(
+    return apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/deliver`, {}).then(
       () => {
         inFlight.current = false;
         setSending(false);

@@ -1,6 +1,8 @@
+import { Fragment } from 'react';
+
 import { Box, ImgixImage, Text } from '../../../components';
 import { HintDialog } from '../../../components/dialogs';
-import { useTranslate } from '../../../i18n/translate';
+import { useTranslate, type Translate } from '../../../i18n/translate';
 import type { ProductAddOn } from '../../../records';
 import { useCurrencyUtils } from '../../../utils/money';
 import { useProductContext } from '../../product/context/ProductContext';
@@ -9,6 +11,17 @@ import { isOfferDraft } from './reviewRules';
 
 /** The most of one add-on a purchase may carry. */
 const MAX_PER_ADD_ON = 3;
+
+/** The add-on's SKU and sizes, each shown only when the add-on has one. */
+export function addOnDetails(addOn: Pick<ProductAddOn, 'sku' | 'sizes'>, t: Translate): string[] {
+  const sizes = (Array.isArray(addOn.sizes) ? addOn.sizes : []).filter(
+    (size): size is string => typeof size === 'string' && size.trim() !== '',
+  );
+  return [
+    addOn.sku ? `${t('SKU:')} ${addOn.sku}` : '',
+    sizes.length ? `${t('Size:')} ${sizes.join(', ').toUpperCase()}` : '',
+  ].filter(Boolean);
+}
 
 /** What an add-on is: its name, a large picture and its description. */
 export function ProductAddOnInfoDialog({
@@ -70,15 +83,14 @@ export function ProductAddOnSelect() {
           <Box flex={1} justifyContent="space-between" gap={1}>
             <Text fontSize={2}>{addOn.name}</Text>
             <Box flexDirection="row" alignItems="center" flexWrap="wrap">
-              {!!addOn.sku && (
-                <>
-                  <Text fontSize={1} color="textSecondary">{`${t('SKU:')} ${addOn.sku}`}</Text>
-                  <Box width={1} height={10} bg="gray5" mx={2} />
-                </>
-              )}
-              <Text fontSize={1} color="textSecondary">
-                {`${t('Size:')} ${addOn.sizes.join(', ').toUpperCase()}`}
-              </Text>
+              {addOnDetails(addOn, t).map((detail, at) => (
+                <Fragment key={detail}>
+                  {at > 0 && <Box width={1} height={10} bg="gray5" mx={2} />}
+                  <Text fontSize={1} color="textSecondary" testID="add-on-detail">
+                    {detail}
+                  </Text>
+                </Fragment>
+              ))}
             </Box>
             <Box flexDirection="row" alignItems="center" justifyContent="space-between">
               {addOn.price ? (

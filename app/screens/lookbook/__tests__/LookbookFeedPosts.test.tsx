@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
+import { mayaRecord } from '../../../test-utils/fixtures';
 import { pathOf } from '../../../test-utils/productFixtures';
 import { renderInRootStack } from '../../../test-utils/renderInRootStack';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
@@ -76,20 +77,31 @@ describe('a feed list', () => {
     });
   });
 
-  it('sends a guest to sign-in from the new-post button', async () => {
+  it.each([
+    [
+      'a guest to sign-in',
+      {},
+      'AuthStack',
+      { screen: 'AuthStart', params: { redirectTo: '/dashboard/post/create/0' } },
+    ],
+    [
+      'a user to the editor of a post about no product, at ".../post/create/0"',
+      { seed: { user: mayaRecord, token: 'dev-token-maya' } },
+      'UserStack',
+      { screen: 'PostEditStack', params: { screen: 'PostCreate', params: { product_id: 0 } } },
+    ],
+  ])('sends %s from the new-post button', async (_case, options, stack, params) => {
     feedOf(1);
-    renderInRootStack(<LookbookFeedPosts params={{}} />);
+    renderInRootStack(<LookbookFeedPosts params={{}} />, options);
     fireEvent.press(await screen.findByTestId('lookbook-new-post'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      screen: 'AuthStart',
-      params: { redirectTo: '/dashboard/post/create/0' },
-    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(stack);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 });
 
 describe('a single post', () => {
   it.each([
-    ['a known post', { status: 200, body: posts(1)[0] }, 'Post from user1'],
+    ['a known post', { status: 200, body: posts(1)[0] }, 'Post from \u2068user1\u2069'],
     ['an unknown one', { status: 404, body: { message: 'Post not found' } }, 'Lookbook'],
   ])('titles %s', async (_case, reply, title) => {
     httpMock.reply(() => reply);

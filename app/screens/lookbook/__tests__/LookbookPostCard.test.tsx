@@ -37,7 +37,8 @@ beforeEach(() => httpMock.reset());
 describe('liking a post card', () => {
   it('sends a guest to sign-in and changes nothing', () => {
     renderInRootStack(<LookbookPostCard lookbookPost={post()} />);
-    fireEvent.press(screen.getByTestId('lookbook-like-button'));
+    // The thumb is a button named for what it does.
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AuthStack');
     expect(sent()).toEqual([]);
   });
@@ -138,5 +139,28 @@ describe('tagged products and photos', () => {
       screen: 'LookbookHashtagFeed',
       params: { screen: 'LookbookFeedRecent', params: { hashtag: '#kicks' } },
     });
+  });
+});
+
+describe('texts people write', () => {
+  it('draws the name, the caption and each hashtag as isolates, so an override stays inside', () => {
+    const override = '\u202E';
+    renderInRootStack(
+      <LookbookPostCard
+        lookbookPost={post({
+          user_name: `${override}kenji\u2069`,
+          title: `New ${override}pair #kicks${override} out`,
+        })}
+      />,
+    );
+    expect(screen.getByTestId('lookbook-post-user')).toHaveTextContent(
+      `\u2068${override}kenji\u2069`,
+    );
+    expect(screen.getByTestId('lookbook-hashtag')).toHaveTextContent(
+      `\u2068#kicks${override}\u2069`,
+    );
+    expect(screen.getByTestId('lookbook-post-content')).toHaveTextContent(
+      `\u2068New ${override}pair \u2068#kicks${override}\u2069 out\u2069`,
+    );
   });
 });

@@ -9,6 +9,12 @@ import { Pressable } from 'react-native';
 import { Text, type TextProps } from '../../../components';
 import type { LookbookPost } from '../../../records';
 import { useStoreState } from '../../../store/store';
+import {
+  bidiIsolated,
+  ISOLATE_END,
+  ISOLATE_START,
+  withoutIsolateMarks,
+} from '../../../utils/stringHelpers';
 import { captionTokens, getHashtagDisplay, hashtagLabel, isHashtagToken } from './captionTokens';
 
 export interface LookbookPostContentProps extends Pick<
@@ -37,13 +43,16 @@ export function LookbookPostContent({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const viewer = useStoreState((state) => state.user.user);
   const post = { hashtags, user_name };
+  // The caption is drawn as one isolate, and each hashtag as one inside it.
+  const caption = withoutIsolateMarks(title);
   const openPost = () =>
     navigation.navigate('LookbookStack', { screen: 'LookbookPost', params: { post_ref } });
 
   return (
     <Pressable onPress={openPost} accessibilityRole="button" testID="lookbook-post-content">
       <Text px={4} pb={3} {...textContentProps}>
-        {captionTokens(title ?? '').map((token, index) => {
+        {!!caption && ISOLATE_START}
+        {captionTokens(caption).map((token, index) => {
           if (!isHashtagToken(token)) return token;
           const display = getHashtagDisplay(token, post, viewer);
           return (
@@ -60,10 +69,11 @@ export function LookbookPostContent({
               }
               testID="lookbook-hashtag"
             >
-              {hashtagLabel(display)}
+              {bidiIsolated(hashtagLabel(display))}
             </Text>
           );
         })}
+        {!!caption && ISOLATE_END}
       </Text>
     </Pressable>
   );

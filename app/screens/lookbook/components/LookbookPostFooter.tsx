@@ -54,6 +54,7 @@ export function LookbookPostFooter({
         <ButtonBase
           onPress={toggleLike}
           accessibilityRole="button"
+          accessibilityLabel={t('Like')}
           accessibilityState={{ selected: hasOwnLike }}
           testID="lookbook-like-button"
         >

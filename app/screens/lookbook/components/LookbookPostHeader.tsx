@@ -3,6 +3,7 @@ import Ionicons from '../../../components/icons/Ionicons';
 import { Box, ImgixImage, Text, type BoxProps } from '../../../components';
 import { WINDOW_WIDTH } from '../../../config';
 import { theme } from '../../../theme';
+import { bidiIsolated } from '../../../utils/stringHelpers';
 
 export type LookbookPostHeaderProps = BoxProps & {
   user_name: string;
@@ -32,7 +33,7 @@ export function LookbookPostHeader({ user_name, user_avatar, ...layout }: Lookbo
         style={{ maxWidth: WINDOW_WIDTH - 100 }}
         testID="lookbook-post-user"
       >
-        {user_name}
+        {bidiIsolated(user_name)}
       </Text>
     </Box>
   );

@@ -6,6 +6,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { Avatar } from '../../user/profile/Avatar';
+import { bidiIsolated } from '../../../utils/stringHelpers';
 
 /** The author: picture, user name (or the ask for one in red) and the way to the profile form. */
 export function PostUserRow() {
@@ -19,7 +20,7 @@ export function PostUserRow() {
       <Box flex={1}>
         {username ? (
           <Text fontFamily="bold" numberOfLines={1} testID="post-username">
-            {username}
+            {bidiIsolated(username)}
           </Text>
         ) : (
           <Text color="red" testID="post-username-missing">

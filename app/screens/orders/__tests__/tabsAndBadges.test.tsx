@@ -1,13 +1,17 @@
 import { httpMock } from '../../../test-utils/httpMock';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ShipmentPendingAlert } from '../../../components/ShipmentPendingAlert';
 import { pathOf } from '../../../test-utils/productFixtures';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
 import { badgeText } from '../CountBadge';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { apiClient } from '../../../services/apiClient';
+import { renderInRootStack } from '../../../test-utils/renderInRootStack';
+import { UserBuyingNavigator } from '../UserBuyingNavigator';
 import { UserSellingNavigator } from '../UserSellingNavigator';
 
 skipGetThrottleBetweenTests();
@@ -49,6 +53,27 @@ describe('count badges', () => {
     expect(paths).toContainEqual(
       expect.stringMatching(/^me\/offer-lists\/count\?.*where\[type\]=selling/),
     );
+  });
+});
+
+describe('a badge after a change on another screen', () => {
+  it('follows the list: the only offer deleted elsewhere, OFFERS reads 0 on return', async () => {
+    let offers = 1;
+    httpMock.reply((request) => {
+      const path = pathOf(request);
+      if (path.startsWith('me/offer-lists/count')) return { body: { total: offers } };
+      if (path.startsWith('me/sales/buying/confirmed/count')) return { body: { total: 0 } };
+      return { body: { results: [], total: 0 } };
+    });
+    renderInRootStack(<UserBuyingNavigator />, { seed: { user: { id: 1001 } } });
+    await waitFor(() => expect(screen.getAllByTestId('badge-OFFERS')[0]).toHaveTextContent('1'));
+
+    // The offer's own screen deletes it.
+    act(() => navigationRef.navigate('ProductStack'));
+    await act(() => apiClient.remove('me/offer-lists/remove/7'));
+    offers = 0;
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getAllByTestId('badge-OFFERS')[0]).toHaveTextContent('0'));
   });
 });
 

@@ -6,7 +6,7 @@ import { useTranslate } from '../../../i18n/translate';
 export interface AddOnConfirmDialogProps {
   isOpen: boolean;
   toggle: () => void;
-  onConfirm: () => void;
+  onConfirm: () => unknown;
   title: string;
   children: ReactNode;
 }

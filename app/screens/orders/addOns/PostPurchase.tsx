@@ -175,7 +175,7 @@ export function PostPurchaseScreen({ sale }: { sale: Sale }) {
       <PostPurchaseConfirmDialog
         isOpen={confirmOpen}
         toggle={() => setConfirmOpen(false)}
-        onConfirm={() => void purchase()}
+        onConfirm={purchase}
         sale={sale}
         title={t('CONFIRM PURCHASE')}
         amount={finalPrice}

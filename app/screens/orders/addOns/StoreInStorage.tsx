@@ -124,7 +124,7 @@ export function ResellScreen({ sale }: { sale: Sale }) {
       <StoreInStorageConfirmDialog
         isOpen={confirmOpen}
         toggle={() => setConfirmOpen(false)}
-        onConfirm={() => void store()}
+        onConfirm={store}
         title={t('CONFIRM')}
       />
       <ResellInfoDialog sale={sale} isOpen={infoOpen} onClose={() => setInfoOpen(false)} />

@@ -1,6 +1,6 @@
 import type { Sale } from '../../../records';
 import { getBulkShippingDoc, getShippingDoc } from '../../../utils/addressTexts';
-import { isSelfCourier } from '../shipment/manualShipmentRules';
+import { isSelfDropOff } from '../shipment/manualShipmentRules';
 
 export const CONFIRMED_SALES_PATH = 'me/sales/selling/confirmed';
 
@@ -34,7 +34,7 @@ export function shippableRefs(selection: string[], rows: Sale[], limit: number):
 
 /** A shipment the seller brings to the office, with a drop-off id in place of tracking. */
 export const isSelfShipment = (sale: Sale | undefined): boolean =>
-  isSelfCourier(sale?.seller_courier ?? '');
+  isSelfDropOff(sale?.seller_courier);
 
 /** The document of a shipment: the bulk sheet for several sales, the sale's own paper for one. */
 export function shipmentDocument(sales: Sale[], shipmentId: string, userRef: string): string {

@@ -25,6 +25,7 @@ import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { $toPayout } from '../../../utils/money';
+import { bidiIsolated } from '../../../utils/stringHelpers';
 import { DiscountBody } from './DiscountBody';
 import { usePayoutContext } from './PayoutContext';
 import { asPercent, isCampaignRunning, topDiscount } from './payoutDiscount';
@@ -70,8 +71,8 @@ function BalanceCard() {
             <Box>
               <Text color="gray4" textTransform="uppercase">
                 {t('{0} {1}', {
-                  0: user.selling_address?.firstname ?? '',
-                  1: user.selling_address?.lastname ?? '',
+                  0: bidiIsolated(user.selling_address?.firstname),
+                  1: bidiIsolated(user.selling_address?.lastname),
                 })}
               </Text>
               <Text color="gray4">{`●●●● ●●●● ●●●● ${account.slice(-4)}`}</Text>

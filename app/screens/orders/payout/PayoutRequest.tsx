@@ -179,7 +179,7 @@ export default function PayoutRequest() {
       <PayoutRequestDialog
         isOpen={dialogOpen}
         onClose={toggleDialog}
-        onConfirm={() => void requestPayout(payoutRequestBody(amount, token))}
+        onConfirm={() => requestPayout(payoutRequestBody(amount, token))}
         amount={amount}
         bank={bank}
         token={token}

@@ -9,7 +9,7 @@ import { BINANCE_CODE } from './payoutRequestFigures';
 export interface PayoutRequestDialogProps {
   isOpen: boolean;
   onClose: () => void;
-  onConfirm: () => void;
+  onConfirm: () => unknown;
   amount: number;
   /** The bank payout's fee and net, shown for both modes. */
   bank: PayoutFigures;

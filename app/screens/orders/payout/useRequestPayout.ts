@@ -5,14 +5,17 @@ import Toast from 'react-native-toast-message';
 import { TOAST_BOTTOM_OFFSET } from '../../../components/overlays';
 import { translate } from '../../../i18n/translate';
 import { apiClient } from '../../../services/apiClient';
-import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
+import { leaveScreenAfterWork } from '../../../navigation/navigateBackOrGoToHome';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { usePayoutContext } from './PayoutContext';
 import type { PayoutRequestBody } from './payoutRequestFigures';
 
 export const PAYOUT_REQUEST_PATH = 'me/sales/payout-request';
 
-/** Sends a payout request once; the screen closes after its success or its failure alert. */
+/**
+ * Sends a payout request once; the screen closes after its success or its failure alert, unless
+ * the user has left it meanwhile.
+ */
 export function useRequestPayout() {
   const navigation = useNavigation();
   const { refetch } = usePayoutContext();
@@ -33,7 +36,7 @@ export function useRequestPayout() {
         const close = () => {
           if (closed) return;
           closed = true;
-          navigateBackOrGoToHome(navigation);
+          leaveScreenAfterWork(navigation);
         };
         systemAlert(
           '',
@@ -53,7 +56,7 @@ export function useRequestPayout() {
         position: 'bottom',
         bottomOffset: TOAST_BOTTOM_OFFSET,
       });
-      navigateBackOrGoToHome(navigation);
+      leaveScreenAfterWork(navigation);
       refetch().catch(() => undefined);
     },
     [navigation, refetch],

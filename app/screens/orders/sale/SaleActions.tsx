@@ -11,6 +11,7 @@ import { AutomatedShipmentNote } from '../shipment/AutomatedShipmentNote';
 import { ActionLink } from '../shipment/ActionLink';
 import { CreateLabelConfirmationDialog } from '../shipment/CreateLabelConfirmationDialog';
 import { GrayBox } from '../shipment/GrayBox';
+import { isSelfDropOff } from '../shipment/manualShipmentRules';
 import { QrCode } from '../shipment/QrCode';
 import { dhlPickupPage, saleDoc, shipmentBlockOf, type ShipmentBlock } from './saleActionPlan';
 
@@ -127,7 +128,7 @@ function CourierBlock({ sale, openShipment }: { sale: Sale; openShipment: (id: s
       </Text>
     </ButtonBase>
   );
-  if ((sale.seller_courier ?? '').toUpperCase().includes('SELF')) {
+  if (isSelfDropOff(sale.seller_courier)) {
     return (
       <>
         <GrayBox title={t('SELF DROP-OFF ID')} mt={2}>

@@ -165,7 +165,7 @@ export function ShipmentDecisionForm({ transaction: sale, refetch }: ShipmentDec
         title={t('CONFIRM')}
         confirmText={t('CONFIRM')}
         closeText={t('CANCEL')}
-        onConfirm={() => void send()}
+        onConfirm={send}
         onClose={() => setOperation(null)}
       >
         {operation && (

@@ -27,7 +27,7 @@ export function NinjaVanDropOffConfirmDialog({
       <ConfirmDialog
         isOpen={isOpen}
         onClose={onClose}
-        onConfirm={() => void generateLabel({ ref: sale.ref, type: 'NINJAVAN' })}
+        onConfirm={() => generateLabel({ ref: sale.ref, type: 'NINJAVAN' })}
         loading={loading}
       >
         <Text fontFamily="bold" mb={3} style={{ textTransform: 'uppercase' }}>

@@ -12,9 +12,20 @@ export const PER_TRACKING_NUMBER = 6;
 
 export const OTHERS = 'Others';
 
-/** A courier that takes no tracking number: the seller hands the items over in person. */
+/**
+ * A courier of the manual option that takes no tracking number: the seller hands the items over
+ * in person. This is the choice in the form; a stored shipment goes by `isSelfDropOff`.
+ */
 export const isSelfCourier = (courier: string | null | undefined): boolean =>
   /self\s/i.test(courier ?? '');
+
+/**
+ * A stored shipment that the seller brings to the office: the backend's `seller_courier` holds
+ * the capitals "SELF". The sale page and the shipment page both go by this one rule, so a
+ * shipment always gets the one set of instructions.
+ */
+export const isSelfDropOff = (storedCourier: string | null | undefined): boolean =>
+  (storedCourier ?? '').includes('SELF');
 
 export interface ManualShipmentValues {
   seller_courier: string;

@@ -37,6 +37,18 @@ describe('the entry count', () => {
   ])('%s', (_case, signedIn, registration, userEntry, expected) => {
     expect(raffleEntryCount(signedIn, registration, userEntry)).toBe(expected);
   });
+
+  it('counts an entry straight from a reply, whose lists and counts may be null', () => {
+    const raw = {
+      ...defaultRaffleProductEntry,
+      daily_checkin_entry: null,
+      offer_entry: null,
+      list_entry: [2, null],
+      extra_count: null,
+      share_entry: 1,
+    } as unknown as RaffleProductEntry;
+    expect(raffleEntryCount(true, registered, raw)).toBe(4);
+  });
 });
 
 describe('the state rows', () => {

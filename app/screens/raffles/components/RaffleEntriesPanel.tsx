@@ -11,7 +11,7 @@ const WEDGE = 24;
 function EntryFigure({ label, value, testID }: { label: string; value: number; testID: string }) {
   return (
     <>
-      <Text fontSize={1} color="textBlack">
+      <Text fontSize={1} color="textBlack" textAlign="center" testID={`${testID}-label`}>
         {label}
       </Text>
       <Text fontSize={6} fontFamily="bold" testID={testID}>
@@ -33,11 +33,21 @@ export function RaffleEntriesPanel({ own, total }: { own: number; total: number 
       style={styles.frame}
       testID="raffle-entries-panel"
     >
-      <Box width="50%" center>
+      {/* Room on both sides of each label: a long one (Malay) wraps instead of meeting the edge. */}
+      <Box width="50%" center px={3}>
         <EntryFigure label={t('Your Raffle Entries')} value={own} testID="raffle-own-entries" />
       </Box>
       <View style={styles.wedge} />
-      <Box position="absolute" right={0} top={0} bottom={0} width="40%" center style={styles.gold}>
+      <Box
+        position="absolute"
+        right={0}
+        top={0}
+        bottom={0}
+        width="40%"
+        center
+        px={3}
+        style={styles.gold}
+      >
         <EntryFigure
           label={t('Total Raffle Entries')}
           value={total}

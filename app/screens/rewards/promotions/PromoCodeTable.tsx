@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Box, Button, LoadingIndicator, Text } from '../../../components';
+import Ionicons from '../../../components/icons/Ionicons';
 import { useAPIListFetch } from '../../../components/lists/useAPIListFetch';
 import { useTranslate } from '../../../i18n/translate';
 import type { ApiQuery } from '../../../services/apiTypes';
@@ -11,6 +12,7 @@ import { getWelcomePromocodes } from '../../../utils/fees/promocodes';
 import { defaultPromocode, type Promocode } from '../../../utils/fees/records';
 import { useCurrencyUtils } from '../../../utils/money';
 import { withDefaults } from '../../../records';
+import { theme } from '../../../theme';
 import { buildPromocodeRows, promocodeCells } from './promocodeRows';
 
 const TWO_DAYS_MS = 172_800_000;
@@ -38,6 +40,11 @@ export function PromoCodeTable() {
   const currency = useStoreState((state) => state.currency.current);
   const promocodes = useStoreState((state) => state.base.promocodes);
   const [copied, setCopied] = useState<number | undefined>(undefined);
+  // The table is wider than the screen: an arrow at the right of its head says there is more,
+  // until the table has been scrolled to its end.
+  const [shownWidth, setShownWidth] = useState(0);
+  const [scrolledX, setScrolledX] = useState(0);
+  const moreToTheRight = shownWidth > 0 && scrolledX + shownWidth < TABLE_WIDTH - 1;
   // Every focus asks in the currency shown now.
   const list = useAPIListFetch<Promocode>('me/promocodes', LIST_QUERY, {
     refetchOnScreenFocus: true,
@@ -65,57 +72,66 @@ export function PromoCodeTable() {
   }
 
   return (
-    <ScrollView horizontal style={{ flex: 1 }} testID="promocode-table">
-      <Box width={TABLE_WIDTH}>
-        <Box flexDirection="row" height={40} bg="gray7">
-          {COLUMNS.map((column) => (
-            <Text
-              key={column.title}
-              width={column.width}
-              px={3}
-              fontFamily="medium"
-              lineHeight={40}
-            >
-              {t(column.title)}
-            </Text>
-          ))}
-        </Box>
-        <ScrollView testID="promocode-rows" contentContainerStyle={{ paddingBottom: 120 }}>
-          {empty && (
-            <Box p={5} alignItems="flex-start" testID="promocode-table-empty">
-              {empty}
-            </Box>
-          )}
-          {rows.map((promocode, index) => {
-            const cells = promocodeCells(promocode, user, $);
-            return (
-              <Box
-                key={`${index}-${promocode.id}-${promocode.code}`}
-                flexDirection="row"
-                borderBottomWidth={1}
-                borderColor="dividerGray"
-                py={2}
-                testID={`promocode-row-${index}`}
+    <Box flex={1}>
+      <ScrollView
+        horizontal
+        style={{ flex: 1 }}
+        testID="promocode-table"
+        onLayout={(event) => setShownWidth(event.nativeEvent.layout.width)}
+        onScroll={(event) => setScrolledX(event.nativeEvent.contentOffset.x)}
+        scrollEventThrottle={16}
+      >
+        <Box width={TABLE_WIDTH}>
+          <Box flexDirection="row" height={40} bg="gray7">
+            {COLUMNS.map((column) => (
+              <Text
+                key={column.title}
+                width={column.width}
+                px={3}
+                fontFamily="medium"
+                lineHeight={40}
               >
-                <Box width={160} px={3}>
-                  <Text fontFamily="medium" lineHeight={40}>
-                    {promocode.code}
-                  </Text>
-                  <Box width={60}>
-                    <Button
-                      variant="white"
-                      size="xs"
-                      text={copied === index ? t('COPIED') : t('COPY')}
-                      onPress={() => {
-                        setCopied(index);
-                        Clipboard.setStringAsync(promocode.code).catch(() => undefined);
-                      }}
-                      testID={`promocode-copy-${index}`}
-                    />
+                {t(column.title)}
+              </Text>
+            ))}
+          </Box>
+          <ScrollView testID="promocode-rows" contentContainerStyle={{ paddingBottom: 120 }}>
+            {empty && (
+              <Box p={5} alignItems="flex-start" testID="promocode-table-empty">
+                {empty}
+              </Box>
+            )}
+            {rows.map((promocode, index) => {
+              const cells = promocodeCells(promocode, user, $);
+              return (
+                <Box
+                  key={`${index}-${promocode.id}-${promocode.code}`}
+                  flexDirection="row"
+                  borderBottomWidth={1}
+                  borderColor="dividerGray"
+                  py={2}
+                  testID={`promocode-row-${index}`}
+                >
+                  <Box width={160} px={3}>
+                    <Text fontFamily="medium" lineHeight={40}>
+                      {promocode.code}
+                    </Text>
+                    <Box width={60}>
+                      <Button
+                        variant="white"
+                        size="xs"
+                        text={copied === index ? t('COPIED') : t('COPY')}
+                        onPress={() => {
+                          setCopied(index);
+                          Clipboard.setStringAsync(promocode.code).catch(() => undefined);
+                        }}
+                        testID={`promocode-copy-${index}`}
+                      />
+                    </Box>
                   </Box>
-                </Box>
-                {(['description', 'expiry', 'discount', 'minSpend', 'applicableFor'] as const).map(
-                  (cell, column) => (
+                  {(
+                    ['description', 'expiry', 'discount', 'minSpend', 'applicableFor'] as const
+                  ).map((cell, column) => (
                     <Text
                       key={cell}
                       width={COLUMNS[column + 1].width}
@@ -125,13 +141,28 @@ export function PromoCodeTable() {
                     >
                       {cells[cell]}
                     </Text>
-                  ),
-                )}
-              </Box>
-            );
-          })}
-        </ScrollView>
-      </Box>
-    </ScrollView>
+                  ))}
+                </Box>
+              );
+            })}
+          </ScrollView>
+        </Box>
+      </ScrollView>
+      {moreToTheRight && (
+        <Box
+          position="absolute"
+          right={0}
+          top={0}
+          height={40}
+          width={32}
+          center
+          pointerEvents="none"
+          style={{ backgroundColor: 'rgba(255,255,255,0.85)' }}
+          testID="promocode-scroll-hint"
+        >
+          <Ionicons name="chevron-forward" size={20} color={theme.colors.textBlack} />
+        </Box>
+      )}
+    </Box>
   );
 }

@@ -13,6 +13,7 @@ import { theme } from '../../../theme';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { $ } from '../../../utils/money';
 import { referralDiscount } from '../../../utils/referralDiscount';
+import { bidiIsolated } from '../../../utils/stringHelpers';
 import { MenuItem, type MenuItemProps } from './MenuItem';
 
 type Navigate = (name: string, params?: object) => void;
@@ -108,7 +109,11 @@ export function AccountSignedIn() {
       <Box paddingHorizontal={6}>
         <MenuItem
           testID="account-profile"
-          text={signedInUser.fullname ? signedInUser.fullname.toUpperCase() : signedInUser.email}
+          text={
+            signedInUser.fullname
+              ? bidiIsolated(signedInUser.fullname.toUpperCase())
+              : signedInUser.email
+          }
           subText={t('View & Edit Your Profile')}
           CustomIcon={ProfileAvatar}
           onPress={() => navigate('UserStack', { screen: 'Profile', params: { screen: 'User' } })}

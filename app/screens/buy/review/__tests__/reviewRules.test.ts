@@ -3,7 +3,9 @@ import type { User } from '../../../../records';
 import type { VlPayBuyBonusConfig } from '../../../../utils/fees/records';
 import { defaultBuyDraft } from '../../../product/context/defaultProductContextValue';
 import type { BuyDraft } from '../../../product/context/productContextTypes';
+import { translate } from '../../../../i18n/translate';
 import { confirmDeclaration, readWholeNumber } from '../declarationRules';
+import { addOnDetails } from '../ProductAddOnSelect';
 import { bestVlPayBonus, canConfirm, isVlPayCampaign, vlPayTiers } from '../reviewRules';
 
 const buyer: Partial<User> = { ...maya, hasBuyCardAndEnabled: true };
@@ -112,4 +114,16 @@ describe('the declared value', () => {
   ])('takes a value %s', (_case, entered, outcome) =>
     expect(confirmDeclaration(entered, limits)).toEqual(outcome),
   );
+});
+
+describe('an add-on’s details', () => {
+  it.each([
+    ['a SKU and sizes', { sku: 'CT-1', sizes: ['s', 'm'] }, ['SKU: CT-1', 'Size: S, M']],
+    ['a SKU and no sizes', { sku: 'CT-1', sizes: [] }, ['SKU: CT-1']],
+    ['only blank sizes', { sku: '', sizes: ['', ' '] }, []],
+    ['sizes that are null', { sku: 'CT-1', sizes: null }, ['SKU: CT-1']],
+    ['sizes and no SKU', { sku: '', sizes: ['OS'] }, ['Size: OS']],
+  ])('with %s reads %p', (_case, addOn, details) => {
+    expect(addOnDetails(addOn as Parameters<typeof addOnDetails>[0], translate)).toEqual(details);
+  });
 });

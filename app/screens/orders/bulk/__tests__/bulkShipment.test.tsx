@@ -17,6 +17,7 @@ import { pathOf } from '../../../../test-utils/productFixtures';
 import { renderUserStack, shownRoutePath } from '../../../../test-utils/renderUserStack';
 import { saleOf } from '../../../../test-utils/saleFixtures';
 import { skipGetThrottleBetweenTests } from '../../../../test-utils/skipGetThrottle';
+import { isSelfDropOff } from '../../shipment/manualShipmentRules';
 
 skipGetThrottleBetweenTests();
 // The screens load lazily: a cold run on a busy machine may take longer than a second.
@@ -205,23 +206,36 @@ describe('shipment details', () => {
     else expect(status).not.toHaveTextContent(/CONFIRMED/i);
   });
 
-  it('shows a self drop-off with its QR code, office hours and no courier box', async () => {
-    serve(
-      rows(
-        shipped('S1', { seller_courier: 'Self Drop-off', seller_courier_tracking: 'SD0100001' }),
-      ),
-    );
-    openBulk('ShipmentDetails', { shipment_id: 'SD0100001' });
-    expect(await screen.findByTestId('self-drop-off-box', {}, LOADED)).toHaveTextContent(
-      /SD0100001/,
-    );
-    expect(screen.getByTestId('qr-code')).toBeTruthy();
-    expect(screen.queryByTestId('courier-box')).toBeNull();
-    expect(screen.getByTestId('shipment-address')).toHaveTextContent(
-      /^Please drop off your products at:.*Drop off hours:/,
-    );
-    expect(screen.getByTestId('shipment-note')).toHaveTextContent(/handed over to Varnley staff/);
+  it.each([
+    ['SELF', true],
+    ['SELF DROP-OFF', true],
+    ['SELF DROP-OFF (KL)', true],
+    ['self', false],
+    ['Self Drop-off', false],
+    ['Selfridges Courier', false],
+    ['DHL', false],
+    ['', false],
+    [null, false],
+  ])('a stored courier %p is a self drop-off: %p, on the sale page as here', (courier, self) => {
+    expect(isSelfDropOff(courier)).toBe(self);
   });
+
+  it.each(['SELF', 'SELF DROP-OFF'])(
+    'shows a self drop-off stored as %p with its QR code, office hours and no courier box',
+    async (courier) => {
+      serve(rows(shipped('S1', { seller_courier: courier, seller_courier_tracking: 'SD0100001' })));
+      openBulk('ShipmentDetails', { shipment_id: 'SD0100001' });
+      expect(await screen.findByTestId('self-drop-off-box', {}, LOADED)).toHaveTextContent(
+        /SD0100001/,
+      );
+      expect(screen.getByTestId('qr-code')).toBeTruthy();
+      expect(screen.queryByTestId('courier-box')).toBeNull();
+      expect(screen.getByTestId('shipment-address')).toHaveTextContent(
+        /^Please drop off your products at:.*Drop off hours:/,
+      );
+      expect(screen.getByTestId('shipment-note')).toHaveTextContent(/handed over to Varnley staff/);
+    },
+  );
 
   it.each([
     ['on its way with a web address', {}, true],

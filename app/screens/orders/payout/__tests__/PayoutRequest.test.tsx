@@ -4,10 +4,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { defaultSellerFee, type PayoutInfo, type User } from '../../../../records';
+import { navigationRef } from '../../../../navigation/navigationRef';
 import { systemAlert } from '../../../../services/platform/systemAlert';
 import { mayaRecord } from '../../../../test-utils/fixtures';
 import { pathOf } from '../../../../test-utils/productFixtures';
-import { renderUserStack, shownRoutePath } from '../../../../test-utils/renderUserStack';
+import {
+  openUserStackOverTabs,
+  renderUserStack,
+  shownRoutePath,
+} from '../../../../test-utils/renderUserStack';
 import { skipGetThrottleBetweenTests } from '../../../../test-utils/skipGetThrottle';
 import { setStoreBase } from '../../../../test-utils/storeSeed';
 
@@ -224,6 +229,37 @@ describe('sending the payout request', () => {
       }),
     );
     await waitFor(() => expect(ledgerLoads()).toHaveLength(3));
+  });
+
+  it.each([
+    ['succeeds', { body: {} }],
+    ['is refused', { status: 400, body: { message: 'Payouts are paused' } }],
+  ])('stays where the back tap led when the request %s after it', async (_case, payout) => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    httpMock.reply(async (request: SentRequest) => {
+      if (!pathOf(request).startsWith('me/sales/payout-request')) return { body: ledger(600) };
+      await held;
+      return payout;
+    });
+    // Opened from a tab's page, so that one back too many would leave the payout screens.
+    await openUserStackOverTabs(
+      'PayoutStack',
+      { screen: 'PayoutHome' },
+      { seed: { user: seller() } },
+    );
+    await waitFor(() => expect(footerButton()).toBeEnabled());
+    clock.pass();
+    fireEvent.press(footerButton());
+    await screen.findByTestId('payout-request');
+    fireEvent.press(footerButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'CONFIRM REQUEST' }));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shownRoutePath().at(-1)).toBe('PayoutHome'));
+    await act(async () => answer());
+    act(() => jest.mocked(systemAlert).mock.calls[0]?.[2]?.[0].onPress?.());
+    expect(shownRoutePath().at(-1)).toBe('PayoutHome');
   });
 
   it('shows a refusal in an alert, then goes back without reloading', async () => {

@@ -21,7 +21,11 @@ describe('shipping error dialog', () => {
     ['its button', () => fireEvent.press(screen.getByText('CLOSE'))],
     [
       'a tap outside',
-      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+      () => {
+        // The modal has faded in: a tap outside dismisses only from then on.
+        fireEvent(screen.UNSAFE_getByType(Modal), 'show');
+        fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+      },
     ],
     ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('leaves the flow when closed by %s', (_name, close) => {

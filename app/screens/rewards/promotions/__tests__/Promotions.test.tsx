@@ -56,4 +56,19 @@ describe('the promocode wallet', () => {
       expect(screen.getByTestId('promocode-table-empty')).toHaveTextContent(text),
     );
   });
+
+  it('shows an arrow while the table has more to its right, none at its end', async () => {
+    httpMock.reply(() => ({ body: { results: codes, total: 3 } }));
+    renderWithProviders(<Promotions />, { seed: { user } });
+    const table = await screen.findByTestId('promocode-table');
+    const hint = () => screen.queryByTestId('promocode-scroll-hint');
+    fireEvent(table, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+    expect(hint()).toBeOnTheScreen();
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(table, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    scrollTo(860 - 390);
+    expect(hint()).toBeNull();
+    scrollTo(200);
+    expect(hint()).toBeOnTheScreen();
+  });
 });
