@@ -9,7 +9,7 @@ import {
   type User,
 } from '../records';
 import type { MarketContext } from '../utils/fees/marketContext';
-import { defaultFeeTables, type FeeTables } from '../utils/fees/records';
+import { defaultFeeTables, type FeeTables } from '../records/feeRecords';
 import { SGD } from './fixtures';
 
 const currency = (fields: Partial<Currency>): Currency => withDefaults(defaultCurrency, fields);

@@ -1,7 +1,7 @@
 // The two promocode requests of a purchase or offer draft: which codes apply to it, and what one
 // typed or picked code is worth for it.
 import { withDefaults } from '../../records';
-import { defaultPromocode, type Promocode } from '../../utils/fees/records';
+import { defaultPromocode, type Promocode } from '../../records/feeRecords';
 import type { BuyDraft } from '../product/context/productContextTypes';
 
 /** A code as a reply sends it, with the fields it lacks or garbles taken from the default. */

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useStableValue } from '../../hooks/useStableValue';
 import { useStoreState } from '../../store/store';
 import { getBuy, getMarketContext, getOffer, getSuggestedOfferPrice } from '../../utils/fees';
-import type { DeliverTo, DeliveryMode } from '../../utils/fees/records';
+import type { DeliverTo, DeliveryMode } from '../../records/feeRecords';
 import {
   findMarketRow,
   wholeMarketPrices,

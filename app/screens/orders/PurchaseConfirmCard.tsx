@@ -5,7 +5,8 @@ import { ListCardProductImage, ListCardProductInfo } from '../../components/list
 import { useTranslate } from '../../i18n/translate';
 import { defaultProduct, type Sale } from '../../records';
 import { $ } from '../../utils/money';
-import { getSaleStatus, SALE_STATUS_FAILED } from '../../utils/saleStatus';
+import { getSaleStatus } from '../../utils/saleStatus';
+import { SALE_STATUS_FAILED } from '../../records/saleStatus';
 import { AddOnButton } from './AddOnButton';
 
 export interface PurchaseConfirmCardProps {

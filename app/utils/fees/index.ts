@@ -1,4 +1,4 @@
-export * from './records';
+export * from '../../records/feeRecords';
 export {
   CURRENCY_CONSTANTS,
   getDeliveryInsurancePrecision,

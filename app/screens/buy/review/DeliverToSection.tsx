@@ -12,7 +12,7 @@ import { systemAlert } from '../../../services/platform/systemAlert';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { addressString } from '../../../utils/addressTexts';
-import type { DeliverTo, DeliveryMode } from '../../../utils/fees/records';
+import type { DeliverTo, DeliveryMode } from '../../../records/feeRecords';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { useCurrencyUtils } from '../../../utils/money';
 import { useProductContext } from '../../product/context/ProductContext';

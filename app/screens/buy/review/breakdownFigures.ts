@@ -1,7 +1,7 @@
 import type { Country, Currency, Product, User } from '../../../records';
 import { getDeliveryFeePromotion } from '../../../utils/fees/buyerFees';
 import { calculatePrepaidGST, getBuyGSTFeePercent } from '../../../utils/fees/buyerFeeTables';
-import type { FeeTables, Promotion } from '../../../utils/fees/records';
+import type { FeeTables, Promotion } from '../../../records/feeRecords';
 import type { BuyDraft } from '../../product/context/productContextTypes';
 import { isOfferDraft, shownPrice } from './reviewRules';
 

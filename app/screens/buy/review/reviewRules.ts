@@ -1,5 +1,5 @@
 import type { User } from '../../../records';
-import type { VlPayBuyBonusConfig } from '../../../utils/fees/records';
+import type { VlPayBuyBonusConfig } from '../../../records/feeRecords';
 import { isCurrentDateInRange } from '../../../utils/dateHelpers';
 import { normalizeNumber } from '../../../utils/rounding';
 import { canBuyActions } from '../../../utils/saleStatus';

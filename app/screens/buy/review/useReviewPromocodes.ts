@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { useEffectOnChange } from '../../../hooks/useEffectOnChange';
 import { translate } from '../../../i18n/translate';
-import { defaultPromocode } from '../../../utils/fees/records';
+import { defaultPromocode } from '../../../records/feeRecords';
 import type { BuyPromocodeValue } from '../../product/context/productContextTypes';
 
 export interface ReviewPromocodeArgs {

@@ -7,7 +7,7 @@ import { toPrecision } from '../../../utils/rounding';
 import {
   SALE_STATUS_BUYER_DELIVERY_PROTECTION_AVAILABLE,
   type SaleStatusCode,
-} from '../../../utils/saleStatus';
+} from '../../../records/saleStatus';
 
 /** The sale's own currency: every figure of the protection is in it. */
 export const buyerCurrencyOf = (sale: Sale): Currency => sale.buyer_currency ?? defaultCurrency;

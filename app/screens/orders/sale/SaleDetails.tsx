@@ -14,7 +14,7 @@ import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useSale } from '../../../services/sales';
 import { useStoreState } from '../../../store/store';
 import { $$ } from '../../../utils/money';
-import { SALE_SELLER_STATUS_PROGRESS } from '../../../utils/saleStatus';
+import { SALE_SELLER_STATUS_PROGRESS } from '../../../records/saleStatus';
 import { List } from './List';
 import { PenaltyAppealForm } from './PenaltyAppealForm';
 import { SaleActions } from './SaleActions';

@@ -1,6 +1,6 @@
 import { defaultCurrency, defaultProduct, frozen } from '../../../records/defaults';
 import { defaultProductAddOns, defaultUserWishlist } from '../../../records/marketDefaults';
-import { defaultOfferListFees, defaultPromocode } from '../../../utils/fees/records';
+import { defaultOfferListFees, defaultPromocode } from '../../../records/feeRecords';
 import { emptyHighLowOfferLists } from '../../../utils/highLowOfferLists';
 import { defaultProductSizeContext } from '../../../utils/sizes/productSizes';
 import type {

@@ -14,7 +14,7 @@ import type {
   Promocode,
   PurchaseDraft,
   SaleDraft,
-} from '../../../utils/fees/records';
+} from '../../../records/feeRecords';
 import type { ProductSizeContext } from '../../../utils/sizes/productSizes';
 
 /** One past sale of a product size; its price in the base currency. */

@@ -8,7 +8,7 @@ import { useTranslate } from '../../../i18n/translate';
 import type { ApiQuery } from '../../../services/apiTypes';
 import { useStoreState } from '../../../store/store';
 import { getWelcomePromocodes } from '../../../utils/fees/promocodes';
-import { defaultPromocode, type Promocode } from '../../../utils/fees/records';
+import { defaultPromocode, type Promocode } from '../../../records/feeRecords';
 import { useCurrencyUtils } from '../../../utils/money';
 import { withDefaults } from '../../../records';
 import { buildPromocodeRows, promocodeCells } from './promocodeRows';

@@ -12,7 +12,7 @@ import { systemAlert } from '../../../../services/platform/systemAlert';
 import { MY, mayaRecord, MYR, SG, SGD } from '../../../../test-utils/fixtures';
 import { productOf, renderInProductContext } from '../../../../test-utils/renderInProductContext';
 import { skipGetThrottleBetweenTests } from '../../../../test-utils/skipGetThrottle';
-import { defaultOfferListFees } from '../../../../utils/fees/records';
+import { defaultOfferListFees } from '../../../../records/feeRecords';
 import {
   defaultBuyDraft,
   defaultBuyValue,

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { mayaRecord, SGD } from '../../../../test-utils/fixtures';
 import { renderInProductContext } from '../../../../test-utils/renderInProductContext';
-import { defaultPromocode } from '../../../../utils/fees/records';
+import { defaultPromocode } from '../../../../records/feeRecords';
 import { defaultBuyValue } from '../../../product/context/defaultProductContextValue';
 import { expiryTexts, isPickable, promocodeTitle, type DraftPromocode } from '../promocodeRows';
 import PromocodeSelect from '../PromocodeSelect';

@@ -9,7 +9,7 @@ import { systemAlert } from '../../../../services/platform/systemAlert';
 import { mayaRecord, SG, SGD } from '../../../../test-utils/fixtures';
 import { httpMock } from '../../../../test-utils/httpMock';
 import { productOf, renderInProductContext } from '../../../../test-utils/renderInProductContext';
-import { defaultOfferListFees, defaultPromocode } from '../../../../utils/fees/records';
+import { defaultOfferListFees, defaultPromocode } from '../../../../records/feeRecords';
 import {
   defaultBuyDraft,
   defaultBuyValue,

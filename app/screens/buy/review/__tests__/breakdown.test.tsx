@@ -7,8 +7,8 @@ import {
   defaultOfferListFees,
   defaultFeeTables,
   type FeeTables,
-} from '../../../../utils/fees/records';
-import { defaultPromocode } from '../../../../utils/fees/records';
+} from '../../../../records/feeRecords';
+import { defaultPromocode } from '../../../../records/feeRecords';
 import {
   defaultBuyDraft,
   defaultBuyValue,

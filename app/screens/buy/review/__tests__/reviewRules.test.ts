@@ -1,6 +1,6 @@
 import { maya, SG } from '../../../../test-utils/fixtures';
 import type { User } from '../../../../records';
-import type { VlPayBuyBonusConfig } from '../../../../utils/fees/records';
+import type { VlPayBuyBonusConfig } from '../../../../records/feeRecords';
 import { defaultBuyDraft } from '../../../product/context/defaultProductContextValue';
 import type { BuyDraft } from '../../../product/context/productContextTypes';
 import { confirmDeclaration, readWholeNumber } from '../declarationRules';

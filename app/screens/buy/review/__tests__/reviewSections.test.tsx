@@ -5,7 +5,7 @@ import { mayaRecord, SG, SGD } from '../../../../test-utils/fixtures';
 import { productOf, renderInProductContext } from '../../../../test-utils/renderInProductContext';
 import type { ProductAddOn, ProductAddOnEntry, User } from '../../../../records';
 import { defaultProductAddOns } from '../../../../records/marketDefaults';
-import { defaultOfferListFees } from '../../../../utils/fees/records';
+import { defaultOfferListFees } from '../../../../records/feeRecords';
 import {
   defaultBuyDraft,
   defaultBuyValue,

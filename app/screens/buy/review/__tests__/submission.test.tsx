@@ -11,7 +11,7 @@ import { mayaRecord, SG, SGD } from '../../../../test-utils/fixtures';
 import { httpMock, type SentRequest } from '../../../../test-utils/httpMock';
 import { productOf, renderInProductContext } from '../../../../test-utils/renderInProductContext';
 import { setStoreBase } from '../../../../test-utils/storeSeed';
-import { defaultOfferListFees, type PurchaseDraft } from '../../../../utils/fees/records';
+import { defaultOfferListFees, type PurchaseDraft } from '../../../../records/feeRecords';
 import {
   defaultBuyDraft,
   defaultBuyValue,

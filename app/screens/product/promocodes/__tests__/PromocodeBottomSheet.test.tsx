@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { createRef } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { defaultPromocode, type Promocode } from '../../../../utils/fees/records';
+import { defaultPromocode, type Promocode } from '../../../../records/feeRecords';
 import { flatStyle } from '../../../../test-utils/flatStyle';
 import { chicago } from '../../../../test-utils/productFixtures';
 import { renderInProductContext } from '../../../../test-utils/renderInProductContext';

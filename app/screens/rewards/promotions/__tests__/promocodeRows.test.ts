@@ -6,7 +6,7 @@ process.env.TZ = 'UTC';
 import { withDefaults } from '../../../../records';
 import { SGD } from '../../../../test-utils/fixtures';
 import { $ } from '../../../../utils/money';
-import { defaultPromocode, type Promocode } from '../../../../utils/fees/records';
+import { defaultPromocode, type Promocode } from '../../../../records/feeRecords';
 import { buildPromocodeRows, promocodeCells } from '../promocodeRows';
 
 const code = (fields: Partial<Promocode>): Promocode => ({ ...defaultPromocode, ...fields });

@@ -9,7 +9,7 @@ import { maya, SGD } from '../../../../test-utils/fixtures';
 import { mockNavigation } from '../../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 import { setStorePromocodes } from '../../../../test-utils/storeSeed';
-import { defaultPromocode } from '../../../../utils/fees/records';
+import { defaultPromocode } from '../../../../records/feeRecords';
 import { $ } from '../../../../utils/money';
 import About from '../About';
 import Account from '../Account';

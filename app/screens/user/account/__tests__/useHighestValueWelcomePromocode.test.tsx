@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { MYR, SGD } from '../../../../test-utils/fixtures';
 import { createProviders } from '../../../../test-utils/renderWithProviders';
 import { setStorePromocodes, seedStore } from '../../../../test-utils/storeSeed';
-import { defaultPromocode, type Promocode } from '../../../../utils/fees/records';
+import { defaultPromocode, type Promocode } from '../../../../records/feeRecords';
 import { $ } from '../../../../utils/money';
 import { useHighestValueWelcomePromocode } from '../useHighestValueWelcomePromocode';
 

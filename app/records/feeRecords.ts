@@ -2,7 +2,8 @@
  * Records of buying and selling money: fee promotions, promocodes, the fee tables of the app
  * context, and the fee record and totals of an on-device purchase, offer, sale or list draft.
  */
-import { defaultCurrency, type Currency } from '../../records';
+import { defaultCurrency } from './defaults';
+import type { Currency } from './types';
 
 /** Where a purchase goes: to the buyer, or into the service's storage. */
 export type DeliverTo = 'buyer' | 'storage';
