@@ -8,7 +8,7 @@ import { linkingConfig } from './linkingConfig';
 import { navigationRef } from './navigationRef';
 import { openAppLink } from './openAppLink';
 import RootNavigator from './RootNavigator';
-import { createScreenViewTracker } from './screenViews';
+import { createScreenViewTracker } from '../services/analytics/screenViews';
 import { store } from '../store/store';
 import { theme } from '../theme';
 import { redirectToOnboarding } from '../utils/userHelpers';

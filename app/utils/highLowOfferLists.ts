@@ -1,5 +1,5 @@
 import type { HighLowOfferLists, OfferList, User } from '../records';
-import { toList, toOffer } from './money';
+import { toList, toOffer } from '../store/money';
 
 /**
  * Whether the user may buy a list. Only a signed-in user with a delivery address and a country is

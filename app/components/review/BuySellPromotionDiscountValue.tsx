@@ -1,4 +1,4 @@
-import { useCurrencyUtils } from '../../utils/money';
+import { useCurrencyUtils } from '../../store/money';
 import { Text } from '../Text';
 
 export interface BuySellPromotionDiscountValueProps {

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 
 import { useStableValue } from '../../hooks/useStableValue';
 import { useStoreState } from '../../store/store';
-import { getBuy, getMarketContext, getOffer, getSuggestedOfferPrice } from '../../utils/fees';
+import { getBuy, getOffer, getSuggestedOfferPrice } from '../../utils/fees';
+import { getMarketContext } from '../../store/getMarketContext';
 import type { DeliverTo, DeliveryMode } from '../../records/feeRecords';
 import {
   findMarketRow,

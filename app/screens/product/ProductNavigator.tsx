@@ -8,7 +8,7 @@ import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { STACK_CARD_OPTIONS } from '../../navigation/stackCardOptions';
 import ProductLookbookFeed from '../lookbook/ProductLookbookFeed';
-import { useProductSizes } from '../../utils/sizes/useProductSizes';
+import { useProductSizes } from '../../hooks/useProductSizes';
 import PaymentSelect from '../buy/PaymentSelect';
 import BuyOfferConfirmed from '../buy/confirmed/BuyOfferConfirmed';
 import BuyOfferReview from '../buy/review/BuyOfferReview';

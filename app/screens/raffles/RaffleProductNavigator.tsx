@@ -8,7 +8,7 @@ import {
 import { useMemo, type ComponentType } from 'react';
 
 import { useTranslate } from '../../i18n/translate';
-import { useProductSizes } from '../../utils/sizes/useProductSizes';
+import { useProductSizes } from '../../hooks/useProductSizes';
 import { ProductAppHeader } from '../product/header/ProductAppHeader';
 import {
   RaffleProductContext,

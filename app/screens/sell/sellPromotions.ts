@@ -1,10 +1,6 @@
 import type { Product, User } from '../../records';
-import {
-  getMarketContext,
-  getSellerFeePromotion,
-  getShippingFeePromotion,
-  type Promotion,
-} from '../../utils/fees';
+import { getSellerFeePromotion, getShippingFeePromotion, type Promotion } from '../../utils/fees';
+import { getMarketContext } from '../../store/getMarketContext';
 import type { SellDraft } from '../product/context/productContextTypes';
 
 export const isListDraft = (draft: SellDraft): boolean =>

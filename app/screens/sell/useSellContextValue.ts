@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 
 import { useStableValue } from '../../hooks/useStableValue';
 import { useStoreState } from '../../store/store';
-import { getList, getMarketContext, getSell, getSuggestedListPrice } from '../../utils/fees';
+import { getList, getSell, getSuggestedListPrice } from '../../utils/fees';
+import { getMarketContext } from '../../store/getMarketContext';
 import {
   findMarketRow,
   wholeMarketPrices,

@@ -4,7 +4,7 @@
 import { Share } from 'react-native';
 import { ShareDialog } from 'react-native-fbsdk-next';
 
-import { isAppInstalled } from '../../utils/isAppInstalled';
+import { isAppInstalled } from './isAppInstalled';
 import type { SocialShare } from './socialShareTypes';
 
 export type * from './socialShareTypes';

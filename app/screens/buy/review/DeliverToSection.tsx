@@ -14,7 +14,7 @@ import { theme } from '../../../theme';
 import { addressString } from '../../../utils/addressTexts';
 import type { DeliverTo, DeliveryMode } from '../../../records/feeRecords';
 import { getFaqLink } from '../../../utils/getFaqLink';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../store/money';
 import { useProductContext } from '../../product/context/ProductContext';
 import { isOfferDraft } from './reviewRules';
 import { StorageIcon } from './StorageIcon';

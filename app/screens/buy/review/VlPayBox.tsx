@@ -8,7 +8,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { toDate } from '../../../utils/dateHelpers';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../store/money';
 import { normalizeNumber } from '../../../utils/rounding';
 import { useProductContext } from '../../product/context/ProductContext';
 import { bestVlPayBonus, isVlPayCampaign, vlPayTiers } from './reviewRules';

@@ -7,7 +7,7 @@ import { ListItem } from '../../../components/review/ListItem';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { useStoreState } from '../../../store/store';
-import { $$ } from '../../../utils/money';
+import { $$ } from '../../../store/money';
 import { normalizeNumber } from '../../../utils/rounding';
 import { PriceInput } from '../../product/makeOffer/PriceInput';
 import { Bullet, LearnMoreBullet } from './DeliverToStorageNotes';

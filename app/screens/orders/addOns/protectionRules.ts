@@ -2,7 +2,7 @@ import { translate } from '../../../i18n/translate';
 import { defaultCountry, defaultCurrency, type Currency, type Sale } from '../../../records';
 import { getBuyGSTFeePercent } from '../../../utils/fees';
 import type { FeeTables } from '../../../utils/fees';
-import { $$ } from '../../../utils/money';
+import { $$ } from '../../../store/money';
 import { toPrecision } from '../../../utils/rounding';
 import {
   SALE_STATUS_BUYER_DELIVERY_PROTECTION_AVAILABLE,

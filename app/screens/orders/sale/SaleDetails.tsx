@@ -13,7 +13,7 @@ import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useSale } from '../../../services/sales';
 import { useStoreState } from '../../../store/store';
-import { $$ } from '../../../utils/money';
+import { $$ } from '../../../store/money';
 import { SALE_SELLER_STATUS_PROGRESS } from '../../../records/saleStatus';
 import { List } from './List';
 import { PenaltyAppealForm } from './PenaltyAppealForm';

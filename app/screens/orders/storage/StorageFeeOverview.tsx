@@ -16,7 +16,7 @@ import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScre
 import { useTranslate } from '../../../i18n/translate';
 import { listWithDefaults } from '../../../records/withDefaults';
 import { useStoreState } from '../../../store/store';
-import { $$$ } from '../../../utils/money';
+import { $$$ } from '../../../store/money';
 import { StorageFeeCard } from './StorageFeeCard';
 import {
   defaultStorageFee,

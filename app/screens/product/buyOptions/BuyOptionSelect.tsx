@@ -9,8 +9,9 @@ import { Box, Button, ButtonBase, LoadingIndicator, Text } from '../../../compon
 import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { getBuyerDeliveryInstantFee, getMarketContext } from '../../../utils/fees';
-import { useCurrencyUtils } from '../../../utils/money';
+import { getBuyerDeliveryInstantFee } from '../../../utils/fees';
+import { getMarketContext } from '../../../store/getMarketContext';
+import { useCurrencyUtils } from '../../../store/money';
 import { useProductContext } from '../context/ProductContext';
 import { BuyOptionCard } from './BuyOptionCard';
 import { buyOptionRowsOf, sortAndFilter, type BuyOptionSort } from './buyOptionRows';

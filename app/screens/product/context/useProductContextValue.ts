@@ -21,11 +21,8 @@ import {
 import { defaultOfferList, defaultUserWishlist } from '../../../records/marketDefaults';
 import { AlgoliaRecommend } from '../../../services/search/AlgoliaRecommend';
 import { useStoreState } from '../../../store/store';
-import {
-  getBuyerDeliveryInstantFee,
-  getMarketContext,
-  ProductGetLocalName,
-} from '../../../utils/fees';
+import { getBuyerDeliveryInstantFee, ProductGetLocalName } from '../../../utils/fees';
+import { getMarketContext } from '../../../store/getMarketContext';
 import { getHighLowOfferLists } from '../../../utils/highLowOfferLists';
 import { overlayOwnRows, wishListedSizesOf } from './overlayOwnRows';
 import { defaultLastSale, fetchProduct, pageRecordsOf, pageRowsOf } from './productReplies';

@@ -6,9 +6,9 @@ import type { Product } from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../store/money';
 import { referralDiscount } from '../../../utils/referralDiscount';
-import { share } from '../../../utils/share';
+import { share } from '../../../services/share';
 
 /** Shares the product page, with the user's referral invitation when the user has a code. */
 export function ProductShareButton({ product }: { product: Product }) {

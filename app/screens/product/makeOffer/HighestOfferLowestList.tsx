@@ -1,7 +1,7 @@
 import { useTranslate } from '../../../i18n/translate';
 
 import { Box, ButtonBase, Text } from '../../../components';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../store/money';
 
 export interface HighestOfferLowestListProps {
   mode: 'offer' | 'list';

@@ -6,7 +6,7 @@ import { useTranslate } from '../../../i18n/translate';
 import type { Product } from '../../../records';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { useProductPromocodes } from '../../../utils/fees/useProductPromocodes';
+import { useProductPromocodes } from './useProductPromocodes';
 import { BottomSheetModal } from '../components/BottomSheetModal';
 import { SeparatorBar } from '../components/SeparatorBar';
 import { useProductContext } from '../context/ProductContext';

@@ -3,7 +3,7 @@ import { useCopy } from '../../../hooks/useCopy';
 import { useTranslate } from '../../../i18n/translate';
 import type { Currency } from '../../../records';
 import type { Promocode } from '../../../records/feeRecords';
-import { $ } from '../../../utils/money';
+import { $ } from '../../../store/money';
 import { daysToExpiryNotice, discountText } from './promocodeTexts';
 
 export interface PromocodeCardProps {

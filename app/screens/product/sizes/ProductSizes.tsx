@@ -13,10 +13,11 @@ import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScre
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
-import { getBuyerDeliveryInstantFee, getMarketContext } from '../../../utils/fees';
+import { getBuyerDeliveryInstantFee } from '../../../utils/fees';
+import { getMarketContext } from '../../../store/getMarketContext';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { getHighLowOfferLists } from '../../../utils/highLowOfferLists';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../store/money';
 import { BottomSheetModal } from '../components/BottomSheetModal';
 import { ProductImageHeader } from '../components/ProductImageHeader';
 import { BuyOfferBottomSheet } from '../buyOptions/BuyOfferBottomSheet';

@@ -14,8 +14,9 @@ import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { getBuyerDeliveryInstantFee, getMarketContext } from '../../../utils/fees';
-import { useCurrencyUtils } from '../../../utils/money';
+import { getBuyerDeliveryInstantFee } from '../../../utils/fees';
+import { getMarketContext } from '../../../store/getMarketContext';
+import { useCurrencyUtils } from '../../../store/money';
 import { useProductContext } from '../context/ProductContext';
 import { SizeWishlistToggle } from './SizeWishlistToggle';
 

@@ -9,7 +9,7 @@ import type { ApiQuery } from '../../../services/apiTypes';
 import { useStoreState } from '../../../store/store';
 import { getWelcomePromocodes } from '../../../utils/fees/promocodes';
 import { defaultPromocode, type Promocode } from '../../../records/feeRecords';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../store/money';
 import { withDefaults } from '../../../records';
 import { buildPromocodeRows, promocodeCells } from './promocodeRows';
 

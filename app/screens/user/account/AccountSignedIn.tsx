@@ -11,7 +11,7 @@ import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { getFaqLink } from '../../../utils/getFaqLink';
-import { $ } from '../../../utils/money';
+import { $ } from '../../../store/money';
 import { referralDiscount } from '../../../utils/referralDiscount';
 import { MenuItem, type MenuItemProps } from './MenuItem';
 

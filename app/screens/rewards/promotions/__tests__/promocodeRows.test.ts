@@ -5,7 +5,7 @@ process.env.TZ = 'UTC';
 
 import { withDefaults } from '../../../../records';
 import { SGD } from '../../../../test-utils/fixtures';
-import { $ } from '../../../../utils/money';
+import { $ } from '../../../../store/money';
 import { defaultPromocode, type Promocode } from '../../../../records/feeRecords';
 import { buildPromocodeRows, promocodeCells } from '../promocodeRows';
 

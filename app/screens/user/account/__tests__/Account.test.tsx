@@ -10,7 +10,7 @@ import { mockNavigation } from '../../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 import { setStorePromocodes } from '../../../../test-utils/storeSeed';
 import { defaultPromocode } from '../../../../records/feeRecords';
-import { $ } from '../../../../utils/money';
+import { $ } from '../../../../store/money';
 import About from '../About';
 import Account from '../Account';
 import { AccountAppHeader } from '../AccountAppHeader';

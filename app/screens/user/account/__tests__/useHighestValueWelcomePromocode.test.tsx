@@ -4,7 +4,7 @@ import { MYR, SGD } from '../../../../test-utils/fixtures';
 import { createProviders } from '../../../../test-utils/renderWithProviders';
 import { setStorePromocodes, seedStore } from '../../../../test-utils/storeSeed';
 import { defaultPromocode, type Promocode } from '../../../../records/feeRecords';
-import { $ } from '../../../../utils/money';
+import { $ } from '../../../../store/money';
 import { useHighestValueWelcomePromocode } from '../useHighestValueWelcomePromocode';
 
 const welcome = (fields: Partial<Promocode>): Promocode => ({

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { store } from '../../../store/store';
-import { createProviders } from '../../../test-utils/renderWithProviders';
-import { seedStore, setStorePromocodes } from '../../../test-utils/storeSeed';
-import { defaultPromocode, type Promocode } from '../../../records/feeRecords';
+import { store } from '../../../../store/store';
+import { createProviders } from '../../../../test-utils/renderWithProviders';
+import { seedStore, setStorePromocodes } from '../../../../test-utils/storeSeed';
+import { defaultPromocode, type Promocode } from '../../../../records/feeRecords';
 import { useProductPromocodes } from '../useProductPromocodes';
 
 const code = (fields: Partial<Promocode>): Promocode => ({

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import type { Country, Currency } from '../records';
-import { store, useStoreState } from '../store/store';
-import * as rounding from './rounding';
+import { store, useStoreState } from './store';
+import * as rounding from '../utils/rounding';
 
-export { normalizeNumber, toPrecision } from './rounding';
+export { normalizeNumber, toPrecision } from '../utils/rounding';
 
 type Amount = number | null | undefined;
 

@@ -1,5 +1,5 @@
-import { store } from '../../store/store';
-import type { MarketContext } from './marketContext';
+import { store } from './store';
+import type { MarketContext } from '../utils/fees/marketContext';
 
 /** The fee rules' view of the store: current currency and country, currencies, fee tables, now. */
 export function getMarketContext(now: Date = new Date()): MarketContext {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useProductContext } from '../../screens/product/context/ProductContext';
-import { useStoreState } from '../../store/store';
-import { getProductPromocodes, type ProductPromocodes } from './promocodes';
+import { useProductContext } from '../context/ProductContext';
+import { useStoreState } from '../../../store/store';
+import { getProductPromocodes, type ProductPromocodes } from '../../../utils/fees/promocodes';
 
 /** The promocodes that apply to the product of the product stack, best first. */
 export function useProductPromocodes(): ProductPromocodes {

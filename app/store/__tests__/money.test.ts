@@ -4,7 +4,7 @@ import { defaultCurrency, type Currency } from '../../records';
 import { MYR, SGD, USD } from '../../test-utils/fixtures';
 import { createProviders } from '../../test-utils/renderWithProviders';
 import { seedStore } from '../../test-utils/storeSeed';
-import { store } from '../../store/store';
+import { store } from '../store';
 import {
   $,
   $$,

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { config, LB } from '../config';
 import type { Product } from '../records';
-import { openShareSheet, type ShareResult } from '../services/platform/shareSheet';
+import { openShareSheet, type ShareResult } from './platform/shareSheet';
 
 /** The campaign parameters of a shared link; empty when no content name is given. */
 export function getUtmParams(campaign: string, content = 'native-app-share'): string {

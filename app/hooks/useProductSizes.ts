@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { Product } from '../../records';
-import { useStoreState } from '../../store/store';
+import type { Product } from '../records';
+import { useStoreState } from '../store/store';
 import {
   buildProductSizeContext,
   getSizeTableName,
   type ProductSizeContext,
   type SneakerSizeRow,
-} from './productSizes';
+} from '../utils/sizes/productSizes';
 
 const NO_ROWS: SneakerSizeRow[] = [];
 
