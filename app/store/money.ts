@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
-
 import type { Country, Currency } from '../records';
-import { store, useStoreState } from './store';
+import { store } from './store';
 import * as rounding from '../utils/rounding';
 
 export { normalizeNumber, toPrecision } from '../utils/rounding';
@@ -103,29 +101,3 @@ export const $toList = (base: Amount, currency = getCurrentCurrency()) =>
 /** What a seller gets for an offer of this base price, formatted. */
 export const $toOffer = (base: Amount, currency = getCurrentCurrency()) =>
   toCurrencyString(toOffer(base, currency), currency);
-
-/**
- * The money helpers for a screen, with the currency defaulting to the given one, else to the
- * store's current currency; the screen is redrawn when the current currency changes.
- */
-export function useCurrencyUtils(currency?: Currency) {
-  const current = useStoreState((state) => state.currency.current);
-  const fallback = currency ?? current;
-  return useMemo(
-    () => ({
-      $: (amount: Amount, cur = fallback) => $(amount, cur),
-      $$: (amount: Amount, cur = fallback) => $$(amount, cur),
-      $$$: (amount: Amount, cur = fallback) => $$$(amount, cur),
-      $toPayout: (amount: Amount, cur = fallback) => $toPayout(amount, cur),
-      $toList: (base: Amount, cur = fallback) => $toList(base, cur),
-      $toOffer: (base: Amount, cur = fallback) => $toOffer(base, cur),
-      toBaseCurrency: (local: number, cur = fallback) => toBaseCurrency(local, cur),
-      toCurrencyString: (amount: Amount, cur = fallback, decimals = 0, position = 'front') =>
-        toCurrencyString(amount, cur, decimals, position),
-      toList: (base: Amount, cur = fallback) => toList(base, cur),
-      toLocalCurrency: <T extends Amount>(base: T, cur = fallback) => toLocalCurrency(base, cur),
-      toOffer: (base: Amount, cur = fallback) => toOffer(base, cur),
-    }),
-    [fallback],
-  );
-}

@@ -9,7 +9,7 @@ import { useTranslate } from '../../i18n/translate';
 import type { Product } from '../../records';
 import { useStoreState } from '../../store/store';
 import { theme } from '../../theme';
-import { useCurrencyUtils } from '../../store/money';
+import { useCurrencyUtils } from '../../hooks/useCurrencyUtils';
 import { useProductContext } from '../product/context/ProductContext';
 import { draftPrice, getSellPromotions, isListDraft } from './sellPromotions';
 

@@ -1,8 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { defaultCurrency, type Currency } from '../../records';
 import { MYR, SGD, USD } from '../../test-utils/fixtures';
-import { createProviders } from '../../test-utils/renderWithProviders';
 import { seedStore } from '../../test-utils/storeSeed';
 import { store } from '../store';
 import {
@@ -14,8 +11,6 @@ import {
   $toPayout,
   getCurrencyById,
   toCurrencyString,
-  toList,
-  useCurrencyUtils,
 } from '../money';
 
 const HAIR = '\u200A';
@@ -80,25 +75,5 @@ describe('list and offer amounts in the current currency', () => {
   it('finds currencies by id the way the store does', () => {
     expect(getCurrencyById('3')).toBe(store.getState().currency.currencies[2]);
     expect(getCurrencyById(404).code).toBe(defaultCurrency.code);
-  });
-});
-
-describe('useCurrencyUtils', () => {
-  it('follows the current currency and honours one given to it', () => {
-    const { result, rerender } = renderHook(() => useCurrencyUtils(), {
-      wrapper: createProviders(),
-    });
-    expect(result.current.$toList(99.99)).toBe(`S$${HAIR}100`);
-    expect(result.current.toList(100, MYR)).toBe(345);
-
-    act(() => {
-      store.getActions().currency.set({ currencies: [SGD, USD, MYR], currentCurrency: USD });
-    });
-    rerender({});
-    expect(result.current.$toList(123.45)).toBe(`US$${HAIR}92`);
-    expect(toList(123.45)).toBe(92);
-
-    const fixed = renderHook(() => useCurrencyUtils(MYR), { wrapper: createProviders() });
-    expect(fixed.result.current.$(100)).toBe(`RM${HAIR}100`);
   });
 });

@@ -23,7 +23,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { paymentMethodString } from '../../../services/payments/paymentMethods';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { expireIn } from '../../../utils/dateHelpers';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { useProductContext } from '../../product/context/ProductContext';
 import { addressLines, operationOf, type ConfirmedRecord } from './confirmedRecord';
 import { useConfirmedRecord } from './useConfirmedRecord';

@@ -34,7 +34,7 @@ import { theme } from '../../../theme';
 import { addressString } from '../../../utils/addressTexts';
 import { getMarketContext } from '../../../store/getMarketContext';
 import { getGSTDeliveryFees } from '../../../utils/fees/buyerFeeTables';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ProductImageHeader } from '../../product/components/ProductImageHeader';
 import { useProductContext } from '../../product/context/ProductContext';
 import { DutiesCheckBox, UnavailableBanner } from '../reviewFooterParts';

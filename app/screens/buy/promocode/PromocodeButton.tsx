@@ -3,7 +3,7 @@ import Ionicons from '../../../components/icons/Ionicons';
 import { Box, ButtonBase, Text } from '../../../components';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { useProductContext } from '../../product/context/ProductContext';
 
 /** The review's promocode row: the code applied now, pressed to choose another. */

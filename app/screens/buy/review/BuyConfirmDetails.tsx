@@ -5,7 +5,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { cardString, paymentMethodString } from '../../../services/payments/paymentMethods';
 import { useStoreState } from '../../../store/store';
 import { getHighLowOfferList } from '../../../utils/highLowOfferLists';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ProductGetLocalName } from '../../../utils/fees';
 import { useProductContext } from '../../product/context/ProductContext';
 import { isFullBalancePayment, isOfferDraft, splitPaymentMethod } from './reviewRules';

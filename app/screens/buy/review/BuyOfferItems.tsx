@@ -8,7 +8,7 @@ import { useTranslate } from '../../../i18n/translate';
 import type { Product } from '../../../records';
 import { useStoreState } from '../../../store/store';
 import { getMarketContext } from '../../../store/getMarketContext';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { normalizeNumber } from '../../../utils/rounding';
 import { useProductContext } from '../../product/context/ProductContext';
 import { containedGst, deliveryPromotionOf } from './breakdownFigures';

@@ -18,7 +18,7 @@ import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { canBuyList } from '../../../utils/highLowOfferLists';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ProductImageHeader } from '../../product/components/ProductImageHeader';
 import { useProductContext } from '../../product/context/ProductContext';
 import { DutiesCheckBox, UnavailableBanner } from '../reviewFooterParts';

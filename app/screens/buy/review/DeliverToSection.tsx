@@ -14,7 +14,7 @@ import { theme } from '../../../theme';
 import { addressString } from '../../../utils/addressTexts';
 import type { DeliverTo, DeliveryMode } from '../../../records/feeRecords';
 import { getFaqLink } from '../../../utils/getFaqLink';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { useProductContext } from '../../product/context/ProductContext';
 import { isOfferDraft } from './reviewRules';
 import { StorageIcon } from './StorageIcon';

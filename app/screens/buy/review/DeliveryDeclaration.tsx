@@ -8,7 +8,7 @@ import { Input } from '../../../components/form/Input';
 import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
 import { getFaqLink } from '../../../utils/getFaqLink';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { useProductContext } from '../../product/context/ProductContext';
 import { confirmDeclaration, readWholeNumber } from './declarationRules';
 import { shownPrice } from './reviewRules';

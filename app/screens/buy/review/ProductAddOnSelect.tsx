@@ -2,7 +2,7 @@ import { Box, ImgixImage, Text } from '../../../components';
 import { HintDialog } from '../../../components/dialogs';
 import { useTranslate } from '../../../i18n/translate';
 import type { ProductAddOn } from '../../../records';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { useProductContext } from '../../product/context/ProductContext';
 import { Counter } from './Counter';
 import { isOfferDraft } from './reviewRules';

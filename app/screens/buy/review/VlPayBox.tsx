@@ -8,7 +8,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { toDate } from '../../../utils/dateHelpers';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { normalizeNumber } from '../../../utils/rounding';
 import { useProductContext } from '../../product/context/ProductContext';
 import { bestVlPayBonus, isVlPayCampaign, vlPayTiers } from './reviewRules';

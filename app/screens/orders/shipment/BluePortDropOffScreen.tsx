@@ -9,7 +9,7 @@ import { RichText } from '../../../i18n/RichText';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { useStoreState } from '../../../store/store';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ProductImageHeader } from '../../product/components/ProductImageHeader';
 import type { LabelStep } from '../label/labelFlow';
 import {

@@ -7,7 +7,7 @@ import { ScrollView } from 'react-native';
 import { Box, Button, ButtonBase, Text } from '../../../components';
 import { theme } from '../../../theme';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { useProductContext } from '../context/ProductContext';
 import type { BuyOptionRow } from './buyOptionRows';
 

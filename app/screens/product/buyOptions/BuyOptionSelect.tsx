@@ -11,7 +11,7 @@ import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { getBuyerDeliveryInstantFee } from '../../../utils/fees';
 import { getMarketContext } from '../../../store/getMarketContext';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { useProductContext } from '../context/ProductContext';
 import { BuyOptionCard } from './BuyOptionCard';
 import { buyOptionRowsOf, sortAndFilter, type BuyOptionSort } from './buyOptionRows';

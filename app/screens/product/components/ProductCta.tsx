@@ -6,7 +6,7 @@ import { Box, ButtonBase, Text } from '../../../components';
 import { Footer } from '../../../components/layout/Footer';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { getProductDiscount } from '../../../utils/fees/productUtils';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { useProductContext } from '../context/ProductContext';
 import { RightArrowIcon } from '../icons/RightArrowIcon';
 import { ProductWishlistButton } from './ProductWishlistButton';

@@ -6,7 +6,7 @@ import type { Product } from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { referralDiscount } from '../../../utils/referralDiscount';
 import { share } from '../../../services/share';
 

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Box, ButtonBase, LoadingIndicator, Text } from '../../../components';
 import { CACHE_TIME, LB } from '../../../config';
 import { toDate } from '../../../utils/dateHelpers';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { AreaChart, type ChartPoint } from './AreaChart';
 
 export const PRICE_HISTORY_RANGES = ['7D', '1M', '3M', '6M', '1Y', 'All'] as const;

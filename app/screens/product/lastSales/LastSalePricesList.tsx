@@ -1,6 +1,6 @@
 import { Box, Text } from '../../../components';
 import { toDate } from '../../../utils/dateHelpers';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { useProductContext } from '../context/ProductContext';
 
 /** The last sales of the size in focus, newest first as the backend sends them. */

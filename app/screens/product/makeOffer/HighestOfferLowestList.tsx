@@ -1,7 +1,7 @@
 import { useTranslate } from '../../../i18n/translate';
 
 import { Box, ButtonBase, Text } from '../../../components';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 
 export interface HighestOfferLowestListProps {
   mode: 'offer' | 'list';

@@ -18,7 +18,7 @@ import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { getHighLowOfferList } from '../../../utils/highLowOfferLists';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ProductImageHeader } from '../components/ProductImageHeader';
 import { useProductContext } from '../context/ProductContext';
 import { LastSalePrices } from '../lastSales/LastSalePrices';

@@ -17,7 +17,7 @@ import { getBuyerDeliveryInstantFee } from '../../../utils/fees';
 import { getMarketContext } from '../../../store/getMarketContext';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { getHighLowOfferLists } from '../../../utils/highLowOfferLists';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { BottomSheetModal } from '../components/BottomSheetModal';
 import { ProductImageHeader } from '../components/ProductImageHeader';
 import { BuyOfferBottomSheet } from '../buyOptions/BuyOfferBottomSheet';

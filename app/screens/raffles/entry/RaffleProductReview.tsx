@@ -27,7 +27,7 @@ import { cardString } from '../../../services/payments/paymentMethods';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { addressString } from '../../../utils/addressTexts';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ProductImageHeader } from '../../product/components/ProductImageHeader';
 import { useRaffleProductContext } from '../context/RaffleProductContext';
 import { RaffleEntryItems } from './RaffleEntryItems';

@@ -9,7 +9,7 @@ import type { ApiQuery } from '../../../services/apiTypes';
 import { useStoreState } from '../../../store/store';
 import { getWelcomePromocodes } from '../../../utils/fees/promocodes';
 import { defaultPromocode, type Promocode } from '../../../records/feeRecords';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { withDefaults } from '../../../records';
 import { buildPromocodeRows, promocodeCells } from './promocodeRows';
 

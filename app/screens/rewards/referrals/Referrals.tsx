@@ -10,7 +10,7 @@ import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHo
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { referralDiscount } from '../../../utils/referralDiscount';
 import { referralLink, share } from '../../../services/share';
 import { getReferralSteps } from './getReferralSteps';

@@ -9,7 +9,7 @@ import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../../services/apiClient';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ExpirationSelect } from '../../product/makeOffer/ExpirationSelect';
 import { useBulkListEdit } from './BulkListEditContext';
 import { checkIfInvalidLists } from './bulkListPriceRules';

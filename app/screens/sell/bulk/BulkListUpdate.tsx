@@ -18,7 +18,7 @@ import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { OFFER_LISTS_PATH } from '../../orders/offerListRequests';
 import { useStoreState } from '../../../store/store';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { BulkListEmpty } from './BulkListEmpty';
 import { useBulkListEdit } from './BulkListEditContext';
 import {

@@ -22,7 +22,7 @@ import { LB } from '../../../config/constants';
 import { useTranslate } from '../../../i18n/translate';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { expireIn } from '../../../utils/dateHelpers';
-import { useCurrencyUtils } from '../../../store/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { useProductContext } from '../../product/context/ProductContext';
 import { navigateToProductHome } from '../../product/navigateToProductHome';
 import { CONFIRMED_SELL_ROUTES, sellFooterTarget, sellOperationOf } from './confirmedSellRoutes';
