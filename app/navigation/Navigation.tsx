@@ -11,7 +11,7 @@ import RootNavigator from './RootNavigator';
 import { createScreenViewTracker } from '../services/analytics/screenViews';
 import { store } from '../store/store';
 import { theme } from '../theme';
-import { redirectToOnboarding } from '../utils/userHelpers';
+import { redirectToOnboarding } from './redirectToOnboarding';
 
 // A payment page that the web app watches in a popup hands its return link back to this page.
 handleAppLinksWith(openAppLink);

@@ -13,7 +13,7 @@ import { apiClient, ERROR_MSG_DEFAULT } from '../../../services/apiClient';
 import { cacheMapGet } from '../../../services/cache';
 import { CACHE_KEYS } from '../../../services/cacheKeys';
 import { useStoreActions } from '../../../store/store';
-import { redirectToOnboarding } from '../../../utils/userHelpers';
+import { redirectToOnboarding } from '../../../navigation/redirectToOnboarding';
 import { textParam } from '../../auth/authParams';
 import { useVerificationUser } from './useVerificationUser';
 import { VerificationCode } from './VerificationCode';
