@@ -1,6 +1,6 @@
 import { useTranslate } from '../../i18n/translate';
 import dayjs from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 
 import {
   InlineDatePicker,
@@ -11,7 +11,7 @@ import { toDate } from '../../utils/dateHelpers';
 import { Box } from '../Box';
 import { ButtonBase } from '../ButtonBase';
 import { InfoDialog } from '../dialogs/InfoDialog';
-import { Field, type FieldProps } from './Field';
+import type { FieldProps } from './Field';
 
 /** The form in which every date input reports its date. */
 export const REPORTED_DATE_FORMAT = 'YYYY-MM-DD';
@@ -26,6 +26,8 @@ export type DateInputProps = Omit<FieldProps, 'type' | 'name' | 'value' | 'onCha
   minimumDate?: Date;
   maximumDate?: Date;
   iconButton?: ReactNode;
+  /** The field that shows the date: the form kit's `Field`, which hands itself in. */
+  Field: ComponentType<FieldProps>;
 };
 
 /**
@@ -48,6 +50,7 @@ export function DateInput({
   maximumDate,
   mode,
   iconButton,
+  Field,
   ...fieldProps
 }: DateInputProps) {
   const t = useTranslate();

@@ -5,7 +5,8 @@ import { Platform, Text } from 'react-native';
 import * as datePicker from '../../../services/platform/datePicker';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { CheckBoxInput } from '../CheckBoxInput';
-import { DateInput } from '../DateInput';
+import { DateInput as BareDateInput, type DateInputProps } from '../DateInput';
+import { Field } from '../Field';
 import { Input } from '../Input';
 import { RadioButton, RadioGroup } from '../Radio';
 import { Select } from '../Select';
@@ -16,6 +17,11 @@ const sizes = [
 ];
 
 afterEach(() => jest.restoreAllMocks());
+
+/** The date input as the form kit's Field renders it. */
+const DateInput = (props: Omit<DateInputProps, 'Field'>) => (
+  <BareDateInput {...props} Field={Field} />
+);
 
 function pick(value: string) {
   fireEvent(screen.UNSAFE_getAllByType(Picker).at(-1)!, 'valueChange', value, 0);
