@@ -59,6 +59,7 @@ export default function MakeList() {
   const { highestOffer, highestOfferPrice, lowestListPrice } = getHighLowOfferList(
     highLowOfferLists,
     size,
+    currency,
   );
 
   const [price, setPrice] = usePriceField(listPrice);

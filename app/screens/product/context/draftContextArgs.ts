@@ -1,4 +1,5 @@
 import type { OfferList } from '../../../records';
+import { getCurrentCurrency } from '../../../store/money';
 import { getHighLowOfferList } from '../../../utils/highLowOfferLists';
 import type { ProductSizeContext } from '../../../utils/sizes/productSizes';
 import type { LoadedProductValue } from './productContextTypes';
@@ -26,7 +27,11 @@ export function wholeMarketPrices(
   highLowOfferLists: LoadedProductValue['highLowOfferLists'],
   size: string,
 ): { highestOffer?: number; lowestList?: number } {
-  const { highestOfferPrice, lowestListPrice } = getHighLowOfferList(highLowOfferLists, size);
+  const { highestOfferPrice, lowestListPrice } = getHighLowOfferList(
+    highLowOfferLists,
+    size,
+    getCurrentCurrency(),
+  );
   const whole = (value: number, round: (n: number) => number) =>
     Number.isFinite(value) && value > 0 ? round(value) : undefined;
   return {

@@ -177,10 +177,11 @@ export function useProductContextValue({
         user,
         // What "buy now" buys (and "sell now" sells to) is never the user's own row.
         excludeUserId: userId || null,
+        currency,
         instantDeliveryFee,
         querySize: size,
       }),
-    [offerLists, user, userId, instantDeliveryFee, size],
+    [offerLists, user, userId, currency, instantDeliveryFee, size],
   );
 
   const wishlistPage = userId ? wishlistQuery.data : undefined;

@@ -53,6 +53,7 @@ export default function MakeOffer() {
   const { highestOfferPrice, lowestList, lowestListPrice } = getHighLowOfferList(
     highLowOfferLists,
     draft.size,
+    currency,
   );
 
   const [price, setPrice] = usePriceField(draft.offerPrice);

@@ -46,7 +46,7 @@ export default function ProductSizes() {
   const sellDraft = useProductContext((value) => value.sell.sell);
   const user = useStoreState((state) => state.user.user);
   // Read again when the current country or currency changes.
-  useStoreState((state) => state.currency.current);
+  const currency = useStoreState((state) => state.currency.current);
   const userId = user.id ?? 0;
   const isGuest = !userId;
   const instantFee = getBuyerDeliveryInstantFee(user, getMarketContext());
@@ -55,8 +55,8 @@ export default function ProductSizes() {
   // The grid shows the whole market, the user's own rows included, so that those can be greyed;
   // what is bought or sold to comes from the context's totals, which never hold own rows.
   const market = useMemo(
-    () => getHighLowOfferLists({ offerLists, user, instantDeliveryFee: instantFee }),
-    [offerLists, user, instantFee],
+    () => getHighLowOfferLists({ offerLists, user, currency, instantDeliveryFee: instantFee }),
+    [offerLists, user, currency, instantFee],
   );
   const ownEntry = (size: string) => isOwnEntry(mode, size, market, userId);
 
