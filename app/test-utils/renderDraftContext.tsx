@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useMemo } from 'react';
 
 import type { OfferList, Product } from '../records';
-import type { DraftContextArgs } from '../screens/product/context/draftContextArgs';
+import type { DraftContextArgs } from '../components/productStack/draftContextArgs';
 import { getCurrentCurrency } from '../store/money';
 import { getHighLowOfferLists } from '../utils/highLowOfferLists';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';

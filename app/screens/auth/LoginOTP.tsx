@@ -10,9 +10,9 @@ import { isOtpReply } from '../../store/authTypes';
 import { useStoreActions } from '../../store/store';
 import { theme } from '../../theme';
 import { useAuthForm } from './AuthFormContext';
-import { failureText } from './authParams';
-import { AuthFormLayout } from './components/AuthFormLayout';
-import { AuthHeading } from './components/AuthHeading';
+import { failureText } from '../../utils/routeParams';
+import { AuthFormLayout } from '../../components/form/AuthFormLayout';
+import { AuthHeading } from '../../components/form/AuthHeading';
 
 export const RESEND_SECONDS = 60;
 const CODE_LENGTH = 4;

@@ -9,10 +9,10 @@ import {
   findMarketRow,
   wholeMarketPrices,
   type DraftContextArgs,
-} from '../product/context/draftContextArgs';
-import { openingExpiration, readDraftParams } from '../product/context/draftParams';
-import type { BuyDraft, BuyValue } from '../product/context/productContextTypes';
-import { useStartingPrice } from '../product/context/useStartingPrice';
+} from '../../components/productStack/draftContextArgs';
+import { openingExpiration, readDraftParams } from '../../components/productStack/draftParams';
+import type { BuyDraft, BuyValue } from '../../components/productStack/productContextTypes';
+import { useStartingPrice } from '../../components/productStack/useStartingPrice';
 import { useDraftPromocodes, usePromocodeState } from './useDraftPromocodes';
 import { usePayoutBalance } from './usePayoutBalance';
 import { useProductAddOn } from './useProductAddOn';

@@ -21,9 +21,12 @@ import MakeList from '../sell/MakeList';
 import SellListReview from '../sell/SellListReview';
 import { useSellContextValue } from '../sell/useSellContextValue';
 import { HeldParamsContext } from './context/HeldParamsContext';
-import { createProductContextStore, ProductContext } from './context/ProductContext';
-import type { ProductContextValue } from './context/productContextTypes';
-import { useHeldParams } from './context/useHeldParams';
+import {
+  createProductContextStore,
+  ProductContext,
+} from '../../components/productStack/ProductContext';
+import type { ProductContextValue } from '../../components/productStack/productContextTypes';
+import { useHeldParams } from '../../components/productStack/useHeldParams';
 import { useProductContextValue } from './context/useProductContextValue';
 import MakeOffer from './makeOffer/MakeOffer';
 import ProductScreen from './ProductScreen';

@@ -9,7 +9,7 @@ import { useMemo, type ComponentType } from 'react';
 
 import { useTranslate } from '../../i18n/translate';
 import { useProductSizes } from '../../hooks/useProductSizes';
-import { ProductAppHeader } from '../product/header/ProductAppHeader';
+import { ProductAppHeader } from '../../components/productStack/ProductAppHeader';
 import {
   RaffleProductContext,
   type RaffleProductContextValue,

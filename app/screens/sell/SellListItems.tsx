@@ -10,7 +10,7 @@ import type { Product } from '../../records';
 import { useStoreState } from '../../store/store';
 import { theme } from '../../theme';
 import { useCurrencyUtils } from '../../hooks/useCurrencyUtils';
-import { useProductContext } from '../product/context/ProductContext';
+import { useProductContext } from '../../components/productStack/ProductContext';
 import { draftPrice, getSellPromotions, isListDraft } from './sellPromotions';
 
 function Row({

@@ -24,7 +24,7 @@ import { paymentMethodString } from '../../../services/payments/paymentMethods';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { expireIn } from '../../../utils/dateHelpers';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { addressLines, operationOf, type ConfirmedRecord } from './confirmedRecord';
 import { useConfirmedRecord } from './useConfirmedRecord';
 import { navigateToTabs } from '../../../navigation/navigateToTabs';

@@ -4,7 +4,7 @@ import { Box, ButtonBase, Text } from '../../../components';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 
 /** The review's promocode row: the code applied now, pressed to choose another. */
 export function PromocodeButton({ selectPromocode }: { selectPromocode: () => void }) {

@@ -15,7 +15,7 @@ import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { defaultPromocode } from '../../../records/feeRecords';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { isPickable, type DraftPromocode } from './promocodeRows';
 import { PromocodeRow } from './PromocodeRow';
 

@@ -8,7 +8,7 @@ import { getCurrentCurrency } from '../../../store/money';
 import { getHighLowOfferList } from '../../../utils/highLowOfferLists';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ProductGetLocalName } from '../../../utils/fees';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { isFullBalancePayment, isOfferDraft, splitPaymentMethod } from './reviewRules';
 
 function Row({ label, value, color }: { label: string; value: string; color?: 'blue' }) {

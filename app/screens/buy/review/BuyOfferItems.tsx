@@ -10,7 +10,7 @@ import { useStoreState } from '../../../store/store';
 import { getMarketContext } from '../../../store/getMarketContext';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { normalizeNumber } from '../../../utils/rounding';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { containedGst, deliveryPromotionOf } from './breakdownFigures';
 import { isOfferDraft, splitPaymentMethod } from './reviewRules';
 

@@ -15,7 +15,7 @@ import { addressString } from '../../../utils/addressTexts';
 import type { DeliverTo, DeliveryMode } from '../../../records/feeRecords';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { isOfferDraft } from './reviewRules';
 import { StorageIcon } from './StorageIcon';
 

@@ -9,7 +9,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { confirmDeclaration, readWholeNumber } from './declarationRules';
 import { shownPrice } from './reviewRules';
 

@@ -3,7 +3,7 @@ import { HintDialog } from '../../../components/dialogs';
 import { useTranslate } from '../../../i18n/translate';
 import type { ProductAddOn } from '../../../records';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { Counter } from './Counter';
 import { isOfferDraft } from './reviewRules';
 

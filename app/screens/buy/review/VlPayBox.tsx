@@ -10,7 +10,7 @@ import { theme } from '../../../theme';
 import { toDate } from '../../../utils/dateHelpers';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { normalizeNumber } from '../../../utils/rounding';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { bestVlPayBonus, isVlPayCampaign, vlPayTiers } from './reviewRules';
 
 const CAMPAIGN_DATE = 'DD/MM/YYYY - HH:mm';

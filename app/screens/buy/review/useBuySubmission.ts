@@ -19,7 +19,7 @@ import { useStoreState } from '../../../store/store';
 import type { PurchaseDraft } from '../../../records/feeRecords';
 import { SALE_STATUS_FAILED } from '../../../records/saleStatus';
 import { fieldToTitle } from '../../../utils/stringHelpers';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { payPageUrl, purchaseBody } from './purchaseBody';
 import { isFullBalancePayment, splitPaymentMethod } from './reviewRules';
 

@@ -9,7 +9,7 @@ import type { Sale } from '../../../records';
 import { useStoreState } from '../../../store/store';
 import { $$ } from '../../../store/money';
 import { normalizeNumber } from '../../../utils/rounding';
-import { PriceInput } from '../../product/makeOffer/PriceInput';
+import { PriceInput } from '../../../components/pricing/PriceInput';
 import { Bullet, LearnMoreBullet } from './DeliverToStorageNotes';
 import { buyerCurrencyOf } from './protectionRules';
 

@@ -10,7 +10,7 @@ import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { useStoreState } from '../../../store/store';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
-import { ProductImageHeader } from '../../product/components/ProductImageHeader';
+import { ProductImageHeader } from '../../../components/product/ProductImageHeader';
 import type { LabelStep } from '../label/labelFlow';
 import {
   lockerAddressLines,

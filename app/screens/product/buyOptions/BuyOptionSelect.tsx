@@ -12,7 +12,7 @@ import { theme } from '../../../theme';
 import { getBuyerDeliveryInstantFee } from '../../../utils/fees';
 import { getMarketContext } from '../../../store/getMarketContext';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
-import { useProductContext } from '../context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { BuyOptionCard } from './BuyOptionCard';
 import { buyOptionRowsOf, sortAndFilter, type BuyOptionSort } from './buyOptionRows';
 import { FilterSelect } from './FilterSelect';

@@ -7,7 +7,7 @@ import { Footer } from '../../../components/layout/Footer';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { getProductDiscount } from '../../../utils/fees/productUtils';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
-import { useProductContext } from '../context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { RightArrowIcon } from '../icons/RightArrowIcon';
 import { ProductWishlistButton } from './ProductWishlistButton';
 import { useProductPromocodes } from '../promocodes/useProductPromocodes';

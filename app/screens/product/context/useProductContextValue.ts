@@ -26,7 +26,7 @@ import { getMarketContext } from '../../../store/getMarketContext';
 import { getHighLowOfferLists } from '../../../utils/highLowOfferLists';
 import { overlayOwnRows, wishListedSizesOf } from './overlayOwnRows';
 import { defaultLastSale, fetchProduct, pageRecordsOf, pageRowsOf } from './productReplies';
-import type { LoadedProductValue } from './productContextTypes';
+import type { LoadedProductValue } from '../../../components/productStack/productContextTypes';
 import {
   lastSalesKey,
   lookbookKey,
@@ -36,7 +36,7 @@ import {
   relatedKey,
   wishlistKey,
 } from './productRequests';
-import { heldText, type HeldParams } from './useHeldParams';
+import { heldText, type HeldParams } from '../../../components/productStack/useHeldParams';
 import { useWishlistProductSize } from './useWishlistProductSize';
 
 const NO_ROWS: never[] = [];

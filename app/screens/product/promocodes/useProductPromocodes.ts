@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useProductContext } from '../context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { useStoreState } from '../../../store/store';
 import { getProductPromocodes, type ProductPromocodes } from '../../../utils/fees/promocodes';
 

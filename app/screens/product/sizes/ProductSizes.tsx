@@ -18,13 +18,18 @@ import { getMarketContext } from '../../../store/getMarketContext';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { getHighLowOfferLists } from '../../../utils/highLowOfferLists';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
-import { BottomSheetModal } from '../components/BottomSheetModal';
-import { ProductImageHeader } from '../components/ProductImageHeader';
+import { BottomSheetModal } from '../../../components/overlays/BottomSheetModal';
+import { ProductImageHeader } from '../../../components/product/ProductImageHeader';
 import { BuyOfferBottomSheet } from '../buyOptions/BuyOfferBottomSheet';
-import { useProductContext } from '../context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { NextPageButtons } from './NextPageButtons';
 import { SizeCell, type SizeCellPrice } from './SizeCell';
-import { fillerCount, hasDuplicateDisplaySizes, isOwnEntry, type TradeMode } from './sizeGrid';
+import {
+  fillerCount,
+  hasDuplicateDisplaySizes,
+  isOwnEntry,
+  type TradeMode,
+} from '../../../utils/sizes/sizeGrid';
 
 const NBSP3 = '\u00A0\u00A0\u00A0';
 

@@ -17,7 +17,7 @@ import { theme } from '../../../theme';
 import { getBuyerDeliveryInstantFee } from '../../../utils/fees';
 import { getMarketContext } from '../../../store/getMarketContext';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
-import { useProductContext } from '../context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { SizeWishlistToggle } from './SizeWishlistToggle';
 
 const ICON = theme.constants.HEADER_ICON_SIZE;

@@ -11,8 +11,8 @@ import { useStoreState } from '../../../store/store';
 import { $ } from '../../../store/money';
 import { referralDiscount } from '../../../utils/referralDiscount';
 import { share } from '../../../services/share';
-import { BottomSheetModal } from '../../product/components/BottomSheetModal';
-import { SeparatorBar } from '../../product/components/SeparatorBar';
+import { BottomSheetModal } from '../../../components/overlays/BottomSheetModal';
+import { SeparatorBar } from '../../../components/layout/SeparatorBar';
 import { useRaffleProductContext } from '../context/RaffleProductContext';
 import { dailyCheckinPath } from '../context/raffleRequests';
 import {

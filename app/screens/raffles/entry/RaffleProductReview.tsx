@@ -28,7 +28,7 @@ import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { addressString } from '../../../utils/addressTexts';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
-import { ProductImageHeader } from '../../product/components/ProductImageHeader';
+import { ProductImageHeader } from '../../../components/product/ProductImageHeader';
 import { useRaffleProductContext } from '../context/RaffleProductContext';
 import { RaffleEntryItems } from './RaffleEntryItems';
 import { canConfirmEntry, isEntrySize, ONE_SIZE } from './raffleEntry';

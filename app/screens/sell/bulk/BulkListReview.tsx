@@ -10,7 +10,7 @@ import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../../services/apiClient';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
-import { ExpirationSelect } from '../../product/makeOffer/ExpirationSelect';
+import { ExpirationSelect } from '../../../components/pricing/ExpirationSelect';
 import { useBulkListEdit } from './BulkListEditContext';
 import { checkIfInvalidLists } from './bulkListPriceRules';
 import { buildListEntries } from './bulkListQuery';

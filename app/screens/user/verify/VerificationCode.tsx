@@ -7,8 +7,8 @@ import { useCountdown } from '../../../hooks/useCountdown';
 import { RichText } from '../../../i18n/RichText';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
-import { failureText } from '../../auth/authParams';
-import { AuthHeading } from '../../auth/components/AuthHeading';
+import { failureText } from '../../../utils/routeParams';
+import { AuthHeading } from '../../../components/form/AuthHeading';
 
 export const RESEND_SECONDS = 60;
 

@@ -14,7 +14,7 @@ import { cacheMapGet } from '../../../services/cache';
 import { CACHE_KEYS } from '../../../services/cacheKeys';
 import { useStoreActions } from '../../../store/store';
 import { redirectToOnboarding } from '../../../navigation/redirectToOnboarding';
-import { textParam } from '../../auth/authParams';
+import { textParam } from '../../../utils/routeParams';
 import { useVerificationUser } from './useVerificationUser';
 import { VerificationCode } from './VerificationCode';
 

@@ -16,8 +16,8 @@ import { defaultOfferListFees } from '../../../../records/feeRecords';
 import {
   defaultBuyDraft,
   defaultBuyValue,
-} from '../../../product/context/defaultProductContextValue';
-import type { BuyDraft } from '../../../product/context/productContextTypes';
+} from '../../../../components/productStack/defaultProductContextValue';
+import type { BuyDraft } from '../../../../components/productStack/productContextTypes';
 import { convertBalance, deliveryFigures } from '../deliveryFigures';
 import DeliveryReview from '../DeliveryReview';
 import { DeliveryReviewItems } from '../DeliveryReviewItems';

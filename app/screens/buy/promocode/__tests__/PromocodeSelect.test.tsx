@@ -7,7 +7,7 @@ import { navigationRef } from '../../../../navigation/navigationRef';
 import { mayaRecord, SGD } from '../../../../test-utils/fixtures';
 import { renderInProductContext } from '../../../../test-utils/renderInProductContext';
 import { defaultPromocode } from '../../../../records/feeRecords';
-import { defaultBuyValue } from '../../../product/context/defaultProductContextValue';
+import { defaultBuyValue } from '../../../../components/productStack/defaultProductContextValue';
 import { expiryTexts, isPickable, promocodeTitle, type DraftPromocode } from '../promocodeRows';
 import PromocodeSelect from '../PromocodeSelect';
 

@@ -13,8 +13,8 @@ import { defaultOfferListFees, defaultPromocode } from '../../../../records/feeR
 import {
   defaultBuyDraft,
   defaultBuyValue,
-} from '../../../product/context/defaultProductContextValue';
-import type { BuyDraft, BuyValue } from '../../../product/context/productContextTypes';
+} from '../../../../components/productStack/defaultProductContextValue';
+import type { BuyDraft, BuyValue } from '../../../../components/productStack/productContextTypes';
 import BuyOfferReview from '../BuyOfferReview';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

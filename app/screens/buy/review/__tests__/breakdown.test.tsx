@@ -12,8 +12,8 @@ import { defaultPromocode } from '../../../../records/feeRecords';
 import {
   defaultBuyDraft,
   defaultBuyValue,
-} from '../../../product/context/defaultProductContextValue';
-import type { BuyDraft } from '../../../product/context/productContextTypes';
+} from '../../../../components/productStack/defaultProductContextValue';
+import type { BuyDraft } from '../../../../components/productStack/productContextTypes';
 import { containedGst, deliveryPromotionOf } from '../breakdownFigures';
 import { BuyOfferItems } from '../BuyOfferItems';
 

@@ -1,8 +1,8 @@
 import { maya, SG } from '../../../../test-utils/fixtures';
 import type { User } from '../../../../records';
 import type { VlPayBuyBonusConfig } from '../../../../records/feeRecords';
-import { defaultBuyDraft } from '../../../product/context/defaultProductContextValue';
-import type { BuyDraft } from '../../../product/context/productContextTypes';
+import { defaultBuyDraft } from '../../../../components/productStack/defaultProductContextValue';
+import type { BuyDraft } from '../../../../components/productStack/productContextTypes';
 import { confirmDeclaration, readWholeNumber } from '../declarationRules';
 import { bestVlPayBonus, canConfirm, isVlPayCampaign, vlPayTiers } from '../reviewRules';
 

@@ -9,8 +9,11 @@ import { defaultOfferListFees } from '../../../../records/feeRecords';
 import {
   defaultBuyDraft,
   defaultBuyValue,
-} from '../../../product/context/defaultProductContextValue';
-import type { BuyDraft, ProductContextValue } from '../../../product/context/productContextTypes';
+} from '../../../../components/productStack/defaultProductContextValue';
+import type {
+  BuyDraft,
+  ProductContextValue,
+} from '../../../../components/productStack/productContextTypes';
 import { BuyConfirmExitDialog } from '../BuyConfirmExitDialog';
 import { DeliveryDeclaration } from '../DeliveryDeclaration';
 import { ProductAddOnSelect } from '../ProductAddOnSelect';

@@ -15,8 +15,8 @@ import { defaultOfferListFees, type PurchaseDraft } from '../../../../records/fe
 import {
   defaultBuyDraft,
   defaultBuyValue,
-} from '../../../product/context/defaultProductContextValue';
-import type { BuyDraft, BuyValue } from '../../../product/context/productContextTypes';
+} from '../../../../components/productStack/defaultProductContextValue';
+import type { BuyDraft, BuyValue } from '../../../../components/productStack/productContextTypes';
 import { payPageUrl, purchaseBody } from '../purchaseBody';
 import BuyOfferReview from '../BuyOfferReview';
 

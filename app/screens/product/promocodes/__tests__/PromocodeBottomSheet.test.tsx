@@ -10,7 +10,7 @@ import { renderInProductContext } from '../../../../test-utils/renderInProductCo
 import { setStorePromocodes } from '../../../../test-utils/storeSeed';
 import { PromocodeBottomSheet, type PromocodeSheetHandle } from '../PromocodeBottomSheet';
 import { PromocodeCard } from '../PromocodeCard';
-import { SeparatorBar } from '../../components/SeparatorBar';
+import { SeparatorBar } from '../../../../components/layout/SeparatorBar';
 import { SGD } from '../../../../test-utils/fixtures';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
