@@ -2,5 +2,3 @@
 export function textParam(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
-
-export { failureText } from '../services/apiClient';

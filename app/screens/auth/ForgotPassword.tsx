@@ -8,7 +8,7 @@ import { Field, useForm } from '../../components/form';
 import { useTranslate } from '../../i18n/translate';
 import { EMAIL_INPUT } from './components/CredentialFields';
 import { apiClient } from '../../services/apiClient';
-import { failureText } from '../../utils/routeParams';
+import { failureText } from '../../services/apiClient';
 import { AuthFormLayout } from '../../components/form/AuthFormLayout';
 import { AuthHeading } from '../../components/form/AuthHeading';
 

@@ -17,7 +17,8 @@ import { useAuthForm } from './AuthFormContext';
 import { AuthFormLayout } from '../../components/form/AuthFormLayout';
 import { AuthHeading } from '../../components/form/AuthHeading';
 import { CredentialsButton, EmailField, PasswordField } from './components/CredentialFields';
-import { failureText, textParam } from '../../utils/routeParams';
+import { textParam } from '../../utils/routeParams';
+import { failureText } from '../../services/apiClient';
 
 const validationSchema = yup.object({
   email: yup.string().required(/*i18n*/ 'Email is required').email(/*i18n*/ 'Invalid email'),

@@ -10,7 +10,7 @@ import { isOtpReply } from '../../store/authTypes';
 import { useStoreActions } from '../../store/store';
 import { theme } from '../../theme';
 import { useAuthForm } from './AuthFormContext';
-import { failureText } from '../../utils/routeParams';
+import { failureText } from '../../services/apiClient';
 import { AuthFormLayout } from '../../components/form/AuthFormLayout';
 import { AuthHeading } from '../../components/form/AuthHeading';
 

@@ -13,7 +13,8 @@ import { Field, useForm } from '../../components/form';
 import { useTranslate } from '../../i18n/translate';
 import { apiClient } from '../../services/apiClient';
 import { passwordValidation } from '../../utils/validators';
-import { failureText, textParam } from '../../utils/routeParams';
+import { textParam } from '../../utils/routeParams';
+import { failureText } from '../../services/apiClient';
 import { AuthFormLayout } from '../../components/form/AuthFormLayout';
 import { AuthHeading } from '../../components/form/AuthHeading';
 

@@ -7,7 +7,7 @@ import { useCountdown } from '../../../hooks/useCountdown';
 import { RichText } from '../../../i18n/RichText';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
-import { failureText } from '../../../utils/routeParams';
+import { failureText } from '../../../services/apiClient';
 import { AuthHeading } from '../../../components/form/AuthHeading';
 
 export const RESEND_SECONDS = 60;

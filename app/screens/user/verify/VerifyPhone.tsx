@@ -8,7 +8,7 @@ import { ErrorMessage } from '../../../components/form/ErrorMessage';
 import { useTranslate } from '../../../i18n/translate';
 import { apiClient } from '../../../services/apiClient';
 import { useStoreState } from '../../../store/store';
-import { failureText } from '../../../utils/routeParams';
+import { failureText } from '../../../services/apiClient';
 import { AuthFormLayout } from '../../../components/form/AuthFormLayout';
 import { AuthHeading } from '../../../components/form/AuthHeading';
 import { CallingCodeSelect } from './CallingCodeSelect';
