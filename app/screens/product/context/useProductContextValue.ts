@@ -7,7 +7,7 @@ import {
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useAppBase } from '../../../AppBaseContext';
+import { useAppBase } from '../../../hooks/AppBaseContext';
 import { collapseLeadingSlashes } from '../../../navigation/linkPaths';
 import { config } from '../../../config';
 import {
