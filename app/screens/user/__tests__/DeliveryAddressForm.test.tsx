@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
@@ -7,6 +7,7 @@ import { chooseInSelect } from '../../../test-utils/chooseInSelect';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { leave, pressSave, settle, typeInto } from '../../../test-utils/formActions';
 import DeliveryAddressForm from '../forms/DeliveryAddressForm';
 
 jest.mock('@react-navigation/native', () =>
@@ -32,21 +33,6 @@ const ADDRESS = {
 };
 const buyer: User = { ...maya, address: { ...maya.address, ...ADDRESS }, country_id: US_STATES.id };
 
-async function settle() {
-  await act(async () => undefined);
-}
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
-async function leave(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'blur');
-  await settle();
-}
-async function save() {
-  fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-  await settle();
-}
 async function open(user: User = buyer) {
   renderWithProviders(<DeliveryAddressForm />, { seed: { user, countries: ADDRESS_COUNTRIES } });
   await settle();
@@ -64,11 +50,11 @@ describe('DeliveryAddressForm', () => {
     await open();
     expect(screen.getByText('COMPLETE YOUR PERSONAL INFO')).toBeOnTheScreen();
     expect(screen.getByTestId('city')).toHaveDisplayValue('Los Angeles');
-    await save();
+    await pressSave();
     expect(screen.getByText('State is required')).toBeOnTheScreen();
     expect(api.put).not.toHaveBeenCalled();
     chooseInSelect('state', 'California');
-    await save();
+    await pressSave();
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(putBody()).toEqual({
       address: { ...ADDRESS, state: 'California' },
@@ -92,7 +78,7 @@ describe('DeliveryAddressForm', () => {
     await settle();
     expect(screen.getByTestId('zip')).toHaveDisplayValue('');
     expect(screen.getByTestId('city')).toHaveDisplayValue('');
-    await save();
+    await pressSave();
     expect(screen.getByText('Zip is required')).toBeOnTheScreen();
     expect(screen.getByText('City is required')).toBeOnTheScreen();
     expect(putBody()).toBeUndefined();
@@ -107,7 +93,7 @@ describe('DeliveryAddressForm', () => {
     ['a hyphen', 'Mary-Ann', 'Please enter valid name'],
   ])('refuses a first name with %s', async (_case, name, message) => {
     await open();
-    await type('firstname', name);
+    await typeInto('firstname', name);
     await leave('firstname');
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
@@ -120,20 +106,20 @@ describe('DeliveryAddressForm', () => {
       return buyer;
     });
     await open({ ...buyer, country_id: JP.id, address: { ...buyer.address, state: 'Osaka' } });
-    await type('zip', '1000001');
+    await typeInto('zip', '1000001');
     await leave('zip');
     expect(screen.getByTestId('zip')).toHaveDisplayValue('100-0001');
     await waitFor(() => expect(screen.getByTestId('city')).toHaveDisplayValue('Chiyoda'));
     expect(screen.getByTestId('state')).toHaveDisplayValue('');
 
-    await type('city', 'Kita');
-    await type('zip', '9999999');
+    await typeInto('city', 'Kita');
+    await typeInto('zip', '9999999');
     await leave('zip');
     expect(screen.getByTestId('city')).toHaveDisplayValue('Kita');
     expect(screen.getByTestId('city')).toHaveProp('editable', true);
-    await type('state', 'Osaka');
-    await type('zip', '5300001');
-    await save();
+    await typeInto('state', 'Osaka');
+    await typeInto('zip', '5300001');
+    await pressSave();
     await waitFor(() => expect(api.put).toHaveBeenCalled());
     expect(putBody().address.zip).toBe('530-0001');
   });

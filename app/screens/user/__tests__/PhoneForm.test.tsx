@@ -6,6 +6,7 @@ import { apiClient } from '../../../services/apiClient';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { typeInLabelled } from '../../../test-utils/formActions';
 import PhoneForm from '../forms/PhoneForm';
 
 jest.mock('@react-navigation/native', () =>
@@ -17,10 +18,6 @@ jest.mock('../../../services/apiClient', () => ({
 }));
 const api = apiClient as jest.Mocked<typeof apiClient>;
 
-async function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-  await act(async () => undefined);
-}
 /** Picks on the select's wheel and confirms it, as on iOS. */
 async function chooseCallingCode(code: string) {
   fireEvent.press(screen.getByLabelText('Country Call Code'));
@@ -42,13 +39,13 @@ describe('PhoneForm', () => {
   it('sends a code, resends it, then saves with the typed code', async () => {
     renderWithProviders(<PhoneForm />, { seed: { user: maya } });
     await chooseCallingCode('+65');
-    await type('Phone Number', '87654321');
+    await typeInLabelled('Phone Number', '87654321');
     fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'SAVE' })).toBeOnTheScreen());
 
     fireEvent.press(screen.getByTestId('phone-form-resend'));
     await waitFor(() => expect(api.post).toHaveBeenCalledTimes(2));
-    await type('OTP', '5821');
+    await typeInLabelled('OTP', '5821');
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(bodies()).toEqual([
@@ -85,7 +82,7 @@ describe('PhoneForm', () => {
   ])('refuses %j unsent', async (typed, message) => {
     renderWithProviders(<PhoneForm />, { seed: { user: maya } });
     await chooseCallingCode('+65');
-    await type('Phone Number', typed);
+    await typeInLabelled('Phone Number', typed);
     fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
     await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
     expect(api.post).not.toHaveBeenCalled();
@@ -93,14 +90,14 @@ describe('PhoneForm', () => {
 
   it('is disabled for the number already on the account, and clears a refused code', async () => {
     renderWithProviders(<PhoneForm />, { seed: { user: maya } });
-    await type('Phone Number', maya.phone ?? '');
+    await typeInLabelled('Phone Number', maya.phone ?? '');
     expect(screen.getByRole('button', { name: 'SEND OTP' })).toBeDisabled();
     await chooseCallingCode('+65');
-    await type('Phone Number', '87654321');
+    await typeInLabelled('Phone Number', '87654321');
     fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
     await waitFor(() => expect(screen.getByLabelText('OTP')).toBeOnTheScreen());
     api.post.mockRejectedValueOnce('Invalid verification code');
-    await type('OTP', '1111');
+    await typeInLabelled('OTP', '1111');
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     await waitFor(() =>
       expect(screen.getByTestId('phone-form-failure')).toHaveTextContent(

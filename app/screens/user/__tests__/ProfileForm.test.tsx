@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../../services/apiClient';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { pressSave, typeInLabelled } from '../../../test-utils/formActions';
 import ProfileForm from '../forms/ProfileForm';
 
 jest.mock('@react-navigation/native', () =>
@@ -16,14 +17,6 @@ jest.mock('../../../services/apiClient', () => ({
 }));
 const api = apiClient as jest.Mocked<typeof apiClient>;
 
-async function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-  await act(async () => undefined);
-}
-async function save() {
-  fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-  await act(async () => undefined);
-}
 const sentBodies = () => api.put.mock.calls.map(([, body]) => Object.entries(body as object));
 
 beforeEach(async () => {
@@ -37,7 +30,7 @@ describe('ProfileForm', () => {
     api.put.mockResolvedValue({});
     renderWithProviders(<ProfileForm />, { seed: { user: maya } });
     expect(screen.getByLabelText('Username')).toHaveProp('editable', true);
-    await save();
+    await pressSave();
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(api.put.mock.calls[0][0]).toBe('me');
     expect(sentBodies()).toEqual([
@@ -58,7 +51,7 @@ describe('ProfileForm', () => {
     expect(screen.getByLabelText('Username')).toHaveProp('editable', false);
     expect(screen.getByRole('button', { name: 'Date of birth' })).toBeDisabled();
     expect(screen.getByDisplayValue('1994-05-17')).toBeOnTheScreen();
-    await save();
+    await pressSave();
     await waitFor(() => expect(api.put).toHaveBeenCalled());
     expect(api.put.mock.calls[0][1]).toMatchObject({ username: 'mayakicks', dob: '1994-05-17' });
   });
@@ -73,8 +66,8 @@ describe('ProfileForm', () => {
     ['Email', '', 'Email is required'],
   ])('refuses %s %j unsent: %s', async (label, text, message) => {
     renderWithProviders(<ProfileForm />, { seed: { user: maya } });
-    await type(label, text);
-    await save();
+    await typeInLabelled(label, text);
+    await pressSave();
     await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
     expect(api.put).not.toHaveBeenCalled();
   });
@@ -86,19 +79,19 @@ describe('ProfileForm', () => {
       .mockResolvedValueOnce({ otpSent: true })
       .mockResolvedValueOnce({});
     renderWithProviders(<ProfileForm />, { seed: { user: maya } });
-    await type('Email', 'maya.new@example.com');
-    await save();
+    await typeInLabelled('Email', 'maya.new@example.com');
+    await pressSave();
     await waitFor(() => expect(screen.getByTestId('profile-form-code')).toBeOnTheScreen());
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
 
-    await type('Verification Code', 'ab12cd');
-    await save();
+    await typeInLabelled('Verification Code', 'ab12cd');
+    await pressSave();
     expect(screen.getByText('Invalid verification code')).toBeOnTheScreen();
     expect(api.put).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Verification Code')).toHaveProp('maxLength', 6);
 
-    await type('Verification Code', 'AAAAAA');
-    await save();
+    await typeInLabelled('Verification Code', 'AAAAAA');
+    await pressSave();
     await waitFor(() =>
       expect(screen.getByTestId('profile-form-failure')).toHaveTextContent(
         'Invalid verification code',
@@ -110,8 +103,8 @@ describe('ProfileForm', () => {
     expect(screen.getByTestId('profile-form-failure')).toHaveTextContent(
       'Invalid verification code',
     );
-    await type('Verification Code', 'R8K2M5');
-    await save();
+    await typeInLabelled('Verification Code', 'R8K2M5');
+    await pressSave();
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(sentBodies().map((body) => body[0])).toEqual([
       ['otp', ''],
@@ -125,8 +118,8 @@ describe('ProfileForm', () => {
   it('keeps every typed value after a failed save', async () => {
     api.put.mockRejectedValue('Something went wrong! Please try again.');
     renderWithProviders(<ProfileForm />, { seed: { user: maya } });
-    await type('First name', 'May');
-    await save();
+    await typeInLabelled('First name', 'May');
+    await pressSave();
     await waitFor(() =>
       expect(screen.getByTestId('profile-form-failure')).toHaveTextContent(/Something went wrong/),
     );

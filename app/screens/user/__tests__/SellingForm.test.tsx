@@ -7,10 +7,10 @@ import type { User } from '../../../records';
 import { store } from '../../../store/store';
 import { apiClient } from '../../../services/apiClient';
 import { ADDRESS_COUNTRIES } from '../../../test-utils/addressFixtures';
-import { chooseInSelect } from '../../../test-utils/chooseInSelect';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation, mockRoute } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { choose, pressSave, settle, typeInto } from '../../../test-utils/formActions';
 import SellingForm from '../forms/selling/SellingForm';
 import { payoutRules, payoutShape } from '../forms/selling/sellingFormValues';
 
@@ -51,21 +51,6 @@ const seller: User = {
   },
 };
 
-async function settle() {
-  await act(async () => undefined);
-}
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
-async function choose(testID: string, value: string) {
-  chooseInSelect(testID, value);
-  await settle();
-}
-async function save() {
-  fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-  await settle();
-}
 const putBody = () => api.put.mock.calls.at(-1)?.[1] as Record<string, Record<string, unknown>>;
 async function open(user: User = seller) {
   renderWithProviders(<SellingForm />, { seed: { user, countries: ADDRESS_COUNTRIES } });
@@ -87,7 +72,7 @@ describe('SellingForm', () => {
     // A stored BSB code of an AU account rests hidden for a Singapore seller: it blocks nothing.
     expect(screen.queryByTestId('bsb_code')).toBeNull();
     expect(screen.getByTestId('bank_name')).toHaveDisplayValue('DBS/POSB');
-    await save();
+    await pressSave();
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     const body = putBody();
     expect(Object.keys(body)).toEqual([
@@ -139,7 +124,7 @@ describe('SellingForm', () => {
   it('empties a stored bank name that the list lacks', async () => {
     await open({ ...seller, payout_info: { ...seller.payout_info, bank_name: 'DBS Bank' } });
     expect(screen.getByTestId('bank_name')).toHaveDisplayValue('');
-    await save();
+    await pressSave();
     expect(screen.getByText('Bank name is required')).toBeOnTheScreen();
     expect(api.put).not.toHaveBeenCalled();
   });
@@ -148,7 +133,7 @@ describe('SellingForm', () => {
     await open();
     await choose('selling_country_id', '3');
     expect(screen.getByTestId('bank_name')).toHaveDisplayValue('');
-    await save();
+    await pressSave();
     expect(api.put).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('bank_name'), 'focus');
     fireEvent.press(screen.getByRole('button', { name: 'Maybank / Malayan Banking' }));
@@ -176,7 +161,7 @@ describe('SellingForm', () => {
       expanded: false,
     });
     expect(screen.getByTestId('corporate_id')).toBeOnTheScreen();
-    await type('corporate_id', '1234567');
+    await typeInto('corporate_id', '1234567');
     fireEvent(screen.getByTestId('branch_name'), 'focus');
     expect(screen.getByText('Nothing found')).toBeOnTheScreen();
 
@@ -194,7 +179,7 @@ describe('SellingForm', () => {
     await settle();
     expect(screen.getByTestId('branch_name')).toHaveDisplayValue('');
     expect(screen.getByText('Branch Name is required')).toBeOnTheScreen();
-    await save();
+    await pressSave();
     expect(screen.getByText('Only 8 digits numeric characters allowed')).toBeOnTheScreen();
     expect(api.put).not.toHaveBeenCalled();
   });
@@ -211,7 +196,7 @@ describe('SellingForm', () => {
     expect(screen.getByTestId('bank_name')).toHaveDisplayValue('');
     fireEvent(screen.getByTestId('bank_name'), 'focus');
     expect(screen.getByRole('button', { name: 'Maybank / Malayan Banking' })).toBeOnTheScreen();
-    await save();
+    await pressSave();
     expect(api.put).not.toHaveBeenCalled();
   });
 
@@ -227,7 +212,7 @@ describe('SellingForm', () => {
       disabled: true,
       expanded: false,
     });
-    await save();
+    await pressSave();
     await waitFor(() => expect(api.put).toHaveBeenCalled());
     expect(putBody().account_manager_code).toBe('VLAM01');
   });
