@@ -1,11 +1,13 @@
+import { httpMock, type MockReply } from '../../../test-utils/httpMock';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../../services/apiClient';
 import { cacheGet } from '../../../services/cache';
 import { ADDRESS_COUNTRIES, JP } from '../../../test-utils/addressFixtures';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation } from '../../../test-utils/navigationMock';
+import { pathOf } from '../../../test-utils/productFixtures';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { choose, leave, pressSave, settle, typeInto } from '../../../test-utils/formActions';
 import type { User } from '../../../records';
@@ -14,13 +16,8 @@ import BuyingForm from '../forms/BuyingForm';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
 );
-jest.mock('../../../services/apiClient', () => ({
-  ...jest.requireActual('../../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
 // The card section speaks to the payment provider by itself; its own tests cover it.
 jest.mock('../../../components/form/PaymentCardInput', () => ({ PaymentCardInput: () => null }));
-const api = apiClient as jest.Mocked<typeof apiClient>;
 
 const STORED = {
   firstname: 'Maya',
@@ -37,7 +34,24 @@ const STORED = {
 const buyer: User = { ...maya, billing_address: { ...maya.billing_address, ...STORED } };
 buyer.billing_country_id = 1;
 
-const putBody = () => api.put.mock.calls.at(-1)?.[1] as Record<string, unknown>;
+// The zip lookup asks for active entries only.
+const ACTIVE = '?where[active:eq]=true';
+const puts = () => httpMock.sent().filter((request) => request.method === 'PUT');
+const putBody = () => puts().at(-1)?.body as Record<string, unknown>;
+const lookedUp = () =>
+  httpMock
+    .sent()
+    .map(pathOf)
+    .filter((path) => path.startsWith('countries/'));
+
+/** The backend: the account, saves that go through, and zip lookups answered by `lookUp` (by path). */
+function serve(lookUp: (path: string) => MockReply | Promise<MockReply> = () => ({ body: {} })) {
+  httpMock.reply((request) => {
+    const path = pathOf(request).split('?')[0];
+    if (request.method === 'PUT') return { body: {} };
+    return path.startsWith('countries/') ? lookUp(path) : { body: path === 'me' ? buyer : {} };
+  });
+}
 
 async function open(user: User = buyer) {
   renderWithProviders(<BuyingForm />, { seed: { user, countries: ADDRESS_COUNTRIES } });
@@ -48,8 +62,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   Object.assign(mockNavigation, { canGoBack: () => true });
-  api.put.mockResolvedValue({});
-  api.fetch.mockImplementation(async (path: string) => (path === 'me' ? buyer : {}));
+  httpMock.reset();
+  serve();
 });
 
 describe('BuyingForm', () => {
@@ -80,7 +94,7 @@ describe('BuyingForm', () => {
     // The account's own names and phone start the empty delivery block.
     expect(screen.getByTestId('firstname2')).toHaveDisplayValue('Maya');
     await pressSave();
-    expect(api.put).not.toHaveBeenCalled();
+    expect(puts()).toEqual([]);
     expect(screen.getByTestId('address-form-error')).toHaveTextContent(
       'Please correct the errors before saving.',
     );
@@ -116,7 +130,11 @@ describe('BuyingForm', () => {
   });
 
   it('keeps every value and shows the refusal when the save fails', async () => {
-    api.put.mockRejectedValueOnce('Address could not be saved');
+    httpMock.reply((request) =>
+      request.method === 'PUT'
+        ? { status: 422, body: { message: 'Address could not be saved' } }
+        : { body: pathOf(request) === 'me' ? buyer : {} },
+    );
     await open();
     await pressSave();
     await waitFor(() =>
@@ -140,13 +158,11 @@ describe('BuyingForm', () => {
   });
 
   it('writes a Japanese zip with its dash on leaving and at SAVE, after looking it up as typed', async () => {
-    api.fetch.mockImplementation(async (path: string) =>
-      path.startsWith('countries/') ? { state: 'Tokyo', city: 'Chiyoda' } : buyer,
-    );
+    serve(() => ({ body: { state: 'Tokyo', city: 'Chiyoda' } }));
     await open({ ...buyer, billing_country_id: JP.id });
     await typeInto('zip', '1000001');
     await leave('zip');
-    expect(api.fetch).toHaveBeenCalledWith('countries/JP/1000001');
+    expect(lookedUp()).toContain(`countries/JP/1000001${ACTIVE}`);
     expect(screen.getByTestId('zip')).toHaveDisplayValue('100-0001');
     await waitFor(() => expect(screen.getByTestId('city')).toHaveDisplayValue('Chiyoda'));
     expect(screen.getByTestId('state')).toHaveDisplayValue('Tokyo');
@@ -163,17 +179,16 @@ describe('BuyingForm', () => {
     await open();
     await typeInto('zip', zip);
     await leave('zip');
-    expect(api.fetch).toHaveBeenCalledWith(path);
+    expect(lookedUp()).toEqual([`${path}${ACTIVE}`]);
   });
 
   it('drops a reply that comes after the country changed, and keeps each block locked alone', async () => {
-    const replies: Record<string, (reply: object) => void> = {};
-    api.fetch.mockImplementation((path: string) =>
-      path.startsWith('countries/')
-        ? new Promise((resolve) => {
-            replies[path] = resolve;
-          })
-        : Promise.resolve(buyer),
+    const replies: Record<string, (body: object) => void> = {};
+    serve(
+      (path) =>
+        new Promise((resolve) => {
+          replies[path] = (body) => resolve({ body });
+        }),
     );
     await open();
     fireEvent.press(screen.getByTestId('same-address'));
