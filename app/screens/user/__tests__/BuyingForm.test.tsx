@@ -1,13 +1,18 @@
-import { httpMock, type MockReply } from '../../../test-utils/httpMock';
+import { httpMock } from '../../../test-utils/httpMock';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheGet } from '../../../services/cache';
-import { ADDRESS_COUNTRIES, JP } from '../../../test-utils/addressFixtures';
+import {
+  ADDRESS_COUNTRIES,
+  JP,
+  sentLookUps,
+  sentSaves,
+  serveAddressForms,
+} from '../../../test-utils/addressFixtures';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation } from '../../../test-utils/navigationMock';
-import { pathOf } from '../../../test-utils/productFixtures';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { choose, leave, pressSave, settle, typeInto } from '../../../test-utils/formActions';
 import type { User } from '../../../records';
@@ -36,22 +41,9 @@ buyer.billing_country_id = 1;
 
 // The zip lookup asks for active entries only.
 const ACTIVE = '?where[active:eq]=true';
-const puts = () => httpMock.sent().filter((request) => request.method === 'PUT');
-const putBody = () => puts().at(-1)?.body as Record<string, unknown>;
-const lookedUp = () =>
-  httpMock
-    .sent()
-    .map(pathOf)
-    .filter((path) => path.startsWith('countries/'));
-
-/** The backend: the account, saves that go through, and zip lookups answered by `lookUp` (by path). */
-function serve(lookUp: (path: string) => MockReply | Promise<MockReply> = () => ({ body: {} })) {
-  httpMock.reply((request) => {
-    const path = pathOf(request).split('?')[0];
-    if (request.method === 'PUT') return { body: {} };
-    return path.startsWith('countries/') ? lookUp(path) : { body: path === 'me' ? buyer : {} };
-  });
-}
+const putBody = () => sentSaves().at(-1)?.body as Record<string, unknown>;
+const serve = (lookUp?: Parameters<typeof serveAddressForms>[1]) =>
+  serveAddressForms(buyer, lookUp);
 
 async function open(user: User = buyer) {
   renderWithProviders(<BuyingForm />, { seed: { user, countries: ADDRESS_COUNTRIES } });
@@ -94,7 +86,7 @@ describe('BuyingForm', () => {
     // The account's own names and phone start the empty delivery block.
     expect(screen.getByTestId('firstname2')).toHaveDisplayValue('Maya');
     await pressSave();
-    expect(puts()).toEqual([]);
+    expect(sentSaves()).toEqual([]);
     expect(screen.getByTestId('address-form-error')).toHaveTextContent(
       'Please correct the errors before saving.',
     );
@@ -130,11 +122,10 @@ describe('BuyingForm', () => {
   });
 
   it('keeps every value and shows the refusal when the save fails', async () => {
-    httpMock.reply((request) =>
-      request.method === 'PUT'
-        ? { status: 422, body: { message: 'Address could not be saved' } }
-        : { body: pathOf(request) === 'me' ? buyer : {} },
-    );
+    serveAddressForms(buyer, undefined, () => ({
+      status: 422,
+      body: { message: 'Address could not be saved' },
+    }));
     await open();
     await pressSave();
     await waitFor(() =>
@@ -162,7 +153,7 @@ describe('BuyingForm', () => {
     await open({ ...buyer, billing_country_id: JP.id });
     await typeInto('zip', '1000001');
     await leave('zip');
-    expect(lookedUp()).toContain(`countries/JP/1000001${ACTIVE}`);
+    expect(sentLookUps()).toContain(`countries/JP/1000001${ACTIVE}`);
     expect(screen.getByTestId('zip')).toHaveDisplayValue('100-0001');
     await waitFor(() => expect(screen.getByTestId('city')).toHaveDisplayValue('Chiyoda'));
     expect(screen.getByTestId('state')).toHaveDisplayValue('Tokyo');
@@ -179,7 +170,7 @@ describe('BuyingForm', () => {
     await open();
     await typeInto('zip', zip);
     await leave('zip');
-    expect(lookedUp()).toEqual([`${path}${ACTIVE}`]);
+    expect(sentLookUps()).toEqual([`${path}${ACTIVE}`]);
   });
 
   it('drops a reply that comes after the country changed, and keeps each block locked alone', async () => {

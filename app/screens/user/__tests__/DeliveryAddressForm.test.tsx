@@ -1,8 +1,17 @@
+import { httpMock } from '../../../test-utils/httpMock';
+
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
-import { ADDRESS_COUNTRIES, AU, JP, TW, US_STATES } from '../../../test-utils/addressFixtures';
+import {
+  ADDRESS_COUNTRIES,
+  AU,
+  JP,
+  TW,
+  US_STATES,
+  sentSaves,
+  serveAddressForms,
+} from '../../../test-utils/addressFixtures';
 import { chooseInSelect } from '../../../test-utils/chooseInSelect';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation } from '../../../test-utils/navigationMock';
@@ -13,11 +22,6 @@ import DeliveryAddressForm from '../forms/DeliveryAddressForm';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
 );
-jest.mock('../../../services/apiClient', () => ({
-  ...jest.requireActual('../../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
-const api = apiClient as jest.Mocked<typeof apiClient>;
 
 const ADDRESS = {
   firstname: 'Maya',
@@ -37,12 +41,12 @@ async function open(user: User = buyer) {
   renderWithProviders(<DeliveryAddressForm />, { seed: { user, countries: ADDRESS_COUNTRIES } });
   await settle();
 }
-const putBody = () => api.put.mock.calls.at(-1)?.[1] as Record<string, Record<string, string>>;
+const putBody = () => sentSaves().at(-1)?.body as Record<string, Record<string, string>>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api.put.mockResolvedValue({});
-  api.fetch.mockImplementation(async (path: string) => (path === 'me' ? buyer : {}));
+  httpMock.reset();
+  serveAddressForms(buyer);
 });
 
 describe('DeliveryAddressForm', () => {
@@ -52,7 +56,7 @@ describe('DeliveryAddressForm', () => {
     expect(screen.getByTestId('city')).toHaveDisplayValue('Los Angeles');
     await pressSave();
     expect(screen.getByText('State is required')).toBeOnTheScreen();
-    expect(api.put).not.toHaveBeenCalled();
+    expect(sentSaves()).toEqual([]);
     chooseInSelect('state', 'California');
     await pressSave();
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
@@ -99,12 +103,11 @@ describe('DeliveryAddressForm', () => {
   });
 
   it('drops a long state from the lookup, ignores a failed one, and rewrites a Japanese zip', async () => {
-    api.fetch.mockImplementation(async (path: string) => {
-      if (path === 'countries/JP/1000001')
-        return { state: 'Tokyo Metropolitan Area', city: 'Chiyoda' };
-      if (path.startsWith('countries/')) throw 'Zip code not found';
-      return buyer;
-    });
+    serveAddressForms(buyer, (path) =>
+      path === 'countries/JP/1000001'
+        ? { body: { state: 'Tokyo Metropolitan Area', city: 'Chiyoda' } }
+        : { status: 404, body: { message: 'Zip code not found' } },
+    );
     await open({ ...buyer, country_id: JP.id, address: { ...buyer.address, state: 'Osaka' } });
     await typeInto('zip', '1000001');
     await leave('zip');
@@ -120,7 +123,7 @@ describe('DeliveryAddressForm', () => {
     await typeInto('state', 'Osaka');
     await typeInto('zip', '5300001');
     await pressSave();
-    await waitFor(() => expect(api.put).toHaveBeenCalled());
+    await waitFor(() => expect(sentSaves()).not.toEqual([]));
     expect(putBody().address.zip).toBe('530-0001');
   });
 });

@@ -1,3 +1,5 @@
+import { httpMock } from '../../../test-utils/httpMock';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as yup from 'yup';
@@ -5,8 +7,11 @@ import * as yup from 'yup';
 import { loadLanguage } from '../../../i18n/loadLanguage';
 import type { User } from '../../../records';
 import { store } from '../../../store/store';
-import { apiClient } from '../../../services/apiClient';
-import { ADDRESS_COUNTRIES } from '../../../test-utils/addressFixtures';
+import {
+  ADDRESS_COUNTRIES,
+  sentSaves,
+  serveAddressForms,
+} from '../../../test-utils/addressFixtures';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation, mockRoute } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
@@ -17,13 +22,8 @@ import { payoutRules, payoutShape } from '../forms/selling/sellingFormValues';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
 );
-jest.mock('../../../services/apiClient', () => ({
-  ...jest.requireActual('../../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
 // The card section speaks to the payment provider by itself; its own tests cover it.
 jest.mock('../../../components/form/PaymentCardInput', () => ({ PaymentCardInput: () => null }));
-const api = apiClient as jest.Mocked<typeof apiClient>;
 
 const ADDRESS = {
   firstname: 'Maya',
@@ -51,7 +51,7 @@ const seller: User = {
   },
 };
 
-const putBody = () => api.put.mock.calls.at(-1)?.[1] as Record<string, Record<string, unknown>>;
+const putBody = () => sentSaves().at(-1)?.body as Record<string, Record<string, unknown>>;
 async function open(user: User = seller) {
   renderWithProviders(<SellingForm />, { seed: { user, countries: ADDRESS_COUNTRIES } });
   await settle();
@@ -62,8 +62,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   Object.assign(mockRoute, { name: 'SellingForm', params: {} });
   Object.assign(mockNavigation, { canGoBack: () => true });
-  api.put.mockResolvedValue({});
-  api.fetch.mockImplementation(async (path: string) => (path === 'me' ? seller : {}));
+  httpMock.reset();
+  serveAddressForms(seller);
 });
 
 describe('SellingForm', () => {
@@ -126,7 +126,7 @@ describe('SellingForm', () => {
     expect(screen.getByTestId('bank_name')).toHaveDisplayValue('');
     await pressSave();
     expect(screen.getByText('Bank name is required')).toBeOnTheScreen();
-    expect(api.put).not.toHaveBeenCalled();
+    expect(sentSaves()).toEqual([]);
   });
 
   it('moves the payout section with the billing country while the box is checked', async () => {
@@ -134,7 +134,7 @@ describe('SellingForm', () => {
     await choose('selling_country_id', '3');
     expect(screen.getByTestId('bank_name')).toHaveDisplayValue('');
     await pressSave();
-    expect(api.put).not.toHaveBeenCalled();
+    expect(sentSaves()).toEqual([]);
     fireEvent(screen.getByTestId('bank_name'), 'focus');
     fireEvent.press(screen.getByRole('button', { name: 'Maybank / Malayan Banking' }));
     await settle();
@@ -181,7 +181,7 @@ describe('SellingForm', () => {
     expect(screen.getByText('Branch Name is required')).toBeOnTheScreen();
     await pressSave();
     expect(screen.getByText('Only 8 digits numeric characters allowed')).toBeOnTheScreen();
-    expect(api.put).not.toHaveBeenCalled();
+    expect(sentSaves()).toEqual([]);
   });
 
   it('takes the country of a seller card added on the page as the billing country', async () => {
@@ -197,7 +197,7 @@ describe('SellingForm', () => {
     fireEvent(screen.getByTestId('bank_name'), 'focus');
     expect(screen.getByRole('button', { name: 'Maybank / Malayan Banking' })).toBeOnTheScreen();
     await pressSave();
-    expect(api.put).not.toHaveBeenCalled();
+    expect(sentSaves()).toEqual([]);
   });
 
   it('locks an assigned manager code and sends it again; with `limited` both countries are fixed', async () => {
@@ -213,7 +213,7 @@ describe('SellingForm', () => {
       expanded: false,
     });
     await pressSave();
-    await waitFor(() => expect(api.put).toHaveBeenCalled());
+    await waitFor(() => expect(sentSaves()).not.toEqual([]));
     expect(putBody().account_manager_code).toBe('VLAM01');
   });
 });
