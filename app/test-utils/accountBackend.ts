@@ -7,7 +7,7 @@ const pathOnly = (request: SentRequest) => pathOf(request).split('?')[0];
  * The backend of the account forms: `me` is the user, every write (a request other than GET)
  * is answered by the next of `writes` (the last one repeats; none answers `{}`).
  */
-export function serveAccount(user: User, ...writes: MockReply[]): void {
+export function serveAccount(user: User, ...writes: (MockReply | Promise<MockReply>)[]): void {
   let next = 0;
   httpMock.reply((request) => {
     if (request.method === 'GET') return { body: pathOnly(request) === 'me' ? user : {} };
