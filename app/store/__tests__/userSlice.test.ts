@@ -1,9 +1,9 @@
-import { httpMock, pathOf, type MockReply } from '../../test-utils/httpMock';
+import { httpMock } from '../../test-utils/httpMock';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { cacheGet, cacheMapGet, cacheSet } from '../../services/cache';
-import { refusal, sentReads, sentWrites } from '../../test-utils/accountBackend';
+import { ok, refusal, sentReads, sentWrites, serveRoutes } from '../../test-utils/accountBackend';
 import { maya, mayaRecord } from '../../test-utils/fixtures';
 import { seedStore } from '../../test-utils/storeSeed';
 import { UserViewedProduct } from '../../services/UserViewedProduct';
@@ -18,25 +18,8 @@ jest.mock('../../config/config', () => {
   return { config };
 });
 
-/**
- * The backend: each route ("auth/login", or "PUT me" for one method) answers with its replies in
- * turn, the last one repeating; any other request gets `{}`.
- */
-function serve(routes: Record<string, MockReply[]>) {
-  const next: Record<string, number> = {};
-  httpMock.reply((request) => {
-    const path = pathOf(request).split('?')[0];
-    const key = `${request.method} ${path}` in routes ? `${request.method} ${path}` : path;
-    const replies = routes[key];
-    if (!replies) return { body: {} };
-    const index = next[key] ?? 0;
-    next[key] = index + 1;
-    return replies[Math.min(index, replies.length - 1)];
-  });
-}
-const ok = (body: unknown): MockReply => ({ body });
-/** The writes sent, as path (no query) and body. */
-const written = () => sentWrites().map(({ path, body }) => ({ path: path.split('?')[0], body }));
+/** The writes sent, as path and body. */
+const written = () => sentWrites().map(({ path, body }) => ({ path, body }));
 const user = () => store.getState().user;
 const actions = () => store.getActions().user;
 
@@ -44,14 +27,14 @@ beforeEach(async () => {
   mockRelease = 'development';
   await AsyncStorage.clear();
   httpMock.reset();
-  serve({});
+  serveRoutes({});
   seedStore();
 });
 
 describe('signing in', () => {
   it('stores the session token, loads the user and runs the follow-ups', async () => {
     await cacheSet('partner_code', 'KICKS10');
-    serve({ 'auth/login': [ok({ token: 'session-1' })], me: [ok(mayaRecord)] });
+    serveRoutes({ 'auth/login': [ok({ token: 'session-1' })], me: [ok(mayaRecord)] });
 
     const signedIn = await actions().login({ email: maya.email, password: 'secret' });
 
@@ -74,7 +57,7 @@ describe('signing in', () => {
 
   it('does not validate a partner code the user already holds', async () => {
     await cacheSet('partner_code', 'kicks10');
-    serve({
+    serveRoutes({
       'auth/login': [ok({ token: 'session-1' })],
       me: [ok({ ...mayaRecord, groups: ['KICKS10'] })],
     });
@@ -84,7 +67,7 @@ describe('signing in', () => {
   });
 
   it('stores no token when the backend asks for a one-time code', async () => {
-    serve({ 'auth/login': [ok({ otpSent: true, csrfToken: 'csrf-1' })] });
+    serveRoutes({ 'auth/login': [ok({ otpSent: true, csrfToken: 'csrf-1' })] });
     const reply = await actions().login({ email: maya.email, password: 'secret' });
     expect(reply).toEqual({ otpSent: true, csrfToken: 'csrf-1' });
     expect(user().token).toBe('');
@@ -92,7 +75,7 @@ describe('signing in', () => {
   });
 
   it('rejects with the failure text and keeps the guest signed out', async () => {
-    serve({ 'auth/login': [refusal('Invalid email or password')] });
+    serveRoutes({ 'auth/login': [refusal('Invalid email or password')] });
     await expect(actions().login({ email: maya.email, password: 'bad' })).rejects.toBe(
       'Invalid email or password',
     );
@@ -104,7 +87,7 @@ describe('signing in', () => {
     ['development', 'session-1'],
   ])('fails when GET me fails after the login (%s keeps token %p)', async (release, token) => {
     mockRelease = release;
-    serve({
+    serveRoutes({
       'auth/login': [ok({ token: 'session-1' })],
       me: [{ status: 500, body: { message: 'Internal server error' } }],
     });
@@ -116,7 +99,7 @@ describe('signing in', () => {
   });
 
   it('signs up and then logs in with the same e-mail and password', async () => {
-    serve({
+    serveRoutes({
       'auth/signup-app': [ok({})],
       'auth/login': [ok({ token: 'session-2' })],
       me: [ok(mayaRecord)],
@@ -133,13 +116,13 @@ describe('signing in', () => {
 
 describe('social sign-in', () => {
   it('swaps the provider token for the session token', async () => {
-    serve({ 'auth/authorize': [ok({ token: 'session-3' })], me: [ok(mayaRecord)] });
+    serveRoutes({ 'auth/authorize': [ok({ token: 'session-3' })], me: [ok(mayaRecord)] });
     await actions().authorize('provider-token');
     expect(user().token).toBe('session-3');
   });
 
   it('keeps no provider token when the backend refuses it', async () => {
-    serve({ 'auth/authorize': [refusal('Invalid social token')] });
+    serveRoutes({ 'auth/authorize': [refusal('Invalid social token')] });
     await expect(actions().authorize('provider-token')).rejects.toBe('Invalid social token');
     expect(user().token).toBe('');
     expect(cacheMapGet('token')).toBeUndefined();
@@ -151,7 +134,7 @@ describe('loading and updating the user', () => {
   it('signs the user out when GET me fails outside development', async () => {
     mockRelease = 'staging';
     seedStore({ user: mayaRecord, token: 'session-1' });
-    serve({ me: [refusal('Invalid token')] });
+    serveRoutes({ me: [refusal('Invalid token')] });
     await expect(actions().fetch()).resolves.toBeUndefined();
     expect(user().token).toBe('');
     expect(user().user.id).toBeUndefined();
@@ -159,7 +142,7 @@ describe('loading and updating the user', () => {
 
   it('reloads the user after an update, but not when a code was sent instead', async () => {
     seedStore({ user: mayaRecord, token: 'session-1' });
-    serve({
+    serveRoutes({
       'PUT me': [ok({ otpSent: true }), ok({})],
       me: [ok({ ...mayaRecord, firstname: 'May' })],
     });
@@ -175,7 +158,7 @@ describe('loading and updating the user', () => {
   });
 
   it('passes the failure text of a refused update on', async () => {
-    serve({ 'PUT me': [refusal('Username is taken')] });
+    serveRoutes({ 'PUT me': [refusal('Username is taken')] });
     await expect(actions().update({ username: 'x' })).rejects.toBe('Username is taken');
   });
 });
@@ -199,7 +182,7 @@ describe('signing out', () => {
     await actions().logout();
 
     await actions().setToken('session-2');
-    serve({ 'me/viewed-products/sync': [ok({ results: [] })] });
+    serveRoutes({ 'me/viewed-products/sync': [ok({ results: [] })] });
     await UserViewedProduct.syncAll();
     const { path, body: lists } = written().at(-1) ?? {};
     expect(path).toBe('me/viewed-products/sync');
