@@ -13,6 +13,8 @@ import { PageContainer } from '../layout/PageContainer';
 import { SafeAreaScreenContainer } from '../layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../layout/ScrollContainer';
 import { ProductImageHeader } from '../product/ProductImageHeader';
+import { useProductContext } from '../productStack/ProductContext';
+import { DeleteOfferList, type DeleteOfferListProps } from './DeleteOfferList';
 import { ExpirationSelect } from './ExpirationSelect';
 import { HighestOfferLowestList } from './HighestOfferLowestList';
 import { parsePriceText } from './offerPriceRule';
@@ -45,8 +47,8 @@ export interface PriceEntryPageProps {
   banner?: ReactNode;
   /** Below the expiration: the side's notes. */
   notes?: ReactNode;
-  /** At the end: the delete action of an edited offer or list. */
-  deleteAction?: ReactNode;
+  /** The offer or list being edited, which the page can delete; absent for a new one. */
+  editedOfferList?: DeleteOfferListProps['offerList'];
 }
 
 /** The page on which a buyer prices an offer or a seller a list for one size. */
@@ -68,9 +70,10 @@ export function PriceEntryPage({
   onMainPress,
   banner,
   notes,
-  deleteAction,
+  editedOfferList,
 }: PriceEntryPageProps) {
   const t = useTranslate();
+  const refetchOfferLists = useProductContext((value) => value.refetchOfferLists);
   const currency = useStoreState((state) => state.currency.current);
   const isOffer = side === 'offer';
   const priceLabel = isOffer
@@ -149,7 +152,13 @@ export function PriceEntryPage({
             </Box>
             {notes}
             <LastSalePrices isBuy={isOffer} size={size} />
-            {deleteAction}
+            {editedOfferList && (
+              <DeleteOfferList
+                offerList={editedOfferList}
+                refetch={refetchOfferLists}
+                buttonMode="button-text"
+              />
+            )}
           </PageContainer>
         </ScrollContainer>
       </KeyboardAwareContainer>

@@ -13,7 +13,6 @@ import AnalyticsManager from '../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../store/store';
 import { getHighLowOfferList } from '../../utils/highLowOfferLists';
 import { useProductContext } from '../../components/productStack/ProductContext';
-import { DeleteOfferList } from '../../components/pricing/DeleteOfferList';
 import { PriceEntryPage } from '../../components/pricing/PriceEntryPage';
 import { usePriceField } from '../../components/pricing/usePriceField';
 import { listPriceRule } from './listPriceRule';
@@ -30,7 +29,6 @@ export default function MakeList() {
 
   const product = useProductContext((value) => value.product);
   const highLowOfferLists = useProductContext((value) => value.highLowOfferLists);
-  const refetchOfferLists = useProductContext((value) => value.refetchOfferLists);
   const {
     listPrice,
     expiration,
@@ -107,20 +105,16 @@ export default function MakeList() {
       mainText={mainText}
       onMainPress={goToNextPage}
       banner={!!saleStorageRef && <SellFromStorageTicker />}
-      deleteAction={
-        isEdit && (
-          <DeleteOfferList
-            offerList={{
+      editedOfferList={
+        isEdit
+          ? {
               id: 'id' in draft ? (draft.id ?? '') : '',
               type: 'selling',
               size,
               product_id: product.id,
               local_price: Number(draft.local_price) || 0,
-            }}
-            refetch={refetchOfferLists}
-            buttonMode="button-text"
-          />
-        )
+            }
+          : undefined
       }
     />
   );

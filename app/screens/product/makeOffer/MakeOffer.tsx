@@ -14,7 +14,6 @@ import { useStoreState } from '../../../store/store';
 import { getHighLowOfferList } from '../../../utils/highLowOfferLists';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { useProductContext } from '../../../components/productStack/ProductContext';
-import { DeleteOfferList } from '../../../components/pricing/DeleteOfferList';
 import { offerPriceRule } from '../../../components/pricing/offerPriceRule';
 import { PriceEntryPage } from '../../../components/pricing/PriceEntryPage';
 import { usePriceField } from '../../../components/pricing/usePriceField';
@@ -30,7 +29,6 @@ export default function MakeOffer() {
 
   const product = useProductContext((value) => value.product);
   const highLowOfferLists = useProductContext((value) => value.highLowOfferLists);
-  const refetchOfferLists = useProductContext((value) => value.refetchOfferLists);
   const buyExpiration = useProductContext((value) => value.buy.expiration);
   const setBuyExpiration = useProductContext((value) => value.buy.setExpiration);
   const currency = useStoreState((state) => state.currency.current);
@@ -139,15 +137,7 @@ export default function MakeOffer() {
           </Text>
         </Box>
       }
-      deleteAction={
-        draft.isEdit && (
-          <DeleteOfferList
-            offerList={draft.row}
-            refetch={refetchOfferLists}
-            buttonMode="button-text"
-          />
-        )
-      }
+      editedOfferList={draft.isEdit ? draft.row : undefined}
     />
   );
 }
