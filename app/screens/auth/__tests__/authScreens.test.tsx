@@ -15,6 +15,7 @@ import {
 } from '../../../test-utils/accountBackend';
 import { mayaRecord } from '../../../test-utils/fixtures';
 import { flatStyle } from '../../../test-utils/flatStyle';
+import { typeInLabelled } from '../../../test-utils/formActions';
 import { theme } from '../../../theme';
 import { mockNavigation, mockRoute } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
@@ -56,11 +57,6 @@ function renderInStack(ui: React.ReactElement, start?: LoginValues) {
 }
 
 const held = () => JSON.parse(String(screen.getByTestId('held').props.children)) as LoginValues;
-/** Types into a field and lets the form's validation settle. */
-async function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-  await act(async () => undefined);
-}
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 /** The backend: `me` is Maya, and each of `routes` answers with its replies in turn. */
 const serve = (routes: Parameters<typeof serveRoutes>[0] = {}) =>
@@ -87,9 +83,9 @@ describe('LogIn', () => {
   it('is disabled until both fields hold text, then hands a code request to LoginOTP', async () => {
     serve({ 'auth/login': [ok({ otpSent: true, csrfToken: 'csrf-1' })] });
     renderInStack(<LogIn />);
-    await type('Email', 'kenji.sato@example.com');
+    await typeInLabelled('Email', 'kenji.sato@example.com');
     expect(screen.getByRole('button', { name: 'CONTINUE TO LOGIN' })).toBeDisabled();
-    await type('Password', 'sneakers123');
+    await typeInLabelled('Password', 'sneakers123');
     press('CONTINUE TO LOGIN');
 
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginOTP'));
@@ -110,14 +106,14 @@ describe('LogIn', () => {
     serve({ 'auth/login': [refusal('Invalid email or password')] });
     openWith({ email: 'maya.tan@example.com' });
     renderInStack(<LogIn />);
-    await type('Password', 'wrong-one');
+    await typeInLabelled('Password', 'wrong-one');
     press('CONTINUE TO LOGIN');
     await waitFor(() =>
       expect(screen.getByTestId('log-in-failure')).toHaveTextContent('Invalid email or password'),
     );
-    await type('Password', 'wrong-two');
+    await typeInLabelled('Password', 'wrong-two');
     expect(screen.getByTestId('log-in-failure')).toBeOnTheScreen();
-    await type('Email', 'maya.tan@example.co');
+    await typeInLabelled('Email', 'maya.tan@example.co');
     expect(screen.queryByTestId('log-in-failure')).toBeNull();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
@@ -126,8 +122,8 @@ describe('LogIn', () => {
 describe('SignUp', () => {
   it('sends nothing for a seven-character password and opens the checklist with row 1 failing', async () => {
     renderInStack(<SignUp />);
-    await type('Email', 'new@example.com');
-    await type('Password', 'Abcdef1');
+    await typeInLabelled('Email', 'new@example.com');
+    await typeInLabelled('Password', 'Abcdef1');
     press('CONTINUE TO SIGN UP');
     await waitFor(() => expect(screen.getByTestId('password-check')).toBeOnTheScreen());
     const rows = screen.getByTestId('password-check').children as unknown as {
@@ -155,7 +151,7 @@ describe('SignUp', () => {
     await waitFor(() =>
       expect(screen.getByLabelText('Referral code')).toHaveDisplayValue('MAYA25'),
     );
-    await type('Password', 'Sneakers123');
+    await typeInLabelled('Password', 'Sneakers123');
     press('CONTINUE TO SIGN UP');
 
     await waitFor(() => expect(flow).toHaveBeenCalledWith('Initiated', { Method: 'email' }));
@@ -185,11 +181,11 @@ describe('SignUp', () => {
     serve({ 'auth/signup-app': [refusal(message)] });
     openWith({ email: 'new@example.com' });
     renderInStack(<SignUp />);
-    await type('Password', 'Sneakers123');
+    await typeInLabelled('Password', 'Sneakers123');
     press('CONTINUE TO SIGN UP');
     await waitFor(() => expect(screen.getByTestId(shownAt)).toHaveTextContent(message));
     expect(screen.queryByTestId(notAt)).toBeNull();
-    await type('Referral code', 'x');
+    await typeInLabelled('Referral code', 'x');
     expect(screen.queryByTestId(shownAt)).toBeNull();
     expect(screen.getByLabelText('Referral code')).toHaveDisplayValue('X');
   });
@@ -201,7 +197,7 @@ describe('SignUp', () => {
     });
     openWith({ email: 'new@example.com' });
     renderInStack(<SignUp />);
-    await type('Password', 'Sneakers123');
+    await typeInLabelled('Password', 'Sneakers123');
     press('CONTINUE TO SIGN UP');
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginOTP'));
     expect(held()).toEqual({ email: 'new@example.com', password: 'Sneakers123', csrf: 'csrf-9' });
@@ -293,10 +289,10 @@ describe('ForgotPassword and ResetPassword', () => {
       expect(flatStyle(screen.getByLabelText('Email')).borderColor).toBe(theme.colors.textError),
     );
     expect(screen.queryByRole('alert')).toBeNull();
-    await type('Email', 'maya.tan');
+    await typeInLabelled('Email', 'maya.tan');
     press('SEND RESET LINK');
     await waitFor(() => expect(screen.getByText('Invalid email')).toBeOnTheScreen());
-    await type('Email', 'maya.tan@example.com');
+    await typeInLabelled('Email', 'maya.tan@example.com');
     press('SEND RESET LINK');
     await waitFor(() => expect(screen.getByText('RESET PASSWORD EMAIL SENT')).toBeOnTheScreen());
     expect(sentWrites()).toHaveLength(1);
@@ -310,8 +306,8 @@ describe('ForgotPassword and ResetPassword', () => {
   it('refuses two different passwords unsent', async () => {
     openWith({ token: 'abc' });
     renderInStack(<ResetPassword />);
-    await type('New Password', 'Sneakers123');
-    await type('Repeat New Password', 'Sneakers124');
+    await typeInLabelled('New Password', 'Sneakers123');
+    await typeInLabelled('Repeat New Password', 'Sneakers124');
     press('SAVE');
     await waitFor(() => expect(screen.getByText("Passwords don't match")).toBeOnTheScreen());
     expect(sentWrites()).toEqual([]);
@@ -326,8 +322,8 @@ describe('ForgotPassword and ResetPassword', () => {
       openWith(params);
       serve({ 'auth/reset': [refusal('This reset link is invalid or has expired')] });
       renderInStack(<ResetPassword />);
-      await type('New Password', 'Sneakers123');
-      await type('Repeat New Password', 'Sneakers123');
+      await typeInLabelled('New Password', 'Sneakers123');
+      await typeInLabelled('Repeat New Password', 'Sneakers123');
       press('SAVE');
       await waitFor(() =>
         expect(screen.getByTestId('reset-password-failure')).toHaveTextContent(
