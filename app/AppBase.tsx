@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { AppBaseContext } from './AppBaseContext';
+import { AppBaseContext } from './hooks/AppBaseContext';
 import { LoadingScreen } from './components/LoadingScreen';
 import {
   AddressUpdateAlertDialog,

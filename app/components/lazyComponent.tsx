@@ -19,9 +19,10 @@ const pageSpinner = (
  * A component whose code loads on first use, so that it stays out of the start-up bundle. An
  * area registers its navigator with one line where its parent navigator lists its routes:
  *
- *   component: lazyComponent(() => import('../screens/orders/OrderNavigator')),
+ *   component: lazyComponent(() => import('../screens/product/ProductNavigator')),
  *
- * and its screens are imported only from that navigator's module. Until the code is in, `loading`
+ * and its screens are imported only from that navigator's module (`npm run check:layers` holds
+ * this). Until the code is in, `loading`
  * shows (a blank page with a spinner unless told); when it cannot be loaded, a message with a way
  * to try again.
  */

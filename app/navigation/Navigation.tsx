@@ -8,10 +8,10 @@ import { linkingConfig } from './linkingConfig';
 import { navigationRef } from './navigationRef';
 import { openAppLink } from './openAppLink';
 import RootNavigator from './RootNavigator';
-import { createScreenViewTracker } from './screenViews';
+import { createScreenViewTracker } from '../services/analytics/screenViews';
 import { store } from '../store/store';
 import { theme } from '../theme';
-import { redirectToOnboarding } from '../utils/userHelpers';
+import { redirectToOnboarding } from './redirectToOnboarding';
 
 // A payment page that the web app watches in a popup hands its return link back to this page.
 handleAppLinksWith(openAppLink);

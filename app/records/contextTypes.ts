@@ -5,7 +5,7 @@ import type {
   FeePromotion,
   Promocode,
   VlPayBuyBonusConfig,
-} from '../utils/fees/records';
+} from './feeRecords';
 import type { Country, Currency } from './types';
 
 /** The class keys under which the app context groups its product collections. */

@@ -1,6 +1,6 @@
 // Default records of the market rows. They sit apart from `defaults.ts` because the draft fees
 // come from the fee engine, whose records are built on the ones exported from the records index.
-import { defaultOfferListFees } from '../utils/fees/records';
+import { defaultOfferListFees } from './feeRecords';
 import {
   defaultAddress,
   defaultCountry,

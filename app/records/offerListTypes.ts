@@ -1,4 +1,4 @@
-import type { OfferListFees } from '../utils/fees/records';
+import type { OfferListFees } from './feeRecords';
 import type { Address, Country, Currency, Product } from './types';
 
 /** "buying" is an offer (a buyer's bid), "selling" a list (a seller's asking price). */

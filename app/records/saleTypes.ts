@@ -1,8 +1,4 @@
-import type {
-  PayoutStatusCode,
-  PenaltyAppealStatusCode,
-  SaleStatusCode,
-} from '../utils/saleStatus';
+import type { PayoutStatusCode, PenaltyAppealStatusCode, SaleStatusCode } from './saleStatus';
 import type { Address, Country, Currency, Product } from './types';
 
 /** The side from which the signed-in user sees a sale: its buyer or its seller. */

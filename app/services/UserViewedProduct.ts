@@ -1,7 +1,7 @@
 import { ProductClassEnums, type Product } from '../records';
 import { apiClient } from './apiClient';
 import { cacheGet, cacheRemove, cacheSet } from './cache';
-import { isAuthenticated } from '../utils/userHelpers';
+import { isAuthenticated } from './userSession';
 
 export interface ViewedProduct {
   product_id: number;

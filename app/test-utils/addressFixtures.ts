@@ -1,5 +1,6 @@
-import { defaultCountry, withDefaults, type Country } from '../records';
+import { defaultCountry, withDefaults, type Country, type User } from '../records';
 import { MY, SG, US } from './fixtures';
+import { httpMock, pathOf, type MockReply, type SentRequest } from './httpMock';
 
 const country = (record: Partial<Country>): Country => withDefaults(defaultCountry, record);
 
@@ -24,3 +25,30 @@ export const ID = country({ id: 4, name: 'Indonesia', shortcode: 'ID', calling_c
 
 /** Eight countries that buyers may pick (New Zealand not for sellers), in the context's order. */
 export const ADDRESS_COUNTRIES: Country[] = [SG, US_STATES, MY_STATES, ID, TW, JP, AU, NZ, HK];
+
+/**
+ * The backend of the address forms: the account, saves answered by `save` (through by default),
+ * and zip lookups answered by `lookUp`, by path with the query left out.
+ */
+export function serveAddressForms(
+  user: User,
+  lookUp: (path: string) => MockReply | Promise<MockReply> = () => ({ body: {} }),
+  save: (request: SentRequest) => MockReply = () => ({ body: {} }),
+): void {
+  httpMock.reply((request) => {
+    const path = pathOf(request).split('?')[0];
+    if (request.method === 'PUT') return save(request);
+    if (path.startsWith('countries/')) return lookUp(path);
+    return { body: path === 'me' ? user : {} };
+  });
+}
+
+/** The saves the form sent, oldest first. */
+export const sentSaves = () => httpMock.sent().filter((request) => request.method === 'PUT');
+
+/** The zip lookups the form sent, with their queries. */
+export const sentLookUps = () =>
+  httpMock
+    .sent()
+    .map(pathOf)
+    .filter((path) => path.startsWith('countries/'));

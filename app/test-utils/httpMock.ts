@@ -69,6 +69,9 @@ const adapter: AxiosAdapter = async (config) => {
 
 axios.defaults.adapter = adapter;
 
+/** The path and query of a request to the local backend, without its host. */
+export const pathOf = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
+
 export const httpMock = {
   /** Answers every request through `next` from now on. */
   reply(next: MockHandler): void {

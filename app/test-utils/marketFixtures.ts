@@ -9,14 +9,13 @@ import {
   type User,
 } from '../records';
 import type { MarketContext } from '../utils/fees/marketContext';
-import { defaultFeeTables, type FeeTables } from '../utils/fees/records';
-import { SGD } from './fixtures';
+import { defaultFeeTables, type FeeTables } from '../records/feeRecords';
+import { SGD, USD } from './fixtures';
 
 const currency = (fields: Partial<Currency>): Currency => withDefaults(defaultCurrency, fields);
 
-// The base currency is the one every test shares.
-export { SGD };
-export const USD = currency({ id: 2, code: 'USD', rate: 0.74, precision: 0.01 });
+// The base currency and the US dollar are the ones every test shares.
+export { SGD, USD };
 export const IDR = currency({
   id: 6,
   code: 'IDR',

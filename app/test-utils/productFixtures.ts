@@ -1,6 +1,6 @@
 import { defaultProduct, withDefaults, type OfferList, type Product } from '../records';
 import { defaultOfferList } from '../records/marketDefaults';
-import type { MockHandler, MockReply, SentRequest } from './httpMock';
+import { pathOf, type MockHandler, type MockReply, type SentRequest } from './httpMock';
 
 // One sneaker with a small market, as the backend sends them, for the product page's tests.
 
@@ -20,8 +20,7 @@ export const chicago: Product = withDefaults(defaultProduct, {
 export const marketRow = (fields: Partial<OfferList>): OfferList =>
   withDefaults(defaultOfferList, { product_id: 101, stock_count: 1, ...fields });
 
-/** The path and query of a request to the local backend, without its host. */
-export const pathOf = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
+export { pathOf };
 
 /**
  * Answers requests by path (the query string left out) from a table; anything else fails with

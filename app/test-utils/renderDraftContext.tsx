@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 import { useMemo } from 'react';
 
 import type { OfferList, Product } from '../records';
-import type { DraftContextArgs } from '../screens/product/context/draftContextArgs';
+import type { DraftContextArgs } from '../components/productStack/draftContextArgs';
+import { getCurrentCurrency } from '../store/money';
 import { getHighLowOfferLists } from '../utils/highLowOfferLists';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 import { chicago } from './productFixtures';
@@ -30,7 +31,10 @@ export function renderDraftContext<T>(
 ) {
   const latest: { value?: T } = {};
   function Harness({ params, offerLists = [], product = chicago }: DraftContextInputs) {
-    const highLowOfferLists = useMemo(() => getHighLowOfferLists({ offerLists }), [offerLists]);
+    const highLowOfferLists = useMemo(
+      () => getHighLowOfferLists({ offerLists, currency: getCurrentCurrency() }),
+      [offerLists],
+    );
     latest.value = useValue({ params, offerLists, product, highLowOfferLists, getDisplaySize });
     return null;
   }

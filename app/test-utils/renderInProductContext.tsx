@@ -4,9 +4,9 @@ import { defaultProduct, withDefaults, type Product } from '../records';
 import {
   ProductContext,
   createProductContextStore,
-} from '../screens/product/context/ProductContext';
-import { defaultProductContextValue } from '../screens/product/context/defaultProductContextValue';
-import type { ProductContextValue } from '../screens/product/context/productContextTypes';
+} from '../components/productStack/ProductContext';
+import { defaultProductContextValue } from '../components/productStack/defaultProductContextValue';
+import type { ProductContextValue } from '../components/productStack/productContextTypes';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
 /** A product as the product stack holds it, from the fields a test cares about. */

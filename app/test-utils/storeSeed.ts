@@ -3,7 +3,7 @@ import type { LanguageKey } from '../i18n/languages';
 import type { Country, Currency, User } from '../records';
 import { RESET_STORE, store } from '../store/store';
 import type { BaseContext } from '../store/baseSlice';
-import type { Promocode } from '../utils/fees/records';
+import type { Promocode } from '../records/feeRecords';
 import { COUNTRIES, CURRENCIES, SGD, SG } from './fixtures';
 
 export interface StoreSeed {

@@ -1,5 +1,5 @@
-import type { HighLowOfferLists, OfferList, User } from '../records';
-import { toList, toOffer } from './money';
+import type { Currency, HighLowOfferLists, OfferList, User } from '../records';
+import { toList, toOffer } from './rounding';
 
 /**
  * Whether the user may buy a list. Only a signed-in user with a delivery address and a country is
@@ -55,7 +55,9 @@ export interface HighLowOfferListsInput {
   user?: Partial<User> | null;
   /** Entries of this user are left out. */
   excludeUserId?: number | null;
-  /** The buyer's instant-delivery fee, in the current currency. */
+  /** The currency in which the local prices are worked out. */
+  currency: Currency;
+  /** The buyer's instant-delivery fee, in that currency. */
   instantDeliveryFee?: number;
   /** The size the screen is about; empty for all sizes. */
   querySize?: string | null;
@@ -66,6 +68,7 @@ export function getHighLowOfferLists({
   offerLists,
   user,
   excludeUserId,
+  currency,
   instantDeliveryFee = 0,
   querySize,
 }: HighLowOfferListsInput): HighLowOfferLists {
@@ -82,7 +85,8 @@ export function getHighLowOfferLists({
         Math.min,
       );
       if (inQuery) {
-        const buyerPrice = toList(entry.price) + (entry.is_instant ? instantDeliveryFee : 0);
+        const buyerPrice =
+          toList(entry.price, currency) + (entry.is_instant ? instantDeliveryFee : 0);
         result.lowest_local_list_price = runningPrice(
           result.lowest_local_list_price,
           buyerPrice,
@@ -96,7 +100,7 @@ export function getHighLowOfferLists({
       if (inQuery) {
         result.highest_local_offer_price = runningPrice(
           result.highest_local_offer_price,
-          toOffer(entry.price),
+          toOffer(entry.price, currency),
           Math.max,
         );
       }
@@ -112,17 +116,18 @@ export interface HighLowOfferList {
   lowestListPrice: number;
 }
 
-/** The highest offer and lowest list of one size, with their prices in the current currency. */
+/** The highest offer and lowest list of one size, with their prices in the given currency. */
 export function getHighLowOfferList(
   highLowOfferLists: HighLowOfferLists,
   size: string,
+  currency: Currency,
 ): HighLowOfferList {
   const highestOffer = highLowOfferLists.offers[size];
   const lowestList = highLowOfferLists.lists[size];
   return {
     highestOffer: highestOffer ?? {},
-    highestOfferPrice: toOffer(highestOffer?.price),
+    highestOfferPrice: toOffer(highestOffer?.price, currency),
     lowestList: lowestList ?? {},
-    lowestListPrice: toList(lowestList?.price),
+    lowestListPrice: toList(lowestList?.price, currency),
   };
 }

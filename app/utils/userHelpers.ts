@@ -1,15 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
 import type { Address, User } from '../records';
-import { cacheMapGet, cacheRemove } from '../services/cache';
-import { navigateBackOrGoToHome } from '../navigation/navigateBackOrGoToHome';
-import { openAppLink } from '../navigation/openAppLink';
-
-/** A session token is held in memory. */
-export function isAuthenticated(): boolean {
-  const token = cacheMapGet<string>('token');
-  return typeof token === 'string' && token !== '';
-}
 
 export function getUserSignupAndLoginMethodName(
   user: Pick<User, 'google' | 'facebook' | 'apple'>,
@@ -18,14 +7,6 @@ export function getUserSignupAndLoginMethodName(
   if (user.facebook) return 'facebook';
   if (user.apple) return 'apple';
   return 'email';
-}
-
-export function getUserVisitingStatus(): 'new_user' | 'returning_user' {
-  return cacheMapGet<number>('app_open_count') === 1 ? 'new_user' : 'returning_user';
-}
-
-export function signUpCacheClear(): Promise<void> {
-  return cacheRemove('referral_code');
 }
 
 /** Address fields and the form fields that hold the second address of the buying and selling forms. */
@@ -60,7 +41,7 @@ export function mapSecondAddress(
   return address;
 }
 
-type OnboardingUser = Pick<
+export type OnboardingUser = Pick<
   User,
   | 'id'
   | 'phone'
@@ -83,29 +64,4 @@ export function nextOnboardingStep(user: OnboardingUser): number | undefined {
   ];
   const missing = steps.indexOf(false);
   return missing === -1 ? undefined : missing + 1;
-}
-
-type RedirectNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
-
-/** Sends a signed-in user with an incomplete profile to verification or to the next questionnaire step. */
-export function redirectToOnboarding(
-  user: OnboardingUser,
-  skipVerification = false,
-  navigation?: RedirectNavigation,
-): void {
-  if (!user.id) return;
-  if (!skipVerification && !user.phone && !user.email_verified) {
-    if (navigation)
-      navigation.dispatch(StackActions.replace('UserStack', { screen: 'VerifyPhone' }));
-    else openAppLink('dashboard/settings/verify-phone');
-    return;
-  }
-  const step = nextOnboardingStep(user);
-  if (step !== undefined) {
-    if (navigation)
-      navigation.dispatch(StackActions.replace('OnboardingUserScreen', { screen: step }));
-    else openAppLink(`user-onboarding?screen=${step}`);
-    return;
-  }
-  if (navigation) navigateBackOrGoToHome(navigation);
 }

@@ -1,6 +1,6 @@
 import { useTranslate } from '../../i18n/translate';
 import dayjs from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 
 import {
   InlineDatePicker,
@@ -12,7 +12,7 @@ import { Box } from '../Box';
 import { ButtonBase } from '../ButtonBase';
 import { InfoDialog } from '../dialogs/InfoDialog';
 import { ErrorMessage } from './ErrorMessage';
-import { Field, type FieldProps } from './Field';
+import type { FieldProps } from './Field';
 
 /** The form in which every date input reports its date. */
 export const REPORTED_DATE_FORMAT = 'YYYY-MM-DD';
@@ -31,6 +31,8 @@ export type DateInputProps = Omit<FieldProps, 'type' | 'name' | 'value' | 'onCha
   minimumDate?: Date;
   maximumDate?: Date;
   iconButton?: ReactNode;
+  /** The field that shows the date: the form kit's `Field`, which hands itself in. */
+  Field: ComponentType<FieldProps>;
 };
 
 /**
@@ -53,6 +55,7 @@ export function DateInput({
   maximumDate,
   mode,
   iconButton,
+  Field,
   ...fieldProps
 }: DateInputProps) {
   const t = useTranslate();

@@ -108,6 +108,7 @@ export function Field({
         maximumDate={maximumDate}
         mode={mode}
         iconButton={iconButton}
+        Field={Field}
       />
     );
   } else {

@@ -6,7 +6,7 @@ import { useTranslate } from '../../i18n/translate';
 import { apiClient } from '../../services/apiClient';
 import { useStoreActions, useStoreState } from '../../store/store';
 import { getHighestValueWelcomePromocode } from '../../utils/fees/promocodes';
-import { $ } from '../../utils/money';
+import { $ } from '../../store/money';
 import { getUserSignupAndLoginMethodName } from '../../utils/userHelpers';
 import { withPromotionalEmailOn } from '../../utils/promotionalEmail';
 

@@ -9,7 +9,7 @@ import { AnalyticsManager } from '../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../services/apiClient';
 import { useStoreActions, useStoreState } from '../../store/store';
 import { theme } from '../../theme';
-import { useCurrencyUtils } from '../../utils/money';
+import { useCurrencyUtils } from '../../hooks/useCurrencyUtils';
 import { referralDiscount } from '../../utils/referralDiscount';
 import { Box } from '../Box';
 import { Button } from '../Button';

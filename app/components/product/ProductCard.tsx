@@ -6,7 +6,7 @@ import AnalyticsManager from '../../services/analytics/AnalyticsManager';
 import { AlgoliaInsights } from '../../services/analytics/AlgoliaInsights';
 import { useStoreState } from '../../store/store';
 import { ProductGetLocalName } from '../../utils/fees/productUtils';
-import { useCurrencyUtils } from '../../utils/money';
+import { useCurrencyUtils } from '../../hooks/useCurrencyUtils';
 import { Box, type BoxProps } from '../Box';
 import { ButtonBase } from '../ButtonBase';
 import { ImgixImage } from '../ImgixImage';

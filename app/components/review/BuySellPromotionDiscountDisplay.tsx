@@ -1,7 +1,7 @@
 import { useTranslate } from '../../i18n/translate';
 
 import { type Promotion } from '../../utils/fees';
-import { useCurrencyUtils } from '../../utils/money';
+import { useCurrencyUtils } from '../../hooks/useCurrencyUtils';
 import { Text } from '../Text';
 
 export interface BuySellPromotionDiscountDisplayProps {

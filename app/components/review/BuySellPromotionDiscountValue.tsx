@@ -1,4 +1,4 @@
-import { useCurrencyUtils } from '../../utils/money';
+import { useCurrencyUtils } from '../../hooks/useCurrencyUtils';
 import { Text } from '../Text';
 
 export interface BuySellPromotionDiscountValueProps {

@@ -1,4 +1,4 @@
-import { getNewsSitePath } from '../../i18n/getNewsSitePath';
+import { useNewsSitePath } from '../../hooks/useNewsSitePath';
 import { RichText } from '../../i18n/RichText';
 import { theme } from '../../theme';
 import { Anchor } from '../Anchor';
@@ -8,6 +8,7 @@ export const INSTAGRAM_URL = 'https://www.instagram.com/varnley/';
 
 /** Invites users to follow the blog and Instagram; sits inside the alert banner. */
 export function FollowSocial() {
+  const newsPath = useNewsSitePath();
   const link = {
     fontSize: 1,
     fontFamily: 'bold',
@@ -18,7 +19,7 @@ export function FollowSocial() {
     <RichText
       id="Follow our <0>blog</0> and <1>instagram</1> for updates."
       components={{
-        0: <Anchor to={getNewsSitePath()} {...link} />,
+        0: <Anchor to={newsPath} {...link} />,
         1: <Anchor to={INSTAGRAM_URL} {...link} />,
       }}
       allowFontScaling={false}

@@ -110,8 +110,7 @@ describe('the news path', () => {
     [SG, 'en', '/news'],
     [SG, 'zh-Hant-TW', '/news-tw'],
     [{ ...MY, shortcode: 'TW' }, 'ja', '/news-tw'],
-  ] as const)('in %#', async (country, language, path) => {
-    seedStore({ country, language });
-    expect(getNewsSitePath()).toBe(path);
+  ] as const)('in %#', (country, language, path) => {
+    expect(getNewsSitePath(language, country.shortcode)).toBe(path);
   });
 });

@@ -1,6 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { createScreenViewTracker, setScreenViewReporter } from '../screenViews';
+import {
+  createScreenViewTracker,
+  setScreenViewReporter,
+} from '../../services/analytics/screenViews';
 
 function homeTab(tab: string): PartialState<NavigationState> {
   return {

@@ -13,9 +13,10 @@ import { Field, useForm } from '../../components/form';
 import { useTranslate } from '../../i18n/translate';
 import { EMAIL_INPUT } from './components/CredentialFields';
 import { apiClient } from '../../services/apiClient';
-import { failureText, textParam } from './authParams';
-import { AuthFormLayout } from './components/AuthFormLayout';
-import { AuthHeading } from './components/AuthHeading';
+import { failureText } from '../../services/apiClient';
+import { textParam } from '../../utils/routeParams';
+import { AuthFormLayout } from '../../components/form/AuthFormLayout';
+import { AuthHeading } from '../../components/form/AuthHeading';
 
 // A blank message marks the empty field without words.
 const validationSchema = yup.object({

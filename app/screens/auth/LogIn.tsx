@@ -14,10 +14,11 @@ import { useTranslate } from '../../i18n/translate';
 import { isOtpReply } from '../../store/authTypes';
 import { useStoreActions } from '../../store/store';
 import { useAuthForm } from './AuthFormContext';
-import { AuthFormLayout } from './components/AuthFormLayout';
-import { AuthHeading } from './components/AuthHeading';
+import { AuthFormLayout } from '../../components/form/AuthFormLayout';
+import { AuthHeading } from '../../components/form/AuthHeading';
 import { CredentialsButton, EmailField, PasswordField } from './components/CredentialFields';
-import { failureText, textParam } from './authParams';
+import { textParam } from '../../utils/routeParams';
+import { failureText } from '../../services/apiClient';
 
 const validationSchema = yup.object({
   email: yup.string().required(/*i18n*/ 'Email is required').email(/*i18n*/ 'Invalid email'),

@@ -1,18 +1,15 @@
 import { useRef, useState } from 'react';
 
-import { Box, LoadingIndicator, Text } from '../../components';
-import { CodeInput } from '../../components/form';
-import { ErrorMessage } from '../../components/form/ErrorMessage';
+import { Box, Text } from '../../components';
+import { CodeEntry } from '../../components/form/CodeEntry';
 import { useCountdown } from '../../hooks/useCountdown';
-import { RichText } from '../../i18n/RichText';
 import { useTranslate } from '../../i18n/translate';
 import { isOtpReply } from '../../store/authTypes';
 import { useStoreActions } from '../../store/store';
-import { theme } from '../../theme';
 import { useAuthForm } from './AuthFormContext';
-import { failureText } from './authParams';
-import { AuthFormLayout } from './components/AuthFormLayout';
-import { AuthHeading } from './components/AuthHeading';
+import { failureText } from '../../services/apiClient';
+import { AuthFormLayout } from '../../components/form/AuthFormLayout';
+import { AuthHeading } from '../../components/form/AuthHeading';
 
 export const RESEND_SECONDS = 60;
 const CODE_LENGTH = 4;
@@ -80,47 +77,20 @@ export default function LoginOTP() {
           {loginValues.email}
         </Text>
       </Box>
-      <CodeInput
-        value={code}
+      <CodeEntry
+        code={code}
         length={CODE_LENGTH}
-        hasError={failure !== ''}
+        failure={failure}
         onChange={change}
         onComplete={(full) => void submit(full, loginValues.csrf)}
-        accessibilityLabel={t('Verification code')}
-        testID="login-otp-code"
+        busy={busy}
+        busyTestID="login-otp-busy"
+        seconds={seconds}
+        onResend={resend}
+        resendText={t('RESEND CODE')}
+        resendStyle={{ color: 'blue' }}
+        testID="login-otp"
       />
-      {busy ? (
-        <LoadingIndicator testID="login-otp-busy" />
-      ) : (
-        <Box gap={3} alignItems="center">
-          <ErrorMessage textAlign="center" testID="login-otp-failure">
-            {failure ? t(failure) : ''}
-          </ErrorMessage>
-          {seconds > 0 ? (
-            <RichText
-              id="Resend after <0>{seconds}</0> seconds"
-              values={{ seconds }}
-              components={{ 0: <Text fontFamily="bold" /> }}
-              style={{
-                fontFamily: theme.fonts.regular,
-                fontSize: theme.fontSizes[2],
-                color: theme.colors.textBlack,
-              }}
-              testID="login-otp-countdown"
-            />
-          ) : (
-            <Text
-              accessibilityRole="button"
-              color="blue"
-              fontFamily="bold"
-              onPress={resend}
-              testID="login-otp-resend"
-            >
-              {t('RESEND CODE')}
-            </Text>
-          )}
-        </Box>
-      )}
     </AuthFormLayout>
   );
 }

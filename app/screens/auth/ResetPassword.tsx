@@ -13,9 +13,10 @@ import { Field, useForm } from '../../components/form';
 import { useTranslate } from '../../i18n/translate';
 import { apiClient } from '../../services/apiClient';
 import { passwordValidation } from '../../utils/validators';
-import { failureText, textParam } from './authParams';
-import { AuthFormLayout } from './components/AuthFormLayout';
-import { AuthHeading } from './components/AuthHeading';
+import { textParam } from '../../utils/routeParams';
+import { failureText } from '../../services/apiClient';
+import { AuthFormLayout } from '../../components/form/AuthFormLayout';
+import { AuthHeading } from '../../components/form/AuthHeading';
 
 const validationSchema = yup.object({
   password: passwordValidation,

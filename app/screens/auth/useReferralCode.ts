@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { cacheGet, cacheSet } from '../../services/cache';
 import { CACHE_KEYS, CACHE_MINUTES } from '../../services/cacheKeys';
-import { textParam } from './authParams';
+import { textParam } from '../../utils/routeParams';
 
 /** The `referral_code` a route was opened with, trimmed; "" for none. */
 export function referralParamOf(params: unknown): string {

@@ -5,7 +5,7 @@ import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome'
 import { openAppLink } from '../../navigation/openAppLink';
 import { sentryCapture } from '../../services/sentryCapture';
 import { useStoreState } from '../../store/store';
-import { redirectToOnboarding } from '../../utils/userHelpers';
+import { redirectToOnboarding } from '../../navigation/redirectToOnboarding';
 
 type ExitNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
 

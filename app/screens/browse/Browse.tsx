@@ -11,8 +11,8 @@ import { buildAlgoliaFilterString } from '../../services/search/buildAlgoliaFilt
 import type { SearchHit } from '../../services/search/fetchProducts';
 import { hasMoreHits, nextHitsPage } from '../../services/search/paging';
 import { useStoreActions, useStoreState } from '../../store/store';
-import { AnnouncementTicker } from '../product/components/AnnouncementTicker';
-import BrowseFilterContext from './browseFilters';
+import { AnnouncementTicker } from '../../components/AnnouncementTicker';
+import BrowseFilterContext from '../../components/filters/browseFilters';
 import { BrowseCollectionHeader } from './BrowseCollectionHeader';
 import { SortAndResultCountBar } from './SortAndResultCountBar';
 import { BrowseLinkContext } from './useBrowseContextValue';

@@ -7,7 +7,7 @@ import { Header } from '../../components/layout/Header';
 import { HeaderIcon, HeaderIconButton } from '../../components/layout/HeaderIconButton';
 import { DummySearchBar } from '../../components/search';
 import { useTranslate } from '../../i18n/translate';
-import BrowseFilterContext from './browseFilters';
+import BrowseFilterContext from '../../components/filters/browseFilters';
 import { countActiveFilters } from './browseParams';
 
 /** The browse bar: the search look-alike and the filter icon with the number of chosen filters. */

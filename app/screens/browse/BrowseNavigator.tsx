@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import BrowseFilterContext from './browseFilters';
+import BrowseFilterContext from '../../components/filters/browseFilters';
 import BrowseStackScreen from './BrowseStackScreen';
 import FilterStackScreen from './FilterStackScreen';
 import { BrowseLinkContext, useBrowseContextValue } from './useBrowseContextValue';

@@ -17,9 +17,12 @@ import { ButtonBase } from '../../components/ButtonBase';
 import { useTranslate } from '../../i18n/translate';
 import { getFilterOptions } from '../../services/search/filterOptions';
 import { useStoreState } from '../../store/store';
-import BrowseFilterContext, { defaultFilters, type BrowseFilter } from './browseFilters';
+import BrowseFilterContext, {
+  defaultFilters,
+  type BrowseFilter,
+} from '../../components/filters/browseFilters';
 import { countActiveFilters } from './browseParams';
-import { FilterFooterActions } from './FilterFooterActions';
+import { FilterFooterActions } from '../../components/filters/FilterFooterActions';
 import {
   applyLevel,
   emptyValueOf,

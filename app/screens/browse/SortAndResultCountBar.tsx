@@ -5,7 +5,7 @@ import { Select } from '../../components/form';
 import { RichText } from '../../i18n/RichText';
 import { useTranslate } from '../../i18n/translate';
 import { useStoreState } from '../../store/store';
-import BrowseFilterContext from './browseFilters';
+import BrowseFilterContext from '../../components/filters/browseFilters';
 import { getSortEntries, shownSortValue } from './sortEntries';
 
 /** The number of results and the sort select of the current country. */

@@ -1,7 +1,7 @@
 // How a navigation into the browse tab becomes its filter: the target's category path, then the
 // filter parameters, converted by the type of each key's default. Link values are all texts.
 import { findBrowseNode } from '../../utils/categories/browseRoutes';
-import { defaultFilters, type BrowseFilter } from './browseFilters';
+import { defaultFilters, type BrowseFilter } from '../../components/filters/browseFilters';
 
 export type BrowseParams = Record<string, unknown>;
 

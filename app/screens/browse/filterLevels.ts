@@ -4,7 +4,7 @@ import { translate } from '../../i18n/translate';
 import type { ProductCollection } from '../../records';
 import type { FilterNode, FilterOption } from '../../services/search/filterOptions';
 import { isNodeSelected } from '../../services/search/filterOptions';
-import { defaultFilters, type BrowseFilter } from './browseFilters';
+import { defaultFilters, type BrowseFilter } from '../../components/filters/browseFilters';
 
 /** A row of a level: an option on level 0, a choice or a category node further down. */
 export type FilterRow = (FilterOption | FilterNode) & {

@@ -1,7 +1,11 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useStoreActions } from '../../store/store';
-import { defaultFilters, type BrowseFilter, type BrowseFilterContextValue } from './browseFilters';
+import {
+  defaultFilters,
+  type BrowseFilter,
+  type BrowseFilterContextValue,
+} from '../../components/filters/browseFilters';
 import {
   getInitialFilters,
   pageParam,

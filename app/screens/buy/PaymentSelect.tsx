@@ -9,7 +9,7 @@ import { SafeAreaScreenContainer } from '../../components/layout/SafeAreaScreenC
 import { ScrollContainer } from '../../components/layout/ScrollContainer';
 import { useTranslate } from '../../i18n/translate';
 import { useStoreState } from '../../store/store';
-import { useProductContext } from '../product/context/ProductContext';
+import { useProductContext } from '../../components/productStack/ProductContext';
 import { PaymentMethodSection } from './payment/PaymentMethodSection';
 import { PayLaterRow } from './payment/PayLaterRow';
 import { WalletRow } from './payment/WalletRow';

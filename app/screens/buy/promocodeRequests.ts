@@ -1,8 +1,8 @@
 // The two promocode requests of a purchase or offer draft: which codes apply to it, and what one
 // typed or picked code is worth for it.
 import { withDefaults } from '../../records';
-import { defaultPromocode, type Promocode } from '../../utils/fees/records';
-import type { BuyDraft } from '../product/context/productContextTypes';
+import { defaultPromocode, type Promocode } from '../../records/feeRecords';
+import type { BuyDraft } from '../../components/productStack/productContextTypes';
 
 /** A code as a reply sends it, with the fields it lacks or garbles taken from the default. */
 const readPromocode = (value: unknown): Promocode => withDefaults(defaultPromocode, value);

@@ -2,16 +2,17 @@ import { useMemo, useState } from 'react';
 
 import { useStableValue } from '../../hooks/useStableValue';
 import { useStoreState } from '../../store/store';
-import { getBuy, getMarketContext, getOffer, getSuggestedOfferPrice } from '../../utils/fees';
-import type { DeliverTo, DeliveryMode } from '../../utils/fees/records';
+import { getBuy, getOffer, getSuggestedOfferPrice } from '../../utils/fees';
+import { getMarketContext } from '../../store/getMarketContext';
+import type { DeliverTo, DeliveryMode } from '../../records/feeRecords';
 import {
   findMarketRow,
   wholeMarketPrices,
   type DraftContextArgs,
-} from '../product/context/draftContextArgs';
-import { openingExpiration, readDraftParams } from '../product/context/draftParams';
-import type { BuyDraft, BuyValue } from '../product/context/productContextTypes';
-import { useStartingPrice } from '../product/context/useStartingPrice';
+} from '../../components/productStack/draftContextArgs';
+import { openingExpiration, readDraftParams } from '../../components/productStack/draftParams';
+import type { BuyDraft, BuyValue } from '../../components/productStack/productContextTypes';
+import { useStartingPrice } from '../../components/productStack/useStartingPrice';
 import { useDraftPromocodes, usePromocodeState } from './useDraftPromocodes';
 import { usePayoutBalance } from './usePayoutBalance';
 import { useProductAddOn } from './useProductAddOn';

@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { translate } from '../../i18n/translate';
 import { apiClient } from '../../services/apiClient';
-import { defaultPromocode, type Promocode } from '../../utils/fees/records';
-import type { BuyPromocodeValue } from '../product/context/productContextTypes';
+import { defaultPromocode, type Promocode } from '../../records/feeRecords';
+import type { BuyPromocodeValue } from '../../components/productStack/productContextTypes';
 import {
   applicablePromocodesRequest,
   promocodeBuyPrice,

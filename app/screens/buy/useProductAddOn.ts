@@ -8,7 +8,7 @@ import {
   type ProductAddOns,
 } from '../../records';
 import { defaultProductAddOn } from '../../records/marketDefaults';
-import type { DeliverTo } from '../../utils/fees/records';
+import type { DeliverTo } from '../../records/feeRecords';
 import { addOnsKey } from './buyRequests';
 
 export interface ProductAddOnArgs {

@@ -1,4 +1,4 @@
-import { toCurrencyString } from '../../utils/money';
+import { toCurrencyString } from '../../store/money';
 import type { CampaignEvent, CampaignReward, CampaignStatus } from './campaignRecords';
 import type { CampaignGame, CampaignRoute } from './campaigns';
 

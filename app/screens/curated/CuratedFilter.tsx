@@ -6,7 +6,7 @@ import { FilterListItemTitle, FlatSelect, type FlatSelectItem } from '../../comp
 import { ScrollContainer } from '../../components/layout/ScrollContainer';
 import { useTranslate } from '../../i18n/translate';
 import { SIZE_TYPES } from '../../services/search/filterOptions';
-import { FilterFooterActions } from '../browse/FilterFooterActions';
+import { FilterFooterActions } from '../../components/filters/FilterFooterActions';
 import { CURATED_CLASSES, type CuratedClass } from './curatedQuery';
 import { CuratedListsContext, type CuratedPage } from './useCuratedLists';
 

@@ -1,6 +1,6 @@
 import { Box, LoadingIndicator } from '../../components';
 import { SafeAreaScreenContainer } from '../../components/layout/SafeAreaScreenContainer';
-import { useProductContext } from '../product/context/ProductContext';
+import { useProductContext } from '../../components/productStack/ProductContext';
 import { LookbookFeedPosts } from './LookbookFeedPosts';
 
 /** The posts tagged with the product of the product stack, once the product has arrived. */

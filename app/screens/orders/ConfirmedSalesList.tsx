@@ -19,7 +19,7 @@ import {
   shipmentButtonText,
   shipmentTarget,
 } from './confirmedSelection';
-import { PagedRows } from './PagedRows';
+import { PagedRows } from '../../components/lists/PagedRows';
 import { SaleCard } from './SaleCard';
 import { SALES_PAGE } from './SalesList';
 import { useFocusReload } from './useFocusReload';

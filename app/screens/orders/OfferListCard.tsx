@@ -5,7 +5,7 @@ import { Box, Button, Text } from '../../components';
 import { ListCardProductImage, ListCardProductInfo } from '../../components/lists';
 import { useTranslate } from '../../i18n/translate';
 import { defaultProduct, type OfferList } from '../../records';
-import { $, $toList, $toOffer, getCurrencyById } from '../../utils/money';
+import { $, $toList, $toOffer, getCurrencyById } from '../../store/money';
 import { AmountCell } from './AmountCell';
 import { editRouteOf, expiryText, leadsMarket, type OfferListMode } from './offerListCardTexts';
 

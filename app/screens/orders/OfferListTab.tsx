@@ -13,10 +13,10 @@ import { defaultOfferList } from '../../records/marketDefaults';
 import type { ApiQuery } from '../../services/apiTypes';
 import { productSearchOverlay } from '../../services/offerListFilters';
 import { useStoreState } from '../../store/store';
-import { OFFER_LISTS_PATH, ownOfferListFilter } from './offerListRequests';
+import { OFFER_LISTS_PATH, ownOfferListFilter } from '../../services/offerListRequests';
 import { offerListSortSettings } from './offerListSorts';
 import type { OfferListMode } from './offerListCardTexts';
-import { PagedRows } from './PagedRows';
+import { PagedRows } from '../../components/lists/PagedRows';
 import { SALES_PAGE } from './SalesList';
 import { useFocusReload } from './useFocusReload';
 

@@ -4,8 +4,9 @@ import { Box, Button, Text } from '../../components';
 import { ListCardProductImage, ListCardProductInfo } from '../../components/lists';
 import { useTranslate } from '../../i18n/translate';
 import { defaultProduct, type Sale } from '../../records';
-import { $ } from '../../utils/money';
-import { getSaleStatus, SALE_STATUS_FAILED } from '../../utils/saleStatus';
+import { $ } from '../../store/money';
+import { getSaleStatus } from '../../utils/saleStatus';
+import { SALE_STATUS_FAILED } from '../../records/saleStatus';
 import { AddOnButton } from './AddOnButton';
 
 export interface PurchaseConfirmCardProps {

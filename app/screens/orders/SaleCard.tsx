@@ -8,7 +8,7 @@ import { useTranslate } from '../../i18n/translate';
 import { defaultProduct, type Sale } from '../../records';
 import { theme } from '../../theme';
 import { toDate } from '../../utils/dateHelpers';
-import { $ } from '../../utils/money';
+import { $ } from '../../store/money';
 import { getPayoutStatus, getSaleStatus } from '../../utils/saleStatus';
 import { AmountCell } from './AmountCell';
 import { saleStatusColor, timeLeftToShip } from './saleCardTexts';

@@ -13,7 +13,7 @@ import { SellFromStorageTicker } from '../../components/review';
 import { useTranslate } from '../../i18n/translate';
 import type { Sale } from '../../records';
 import { productSearchOverlay } from '../../services/offerListFilters';
-import { PagedRows } from './PagedRows';
+import { PagedRows } from '../../components/lists/PagedRows';
 import { PurchaseConfirmCard } from './PurchaseConfirmCard';
 import { SaleCard } from './SaleCard';
 import { salesListOf } from './salesListRoutes';

@@ -1,6 +1,6 @@
 import type { ColorName } from '../../theme';
 import type { Sale } from '../../records';
-import { SALE_STATUS_FAILED } from '../../utils/saleStatus';
+import { SALE_STATUS_FAILED } from '../../records/saleStatus';
 import { hoursLeftToShip, isShippingUrgent } from '../../utils/shippingDeadline';
 
 /** The colour of a sale's status label: failed red, awaiting shipment dark, else green. */

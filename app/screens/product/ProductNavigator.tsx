@@ -8,7 +8,7 @@ import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { STACK_CARD_OPTIONS } from '../../navigation/stackCardOptions';
 import ProductLookbookFeed from '../lookbook/ProductLookbookFeed';
-import { useProductSizes } from '../../utils/sizes/useProductSizes';
+import { useProductSizes } from '../../hooks/useProductSizes';
 import PaymentSelect from '../buy/PaymentSelect';
 import BuyOfferConfirmed from '../buy/confirmed/BuyOfferConfirmed';
 import BuyOfferReview from '../buy/review/BuyOfferReview';
@@ -21,9 +21,12 @@ import MakeList from '../sell/MakeList';
 import SellListReview from '../sell/SellListReview';
 import { useSellContextValue } from '../sell/useSellContextValue';
 import { HeldParamsContext } from './context/HeldParamsContext';
-import { createProductContextStore, ProductContext } from './context/ProductContext';
-import type { ProductContextValue } from './context/productContextTypes';
-import { useHeldParams } from './context/useHeldParams';
+import {
+  createProductContextStore,
+  ProductContext,
+} from '../../components/productStack/ProductContext';
+import type { ProductContextValue } from '../../components/productStack/productContextTypes';
+import { useHeldParams } from '../../components/productStack/useHeldParams';
 import { useProductContextValue } from './context/useProductContextValue';
 import MakeOffer from './makeOffer/MakeOffer';
 import ProductScreen from './ProductScreen';

@@ -12,18 +12,18 @@ import { SafeAreaScreenContainer } from '../../components/layout/SafeAreaScreenC
 import { ScrollContainer } from '../../components/layout/ScrollContainer';
 import { ProductCardStacked } from '../../components/product/ProductCardStacked';
 import { useStoreState } from '../../store/store';
-import { AnnouncementTicker } from './components/AnnouncementTicker';
+import { AnnouncementTicker } from '../../components/AnnouncementTicker';
 import { CertifiedBadge } from './components/CertifiedBadge';
 import { ProductCta } from './components/ProductCta';
 import { ProductDescription } from './components/ProductDescription';
-import { ProductImageCarousel } from './components/ProductImageCarousel';
+import { ProductImageCarousel } from '../../components/product/ProductImageCarousel';
 import { ProductLookbookSection } from './components/ProductLookbookSection';
 import { ProductSectionHeading } from './components/ProductSectionHeading';
 import { ProductSpecifications } from './components/ProductSpecifications';
 import { ProductTitle } from './components/ProductTitle';
 import { PromocodeBottomSheet, type PromocodeSheetHandle } from './promocodes/PromocodeBottomSheet';
-import { SeparatorBar } from './components/SeparatorBar';
-import { useProductContext } from './context/ProductContext';
+import { SeparatorBar } from '../../components/layout/SeparatorBar';
+import { useProductContext } from '../../components/productStack/ProductContext';
 import { SizeChartBottomSheet } from './sizeChart/SizeChartBottomSheet';
 import { useDelayedProductReports } from './useDelayedProductReports';
 

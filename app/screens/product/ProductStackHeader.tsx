@@ -1,9 +1,9 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useContext } from 'react';
 
-import { useProductContext } from './context/ProductContext';
+import { useProductContext } from '../../components/productStack/ProductContext';
 import { HeldParamsContext } from './context/HeldParamsContext';
-import { ProductAppHeader } from './header/ProductAppHeader';
+import { ProductAppHeader } from '../../components/productStack/ProductAppHeader';
 import { getProductScreenTitle } from './productScreenTitle';
 
 /**

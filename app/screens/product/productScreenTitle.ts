@@ -1,7 +1,7 @@
 import { translate } from '../../i18n/translate';
 
 import type { Product } from '../../records';
-import type { HeldParams } from './context/useHeldParams';
+import type { HeldParams } from '../../components/productStack/useHeldParams';
 
 type TitledProduct = Pick<Product, 'main_brand' | 'name' | 'category_level_1' | 'is_sneaker'>;
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { Product } from '../../records';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
 import { UserViewedProduct } from '../../services/UserViewedProduct';
-import type { ScreenRoute } from '../../navigation/screenViews';
+import type { ScreenRoute } from '../../services/analytics/screenViews';
 
 export const PRODUCT_VIEW_DELAY_MS = 2000;
 export const VIEWED_PRODUCT_DELAY_MS = 6000;

@@ -8,8 +8,8 @@ import {
 import { useMemo, type ComponentType } from 'react';
 
 import { useTranslate } from '../../i18n/translate';
-import { useProductSizes } from '../../utils/sizes/useProductSizes';
-import { ProductAppHeader } from '../product/header/ProductAppHeader';
+import { useProductSizes } from '../../hooks/useProductSizes';
+import { ProductAppHeader } from '../../components/productStack/ProductAppHeader';
 import {
   RaffleProductContext,
   type RaffleProductContextValue,

@@ -17,8 +17,8 @@ import { RichText } from '../../i18n/RichText';
 import { useTranslate } from '../../i18n/translate';
 import { useStoreState } from '../../store/store';
 import { canCreateList } from '../../utils/saleStatus';
-import { ProductImageHeader } from '../product/components/ProductImageHeader';
-import { useProductContext } from '../product/context/ProductContext';
+import { ProductImageHeader } from '../../components/product/ProductImageHeader';
+import { useProductContext } from '../../components/productStack/ProductContext';
 import { SellConfirmDialogRows } from './SellConfirmDialogRows';
 import { EditableValue } from './SellListItems';
 import {

@@ -7,30 +7,15 @@ import {
 } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { Anchor, Box, Button, Text } from '../../components';
-import { Footer } from '../../components/layout/Footer';
-import { KeyboardAwareContainer } from '../../components/layout/KeyboardAwareContainer';
-import { PageContainer } from '../../components/layout/PageContainer';
-import { SafeAreaScreenContainer } from '../../components/layout/SafeAreaScreenContainer';
-import { ScrollContainer } from '../../components/layout/ScrollContainer';
 import { SellFromStorageTicker } from '../../components/review';
 import { useTranslate } from '../../i18n/translate';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../store/store';
-import { getFaqLink } from '../../utils/getFaqLink';
 import { getHighLowOfferList } from '../../utils/highLowOfferLists';
-import { ProductImageHeader } from '../product/components/ProductImageHeader';
-import { useProductContext } from '../product/context/ProductContext';
-import { LastSalePrices } from '../product/lastSales/LastSalePrices';
-import { DeleteOfferList } from '../product/makeOffer/DeleteOfferList';
-import { ExpirationSelect } from '../product/makeOffer/ExpirationSelect';
-import { HighestOfferLowestList } from '../product/makeOffer/HighestOfferLowestList';
-import { parsePriceText } from '../product/makeOffer/offerPriceRule';
-import { PriceInput } from '../product/makeOffer/PriceInput';
-import { usePriceField } from '../product/makeOffer/usePriceField';
+import { useProductContext } from '../../components/productStack/ProductContext';
+import { PriceEntryPage } from '../../components/pricing/PriceEntryPage';
+import { usePriceField } from '../../components/pricing/usePriceField';
 import { listPriceRule } from './listPriceRule';
-
-const EXPIRATION_DAYS = [7, 14, 30] as const;
 
 /** The seller prices a list for one size, or is led to sell to the highest offer at once. */
 export default function MakeList() {
@@ -44,7 +29,6 @@ export default function MakeList() {
 
   const product = useProductContext((value) => value.product);
   const highLowOfferLists = useProductContext((value) => value.highLowOfferLists);
-  const refetchOfferLists = useProductContext((value) => value.refetchOfferLists);
   const {
     listPrice,
     expiration,
@@ -59,6 +43,7 @@ export default function MakeList() {
   const { highestOffer, highestOfferPrice, lowestListPrice } = getHighLowOfferList(
     highLowOfferLists,
     size,
+    currency,
   );
 
   const [price, setPrice] = usePriceField(listPrice);
@@ -104,91 +89,33 @@ export default function MakeList() {
   const isEdit = 'isList' in draft && !!draft.isEdit;
 
   return (
-    <SafeAreaScreenContainer bg="white" testID="make-list">
-      <KeyboardAwareContainer>
-        <ScrollContainer>
-          {!!saleStorageRef && <SellFromStorageTicker />}
-          <PageContainer pt={4} gap={4}>
-            <Anchor
-              to={getFaqLink(isSellNow ? 'sellers_guide' : 'listing_guide')}
-              fontSize={1}
-              fontFamily="bold"
-              color="blue"
-              textDecorationLine="underline"
-              alignSelf="flex-end"
-            >
-              {t('HOW DOES IT WORK?')}
-            </Anchor>
-            <ProductImageHeader product={product} size={draft.local_size} />
-            <Text fontFamily="bold" fontSize={2}>
-              {t('YOUR LIST ({0})', { 0: currency.symbol })}
-            </Text>
-            <Box gap={3}>
-              <PriceInput
-                testID="list-price-input"
-                accessibilityLabel={t('YOUR LIST ({0})', { 0: currency.symbol })}
-                placeholder={String(currency.min_list_price)}
-                min={currency.min_list_price}
-                step={currency.list_step}
-                value={price}
-                onChangeText={(text) => setPrice(parsePriceText(text))}
-              />
-              <Box height={36} justifyContent="center">
-                <Text
-                  color={rule.color}
-                  fontSize={1}
-                  fontFamily="bold"
-                  textAlign="center"
-                  testID="list-price-message"
-                >
-                  {rule.message}
-                </Text>
-              </Box>
-            </Box>
-            <HighestOfferLowestList
-              mode="list"
-              price={price}
-              highestOfferPrice={highestOfferPrice}
-              lowestListPrice={lowestListPrice}
-              setPrice={setPrice}
-            />
-            <Box gap={3}>
-              <Text fontFamily="bold" fontSize={2}>
-                {t('LIST EXPIRATION')}
-              </Text>
-              <ExpirationSelect
-                selected={expiration}
-                onSelect={setExpiration}
-                expirationDays={EXPIRATION_DAYS}
-              />
-            </Box>
-            <LastSalePrices isBuy={false} size={size} />
-            {isEdit && (
-              <DeleteOfferList
-                offerList={{
-                  id: 'id' in draft ? (draft.id ?? '') : '',
-                  type: 'selling',
-                  size,
-                  product_id: product.id,
-                  local_price: Number(draft.local_price) || 0,
-                }}
-                refetch={refetchOfferLists}
-                buttonMode="button-text"
-              />
-            )}
-          </PageContainer>
-        </ScrollContainer>
-      </KeyboardAwareContainer>
-      <Footer>
-        <Button
-          variant="black"
-          size="lg"
-          text={mainText}
-          disabled={!rule.enabled}
-          onPress={goToNextPage}
-          testID="make-list-main"
-        />
-      </Footer>
-    </SafeAreaScreenContainer>
+    <PriceEntryPage
+      side="list"
+      product={product}
+      size={size}
+      localSize={draft.local_size}
+      price={price}
+      setPrice={setPrice}
+      rule={rule}
+      highestOfferPrice={highestOfferPrice}
+      lowestListPrice={lowestListPrice}
+      expiration={expiration}
+      onSelectExpiration={setExpiration}
+      guideTopic={isSellNow ? 'sellers_guide' : 'listing_guide'}
+      mainText={mainText}
+      onMainPress={goToNextPage}
+      banner={!!saleStorageRef && <SellFromStorageTicker />}
+      editedOfferList={
+        isEdit
+          ? {
+              id: 'id' in draft ? (draft.id ?? '') : '',
+              type: 'selling',
+              size,
+              product_id: product.id,
+              local_price: Number(draft.local_price) || 0,
+            }
+          : undefined
+      }
+    />
   );
 }

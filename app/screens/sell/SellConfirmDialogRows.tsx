@@ -2,7 +2,7 @@ import { Box, ImgixImage, Text } from '../../components';
 import { ListItem } from '../../components/review';
 import { useTranslate } from '../../i18n/translate';
 import type { Product } from '../../records';
-import { useCurrencyUtils } from '../../utils/money';
+import { useCurrencyUtils } from '../../hooks/useCurrencyUtils';
 
 export interface DialogRow {
   label: string;

@@ -9,8 +9,8 @@ import { useTranslate } from '../../i18n/translate';
 import type { Product } from '../../records';
 import { useStoreState } from '../../store/store';
 import { theme } from '../../theme';
-import { useCurrencyUtils } from '../../utils/money';
-import { useProductContext } from '../product/context/ProductContext';
+import { useCurrencyUtils } from '../../hooks/useCurrencyUtils';
+import { useProductContext } from '../../components/productStack/ProductContext';
 import { draftPrice, getSellPromotions, isListDraft } from './sellPromotions';
 
 function Row({

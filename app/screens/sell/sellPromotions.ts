@@ -1,11 +1,7 @@
 import type { Product, User } from '../../records';
-import {
-  getMarketContext,
-  getSellerFeePromotion,
-  getShippingFeePromotion,
-  type Promotion,
-} from '../../utils/fees';
-import type { SellDraft } from '../product/context/productContextTypes';
+import { getSellerFeePromotion, getShippingFeePromotion, type Promotion } from '../../utils/fees';
+import { getMarketContext } from '../../store/getMarketContext';
+import type { SellDraft } from '../../components/productStack/productContextTypes';
 
 export const isListDraft = (draft: SellDraft): boolean =>
   'isList' in draft && draft.isList === true;

@@ -6,7 +6,7 @@ import AnalyticsManager from '../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../services/apiClient';
 import { readSale } from '../../services/sales';
 import { useStoreState } from '../../store/store';
-import { useProductContext } from '../product/context/ProductContext';
+import { useProductContext } from '../../components/productStack/ProductContext';
 import { sellFailureAlert } from './sellFailureAlert';
 
 /**

@@ -2,15 +2,16 @@ import { useMemo, useState } from 'react';
 
 import { useStableValue } from '../../hooks/useStableValue';
 import { useStoreState } from '../../store/store';
-import { getList, getMarketContext, getSell, getSuggestedListPrice } from '../../utils/fees';
+import { getList, getSell, getSuggestedListPrice } from '../../utils/fees';
+import { getMarketContext } from '../../store/getMarketContext';
 import {
   findMarketRow,
   wholeMarketPrices,
   type DraftContextArgs,
-} from '../product/context/draftContextArgs';
-import { openingExpiration, readDraftParams } from '../product/context/draftParams';
-import type { SellDraft, SellValue } from '../product/context/productContextTypes';
-import { useStartingPrice } from '../product/context/useStartingPrice';
+} from '../../components/productStack/draftContextArgs';
+import { openingExpiration, readDraftParams } from '../../components/productStack/draftParams';
+import type { SellDraft, SellValue } from '../../components/productStack/productContextTypes';
+import { useStartingPrice } from '../../components/productStack/useStartingPrice';
 
 /**
  * The list or sale being prepared on the product stack: a new or edited list at the size the

@@ -12,7 +12,7 @@ import { CACHE_KEYS } from '../../services/cacheKeys';
 import { useStoreState } from '../../store/store';
 import { theme } from '../../theme';
 import { makeHeaderTitle } from '../../utils/makeHeaderTitle';
-import { redirectToOnboarding } from '../../utils/userHelpers';
+import { redirectToOnboarding } from '../../navigation/redirectToOnboarding';
 
 const SLOT = theme.constants.HEADER_ICON_SIZE;
 

@@ -1,10 +1,10 @@
 // The one door of screens and flows to analytics: one method per business event. Each method
 // decides which services hear of the event, under which name and with which properties; nothing
 // here waits for a service or lets a service's failure reach the caller.
-import { setScreenViewReporter, type ScreenRoute } from '../../navigation/screenViews';
+import { setScreenViewReporter, type ScreenRoute } from './screenViews';
 import { setSearchReporter } from './searchReports';
 import { setSessionReporter } from './sessionReports';
-import { toList } from '../../utils/money';
+import { toList } from '../../store/money';
 import { apiClient } from '../apiClient';
 import { sentryCapture } from '../sentryCapture';
 import { AlgoliaInsights, type AlgoliaInsightsObject } from './AlgoliaInsights';

@@ -2,6 +2,7 @@
 // receive. Property names are read by dashboards, audiences and the backend's offer/list log, so
 // they stand exactly as they are here. None of these functions changes its input.
 import type { HighLowOfferLists, OfferList } from '../../records/offerListTypes';
+import { getCurrentCurrency } from '../../store/money';
 import { getHighLowOfferList } from '../../utils/highLowOfferLists';
 import { facebookStandardEvents } from './facebookNames';
 import type {
@@ -94,7 +95,11 @@ export function mapOfferListLogDataForTracking({
   lastSalesPricesForSize: TrackedLastSale[];
 }): TrackingProperties {
   const size = offerList.size ?? '';
-  const { highestOffer, lowestList } = getHighLowOfferList(highLowOfferLists, size);
+  const { highestOffer, lowestList } = getHighLowOfferList(
+    highLowOfferLists,
+    size,
+    getCurrentCurrency(),
+  );
   const sameSize = offerLists.filter((entry) => entry.size === size);
   return {
     'Price (SGD)': offerList.price,

@@ -1,7 +1,7 @@
 // The records the analytics facade and its providers read, reduced to the fields they read. Every
 // field is optional: an event is still sent, with the property left out, when a field is missing.
 import type { Country, Currency, Product, User } from '../../records';
-import type { OfferListFees } from '../../utils/fees/records';
+import type { OfferListFees } from '../../records/feeRecords';
 
 /** A property record of an event, in the order its properties were added. */
 export type TrackingProperties = Record<string, unknown>;

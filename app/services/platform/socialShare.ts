@@ -5,7 +5,7 @@ import { ShareDialog } from 'react-native-fbsdk-next';
 import type * as ShareKit from 'react-native-share';
 import type { ShareSingleOptions } from 'react-native-share';
 
-import { isAppInstalled } from '../../utils/isAppInstalled';
+import { isAppInstalled } from './isAppInstalled';
 import { lazyKit } from './lazyKit';
 import type { SocialShare, SocialShareRequest, SocialShareTarget } from './socialShareTypes';
 

@@ -4,7 +4,7 @@
 import { translate } from '../../i18n/translate';
 import type { Currency } from '../../records';
 import { TOP_LEVEL_CATEGORIES_CLASS_MAP } from '../../utils/categories/categories';
-import { $, getCurrentCurrency, toBaseCurrency } from '../../utils/money';
+import { $, getCurrentCurrency, toBaseCurrency } from '../../store/money';
 
 export type FilterValue = string | number | boolean | readonly unknown[] | null | undefined;
 /** A filter record: any record whose keys are attribute names. */

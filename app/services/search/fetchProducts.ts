@@ -4,7 +4,7 @@
 import { Platform } from 'react-native';
 
 import type { Country, Product, User } from '../../records';
-import { getUserVisitingStatus } from '../../utils/userHelpers';
+import { getUserVisitingStatus } from '../userSession';
 import { isAlgoliaIndexKey, type AlgoliaIndexKey } from './AlgoliaIndices';
 import {
   AlgoliaConstants,

@@ -5,7 +5,7 @@ import type { Currency, SizePreferences } from '../../records';
 import browseTree from '../../utils/categories/browseRoutes';
 import { APPAREL_BRANDS, type CategoryNode } from '../../utils/categories/categories';
 import { getFilterPrices } from '../../utils/fees/currencyConstants';
-import { getCurrentCurrency } from '../../utils/money';
+import { getCurrentCurrency } from '../../store/money';
 import { SIZES } from '../../utils/sizes/SIZES';
 import { buildAlgoliaRangeFilterString, makePriceDisplayString } from './buildAlgoliaFilterString';
 

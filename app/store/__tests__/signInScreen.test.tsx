@@ -1,18 +1,14 @@
+import { httpMock } from '../../test-utils/httpMock';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../services/apiClient';
-import { mayaRecord } from '../../test-utils/fixtures';
+import { serveAccount } from '../../test-utils/accountBackend';
+import { maya } from '../../test-utils/fixtures';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { useStoreActions, useStoreState } from '../store';
-
-jest.mock('../../services/apiClient', () => ({
-  ...jest.requireActual('../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
-const api = apiClient as jest.Mocked<typeof apiClient>;
 
 /** A bare sign-in form: what a sign-in screen asks of the store. */
 function SignIn() {
@@ -36,12 +32,15 @@ function SignIn() {
   );
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  httpMock.reset();
+});
+const signedInMaya = { ...maya, fullname: 'Maya Tan' };
 
 describe('signing in from a screen', () => {
   it('fills the store with the signed-in user', async () => {
-    api.post.mockResolvedValueOnce({ token: 'dev-token-maya' }).mockResolvedValue({});
-    api.fetch.mockResolvedValue({ ...mayaRecord, fullname: 'Maya Tan' });
+    serveAccount(signedInMaya, { body: { token: 'dev-token-maya' } }, { body: {} });
     renderWithProviders(<SignIn />);
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('signed in'));
@@ -49,7 +48,7 @@ describe('signing in from a screen', () => {
   });
 
   it('stays a guest while the backend waits for a one-time code', async () => {
-    api.post.mockResolvedValueOnce({ otpSent: true, csrfToken: 'csrf-1' });
+    serveAccount(signedInMaya, { body: { otpSent: true, csrfToken: 'csrf-1' } });
     renderWithProviders(<SignIn />);
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('code sent'));

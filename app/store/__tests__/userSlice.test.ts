@@ -1,7 +1,9 @@
+import { httpMock } from '../../test-utils/httpMock';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient } from '../../services/apiClient';
 import { cacheGet, cacheMapGet, cacheSet } from '../../services/cache';
+import { ok, refusal, sentReads, sentWrites, serveRoutes } from '../../test-utils/accountBackend';
 import { maya, mayaRecord } from '../../test-utils/fixtures';
 import { seedStore } from '../../test-utils/storeSeed';
 import { secureStore } from '../../services/platform/secureStore';
@@ -17,62 +19,64 @@ jest.mock('../../config/config', () => {
   return { config };
 });
 
-jest.mock('../../services/apiClient', () => ({
-  ...jest.requireActual('../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
-
-const api = apiClient as jest.Mocked<typeof apiClient>;
+/** The writes sent, as path and body. */
+const written = () => sentWrites().map(({ path, body }) => ({ path, body }));
 const user = () => store.getState().user;
 const actions = () => store.getActions().user;
 
 beforeEach(async () => {
   mockRelease = 'development';
   await AsyncStorage.clear();
+  httpMock.reset();
+  serveRoutes({});
   seedStore();
 });
 
 describe('signing in', () => {
   it('stores the session token, loads the user and runs the follow-ups', async () => {
     await cacheSet('partner_code', 'KICKS10');
-    api.post.mockResolvedValueOnce({ token: 'session-1' }).mockResolvedValue({});
-    api.fetch.mockResolvedValue(mayaRecord);
+    serveRoutes({ 'auth/login': [ok({ token: 'session-1' })], me: [ok(mayaRecord)] });
 
     const signedIn = await actions().login({ email: maya.email, password: 'secret' });
 
-    expect(api.post).toHaveBeenCalledWith('auth/login', { email: maya.email, password: 'secret' });
+    expect(written()).toContainEqual({
+      path: 'auth/login',
+      body: { email: maya.email, password: 'secret' },
+    });
     expect(signedIn).toMatchObject({ id: 1001, firstTimePromocodeEligible: false });
     expect(user().token).toBe('session-1');
     expect(user().isAuthToken).toBe(true);
     expect(cacheMapGet('token')).toBe('session-1');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await cacheGet('verify_email_skip')).toBe(false);
-    expect(api.post).toHaveBeenCalledWith('me/partner_promotion/validate', {
-      code: 'KICKS10',
-      country_id: 1,
+    expect(written()).toContainEqual({
+      path: 'me/partner_promotion/validate',
+      body: { code: 'KICKS10', country_id: 1 },
     });
-    expect(api.post).toHaveBeenCalledWith('me/viewed-products/sync', expect.any(Array));
+    expect(written()).toContainEqual({ path: 'me/viewed-products/sync', body: expect.any(Array) });
   });
 
   it('does not validate a partner code the user already holds', async () => {
     await cacheSet('partner_code', 'kicks10');
-    api.post.mockResolvedValueOnce({ token: 'session-1' });
-    api.fetch.mockResolvedValue({ ...mayaRecord, groups: ['KICKS10'] });
+    serveRoutes({
+      'auth/login': [ok({ token: 'session-1' })],
+      me: [ok({ ...mayaRecord, groups: ['KICKS10'] })],
+    });
     await actions().login({ email: maya.email, password: 'secret' });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(api.post).not.toHaveBeenCalledWith('me/partner_promotion/validate', expect.anything());
+    expect(written().map(({ path }) => path)).not.toContain('me/partner_promotion/validate');
   });
 
   it('stores no token when the backend asks for a one-time code', async () => {
-    api.post.mockResolvedValueOnce({ otpSent: true, csrfToken: 'csrf-1' });
+    serveRoutes({ 'auth/login': [ok({ otpSent: true, csrfToken: 'csrf-1' })] });
     const reply = await actions().login({ email: maya.email, password: 'secret' });
     expect(reply).toEqual({ otpSent: true, csrfToken: 'csrf-1' });
     expect(user().token).toBe('');
-    expect(api.fetch).not.toHaveBeenCalled();
+    expect(sentReads()).toEqual([]);
   });
 
   it('rejects with the failure text and keeps the guest signed out', async () => {
-    api.post.mockRejectedValueOnce('Invalid email or password');
+    serveRoutes({ 'auth/login': [refusal('Invalid email or password')] });
     await expect(actions().login({ email: maya.email, password: 'bad' })).rejects.toBe(
       'Invalid email or password',
     );
@@ -84,8 +88,10 @@ describe('signing in', () => {
     ['development', 'session-1'],
   ])('fails when GET me fails after the login (%s keeps token %p)', async (release, token) => {
     mockRelease = release;
-    api.post.mockResolvedValueOnce({ token: 'session-1' });
-    api.fetch.mockRejectedValueOnce('Internal server error');
+    serveRoutes({
+      'auth/login': [ok({ token: 'session-1' })],
+      me: [{ status: 500, body: { message: 'Internal server error' } }],
+    });
     await expect(actions().login({ email: maya.email, password: 'secret' })).rejects.toBe(
       'Something went wrong! Please try again.',
     );
@@ -94,29 +100,30 @@ describe('signing in', () => {
   });
 
   it('signs up and then logs in with the same e-mail and password', async () => {
-    api.post.mockResolvedValueOnce({}).mockResolvedValueOnce({ token: 'session-2' });
-    api.fetch.mockResolvedValue(mayaRecord);
+    serveRoutes({
+      'auth/signup-app': [ok({})],
+      'auth/login': [ok({ token: 'session-2' })],
+      me: [ok(mayaRecord)],
+    });
     const form = { email: maya.email, password: 'secret', referral_code: '' };
     await actions().signup(form);
-    expect(api.post).toHaveBeenNthCalledWith(1, 'auth/signup-app', form);
-    expect(api.post).toHaveBeenNthCalledWith(2, 'auth/login', {
-      email: maya.email,
-      password: 'secret',
-    });
+    expect(written().slice(0, 2)).toEqual([
+      { path: 'auth/signup-app', body: form },
+      { path: 'auth/login', body: { email: maya.email, password: 'secret' } },
+    ]);
     expect(user().token).toBe('session-2');
   });
 });
 
 describe('social sign-in', () => {
   it('swaps the provider token for the session token', async () => {
-    api.post.mockResolvedValueOnce({ token: 'session-3' });
-    api.fetch.mockResolvedValue(mayaRecord);
+    serveRoutes({ 'auth/authorize': [ok({ token: 'session-3' })], me: [ok(mayaRecord)] });
     await actions().authorize('provider-token');
     expect(user().token).toBe('session-3');
   });
 
   it('keeps no provider token when the backend refuses it', async () => {
-    api.post.mockRejectedValueOnce('Invalid social token');
+    serveRoutes({ 'auth/authorize': [refusal('Invalid social token')] });
     await expect(actions().authorize('provider-token')).rejects.toBe('Invalid social token');
     expect(user().token).toBe('');
     expect(cacheMapGet('token')).toBeUndefined();
@@ -128,7 +135,7 @@ describe('loading and updating the user', () => {
   it('signs the user out when GET me fails outside development', async () => {
     mockRelease = 'staging';
     seedStore({ user: mayaRecord, token: 'session-1' });
-    api.fetch.mockRejectedValueOnce('Invalid token');
+    serveRoutes({ me: [refusal('Invalid token')] });
     await expect(actions().fetch()).resolves.toBeUndefined();
     expect(user().token).toBe('');
     expect(user().user.id).toBeUndefined();
@@ -136,14 +143,15 @@ describe('loading and updating the user', () => {
 
   it('reloads the user after an update, but not when a code was sent instead', async () => {
     seedStore({ user: mayaRecord, token: 'session-1' });
-    api.put.mockResolvedValueOnce({ otpSent: true });
+    serveRoutes({
+      'PUT me': [ok({ otpSent: true }), ok({})],
+      me: [ok({ ...mayaRecord, firstname: 'May' })],
+    });
     await expect(actions().update({ email: 'new@example.com' })).resolves.toEqual({
       otpSent: true,
     });
-    expect(api.fetch).not.toHaveBeenCalled();
+    expect(sentReads()).toEqual([]);
 
-    api.put.mockResolvedValueOnce({});
-    api.fetch.mockResolvedValueOnce({ ...mayaRecord, firstname: 'May' });
     await expect(actions().update({ firstname: 'May' })).resolves.toMatchObject({
       firstname: 'May',
     });
@@ -151,7 +159,7 @@ describe('loading and updating the user', () => {
   });
 
   it('passes the failure text of a refused update on', async () => {
-    api.put.mockRejectedValueOnce('Username is taken');
+    serveRoutes({ 'PUT me': [refusal('Username is taken')] });
     await expect(actions().update({ username: 'x' })).rejects.toBe('Username is taken');
   });
 });
@@ -185,9 +193,9 @@ describe('signing out', () => {
     await actions().logout();
 
     await actions().setToken('session-2');
-    api.post.mockResolvedValue({ results: [] });
+    serveRoutes({ 'me/viewed-products/sync': [ok({ results: [] })] });
     await UserViewedProduct.syncAll();
-    const [path, lists] = api.post.mock.calls.at(-1) ?? [];
+    const { path, body: lists } = written().at(-1) ?? {};
     expect(path).toBe('me/viewed-products/sync');
     expect((lists as { products: unknown[] }[]).every((list) => list.products.length === 0)).toBe(
       true,

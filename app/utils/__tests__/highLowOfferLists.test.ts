@@ -1,7 +1,6 @@
 import { withDefaults, type OfferList, type User } from '../../records';
 import { defaultOfferList } from '../../records/marketDefaults';
 import { MYR, USD, mayaRecord } from '../../test-utils/fixtures';
-import { seedStore } from '../../test-utils/storeSeed';
 import { canBuyList, getHighLowOfferList, getHighLowOfferLists } from '../highLowOfferLists';
 
 let nextId = 1;
@@ -9,8 +8,6 @@ const list = (size: string, price: number, fields: Partial<OfferList> = {}): Off
   withDefaults(defaultOfferList, { id: nextId++, type: 'selling', size, price, ...fields });
 const offer = (size: string, price: number, fields: Partial<OfferList> = {}): OfferList =>
   list(size, price, { type: 'buying', ...fields });
-
-beforeEach(() => seedStore({ currency: USD }));
 
 describe('canBuyList', () => {
   const restricted = { buy_country: [3] };
@@ -36,7 +33,7 @@ describe('getHighLowOfferLists', () => {
       offer('US 9', 100),
       { ...list('US 9', 1), type: 'other' },
     ];
-    const result = getHighLowOfferLists({ offerLists: entries, user: undefined });
+    const result = getHighLowOfferLists({ offerLists: entries, user: undefined, currency: USD });
     expect(result.lists['US 9'].price).toBe(150);
     expect(result.offers['US 9'].price).toBe(100);
     expect(result.lowest_listing_price).toBe(120);
@@ -53,7 +50,7 @@ describe('getHighLowOfferLists', () => {
       offer('US 9', 100),
       offer('US 10', 110),
     ];
-    const result = getHighLowOfferLists({ offerLists: entries, querySize: 'US 9' });
+    const result = getHighLowOfferLists({ offerLists: entries, currency: USD, querySize: 'US 9' });
     expect(result.lowest_local_list_price).toBe(111);
     expect(result.highest_local_offer_price).toBe(73);
     expect(result.lowest_listing_price).toBe(120);
@@ -65,17 +62,20 @@ describe('getHighLowOfferLists', () => {
     const second = list('US 9', 150);
     const firstOffer = offer('US 9', 100);
     const secondOffer = offer('US 9', 100);
-    const result = getHighLowOfferLists({ offerLists: [first, second, firstOffer, secondOffer] });
+    const result = getHighLowOfferLists({
+      offerLists: [first, second, firstOffer, secondOffer],
+      currency: USD,
+    });
     expect(result.lists['US 9']).toBe(second);
     expect(result.offers['US 9']).toBe(secondOffer);
   });
 
   it('keeps instant lists apart and adds the instant fee to the buyer price', () => {
-    seedStore({ currency: MYR });
     const instant = list('US 9', 100, { is_instant: true });
     const regular = list('US 9', 101);
     const result = getHighLowOfferLists({
       offerLists: [instant, regular],
+      currency: MYR,
       instantDeliveryFee: 20,
       querySize: 'US 9',
     });
@@ -94,16 +94,22 @@ describe('getHighLowOfferLists', () => {
     ];
     const signedIn = getHighLowOfferLists({
       offerLists: entries,
+      currency: USD,
       user: mayaRecord,
       excludeUserId: 1001,
     });
     expect(signedIn.lists['US 9'].price).toBe(140);
     expect(signedIn.lowest_listing_price).toBe(140);
-    expect(getHighLowOfferLists({ offerLists: entries, user: {} }).lowest_listing_price).toBe(100);
+    expect(
+      getHighLowOfferLists({ offerLists: entries, user: {}, currency: USD }).lowest_listing_price,
+    ).toBe(100);
   });
 
   it('treats a running price of zero as no price yet', () => {
-    const result = getHighLowOfferLists({ offerLists: [offer('US 9', 0), offer('US 10', 50)] });
+    const result = getHighLowOfferLists({
+      offerLists: [offer('US 9', 0), offer('US 10', 50)],
+      currency: USD,
+    });
     expect(result.highest_offer_price).toBe(50);
   });
 });
@@ -112,12 +118,13 @@ describe('getHighLowOfferList', () => {
   it('gives a size its best entries, and empty records with NaN prices for an empty size', () => {
     const market = getHighLowOfferLists({
       offerLists: [list('US 9', 99.99), offer('US 9', 99.99)],
+      currency: USD,
     });
-    expect(getHighLowOfferList(market, 'US 9')).toMatchObject({
+    expect(getHighLowOfferList(market, 'US 9', USD)).toMatchObject({
       lowestListPrice: 74,
       highestOfferPrice: 73,
     });
-    const empty = getHighLowOfferList(market, 'US 12');
+    const empty = getHighLowOfferList(market, 'US 12', USD);
     expect(empty.highestOffer).toEqual({});
     expect(empty.lowestList).toEqual({});
     expect(empty.highestOfferPrice).toBeNaN();

@@ -1,17 +1,14 @@
 import type { Sale, User } from '../../records';
 import { MY, SG, mayaRecord } from '../../test-utils/fixtures';
+import { canBuyActions, canCreateList, getPayoutStatus, getSaleStatus } from '../saleStatus';
 import {
-  canBuyActions,
-  canCreateList,
-  getPayoutStatus,
-  getSaleStatus,
   SALE_BUYER_STATUS_PROGRESS,
   SALE_BUYER_STATUS_PROGRESS_STORAGE,
   SALE_SELLER_STATUS_PROGRESS,
   SALE_STATUS_BUYER_DELIVERY_PROTECTION_AVAILABLE,
   SALE_STATUS_FAILED,
   SaleStatus,
-} from '../saleStatus';
+} from '../../records/saleStatus';
 
 const sale = (fields: Partial<Sale>): Partial<Sale> => ({
   ref: 'S1',

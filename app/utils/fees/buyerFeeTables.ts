@@ -13,7 +13,7 @@ import type {
   BuyTrxnPaymentFee,
   FeeTables,
   OfferListFees,
-} from './records';
+} from '../../records/feeRecords';
 
 const isEmptyKey = (key: unknown) => key === undefined || key === null || key === '';
 

@@ -31,7 +31,7 @@ import {
   type Promotion,
   type PurchaseDraft,
   type TypedOfferList,
-} from './records';
+} from '../../records/feeRecords';
 
 type AppliedPromocode = Partial<Pick<Promocode, 'code' | 'value'>>;
 

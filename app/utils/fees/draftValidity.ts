@@ -1,4 +1,4 @@
-import type { ListDraft, OfferListFees, SaleDraft } from './records';
+import type { ListDraft, OfferListFees, SaleDraft } from '../../records/feeRecords';
 
 /**
  * Whether a sale or list draft may be submitted: every figure has an amount, the price is

@@ -1,7 +1,7 @@
 import { lowerArray } from '../../config/constants';
 import type { Country, Product, User } from '../../records';
 import { toPrecision } from '../rounding';
-import { defaultPromotion, type FeePromotion, type Promotion } from './records';
+import { defaultPromotion, type FeePromotion, type Promotion } from '../../records/feeRecords';
 
 type PromotionProduct = Partial<Pick<Product, 'collections' | 'class'>>;
 

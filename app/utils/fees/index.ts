@@ -1,4 +1,4 @@
-export * from './records';
+export * from '../../records/feeRecords';
 export {
   CURRENCY_CONSTANTS,
   getDeliveryInsurancePrecision,
@@ -53,6 +53,3 @@ export {
   isApplicablePromocode,
 } from './promocodes';
 export type { HighestPromocode, ProductPromocodes, PromocodeSource } from './promocodes';
-export { getMarketContext } from './getMarketContext';
-export { useProductPromocodes } from './useProductPromocodes';
-export { useStorageSellingFeePromotion } from './useStorageSellingFeePromotion';

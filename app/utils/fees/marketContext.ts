@@ -1,6 +1,6 @@
 import { defaultCurrency, type Country, type Currency, type User } from '../../records';
 import { toPrecision } from '../rounding';
-import type { FeeTables } from './records';
+import type { FeeTables } from '../../records/feeRecords';
 
 /**
  * Everything outside a draft that its figures depend on: the current currency and country, the

@@ -1,7 +1,7 @@
 import { getCurrentLanguage } from '../../i18n/currentLanguage';
 import type { Product } from '../../records';
 import { normalizeNumber } from '../rounding';
-import type { AddOnsWeight } from './records';
+import type { AddOnsWeight } from '../../records/feeRecords';
 
 const NO_WEIGHT: AddOnsWeight = { vol_weight: 0, actual_weight: 0 };
 

@@ -2,7 +2,7 @@ import { translate } from '../../i18n/translate';
 import dayjs from 'dayjs';
 
 import type { Currency, Product, User } from '../../records';
-import { defaultPromocode, type Promocode } from './records';
+import { defaultPromocode, type Promocode } from '../../records/feeRecords';
 
 type PromocodeUser = Pick<User, 'promocodes' | 'notification_preferences'> &
   Partial<Pick<User, 'id' | 'created_at' | 'referred_by' | 'firstTimePromocodeEligible'>>;

@@ -24,7 +24,7 @@ import {
   type SellableOffer,
   type SellerTotals,
   type TypedOfferList,
-} from './records';
+} from '../../records/feeRecords';
 import { daysBetweenDates } from '../dateHelpers';
 
 type SellerProduct = Partial<Product>;

@@ -5,7 +5,7 @@ import { openShareSheet } from '../../../services/platform/shareSheet';
 import PushNotificationManager from '../../../services/push/PushNotificationManager';
 import { maya, SG, SGD } from '../../../test-utils/fixtures';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { $ } from '../../../utils/money';
+import { $ } from '../../../store/money';
 import { ConfirmedPageWidgets } from '../ConfirmedPageWidgets';
 
 jest.mock('../../../services/push/PushNotificationManager', () => ({

@@ -7,7 +7,8 @@ import { flatStyle } from '../../../test-utils/flatStyle';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { theme } from '../../../theme';
 import { CheckBoxInput } from '../CheckBoxInput';
-import { DateInput } from '../DateInput';
+import { DateInput as BareDateInput, type DateInputProps } from '../DateInput';
+import { Field } from '../Field';
 import { Input } from '../Input';
 import { RadioButton, RadioGroup } from '../Radio';
 import { Select } from '../Select';
@@ -22,6 +23,11 @@ const codes = [
 ];
 
 afterEach(() => jest.restoreAllMocks());
+
+/** The date input as the form kit's Field renders it. */
+const DateInput = (props: Omit<DateInputProps, 'Field'>) => (
+  <BareDateInput {...props} Field={Field} />
+);
 
 function pick(value: string) {
   fireEvent(screen.UNSAFE_getAllByType(Picker).at(-1)!, 'valueChange', value, 0);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as yup from 'yup';
 
+import { typeInto } from '../../../test-utils/formActions';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { Button } from '../../Button';
 import { ErrorMessage } from '../ErrorMessage';
@@ -38,17 +39,11 @@ async function press(name: string) {
   });
 }
 
-async function type(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-}
-
 describe('useForm', () => {
   it('shows no form-level error before a submit, however many fields are invalid', async () => {
     renderWithProviders(<ProfileForm submit={jest.fn()} />);
-    await type('first_name', 'M');
-    await type('first_name', '');
+    await typeInto('first_name', 'M');
+    await typeInto('first_name', '');
     expect(screen.queryByTestId('form-error')).toBeNull();
   });
 
@@ -64,14 +59,14 @@ describe('useForm', () => {
     expect(screen.getByText('First name is required')).toBeTruthy();
     expect(screen.getByText('City is required')).toBeTruthy();
 
-    await type('first_name', 'Maya');
+    await typeInto('first_name', 'Maya');
     expect(screen.queryByText('First name is required')).toBeNull();
     expect(screen.getByTestId('form-error')).toBeTruthy();
 
-    await type('city', 'Singapore');
+    await typeInto('city', 'Singapore');
     expect(screen.queryByTestId('form-error')).toBeNull();
 
-    await type('city', '');
+    await typeInto('city', '');
     expect(screen.getByTestId('form-error')).toBeTruthy();
   });
 
@@ -79,8 +74,8 @@ describe('useForm', () => {
     let finish = () => {};
     const submit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     renderWithProviders(<ProfileForm submit={submit} />);
-    await type('first_name', 'Maya');
-    await type('city', 'Singapore');
+    await typeInto('first_name', 'Maya');
+    await typeInto('city', 'Singapore');
 
     await press('SAVE');
     await press('SAVE');
@@ -91,8 +86,8 @@ describe('useForm', () => {
 
   it('shows a field error once the field is left, not while it is first typed', async () => {
     renderWithProviders(<ProfileForm submit={jest.fn()} />);
-    await type('city', 'S');
-    await type('city', '');
+    await typeInto('city', 'S');
+    await typeInto('city', '');
     expect(screen.queryByText('City is required')).toBeNull();
     await act(async () => {
       fireEvent(screen.getByTestId('city'), 'blur');

@@ -10,7 +10,7 @@ import { store } from '../../../store/store';
 import { mayaRecord } from '../../../test-utils/fixtures';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { seedStore } from '../../../test-utils/storeSeed';
-import { defaultPromocode, type Promocode } from '../../../utils/fees/records';
+import { defaultPromocode, type Promocode } from '../../../records/feeRecords';
 import { MarketingEmailDialog } from '../MarketingEmailDialog';
 import { openMarketingEmailDialogOnce, resetMarketingEmailOpener } from '../marketingEmailOpener';
 

@@ -5,7 +5,7 @@ import { config } from '../../../config';
 import { SGD } from '../../../test-utils/fixtures';
 import { flatStyle } from '../../../test-utils/flatStyle';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { $$ } from '../../../utils/money';
+import { $$ } from '../../../store/money';
 import { BuySellPromotionDiscountDisplay } from '../BuySellPromotionDiscountDisplay';
 import { BuySellPromotionDiscountValue } from '../BuySellPromotionDiscountValue';
 import { TermsAndPrivacy } from '../TermsAndPrivacy';

@@ -1,12 +1,21 @@
+import { httpMock, type MockReply } from '../../../test-utils/httpMock';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../../services/apiClient';
+import {
+  ok,
+  refusal,
+  sentBodies as postedBodies,
+  sentWrites,
+  serveRoutes,
+} from '../../../test-utils/accountBackend';
 import { mayaRecord } from '../../../test-utils/fixtures';
 import { flatStyle } from '../../../test-utils/flatStyle';
+import { typeInLabelled } from '../../../test-utils/formActions';
 import { theme } from '../../../theme';
 import { mockNavigation, mockRoute } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
@@ -20,17 +29,11 @@ import SignUp from '../SignUp';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
 );
-jest.mock('../../../services/apiClient', () => ({
-  ...jest.requireActual('../../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
 
 /** The params the screen under test was opened with. */
 const openWith = (params: object) => {
   mockRoute.params = params as unknown as typeof mockRoute.params;
 };
-
-const api = apiClient as jest.Mocked<typeof apiClient>;
 
 /** Shows what the auth form context holds, and can fill it as the log-in screen does. */
 function HeldValues({ start }: { start?: LoginValues }) {
@@ -54,14 +57,10 @@ function renderInStack(ui: React.ReactElement, start?: LoginValues) {
 }
 
 const held = () => JSON.parse(String(screen.getByTestId('held').props.children)) as LoginValues;
-/** Types into a field and lets the form's validation settle. */
-async function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-  await act(async () => undefined);
-}
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const postedBodies = (path: string) =>
-  api.post.mock.calls.filter(([called]) => called === path).map(([, payload]) => payload);
+/** The backend: `me` is Maya, and each of `routes` answers with its replies in turn. */
+const serve = (routes: Parameters<typeof serveRoutes>[0] = {}) =>
+  serveRoutes({ me: [ok(mayaRecord)], ...routes });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -76,16 +75,17 @@ function deferred<T>() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   openWith({});
-  api.fetch.mockResolvedValue(mayaRecord);
+  httpMock.reset();
+  serve();
 });
 
 describe('LogIn', () => {
   it('is disabled until both fields hold text, then hands a code request to LoginOTP', async () => {
-    api.post.mockResolvedValueOnce({ otpSent: true, csrfToken: 'csrf-1' });
+    serve({ 'auth/login': [ok({ otpSent: true, csrfToken: 'csrf-1' })] });
     renderInStack(<LogIn />);
-    await type('Email', 'kenji.sato@example.com');
+    await typeInLabelled('Email', 'kenji.sato@example.com');
     expect(screen.getByRole('button', { name: 'CONTINUE TO LOGIN' })).toBeDisabled();
-    await type('Password', 'sneakers123');
+    await typeInLabelled('Password', 'sneakers123');
     press('CONTINUE TO LOGIN');
 
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginOTP'));
@@ -103,17 +103,17 @@ describe('LogIn', () => {
   });
 
   it('shows a failure under the e-mail; typing the e-mail clears it, typing the password does not', async () => {
-    api.post.mockRejectedValueOnce('Invalid email or password');
+    serve({ 'auth/login': [refusal('Invalid email or password')] });
     openWith({ email: 'maya.tan@example.com' });
     renderInStack(<LogIn />);
-    await type('Password', 'wrong-one');
+    await typeInLabelled('Password', 'wrong-one');
     press('CONTINUE TO LOGIN');
     await waitFor(() =>
       expect(screen.getByTestId('log-in-failure')).toHaveTextContent('Invalid email or password'),
     );
-    await type('Password', 'wrong-two');
+    await typeInLabelled('Password', 'wrong-two');
     expect(screen.getByTestId('log-in-failure')).toBeOnTheScreen();
-    await type('Email', 'maya.tan@example.co');
+    await typeInLabelled('Email', 'maya.tan@example.co');
     expect(screen.queryByTestId('log-in-failure')).toBeNull();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
@@ -122,7 +122,7 @@ describe('LogIn', () => {
 describe('the e-mail typed on the log-in screen', () => {
   it('comes along to ForgotPassword', async () => {
     renderInStack(<LogIn />);
-    await type('Email', 'kenji.sato@example.com');
+    await typeInLabelled('Email', 'kenji.sato@example.com');
     fireEvent.press(screen.getByText('Forgot Password?'));
     const [[pushed]] = mockNavigation.dispatch.mock.calls;
     expect(pushed).toMatchObject({
@@ -140,8 +140,8 @@ describe('the e-mail typed on the log-in screen', () => {
 describe('SignUp', () => {
   it('sends nothing for a seven-character password and opens the checklist with row 1 failing', async () => {
     renderInStack(<SignUp />);
-    await type('Email', 'new@example.com');
-    await type('Password', 'Abcdef1');
+    await typeInLabelled('Email', 'new@example.com');
+    await typeInLabelled('Password', 'Abcdef1');
     press('CONTINUE TO SIGN UP');
     await waitFor(() => expect(screen.getByTestId('password-check')).toBeOnTheScreen());
     const rows = screen.getByTestId('password-check').children as unknown as {
@@ -153,7 +153,7 @@ describe('SignUp', () => {
       'password-check-pass',
       'password-check-pass',
     ]);
-    expect(api.post).not.toHaveBeenCalled();
+    expect(sentWrites()).toEqual([]);
   });
 
   it('fills the link’s referral code and sends the body in order, then reports the sign-up', async () => {
@@ -164,12 +164,12 @@ describe('SignUp', () => {
       email: 'new@example.com',
       referral_code: 'MAYA25',
     });
-    api.post.mockResolvedValueOnce({ success: true }).mockResolvedValueOnce({ token: 't-1' });
+    serve({ 'auth/signup-app': [ok({ success: true })], 'auth/login': [ok({ token: 't-1' })] });
     renderInStack(<SignUp />);
     await waitFor(() =>
       expect(screen.getByLabelText('Referral code')).toHaveDisplayValue('MAYA25'),
     );
-    await type('Password', 'Sneakers123');
+    await typeInLabelled('Password', 'Sneakers123');
     press('CONTINUE TO SIGN UP');
 
     await waitFor(() => expect(flow).toHaveBeenCalledWith('Initiated', { Method: 'email' }));
@@ -196,23 +196,26 @@ describe('SignUp', () => {
     ],
     ['This email is already registered', 'sign-up-failure', 'sign-up-referral-failure'],
   ])('shows %j under its field only', async (message, shownAt, notAt) => {
-    api.post.mockRejectedValueOnce(message);
+    serve({ 'auth/signup-app': [refusal(message)] });
     openWith({ email: 'new@example.com' });
     renderInStack(<SignUp />);
-    await type('Password', 'Sneakers123');
+    await typeInLabelled('Password', 'Sneakers123');
     press('CONTINUE TO SIGN UP');
     await waitFor(() => expect(screen.getByTestId(shownAt)).toHaveTextContent(message));
     expect(screen.queryByTestId(notAt)).toBeNull();
-    await type('Referral code', 'x');
+    await typeInLabelled('Referral code', 'x');
     expect(screen.queryByTestId(shownAt)).toBeNull();
     expect(screen.getByLabelText('Referral code')).toHaveDisplayValue('X');
   });
 
   it('hands a code request to LoginOTP with the typed credentials', async () => {
-    api.post.mockResolvedValueOnce({ otpSent: true, csrfToken: 'csrf-9' });
+    serve({
+      'auth/signup-app': [ok({ success: true })],
+      'auth/login': [ok({ otpSent: true, csrfToken: 'csrf-9' })],
+    });
     openWith({ email: 'new@example.com' });
     renderInStack(<SignUp />);
-    await type('Password', 'Sneakers123');
+    await typeInLabelled('Password', 'Sneakers123');
     press('CONTINUE TO SIGN UP');
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginOTP'));
     expect(held()).toEqual({ email: 'new@example.com', password: 'Sneakers123', csrf: 'csrf-9' });
@@ -227,16 +230,16 @@ describe('LoginOTP', () => {
   afterEach(() => jest.useRealTimers());
 
   it('refuses a lower-case code unsent and sends the same in capitals, body in order', async () => {
-    api.post.mockResolvedValueOnce({ token: 't-1' });
+    serve({ 'auth/login': [ok({ token: 't-1' })] });
     renderInStack(<LoginOTP />, KENJI);
     expect(screen.getByTestId('login-otp-email')).toHaveTextContent(KENJI.email);
     fireEvent.changeText(code(), 'k7q2');
     expect(screen.getByTestId('login-otp-failure')).toHaveTextContent('Invalid verification code');
-    expect(api.post).not.toHaveBeenCalled();
+    expect(sentWrites()).toEqual([]);
 
     fireEvent.changeText(code(), 'K7Q2');
-    await waitFor(() => expect(api.post).toHaveBeenCalledTimes(1));
-    expect(Object.entries(api.post.mock.calls[0][1] as object)).toEqual([
+    await waitFor(() => expect(postedBodies('auth/login')).toHaveLength(1));
+    expect(Object.entries(postedBodies('auth/login')[0] as object)).toEqual([
       ['email', KENJI.email],
       ['password', KENJI.password],
       ['csrf', 'csrf-1'],
@@ -245,23 +248,21 @@ describe('LoginOTP', () => {
   });
 
   it('ignores a second full code while the first is in flight', async () => {
-    const first = deferred<unknown>();
-    api.post
-      .mockReturnValueOnce(first.promise as Promise<never>)
-      .mockRejectedValue('Invalid verification code');
+    const first = deferred<MockReply>();
+    serve({ 'auth/login': [first.promise, refusal('Invalid verification code')] });
     renderInStack(<LoginOTP />, KENJI);
     fireEvent.changeText(code(), 'K7Q2');
     fireEvent.changeText(code(), 'K7Q2A');
     fireEvent.changeText(code(), 'A');
     fireEvent.changeText(code(), 'AAAA');
     expect(screen.getByTestId('login-otp-busy')).toBeOnTheScreen();
-    await act(async () => first.resolve({ token: 't-1' }));
+    await act(async () => first.resolve(ok({ token: 't-1' })));
     expect(postedBodies('auth/login')).toHaveLength(1);
     expect(screen.queryByTestId('login-otp-failure')).toBeNull();
   });
 
   it('shows a wrong code’s failure until the next character', async () => {
-    api.post.mockRejectedValueOnce('Invalid verification code');
+    serve({ 'auth/login': [refusal('Invalid verification code')] });
     renderInStack(<LoginOTP />, KENJI);
     fireEvent.changeText(code(), 'AAAA');
     await waitFor(() =>
@@ -275,6 +276,9 @@ describe('LoginOTP', () => {
   });
 
   it('counts down 60 s before RESEND CODE, which asks anew and restarts on a new csrf only', async () => {
+    serve({
+      'auth/login': [ok({ otpSent: true, csrfToken: 'csrf-2' }), ok({ otpSent: true })],
+    });
     renderInStack(<LoginOTP />, KENJI);
     expect(screen.getByTestId('login-otp-countdown')).toHaveTextContent('Resend after 60 seconds');
     act(() => jest.advanceTimersByTime(59_000));
@@ -282,14 +286,12 @@ describe('LoginOTP', () => {
     expect(screen.queryByTestId('login-otp-resend')).toBeNull();
     act(() => jest.advanceTimersByTime(1_000));
 
-    api.post.mockResolvedValueOnce({ otpSent: true, csrfToken: 'csrf-2' });
     fireEvent.press(screen.getByTestId('login-otp-resend'));
     await waitFor(() => expect(held().csrf).toBe('csrf-2'));
-    expect(api.post.mock.calls[0][1]).toEqual({ ...KENJI, csrf: '', otp: '' });
+    expect(postedBodies('auth/login')[0]).toEqual({ ...KENJI, csrf: '', otp: '' });
     expect(screen.getByTestId('login-otp-countdown')).toHaveTextContent('Resend after 60 seconds');
 
     act(() => jest.advanceTimersByTime(60_000));
-    api.post.mockResolvedValueOnce({ otpSent: true });
     fireEvent.press(screen.getByTestId('login-otp-resend'));
     await waitFor(() => expect(screen.getByTestId('login-otp-resend')).toBeOnTheScreen());
     expect(held().csrf).toBe('');
@@ -298,20 +300,20 @@ describe('LoginOTP', () => {
 
 describe('ForgotPassword and ResetPassword', () => {
   it('marks an empty e-mail without words, names a malformed one, and sends a good one', async () => {
-    api.post.mockResolvedValueOnce({ success: true });
+    serve({ 'auth/request-reset': [ok({ success: true })] });
     renderInStack(<ForgotPassword />);
     press('SEND RESET LINK');
     await waitFor(() =>
       expect(flatStyle(screen.getByLabelText('Email')).borderColor).toBe(theme.colors.textError),
     );
     expect(screen.queryByRole('alert')).toBeNull();
-    await type('Email', 'maya.tan');
+    await typeInLabelled('Email', 'maya.tan');
     press('SEND RESET LINK');
     await waitFor(() => expect(screen.getByText('Invalid email')).toBeOnTheScreen());
-    await type('Email', 'maya.tan@example.com');
+    await typeInLabelled('Email', 'maya.tan@example.com');
     press('SEND RESET LINK');
     await waitFor(() => expect(screen.getByText('RESET PASSWORD EMAIL SENT')).toBeOnTheScreen());
-    expect(api.post).toHaveBeenCalledTimes(1);
+    expect(sentWrites()).toHaveLength(1);
     expect(postedBodies('auth/request-reset')).toEqual([
       { email: 'maya.tan@example.com', mode: 'reset' },
     ]);
@@ -322,11 +324,11 @@ describe('ForgotPassword and ResetPassword', () => {
   it('refuses two different passwords unsent', async () => {
     openWith({ token: 'abc' });
     renderInStack(<ResetPassword />);
-    await type('New Password', 'Sneakers123');
-    await type('Repeat New Password', 'Sneakers124');
+    await typeInLabelled('New Password', 'Sneakers123');
+    await typeInLabelled('Repeat New Password', 'Sneakers124');
     press('SAVE');
     await waitFor(() => expect(screen.getByText("Passwords don't match")).toBeOnTheScreen());
-    expect(api.post).not.toHaveBeenCalled();
+    expect(sentWrites()).toEqual([]);
   });
 
   it.each([
@@ -336,10 +338,10 @@ describe('ForgotPassword and ResetPassword', () => {
     'with link params %j sends %j and shows the server’s text as it came',
     async (params, sent) => {
       openWith(params);
-      api.post.mockRejectedValueOnce('This reset link is invalid or has expired');
+      serve({ 'auth/reset': [refusal('This reset link is invalid or has expired')] });
       renderInStack(<ResetPassword />);
-      await type('New Password', 'Sneakers123');
-      await type('Repeat New Password', 'Sneakers123');
+      await typeInLabelled('New Password', 'Sneakers123');
+      await typeInLabelled('Repeat New Password', 'Sneakers123');
       press('SAVE');
       await waitFor(() =>
         expect(screen.getByTestId('reset-password-failure')).toHaveTextContent(

@@ -13,7 +13,7 @@ import { forgetReturnAddress, isAuthPopup } from '../../../services/platform/aut
 import { sentryCapture } from '../../../services/sentryCapture';
 import { store, useStoreActions } from '../../../store/store';
 import { getUserSignupAndLoginMethodName } from '../../../utils/userHelpers';
-import { textParam } from '../authParams';
+import { textParam } from '../../../utils/routeParams';
 import { referralParamOf, resolveReferralCode } from '../useReferralCode';
 import { completeSocialSignUp } from './completeSocialSignUp';
 import { acceptReturn } from './pendingSocialSignIn';

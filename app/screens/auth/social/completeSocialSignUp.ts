@@ -2,7 +2,7 @@ import type { User } from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { sentryCapture } from '../../../services/sentryCapture';
 import { store } from '../../../store/store';
-import { signUpCacheClear } from '../../../utils/userHelpers';
+import { signUpCacheClear } from '../../../services/userSession';
 
 export const REFERRAL_DIALOG_DELAY_MS = 1000;
 

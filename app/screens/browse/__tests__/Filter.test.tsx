@@ -9,7 +9,7 @@ import BrowseFilterContext, {
   defaultFilters,
   type BrowseFilter,
   type BrowseFilterContextValue,
-} from '../browseFilters';
+} from '../../../components/filters/browseFilters';
 import FilterStackScreen from '../FilterStackScreen';
 
 const latest: { temp?: BrowseFilter; applied?: BrowseFilter } = {};

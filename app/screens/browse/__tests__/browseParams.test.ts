@@ -1,5 +1,5 @@
 import { seedStore } from '../../../test-utils/storeSeed';
-import { defaultFilters } from '../browseFilters';
+import { defaultFilters } from '../../../components/filters/browseFilters';
 import {
   countActiveFilters,
   getInitialFilters,

@@ -7,7 +7,7 @@ import Browse from '../Browse';
 import BrowseFilterContext, {
   defaultFilters,
   type BrowseFilterContextValue,
-} from '../browseFilters';
+} from '../../../components/filters/browseFilters';
 import { BrowseHeader } from '../BrowseHeader';
 import { getInitialFilters } from '../browseParams';
 

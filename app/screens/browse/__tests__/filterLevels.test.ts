@@ -2,7 +2,7 @@ import type { ProductCollection } from '../../../records';
 import { getFilterOptions } from '../../../services/search/filterOptions';
 import { SGD } from '../../../test-utils/fixtures';
 import { seedStore } from '../../../test-utils/storeSeed';
-import { defaultFilters, type BrowseFilter } from '../browseFilters';
+import { defaultFilters, type BrowseFilter } from '../../../components/filters/browseFilters';
 import {
   applyLevel,
   getSubTitle,

@@ -8,7 +8,7 @@ import { chicago, marketRow, page, pathOf, replyByPath } from '../../../test-uti
 import { productOf } from '../../../test-utils/renderInProductContext';
 import { renderDraftContext } from '../../../test-utils/renderDraftContext';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
-import type { OfferDraft, PurchaseDraft } from '../../../utils/fees/records';
+import type { OfferDraft, PurchaseDraft } from '../../../records/feeRecords';
 import { useBuyContextValue } from '../useBuyContextValue';
 
 skipGetThrottleBetweenTests();

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { mapOfferListLogDataForTracking } from '../../../services/analytics/trackingMappers';
 import { useStoreState } from '../../../store/store';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import {
   readConfirmedRecord,
   recordPath,

@@ -3,9 +3,9 @@ import { HintDialog } from '../../../components/dialogs';
 import { ListItem } from '../../../components/review';
 import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { normalizeNumber } from '../../../utils/rounding';
-import type { BuyDraft } from '../../product/context/productContextTypes';
+import type { BuyDraft } from '../../../components/productStack/productContextTypes';
 import type { DeliveryFigures } from './deliveryFigures';
 
 export interface DeliveryReviewItemsProps {

@@ -5,7 +5,7 @@ import { useTranslate } from '../../../i18n/translate';
 import type { PaymentMethod, User } from '../../../records';
 import { openExternalUrl } from '../../../services/linking';
 import { paymentMethodString } from '../../../services/payments/paymentMethods';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { offeredPlans, perPayment, planChoice, webAddressOf } from './payLaterPlans';
 import { PayLaterDialog } from './PayLaterDialog';
 import { PaymentPromotionText } from './PaymentPromotionText';

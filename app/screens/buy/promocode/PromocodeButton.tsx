@@ -3,8 +3,8 @@ import Ionicons from '../../../components/icons/Ionicons';
 import { Box, ButtonBase, Text } from '../../../components';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
-import { useCurrencyUtils } from '../../../utils/money';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 
 /** The review's promocode row: the code applied now, pressed to choose another. */
 export function PromocodeButton({ selectPromocode }: { selectPromocode: () => void }) {

@@ -2,7 +2,7 @@ import { Box, Text } from '../../../components';
 import { RadioButton } from '../../../components/form/Radio';
 import { useTranslate } from '../../../i18n/translate';
 import type { User } from '../../../records';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { applicableFor, expiryTexts, promocodeTitle, type DraftPromocode } from './promocodeRows';
 
 /** One code offered for the draft; grey and not pickable when it does not fit the payment. */

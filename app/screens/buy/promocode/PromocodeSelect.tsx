@@ -14,8 +14,8 @@ import { translate, useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { defaultPromocode } from '../../../utils/fees/records';
-import { useProductContext } from '../../product/context/ProductContext';
+import { defaultPromocode } from '../../../records/feeRecords';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { isPickable, type DraftPromocode } from './promocodeRows';
 import { PromocodeRow } from './PromocodeRow';
 

@@ -7,7 +7,7 @@ import {
 } from '../../../services/payments/paymentMethods';
 import { expireIn, toDate } from '../../../utils/dateHelpers';
 import { getPromocodeExpiryDate } from '../../../utils/fees/promocodes';
-import type { Promocode } from '../../../utils/fees/records';
+import type { Promocode } from '../../../records/feeRecords';
 
 /** A code of a draft's list, with the method a code may be bound to. */
 export type DraftPromocode = Promocode & { payment_method?: string | null };

@@ -4,10 +4,11 @@ import { ListItem } from '../../../components/review';
 import { useTranslate } from '../../../i18n/translate';
 import { cardString, paymentMethodString } from '../../../services/payments/paymentMethods';
 import { useStoreState } from '../../../store/store';
+import { getCurrentCurrency } from '../../../store/money';
 import { getHighLowOfferList } from '../../../utils/highLowOfferLists';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ProductGetLocalName } from '../../../utils/fees';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { isFullBalancePayment, isOfferDraft, splitPaymentMethod } from './reviewRules';
 
 function Row({ label, value, color }: { label: string; value: string; color?: 'blue' }) {
@@ -43,8 +44,11 @@ export function BuyConfirmDetails() {
   const { slug } = splitPaymentMethod(paymentMethod);
   const method = slug === 'card' ? cardString(user, 'buyer') : paymentMethodString(slug);
   const purchase = !isOffer && 'instant_fee_applicable' in draft ? draft : undefined;
-  const isPreOrder = !!getHighLowOfferList(highLowOfferLists, draft.size ?? '').lowestList
-    .is_pre_order;
+  const isPreOrder = !!getHighLowOfferList(
+    highLowOfferLists,
+    draft.size ?? '',
+    getCurrentCurrency(),
+  ).lowestList.is_pre_order;
 
   return (
     <Box alignSelf="stretch" my={4} testID="confirm-details">

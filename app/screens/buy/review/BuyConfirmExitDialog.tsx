@@ -4,7 +4,7 @@ import { Box, Button, ButtonBase, Text } from '../../../components';
 import { DIALOG_CARD, Dialog } from '../../../components/dialogs/Dialog';
 import { DialogTitle } from '../../../components/dialogs/DialogTitle';
 import { useTranslate } from '../../../i18n/translate';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 
 export interface BuyConfirmExitDialogProps {
   confirmExitDialog: boolean;

@@ -7,10 +7,10 @@ import { BuySellPromotionDiscountDisplay, ListItem } from '../../../components/r
 import { useTranslate } from '../../../i18n/translate';
 import type { Product } from '../../../records';
 import { useStoreState } from '../../../store/store';
-import { getMarketContext } from '../../../utils/fees';
-import { useCurrencyUtils } from '../../../utils/money';
+import { getMarketContext } from '../../../store/getMarketContext';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { normalizeNumber } from '../../../utils/rounding';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { containedGst, deliveryPromotionOf } from './breakdownFigures';
 import { isOfferDraft, splitPaymentMethod } from './reviewRules';
 

@@ -12,10 +12,10 @@ import { systemAlert } from '../../../services/platform/systemAlert';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { addressString } from '../../../utils/addressTexts';
-import type { DeliverTo, DeliveryMode } from '../../../utils/fees/records';
+import type { DeliverTo, DeliveryMode } from '../../../records/feeRecords';
 import { getFaqLink } from '../../../utils/getFaqLink';
-import { useCurrencyUtils } from '../../../utils/money';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { isOfferDraft } from './reviewRules';
 import { StorageIcon } from './StorageIcon';
 

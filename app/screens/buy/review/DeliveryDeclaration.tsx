@@ -8,8 +8,8 @@ import { Input } from '../../../components/form/Input';
 import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
 import { getFaqLink } from '../../../utils/getFaqLink';
-import { useCurrencyUtils } from '../../../utils/money';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { confirmDeclaration, readWholeNumber } from './declarationRules';
 import { shownPrice } from './reviewRules';
 

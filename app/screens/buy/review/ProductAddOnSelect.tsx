@@ -4,8 +4,8 @@ import { Box, ImgixImage, Text } from '../../../components';
 import { HintDialog } from '../../../components/dialogs';
 import { useTranslate, type Translate } from '../../../i18n/translate';
 import type { ProductAddOn } from '../../../records';
-import { useCurrencyUtils } from '../../../utils/money';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { Counter } from './Counter';
 import { isOfferDraft } from './reviewRules';
 

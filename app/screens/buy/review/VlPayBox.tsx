@@ -8,9 +8,9 @@ import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { toDate } from '../../../utils/dateHelpers';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { normalizeNumber } from '../../../utils/rounding';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { bestVlPayBonus, isVlPayCampaign, vlPayTiers } from './reviewRules';
 
 const CAMPAIGN_DATE = 'DD/MM/YYYY - HH:mm';

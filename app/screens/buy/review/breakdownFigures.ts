@@ -1,8 +1,8 @@
 import type { Country, Currency, Product, User } from '../../../records';
 import { getDeliveryFeePromotion } from '../../../utils/fees/buyerFees';
 import { calculatePrepaidGST, getBuyGSTFeePercent } from '../../../utils/fees/buyerFeeTables';
-import type { FeeTables, Promotion } from '../../../utils/fees/records';
-import type { BuyDraft } from '../../product/context/productContextTypes';
+import type { FeeTables, Promotion } from '../../../records/feeRecords';
+import type { BuyDraft } from '../../../components/productStack/productContextTypes';
 import { isOfferDraft, shownPrice } from './reviewRules';
 
 export interface BreakdownMarket {

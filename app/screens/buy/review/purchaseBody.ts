@@ -1,7 +1,7 @@
 import type { Product, ProductAddOnEntry } from '../../../records';
 import type { BrowserInfo } from '../../../services/payments/paymentMethods';
 import { getRedirectToSchemeUrl } from '../../../services/linking';
-import type { PurchaseDraft } from '../../../utils/fees/records';
+import type { PurchaseDraft } from '../../../records/feeRecords';
 import { splitPaymentMethod } from './reviewRules';
 
 export interface PurchaseBodyArgs {

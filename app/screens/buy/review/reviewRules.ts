@@ -1,9 +1,9 @@
 import type { User } from '../../../records';
-import type { VlPayBuyBonusConfig } from '../../../utils/fees/records';
+import type { VlPayBuyBonusConfig } from '../../../records/feeRecords';
 import { isCurrentDateInRange } from '../../../utils/dateHelpers';
 import { normalizeNumber } from '../../../utils/rounding';
 import { canBuyActions } from '../../../utils/saleStatus';
-import type { BuyDraft } from '../../product/context/productContextTypes';
+import type { BuyDraft } from '../../../components/productStack/productContextTypes';
 
 /** The separator between a pay-later method's slug and its number of instalments. */
 export const INSTALLMENT_SEPARATOR = '_:x:_';

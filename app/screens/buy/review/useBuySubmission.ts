@@ -16,10 +16,10 @@ import { InAppBrowserOpen } from '../../../services/linking';
 import { getBrowserInfo } from '../../../services/payments/paymentMethods';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { useStoreState } from '../../../store/store';
-import type { PurchaseDraft } from '../../../utils/fees/records';
-import { SALE_STATUS_FAILED } from '../../../utils/saleStatus';
+import type { PurchaseDraft } from '../../../records/feeRecords';
+import { SALE_STATUS_FAILED } from '../../../records/saleStatus';
 import { fieldToTitle } from '../../../utils/stringHelpers';
-import { useProductContext } from '../../product/context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { payPageUrl, purchaseBody } from './purchaseBody';
 import { isFullBalancePayment, splitPaymentMethod } from './reviewRules';
 

@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { useEffectOnChange } from '../../../hooks/useEffectOnChange';
 import { translate } from '../../../i18n/translate';
-import { defaultPromocode } from '../../../utils/fees/records';
-import type { BuyPromocodeValue } from '../../product/context/productContextTypes';
+import { defaultPromocode } from '../../../records/feeRecords';
+import type { BuyPromocodeValue } from '../../../components/productStack/productContextTypes';
 
 export interface ReviewPromocodeArgs {
   promocode: BuyPromocodeValue;

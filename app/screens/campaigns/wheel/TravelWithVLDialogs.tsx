@@ -2,7 +2,7 @@ import { Text } from '../../../components';
 import { ConfirmDialog } from '../../../components/dialogs';
 import { RichText } from '../../../i18n/RichText';
 import { useTranslate } from '../../../i18n/translate';
-import { toCurrencyString } from '../../../utils/money';
+import { toCurrencyString } from '../../../store/money';
 import { Bold, LoginDialog, StatusDialog } from '../CampaignDialogs';
 import type { CampaignReward } from '../campaignRecords';
 import type { DrawDialog } from '../campaignRules';

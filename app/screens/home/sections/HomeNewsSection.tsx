@@ -2,20 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ScrollView } from 'react-native';
 
 import { AnchorButton, Box, ImgixImage, Text } from '../../../components';
-import { getNewsSitePath } from '../../../i18n/getNewsSitePath';
+import { useNewsSitePath } from '../../../hooks/useNewsSitePath';
 import { useTranslate } from '../../../i18n/translate';
-import { useStoreState } from '../../../store/store';
 import { toLocalizedDate } from '../../../utils/dateHelpers';
 import type { HomeFeed, NewsPost } from '../homeFeed';
 import { HomeSectionHeader } from './HomeSectionHeader';
-
-/** The news path of the user's site: Taiwan has its own news. */
-export function useNewsSitePath(): string {
-  // Read again whenever the language or the country changes.
-  useStoreState((state) => state.language.current);
-  useStoreState((state) => state.country.current.shortcode);
-  return getNewsSitePath();
-}
 
 /** The news list shown on a site. */
 export function newsFor(posts: HomeFeed['WPNewsSitePosts'], newsPath: string): NewsPost[] {

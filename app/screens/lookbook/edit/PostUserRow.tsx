@@ -5,7 +5,7 @@ import Ionicons from '../../../components/icons/Ionicons';
 import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { Avatar } from '../../user/profile/Avatar';
+import { Avatar } from '../../../components/avatar/Avatar';
 import { bidiIsolated } from '../../../utils/stringHelpers';
 
 /** The author: picture, user name (or the ask for one in red) and the way to the profile form. */

@@ -1,6 +1,6 @@
 import { Box } from '../../../components';
 import type { Sale } from '../../../records';
-import { ProductImageHeader } from '../../product/components/ProductImageHeader';
+import { ProductImageHeader } from '../../../components/product/ProductImageHeader';
 import { PostPurchaseButton } from './PostPurchaseButton';
 
 /** The purchase's product with its order number, above the add-on's tile. */

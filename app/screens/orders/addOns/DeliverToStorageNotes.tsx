@@ -4,7 +4,7 @@ import { RichText } from '../../../i18n/RichText';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { openExternalUrl } from '../../../services/linking';
-import { useStorageSellingFeePromotion } from '../../../utils/fees';
+import { useStorageSellingFeePromotion } from '../../../hooks/useStorageSellingFeePromotion';
 import { getFaqLink } from '../../../utils/getFaqLink';
 
 /** The selling-fee discount for listing this sale from storage, when a promotion applies. */

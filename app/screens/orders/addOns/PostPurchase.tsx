@@ -19,7 +19,7 @@ import { useSale } from '../../../services/sales';
 import { useStoreState } from '../../../store/store';
 import { getDeliveryInsuranceFee } from '../../../utils/fees';
 import { getFaqLink } from '../../../utils/getFaqLink';
-import { $$ } from '../../../utils/money';
+import { $$ } from '../../../store/money';
 import { saleRefOf } from '../sale/SaleProductHeader';
 import { AddOnConfirmDialog } from './AddOnConfirmDialog';
 import { AddOnHeader } from './AddOnHeader';

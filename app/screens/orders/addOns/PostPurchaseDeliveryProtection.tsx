@@ -7,9 +7,9 @@ import { ListItem } from '../../../components/review/ListItem';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { useStoreState } from '../../../store/store';
-import { $$ } from '../../../utils/money';
+import { $$ } from '../../../store/money';
 import { normalizeNumber } from '../../../utils/rounding';
-import { PriceInput } from '../../product/makeOffer/PriceInput';
+import { PriceInput } from '../../../components/pricing/PriceInput';
 import { Bullet, LearnMoreBullet } from './DeliverToStorageNotes';
 import { buyerCurrencyOf } from './protectionRules';
 

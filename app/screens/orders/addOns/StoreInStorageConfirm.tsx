@@ -18,7 +18,7 @@ import { openExternalUrl } from '../../../services/linking';
 import { useSale } from '../../../services/sales';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { ProductGetLocalName } from '../../../utils/fees';
-import { $$ } from '../../../utils/money';
+import { $$ } from '../../../store/money';
 import { List } from '../sale/List';
 import type { ListRow } from '../sale/saleDetailsTexts';
 import { saleRefOf } from '../sale/SaleProductHeader';

@@ -2,12 +2,12 @@ import { translate } from '../../../i18n/translate';
 import { defaultCountry, defaultCurrency, type Currency, type Sale } from '../../../records';
 import { getBuyGSTFeePercent } from '../../../utils/fees';
 import type { FeeTables } from '../../../utils/fees';
-import { $$ } from '../../../utils/money';
+import { $$ } from '../../../store/money';
 import { toPrecision } from '../../../utils/rounding';
 import {
   SALE_STATUS_BUYER_DELIVERY_PROTECTION_AVAILABLE,
   type SaleStatusCode,
-} from '../../../utils/saleStatus';
+} from '../../../records/saleStatus';
 
 /** The sale's own currency: every figure of the protection is in it. */
 export const buyerCurrencyOf = (sale: Sale): Currency => sale.buyer_currency ?? defaultCurrency;

@@ -1,7 +1,7 @@
 import type { Sale } from '../../../records';
 import { cacheGet, cacheSet } from '../../../services/cache';
 import { CACHE_KEYS } from '../../../services/cacheKeys';
-import { SALE_STATUS_BUYER_TO_STORAGE_AVAILABLE } from '../../../utils/saleStatus';
+import { SALE_STATUS_BUYER_TO_STORAGE_AVAILABLE } from '../../../records/saleStatus';
 
 /** Storage is closed for a sale already going there, one with protection, or one too far along. */
 export function isStorageClosed(sale: Sale): boolean {

@@ -6,7 +6,7 @@ import { useToggle } from '../../../hooks/useToggle';
 import { RichText } from '../../../i18n/RichText';
 import { useTranslate } from '../../../i18n/translate';
 import type { CountryShippingOption, Sale } from '../../../records';
-import { ProductImageHeader } from '../../product/components/ProductImageHeader';
+import { ProductImageHeader } from '../../../components/product/ProductImageHeader';
 import { AutomatedShipmentNote } from '../shipment/AutomatedShipmentNote';
 import { Bullet } from '../shipment/Bullet';
 import { BluPortNotes, JanioNotes, NinjaVanNotes } from '../shipment/CourierNotes';

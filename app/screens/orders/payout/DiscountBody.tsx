@@ -1,6 +1,6 @@
 import { Box, Text } from '../../../components';
 import { useTranslate } from '../../../i18n/translate';
-import type { VlPayBuyBonusConfig } from '../../../utils/fees/records';
+import type { VlPayBuyBonusConfig } from '../../../records/feeRecords';
 import { toDate } from '../../../utils/dateHelpers';
 import { asPercent, discountTiers, topDiscount } from './payoutDiscount';
 

@@ -5,7 +5,7 @@ import { Box, LoadFailed, LoadingIndicator, Text } from '../../../components';
 import { useTranslate } from '../../../i18n/translate';
 import { withDefaults } from '../../../records/withDefaults';
 import { toLocalizedDate } from '../../../utils/dateHelpers';
-import { $toPayout } from '../../../utils/money';
+import { $toPayout } from '../../../store/money';
 import { fieldToTitle } from '../../../utils/stringHelpers';
 import { DebitIcon } from './PayoutIcons';
 import {

@@ -24,7 +24,7 @@ import { getImgixUrl } from '../../../config/getImgixUrl';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { getFaqLink } from '../../../utils/getFaqLink';
-import { $toPayout } from '../../../utils/money';
+import { $toPayout } from '../../../store/money';
 import { bidiIsolated } from '../../../utils/stringHelpers';
 import { DiscountBody } from './DiscountBody';
 import { usePayoutContext } from './PayoutContext';

@@ -11,7 +11,7 @@ import { PaymentPartnerIcons } from '../../../components/payments/PaymentPartner
 import { useToggle } from '../../../hooks/useToggle';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { usePayoutContext } from './PayoutContext';
 import { PayoutOptionFeeDetails } from './PayoutOptionFeeDetails';
 import { PayoutRequestDialog } from './PayoutRequestDialog';

@@ -2,7 +2,7 @@ import { Box, Text } from '../../../components';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
 import { LabelValueRow } from '../../../components/review/LabelValueRow';
 import { useTranslate } from '../../../i18n/translate';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import type { PayoutFigures, PayoutToken } from './payoutRequestFigures';
 import { BINANCE_CODE } from './payoutRequestFigures';
 

@@ -6,7 +6,7 @@ import { Box, ButtonBase, Text } from '../../../components';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
 import { toDate } from '../../../utils/dateHelpers';
-import { $toPayout } from '../../../utils/money';
+import { $toPayout } from '../../../store/money';
 import { CreditIcon, DebitIcon, StorageChargeIcon } from './PayoutIcons';
 import {
   payoutRecordTarget,

@@ -1,4 +1,4 @@
-import type { VlPayBuyBonusConfig } from '../../../utils/fees/records';
+import type { VlPayBuyBonusConfig } from '../../../records/feeRecords';
 import { getSGTTime } from '../../../utils/dateHelpers';
 import { normalizeNumber } from '../../../utils/rounding';
 

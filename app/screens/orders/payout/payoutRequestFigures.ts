@@ -2,7 +2,7 @@ import type { Currency, SellerFee, User } from '../../../records';
 import type { CryptoRates, PayoutCryptoConfig } from '../../../records/contextTypes';
 import { translate } from '../../../i18n/translate';
 import { CURRENCY_CONSTANTS } from '../../../utils/fees/currencyConstants';
-import { $$, normalizeNumber, toBaseCurrency, toPrecision } from '../../../utils/money';
+import { $$, normalizeNumber, toBaseCurrency, toPrecision } from '../../../store/money';
 import { hasCompleteBankInfo } from './payoutRecords';
 
 /** The kinds of payout request: a bank payout, a crypto payout, an expedited bank payout. */

@@ -15,7 +15,7 @@ import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { paymentMethodString } from '../../../services/payments/paymentMethods';
 import { useSale } from '../../../services/sales';
 import { useStoreState } from '../../../store/store';
-import { $$ } from '../../../utils/money';
+import { $$ } from '../../../store/money';
 import { LB } from '../../../config';
 import { List } from '../sale/List';
 import { showsProgress } from '../sale/saleDetailsTexts';

@@ -2,7 +2,7 @@ import { Box, Text } from '../../../components';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { toDate } from '../../../utils/dateHelpers';
-import { $$ } from '../../../utils/money';
+import { $$ } from '../../../store/money';
 import { paidUntil } from './purchaseDetailsTexts';
 
 function Row({ label, value, bold }: { label: string; value: string; bold?: boolean }) {

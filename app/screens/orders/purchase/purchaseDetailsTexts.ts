@@ -4,11 +4,11 @@ import { translate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import type { PaymentMethodResponse } from '../../../records/contextTypes';
 import { addressString } from '../../../utils/addressTexts';
+import { getSaleStatus } from '../../../utils/saleStatus';
 import {
-  getSaleStatus,
   SALE_BUYER_STATUS_PROGRESS,
   SALE_BUYER_STATUS_PROGRESS_STORAGE,
-} from '../../../utils/saleStatus';
+} from '../../../records/saleStatus';
 import type { ListRow } from '../sale/saleDetailsTexts';
 
 type Format = (amount: number) => string;

@@ -9,7 +9,7 @@ import { translate, useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
 import { systemAlert } from '../../../services/platform/systemAlert';
-import { $$ } from '../../../utils/money';
+import { $$ } from '../../../store/money';
 
 /** The longest appeal reason, in UTF-16 code units as the text field counts them. */
 export const APPEAL_REASON_MAX = 140;

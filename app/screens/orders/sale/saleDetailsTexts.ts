@@ -1,12 +1,11 @@
 import { translate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
+import { getPayoutStatus, getSaleStatus } from '../../../utils/saleStatus';
 import {
-  getPayoutStatus,
-  getSaleStatus,
   SALE_SELLER_STATUS_PROGRESS,
   SALE_STATUS_FAILED,
   SALE_STATUS_IN_STORAGE,
-} from '../../../utils/saleStatus';
+} from '../../../records/saleStatus';
 import { courierSuffix } from '../bulk/bulkShipment';
 
 /** One label and value row of a sale's page; a list value is shown one entry a line. */

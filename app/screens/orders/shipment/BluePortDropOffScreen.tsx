@@ -9,8 +9,8 @@ import { RichText } from '../../../i18n/RichText';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { useStoreState } from '../../../store/store';
-import { useCurrencyUtils } from '../../../utils/money';
-import { ProductImageHeader } from '../../product/components/ProductImageHeader';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
+import { ProductImageHeader } from '../../../components/product/ProductImageHeader';
 import type { LabelStep } from '../label/labelFlow';
 import {
   lockerAddressLines,

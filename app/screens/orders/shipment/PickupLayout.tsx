@@ -5,7 +5,7 @@ import { Footer } from '../../../components/layout/Footer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
-import { ProductImageHeader } from '../../product/components/ProductImageHeader';
+import { ProductImageHeader } from '../../../components/product/ProductImageHeader';
 import { RadioButton } from './RadioButton';
 import { TitleText } from './TitleText';
 

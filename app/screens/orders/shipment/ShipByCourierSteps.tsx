@@ -5,7 +5,7 @@ import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { getShippingDoc } from '../../../utils/addressTexts';
-import { ProductImageHeader } from '../../product/components/ProductImageHeader';
+import { ProductImageHeader } from '../../../components/product/ProductImageHeader';
 import { ActionLink } from './ActionLink';
 import { GrayBox } from './GrayBox';
 import { TitleText } from './TitleText';

@@ -6,7 +6,7 @@ import { ListCardProductImage, ListCardProductInfo } from '../../../components/l
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
 import { toDate } from '../../../utils/dateHelpers';
-import { $$$ } from '../../../utils/money';
+import { $$$ } from '../../../store/money';
 import { paidUntil, type StorageFee } from './storageFeeRecords';
 
 function Column({ caption, value, last }: { caption: string; value: string; last?: boolean }) {

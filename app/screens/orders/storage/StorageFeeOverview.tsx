@@ -17,7 +17,7 @@ import { SellFromStorageTicker } from '../../../components/review';
 import { useTranslate } from '../../../i18n/translate';
 import { listWithDefaults } from '../../../records/withDefaults';
 import { useStoreState } from '../../../store/store';
-import { $$$ } from '../../../utils/money';
+import { $$$ } from '../../../store/money';
 import { StorageFeeCard } from './StorageFeeCard';
 import {
   defaultStorageFee,

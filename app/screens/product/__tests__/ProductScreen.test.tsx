@@ -128,7 +128,7 @@ describe('the delayed reports of the product page', () => {
 describe('the lookbook section', () => {
   // The photo viewer's code loads on first opening; on a cold test cache its first transform alone
   // can outlast a finder's wait, so it is loaded once before the cases run.
-  beforeAll(() => import('../components/ProductImageZoomCarousel'), 60_000);
+  beforeAll(() => import('../../../components/product/ProductImageZoomCarousel'), 60_000);
   const openPost = jest.fn();
   const renderSection = (count: number) =>
     renderInProductContext(<ProductLookbookSection openLookbookPostCreate={openPost} />, {

@@ -10,7 +10,7 @@ import { MYR, mayaRecord } from '../../../test-utils/fixtures';
 import { chicago, marketRow, page, pathOf, replyByPath } from '../../../test-utils/productFixtures';
 import { renderProductStack } from '../../../test-utils/renderProductStack';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
-import type { ProductContextValue } from '../context/productContextTypes';
+import type { ProductContextValue } from '../../../components/productStack/productContextTypes';
 import { AlgoliaInsights } from '../../../services/analytics/AlgoliaInsights';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
 
@@ -19,7 +19,9 @@ const mockSeen: { value?: ProductContextValue } = {};
 jest.mock('../../../navigation/PlaceholderScreen', () => {
   const { createElement } = jest.requireActual('react');
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { useProductContext } = jest.requireActual('../context/ProductContext');
+  const { useProductContext } = jest.requireActual(
+    '../../../components/productStack/ProductContext',
+  );
   const Placeholder = jest.requireActual('../../../navigation/PlaceholderScreen').default;
   return function ProbeScreen() {
     const value = useProductContext();

@@ -6,7 +6,7 @@ import { mayaRecord } from '../../../test-utils/fixtures';
 import { chicago, marketRow, page, replyByPath } from '../../../test-utils/productFixtures';
 import { renderProductStack } from '../../../test-utils/renderProductStack';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
-import type { ProductContextValue } from '../context/productContextTypes';
+import type { ProductContextValue } from '../../../components/productStack/productContextTypes';
 
 // Three screens' worth of readers, each counting its renders: one of the product, one of the
 // market, one of the wishlisted sizes; and a handle on the whole value for the test to act with.
@@ -14,7 +14,9 @@ const mockRenders = { product: 0, market: 0, wishlist: 0 };
 const mockHandle: { value?: ProductContextValue } = {};
 jest.mock('../ProductScreen', () => {
   const { createElement, Fragment } = jest.requireActual('react');
-  const { useProductContext } = jest.requireActual('../context/ProductContext');
+  const { useProductContext } = jest.requireActual(
+    '../../../components/productStack/ProductContext',
+  );
   const ProductReader = () => {
     useProductContext((value: ProductContextValue) => value.product);
     mockRenders.product += 1;

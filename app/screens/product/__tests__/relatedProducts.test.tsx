@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { chicago, page, pathOf, replyByPath } from '../../../test-utils/productFixtures';
 import { renderProductStack } from '../../../test-utils/renderProductStack';
-import type { ProductContextValue } from '../context/productContextTypes';
+import type { ProductContextValue } from '../../../components/productStack/productContextTypes';
 
 jest.mock('../../../config', () => {
   const actual = jest.requireActual('../../../config');
@@ -16,7 +16,9 @@ jest.mock('../../../services/search/AlgoliaRecommend', () => ({
 }));
 const mockSeen: { value?: ProductContextValue } = {};
 jest.mock('../ProductScreen', () => {
-  const { useProductContext } = jest.requireActual('../context/ProductContext');
+  const { useProductContext } = jest.requireActual(
+    '../../../components/productStack/ProductContext',
+  );
   return function Probe() {
     mockSeen.value = useProductContext();
     return null;

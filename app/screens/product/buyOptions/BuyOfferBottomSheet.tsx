@@ -5,7 +5,7 @@ import { Box, ButtonBase, Text } from '../../../components';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { LB } from '../../../config';
 import { theme } from '../../../theme';
-import { useProductContext } from '../context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { BuyOptionSelect } from './BuyOptionSelect';
 
 export interface BuyOfferBottomSheetProps {

@@ -7,8 +7,8 @@ import { ScrollView } from 'react-native';
 import { Box, Button, ButtonBase, Text } from '../../../components';
 import { theme } from '../../../theme';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { useCurrencyUtils } from '../../../utils/money';
-import { useProductContext } from '../context/ProductContext';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import type { BuyOptionRow } from './buyOptionRows';
 
 export interface BuyOptionCardProps {

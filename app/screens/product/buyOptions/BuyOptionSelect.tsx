@@ -9,9 +9,10 @@ import { Box, Button, ButtonBase, LoadingIndicator, Text } from '../../../compon
 import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { getBuyerDeliveryInstantFee, getMarketContext } from '../../../utils/fees';
-import { useCurrencyUtils } from '../../../utils/money';
-import { useProductContext } from '../context/ProductContext';
+import { getBuyerDeliveryInstantFee } from '../../../utils/fees';
+import { getMarketContext } from '../../../store/getMarketContext';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { BuyOptionCard } from './BuyOptionCard';
 import { buyOptionRowsOf, sortAndFilter, type BuyOptionSort } from './buyOptionRows';
 import { FilterSelect } from './FilterSelect';

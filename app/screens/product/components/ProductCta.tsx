@@ -6,11 +6,11 @@ import { Box, ButtonBase, Text } from '../../../components';
 import { Footer } from '../../../components/layout/Footer';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { getProductDiscount } from '../../../utils/fees/productUtils';
-import { useCurrencyUtils } from '../../../utils/money';
-import { useProductContext } from '../context/ProductContext';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { RightArrowIcon } from '../icons/RightArrowIcon';
 import { ProductWishlistButton } from './ProductWishlistButton';
-import { useProductPromocodes } from '../../../utils/fees/useProductPromocodes';
+import { useProductPromocodes } from '../promocodes/useProductPromocodes';
 
 /** The bar at the foot of the product page: wishlist, buy or offer, sell or list. */
 export function ProductCta({ handlePresentModalPress }: { handlePresentModalPress: () => void }) {

@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { Box, ButtonBase, ImgixImage, Text } from '../../../components';
 import { WINDOW_WIDTH } from '../../../config';
-import { useProductContext } from '../context/ProductContext';
-import type { CarouselHandle } from './PagedCarousel';
+import { useProductContext } from '../../../components/productStack/ProductContext';
+import type { CarouselHandle } from '../../../components/carousel/PagedCarousel';
 import { getHiddenPostCount, getLookbookPhotos, LOOKBOOK_PHOTOS_SHOWN } from './lookbookPhotos';
-import { ProductImageZoomViewer } from './ProductImageZoomViewer';
+import { ProductImageZoomViewer } from '../../../components/product/ProductImageZoomViewer';
 import { ProductSectionHeading } from './ProductSectionHeading';
-import { SeparatorBar } from './SeparatorBar';
+import { SeparatorBar } from '../../../components/layout/SeparatorBar';
 
 const GAP = 2;
 const PHOTO_HEIGHT = 118;

@@ -6,9 +6,9 @@ import { Box, Text } from '../../../components';
 import { WINDOW_WIDTH } from '../../../config';
 import type { Product } from '../../../records';
 import { useStoreState } from '../../../store/store';
-import { navigateToBrowse } from '../../browse/navigateToBrowse';
-import { PagedCarousel } from './PagedCarousel';
-import { PaginationMarks } from './PaginationMarks';
+import { navigateToBrowse } from '../../../navigation/navigateToBrowse';
+import { PagedCarousel } from '../../../components/carousel/PagedCarousel';
+import { PaginationMarks } from '../../../components/carousel/PaginationMarks';
 import {
   getSpecificationBrowse,
   getSpecificationRows,

@@ -7,7 +7,7 @@ import { Box, ButtonBase, Text } from '../../../components';
 import type { Product } from '../../../records';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { navigateToBrowse } from '../../browse/navigateToBrowse';
+import { navigateToBrowse } from '../../../navigation/navigateToBrowse';
 import { RoundGreyBox } from '../buyOptions/RoundGreyBox';
 import { getChipFilter, getProductChips } from './productChips';
 import { ShippingText } from './ShippingText';

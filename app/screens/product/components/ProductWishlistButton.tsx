@@ -5,7 +5,7 @@ import { Platform, Pressable } from 'react-native';
 
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { useProductContext } from '../context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { SizeWishlistToggle } from '../wishlist/SizeWishlistToggle';
 
 export interface ProductWishlistButtonProps {

@@ -1,5 +1,5 @@
 import type { Product, ProductCollection } from '../../../records';
-import { defaultFilters, type BrowseFilter } from '../../browse/browseFilters';
+import { defaultFilters, type BrowseFilter } from '../../../components/filters/browseFilters';
 
 export interface ProductChip {
   slug: string;

@@ -2,7 +2,7 @@ import type { Product } from '../../../records';
 import { toDate } from '../../../utils/dateHelpers';
 import { TOP_LEVEL_CATEGORIES_CLASS_MAP } from '../../../utils/categories/categories';
 import { slugify } from '../../../utils/stringHelpers';
-import { defaultFilters, type BrowseFilter } from '../../browse/browseFilters';
+import { defaultFilters, type BrowseFilter } from '../../../components/filters/browseFilters';
 
 export type SpecificationLink = 'brand' | 'silhouette' | 'colour';
 

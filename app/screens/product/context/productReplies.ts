@@ -5,7 +5,7 @@ import type { QueryFunctionContext, QueryKey } from '@tanstack/react-query';
 import { defaultProduct, isPlainRecord, listWithDefaults, withDefaults } from '../../../records';
 import { ERROR_MSG_DEFAULT } from '../../../services/apiClient';
 import { apiQueryFn } from '../../../services/queryClient';
-import type { LastSale } from './productContextTypes';
+import type { LastSale } from '../../../components/productStack/productContextTypes';
 
 export const defaultLastSale: LastSale = Object.freeze({ created_at: '', size: '', base_price: 0 });
 

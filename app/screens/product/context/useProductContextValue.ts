@@ -7,7 +7,7 @@ import {
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useAppBase } from '../../../AppBaseContext';
+import { useAppBase } from '../../../hooks/AppBaseContext';
 import { collapseLeadingSlashes } from '../../../navigation/linkPaths';
 import { config } from '../../../config';
 import {
@@ -21,15 +21,12 @@ import {
 import { defaultOfferList, defaultUserWishlist } from '../../../records/marketDefaults';
 import { AlgoliaRecommend } from '../../../services/search/AlgoliaRecommend';
 import { useStoreState } from '../../../store/store';
-import {
-  getBuyerDeliveryInstantFee,
-  getMarketContext,
-  ProductGetLocalName,
-} from '../../../utils/fees';
+import { getBuyerDeliveryInstantFee, ProductGetLocalName } from '../../../utils/fees';
+import { getMarketContext } from '../../../store/getMarketContext';
 import { getHighLowOfferLists } from '../../../utils/highLowOfferLists';
 import { overlayOwnRows, wishListedSizesOf } from './overlayOwnRows';
 import { defaultLastSale, fetchProduct, pageRecordsOf, pageRowsOf } from './productReplies';
-import type { LoadedProductValue } from './productContextTypes';
+import type { LoadedProductValue } from '../../../components/productStack/productContextTypes';
 import {
   lastSalesKey,
   lookbookKey,
@@ -39,7 +36,7 @@ import {
   relatedKey,
   wishlistKey,
 } from './productRequests';
-import { heldText, type HeldParams } from './useHeldParams';
+import { heldText, type HeldParams } from '../../../components/productStack/useHeldParams';
 import { useWishlistProductSize } from './useWishlistProductSize';
 
 const NO_ROWS: never[] = [];
@@ -180,10 +177,11 @@ export function useProductContextValue({
         user,
         // What "buy now" buys (and "sell now" sells to) is never the user's own row.
         excludeUserId: userId || null,
+        currency,
         instantDeliveryFee,
         querySize: size,
       }),
-    [offerLists, user, userId, instantDeliveryFee, size],
+    [offerLists, user, userId, currency, instantDeliveryFee, size],
   );
 
   const wishlistPage = userId ? wishlistQuery.data : undefined;

@@ -8,29 +8,16 @@ import {
 } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 
-import { Anchor, Box, Button, Text } from '../../../components';
-import { Footer } from '../../../components/layout/Footer';
-import { KeyboardAwareContainer } from '../../../components/layout/KeyboardAwareContainer';
-import { PageContainer } from '../../../components/layout/PageContainer';
-import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
-import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import { Box, Text } from '../../../components';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
-import { getFaqLink } from '../../../utils/getFaqLink';
 import { getHighLowOfferList } from '../../../utils/highLowOfferLists';
-import { useCurrencyUtils } from '../../../utils/money';
-import { ProductImageHeader } from '../components/ProductImageHeader';
-import { useProductContext } from '../context/ProductContext';
-import { LastSalePrices } from '../lastSales/LastSalePrices';
-import { DeleteOfferList } from './DeleteOfferList';
-import { ExpirationSelect } from './ExpirationSelect';
-import { HighestOfferLowestList } from './HighestOfferLowestList';
-import { offerPriceRule, parsePriceText } from './offerPriceRule';
-import { PriceInput } from './PriceInput';
-import { usePriceField } from './usePriceField';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
+import { useProductContext } from '../../../components/productStack/ProductContext';
+import { offerPriceRule } from '../../../components/pricing/offerPriceRule';
+import { PriceEntryPage } from '../../../components/pricing/PriceEntryPage';
+import { usePriceField } from '../../../components/pricing/usePriceField';
 import { useOfferDraft } from './useOfferDraft';
-
-const EXPIRATION_DAYS = [7, 14, 30] as const;
 
 /** The buyer prices an offer for one size, or is led to buy the lowest list at once. */
 export default function MakeOffer() {
@@ -42,7 +29,6 @@ export default function MakeOffer() {
 
   const product = useProductContext((value) => value.product);
   const highLowOfferLists = useProductContext((value) => value.highLowOfferLists);
-  const refetchOfferLists = useProductContext((value) => value.refetchOfferLists);
   const buyExpiration = useProductContext((value) => value.buy.expiration);
   const setBuyExpiration = useProductContext((value) => value.buy.setExpiration);
   const currency = useStoreState((state) => state.currency.current);
@@ -53,6 +39,7 @@ export default function MakeOffer() {
   const { highestOfferPrice, lowestList, lowestListPrice } = getHighLowOfferList(
     highLowOfferLists,
     draft.size,
+    currency,
   );
 
   const [price, setPrice] = usePriceField(draft.offerPrice);
@@ -124,91 +111,33 @@ export default function MakeOffer() {
       : t('REVIEW OFFER');
 
   return (
-    <SafeAreaScreenContainer bg="white" testID="make-offer">
-      <KeyboardAwareContainer>
-        <ScrollContainer>
-          <PageContainer pt={4} gap={4}>
-            <Anchor
-              to={getFaqLink(isBuyNow ? 'buyers_guide' : 'offer_guide')}
-              fontSize={1}
-              fontFamily="bold"
-              textDecorationLine="underline"
-              alignSelf="flex-end"
-            >
-              {t('HOW DOES IT WORK?')}
-            </Anchor>
-            <ProductImageHeader product={product} size={draft.localSize} />
-            <Text fontFamily="bold" fontSize={2}>
-              {t('YOUR OFFER ({0})', { 0: currency.symbol })}
-            </Text>
-            <Box gap={3}>
-              <PriceInput
-                testID="offer-price-input"
-                accessibilityLabel={t('YOUR OFFER ({0})', { 0: currency.symbol })}
-                placeholder={String(currency.min_offer_price)}
-                min={currency.min_offer_price}
-                step={currency.offer_step}
-                value={price}
-                onChangeText={(text) => setPrice(parsePriceText(text))}
-              />
-              <Text
-                color={rule.color}
-                fontSize={1}
-                fontFamily="bold"
-                textAlign="center"
-                testID="offer-price-message"
-                accessibilityRole={isBuyNow ? 'button' : 'text'}
-                onPress={isBuyNow ? buyLowestList : undefined}
-              >
-                {rule.message}
-              </Text>
-            </Box>
-            <HighestOfferLowestList
-              mode="offer"
-              price={price}
-              highestOfferPrice={highestOfferPrice}
-              lowestListPrice={lowestListPrice}
-              setPrice={setPrice}
-            />
-            <Box gap={3}>
-              <Text fontFamily="bold" fontSize={2}>
-                {t('OFFER EXPIRATION')}
-              </Text>
-              <ExpirationSelect
-                selected={expiration}
-                onSelect={chooseExpiration}
-                expirationDays={EXPIRATION_DAYS}
-              />
-            </Box>
-            <Box gap={1}>
-              <Text fontSize={1} color="textSecondary">
-                {t("You won't be charged until a seller has accepted your offer.")}
-              </Text>
-              <Text fontSize={1} color="textSecondary">
-                {t('You can enter discount promocode on next step.')}
-              </Text>
-            </Box>
-            <LastSalePrices isBuy size={draft.size} />
-            {draft.isEdit && (
-              <DeleteOfferList
-                offerList={draft.row}
-                refetch={refetchOfferLists}
-                buttonMode="button-text"
-              />
-            )}
-          </PageContainer>
-        </ScrollContainer>
-      </KeyboardAwareContainer>
-      <Footer>
-        <Button
-          variant="black"
-          size="lg"
-          text={mainText}
-          disabled={!rule.enabled}
-          onPress={goToNextPage}
-          testID="make-offer-main"
-        />
-      </Footer>
-    </SafeAreaScreenContainer>
+    <PriceEntryPage
+      side="offer"
+      product={product}
+      size={draft.size}
+      localSize={draft.localSize}
+      price={price}
+      setPrice={setPrice}
+      rule={rule}
+      onMessagePress={isBuyNow ? buyLowestList : undefined}
+      highestOfferPrice={highestOfferPrice}
+      lowestListPrice={lowestListPrice}
+      expiration={expiration}
+      onSelectExpiration={chooseExpiration}
+      guideTopic={isBuyNow ? 'buyers_guide' : 'offer_guide'}
+      mainText={mainText}
+      onMainPress={goToNextPage}
+      notes={
+        <Box gap={1}>
+          <Text fontSize={1} color="textSecondary">
+            {t("You won't be charged until a seller has accepted your offer.")}
+          </Text>
+          <Text fontSize={1} color="textSecondary">
+            {t('You can enter discount promocode on next step.')}
+          </Text>
+        </Box>
+      }
+      editedOfferList={draft.isEdit ? draft.row : undefined}
+    />
   );
 }

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
-import { positiveWhole } from '../context/draftParams';
-import { useProductContext } from '../context/ProductContext';
-import { editedOfferList, type OwnOfferListRow } from './editedOfferList';
+import { positiveWhole } from '../../../components/productStack/draftParams';
+import { useProductContext } from '../../../components/productStack/ProductContext';
+import { editedOfferList, type OwnOfferListRow } from '../../../components/pricing/editedOfferList';
 
 interface MakeOfferParams {
   offer_list_id?: number | string;

@@ -2,8 +2,8 @@ import { Box, ButtonBase, Text } from '../../../components';
 import { useCopy } from '../../../hooks/useCopy';
 import { useTranslate } from '../../../i18n/translate';
 import type { Currency } from '../../../records';
-import type { Promocode } from '../../../utils/fees/records';
-import { $ } from '../../../utils/money';
+import type { Promocode } from '../../../records/feeRecords';
+import { $ } from '../../../store/money';
 import { daysToExpiryNotice, discountText } from './promocodeTexts';
 
 export interface PromocodeCardProps {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../../components';
 import { useTranslate } from '../../../i18n/translate';
 import type { Currency } from '../../../records';
-import type { Promocode } from '../../../utils/fees/records';
+import type { Promocode } from '../../../records/feeRecords';
 import { PromocodeCard } from './PromocodeCard';
 
 export interface PromocodeScrollViewProps {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Currency } from '../../../records';
 import { daysBetweenDates } from '../../../utils/dateHelpers';
-import { $ } from '../../../utils/money';
+import { $ } from '../../../store/money';
 
 type Discount = { value: number; is_percentage_discount: boolean };
 

@@ -13,7 +13,7 @@ import { useEffectOnChange } from '../../../hooks/useEffectOnChange';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import type { SneakerSizeRow } from '../../../utils/sizes/productSizes';
 import { categoryOptions, sizeUnitOptions, tee_sizes } from '../../../utils/sizes/sizeOptions';
-import { useProductContext } from '../context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import {
   buildSizeOptions,
   buildSizePreferencesUpdate,

@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 
 import { Box, ButtonBase, Text } from '../../../components';
 import { theme } from '../../../theme';
-import { BottomSheetModal } from '../components/BottomSheetModal';
+import { BottomSheetModal } from '../../../components/overlays/BottomSheetModal';
 import { SizeChartIcon } from '../icons/SizeChartIcon';
 import { SizeChart } from './SizeChart';
 

@@ -1,7 +1,7 @@
 import { useTranslate } from '../../../i18n/translate';
 
 import { Box, Button, Text } from '../../../components';
-import type { TradeMode } from './sizeGrid';
+import type { TradeMode } from '../../../utils/sizes/sizeGrid';
 
 export interface NextPageButtonsProps {
   mode: TradeMode;

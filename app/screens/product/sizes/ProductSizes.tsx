@@ -13,17 +13,23 @@ import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScre
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
-import { getBuyerDeliveryInstantFee, getMarketContext } from '../../../utils/fees';
+import { getBuyerDeliveryInstantFee } from '../../../utils/fees';
+import { getMarketContext } from '../../../store/getMarketContext';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { getHighLowOfferLists } from '../../../utils/highLowOfferLists';
-import { useCurrencyUtils } from '../../../utils/money';
-import { BottomSheetModal } from '../components/BottomSheetModal';
-import { ProductImageHeader } from '../components/ProductImageHeader';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
+import { BottomSheetModal } from '../../../components/overlays/BottomSheetModal';
+import { ProductImageHeader } from '../../../components/product/ProductImageHeader';
 import { BuyOfferBottomSheet } from '../buyOptions/BuyOfferBottomSheet';
-import { useProductContext } from '../context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { NextPageButtons } from './NextPageButtons';
 import { SizeCell, type SizeCellPrice } from './SizeCell';
-import { fillerCount, hasDuplicateDisplaySizes, isOwnEntry, type TradeMode } from './sizeGrid';
+import {
+  fillerCount,
+  hasDuplicateDisplaySizes,
+  isOwnEntry,
+  type TradeMode,
+} from '../../../utils/sizes/sizeGrid';
 
 const NBSP3 = '\u00A0\u00A0\u00A0';
 
@@ -45,7 +51,7 @@ export default function ProductSizes() {
   const sellDraft = useProductContext((value) => value.sell.sell);
   const user = useStoreState((state) => state.user.user);
   // Read again when the current country or currency changes.
-  useStoreState((state) => state.currency.current);
+  const currency = useStoreState((state) => state.currency.current);
   const userId = user.id ?? 0;
   const isGuest = !userId;
   const instantFee = getBuyerDeliveryInstantFee(user, getMarketContext());
@@ -54,8 +60,8 @@ export default function ProductSizes() {
   // The grid shows the whole market, the user's own rows included, so that those can be greyed;
   // what is bought or sold to comes from the context's totals, which never hold own rows.
   const market = useMemo(
-    () => getHighLowOfferLists({ offerLists, user, instantDeliveryFee: instantFee }),
-    [offerLists, user, instantFee],
+    () => getHighLowOfferLists({ offerLists, user, currency, instantDeliveryFee: instantFee }),
+    [offerLists, user, currency, instantFee],
   );
   const ownEntry = (size: string) => isOwnEntry(mode, size, market, userId);
 

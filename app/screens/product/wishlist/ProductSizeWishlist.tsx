@@ -14,9 +14,10 @@ import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { getBuyerDeliveryInstantFee, getMarketContext } from '../../../utils/fees';
-import { useCurrencyUtils } from '../../../utils/money';
-import { useProductContext } from '../context/ProductContext';
+import { getBuyerDeliveryInstantFee } from '../../../utils/fees';
+import { getMarketContext } from '../../../store/getMarketContext';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 import { SizeWishlistToggle } from './SizeWishlistToggle';
 
 const ICON = theme.constants.HEADER_ICON_SIZE;

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ButtonBase, LoadingIndicator } from '../../../components';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { useProductContext } from '../context/ProductContext';
+import { useProductContext } from '../../../components/productStack/ProductContext';
 
 const ICON = theme.constants.HEADER_ICON_SIZE;
 

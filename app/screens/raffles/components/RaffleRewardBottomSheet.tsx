@@ -8,11 +8,11 @@ import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../../services/apiClient';
 import { useStoreState } from '../../../store/store';
-import { $ } from '../../../utils/money';
+import { $ } from '../../../store/money';
 import { referralDiscount } from '../../../utils/referralDiscount';
-import { share } from '../../../utils/share';
-import { BottomSheetModal } from '../../product/components/BottomSheetModal';
-import { SeparatorBar } from '../../product/components/SeparatorBar';
+import { share } from '../../../services/share';
+import { BottomSheetModal } from '../../../components/overlays/BottomSheetModal';
+import { SeparatorBar } from '../../../components/layout/SeparatorBar';
 import { useRaffleProductContext } from '../context/RaffleProductContext';
 import { dailyCheckinPath } from '../context/raffleRequests';
 import {

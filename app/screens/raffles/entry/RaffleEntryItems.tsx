@@ -4,7 +4,7 @@ import { Box, ButtonBase, Text } from '../../../components';
 import Ionicons from '../../../components/icons/Ionicons';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { useRaffleProductContext } from '../context/RaffleProductContext';
 import { ONE_SIZE } from './raffleEntry';
 

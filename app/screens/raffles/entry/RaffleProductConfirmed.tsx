@@ -20,7 +20,7 @@ import { openAppLink } from '../../../navigation/openAppLink';
 import { defaultRaffleProductEntry, localisedRaffleText, withDefaults } from '../../../records';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { $$ } from '../../../utils/money';
+import { $$ } from '../../../store/money';
 import { entryKey } from '../context/raffleRequests';
 import { useRaffleProductContext } from '../context/RaffleProductContext';
 import { ctaPath, deliveryLines, entryIdOf, raffleEndText } from './raffleEntry';

@@ -11,8 +11,8 @@ import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { getFaqLink } from '../../../utils/getFaqLink';
-import { ProductImageHeader } from '../../product/components/ProductImageHeader';
-import { hasDuplicateDisplaySizes } from '../../product/sizes/sizeGrid';
+import { ProductImageHeader } from '../../../components/product/ProductImageHeader';
+import { hasDuplicateDisplaySizes } from '../../../utils/sizes/sizeGrid';
 import { useRaffleProductContext } from '../context/RaffleProductContext';
 
 const CHECK_SIZE = 18;

@@ -1,6 +1,6 @@
 import { translate } from '../../../i18n/translate';
 import type { Currency } from '../../../records';
-import { toCurrencyString } from '../../../utils/money';
+import { toCurrencyString } from '../../../store/money';
 
 export type OnboardingTaskSlug =
   | 'tell_us_more_about_you'

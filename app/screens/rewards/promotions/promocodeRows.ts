@@ -2,7 +2,7 @@ import { translate } from '../../../i18n/translate';
 import type { Currency, User } from '../../../records';
 import { toDate } from '../../../utils/dateHelpers';
 import { getPromocodeExpiryDate } from '../../../utils/fees/promocodes';
-import { defaultPromocode, type Promocode } from '../../../utils/fees/records';
+import { defaultPromocode, type Promocode } from '../../../records/feeRecords';
 
 /** The sign-up code of a referred friend, shown to every referee-eligible user. */
 export const REFERRAL_SIGNUP_CODE = 'HARBORLANTERN';

@@ -10,9 +10,9 @@ import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHo
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { referralDiscount } from '../../../utils/referralDiscount';
-import { referralLink, share } from '../../../utils/share';
+import { referralLink, share } from '../../../services/share';
 import { getReferralSteps } from './getReferralSteps';
 import { ReferralHeader } from './ReferralHeader';
 import { ReferralStep } from './ReferralStep';

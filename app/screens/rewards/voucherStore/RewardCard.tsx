@@ -5,7 +5,7 @@ import { Box, Button, Text } from '../../../components';
 import { useToggle } from '../../../hooks/useToggle';
 import { useTranslate } from '../../../i18n/translate';
 import type { User } from '../../../records';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ExchangeRewardDialog } from './ExchangeRewardDialog';
 import { canExchange, getVoucherCost } from './voucherCost';
 import type { Voucher, VoucherCategory, VoucherPromotion } from './voucherRecords';

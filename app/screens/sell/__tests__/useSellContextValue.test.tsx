@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { mayaRecord, SGD } from '../../../test-utils/fixtures';
 import { chicago, marketRow } from '../../../test-utils/productFixtures';
 import { renderDraftContext } from '../../../test-utils/renderDraftContext';
-import type { ListDraft, SaleDraft } from '../../../utils/fees/records';
+import type { ListDraft, SaleDraft } from '../../../records/feeRecords';
 import { useSellContextValue } from '../useSellContextValue';
 
 const list = (price: number) =>

@@ -14,7 +14,7 @@ import { ListCardProductInfo } from '../../../components/lists';
 import { LB } from '../../../config/constants';
 import { isPlainRecord } from '../../../records';
 import { useTranslate } from '../../../i18n/translate';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { BulkListEmpty } from './BulkListEmpty';
 import type { BulkListEditEntry } from './bulkListQuery';
 import { useSelectedLists } from './useSelectedLists';

@@ -3,7 +3,7 @@ import { CheckBoxInput } from '../../../components/form/CheckBoxInput';
 import { ListCardProductInfo } from '../../../components/lists';
 import { LB } from '../../../config/constants';
 import { useTranslate } from '../../../i18n/translate';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { useBulkListEdit } from './BulkListEditContext';
 import type { BulkListRowRecord } from './bulkListQuery';
 import { getLowestListPrice, getNewListPrice, isInvalidListPrice } from './bulkListPriceRules';

@@ -16,9 +16,9 @@ import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useAPIListFetch } from '../../../components/lists';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { OFFER_LISTS_PATH } from '../../orders/offerListRequests';
+import { OFFER_LISTS_PATH } from '../../../services/offerListRequests';
 import { useStoreState } from '../../../store/store';
-import { useCurrencyUtils } from '../../../utils/money';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { BulkListEmpty } from './BulkListEmpty';
 import { useBulkListEdit } from './BulkListEditContext';
 import {

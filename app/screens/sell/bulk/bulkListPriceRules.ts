@@ -1,6 +1,6 @@
 import type { Currency, OfferList } from '../../../records';
 import type { BulkEditOption } from '../../../services/analytics/trackingMappers';
-import { toList } from '../../../utils/money';
+import { toList } from '../../../store/money';
 
 /** How the bulk editor changes the price of every chosen list. */
 export type BulkListEditOption = BulkEditOption;

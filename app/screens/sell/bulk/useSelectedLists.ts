@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAPIListFetch } from '../../../components/lists';
-import { OFFER_LISTS_PATH } from '../../orders/offerListRequests';
+import { OFFER_LISTS_PATH } from '../../../services/offerListRequests';
 import { useBulkListEdit } from './BulkListEditContext';
 import {
   currentListsParamsDefault,

@@ -22,9 +22,9 @@ import { LB } from '../../../config/constants';
 import { useTranslate } from '../../../i18n/translate';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { expireIn } from '../../../utils/dateHelpers';
-import { useCurrencyUtils } from '../../../utils/money';
-import { useProductContext } from '../../product/context/ProductContext';
-import { navigateToProductHome } from '../../product/navigateToProductHome';
+import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
+import { useProductContext } from '../../../components/productStack/ProductContext';
+import { navigateToProductHome } from '../../../navigation/navigateToProductHome';
 import { CONFIRMED_SELL_ROUTES, sellFooterTarget, sellOperationOf } from './confirmedSellRoutes';
 import { useConfirmedSellRecord } from './useConfirmedSellRecord';
 

@@ -1,26 +1,28 @@
+import { httpMock } from '../../../test-utils/httpMock';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../../services/apiClient';
 import { cacheGet } from '../../../services/cache';
-import { ADDRESS_COUNTRIES, JP } from '../../../test-utils/addressFixtures';
-import { chooseInSelect } from '../../../test-utils/chooseInSelect';
+import {
+  ADDRESS_COUNTRIES,
+  JP,
+  sentLookUps,
+  sentSaves,
+  serveAddressForms,
+} from '../../../test-utils/addressFixtures';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { choose, leave, pressSave, settle, typeInto } from '../../../test-utils/formActions';
 import type { User } from '../../../records';
 import BuyingForm from '../forms/BuyingForm';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
 );
-jest.mock('../../../services/apiClient', () => ({
-  ...jest.requireActual('../../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
 // The card section speaks to the payment provider by itself; its own tests cover it.
 jest.mock('../../../components/form/PaymentCardInput', () => ({ PaymentCardInput: () => null }));
-const api = apiClient as jest.Mocked<typeof apiClient>;
 
 const STORED = {
   firstname: 'Maya',
@@ -37,26 +39,11 @@ const STORED = {
 const buyer: User = { ...maya, billing_address: { ...maya.billing_address, ...STORED } };
 buyer.billing_country_id = 1;
 
-async function settle() {
-  await act(async () => undefined);
-}
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
-async function leave(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'blur');
-  await settle();
-}
-async function choose(testID: string, value: string) {
-  chooseInSelect(testID, value);
-  await settle();
-}
-async function save() {
-  fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-  await settle();
-}
-const putBody = () => api.put.mock.calls.at(-1)?.[1] as Record<string, unknown>;
+// The zip lookup asks for active entries only.
+const ACTIVE = '?where[active:eq]=true';
+const putBody = () => sentSaves().at(-1)?.body as Record<string, unknown>;
+const serve = (lookUp?: Parameters<typeof serveAddressForms>[1]) =>
+  serveAddressForms(buyer, lookUp);
 
 async function open(user: User = buyer) {
   renderWithProviders(<BuyingForm />, { seed: { user, countries: ADDRESS_COUNTRIES } });
@@ -67,8 +54,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   Object.assign(mockNavigation, { canGoBack: () => true });
-  api.put.mockResolvedValue({});
-  api.fetch.mockImplementation(async (path: string) => (path === 'me' ? buyer : {}));
+  httpMock.reset();
+  serve();
 });
 
 describe('BuyingForm', () => {
@@ -76,7 +63,7 @@ describe('BuyingForm', () => {
     await open();
     expect(await cacheGet('is_delivery_same')).toBe(true);
     expect(screen.queryByTestId('second-block')).toBeNull();
-    await save();
+    await pressSave();
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     const body = putBody();
     expect(Object.keys(body)).toEqual([
@@ -98,26 +85,26 @@ describe('BuyingForm', () => {
     expect(screen.getByTestId('second-block')).toBeOnTheScreen();
     // The account's own names and phone start the empty delivery block.
     expect(screen.getByTestId('firstname2')).toHaveDisplayValue('Maya');
-    await save();
-    expect(api.put).not.toHaveBeenCalled();
+    await pressSave();
+    expect(sentSaves()).toEqual([]);
     expect(screen.getByTestId('address-form-error')).toHaveTextContent(
       'Please correct the errors before saving.',
     );
-    await type('firstname2', '');
-    await type('lastname2', 'Tan-Lee');
+    await typeInto('firstname2', '');
+    await typeInto('lastname2', 'Tan-Lee');
     expect(screen.getByText('First Name is required')).toBeOnTheScreen();
     expect(screen.getByText('Please enter valid name')).toBeOnTheScreen();
 
-    await type('lastname2', 'Lee');
-    await type('firstname2', 'Ann');
+    await typeInto('lastname2', 'Lee');
+    await typeInto('firstname2', 'Ann');
     await choose('country_id', '1');
-    await type('line_4', '1 Raffles Place');
-    await type('line_5', '#01-01');
-    await type('state2', 'Central');
-    await type('city2', 'Singapore');
-    await type('zip2', '048616');
+    await typeInto('line_4', '1 Raffles Place');
+    await typeInto('line_5', '#01-01');
+    await typeInto('state2', 'Central');
+    await typeInto('city2', 'Singapore');
+    await typeInto('zip2', '048616');
     await choose('country_code2', '+65');
-    await save();
+    await pressSave();
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(putBody().address).toEqual({
       firstname: 'Ann',
@@ -135,9 +122,12 @@ describe('BuyingForm', () => {
   });
 
   it('keeps every value and shows the refusal when the save fails', async () => {
-    api.put.mockRejectedValueOnce('Address could not be saved');
+    serveAddressForms(buyer, undefined, () => ({
+      status: 422,
+      body: { message: 'Address could not be saved' },
+    }));
     await open();
-    await save();
+    await pressSave();
     await waitFor(() =>
       expect(screen.getByTestId('address-form-error')).toHaveTextContent(
         'Address could not be saved',
@@ -153,25 +143,23 @@ describe('BuyingForm', () => {
     ['a digit', 'Maya2', 'Please enter valid name'],
   ])('refuses a billing name with %s', async (_case, name, message) => {
     await open();
-    await type('firstname', name);
+    await typeInto('firstname', name);
     await leave('firstname');
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
   it('writes a Japanese zip with its dash on leaving and at SAVE, after looking it up as typed', async () => {
-    api.fetch.mockImplementation(async (path: string) =>
-      path.startsWith('countries/') ? { state: 'Tokyo', city: 'Chiyoda' } : buyer,
-    );
+    serve(() => ({ body: { state: 'Tokyo', city: 'Chiyoda' } }));
     await open({ ...buyer, billing_country_id: JP.id });
-    await type('zip', '1000001');
+    await typeInto('zip', '1000001');
     await leave('zip');
-    expect(api.fetch).toHaveBeenCalledWith('countries/JP/1000001');
+    expect(sentLookUps()).toContain(`countries/JP/1000001${ACTIVE}`);
     expect(screen.getByTestId('zip')).toHaveDisplayValue('100-0001');
     await waitFor(() => expect(screen.getByTestId('city')).toHaveDisplayValue('Chiyoda'));
     expect(screen.getByTestId('state')).toHaveDisplayValue('Tokyo');
 
-    await type('zip', '1500002');
-    await save();
+    await typeInto('zip', '1500002');
+    await pressSave();
     expect((putBody().billing_address as { zip: string }).zip).toBe('150-0002');
   });
 
@@ -180,26 +168,25 @@ describe('BuyingForm', () => {
     ['', 'countries/SG/'],
   ])('looks up the zip %j as one path segment', async (zip, path) => {
     await open();
-    await type('zip', zip);
+    await typeInto('zip', zip);
     await leave('zip');
-    expect(api.fetch).toHaveBeenCalledWith(path);
+    expect(sentLookUps()).toEqual([`${path}${ACTIVE}`]);
   });
 
   it('drops a reply that comes after the country changed, and keeps each block locked alone', async () => {
-    const replies: Record<string, (reply: object) => void> = {};
-    api.fetch.mockImplementation((path: string) =>
-      path.startsWith('countries/')
-        ? new Promise((resolve) => {
-            replies[path] = resolve;
-          })
-        : Promise.resolve(buyer),
+    const replies: Record<string, (body: object) => void> = {};
+    serve(
+      (path) =>
+        new Promise((resolve) => {
+          replies[path] = (body) => resolve({ body });
+        }),
     );
     await open();
     fireEvent.press(screen.getByTestId('same-address'));
     await settle();
-    await type('zip', '018956');
+    await typeInto('zip', '018956');
     await leave('zip');
-    await type('zip2', '048616');
+    await typeInto('zip2', '048616');
     await leave('zip2');
     expect(screen.getByTestId('state')).toHaveProp('editable', false);
     expect(screen.getByTestId('state2')).toHaveProp('editable', false);

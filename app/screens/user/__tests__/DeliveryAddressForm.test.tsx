@@ -1,22 +1,27 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { httpMock } from '../../../test-utils/httpMock';
+
+import { screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
-import { ADDRESS_COUNTRIES, AU, JP, TW, US_STATES } from '../../../test-utils/addressFixtures';
+import {
+  ADDRESS_COUNTRIES,
+  AU,
+  JP,
+  TW,
+  US_STATES,
+  sentSaves,
+  serveAddressForms,
+} from '../../../test-utils/addressFixtures';
 import { chooseInSelect } from '../../../test-utils/chooseInSelect';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { leave, pressSave, settle, typeInto } from '../../../test-utils/formActions';
 import DeliveryAddressForm from '../forms/DeliveryAddressForm';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
 );
-jest.mock('../../../services/apiClient', () => ({
-  ...jest.requireActual('../../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
-const api = apiClient as jest.Mocked<typeof apiClient>;
 
 const ADDRESS = {
   firstname: 'Maya',
@@ -32,31 +37,16 @@ const ADDRESS = {
 };
 const buyer: User = { ...maya, address: { ...maya.address, ...ADDRESS }, country_id: US_STATES.id };
 
-async function settle() {
-  await act(async () => undefined);
-}
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
-async function leave(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'blur');
-  await settle();
-}
-async function save() {
-  fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-  await settle();
-}
 async function open(user: User = buyer) {
   renderWithProviders(<DeliveryAddressForm />, { seed: { user, countries: ADDRESS_COUNTRIES } });
   await settle();
 }
-const putBody = () => api.put.mock.calls.at(-1)?.[1] as Record<string, Record<string, string>>;
+const putBody = () => sentSaves().at(-1)?.body as Record<string, Record<string, string>>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api.put.mockResolvedValue({});
-  api.fetch.mockImplementation(async (path: string) => (path === 'me' ? buyer : {}));
+  httpMock.reset();
+  serveAddressForms(buyer);
 });
 
 describe('DeliveryAddressForm', () => {
@@ -64,11 +54,11 @@ describe('DeliveryAddressForm', () => {
     await open();
     expect(screen.getByText('COMPLETE YOUR PERSONAL INFO')).toBeOnTheScreen();
     expect(screen.getByTestId('city')).toHaveDisplayValue('Los Angeles');
-    await save();
+    await pressSave();
     expect(screen.getByText('State is required')).toBeOnTheScreen();
-    expect(api.put).not.toHaveBeenCalled();
+    expect(sentSaves()).toEqual([]);
     chooseInSelect('state', 'California');
-    await save();
+    await pressSave();
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(putBody()).toEqual({
       address: { ...ADDRESS, state: 'California' },
@@ -92,7 +82,7 @@ describe('DeliveryAddressForm', () => {
     await settle();
     expect(screen.getByTestId('zip')).toHaveDisplayValue('');
     expect(screen.getByTestId('city')).toHaveDisplayValue('');
-    await save();
+    await pressSave();
     expect(screen.getByText('Zip is required')).toBeOnTheScreen();
     expect(screen.getByText('City is required')).toBeOnTheScreen();
     expect(putBody()).toBeUndefined();
@@ -107,34 +97,33 @@ describe('DeliveryAddressForm', () => {
     ['a hyphen', 'Mary-Ann', 'Please enter valid name'],
   ])('refuses a first name with %s', async (_case, name, message) => {
     await open();
-    await type('firstname', name);
+    await typeInto('firstname', name);
     await leave('firstname');
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
   it('drops a long state from the lookup, ignores a failed one, and rewrites a Japanese zip', async () => {
-    api.fetch.mockImplementation(async (path: string) => {
-      if (path === 'countries/JP/1000001')
-        return { state: 'Tokyo Metropolitan Area', city: 'Chiyoda' };
-      if (path.startsWith('countries/')) throw 'Zip code not found';
-      return buyer;
-    });
+    serveAddressForms(buyer, (path) =>
+      path === 'countries/JP/1000001'
+        ? { body: { state: 'Tokyo Metropolitan Area', city: 'Chiyoda' } }
+        : { status: 404, body: { message: 'Zip code not found' } },
+    );
     await open({ ...buyer, country_id: JP.id, address: { ...buyer.address, state: 'Osaka' } });
-    await type('zip', '1000001');
+    await typeInto('zip', '1000001');
     await leave('zip');
     expect(screen.getByTestId('zip')).toHaveDisplayValue('100-0001');
     await waitFor(() => expect(screen.getByTestId('city')).toHaveDisplayValue('Chiyoda'));
     expect(screen.getByTestId('state')).toHaveDisplayValue('');
 
-    await type('city', 'Kita');
-    await type('zip', '9999999');
+    await typeInto('city', 'Kita');
+    await typeInto('zip', '9999999');
     await leave('zip');
     expect(screen.getByTestId('city')).toHaveDisplayValue('Kita');
     expect(screen.getByTestId('city')).toHaveProp('editable', true);
-    await type('state', 'Osaka');
-    await type('zip', '5300001');
-    await save();
-    await waitFor(() => expect(api.put).toHaveBeenCalled());
+    await typeInto('state', 'Osaka');
+    await typeInto('zip', '5300001');
+    await pressSave();
+    await waitFor(() => expect(sentSaves()).not.toEqual([]));
     expect(putBody().address.zip).toBe('530-0001');
   });
 });

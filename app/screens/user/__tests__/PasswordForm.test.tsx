@@ -1,9 +1,11 @@
+import { httpMock } from '../../../test-utils/httpMock';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../../services/apiClient';
 import { cacheMapGet } from '../../../services/cache';
 import { store } from '../../../store/store';
+import { refusal, sentWrites, serveAccount } from '../../../test-utils/accountBackend';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
@@ -12,11 +14,6 @@ import PasswordForm from '../forms/PasswordForm';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
 );
-jest.mock('../../../services/apiClient', () => ({
-  ...jest.requireActual('../../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
-const api = apiClient as jest.Mocked<typeof apiClient>;
 
 async function fill(old: string, next: string, again: string) {
   fireEvent.changeText(screen.getByLabelText('Old Password'), old);
@@ -28,6 +25,8 @@ async function fill(old: string, next: string, again: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  httpMock.reset();
+  serveAccount(maya);
   Object.assign(mockNavigation, { canGoBack: () => true });
 });
 
@@ -40,16 +39,17 @@ describe('PasswordForm', () => {
     renderWithProviders(<PasswordForm />, { seed: { user: maya, token: 'dev-token-maya' } });
     await fill('sneakers123', next, again);
     await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
-    expect(api.put).not.toHaveBeenCalled();
+    expect(sentWrites()).toEqual([]);
   });
 
   it('sends the body in order and makes the new token the bearer at once', async () => {
-    api.put.mockResolvedValue({ token: 'dev-token-new' });
+    serveAccount(maya, { body: { token: 'dev-token-new' } });
     renderWithProviders(<PasswordForm />, { seed: { user: maya, token: 'dev-token-maya' } });
     await fill('sneakers123', 'Fresh-Kicks9', 'Fresh-Kicks9');
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
-    expect(api.put.mock.calls[0][0]).toBe('me/change-password');
-    expect(Object.entries(api.put.mock.calls[0][1] as object)).toEqual([
+    const [sent] = sentWrites();
+    expect(`${sent.method} ${sent.path}`).toBe('PUT me/change-password');
+    expect(Object.entries(sent.body as object)).toEqual([
       ['newPasswordAgain', 'Fresh-Kicks9'],
       ['currentPassword', 'sneakers123'],
       ['newPassword', 'Fresh-Kicks9'],
@@ -59,7 +59,7 @@ describe('PasswordForm', () => {
   });
 
   it('shows the server’s text as it came and keeps what was typed', async () => {
-    api.put.mockRejectedValue('Your current password is not correct');
+    serveAccount(maya, refusal('Your current password is not correct'));
     renderWithProviders(<PasswordForm />, { seed: { user: maya, token: 'dev-token-maya' } });
     await fill('wrong-one', 'Fresh-Kicks9', 'Fresh-Kicks9');
     await waitFor(() =>

@@ -1,26 +1,20 @@
+import { httpMock } from '../../../test-utils/httpMock';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../../services/apiClient';
+import { refusal, sentReads, sentWrites, serveAccount } from '../../../test-utils/accountBackend';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { typeInLabelled } from '../../../test-utils/formActions';
 import PhoneForm from '../forms/PhoneForm';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
 );
-jest.mock('../../../services/apiClient', () => ({
-  ...jest.requireActual('../../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
-const api = apiClient as jest.Mocked<typeof apiClient>;
 
-async function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-  await act(async () => undefined);
-}
 /** Picks on the select's wheel and confirms it, as on iOS. */
 async function chooseCallingCode(code: string) {
   fireEvent.press(screen.getByLabelText('Country Call Code'));
@@ -28,27 +22,27 @@ async function chooseCallingCode(code: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   await act(async () => undefined);
 }
-const bodies = () =>
-  api.post.mock.calls.map(([path, body]) => [path, Object.entries(body as object)]);
+const bodies = () => sentWrites().map(({ path, body }) => [path, Object.entries(body as object)]);
+const SENT = { body: { success: true } };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   Object.assign(mockNavigation, { canGoBack: () => true });
-  api.post.mockResolvedValue({ success: true });
-  api.fetch.mockResolvedValue(maya);
+  httpMock.reset();
+  serveAccount(maya, SENT);
 });
 
 describe('PhoneForm', () => {
   it('sends a code, resends it, then saves with the typed code', async () => {
     renderWithProviders(<PhoneForm />, { seed: { user: maya } });
     await chooseCallingCode('+65');
-    await type('Phone Number', '87654321');
+    await typeInLabelled('Phone Number', '87654321');
     fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'SAVE' })).toBeOnTheScreen());
 
     fireEvent.press(screen.getByTestId('phone-form-resend'));
-    await waitFor(() => expect(api.post).toHaveBeenCalledTimes(2));
-    await type('OTP', '5821');
+    await waitFor(() => expect(sentWrites()).toHaveLength(2));
+    await typeInLabelled('OTP', '5821');
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(bodies()).toEqual([
@@ -76,7 +70,7 @@ describe('PhoneForm', () => {
         ],
       ],
     ]);
-    expect(api.fetch).toHaveBeenCalledWith('me');
+    expect(sentReads()).toContain('me');
   });
 
   it.each([
@@ -85,22 +79,22 @@ describe('PhoneForm', () => {
   ])('refuses %j unsent', async (typed, message) => {
     renderWithProviders(<PhoneForm />, { seed: { user: maya } });
     await chooseCallingCode('+65');
-    await type('Phone Number', typed);
+    await typeInLabelled('Phone Number', typed);
     fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
     await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
-    expect(api.post).not.toHaveBeenCalled();
+    expect(sentWrites()).toEqual([]);
   });
 
   it('is disabled for the number already on the account, and clears a refused code', async () => {
+    serveAccount(maya, SENT, refusal('Invalid verification code'));
     renderWithProviders(<PhoneForm />, { seed: { user: maya } });
-    await type('Phone Number', maya.phone ?? '');
+    await typeInLabelled('Phone Number', maya.phone ?? '');
     expect(screen.getByRole('button', { name: 'SEND OTP' })).toBeDisabled();
     await chooseCallingCode('+65');
-    await type('Phone Number', '87654321');
+    await typeInLabelled('Phone Number', '87654321');
     fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
     await waitFor(() => expect(screen.getByLabelText('OTP')).toBeOnTheScreen());
-    api.post.mockRejectedValueOnce('Invalid verification code');
-    await type('OTP', '1111');
+    await typeInLabelled('OTP', '1111');
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     await waitFor(() =>
       expect(screen.getByTestId('phone-form-failure')).toHaveTextContent(

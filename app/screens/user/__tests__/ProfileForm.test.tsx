@@ -1,45 +1,35 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { httpMock } from '../../../test-utils/httpMock';
 
-import { apiClient } from '../../../services/apiClient';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { refusal, sentWrites, serveAccount } from '../../../test-utils/accountBackend';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { pressSave, typeInLabelled } from '../../../test-utils/formActions';
 import ProfileForm from '../forms/ProfileForm';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
 );
-jest.mock('../../../services/apiClient', () => ({
-  ...jest.requireActual('../../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
-const api = apiClient as jest.Mocked<typeof apiClient>;
 
-async function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-  await act(async () => undefined);
-}
-async function save() {
-  fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-  await act(async () => undefined);
-}
-const sentBodies = () => api.put.mock.calls.map(([, body]) => Object.entries(body as object));
+const sentBodies = () => sentWrites().map(({ body }) => Object.entries(body as object));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   Object.assign(mockNavigation, { canGoBack: () => true });
-  api.fetch.mockResolvedValue(maya);
+  httpMock.reset();
+  serveAccount(maya);
 });
 
 describe('ProfileForm', () => {
   it('sends the values in order without an empty username, then goes back', async () => {
-    api.put.mockResolvedValue({});
     renderWithProviders(<ProfileForm />, { seed: { user: maya } });
     expect(screen.getByLabelText('Username')).toHaveProp('editable', true);
-    await save();
+    await pressSave();
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
-    expect(api.put.mock.calls[0][0]).toBe('me');
+    expect(sentWrites().map(({ method, path }) => `${method} ${path}`)).toEqual(['PUT me']);
     expect(sentBodies()).toEqual([
       [
         ['otp', ''],
@@ -52,15 +42,14 @@ describe('ProfileForm', () => {
   });
 
   it('locks a stored username and date of birth and sends them back unchanged', async () => {
-    api.put.mockResolvedValue({});
     const user = { ...maya, username: 'mayakicks', dob: '1994-05-17T00:00:00.000Z' };
     renderWithProviders(<ProfileForm />, { seed: { user } });
     expect(screen.getByLabelText('Username')).toHaveProp('editable', false);
     expect(screen.getByRole('button', { name: 'Date of birth' })).toBeDisabled();
     expect(screen.getByDisplayValue('1994-05-17')).toBeOnTheScreen();
-    await save();
-    await waitFor(() => expect(api.put).toHaveBeenCalled());
-    expect(api.put.mock.calls[0][1]).toMatchObject({ username: 'mayakicks', dob: '1994-05-17' });
+    await pressSave();
+    await waitFor(() => expect(sentWrites()).toHaveLength(1));
+    expect(sentWrites()[0].body).toMatchObject({ username: 'mayakicks', dob: '1994-05-17' });
   });
 
   it.each([
@@ -73,45 +62,47 @@ describe('ProfileForm', () => {
     ['Email', '', 'Email is required'],
   ])('refuses %s %j unsent: %s', async (label, text, message) => {
     renderWithProviders(<ProfileForm />, { seed: { user: maya } });
-    await type(label, text);
-    await save();
+    await typeInLabelled(label, text);
+    await pressSave();
     await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
-    expect(api.put).not.toHaveBeenCalled();
+    expect(sentWrites()).toEqual([]);
   });
 
   it('asks for the code of a new address, refuses a bad one, resends and confirms', async () => {
-    api.put
-      .mockResolvedValueOnce({ otpSent: true })
-      .mockRejectedValueOnce('Invalid verification code')
-      .mockResolvedValueOnce({ otpSent: true })
-      .mockResolvedValueOnce({});
+    serveAccount(
+      maya,
+      { body: { otpSent: true } },
+      refusal('Invalid verification code'),
+      { body: { otpSent: true } },
+      { body: {} },
+    );
     renderWithProviders(<ProfileForm />, { seed: { user: maya } });
-    await type('Email', 'maya.new@example.com');
-    await save();
+    await typeInLabelled('Email', 'maya.new@example.com');
+    await pressSave();
     await waitFor(() => expect(screen.getByTestId('profile-form-code')).toBeOnTheScreen());
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
 
-    await type('Verification Code', 'ab12cd');
-    await save();
+    await typeInLabelled('Verification Code', 'ab12cd');
+    await pressSave();
     expect(screen.getByText('Invalid verification code')).toBeOnTheScreen();
-    expect(api.put).toHaveBeenCalledTimes(1);
+    expect(sentWrites()).toHaveLength(1);
     expect(screen.getByLabelText('Verification Code')).toHaveProp('maxLength', 6);
 
-    await type('Verification Code', 'AAAAAA');
-    await save();
+    await typeInLabelled('Verification Code', 'AAAAAA');
+    await pressSave();
     await waitFor(() =>
       expect(screen.getByTestId('profile-form-failure')).toHaveTextContent(
         'Invalid verification code',
       ),
     );
     fireEvent.press(screen.getByTestId('profile-form-resend'));
-    await waitFor(() => expect(api.put).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(sentWrites()).toHaveLength(3));
     // The earlier failure stays beside the block until a later one replaces it.
     expect(screen.getByTestId('profile-form-failure')).toHaveTextContent(
       'Invalid verification code',
     );
-    await type('Verification Code', 'R8K2M5');
-    await save();
+    await typeInLabelled('Verification Code', 'R8K2M5');
+    await pressSave();
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(sentBodies().map((body) => body[0])).toEqual([
       ['otp', ''],
@@ -123,10 +114,10 @@ describe('ProfileForm', () => {
   });
 
   it('keeps every typed value after a failed save', async () => {
-    api.put.mockRejectedValue('Something went wrong! Please try again.');
+    serveAccount(maya, refusal('Something went wrong! Please try again.'));
     renderWithProviders(<ProfileForm />, { seed: { user: maya } });
-    await type('First name', 'May');
-    await save();
+    await typeInLabelled('First name', 'May');
+    await pressSave();
     await waitFor(() =>
       expect(screen.getByTestId('profile-form-failure')).toHaveTextContent(/Something went wrong/),
     );

@@ -1,3 +1,5 @@
+import { httpMock } from '../../../test-utils/httpMock';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as yup from 'yup';
@@ -5,25 +7,23 @@ import * as yup from 'yup';
 import { loadLanguage } from '../../../i18n/loadLanguage';
 import type { User } from '../../../records';
 import { store } from '../../../store/store';
-import { apiClient } from '../../../services/apiClient';
-import { ADDRESS_COUNTRIES } from '../../../test-utils/addressFixtures';
-import { chooseInSelect } from '../../../test-utils/chooseInSelect';
+import {
+  ADDRESS_COUNTRIES,
+  sentSaves,
+  serveAddressForms,
+} from '../../../test-utils/addressFixtures';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation, mockRoute } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { choose, pressSave, settle, typeInto } from '../../../test-utils/formActions';
 import SellingForm from '../forms/selling/SellingForm';
 import { payoutRules, payoutShape } from '../forms/selling/sellingFormValues';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
 );
-jest.mock('../../../services/apiClient', () => ({
-  ...jest.requireActual('../../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
 // The card section speaks to the payment provider by itself; its own tests cover it.
 jest.mock('../../../components/form/PaymentCardInput', () => ({ PaymentCardInput: () => null }));
-const api = apiClient as jest.Mocked<typeof apiClient>;
 
 const ADDRESS = {
   firstname: 'Maya',
@@ -51,22 +51,7 @@ const seller: User = {
   },
 };
 
-async function settle() {
-  await act(async () => undefined);
-}
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
-async function choose(testID: string, value: string) {
-  chooseInSelect(testID, value);
-  await settle();
-}
-async function save() {
-  fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-  await settle();
-}
-const putBody = () => api.put.mock.calls.at(-1)?.[1] as Record<string, Record<string, unknown>>;
+const putBody = () => sentSaves().at(-1)?.body as Record<string, Record<string, unknown>>;
 async function open(user: User = seller) {
   renderWithProviders(<SellingForm />, { seed: { user, countries: ADDRESS_COUNTRIES } });
   await settle();
@@ -77,8 +62,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   Object.assign(mockRoute, { name: 'SellingForm', params: {} });
   Object.assign(mockNavigation, { canGoBack: () => true });
-  api.put.mockResolvedValue({});
-  api.fetch.mockImplementation(async (path: string) => (path === 'me' ? seller : {}));
+  httpMock.reset();
+  serveAddressForms(seller);
 });
 
 describe('SellingForm', () => {
@@ -87,7 +72,7 @@ describe('SellingForm', () => {
     // A stored BSB code of an AU account rests hidden for a Singapore seller: it blocks nothing.
     expect(screen.queryByTestId('bsb_code')).toBeNull();
     expect(screen.getByTestId('bank_name')).toHaveDisplayValue('DBS/POSB');
-    await save();
+    await pressSave();
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     const body = putBody();
     expect(Object.keys(body)).toEqual([
@@ -139,17 +124,17 @@ describe('SellingForm', () => {
   it('empties a stored bank name that the list lacks', async () => {
     await open({ ...seller, payout_info: { ...seller.payout_info, bank_name: 'DBS Bank' } });
     expect(screen.getByTestId('bank_name')).toHaveDisplayValue('');
-    await save();
+    await pressSave();
     expect(screen.getByText('Bank name is required')).toBeOnTheScreen();
-    expect(api.put).not.toHaveBeenCalled();
+    expect(sentSaves()).toEqual([]);
   });
 
   it('moves the payout section with the billing country while the box is checked', async () => {
     await open();
     await choose('selling_country_id', '3');
     expect(screen.getByTestId('bank_name')).toHaveDisplayValue('');
-    await save();
-    expect(api.put).not.toHaveBeenCalled();
+    await pressSave();
+    expect(sentSaves()).toEqual([]);
     fireEvent(screen.getByTestId('bank_name'), 'focus');
     fireEvent.press(screen.getByRole('button', { name: 'Maybank / Malayan Banking' }));
     await settle();
@@ -176,7 +161,7 @@ describe('SellingForm', () => {
       expanded: false,
     });
     expect(screen.getByTestId('corporate_id')).toBeOnTheScreen();
-    await type('corporate_id', '1234567');
+    await typeInto('corporate_id', '1234567');
     fireEvent(screen.getByTestId('branch_name'), 'focus');
     expect(screen.getByText('Nothing found')).toBeOnTheScreen();
 
@@ -194,9 +179,9 @@ describe('SellingForm', () => {
     await settle();
     expect(screen.getByTestId('branch_name')).toHaveDisplayValue('');
     expect(screen.getByText('Branch Name is required')).toBeOnTheScreen();
-    await save();
+    await pressSave();
     expect(screen.getByText('Only 8 digits numeric characters allowed')).toBeOnTheScreen();
-    expect(api.put).not.toHaveBeenCalled();
+    expect(sentSaves()).toEqual([]);
   });
 
   it('takes the country of a seller card added on the page as the billing country', async () => {
@@ -211,8 +196,8 @@ describe('SellingForm', () => {
     expect(screen.getByTestId('bank_name')).toHaveDisplayValue('');
     fireEvent(screen.getByTestId('bank_name'), 'focus');
     expect(screen.getByRole('button', { name: 'Maybank / Malayan Banking' })).toBeOnTheScreen();
-    await save();
-    expect(api.put).not.toHaveBeenCalled();
+    await pressSave();
+    expect(sentSaves()).toEqual([]);
   });
 
   it('locks an assigned manager code and sends it again; with `limited` both countries are fixed', async () => {
@@ -227,8 +212,8 @@ describe('SellingForm', () => {
       disabled: true,
       expanded: false,
     });
-    await save();
-    await waitFor(() => expect(api.put).toHaveBeenCalled());
+    await pressSave();
+    await waitFor(() => expect(sentSaves()).not.toEqual([]));
     expect(putBody().account_manager_code).toBe('VLAM01');
   });
 });

@@ -1,10 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { httpMock } from '../../../test-utils/httpMock';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
 import { chooseInSelect } from '../../../test-utils/chooseInSelect';
+import { sentReads, sentWrites } from '../../../test-utils/accountBackend';
 import { maya } from '../../../test-utils/fixtures';
+import { pressSave, settle } from '../../../test-utils/formActions';
 import { mockNavigation } from '../../../test-utils/navigationMock';
+import { replyByPath } from '../../../test-utils/productFixtures';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { sizeLabel, sizeListOf } from '../../../utils/sizes/sizeList';
 import SizePreferencesForm, { sizePreferencesStart } from '../forms/SizePreferencesForm';
@@ -12,11 +16,6 @@ import SizePreferencesForm, { sizePreferencesStart } from '../forms/SizePreferen
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
 );
-jest.mock('../../../services/apiClient', () => ({
-  ...jest.requireActual('../../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
-const api = apiClient as jest.Mocked<typeof apiClient>;
 
 const CHARTS = {
   Nike: [
@@ -84,55 +83,61 @@ describe('SizePreferencesForm', () => {
   };
   async function open() {
     renderWithProviders(<SizePreferencesForm />, { seed: { user } });
-    await waitFor(() => expect(api.fetch).toHaveBeenCalledWith('sneaker-sizes', undefined));
-    await act(async () => undefined);
+    await waitFor(() => expect(sentReads()).toContain('sneaker-sizes'));
+    await settle();
   }
-  const save = async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-    await act(async () => undefined);
-  };
 
   beforeEach(() => {
     jest.clearAllMocks();
-    api.put.mockResolvedValue({});
-    api.fetch.mockImplementation(async (path: string) =>
-      path === 'sneaker-sizes' ? CHARTS : user,
+    httpMock.reset();
+    httpMock.reply(
+      replyByPath({
+        'sneaker-sizes': { body: CHARTS },
+        me: { body: user },
+        'PUT me': { body: {} },
+      }),
     );
   });
 
   it('sends a held size the list lacks with empty EU and US sizes, and no tee size as ""', async () => {
     await open();
-    await save();
+    await pressSave();
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
-    expect(api.put).toHaveBeenCalledWith('me', {
-      size_preferences: {
-        Sneakers: {
-          size: '11',
-          unit: 'US',
-          category: 'men',
-          brand: 'Nike',
-          eu_size: '',
-          us_size: '',
+    expect(sentWrites()).toEqual([
+      {
+        method: 'PUT',
+        path: 'me',
+        body: {
+          size_preferences: {
+            Sneakers: {
+              size: '11',
+              unit: 'US',
+              category: 'men',
+              brand: 'Nike',
+              eu_size: '',
+              us_size: '',
+            },
+            Apparel: { size: '' },
+          },
         },
-        Apparel: { size: '' },
       },
-    });
+    ]);
   });
 
   it('empties the size when the unit changes, relabels the sizes and asks for one', async () => {
     await open();
     chooseInSelect('shoe_unit', 'EU');
     await act(async () => undefined);
-    await save();
+    await pressSave();
     expect(screen.getByText('Shoe size is required')).toBeOnTheScreen();
-    expect(api.put).not.toHaveBeenCalled();
+    expect(sentWrites()).toEqual([]);
     chooseInSelect('shoe_brand', 'Yeezy');
     chooseInSelect('shoe_size', '44');
     chooseInSelect('tee_size', 'M');
     await act(async () => undefined);
-    await save();
-    await waitFor(() => expect(api.put).toHaveBeenCalled());
-    expect(api.put.mock.calls[0][1]).toEqual({
+    await pressSave();
+    await waitFor(() => expect(sentWrites()).toHaveLength(1));
+    expect(sentWrites()[0].body).toEqual({
       size_preferences: {
         Sneakers: {
           size: '44',

@@ -1,10 +1,12 @@
+import { httpMock, type MockReply } from '../../../test-utils/httpMock';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../../services/apiClient';
 import { cacheSet } from '../../../services/cache';
+import { refusal, sentWrites, serveAccount } from '../../../test-utils/accountBackend';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation, mockRoute } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
@@ -19,16 +21,13 @@ import { withDefaults } from '../../../records';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
 );
-jest.mock('../../../services/apiClient', () => ({
-  ...jest.requireActual('../../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
-const api = apiClient as jest.Mocked<typeof apiClient>;
 
 const newcomer = { ...maya, phone: '', email_verified: false, email: 'lena.ong@example.com' };
 const openWith = (params: object) => {
   mockRoute.params = params as unknown as typeof mockRoute.params;
 };
+const SENT = { body: { success: true } };
+const sentBody = (index: number) => Object.entries(sentWrites()[index].body as object);
 const parentDispatch = jest.fn();
 const dispatched = () =>
   mockNavigation.dispatch.mock.calls.map(([action]) => [
@@ -38,6 +37,8 @@ const dispatched = () =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  httpMock.reset();
+  serveAccount(newcomer, SENT);
   openWith({});
   Object.assign(mockNavigation, { getParent: () => ({ dispatch: parentDispatch }) });
 });
@@ -78,7 +79,6 @@ describe('phone rules', () => {
 
 describe('VerifyPhone', () => {
   it('sends nothing for a number with letters or hyphens, and a good one before the code step', async () => {
-    api.post.mockResolvedValue({ success: true });
     renderWithProviders(<VerifyPhone />, { seed: { user: newcomer } });
     expect(screen.getByRole('button', { name: 'SEND CODE' })).toBeDisabled();
     for (const typed of ['8123-4567', '8123abcd']) {
@@ -87,7 +87,7 @@ describe('VerifyPhone', () => {
       fireEvent.press(screen.getByRole('button', { name: 'SEND CODE' }));
       await waitFor(() => expect(screen.getByText('Invalid phone number')).toBeOnTheScreen());
     }
-    expect(api.post).not.toHaveBeenCalled();
+    expect(sentWrites()).toEqual([]);
 
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '81234567');
     await act(async () => undefined);
@@ -98,7 +98,7 @@ describe('VerifyPhone', () => {
         country_code: '+65',
       }),
     );
-    expect(Object.entries(api.post.mock.calls[0][1] as object)).toEqual([
+    expect(sentBody(0)).toEqual([
       ['phone', '81234567'],
       ['country_code', '+65'],
     ]);
@@ -106,8 +106,8 @@ describe('VerifyPhone', () => {
 });
 
 function deferred() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise((yes) => {
+  let resolve!: (value: MockReply) => void;
+  const promise = new Promise<MockReply>((yes) => {
     resolve = yes;
   });
   return { promise, resolve };
@@ -124,10 +124,11 @@ describe('VerifyPhoneOtp', () => {
   it('checks one code at a time, then reports, refetches and opens the e-mail step', async () => {
     const flow = jest.spyOn(AnalyticsManager, 'signupFlow').mockImplementation();
     const check = deferred();
-    api.post
-      .mockReturnValueOnce(check.promise as Promise<never>)
-      .mockRejectedValue('Invalid verification code');
-    api.fetch.mockResolvedValue({ ...newcomer, phone: '81234567' });
+    serveAccount(
+      { ...newcomer, phone: '81234567' },
+      check.promise,
+      refusal('Invalid verification code'),
+    );
     openWith({ phone: '81234567', country_code: '+65' });
     renderWithProviders(<VerifyPhoneOtp />, { seed: { user: newcomer } });
     expect(screen.getByTestId('verification-sent-to')).toHaveTextContent('+65 81234567');
@@ -135,10 +136,10 @@ describe('VerifyPhoneOtp', () => {
     fireEvent.changeText(code(), '5821');
     fireEvent.changeText(code(), '1');
     fireEvent.changeText(code(), '1111');
-    await act(async () => check.resolve({ success: true }));
+    await act(async () => check.resolve(SENT));
     await waitFor(() => expect(parentDispatch).toHaveBeenCalled());
-    expect(api.post).toHaveBeenCalledTimes(1);
-    expect(Object.entries(api.post.mock.calls[0][1] as object)).toEqual([
+    expect(sentWrites()).toHaveLength(1);
+    expect(sentBody(0)).toEqual([
       ['otp', '5821'],
       ['phone', '81234567'],
       ['country_code', '+65'],
@@ -154,9 +155,7 @@ describe('VerifyPhoneOtp', () => {
   it('waits 60 s for the first resend only, and clears a rejected code', async () => {
     jest.useFakeTimers();
     openWith({ phone: '81234567', country_code: '+65' });
-    api.post
-      .mockRejectedValueOnce('Invalid verification code')
-      .mockResolvedValue({ success: true });
+    serveAccount(newcomer, refusal('Invalid verification code'), SENT);
     renderWithProviders(<VerifyPhoneOtp />, { seed: { user: newcomer } });
     fireEvent.changeText(code(), 'AAAA');
     await waitFor(() =>
@@ -169,10 +168,11 @@ describe('VerifyPhoneOtp', () => {
     act(() => jest.advanceTimersByTime(60_000));
     fireEvent.press(screen.getByTestId('verification-resend'));
     await waitFor(() => expect(screen.getByTestId('verification-resend')).toBeOnTheScreen());
-    expect(api.post.mock.calls[1]).toEqual([
-      'me/verify/phone',
-      { phone: '81234567', country_code: '+65' },
-    ]);
+    expect(sentWrites()[1]).toEqual({
+      method: 'POST',
+      path: 'me/verify/phone',
+      body: { phone: '81234567', country_code: '+65' },
+    });
     jest.useRealTimers();
   });
 });
@@ -183,29 +183,29 @@ describe('VerifyEmailOtp', () => {
     [false, 'Verify your email to enjoy the full functionality of Varnley!'],
   ])('with the skip flag %s reads %j and mails a code on opening', async (skip, headline) => {
     await cacheSet('verify_email_skip', skip);
-    api.post.mockResolvedValue({ success: true });
     renderWithProviders(<VerifyEmailOtp />, { seed: { user: newcomer } });
     expect(screen.getByText(headline)).toBeOnTheScreen();
     await waitFor(() =>
-      expect(api.post).toHaveBeenCalledWith('me/verify/email', {
-        email: 'lena.ong@example.com',
-        locale: 'en',
+      expect(sentWrites()).toContainEqual({
+        method: 'POST',
+        path: 'me/verify/email',
+        body: { email: 'lena.ong@example.com', locale: 'en' },
       }),
     );
     expect(screen.getByTestId('verification-sent-to')).toHaveTextContent('lena.ong@example.com');
   });
 
   it('an accepted code goes on to the first unanswered questionnaire step', async () => {
-    api.post.mockResolvedValue({ success: true });
-    api.fetch.mockResolvedValue({ ...newcomer, email_verified: true });
+    serveAccount({ ...newcomer, email_verified: true }, SENT);
     openWith({ email: 'lena.ong@example.com' });
     renderWithProviders(<VerifyEmailOtp />, { seed: { user: newcomer } });
-    await waitFor(() => expect(api.post).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sentWrites()).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('verification-code'), 'E7M2');
     await waitFor(() => expect(dispatched()).toEqual([['OnboardingUserScreen', { screen: 1 }]]));
-    expect(api.post.mock.calls[1]).toEqual([
-      'me/verify/email/otp',
-      { otp: 'E7M2', email: 'lena.ong@example.com' },
-    ]);
+    expect(sentWrites()[1]).toEqual({
+      method: 'POST',
+      path: 'me/verify/email/otp',
+      body: { otp: 'E7M2', email: 'lena.ong@example.com' },
+    });
   });
 });

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Box, Button, ButtonBase, Text } from '../../../components';
 import { LB } from '../../../config/constants';
+import { useNewsSitePath } from '../../../hooks/useNewsSitePath';
 import { useTranslate } from '../../../i18n/translate';
-import { getNewsSitePath } from '../../../i18n/getNewsSitePath';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { openExternalUrl } from '../../../services/linking';
 import { useStoreState } from '../../../store/store';
@@ -34,6 +34,7 @@ export function AccountGuest() {
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
   const currency = useStoreState((state) => state.currency.current);
+  const newsPath = useNewsSitePath();
   const welcome = useHighestValueWelcomePromocode(currency);
 
   return (
@@ -66,10 +67,7 @@ export function AccountGuest() {
           text={t('REVIEWS')}
           onPress={() => void openExternalUrl(OUTSIDE_PAGES.reviews)}
         />
-        <GuestLink
-          text={t('NEWS')}
-          onPress={() => navigate('NotFoundScreen', { uri: getNewsSitePath() })}
-        />
+        <GuestLink text={t('NEWS')} onPress={() => navigate('NotFoundScreen', { uri: newsPath })} />
       </Box>
       <Box flexDirection="row" width="100%" justifyContent="center">
         <LanguageSelector variant="textBlack" width={160} />

@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Box, ButtonBase, ImgixImage, Text } from '../../../components';
 import { ReferralGift } from '../../../components/confirmed';
 import Ionicons from '../../../components/icons/Ionicons';
+import { useNewsSitePath } from '../../../hooks/useNewsSitePath';
 import { useTranslate } from '../../../i18n/translate';
-import { getNewsSitePath } from '../../../i18n/getNewsSitePath';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { getFaqLink } from '../../../utils/getFaqLink';
-import { $ } from '../../../utils/money';
+import { $ } from '../../../store/money';
 import { referralDiscount } from '../../../utils/referralDiscount';
 import { bidiIsolated } from '../../../utils/stringHelpers';
 import { MenuItem, type MenuItemProps } from './MenuItem';
@@ -49,6 +49,7 @@ export function accountMenu(
   navigate: Navigate,
   logout: () => void,
   t: (id: string) => string,
+  newsPath: string,
 ): MenuItemProps[] {
   const user = (screen: string, inner?: string) => () =>
     navigate('UserStack', inner ? { screen, params: { screen: inner } } : { screen });
@@ -81,7 +82,7 @@ export function accountMenu(
     {
       text: t('NEWS'),
       icon: 'newspaper-outline',
-      onPress: () => navigate('NotFoundScreen', { uri: getNewsSitePath() }),
+      onPress: () => navigate('NotFoundScreen', { uri: newsPath }),
     },
     {
       text: t('CONTACT'),
@@ -102,6 +103,7 @@ export function AccountSignedIn() {
   const signedInUser = useStoreState((state) => state.user.user);
   const currency = useStoreState((state) => state.currency.current);
   const logout = useStoreActions((actions) => actions.user.logout);
+  const newsPath = useNewsSitePath();
   const referrerValue = $(referralDiscount({ type: 'referrer', currency }), currency);
 
   return (
@@ -134,7 +136,7 @@ export function AccountSignedIn() {
           </Text>
         </ButtonBase>
         <Box paddingHorizontal={6}>
-          {accountMenu(navigate, () => void logout(), t).map((row) => (
+          {accountMenu(navigate, () => void logout(), t, newsPath).map((row) => (
             <MenuItem key={String(row.icon)} {...row} />
           ))}
         </Box>

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { Currency, User } from '../../../records';
 import { useStoreState } from '../../../store/store';
 import { getHighestValueWelcomePromocode } from '../../../utils/fees/promocodes';
-import { $ } from '../../../utils/money';
+import { $ } from '../../../store/money';
 
 export interface WelcomeDiscount {
   /** The discount as shown ("20%", an amount, "Free Delivery"), or "" when there is none. */

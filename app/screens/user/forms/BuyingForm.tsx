@@ -1,12 +1,6 @@
 import { useState } from 'react';
 
-import { AddressBlock } from '../../../components/address/AddressBlock';
-import {
-  FormDivider,
-  AddressFormPage,
-  SameAddressBox,
-  SectionTitle,
-} from '../../../components/address/AddressFormPage';
+import { AddressFormPage } from '../../../components/address/AddressFormPage';
 import {
   addressBlockRules,
   blockAddress,
@@ -16,14 +10,12 @@ import {
   countryList,
 } from '../../../components/address/addressFields';
 import { nameRules } from '../../../components/address/nameRules';
-import { TaiwanAddressNote } from '../../../components/address/TaiwanAddressNote';
+import { CardAndAddressBlocks } from '../../../components/address/CardAndAddressBlocks';
 import {
   useAddressForm,
   type AddressFormOptions,
   type AddressFormValues,
 } from '../../../components/address/useAddressForm';
-import { PaymentCardInput } from '../../../components/form';
-import { useTranslate } from '../../../i18n/translate';
 import type { Country, User } from '../../../records';
 import { CACHE_KEYS } from '../../../services/cacheKeys';
 import { useStoreState } from '../../../store/store';
@@ -81,7 +73,6 @@ export function buyingFormBody(values: AddressFormValues, same: boolean) {
 
 /** The buyer's card, billing address and delivery address. */
 export default function BuyingForm() {
-  const t = useTranslate();
   const user = useStoreState((state) => state.user.user);
   const getById = useStoreState((state) => state.country.getById) as (id: unknown) => Country;
   const countries = useStoreState((state) => state.country.countries);
@@ -107,36 +98,17 @@ export default function BuyingForm() {
       onCancel={cancel}
       onSave={() => void save()}
     >
-      <PaymentCardInput mode="buyer" title={t('CREDIT/DEBIT CARD')} />
-      <FormDivider />
-      <SectionTitle id={/*i18n*/ 'BILLING ADDRESS'} />
-      {showsTaiwan && <TaiwanAddressNote />}
-      <AddressBlock
-        testID="billing-block"
-        fields={BILLING}
-        country={blocks.billingCountry}
-        countries={list}
+      <CardAndAddressBlocks
+        mode="buyer"
+        blocks={blocks}
         inputFields={inputFields}
-        lookingUp={blocks.lookingUp.billing}
-        onZipLeft={() => void blocks.lookUp('billing')}
+        countries={list}
+        billingFields={BILLING}
+        secondFields={DELIVERY}
+        secondTitle={/*i18n*/ 'DELIVERY ADDRESS'}
+        sameLabel={/*i18n*/ 'Delivery address is same as my Billing address'}
+        showsTaiwan={showsTaiwan}
       />
-      <SectionTitle id={/*i18n*/ 'DELIVERY ADDRESS'} />
-      <SameAddressBox
-        label={/*i18n*/ 'Delivery address is same as my Billing address'}
-        checked={blocks.same}
-        onToggle={blocks.toggleSameAddress}
-      />
-      {!blocks.same && (
-        <AddressBlock
-          testID="second-block"
-          fields={DELIVERY}
-          country={blocks.secondCountry}
-          countries={list}
-          inputFields={inputFields}
-          lookingUp={blocks.lookingUp.second}
-          onZipLeft={() => void blocks.lookUp('second')}
-        />
-      )}
     </AddressFormPage>
   );
 }

@@ -12,7 +12,7 @@ import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHo
 import { apiClient } from '../../../services/apiClient';
 import { useStoreActions } from '../../../store/store';
 import { passwordValidation } from '../../../utils/validators';
-import { failureText } from '../../auth/authParams';
+import { failureText } from '../../../services/apiClient';
 import { AccountFormFooter } from './AccountFormFooter';
 
 const validationSchema = yup.object({

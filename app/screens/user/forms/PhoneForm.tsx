@@ -12,7 +12,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { apiClient } from '../../../services/apiClient';
 import { useStoreActions, useStoreState } from '../../../store/store';
-import { failureText } from '../../auth/authParams';
+import { failureText } from '../../../services/apiClient';
 import { AccountFormFooter } from './AccountFormFooter';
 import { callingCodeItems, phoneRules } from '../verify/phoneRules';
 

@@ -5,7 +5,7 @@ import { LoyaltyPointsIcon } from '../../../components/icons/LoyaltyPointsIcon';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
-import { $ } from '../../../utils/money';
+import { $ } from '../../../store/money';
 import { StatFigure, StatHeading } from './StatFigure';
 import { useUserStats } from './useUserStats';
 

@@ -10,7 +10,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
 import { toDate } from '../../../utils/dateHelpers';
 import { calendarDateOf } from '../../../utils/dateHelpers';
-import { Avatar } from './Avatar';
+import { Avatar } from '../../../components/avatar/Avatar';
 import { useProfileCopied } from './ProfileCopyContext';
 import { ProfileDivider, ProfileRow } from './ProfileRow';
 

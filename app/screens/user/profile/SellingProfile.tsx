@@ -4,7 +4,7 @@ import { Box, Button } from '../../../components';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
-import { $ } from '../../../utils/money';
+import { $ } from '../../../store/money';
 import { ProfileDivider } from './ProfileRow';
 import { HintAlert } from './HintAlert';
 import { StatFigure, StatHeading } from './StatFigure';

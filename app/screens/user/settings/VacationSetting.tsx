@@ -7,7 +7,7 @@ import type { User } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { useStoreActions } from '../../../store/store';
-import { failureText } from '../../auth/authParams';
+import { failureText } from '../../../services/apiClient';
 
 /**
  * Vacation mode: the switch shows the stored status; a press asks first, then the backend flips

@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Box, LoadingIndicator, Text } from '../../../components';
-import { CodeInput } from '../../../components/form';
-import { ErrorMessage } from '../../../components/form/ErrorMessage';
+import { Box, Text } from '../../../components';
+import { CodeEntry } from '../../../components/form/CodeEntry';
 import { useCountdown } from '../../../hooks/useCountdown';
-import { RichText } from '../../../i18n/RichText';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
-import { failureText } from '../../auth/authParams';
-import { AuthHeading } from '../../auth/components/AuthHeading';
+import { failureText } from '../../../services/apiClient';
+import { AuthHeading } from '../../../components/form/AuthHeading';
 
 export const RESEND_SECONDS = 60;
 
@@ -99,9 +97,9 @@ export function VerificationCode({
           {`\u00a0${sentTo}`}
         </Text>
       </Text>
-      <CodeInput
-        value={code}
-        hasError={failure !== ''}
+      <CodeEntry
+        code={code}
+        failure={failure}
         accepted={accepted}
         onChange={(text) => {
           setCode(text);
@@ -109,41 +107,15 @@ export function VerificationCode({
           setAccepted(false);
         }}
         onComplete={(full) => void submit(full)}
-        accessibilityLabel={t('Verification code')}
-        testID="verification-code"
+        busy={waiting}
+        busyColor={theme.colors.black2}
+        busyTestID="verification-waiting"
+        seconds={seconds}
+        onResend={() => void sendAgain()}
+        resendText={t('Resend code')}
+        resendStyle={{ textDecorationLine: 'underline' }}
+        testID="verification"
       />
-      {waiting ? (
-        <LoadingIndicator color={theme.colors.black2} testID="verification-waiting" />
-      ) : (
-        <Box gap={3} alignItems="center">
-          <ErrorMessage textAlign="center" testID="verification-failure">
-            {failure ? t(failure) : ''}
-          </ErrorMessage>
-          {seconds > 0 ? (
-            <RichText
-              id="Resend after <0>{seconds}</0> seconds"
-              values={{ seconds }}
-              components={{ 0: <Text fontFamily="bold" /> }}
-              testID="verification-countdown"
-              style={{
-                fontFamily: theme.fonts.regular,
-                fontSize: theme.fontSizes[2],
-                color: theme.colors.textBlack,
-              }}
-            />
-          ) : (
-            <Text
-              accessibilityRole="button"
-              fontFamily="bold"
-              textDecorationLine="underline"
-              onPress={() => void sendAgain()}
-              testID="verification-resend"
-            >
-              {t('Resend code')}
-            </Text>
-          )}
-        </Box>
-      )}
     </Box>
   );
 }

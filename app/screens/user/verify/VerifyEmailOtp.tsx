@@ -13,8 +13,8 @@ import { apiClient, ERROR_MSG_DEFAULT } from '../../../services/apiClient';
 import { cacheMapGet } from '../../../services/cache';
 import { CACHE_KEYS } from '../../../services/cacheKeys';
 import { useStoreActions } from '../../../store/store';
-import { redirectToOnboarding } from '../../../utils/userHelpers';
-import { textParam } from '../../auth/authParams';
+import { redirectToOnboarding } from '../../../navigation/redirectToOnboarding';
+import { textParam } from '../../../utils/routeParams';
 import { useVerificationUser } from './useVerificationUser';
 import { VerificationCode } from './VerificationCode';
 

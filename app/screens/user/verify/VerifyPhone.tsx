@@ -8,9 +8,9 @@ import { ErrorMessage } from '../../../components/form/ErrorMessage';
 import { useTranslate } from '../../../i18n/translate';
 import { apiClient } from '../../../services/apiClient';
 import { useStoreState } from '../../../store/store';
-import { failureText } from '../../auth/authParams';
-import { AuthFormLayout } from '../../auth/components/AuthFormLayout';
-import { AuthHeading } from '../../auth/components/AuthHeading';
+import { failureText } from '../../../services/apiClient';
+import { AuthFormLayout } from '../../../components/form/AuthFormLayout';
+import { AuthHeading } from '../../../components/form/AuthHeading';
 import { CallingCodeSelect } from './CallingCodeSelect';
 import { flagShortcodeOf, phoneRules } from './phoneRules';
 

@@ -15,7 +15,7 @@ import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../../services/apiClient';
 import { ERROR_MSG_DEFAULT } from '../../../services/apiClient';
 import { useStoreActions } from '../../../store/store';
-import { textParam } from '../../auth/authParams';
+import { textParam } from '../../../utils/routeParams';
 import { useVerificationUser } from './useVerificationUser';
 import { VerificationCode } from './VerificationCode';
 

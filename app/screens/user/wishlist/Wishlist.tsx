@@ -9,7 +9,7 @@ import {
 import { useTranslate } from '../../../i18n/translate';
 import { listWithDefaults, type UserWishlist } from '../../../records';
 import { defaultUserWishlist } from '../../../records/marketDefaults';
-import { PagedRows } from '../../orders/PagedRows';
+import { PagedRows } from '../../../components/lists/PagedRows';
 import { WishlistCard } from './WishlistCard';
 import { WISHLIST_PAGE_SIZE, WISHLIST_PATH, WISHLIST_SORTS } from './wishlistFigures';
 

@@ -9,7 +9,8 @@ import type { UserWishlist } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { getBuyerDeliveryInstantFee, getMarketContext } from '../../../utils/fees';
+import { getBuyerDeliveryInstantFee } from '../../../utils/fees';
+import { getMarketContext } from '../../../store/getMarketContext';
 import { wishlistFigures, wishlistRemovalBody, WISHLIST_PATH } from './wishlistFigures';
 
 const DELETE_WIDTH = 120;

@@ -1,6 +1,6 @@
 import type { Currency, ProductStat } from '../../../records';
 import type { SortSetting } from '../../../components/lists';
-import { $, $toList, $toOffer, toList } from '../../../utils/money';
+import { $, $toList, $toOffer, toList } from '../../../store/money';
 
 export const WISHLIST_PATH = 'me/wishlist';
 export const WISHLIST_PAGE_SIZE = 20;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { IS_RELEASE_PRODUCTION } from '../../../config/constants';
-import { getUserVisitingStatus } from '../../../utils/userHelpers';
+import { getUserVisitingStatus } from '../../userSession';
 import { cacheGet } from '../../cache';
 import { CACHE_KEYS } from '../../cacheKeys';
 import { clevertapSdk } from '../../platform/clevertapSdk';

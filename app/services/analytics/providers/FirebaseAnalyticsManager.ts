@@ -1,6 +1,6 @@
 import { firebaseAnalyticsSdk } from '../../platform/firebaseAnalyticsSdk';
 import type { AnalyticsParams, FirebaseAnalyticsSdk } from '../../platform/analyticsSdkTypes';
-import { toList } from '../../../utils/money';
+import { toList } from '../../../store/money';
 import { getBuyItem, getProductItem, getPromocodeInfo } from '../trackingMappers';
 import type {
   TrackedBuy,

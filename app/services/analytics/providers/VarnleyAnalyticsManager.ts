@@ -1,4 +1,4 @@
-import { isAuthenticated } from '../../../utils/userHelpers';
+import { isAuthenticated } from '../../userSession';
 import { apiClient } from '../../apiClient';
 
 export const LookbookEventType = {

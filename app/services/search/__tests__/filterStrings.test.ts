@@ -1,4 +1,4 @@
-import { defaultFilters } from '../../../screens/browse/browseFilters';
+import { defaultFilters } from '../../../components/filters/browseFilters';
 import { SGD } from '../../../test-utils/fixtures';
 import { defaultCurrency, withDefaults } from '../../../records';
 import {

@@ -26,7 +26,11 @@ import {
 } from '../buyerFeeTables';
 import { getApplicablePayoutBalanceDebit } from '../payoutBalance';
 import { hasAllAmounts } from '../draftValidity';
-import { defaultOfferListFees, type FeeTables, type VlPayBuyBonusConfig } from '../records';
+import {
+  defaultOfferListFees,
+  type FeeTables,
+  type VlPayBuyBonusConfig,
+} from '../../../records/feeRecords';
 
 // 1200 g actual weight bills as 1500 g: Singapore charges 8 + 3 regular and 1.50 surcharge.
 const product = { ...defaultProduct, id: 42, actual_weight: 1200, vol_weight: 800 };

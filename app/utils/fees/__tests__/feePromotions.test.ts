@@ -6,7 +6,7 @@ import {
   isDeliveryFeeDiscountApplicable,
   isSellerDiscountApplicable,
 } from '../feePromotions';
-import { defaultPromotion, type FeePromotion } from '../records';
+import { defaultPromotion, type FeePromotion } from '../../../records/feeRecords';
 
 const rule = (fields: Partial<FeePromotion>): FeePromotion => ({
   id: 1,

@@ -8,7 +8,7 @@ import {
   getPromocodeExpiryDate,
   getWelcomePromocodes,
 } from '../promocodes';
-import { defaultPromocode, type Promocode } from '../records';
+import { defaultPromocode, type Promocode } from '../../../records/feeRecords';
 
 beforeAll(() => i18n.loadAndActivate({ locale: 'en', messages: {} }));
 

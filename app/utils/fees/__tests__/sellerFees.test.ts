@@ -8,7 +8,7 @@ import {
   user,
 } from '../../../test-utils/marketFixtures';
 import { isSellerDraftValid } from '../draftValidity';
-import type { FeePromotion } from '../records';
+import type { FeePromotion } from '../../../records/feeRecords';
 import {
   getList,
   getSell,

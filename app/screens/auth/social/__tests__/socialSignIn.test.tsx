@@ -1,13 +1,21 @@
+import { httpMock } from '../../../../test-utils/httpMock';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
 import AnalyticsManager from '../../../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../../../services/apiClient';
 import { appleAuth } from '../../../../services/platform/appleAuth';
 import { openReturnLink } from '../../../../services/platform/authReturn';
 import { inAppBrowser } from '../../../../services/platform/inAppBrowser';
 import { store } from '../../../../store/store';
+import {
+  ok,
+  refusal,
+  sentBodies,
+  sentWrites,
+  serveRoutes,
+} from '../../../../test-utils/accountBackend';
 import { mayaRecord } from '../../../../test-utils/fixtures';
 import { mockNavigation, mockRoute } from '../../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
@@ -19,10 +27,6 @@ import { useSocialAuth } from '../useSocialAuth';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../../test-utils/navigationMock').navigationModuleMock(),
 );
-jest.mock('../../../../services/apiClient', () => ({
-  ...jest.requireActual('../../../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
 jest.mock('../../../../services/platform/appleAuth', () => ({
   appleAuth: {
     isSupported: jest.fn(async () => true),
@@ -41,7 +45,6 @@ jest.mock('../../../../services/platform/authReturn', () => ({
   forgetReturnAddress: jest.fn(),
 }));
 
-const api = apiClient as jest.Mocked<typeof apiClient>;
 const apple = appleAuth as jest.Mocked<typeof appleAuth>;
 const browser = inAppBrowser as jest.Mocked<typeof inAppBrowser>;
 
@@ -55,7 +58,8 @@ let reports: Record<string, jest.SpyInstance>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   openWith({});
-  api.fetch.mockResolvedValue(mayaRecord);
+  httpMock.reset();
+  serve();
   reports = {
     referralCodeApplied: jest.spyOn(AnalyticsManager, 'referralCodeApplied').mockImplementation(),
     signup: jest.spyOn(AnalyticsManager, 'signup').mockImplementation(),
@@ -63,7 +67,11 @@ beforeEach(async () => {
   };
 });
 
-const authorizeCalls = () => api.post.mock.calls.filter(([path]) => path === 'auth/authorize');
+/** The backend: `me` is Maya, and each of `routes` answers with its replies in turn. */
+const serve = (routes: Parameters<typeof serveRoutes>[0] = {}) =>
+  serveRoutes({ me: [ok(mayaRecord)], ...routes });
+const authorizeCalls = () => sentBodies('auth/authorize');
+const signedInAs = (token: string) => ({ 'auth/authorize': [ok({ token })] });
 
 describe('the return of a web sign-in', () => {
   it.each([
@@ -86,7 +94,7 @@ describe('the return of a web sign-in', () => {
   });
 
   it('accepts its own return once: a replay of the same link lands on LogIn', async () => {
-    api.post.mockResolvedValue({ token: 'dev-token-maya' });
+    serve(signedInAs('dev-token-maya'));
     const nonce = startPendingSignIn('google');
     openWith({ token: 'provider-token', request_nonce: nonce });
     const first = renderWithProviders(<SocialCallback />);
@@ -108,8 +116,7 @@ describe('the return of a web sign-in', () => {
   });
 
   it('leaves no half session when the user cannot be fetched, and lands on LogIn', async () => {
-    api.post.mockResolvedValue({ token: 'dev-token-maya' });
-    api.fetch.mockRejectedValue('Network Error');
+    serve({ ...signedInAs('dev-token-maya'), me: ['network'] });
     openWith({ token: 'provider-token', request_nonce: startPendingSignIn('google') });
     renderWithProviders(<SocialCallback />);
     await waitFor(() => expect(replacedWith()).toEqual(['LogIn']));
@@ -119,8 +126,10 @@ describe('the return of a web sign-in', () => {
   it('completes a sign-up: referral, sign-up reports, kept code dropped, the dialog a second later', async () => {
     jest.useFakeTimers();
     await AsyncStorage.setItem('@vl:referral_code', '"MAYA25"');
-    api.post.mockResolvedValue({ token: 'dev-token-new' });
-    api.fetch.mockResolvedValue({ id: 2001, email: 'new@example.com', google: { id: 'g-1' } });
+    serve({
+      ...signedInAs('dev-token-new'),
+      me: [ok({ id: 2001, email: 'new@example.com', google: { id: 'g-1' } })],
+    });
     openWith({ token: 'provider-token', signup: '1', request_nonce: startPendingSignIn('google') });
     renderWithProviders(<SocialCallback />);
     await waitFor(() => expect(reports.signupFlow).toHaveBeenCalled());
@@ -135,7 +144,7 @@ describe('the return of a web sign-in', () => {
   });
 
   it('reports nothing of a sign-up for an existing account', async () => {
-    api.post.mockResolvedValue({ token: 'dev-token-maya' });
+    serve(signedInAs('dev-token-maya'));
     openWith({ token: 'provider-token', signup: '', request_nonce: startPendingSignIn('google') });
     renderWithProviders(<SocialCallback />);
     await waitFor(() => expect(store.getState().user.user.id).toBe(1001));
@@ -181,11 +190,12 @@ describe('starting a sign-in', () => {
 
   it('on iOS posts the identity token, the names given, and a state that returns nowhere', async () => {
     apple.signInNative.mockResolvedValue({ identityToken: 'id-1', fullName: { givenName: null } });
-    api.post.mockRejectedValue('Apple sign-in failed, please try again');
+    serve({ 'auth/apple': [refusal('Apple sign-in failed, please try again')] });
     renderWithProviders(<Starter onBusy={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'apple' }));
-    await waitFor(() => expect(api.post).toHaveBeenCalled());
-    const [path, body] = api.post.mock.calls[0] as [string, Record<string, unknown>];
+    await waitFor(() => expect(sentWrites()).toHaveLength(1));
+    const [{ path, body: sent }] = sentWrites();
+    const body = sent as Record<string, unknown>;
     expect(path).toBe('auth/apple');
     expect(Object.keys(body)).toEqual(['id_token', 'user', 'state']);
     expect(body.id_token).toBe('id-1');
@@ -207,17 +217,16 @@ describe('starting a sign-in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'apple' }));
     await waitFor(() => expect(apple.signInWeb).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(api.post).not.toHaveBeenCalled();
+    expect(sentWrites()).toEqual([]);
 
     apple.signInWeb.mockImplementation(async (options) => ({
       id_token: 'id-2',
       user: { name: { firstName: 'Lena' } },
       state: options.state,
     }));
-    api.post.mockResolvedValue({});
     fireEvent.press(screen.getByRole('button', { name: 'apple' }));
-    await waitFor(() => expect(api.post).toHaveBeenCalledTimes(1));
-    expect(api.post.mock.calls[0][1]).toMatchObject({
+    await waitFor(() => expect(sentBodies('auth/apple')).toHaveLength(1));
+    expect(sentBodies('auth/apple')[0]).toMatchObject({
       id_token: 'id-2',
       user: { name: { firstName: 'Lena' } },
     });
@@ -230,12 +239,12 @@ describe('the auth start', () => {
   });
 
   async function check(email: string, emailExists: unknown) {
-    api.post.mockResolvedValueOnce({ emailExists });
+    serve({ 'auth/check-email': [ok({ emailExists })] });
     renderWithProviders(<AuthStart />);
     fireEvent.changeText(screen.getByLabelText('Email'), email);
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
-    await waitFor(() => expect(api.post).toHaveBeenCalledWith('auth/check-email', { email }));
+    await waitFor(() => expect(sentBodies('auth/check-email')).toEqual([{ email }]));
   }
 
   it.each([
@@ -255,7 +264,7 @@ describe('the auth start', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     await act(async () => undefined);
-    expect(api.post).not.toHaveBeenCalled();
+    expect(sentWrites()).toEqual([]);
   });
 
   it('offers the provider of the account, then goes on to LogIn with the address', async () => {

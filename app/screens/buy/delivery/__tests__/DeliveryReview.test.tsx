@@ -12,12 +12,12 @@ import { systemAlert } from '../../../../services/platform/systemAlert';
 import { MY, mayaRecord, MYR, SG, SGD } from '../../../../test-utils/fixtures';
 import { productOf, renderInProductContext } from '../../../../test-utils/renderInProductContext';
 import { skipGetThrottleBetweenTests } from '../../../../test-utils/skipGetThrottle';
-import { defaultOfferListFees } from '../../../../utils/fees/records';
+import { defaultOfferListFees } from '../../../../records/feeRecords';
 import {
   defaultBuyDraft,
   defaultBuyValue,
-} from '../../../product/context/defaultProductContextValue';
-import type { BuyDraft } from '../../../product/context/productContextTypes';
+} from '../../../../components/productStack/defaultProductContextValue';
+import type { BuyDraft } from '../../../../components/productStack/productContextTypes';
 import { convertBalance, deliveryFigures } from '../deliveryFigures';
 import DeliveryReview from '../DeliveryReview';
 import { DeliveryReviewItems } from '../DeliveryReviewItems';

@@ -11,8 +11,8 @@ import {
 import {
   defaultBuyDraft,
   defaultBuyValue,
-} from '../../../product/context/defaultProductContextValue';
-import type { BuyDraft } from '../../../product/context/productContextTypes';
+} from '../../../../components/productStack/defaultProductContextValue';
+import type { BuyDraft } from '../../../../components/productStack/productContextTypes';
 import { mayaRecord, MY, MYR, SG, SGD } from '../../../../test-utils/fixtures';
 import { renderInProductContext } from '../../../../test-utils/renderInProductContext';
 import { setStoreBase } from '../../../../test-utils/storeSeed';

@@ -6,8 +6,8 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { mayaRecord, SGD } from '../../../../test-utils/fixtures';
 import { renderInProductContext } from '../../../../test-utils/renderInProductContext';
-import { defaultPromocode } from '../../../../utils/fees/records';
-import { defaultBuyValue } from '../../../product/context/defaultProductContextValue';
+import { defaultPromocode } from '../../../../records/feeRecords';
+import { defaultBuyValue } from '../../../../components/productStack/defaultProductContextValue';
 import { expiryTexts, isPickable, promocodeTitle, type DraftPromocode } from '../promocodeRows';
 import PromocodeSelect from '../PromocodeSelect';
 

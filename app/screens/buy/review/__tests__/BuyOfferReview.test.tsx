@@ -9,12 +9,12 @@ import { systemAlert } from '../../../../services/platform/systemAlert';
 import { mayaRecord, SG, SGD } from '../../../../test-utils/fixtures';
 import { httpMock } from '../../../../test-utils/httpMock';
 import { productOf, renderInProductContext } from '../../../../test-utils/renderInProductContext';
-import { defaultOfferListFees, defaultPromocode } from '../../../../utils/fees/records';
+import { defaultOfferListFees, defaultPromocode } from '../../../../records/feeRecords';
 import {
   defaultBuyDraft,
   defaultBuyValue,
-} from '../../../product/context/defaultProductContextValue';
-import type { BuyDraft, BuyValue } from '../../../product/context/productContextTypes';
+} from '../../../../components/productStack/defaultProductContextValue';
+import type { BuyDraft, BuyValue } from '../../../../components/productStack/productContextTypes';
 import BuyOfferReview from '../BuyOfferReview';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

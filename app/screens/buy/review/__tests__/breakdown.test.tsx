@@ -7,13 +7,13 @@ import {
   defaultOfferListFees,
   defaultFeeTables,
   type FeeTables,
-} from '../../../../utils/fees/records';
-import { defaultPromocode } from '../../../../utils/fees/records';
+} from '../../../../records/feeRecords';
+import { defaultPromocode } from '../../../../records/feeRecords';
 import {
   defaultBuyDraft,
   defaultBuyValue,
-} from '../../../product/context/defaultProductContextValue';
-import type { BuyDraft } from '../../../product/context/productContextTypes';
+} from '../../../../components/productStack/defaultProductContextValue';
+import type { BuyDraft } from '../../../../components/productStack/productContextTypes';
 import { containedGst, deliveryPromotionOf } from '../breakdownFigures';
 import { BuyOfferItems } from '../BuyOfferItems';
 

@@ -1,8 +1,8 @@
 import { maya, SG } from '../../../../test-utils/fixtures';
 import type { User } from '../../../../records';
-import type { VlPayBuyBonusConfig } from '../../../../utils/fees/records';
-import { defaultBuyDraft } from '../../../product/context/defaultProductContextValue';
-import type { BuyDraft } from '../../../product/context/productContextTypes';
+import type { VlPayBuyBonusConfig } from '../../../../records/feeRecords';
+import { defaultBuyDraft } from '../../../../components/productStack/defaultProductContextValue';
+import type { BuyDraft } from '../../../../components/productStack/productContextTypes';
 import { translate } from '../../../../i18n/translate';
 import { confirmDeclaration, readWholeNumber } from '../declarationRules';
 import { addOnDetails } from '../ProductAddOnSelect';

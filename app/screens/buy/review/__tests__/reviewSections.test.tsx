@@ -5,12 +5,15 @@ import { mayaRecord, SG, SGD } from '../../../../test-utils/fixtures';
 import { productOf, renderInProductContext } from '../../../../test-utils/renderInProductContext';
 import type { ProductAddOn, ProductAddOnEntry, User } from '../../../../records';
 import { defaultProductAddOns } from '../../../../records/marketDefaults';
-import { defaultOfferListFees } from '../../../../utils/fees/records';
+import { defaultOfferListFees } from '../../../../records/feeRecords';
 import {
   defaultBuyDraft,
   defaultBuyValue,
-} from '../../../product/context/defaultProductContextValue';
-import type { BuyDraft, ProductContextValue } from '../../../product/context/productContextTypes';
+} from '../../../../components/productStack/defaultProductContextValue';
+import type {
+  BuyDraft,
+  ProductContextValue,
+} from '../../../../components/productStack/productContextTypes';
 import { BuyConfirmExitDialog } from '../BuyConfirmExitDialog';
 import { DeliveryDeclaration } from '../DeliveryDeclaration';
 import { ProductAddOnSelect } from '../ProductAddOnSelect';

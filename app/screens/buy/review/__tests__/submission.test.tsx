@@ -11,12 +11,12 @@ import { mayaRecord, SG, SGD } from '../../../../test-utils/fixtures';
 import { httpMock, type SentRequest } from '../../../../test-utils/httpMock';
 import { productOf, renderInProductContext } from '../../../../test-utils/renderInProductContext';
 import { setStoreBase } from '../../../../test-utils/storeSeed';
-import { defaultOfferListFees, type PurchaseDraft } from '../../../../utils/fees/records';
+import { defaultOfferListFees, type PurchaseDraft } from '../../../../records/feeRecords';
 import {
   defaultBuyDraft,
   defaultBuyValue,
-} from '../../../product/context/defaultProductContextValue';
-import type { BuyDraft, BuyValue } from '../../../product/context/productContextTypes';
+} from '../../../../components/productStack/defaultProductContextValue';
+import type { BuyDraft, BuyValue } from '../../../../components/productStack/productContextTypes';
 import { payPageUrl, purchaseBody } from '../purchaseBody';
 import BuyOfferReview from '../BuyOfferReview';
 

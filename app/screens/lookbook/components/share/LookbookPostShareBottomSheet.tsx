@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { Box, Text } from '../../../../components';
 import { useTranslate } from '../../../../i18n/translate';
 import { theme } from '../../../../theme';
-import { BottomSheetModal } from '../../../product/components/BottomSheetModal';
+import { BottomSheetModal } from '../../../../components/overlays/BottomSheetModal';
 import { useLookbookPostCardContext } from '../LookbookPostCardContext';
 import { CopyIcon } from './CopyIcon';
 import { lookbookPostChannelLink } from './lookbookPostShareLinks';

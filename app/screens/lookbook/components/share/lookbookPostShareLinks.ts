@@ -1,5 +1,5 @@
 import { config } from '../../../../config';
-import { getUtmParams } from '../../../../utils/share';
+import { getUtmParams } from '../../../../services/share';
 
 const CAMPAIGN = 'lookbookpostview';
 

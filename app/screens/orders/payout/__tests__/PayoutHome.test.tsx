@@ -13,7 +13,7 @@ import {
   shownRoutePath,
 } from '../../../../test-utils/renderUserStack';
 import { skipGetThrottleBetweenTests } from '../../../../test-utils/skipGetThrottle';
-import type { VlPayBuyBonusConfig } from '../../../../utils/fees/records';
+import type { VlPayBuyBonusConfig } from '../../../../records/feeRecords';
 import type { PayoutBalanceRecord } from '../payoutRecords';
 
 const COMPLETE: PayoutInfo = {

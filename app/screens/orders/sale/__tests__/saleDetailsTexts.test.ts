@@ -1,5 +1,5 @@
 import { saleOf } from '../../../../test-utils/saleFixtures';
-import { SALE_SELLER_STATUS_PROGRESS } from '../../../../utils/saleStatus';
+import { SALE_SELLER_STATUS_PROGRESS } from '../../../../records/saleStatus';
 import {
   getTransactionSpecs,
   saleStatusLine,

@@ -7,7 +7,7 @@ import { SG } from '../../../../test-utils/fixtures';
 import { mockNavigation } from '../../../../test-utils/navigationMock';
 import { productOf, renderInProductContext } from '../../../../test-utils/renderInProductContext';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
-import { AnnouncementTicker } from '../AnnouncementTicker';
+import { AnnouncementTicker } from '../../../../components/AnnouncementTicker';
 import { ProductDescription } from '../ProductDescription';
 import { ProductSpecifications } from '../ProductSpecifications';
 import { ShippingText } from '../ShippingText';

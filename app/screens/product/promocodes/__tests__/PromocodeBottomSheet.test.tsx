@@ -3,14 +3,14 @@ import * as Clipboard from 'expo-clipboard';
 import { createRef } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { defaultPromocode, type Promocode } from '../../../../utils/fees/records';
+import { defaultPromocode, type Promocode } from '../../../../records/feeRecords';
 import { flatStyle } from '../../../../test-utils/flatStyle';
 import { chicago } from '../../../../test-utils/productFixtures';
 import { renderInProductContext } from '../../../../test-utils/renderInProductContext';
 import { setStorePromocodes } from '../../../../test-utils/storeSeed';
 import { PromocodeBottomSheet, type PromocodeSheetHandle } from '../PromocodeBottomSheet';
 import { PromocodeCard } from '../PromocodeCard';
-import { SeparatorBar } from '../../components/SeparatorBar';
+import { SeparatorBar } from '../../../../components/layout/SeparatorBar';
 import { SGD } from '../../../../test-utils/fixtures';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -5,8 +5,8 @@ process.env.TZ = 'UTC';
 
 import { withDefaults } from '../../../../records';
 import { SGD } from '../../../../test-utils/fixtures';
-import { $ } from '../../../../utils/money';
-import { defaultPromocode, type Promocode } from '../../../../utils/fees/records';
+import { $ } from '../../../../store/money';
+import { defaultPromocode, type Promocode } from '../../../../records/feeRecords';
 import { buildPromocodeRows, promocodeCells } from '../promocodeRows';
 
 const code = (fields: Partial<Promocode>): Promocode => ({ ...defaultPromocode, ...fields });

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { MYR, SGD } from '../../../../test-utils/fixtures';
 import { createProviders } from '../../../../test-utils/renderWithProviders';
 import { setStorePromocodes, seedStore } from '../../../../test-utils/storeSeed';
-import { defaultPromocode, type Promocode } from '../../../../utils/fees/records';
-import { $ } from '../../../../utils/money';
+import { defaultPromocode, type Promocode } from '../../../../records/feeRecords';
+import { $ } from '../../../../store/money';
 import { useHighestValueWelcomePromocode } from '../useHighestValueWelcomePromocode';
 
 const welcome = (fields: Partial<Promocode>): Promocode => ({

@@ -1,19 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { AddressBlock } from '../../../../components/address/AddressBlock';
-import {
-  AddressFormPage,
-  FormDivider,
-  SameAddressBox,
-  SectionTitle,
-} from '../../../../components/address/AddressFormPage';
+import { AddressFormPage, FormDivider } from '../../../../components/address/AddressFormPage';
 import { countryList } from '../../../../components/address/addressFields';
-import { TaiwanAddressNote } from '../../../../components/address/TaiwanAddressNote';
+import { CardAndAddressBlocks } from '../../../../components/address/CardAndAddressBlocks';
 import { useAddressForm } from '../../../../components/address/useAddressForm';
-import { PaymentCardInput } from '../../../../components/form';
 import { useEffectOnChange } from '../../../../hooks/useEffectOnChange';
-import { useTranslate } from '../../../../i18n/translate';
 import type { Country } from '../../../../records';
 import { CACHE_KEYS } from '../../../../services/cacheKeys';
 import { useStoreState } from '../../../../store/store';
@@ -34,7 +26,6 @@ import {
 
 /** The seller's card, billing and ship-from addresses, payout bank account and account manager. */
 export default function SellingForm() {
-  const t = useTranslate();
   const params = useRoute().params as { limited?: unknown } | undefined;
   const limited = params?.limited === true || params?.limited === 'true';
   const user = useStoreState((state) => state.user.user);
@@ -89,39 +80,19 @@ export default function SellingForm() {
       onCancel={cancel}
       onSave={() => void save()}
     >
-      <PaymentCardInput mode="seller" title={t('CREDIT/DEBIT CARD')} />
-      <FormDivider />
-      <SectionTitle id={/*i18n*/ 'BILLING ADDRESS'} />
-      {showsTaiwan && <TaiwanAddressNote />}
-      <AddressBlock
-        testID="billing-block"
-        fields={BILLING}
-        withNames={false}
-        countryEditable={!limited}
-        country={blocks.billingCountry}
-        countries={list}
+      <CardAndAddressBlocks
+        mode="seller"
+        blocks={blocks}
         inputFields={inputFields}
-        lookingUp={blocks.lookingUp.billing}
-        onZipLeft={() => void blocks.lookUp('billing')}
+        countries={list}
+        billingFields={BILLING}
+        secondFields={SHIP_FROM}
+        secondTitle={/*i18n*/ 'SHIPPING FROM ADDRESS'}
+        sameLabel={/*i18n*/ 'Shipping from address is same as my Billing address'}
+        showsTaiwan={showsTaiwan}
+        countryEditable={!limited}
+        billingWithNames={false}
       />
-      <SectionTitle id={/*i18n*/ 'SHIPPING FROM ADDRESS'} />
-      <SameAddressBox
-        label={/*i18n*/ 'Shipping from address is same as my Billing address'}
-        checked={blocks.same}
-        onToggle={blocks.toggleSameAddress}
-      />
-      {!blocks.same && (
-        <AddressBlock
-          testID="second-block"
-          fields={SHIP_FROM}
-          countryEditable={!limited}
-          country={payoutCountry}
-          countries={list}
-          inputFields={inputFields}
-          lookingUp={blocks.lookingUp.second}
-          onZipLeft={() => void blocks.lookUp('second')}
-        />
-      )}
       <FormDivider />
       <PayoutFields
         shape={payoutShape(payoutCountry.shortcode, bankName)}

@@ -1,11 +1,13 @@
+import { httpMock, type MockReply } from '../../../../test-utils/httpMock';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DateInput } from '../../../../components/form';
 import type { User } from '../../../../records';
 import AnalyticsManager from '../../../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../../../services/apiClient';
 import PushNotificationManager from '../../../../services/push/PushNotificationManager';
+import { refusal, sentWrites } from '../../../../test-utils/accountBackend';
 import { maya } from '../../../../test-utils/fixtures';
 import { mockNavigation, mockRoute } from '../../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
@@ -15,15 +17,10 @@ import { brandChips, latestBirthDate, stepOf } from '../onboardingOptions';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../../test-utils/navigationMock').navigationModuleMock(),
 );
-jest.mock('../../../../services/apiClient', () => ({
-  ...jest.requireActual('../../../../services/apiClient'),
-  apiClient: { fetch: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
-}));
 jest.mock('../../../../services/push/PushNotificationManager', () => ({
   __esModule: true,
   default: { isPushEnabled: jest.fn(), pushEnable: jest.fn() },
 }));
-const api = apiClient as jest.Mocked<typeof apiClient>;
 const push = PushNotificationManager as jest.Mocked<typeof PushNotificationManager>;
 
 /** A newcomer with nothing answered; PUT `me` merges into the record that GET `me` returns. */
@@ -36,6 +33,9 @@ const fresh: User = {
   product_preferences: { category: [], sneaker_sizes: [] },
 };
 let record: User;
+/** Answers the next save in place of the backend, once. */
+let nextSave: (() => MockReply | Promise<MockReply>) | undefined;
+const savedBodies = () => sentWrites().map(({ body }) => body);
 const openAt = (screenParam?: unknown) => {
   mockRoute.params = (screenParam === undefined ? {} : { screen: screenParam }) as never;
 };
@@ -48,11 +48,16 @@ const chips = () =>
 beforeEach(async () => {
   await AsyncStorage.clear();
   record = { ...fresh };
-  api.put.mockImplementation(async (_path, body) => {
-    record = { ...record, ...(body as Partial<User>) };
-    return {};
+  nextSave = undefined;
+  httpMock.reset();
+  httpMock.reply((request) => {
+    if (request.method !== 'PUT') return { body: record };
+    const once = nextSave;
+    nextSave = undefined;
+    if (once) return once();
+    record = { ...record, ...(request.body as Partial<User>) };
+    return { body: {} };
   });
-  api.fetch.mockImplementation(async () => record);
   push.isPushEnabled.mockResolvedValue(false);
   push.pushEnable.mockResolvedValue(true);
   Object.assign(mockNavigation, { canGoBack: () => true });
@@ -123,7 +128,7 @@ describe('OnboardingUserScreen', () => {
     press("DONE, LET'S DO THIS!");
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
 
-    expect(api.put.mock.calls.map(([, body]) => body)).toEqual([
+    expect(savedBodies()).toEqual([
       { gender: 'women' },
       { product_preferences: { category: ['collectibles', 'sneakers'], sneaker_sizes: [] } },
       { favorite_brands: ['LEGO', 'Adidas', 'vans'] },
@@ -149,14 +154,16 @@ describe('OnboardingUserScreen', () => {
 
   it('ignores taps while a save runs and stays on a failed step without a message', async () => {
     let fail: (reason: string) => void = () => undefined;
-    api.put.mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+    nextSave = () => new Promise((answer) => (fail = (reason) => answer(refusal(reason))));
     openAt('1');
     renderWithProviders(<OnboardingUserScreen />, { seed: { user: fresh } });
     press('Male');
     press('Female');
     expect(screen.getByRole('button', { name: 'Female' })).toBeDisabled();
+    await waitFor(() => expect(savedBodies()).toHaveLength(1));
     await act(async () => fail('Something went wrong! Please try again.'));
-    expect(api.put).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Female' })).toBeEnabled());
+    expect(savedBodies()).toHaveLength(1);
     expect(screen.getByTestId('onboarding-step-1')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong! Please try again.')).toBeNull();
     press('Female');
@@ -174,12 +181,16 @@ describe('OnboardingUserScreen', () => {
     renderWithProviders(<OnboardingUserScreen />, { seed: { user } });
     press('GOOD TASTE!');
     await screen.findByTestId('onboarding-step-4');
-    expect(api.put).toHaveBeenCalledWith('me', { favorite_brands: ['Nike', 'Asics', 'LEGO'] });
+    expect(sentWrites()).toContainEqual({
+      method: 'PUT',
+      path: 'me',
+      body: { favorite_brands: ['Nike', 'Asics', 'LEGO'] },
+    });
   });
 
   it('shows the failure of the last step and skips the prompt when push is on', async () => {
     push.isPushEnabled.mockResolvedValue(true);
-    api.put.mockRejectedValueOnce('username must be at most 30 characters');
+    nextSave = () => refusal('username must be at most 30 characters');
     const user = { ...maya, username: 'mayakicks', dob: '1994-05-17' };
     openAt(5);
     renderWithProviders(<OnboardingUserScreen />, { seed: { user } });

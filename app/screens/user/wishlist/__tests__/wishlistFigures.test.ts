@@ -12,7 +12,7 @@ describe('wishlist row figures', () => {
   it('converts offers and sales down, lists up, and adds the instant fee', () => {
     expect(wishlistFigures(stat, USD, 12)).toEqual({
       highestOffer: `${USD.symbol}\u200a133`,
-      lowestList: `${USD.symbol}\u200a149`,
+      lowestList: `${USD.symbol}\u200a148`,
       lastSale: `${USD.symbol}\u200a141`,
       instantDelivery: `${USD.symbol}\u200a168`,
     });

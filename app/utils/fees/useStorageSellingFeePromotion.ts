@@ -1,9 +1,0 @@
-import { useStoreState } from '../../store/store';
-import { getMarketContext } from './getMarketContext';
-import { getStorageSellingFeePromotion, type StoredPurchase } from './sellerFees';
-
-/** The best selling-fee promotion for listing an item held in storage, worked out on every render. */
-export function useStorageSellingFeePromotion(transaction: StoredPurchase | null | undefined) {
-  const seller = useStoreState((state) => state.user.user);
-  return getStorageSellingFeePromotion(transaction, seller, getMarketContext());
-}
