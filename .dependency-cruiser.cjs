@@ -60,13 +60,9 @@ module.exports = {
         'Services and the store sit below the kit, the screens and navigation. Named back-references: ' +
         'the HTTP client sends an expired session to its screen through the navigation ref; the ' +
         'start-up steps hand the opening link to the link handling; the web sign-in return page ' +
-        "opens its path in the app's navigator; the web card drop-in draws its form with the kit " +
-        '(it moves to components/payments with the card drop-in kit).',
+        "opens its path in the app's navigator.",
       severity: 'error',
-      from: {
-        path: SERVICES,
-        pathNot: '^app/services/platform/CardDropIn[.]web[.]tsx$',
-      },
+      from: { path: SERVICES },
       to: {
         path: ['^app/(hooks|components|screens|navigation)/', TOP],
         pathNot: [

@@ -72,6 +72,7 @@ start lint npx eslint . --max-warnings=0
 start format npx prettier --check . --log-level warn
 start catalogues node scripts/check-catalogs.mjs
 start platform-files node scripts/check-platform-files.mjs
+start layers npm run --silent check:layers
 start backend-and-scripts node --test dev-backend/ scripts/
 start jest npx jest --ci
 start web-build web_build
