@@ -296,7 +296,7 @@ describe('extra entries', () => {
     );
     await screen.findByText('GET MORE ENTRIES');
     expect(screen.queryByTestId('raffle-reward-sheet')).toBeNull();
-    expect(await screen.findByTestId('raffle-reward-sheet', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('raffle-reward-sheet')).toBeTruthy();
   });
 
   it('open_raffle_reward leaves the sheet closed on a screen already in the stack', async () => {
