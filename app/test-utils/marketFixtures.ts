@@ -10,7 +10,7 @@ import {
 } from '../records';
 import type { MarketContext } from '../utils/fees/marketContext';
 import { defaultFeeTables, type FeeTables } from '../records/feeRecords';
-import { SGD, USD } from './fixtures';
+import { SG, SGD, US, USD } from './fixtures';
 
 const currency = (fields: Partial<Currency>): Currency => withDefaults(defaultCurrency, fields);
 
@@ -38,12 +38,9 @@ export const CURRENCIES = [SGD, USD, IDR, JPY, TWD];
 
 export const country = (fields: Partial<Country>): Country => withDefaults(defaultCountry, fields);
 
-/** Fees in SGD: delivery 8 + 0.002/g, surcharge 0.001/g; shipping 10 flat. */
-export const SINGAPORE = country({
-  id: 1,
-  name: 'Singapore',
-  shortcode: 'SG',
-  currency_id: 1,
+/** The shared Singapore with fees in SGD: delivery 8 + 0.002/g, surcharge 0.001/g; shipping 10 flat. */
+export const SINGAPORE: Country = {
+  ...SG,
   delivery_base: 8,
   delivery_increment: 0.002,
   delivery_surcharge: 0.001,
@@ -51,14 +48,9 @@ export const SINGAPORE = country({
   delivery_instant: 5,
   storage_initial_fee: 3,
   shipping_base: 10,
-});
+};
 
-export const UNITED_STATES = country({
-  id: 2,
-  name: 'United States',
-  shortcode: 'US',
-  currency_id: 2,
-});
+export const UNITED_STATES = US;
 
 export const user = (fields: Record<string, unknown> = {}): User =>
   withDefaults(anonymousUser, { id: 7, ...fields });

@@ -1,18 +1,18 @@
+import { httpMock } from '../../test-utils/httpMock';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient } from '../apiClient';
 import { cacheRemove, cacheSet } from '../cache';
+import { ok, sentWrites, serveRoutes } from '../../test-utils/accountBackend';
 import { UserViewedProduct } from '../UserViewedProduct';
-
-jest.mock('../apiClient', () => ({ apiClient: { post: jest.fn() } }));
-const post = apiClient.post as jest.Mock;
 
 const product = (id: number, productClass = 'Sneakers') => ({ id, class: productClass });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await cacheRemove('token');
-  post.mockReset();
+  httpMock.reset();
+  serveRoutes({});
 });
 
 describe('viewed products', () => {
@@ -61,12 +61,17 @@ describe('viewed products', () => {
 
   it('posts views of a signed-in user and takes the backend list back', async () => {
     await cacheSet('token', 't');
-    post.mockResolvedValue({ results: { products: [{ product_id: 99, timestamp: 5 }] } });
-    await UserViewedProduct.add(product(1));
-    expect(post).toHaveBeenCalledWith('me/viewed-products', {
-      products: [expect.objectContaining({ product_id: 1 })],
-      product_class: 'Sneakers',
+    serveRoutes({
+      'me/viewed-products': [ok({ results: { products: [{ product_id: 99, timestamp: 5 }] } })],
     });
+    await UserViewedProduct.add(product(1));
+    expect(sentWrites()).toEqual([
+      {
+        method: 'POST',
+        path: 'me/viewed-products',
+        body: { products: [expect.objectContaining({ product_id: 1 })], product_class: 'Sneakers' },
+      },
+    ]);
     expect(await UserViewedProduct.cacheGet('Sneakers')).toEqual([
       { product_id: 99, timestamp: 5 },
     ]);
@@ -75,16 +80,20 @@ describe('viewed products', () => {
   it('syncs all three classes after sign-in and keeps the device lists when the sync fails', async () => {
     await UserViewedProduct.add(product(1));
     await cacheSet('token', 't');
-    post.mockRejectedValueOnce('offline');
+    serveRoutes({
+      'me/viewed-products/sync': [
+        'network',
+        ok({
+          results: [{ product_class: 'Apparel', products: [{ product_id: 8, timestamp: 3 }] }],
+        }),
+      ],
+    });
     await UserViewedProduct.syncAll();
     expect(
-      post.mock.calls[0][1].map((record: { product_class: string }) => record.product_class),
+      (sentWrites()[0].body as { product_class: string }[]).map((record) => record.product_class),
     ).toEqual(['Sneakers', 'Apparel', 'Collectibles']);
     expect((await UserViewedProduct.cacheGet('Sneakers'))[0].product_id).toBe(1);
 
-    post.mockResolvedValueOnce({
-      results: [{ product_class: 'Apparel', products: [{ product_id: 8, timestamp: 3 }] }],
-    });
     await UserViewedProduct.syncAll();
     expect(await UserViewedProduct.cacheGet('Apparel')).toEqual([{ product_id: 8, timestamp: 3 }]);
   });
