@@ -176,10 +176,12 @@ export async function reach(page: Page, target: Locator, options: FingerOptions 
     let scroller: Locator | undefined;
     let direction: Direction = 'up';
     if ((await target.count()) > 0) {
+      // The target's box once it has stopped moving, and only then the area its scrollers show:
+      // measured the other way round, a screen still sliding in shows a box that has moved on.
+      const box = await stillBox(target);
       const vertical = await scrollerFor(page, options.within ?? target, 'y');
       const horizontal = await scrollerFor(page, target, 'x');
       const visible = await visibleArea(page, [vertical, horizontal]);
-      const box = await stillBox(target);
       const point = box && pointOf(box, options.position);
       if (point && visible && intersect({ ...point, width: 1, height: 1 }, visible)) return;
       const area = visible ?? viewport(page);
