@@ -55,10 +55,23 @@ web_build() {
   node scripts/check-startup-budget.mjs dist
 }
 
+# The phone builds' JavaScript: every config plugin resolves for a native project, and the Android
+# and iOS bundles build.
+phone_bundles() {
+  local out
+  out=$(mktemp -d)
+  npx expo config --type prebuild >"$out/prebuild-config.txt"
+  npx expo export --platform android --output-dir "$out/android"
+  npx expo export --platform ios --output-dir "$out/ios"
+  rm -rf "$out"
+}
+
 other_builds() {
+  # At the lowest priority, it and everything it starts.
+  renice -n 19 -p "$BASHPID" >/dev/null
   # Builds with other settings, one after the other and side by side, carry their own.
-  nice -n 19 node scripts/check-export-settings.mjs
-  nice -n 19 scripts/check-phone-bundles.sh
+  node scripts/check-export-settings.mjs
+  phone_bundles
 }
 
 echo "=== checks"
