@@ -33,6 +33,22 @@ export function failureText(failure: unknown): string {
   return ERROR_MSG_DEFAULT;
 }
 
+export const ERROR_MSG_OFFLINE =
+  /*i18n*/ 'You seem to be offline. Check your connection and try again.';
+
+// Whether the last request to the backend went without any reply (no connection, a time-out).
+let lastRequestUnanswered = false;
+
+/** Whether the latest backend request got no reply at all, as when the device is offline. */
+export function isBackendUnreachable(): boolean {
+  return lastRequestUnanswered;
+}
+
+/** The text that a failed load shows: offline says so, else the failure's own text. */
+export function loadFailureText(failure: unknown): string {
+  return lastRequestUnanswered ? ERROR_MSG_OFFLINE : failureText(failure);
+}
+
 export const REQUEST_TIMEOUT_MS = 25000;
 /** Identical GETs sent within this time share one response. */
 export const GET_THROTTLE_MS = 2000;
@@ -161,9 +177,11 @@ async function send<T>(
       headers: options.headers,
     });
   } catch (error) {
+    if (options.fromOwnBackend) lastRequestUnanswered = isAxiosError(error) && !error.response;
     if (isAxiosError(error) && error.response?.status === 426) void handleAppUpgradeError();
     return errorHandler(error, options.fromOwnBackend);
   }
+  if (options.fromOwnBackend) lastRequestUnanswered = false;
   return responseHandler<T>(response);
 }
 

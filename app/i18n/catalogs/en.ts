@@ -2564,6 +2564,7 @@ export const messages: Messages = {
   "You must be logged in to open the packets.": "You must be logged in to open the packets.",
   "You must be logged in to spin the wheel and get promocode.": "You must be logged in to spin the wheel and get promocode.",
   "You must be logged in to spin the wheel.": "You must be logged in to spin the wheel.",
+  "You seem to be offline. Check your connection and try again.": "You seem to be offline. Check your connection and try again.",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
   "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
     "You've arrived in ",

@@ -2554,6 +2554,7 @@ export const messages: Messages = {
   "You must be logged in to open the packets.": "Anda harus log in untuk membuka angpao.",
   "You must be logged in to spin the wheel and get promocode.": "Anda harus log in untuk memutar roda dan mendapatkan kode promo.",
   "You must be logged in to spin the wheel.": "Anda harus log in untuk memutar roda.",
+  "You seem to be offline. Check your connection and try again.": "Sepertinya Anda sedang offline. Periksa koneksi Anda dan coba lagi.",
   "You won't be charged until a seller has accepted your offer.": "Anda tidak akan dikenakan biaya sampai penjual menerima penawaran Anda.",
   "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
     "Anda telah tiba di ",

@@ -2557,6 +2557,7 @@ export const messages: Messages = {
   "You must be logged in to open the packets.": "お年玉を開けるにはログインが必要です。",
   "You must be logged in to spin the wheel and get promocode.": "ルーレットを回してクーポンをもらうには、ログインが必要です。",
   "You must be logged in to spin the wheel.": "ルーレットを回すにはログインが必要です。",
+  "You seem to be offline. Check your connection and try again.": "オフラインのようです。接続を確認して、もう一度お試しください。",
   "You won't be charged until a seller has accepted your offer.": "出品者がオファーを承諾するまで、料金は請求されません。",
   "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
     [

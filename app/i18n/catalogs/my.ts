@@ -2563,6 +2563,7 @@ export const messages: Messages = {
   "You must be logged in to open the packets.": "Anda mesti log masuk untuk membuka sampul.",
   "You must be logged in to spin the wheel and get promocode.": "Anda mesti log masuk untuk memutar roda dan mendapatkan kod promosi.",
   "You must be logged in to spin the wheel.": "Anda mesti log masuk untuk memutar roda.",
+  "You seem to be offline. Check your connection and try again.": "Anda nampaknya di luar talian. Semak sambungan anda dan cuba lagi.",
   "You won't be charged until a seller has accepted your offer.": "Anda tidak akan dicaj sehingga penjual menerima tawaran anda.",
   "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
     "Anda telah tiba di ",

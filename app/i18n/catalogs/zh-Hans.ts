@@ -2569,6 +2569,7 @@ export const messages: Messages = {
   "You must be logged in to open the packets.": "您必须登录才能打开红包。",
   "You must be logged in to spin the wheel and get promocode.": "您必须登录才能转动转盘并获得优惠码。",
   "You must be logged in to spin the wheel.": "您必须登录才能转动转盘。",
+  "You seem to be offline. Check your connection and try again.": "您似乎处于离线状态。请检查网络连接后重试。",
   "You won't be charged until a seller has accepted your offer.": "在卖家接受您的求购之前，您不会被扣款。",
   "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
     "您已抵达",

@@ -2569,6 +2569,7 @@ export const messages: Messages = {
   "You must be logged in to open the packets.": "您必須登入才能開啟紅包。",
   "You must be logged in to spin the wheel and get promocode.": "您必須登入才能轉動轉盤並獲得優惠碼。",
   "You must be logged in to spin the wheel.": "您必須登入才能轉動轉盤。",
+  "You seem to be offline. Check your connection and try again.": "您似乎處於離線狀態。請檢查網路連線後再試一次。",
   "You won't be charged until a seller has accepted your offer.": "在賣家接受您的出價前，您不會被扣款。",
   "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
     "你已抵達",

@@ -4,8 +4,8 @@ import { Box } from '../../components';
 import {
   SearchFilterActionBar,
   SortFilterActionBar,
-  useAPIListFetch,
-  type APIListFetch,
+  usePagedList,
+  type PagedList,
 } from '../../components/lists';
 import { useTranslate } from '../../i18n/translate';
 import { listWithDefaults, type OfferList } from '../../records';
@@ -24,8 +24,8 @@ export interface OfferListTabProps {
   mode: OfferListMode;
   renderRow: (row: OfferList) => ReactElement;
   /** Drawn above the rows while there are rows. */
-  header?: (list: APIListFetch<OfferList>, rows: OfferList[]) => ReactElement | null;
-  footer?: (list: APIListFetch<OfferList>, rows: OfferList[]) => ReactElement | null;
+  header?: (list: PagedList<OfferList>, rows: OfferList[]) => ReactElement | null;
+  footer?: (list: PagedList<OfferList>, rows: OfferList[]) => ReactElement | null;
   /** Told the search text each time a load takes it. */
   onSearchLoaded?: (text: string) => void;
   /** Told every new set of loaded rows. */
@@ -48,7 +48,7 @@ export function OfferListTab({
   useEffect(() => {
     searchRef.current = search;
   }, [search]);
-  const list = useAPIListFetch<OfferList>(OFFER_LISTS_PATH, {
+  const list = usePagedList<OfferList>(OFFER_LISTS_PATH, {
     page: SALES_PAGE,
     include: ['product', 'currency'],
     filter: ownOfferListFilter(mode === 'offer' ? 'buying' : 'selling', currencyId),

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 
-import { useAPIListFetch } from '../../../components/lists';
+import { usePagedList } from '../../../components/lists';
 import { listWithDefaults } from '../../../records/withDefaults';
 import { useStoreState } from '../../../store/store';
 import { defaultPayoutBalanceRecord, type PayoutBalanceRecord } from './payoutRecords';
@@ -39,7 +39,7 @@ export const usePayoutContext = () => useContext(PayoutContext);
 /** The ledger of the current currency, its balance and the transfer schedule. */
 export function usePayoutContextValue(): PayoutContextValue {
   const currencyId = useStoreState((state) => state.currency.current.id);
-  const list = useAPIListFetch<unknown>('me/payout_balance_records', {
+  const list = usePagedList<unknown>('me/payout_balance_records', {
     filter: { currency_id: currencyId },
     page: { number: 0, size: PAYOUT_PAGE_SIZE },
   });

@@ -2,8 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, Button, LoadingIndicator, Text } from '../../../components';
-import { useAPIListFetch } from '../../../components/lists/useAPIListFetch';
+import { Box, Button, LoadFailed, LoadingIndicator, Text } from '../../../components';
+import { usePagedList } from '../../../components/lists/usePagedList';
 import { useTranslate } from '../../../i18n/translate';
 import type { ApiQuery } from '../../../services/apiTypes';
 import { useStoreState } from '../../../store/store';
@@ -39,7 +39,7 @@ export function PromoCodeTable() {
   const promocodes = useStoreState((state) => state.base.promocodes);
   const [copied, setCopied] = useState<number | undefined>(undefined);
   // Every focus asks in the currency shown now.
-  const list = useAPIListFetch<Promocode>('me/promocodes', LIST_QUERY, {
+  const list = usePagedList<Promocode>('me/promocodes', LIST_QUERY, {
     refetchOnScreenFocus: true,
     filter: { currency_id: currency.id },
   });
@@ -60,7 +60,10 @@ export function PromoCodeTable() {
   let empty: React.ReactNode = null;
   if (rows.length === 0) {
     if (list.isLoading) empty = <LoadingIndicator />;
-    else if (list.error) empty = <Text color="textError">{t(list.error)}</Text>;
+    else if (list.error)
+      empty = (
+        <LoadFailed failure={list.error} onRetry={() => list.refetch().catch(() => undefined)} />
+      );
     else empty = <Text>{t('No promocodes available')}</Text>;
   }
 

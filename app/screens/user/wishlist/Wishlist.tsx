@@ -4,7 +4,7 @@ import { Box } from '../../../components';
 import {
   SearchFilterActionBar,
   SortFilterActionBar,
-  useAPIListFetch,
+  usePagedList,
 } from '../../../components/lists';
 import { useTranslate } from '../../../i18n/translate';
 import { listWithDefaults, type UserWishlist } from '../../../records';
@@ -19,7 +19,7 @@ const INITIAL_QUERY = { page: { number: 0, size: WISHLIST_PAGE_SIZE }, include: 
 export default function Wishlist() {
   const t = useTranslate();
   const [search, setSearch] = useState('');
-  const list = useAPIListFetch<UserWishlist>(WISHLIST_PATH, INITIAL_QUERY, {
+  const list = usePagedList<UserWishlist>(WISHLIST_PATH, INITIAL_QUERY, {
     refetchOnScreenFocus: true,
   });
   const rows = useMemo(() => listWithDefaults(defaultUserWishlist, list.results), [list.results]);

@@ -217,6 +217,7 @@ describe('payout home bank details and request', () => {
     expect(
       await screen.findByText(/Use your VL Pay Balance to purchase to get up to 3% discount\./),
     ).toBeVisible();
+    await waitFor(() => expect(requestButton()).toBeEnabled());
     fireEvent.press(requestButton());
     expect(await screen.findByText('EXCLUSIVE DISCOUNT OF VL PAY')).toBeVisible();
     expect(screen.getAllByText(/Min Spend SG\$/).map((line) => line.props.children)).toEqual([
