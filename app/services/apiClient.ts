@@ -186,7 +186,8 @@ async function send<T>(
 }
 
 // Remembered GETs by URL. A write or a change of session may change any reply, so both forget
-// them all; a failed GET is forgotten at once, so that a retry asks again.
+// them all; a failed GET, or one answered with an empty body, is forgotten at once, so that a
+// retry asks again.
 const recentGets = new Map<string, { at: number; reply: Promise<unknown> }>();
 let lastToken: string | undefined;
 
@@ -200,9 +201,13 @@ function throttledGet<T>(url: string, request: () => Promise<T>): Promise<T> {
   const reply = request();
   const entry = { at: now, reply };
   recentGets.set(url, entry);
-  reply.catch(() => {
+  const forget = () => {
     if (recentGets.get(url) === entry) recentGets.delete(url);
-  });
+  };
+  // An empty body is no answer to share either: a retry must ask again.
+  reply.then((value) => {
+    if (value === undefined) forget();
+  }, forget);
   return reply;
 }
 

@@ -1249,6 +1249,7 @@ export const messages: Messages = {
   "No rejected posts found.": "No rejected posts found.",
   "No sales found.": "No sales found.",
   "No transactions currently.": "No transactions currently.",
+  "No vouchers to exchange right now.": "No vouchers to exchange right now.",
   "No {0} address added.": [
     "No ",
     [

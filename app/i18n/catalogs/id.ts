@@ -1241,6 +1241,7 @@ export const messages: Messages = {
   "No rejected posts found.": "Tidak ada postingan yang ditolak.",
   "No sales found.": "Tidak ada penjualan.",
   "No transactions currently.": "Belum ada transaksi.",
+  "No vouchers to exchange right now.": "Belum ada voucher yang bisa ditukar saat ini.",
   "No {0} address added.": [
     "Belum ada alamat ",
     [

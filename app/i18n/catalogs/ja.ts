@@ -1242,6 +1242,7 @@ export const messages: Messages = {
   "No rejected posts found.": "却下された投稿はありません。",
   "No sales found.": "販売履歴はありません。",
   "No transactions currently.": "現在、取引はありません。",
+  "No vouchers to exchange right now.": "現在交換できるバウチャーはありません。",
   "No {0} address added.": [
     [
       "0"

@@ -1248,6 +1248,7 @@ export const messages: Messages = {
   "No rejected posts found.": "Tiada siaran ditolak ditemui.",
   "No sales found.": "Tiada jualan ditemui.",
   "No transactions currently.": "Tiada transaksi buat masa ini.",
+  "No vouchers to exchange right now.": "Tiada baucar untuk ditukar buat masa ini.",
   "No {0} address added.": [
     "Tiada alamat ",
     [

@@ -1250,6 +1250,7 @@ export const messages: Messages = {
   "No rejected posts found.": "没有被驳回的帖子。",
   "No sales found.": "未找到销售订单。",
   "No transactions currently.": "暂无交易记录。",
+  "No vouchers to exchange right now.": "目前没有可兑换的优惠券。",
   "No {0} address added.": [
     "尚未添加",
     [

@@ -1251,6 +1251,7 @@ export const messages: Messages = {
   "No rejected posts found.": "沒有未通過的貼文。",
   "No sales found.": "找不到售出訂單。",
   "No transactions currently.": "目前沒有交易紀錄。",
+  "No vouchers to exchange right now.": "目前沒有可兌換的優惠券。",
   "No {0} address added.": [
     "尚未新增",
     [

@@ -11,11 +11,12 @@ import { ListItem } from '../../../components/review/ListItem';
 import { TermsAndPrivacy } from '../../../components/review/TermsAndPrivacy';
 import { LB } from '../../../config';
 import { RichText } from '../../../i18n/RichText';
+import { LoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import { BUYER_ADD_ON_SALE_PLACEHOLDER, type Sale } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
 import { openExternalUrl } from '../../../services/linking';
-import { useSale } from '../../../services/sales';
+import { saleLoadState, useSale } from '../../../services/sales';
 import { useStoreState } from '../../../store/store';
 import { getDeliveryInsuranceFee } from '../../../utils/fees';
 import { getFaqLink } from '../../../utils/getFaqLink';
@@ -187,13 +188,14 @@ export function PostPurchaseScreen({ sale }: { sale: Sale }) {
 /** "POST PURCHASE": delivery protection for one purchase. */
 export default function PostPurchase() {
   const saleRef = saleRefOf(useRoute().params);
-  const { data: sale } = useSale('buying', saleRef, BUYER_ADD_ON_SALE_PLACEHOLDER);
+  const saleQuery = useSale('buying', saleRef, BUYER_ADD_ON_SALE_PLACEHOLDER);
+  const sale = saleQuery.data;
   return (
     <SafeAreaScreenContainer>
       {sale.id ? (
         <PostPurchaseScreen sale={sale} />
       ) : (
-        <Box flex={1} testID="post-purchase-loading" />
+        <LoadState {...saleLoadState(saleQuery, saleRef)} testID="post-purchase-loading" />
       )}
     </SafeAreaScreenContainer>
   );

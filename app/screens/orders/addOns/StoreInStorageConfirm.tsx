@@ -12,10 +12,11 @@ import { ConfirmationTick } from '../../../components/confirmed/ConfirmationTick
 import { Footer } from '../../../components/layout/Footer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { LB } from '../../../config';
+import { LoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import { BUYER_ADD_ON_SALE_PLACEHOLDER, type Sale } from '../../../records';
 import { openExternalUrl } from '../../../services/linking';
-import { useSale } from '../../../services/sales';
+import { saleLoadState, useSale } from '../../../services/sales';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { ProductGetLocalName } from '../../../utils/fees';
 import { $$ } from '../../../utils/money';
@@ -35,8 +36,16 @@ export function AddOnConfirmation({ title, message, productName, rows }: AddOnCo
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const saleRef = saleRefOf(useRoute().params);
-  const { data: sale } = useSale('buying', saleRef, BUYER_ADD_ON_SALE_PLACEHOLDER);
-  if (!sale.id) return <Box flex={1} bg="white" testID="storage-confirmed-loading" />;
+  const saleQuery = useSale('buying', saleRef, BUYER_ADD_ON_SALE_PLACEHOLDER);
+  const sale = saleQuery.data;
+  if (!sale.id)
+    return (
+      <LoadState
+        {...saleLoadState(saleQuery, saleRef)}
+        bg="white"
+        testID="storage-confirmed-loading"
+      />
+    );
   const product = sale.product;
   const openProduct = () => {
     navigation.dispatch(StackActions.popToTop());

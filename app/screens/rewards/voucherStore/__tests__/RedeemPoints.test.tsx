@@ -125,12 +125,21 @@ describe('the voucher store', () => {
     expect(systemAlert).toHaveBeenCalledWith('Points redeemed', expect.any(String));
   });
 
-  it('shows a failed list with a retry', async () => {
-    httpMock.reply(() => ({ status: 500, body: { message: 'Store closed' } }));
+  it.each([
+    ['a failure', { status: 500, body: { message: 'Store closed' } }, 'Store closed'],
+    ['an empty body', { body: '' }, 'Something went wrong! Please try again.'],
+  ])('shows %s of a list with TRY AGAIN, and recovers', async (_, reply, text) => {
+    httpMock.reply(() => reply);
     renderWithProviders(<RedeemPoints />, { seed: { user } });
-    await waitFor(() => expect(screen.getByText('Store closed')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
     storeBackend();
-    fireEvent.press(screen.getByTestId('voucher-store-retry'));
+    fireEvent.press(screen.getByText('TRY AGAIN'));
     await waitFor(() => expect(screen.getByText('ALL PROMOCODES')).toBeOnTheScreen());
+  });
+
+  it('says so when the store has no voucher to show', async () => {
+    httpMock.reply(() => ({ body: { results: [], total: 0 } }));
+    renderWithProviders(<RedeemPoints />, { seed: { user } });
+    expect(await screen.findByText('No vouchers to exchange right now.')).toBeOnTheScreen();
   });
 });
