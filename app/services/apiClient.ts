@@ -166,7 +166,13 @@ async function send<T>(
   instance: AxiosInstance,
   method: Method,
   url: string,
-  options: { data?: object; headers?: Record<string, string>; fromOwnBackend: boolean },
+  options: {
+    data?: object;
+    headers?: Record<string, string>;
+    fromOwnBackend: boolean;
+    /** A 404 reply is an answer: nothing is there (null), not a failure. */
+    missingAsNull?: boolean;
+  },
 ): Promise<T> {
   let response: AxiosResponse<unknown>;
   try {
@@ -179,6 +185,8 @@ async function send<T>(
   } catch (error) {
     if (options.fromOwnBackend) lastRequestUnanswered = isAxiosError(error) && !error.response;
     if (isAxiosError(error) && error.response?.status === 426) void handleAppUpgradeError();
+    if (options.missingAsNull && isAxiosError(error) && error.response?.status === 404)
+      return null as T;
     return errorHandler(error, options.fromOwnBackend);
   }
   if (options.fromOwnBackend) lastRequestUnanswered = false;
@@ -233,14 +241,15 @@ async function toBackend<T>(
   path: string,
   data?: object,
   changesState = method !== 'GET',
+  missingAsNull = false,
 ): Promise<T> {
   const headers = sessionHeaders();
   const url = backendUrl(path);
   const request = async () => {
     await deviceIdReady;
-    return send<T>(backend, method, url, { data, headers, fromOwnBackend: true });
+    return send<T>(backend, method, url, { data, headers, fromOwnBackend: true, missingAsNull });
   };
-  if (!changesState) return throttledGet(url, request);
+  if (!changesState) return throttledGet(missingAsNull ? `${url} (if found)` : url, request);
   recentGets.clear();
   try {
     return await request();
@@ -258,6 +267,9 @@ export const apiClient = {
   /** GET of the path with the query string of `query` (ignored for other services' URLs). */
   fetch: <T = unknown>(path: string, query: ApiQuery = {}): Promise<T> =>
     call<T>('GET', isExternalAPI(path) ? path : getQuery(path, query)),
+  /** A GET of one record of our backend that resolves with null when the backend answers 404. */
+  fetchIfFound: <T = unknown>(path: string, query: ApiQuery = {}): Promise<T | null> =>
+    toBackend<T | null>('GET', getQuery(path, query), undefined, false, true),
   post: <T = unknown>(path: string, body: object = {}): Promise<T> => call<T>('POST', path, body),
   put: <T = unknown>(path: string, body: object = {}): Promise<T> => call<T>('PUT', path, body),
   /**
