@@ -279,4 +279,15 @@ export const apiClient = {
   fetchAction: <T = unknown>(path: string, query: ApiQuery = {}): Promise<T> =>
     toBackend<T>('GET', getQuery(path, query), undefined, true),
   remove: <T = unknown>(path: string): Promise<T> => call<T>('DELETE', path),
+  /**
+   * Asks for a document that is opened by its address alone (a PDF, a page), without the session,
+   * and settles once it answers: a failure rejects with its message text, a body is never read.
+   */
+  probe: async (url: string): Promise<void> => {
+    try {
+      await external.request({ method: 'GET', url });
+    } catch (error) {
+      return errorHandler(error, false);
+    }
+  },
 };

@@ -608,6 +608,7 @@ export const messages: Messages = {
   "Dispute - LC": "Dispute - LC",
   "Dispute - QC": "Dispute - QC",
   "Do you want to delete this post?": "Do you want to delete this post?",
+  "Document unavailable": "Document unavailable",
   "Done": "Done",
   "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
   "Draw your Red Envelops and Win!": "Draw your Red Envelops and Win!",

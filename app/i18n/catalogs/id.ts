@@ -608,6 +608,7 @@ export const messages: Messages = {
   "Dispute - LC": "Sengketa - LC",
   "Dispute - QC": "Sengketa - QC",
   "Do you want to delete this post?": "Apakah Anda ingin menghapus postingan ini?",
+  "Document unavailable": "Dokumen tidak tersedia",
   "Done": "Selesai",
   "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
   "Draw your Red Envelops and Win!": "Buka Angpao & Menangkan!",

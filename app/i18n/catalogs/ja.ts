@@ -606,6 +606,7 @@ export const messages: Messages = {
   "Dispute - LC": "異議 - LC",
   "Dispute - QC": "異議 - QC",
   "Do you want to delete this post?": "この投稿を削除しますか？",
+  "Document unavailable": "書類を開けません",
   "Done": "完了",
   "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
   "Draw your Red Envelops and Win!": "お年玉を引いて賞品をゲット！",

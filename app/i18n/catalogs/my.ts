@@ -608,6 +608,7 @@ export const messages: Messages = {
   "Dispute - LC": "Pertikaian - LC",
   "Dispute - QC": "Pertikaian - QC",
   "Do you want to delete this post?": "Adakah anda mahu memadam siaran ini?",
+  "Document unavailable": "Dokumen tidak tersedia",
   "Done": "Selesai",
   "Draw your Ang Bao & Win!": "Cabut Ang Bao anda & Menang!",
   "Draw your Red Envelops and Win!": "Cabut Sampul Merah & Menang!",

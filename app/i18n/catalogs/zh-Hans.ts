@@ -609,6 +609,7 @@ export const messages: Messages = {
   "Dispute - LC": "争议 - LC",
   "Dispute - QC": "争议 - QC",
   "Do you want to delete this post?": "您要删除这条帖子吗？",
+  "Document unavailable": "文件不可用",
   "Done": "完成",
   "Draw your Ang Bao & Win!": "抽红包，赢大奖！",
   "Draw your Red Envelops and Win!": "抽红包，赢大奖！",

@@ -609,6 +609,7 @@ export const messages: Messages = {
   "Dispute - LC": "爭議－LC",
   "Dispute - QC": "爭議－QC",
   "Do you want to delete this post?": "確定要刪除這則貼文嗎？",
+  "Document unavailable": "檔案無法使用",
   "Done": "完成",
   "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
   "Draw your Red Envelops and Win!": "抽紅包贏大獎！",

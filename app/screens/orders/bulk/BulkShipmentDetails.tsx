@@ -19,7 +19,7 @@ import { readSale } from '../../../services/sales';
 import { useStoreState } from '../../../store/store';
 import { vlOfficeAddressString } from '../../../utils/addressTexts';
 import { getPayoutStatus, getSaleStatus } from '../../../utils/saleStatus';
-import { ActionLink } from '../shipment/ActionLink';
+import { DocumentLink } from '../shipment/DocumentLink';
 import { QrCode } from '../shipment/QrCode';
 import {
   CONFIRMED_SALES_PATH,
@@ -145,7 +145,7 @@ function Shipment({ sales, shipmentId }: { sales: Sale[]; shipmentId: string }) 
             testID="shipment-track"
           />
         )}
-        <ActionLink
+        <DocumentLink
           to={shipmentDocument(sales, shipmentId, userRef)}
           text={t('DOWNLOAD SHIPPING DOCUMENT')}
           size="md"
