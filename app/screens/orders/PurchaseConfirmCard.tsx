@@ -4,7 +4,7 @@ import { Box, Button, Text } from '../../components';
 import { ListCardProductImage, ListCardProductInfo } from '../../components/lists';
 import { useTranslate } from '../../i18n/translate';
 import { defaultProduct, type Sale } from '../../records';
-import { $ } from '../../utils/money';
+import { $, amountOrMissing } from '../../utils/money';
 import { getSaleStatus, SALE_STATUS_FAILED } from '../../utils/saleStatus';
 import { AddOnButton } from './AddOnButton';
 
@@ -44,7 +44,7 @@ export function PurchaseConfirmCard({ item }: PurchaseConfirmCardProps) {
       </Box>
       <Box width="30%" gap={2} alignItems="stretch">
         <Text fontSize={1} fontFamily="bold" color="textBlack" textAlign="right">
-          {$(item.offer_price_local, item.buyer_currency)}
+          {amountOrMissing(item.offer_price_local, (price) => $(price, item.buyer_currency))}
         </Text>
         <Button
           text={t('DETAILS')}

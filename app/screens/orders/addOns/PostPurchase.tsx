@@ -20,7 +20,7 @@ import { saleLoadState, useSale } from '../../../services/sales';
 import { useStoreState } from '../../../store/store';
 import { getDeliveryInsuranceFee } from '../../../utils/fees';
 import { getFaqLink } from '../../../utils/getFaqLink';
-import { $$ } from '../../../utils/money';
+import { $$, amountOrMissing } from '../../../utils/money';
 import { saleRefOf } from '../sale/SaleProductHeader';
 import { AddOnConfirmDialog } from './AddOnConfirmDialog';
 import { AddOnHeader } from './AddOnHeader';
@@ -69,7 +69,9 @@ export function PostPurchaseConfirmDialog({
       <Box mt={3} width="100%">
         <ListItem>
           <Text color="gray3">{t('Product Price')}</Text>
-          <Text>{$$(sale.offer_price_local, buyerCurrencyOf(sale))}</Text>
+          <Text>
+            {amountOrMissing(sale.offer_price_local, (price) => $$(price, buyerCurrencyOf(sale)))}
+          </Text>
         </ListItem>
         <ListItem testID="protection-dialog-amount">
           <Text color="gray3">{t('Delivery Protection')}</Text>

@@ -19,7 +19,7 @@ import { openExternalUrl } from '../../../services/linking';
 import { saleLoadState, useSale } from '../../../services/sales';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { ProductGetLocalName } from '../../../utils/fees';
-import { $$ } from '../../../utils/money';
+import { $$, amountOrMissing } from '../../../utils/money';
 import { List } from '../sale/List';
 import type { ListRow } from '../sale/saleDetailsTexts';
 import { saleRefOf } from '../sale/SaleProductHeader';
@@ -102,7 +102,7 @@ export function AddOnConfirmation({ title, message, productName, rows }: AddOnCo
 }
 
 const amountOf = (sale: Sale, amount: number | undefined) =>
-  amount === undefined ? '' : $$(amount, sale.buyer_currency);
+  amountOrMissing(amount, (value) => $$(value, sale.buyer_currency));
 
 /** "CONFIRMED" after a storage request: the product and its price. */
 export default function StoreInStorageConfirm() {

@@ -62,6 +62,13 @@ describe('purchase page', () => {
     expect(screen.getByTestId('sale-row-Purchase Price')).toHaveTextContent(/420\.00\sSGD/);
   });
 
+  it('shows a price the reply lacks as "-", never as 0.00', async () => {
+    serve(purchaseOf({ offer_price_local: undefined }));
+    openPurchase();
+    expect(await screen.findByTestId('sale-row-Purchase Price')).toHaveTextContent(/-$/);
+    expect(screen.getByTestId('sale-row-Purchase Price')).not.toHaveTextContent(/0\.00/);
+  });
+
   it.each([
     [
       'a reply without id',
