@@ -8,10 +8,11 @@ import {
   type PagedList,
 } from '../../components/lists';
 import { useTranslate } from '../../i18n/translate';
-import { listWithDefaults, type OfferList } from '../../records';
+import type { OfferList } from '../../records';
 import { defaultOfferList } from '../../records/marketDefaults';
 import type { ApiQuery } from '../../services/apiTypes';
 import { productSearchOverlay } from '../../services/offerListFilters';
+import { checkedRows, isAmount, isRecord } from '../../services/rowChecks';
 import { useStoreState } from '../../store/store';
 import { OFFER_LISTS_PATH, ownOfferListFilter } from './offerListRequests';
 import { offerListSortSettings } from './offerListSorts';
@@ -19,6 +20,13 @@ import type { OfferListMode } from './offerListCardTexts';
 import { PagedRows } from './PagedRows';
 import { SALES_PAGE } from './SalesList';
 import { useFocusReload } from './useFocusReload';
+
+// An offer or list is drawn only with its id, its price and its product.
+const OFFER_LIST_ROW = {
+  id: (value: unknown) => typeof value === 'number' && Number.isFinite(value),
+  local_price: isAmount,
+  product: isRecord,
+};
 
 export interface OfferListTabProps {
   mode: OfferListMode;
@@ -62,8 +70,7 @@ export function OfferListTab({
     local_currency_id: currencyId,
   });
   const rows = useMemo(
-    () =>
-      listWithDefaults(defaultOfferList, list.results).filter((row) => typeof row.id === 'number'),
+    () => checkedRows('offer-lists', defaultOfferList, list.results, OFFER_LIST_ROW),
     [list.results],
   );
   const rowsChanged = useRef(onRowsChanged);

@@ -10,7 +10,7 @@ import { useStoreState } from '../../../store/store';
 import { getWelcomePromocodes } from '../../../utils/fees/promocodes';
 import { defaultPromocode, type Promocode } from '../../../utils/fees/records';
 import { useCurrencyUtils } from '../../../utils/money';
-import { withDefaults } from '../../../records';
+import { checkedRows, isText } from '../../../services/rowChecks';
 import { buildPromocodeRows, promocodeCells } from './promocodeRows';
 
 const TWO_DAYS_MS = 172_800_000;
@@ -46,9 +46,8 @@ export function PromoCodeTable() {
 
   const rows = useMemo(() => {
     const welcome = getWelcomePromocodes({ promocodes, now: new Date() }, currency, user);
-    const fetched = list.results
-      .filter((row) => row && typeof row === 'object')
-      .map((row) => withDefaults(defaultPromocode, row));
+    // A code without its text could only be copied as nothing.
+    const fetched = checkedRows('promocodes', defaultPromocode, list.results, { code: isText });
     return buildPromocodeRows({
       welcome,
       refereeEligible: !!user.refereeEligible,
