@@ -1041,6 +1041,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "List, New Highest Offer",
   "List, New Lowest List": "List, New Lowest List",
   "Listed From Storage": "Listed From Storage",
+  "Loading your VL Pay balance…": "Loading your VL Pay balance…",
   "Local": "Local",
   "Local:": "Local:",
   "Log In to get access to exclusive in-app offers & promos.": "Log In to get access to exclusive in-app offers & promos.",
@@ -2618,6 +2619,7 @@ export const messages: Messages = {
     "Please prepare to ship out your product"
   ],
   "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact",
+  "Your VL Pay balance could not be loaded, so the total is not known yet.": "Your VL Pay balance could not be loaded, so the total is not known yet.",
   "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.",
   "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods",
   "Your appeal has been accepted and the penalty has been waived.": "Your appeal has been accepted and the penalty has been waived.",

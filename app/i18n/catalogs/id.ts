@@ -1033,6 +1033,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "Listing, Penawaran Tertinggi Baru",
   "List, New Lowest List": "Listing, Listing Terendah Baru",
   "Listed From Storage": "Dilisting Dari Gudang",
+  "Loading your VL Pay balance…": "Memuat saldo VL Pay Anda…",
   "Local": "Lokal",
   "Local:": "Lokal:",
   "Log In to get access to exclusive in-app offers & promos.": "Log In untuk mendapatkan akses ke penawaran & promo eksklusif di aplikasi.",
@@ -2608,6 +2609,7 @@ export const messages: Messages = {
     "Mohon bersiap untuk mengirim produk Anda"
   ],
   "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "Pengiriman Anda sedang dibuat dan akan dikirim ke email Anda. Silakan buka kembali halaman ini dalam satu menit untuk mengunduhnya. Jika Anda mengalami masalah, silakan hubungi",
+  "Your VL Pay balance could not be loaded, so the total is not known yet.": "Saldo VL Pay Anda tidak dapat dimuat, jadi totalnya belum diketahui.",
   "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "Saldo VL Pay Anda tidak mencukupi. Sisa jumlahnya akan dibayar melalui metode pembayaran yang Anda pilih.",
   "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "Saldo VL Pay Anda mencukupi. Tidak ada sisa jumlah yang harus Anda bayar dengan metode pembayaran lain",
   "Your appeal has been accepted and the penalty has been waived.": "Banding Anda telah diterima dan denda telah dibatalkan.",

@@ -1033,6 +1033,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "出品：新しい最高値オファー",
   "List, New Lowest List": "出品：新しい最安値",
   "Listed From Storage": "保管から出品済み",
+  "Loading your VL Pay balance…": "VL Payの残高を読み込んでいます…",
   "Local": "国内",
   "Local:": "国内：",
   "Log In to get access to exclusive in-app offers & promos.": "ログインして、アプリ限定のお得な情報やプロモーションを受け取ろう。",
@@ -2608,6 +2609,7 @@ export const messages: Messages = {
     "商品の発送をご準備ください"
   ],
   "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "発送を作成しています。作成後メールでお送りします。1分ほどしてからこのページを開き直してダウンロードしてください。問題がある場合は、次までご連絡ください：",
+  "Your VL Pay balance could not be loaded, so the total is not known yet.": "VL Payの残高を読み込めなかったため、合計金額はまだわかりません。",
   "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "VL Pay残高が不足しています。残りの金額は選択したお支払い方法で支払われます。",
   "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "VL Pay残高は十分です。他のお支払い方法で支払う残額はありません",
   "Your appeal has been accepted and the penalty has been waived.": "異議が承認され、違約金は免除されました。",

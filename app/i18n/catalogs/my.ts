@@ -1040,6 +1040,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "Senarai, Tawaran Tertinggi Baharu",
   "List, New Lowest List": "Senarai, Senarai Terendah Baharu",
   "Listed From Storage": "Disenaraikan Dari Storan",
+  "Loading your VL Pay balance…": "Memuatkan baki VL Pay anda…",
   "Local": "Tempatan",
   "Local:": "Tempatan:",
   "Log In to get access to exclusive in-app offers & promos.": "Log Masuk untuk mendapatkan akses kepada tawaran & promosi eksklusif dalam aplikasi.",
@@ -2617,6 +2618,7 @@ export const messages: Messages = {
     "Sila bersedia untuk menghantar produk anda"
   ],
   "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "Penghantaran anda sedang dicipta dan akan dihantar ke e-mel anda. Sila buka semula halaman ini dalam seminit untuk memuat turunnya. Jika anda menghadapi sebarang masalah, sila hubungi",
+  "Your VL Pay balance could not be loaded, so the total is not known yet.": "Baki VL Pay anda tidak dapat dimuatkan, jadi jumlahnya belum diketahui.",
   "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "Baki VL Pay anda tidak mencukupi. Baki amaun akan dibayar melalui kaedah pembayaran yang anda pilih.",
   "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "Baki VL Pay anda mencukupi. Tiada baki amaun yang perlu anda bayar dengan kaedah pembayaran lain",
   "Your appeal has been accepted and the penalty has been waived.": "Rayuan anda telah diterima dan penalti telah diketepikan.",

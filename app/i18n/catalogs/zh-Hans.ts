@@ -1043,6 +1043,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "询价，新的最高求购价",
   "List, New Lowest List": "询价，新的最低询购价",
   "Listed From Storage": "已从寄存服务上架",
+  "Loading your VL Pay balance…": "正在加载您的 VL Pay 余额…",
   "Local": "本地",
   "Local:": "本地：",
   "Log In to get access to exclusive in-app offers & promos.": "登录即可享受应用内专属优惠和促销活动。",
@@ -2623,6 +2624,7 @@ export const messages: Messages = {
     "请准备发出您的商品"
   ],
   "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "您的发货单正在创建中，将发送到您的电子邮箱。请一分钟后重新打开此页面下载。如遇到任何问题，请联系",
+  "Your VL Pay balance could not be loaded, so the total is not known yet.": "无法加载您的 VL Pay 余额，因此暂时无法得知总额。",
   "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "您的VL Pay余额不足，剩余金额将通过您选择的付款方式支付。",
   "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "您的VL Pay余额充足，无需通过其他付款方式支付剩余金额",
   "Your appeal has been accepted and the penalty has been waived.": "您的申诉已通过，罚款已免除。",

@@ -1044,6 +1044,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "報價，新的最高出價",
   "List, New Lowest List": "報價，新的最低報價",
   "Listed From Storage": "已從寄存服務報價",
+  "Loading your VL Pay balance…": "正在載入您的 VL Pay 餘額…",
   "Local": "本地",
   "Local:": "本地：",
   "Log In to get access to exclusive in-app offers & promos.": "登入即可享有 App 獨家優惠與促銷活動。",
@@ -2623,6 +2624,7 @@ export const messages: Messages = {
     "請準備寄出您的商品"
   ],
   "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "您的貨件正在建立中，完成後將寄至您的電子郵件。請稍後重新開啟此頁面下載。如有任何問題，請聯絡",
+  "Your VL Pay balance could not be loaded, so the total is not known yet.": "無法載入您的 VL Pay 餘額，因此暫時無法得知總額。",
   "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "您的賣家存摺餘額不足，剩餘金額將以您選擇的付款方式支付。",
   "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "您的賣家存摺餘額足夠，無需再以其他付款方式支付剩餘金額",
   "Your appeal has been accepted and the penalty has been waived.": "您的申訴已獲接受，罰款已免除。",

@@ -11,6 +11,7 @@ import { useRef, useState } from 'react';
 import Ionicons from '../../../components/icons/Ionicons';
 import { Box, Button, ImgixImage, Text } from '../../../components';
 import { ConfirmDialog } from '../../../components/dialogs';
+import { LoadState } from '../../../components/LoadState';
 import { Footer } from '../../../components/layout/Footer';
 import { PageContainer } from '../../../components/layout/PageContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
@@ -39,7 +40,7 @@ import { ProductImageHeader } from '../../product/components/ProductImageHeader'
 import { useProductContext } from '../../product/context/ProductContext';
 import { DutiesCheckBox, UnavailableBanner } from '../reviewFooterParts';
 import type { BuyDraft } from '../../product/context/productContextTypes';
-import { usePayoutBalance } from '../usePayoutBalance';
+import { usePayoutBalanceState } from '../usePayoutBalance';
 import { convertBalance, deliveryFigures } from './deliveryFigures';
 import { DeliveryReviewItems } from './DeliveryReviewItems';
 
@@ -53,6 +54,23 @@ const defaultStoredSale = {
   is_delivery_paid: false,
   fee_gst: 0,
 };
+
+/** Why CONFIRM waits: the VL Pay balance that the total counts is not known yet. */
+function BalanceUnknown({ failed, onRetry }: { failed: boolean; onRetry?: () => unknown }) {
+  const t = useTranslate();
+  return (
+    <Box flexDirection="row" alignItems="center" gap={2} mb={2} testID="delivery-balance-unknown">
+      <Text fontSize={1} color={failed ? 'red' : 'textSecondary'} flex={1}>
+        {failed
+          ? t('Your VL Pay balance could not be loaded, so the total is not known yet.')
+          : t('Loading your VL Pay balance…')}
+      </Text>
+      {failed && onRetry && (
+        <Button variant="white" size="xs" text={t('TRY AGAIN')} onPress={onRetry} />
+      )}
+    </Box>
+  );
+}
 
 /** The buyer asks for a purchase kept in storage to be delivered, and sees what it costs. */
 export default function DeliveryReview() {
@@ -71,20 +89,35 @@ export default function DeliveryReview() {
   const draft = useProductContext((value) => value.buy.buy);
   const user = useStoreState((state) => state.user.user);
   const current = useStoreState((state) => state.currency.current);
-  const rawBalance = usePayoutBalance(sale.id ? user.id : undefined, sale.buyer_currency_id);
+  // The balance is read in the sale's currency; without one known, nothing is asked.
+  const saleCurrencyId = sale.buyer_currency_id || sale.buyer_currency.id || undefined;
+  const payout = usePayoutBalanceState(sale.id ? user.id : undefined, saleCurrencyId);
   const [dutiesAccepted, setDutiesAccepted] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [sending, setSending] = useState(false);
   // Set on the tap itself: a second tap never sends a second delivery.
   const inFlight = useRef(false);
 
-  if (!ref || query.isFetching || !sale.id) return null;
+  if (!ref || query.isFetching || !sale.id)
+    return (
+      <LoadState
+        isLoading={!!ref && (query.isFetching || !query.isFetched)}
+        failure={!ref || query.isFetched ? (query.error ?? null) : undefined}
+        onRetry={() => query.refetch()}
+        bg="white"
+        testID="delivery-review-loading"
+      />
+    );
 
   // The tax goes on a copy: the fee function changes the draft it is given.
   const delivery = { ...draft, fees: { ...draft.fees } } as BuyDraft;
   if (sale.fee_gst > 0) getGSTDeliveryFees({ buy: delivery, user }, getMarketContext());
   const isPaid = sale.is_delivery_paid;
-  const balance = convertBalance(rawBalance, sale.buyer_currency, current);
+  // An unknown balance is no balance of 0: the figures stay unknown and CONFIRM stays off.
+  const balance =
+    payout.balance === undefined
+      ? Number.NaN
+      : convertBalance(payout.balance, sale.buyer_currency, current);
   const figures = deliveryFigures({
     totalPrice: delivery.totalPrice,
     gstDelivery: delivery.fees.gst_delivery,
@@ -181,6 +214,12 @@ export default function DeliveryReview() {
         </PageContainer>
       </ScrollContainer>
       <Footer>
+        {payout.balance === undefined && (
+          <BalanceUnknown
+            failed={payout.failed || !saleCurrencyId}
+            onRetry={saleCurrencyId ? payout.refetch : undefined}
+          />
+        )}
         <DutiesCheckBox checked={dutiesAccepted} onChecked={setDutiesAccepted} />
         <Button
           variant="black"
