@@ -1,17 +1,21 @@
 import { createContext, useContext, useMemo } from 'react';
 
 import { usePagedList } from '../../../components/lists';
-import { listWithDefaults } from '../../../records/withDefaults';
+import { checkedRows, isAmount, isCompleteRow, isId } from '../../../services/rowChecks';
 import { useStoreState } from '../../../store/store';
 import { defaultPayoutBalanceRecord, type PayoutBalanceRecord } from './payoutRecords';
 import { EMPTY_PAYOUT_DATES, getPayoutDates, type PayoutDates } from './payoutSchedule';
 
 export const PAYOUT_PAGE_SIZE = 20;
+// An entry is drawn, and gives the balance, only with its id and the balance after it.
+const LEDGER_ROW = { id: isId, new_balance: isAmount };
 
 export interface PayoutContextValue {
   payoutBalanceRecords: PayoutBalanceRecord[];
   totalPayoutBalanceRecords: number;
   currentUserBalance: number;
+  /** A loaded ledger gave the balance (an empty ledger is a balance of 0). */
+  isBalanceKnown: boolean;
   /** The first load is running and nothing is shown yet. */
   isLoading: boolean;
   /** The last load failed (until one succeeds). */
@@ -27,6 +31,7 @@ export const PayoutContext = createContext<PayoutContextValue>({
   payoutBalanceRecords: [],
   totalPayoutBalanceRecords: 0,
   currentUserBalance: 0,
+  isBalanceKnown: false,
   isLoading: false,
   loadFailed: false,
   refetch: doNothing,
@@ -43,13 +48,20 @@ export function usePayoutContextValue(): PayoutContextValue {
     filter: { currency_id: currencyId },
     page: { number: 0, size: PAYOUT_PAGE_SIZE },
   });
-  const { results, total, isLoading, error, refetch, fetchMore } = list;
-  const records = useMemo(() => listWithDefaults(defaultPayoutBalanceRecord, results), [results]);
-  const balance = Number(records[0]?.new_balance);
+  const { results, total, isLoading, isLoaded, error, refetch, fetchMore } = list;
+  const records = useMemo(
+    () => checkedRows('payout-ledger', defaultPayoutBalanceRecord, results, LEDGER_ROW),
+    [results],
+  );
+  // The newest entry gives the balance; only a loaded empty ledger is a balance of 0.
+  const newest = isCompleteRow(results[0], LEDGER_ROW) ? records[0] : undefined;
+  const empty = isLoaded && results.length === 0;
+  const balance = newest ? Number(newest.new_balance) : empty ? 0 : Number.NaN;
   return {
     payoutBalanceRecords: records,
     totalPayoutBalanceRecords: total,
     currentUserBalance: Number.isFinite(balance) ? balance : 0,
+    isBalanceKnown: Number.isFinite(balance),
     isLoading: isLoading && records.length === 0,
     loadFailed: !!error,
     refetch: useMemo(() => () => refetch(), [refetch]),

@@ -42,9 +42,9 @@ const renderRow: ListRenderItem<PayoutBalanceRecord> = ({ item }) => (
 function BalanceCard() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { currentUserBalance, payoutBalanceRecords, loadFailed, isLoading } = usePayoutContext();
+  const { currentUserBalance, isBalanceKnown } = usePayoutContext();
   // A balance is only known from a loaded ledger: a failed first load is no balance of 0.
-  const unknown = payoutBalanceRecords.length === 0 && (loadFailed || isLoading);
+  const unknown = !isBalanceKnown;
   const user = useStoreState((state) => state.user.user);
   const shown = bankStateOf(user.payout_info) === 'shown';
   const editBankInfo = () => navigation.navigate('UserStack', { screen: 'SellingForm' });
@@ -196,6 +196,7 @@ export default function PayoutHome() {
     payoutBalanceRecords,
     totalPayoutBalanceRecords,
     currentUserBalance,
+    isBalanceKnown,
     refetch,
     fetchMore,
   } = usePayoutContext();
@@ -212,7 +213,7 @@ export default function PayoutHome() {
   const campaign = isCampaignRunning(config);
   const discount = topDiscount(config, campaign);
   const bankState = bankStateOf(payoutInfo);
-  const canRequest = bankState !== 'incomplete' && currentUserBalance > 0;
+  const canRequest = bankState !== 'incomplete' && isBalanceKnown && currentUserBalance > 0;
   const openRequest = () =>
     navigation.navigate('UserStack', {
       screen: 'PayoutStack',

@@ -123,6 +123,15 @@ describe('payout home ledger', () => {
     expect(await screen.findByTestId('balance')).toHaveTextContent('S$ 250.00');
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
+
+  it('shows no balance, never 0, when the newest entry has no balance', async () => {
+    serveLedger([{ id: 2, type: 'SELLER_PAYOUT' }, record(1, { new_balance: 250 })]);
+    openHome();
+    // The older, complete entry is drawn; the balance stays unknown.
+    expect(await screen.findByTestId('icon-credit')).toBeTruthy();
+    expect(screen.getByTestId('balance')).toHaveTextContent('–');
+    expect(requestButton()).toBeDisabled();
+  });
 });
 
 describe('payout home rows', () => {
