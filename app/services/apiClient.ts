@@ -44,9 +44,13 @@ export function isBackendUnreachable(): boolean {
   return lastRequestUnanswered;
 }
 
-/** The text that a failed load shows: offline says so, else the failure's own text. */
+/**
+ * The text that a failed load shows: offline says so, else the client's failure text. Anything
+ * else that failed (a library's own error) is shown as the general text, never in its own words.
+ */
 export function loadFailureText(failure: unknown): string {
-  return lastRequestUnanswered ? ERROR_MSG_OFFLINE : failureText(failure);
+  if (lastRequestUnanswered) return ERROR_MSG_OFFLINE;
+  return typeof failure === 'string' && failure ? failure : ERROR_MSG_DEFAULT;
 }
 
 export const REQUEST_TIMEOUT_MS = 25000;

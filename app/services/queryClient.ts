@@ -11,7 +11,7 @@ import { apiClient, ERROR_MSG_DEFAULT, isSessionFailure } from './apiClient';
 import type { ApiPage, ApiQuery } from './apiTypes';
 
 /** A reply with no body at all is a failed load: the cache holds no "nothing" as an answer. */
-const withBody = (reply: unknown): Promise<unknown> =>
+export const withBody = (reply: unknown): Promise<unknown> =>
   reply === undefined ? Promise.reject(ERROR_MSG_DEFAULT) : Promise.resolve(reply);
 
 /**

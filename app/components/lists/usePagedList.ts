@@ -128,6 +128,8 @@ export function usePagedList<T>(
         return pageOf(await apiClient.fetch(path, asked)) ?? Promise.reject(ERROR_MSG_DEFAULT);
       },
       initialPageParam: firstPage,
+      // A failed page shows at once with TRY AGAIN; the list asks again on each focus anyway.
+      retry: false,
       getNextPageParam: (
         _last: Page,
         pages: Page[],
@@ -172,12 +174,7 @@ export function usePagedList<T>(
       client.setQueryData<InfiniteData<Page, PageParam>>(queryKey, (old) =>
         old ? { pages: old.pages.slice(0, 1), pageParams: old.pageParams.slice(0, 1) } : old,
       );
-      await client.fetchInfiniteQuery({
-        ...options,
-        queryKey,
-        staleTime: 0,
-        retry: client.getDefaultOptions().queries?.retry,
-      });
+      await client.fetchInfiniteQuery({ ...options, queryKey, staleTime: 0 });
     },
     [client, initial, options, path],
   );

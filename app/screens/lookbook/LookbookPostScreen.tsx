@@ -15,6 +15,7 @@ import { LoadState, queryLoadState } from '../../components/LoadState';
 import { useTranslate } from '../../i18n/translate';
 import { defaultLookbookPost, withDefaults } from '../../records';
 import { apiClient } from '../../services/apiClient';
+import { withBody } from '../../services/queryClient';
 import { theme } from '../../theme';
 import { LookbookPostCard } from './components/LookbookPostCard';
 import { postKey } from './feedQuery';
@@ -32,7 +33,7 @@ export default function LookbookPostScreen() {
   // A post the backend does not know (404) is "No Post found"; any other failure can be retried.
   const query = useQuery<unknown>({
     queryKey: postKey(postRef),
-    queryFn: () => apiClient.fetchIfFound(postKey(postRef)[0]),
+    queryFn: () => apiClient.fetchIfFound(postKey(postRef)[0]).then(withBody),
     enabled: !!postRef,
   });
   const data = query.data;

@@ -20,6 +20,8 @@ export interface PayoutContextValue {
   isLoading: boolean;
   /** The last load failed (until one succeeds). */
   loadFailed: boolean;
+  /** The failure of the last load, while it stands. */
+  loadFailure?: string;
   refetch: () => Promise<void>;
   fetchMore: () => Promise<void>;
   PAYOUT_DATES: PayoutDates;
@@ -64,6 +66,7 @@ export function usePayoutContextValue(): PayoutContextValue {
     isBalanceKnown: Number.isFinite(balance),
     isLoading: isLoading && records.length === 0,
     loadFailed: !!error,
+    loadFailure: error,
     refetch: useMemo(() => () => refetch(), [refetch]),
     fetchMore: useMemo(() => () => fetchMore(), [fetchMore]),
     PAYOUT_DATES: getPayoutDates(),

@@ -141,7 +141,8 @@ function ScheduleBox({ label, value }: { label: string; value: string }) {
 
 function ListHeader({ discount, onShowTiers }: { discount: number; onShowTiers: () => void }) {
   const t = useTranslate();
-  const { PAYOUT_DATES, payoutBalanceRecords, isLoading, loadFailed, refetch } = usePayoutContext();
+  const { PAYOUT_DATES, payoutBalanceRecords, isLoading, loadFailed, loadFailure, refetch } =
+    usePayoutContext();
   const empty = payoutBalanceRecords.length === 0;
   return (
     <Box px={4} pt={4} gap={4} pb={2}>
@@ -179,7 +180,7 @@ function ListHeader({ discount, onShowTiers }: { discount: number; onShowTiers: 
           (isLoading ? (
             <LoadingIndicator />
           ) : loadFailed ? (
-            <LoadFailed onRetry={refetch} />
+            <LoadFailed failure={loadFailure} onRetry={refetch} />
           ) : (
             <Text>{t('No transactions currently.')}</Text>
           ))}
