@@ -710,6 +710,7 @@ export const messages: Messages = {
   "Estimated time of arrival is required": "Estimated time of arrival is required",
   "Even Lower fees - Consign at lower than existing seller fees.": "Even Lower fees - Consign at lower than existing seller fees.",
   "Every purchase comes with free delivery protection. Learn more about what is covered here.": "Every purchase comes with free delivery protection. Learn more about what is covered here.",
+  "Exchange not confirmed": "Exchange not confirmed",
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Expiration": "Expiration",
   "Expired": "Expired",
@@ -1591,6 +1592,7 @@ export const messages: Messages = {
   ],
   "Promocode has been added to your account.": "Promocode has been added to your account.",
   "Promocode has been created and copied.": "Promocode has been created and copied.",
+  "Promocode has been created. It is listed with your promocodes.": "Promocode has been created. It is listed with your promocodes.",
   "Promocode is invalid": "Promocode is invalid",
   "Promocodes ({0})": [
     "Promocodes (",
@@ -2372,6 +2374,7 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "We already provided free delivery protection.",
   "We are not available yet in your country for buying.": "We are not available yet in your country for buying.",
   "We are not available yet in your country for selling.": "We are not available yet in your country for selling.",
+  "We could not confirm whether your points were exchanged. Check your connection and try again.": "We could not confirm whether your points were exchanged. Check your connection and try again.",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.",

@@ -710,6 +710,7 @@ export const messages: Messages = {
   "Estimated time of arrival is required": "Estimasi waktu tiba wajib diisi",
   "Even Lower fees - Consign at lower than existing seller fees.": "Biaya Lebih Rendah - Konsinyasi dengan biaya lebih rendah dari seller fee yang berlaku.",
   "Every purchase comes with free delivery protection. Learn more about what is covered here.": "Setiap pembelian dilengkapi perlindungan pengiriman gratis. Pelajari lebih lanjut tentang apa yang dilindungi di sini.",
+  "Exchange not confirmed": "Penukaran belum terkonfirmasi",
   "Expedited Payout Requested": "Penarikan Cepat Diminta",
   "Expiration": "Masa Berlaku",
   "Expired": "Kedaluwarsa",
@@ -1583,6 +1584,7 @@ export const messages: Messages = {
   ],
   "Promocode has been added to your account.": "Kode promo telah ditambahkan ke akun Anda.",
   "Promocode has been created and copied.": "Kode promo telah dibuat dan disalin.",
+  "Promocode has been created. It is listed with your promocodes.": "Kode promo telah dibuat. Kode ini ada di daftar kode promo Anda.",
   "Promocode is invalid": "Kode Promo tidak valid",
   "Promocodes ({0})": [
     "Kode Promo (",
@@ -2362,6 +2364,7 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "Kami sudah memberikan perlindungan pengiriman gratis.",
   "We are not available yet in your country for buying.": "Kami belum tersedia di negara Anda untuk pembelian.",
   "We are not available yet in your country for selling.": "Kami belum tersedia di negara Anda untuk penjualan.",
+  "We could not confirm whether your points were exchanged. Check your connection and try again.": "Kami tidak dapat memastikan apakah poin Anda sudah ditukar. Periksa koneksi Anda dan coba lagi.",
   "We couldn’t find what you’re looking for. please try another search.": "Kami tidak dapat menemukan yang Anda cari. silakan coba pencarian lain.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "Saat ini kami tidak mendukung perlindungan pengiriman untuk pembelian ke dan pengiriman dari Gudang Varnley.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "Kami telah membuat <0>ID drop-off</0> unik. Silakan <1>cetak</1> <2>dokumen pengiriman massal</2> beserta ID drop-off.",

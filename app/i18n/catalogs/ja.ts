@@ -708,6 +708,7 @@ export const messages: Messages = {
   "Estimated time of arrival is required": "到着予定日を入力してください",
   "Even Lower fees - Consign at lower than existing seller fees.": "さらに低い手数料 - 通常の販売手数料より安く委託販売できます。",
   "Every purchase comes with free delivery protection. Learn more about what is covered here.": "すべてのご購入に無料の配送保護が付いています。補償内容の詳細はこちらをご覧ください。",
+  "Exchange not confirmed": "交換を確認できません",
   "Expedited Payout Requested": "お急ぎ振込申請済み",
   "Expiration": "有効期限",
   "Expired": "期限切れ",
@@ -1584,6 +1585,7 @@ export const messages: Messages = {
   ],
   "Promocode has been added to your account.": "クーポンコードがお客様のアカウントに追加されました。",
   "Promocode has been created and copied.": "クーポンコードを発行してコピーしました。",
+  "Promocode has been created. It is listed with your promocodes.": "プロモコードが作成されました。プロモコード一覧に表示されます。",
   "Promocode is invalid": "クーポンコードが無効です",
   "Promocodes ({0})": [
     "クーポン（",
@@ -2366,6 +2368,7 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "無料の配送保護が既に適用されています。",
   "We are not available yet in your country for buying.": "お客様の国では、まだ購入にご利用いただけません。",
   "We are not available yet in your country for selling.": "お客様の国では、まだ販売にご利用いただけません。",
+  "We could not confirm whether your points were exchanged. Check your connection and try again.": "ポイントが交換されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We couldn’t find what you’re looking for. please try another search.": "お探しの商品が見つかりませんでした。別のキーワードで検索してください。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "現在、Varnley保管への購入およびVarnley保管からの配送には配送保護をご利用いただけません。",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "固有の<0>ドロップオフID</0>を発行しました。<2>一括発送書類</2>とドロップオフIDを<1>印刷</1>してください。",

@@ -710,6 +710,7 @@ export const messages: Messages = {
   "Estimated time of arrival is required": "Anggaran masa ketibaan diperlukan",
   "Even Lower fees - Consign at lower than existing seller fees.": "Yuran Lebih Rendah - Konsain dengan yuran lebih rendah daripada yuran penjual sedia ada.",
   "Every purchase comes with free delivery protection. Learn more about what is covered here.": "Setiap pembelian disertakan dengan perlindungan penghantaran percuma. Ketahui lebih lanjut tentang perlindungan yang diberikan di sini.",
+  "Exchange not confirmed": "Penukaran belum disahkan",
   "Expedited Payout Requested": "Pembayaran Segera Diminta",
   "Expiration": "Tamat Tempoh",
   "Expired": "Tamat Tempoh",
@@ -1590,6 +1591,7 @@ export const messages: Messages = {
   ],
   "Promocode has been added to your account.": "Kod promosi telah ditambah ke akaun anda.",
   "Promocode has been created and copied.": "Kod Promosi telah dicipta dan disalin.",
+  "Promocode has been created. It is listed with your promocodes.": "Kod promo telah dicipta. Ia tersenarai bersama kod promo anda.",
   "Promocode is invalid": "Kod Promosi tidak sah",
   "Promocodes ({0})": [
     "Kod Promosi (",
@@ -2371,6 +2373,7 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "Kami sudah menyediakan perlindungan penghantaran percuma.",
   "We are not available yet in your country for buying.": "Kami belum tersedia di negara anda untuk pembelian.",
   "We are not available yet in your country for selling.": "Kami belum tersedia di negara anda untuk penjualan.",
+  "We could not confirm whether your points were exchanged. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada mata anda telah ditukar. Semak sambungan anda dan cuba lagi.",
   "We couldn’t find what you’re looking for. please try another search.": "Kami tidak dapat menemui apa yang anda cari. Sila cuba carian lain.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "Kami tidak menyokong perlindungan penghantaran untuk pembelian ke dan penghantaran dari Storan Varnley buat masa ini.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "Kami telah menjana <0>ID drop-off yang unik.</0> Sila <1>cetak</1> <2>dokumen penghantaran pukal</2> berserta ID drop-off.",

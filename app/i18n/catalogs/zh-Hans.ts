@@ -711,6 +711,7 @@ export const messages: Messages = {
   "Estimated time of arrival is required": "请填写预计到达时间",
   "Even Lower fees - Consign at lower than existing seller fees.": "费用更低：寄售费用低于现行卖家费用。",
   "Every purchase comes with free delivery protection. Learn more about what is covered here.": "每笔购买均享免费配送保障。点击此处了解保障范围。",
+  "Exchange not confirmed": "兑换未能确认",
   "Expedited Payout Requested": "已申请加急提款",
   "Expiration": "有效期",
   "Expired": "已过期",
@@ -1594,6 +1595,7 @@ export const messages: Messages = {
   ],
   "Promocode has been added to your account.": "优惠码已添加到您的账户。",
   "Promocode has been created and copied.": "优惠码已生成并复制。",
+  "Promocode has been created. It is listed with your promocodes.": "优惠码已创建，可在您的优惠码列表中查看。",
   "Promocode is invalid": "优惠码无效",
   "Promocodes ({0})": [
     "优惠码（",
@@ -2376,6 +2378,7 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "我们已提供免费配送保障。",
   "We are not available yet in your country for buying.": "您所在的国家/地区暂不支持购买。",
   "We are not available yet in your country for selling.": "您所在的国家/地区暂不支持出售。",
+  "We could not confirm whether your points were exchanged. Check your connection and try again.": "我们无法确认您的积分是否已兑换。请检查网络连接后重试。",
   "We couldn’t find what you’re looking for. please try another search.": "找不到您要的内容，请尝试其他搜索。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "目前寄往或从Varnley寄存服务配送的购买订单暂不支持配送保障。",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "我们已生成专属的<0>寄件编号。</0>请<1>打印</1><2>批量发货文件</2>和寄件编号。",

@@ -711,6 +711,7 @@ export const messages: Messages = {
   "Estimated time of arrival is required": "請輸入預計送達時間",
   "Even Lower fees - Consign at lower than existing seller fees.": "更低的費用－寄售費用低於現有賣家手續費。",
   "Every purchase comes with free delivery protection. Learn more about what is covered here.": "每筆購買皆享有免費安心購寄送保障。在此瞭解保障範圍。",
+  "Exchange not confirmed": "兌換未能確認",
   "Expedited Payout Requested": "已申請快速提款",
   "Expiration": "期限",
   "Expired": "已過期",
@@ -1595,6 +1596,7 @@ export const messages: Messages = {
   ],
   "Promocode has been added to your account.": "優惠碼已存入您的帳號。",
   "Promocode has been created and copied.": "優惠碼已建立並複製。",
+  "Promocode has been created. It is listed with your promocodes.": "優惠碼已建立，可在您的優惠碼列表中檢視。",
   "Promocode is invalid": "優惠碼無效",
   "Promocodes ({0})": [
     "優惠碼 (",
@@ -2377,6 +2379,7 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "我們已提供免費的安心購寄送。",
   "We are not available yet in your country for buying.": "我們尚未在您所在的國家/地區提供購買服務。",
   "We are not available yet in your country for selling.": "我們尚未在您所在的國家/地區提供出售服務。",
+  "We could not confirm whether your points were exchanged. Check your connection and try again.": "我們無法確認您的點數是否已兌換。請檢查網路連線後再試一次。",
   "We couldn’t find what you’re looking for. please try another search.": "找不到您要的商品，請嘗試其他搜尋。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "目前寄送至 Varnley 寄存倉儲或從寄存倉儲寄出的購買，暫不提供安心購寄送。",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "我們已產生專屬的<0>自行寄件編號。</0>請<1>列印</1><2>批次出貨單據</2>及自行寄件編號。",

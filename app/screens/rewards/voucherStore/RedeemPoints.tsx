@@ -10,11 +10,10 @@ import { apiPageQueryFn } from '../../../services/queryClient';
 import { useStoreState } from '../../../store/store';
 import { groupVouchers } from './groupVouchers';
 import { RewardList } from './RewardList';
-import { useVoucherPurchase } from './useVoucherPurchase';
+import { BOUGHT_VOUCHERS_KEY, useVoucherPurchase } from './useVoucherPurchase';
 import { VOUCHER_CATEGORIES, VOUCHER_SECTION_TITLES } from './voucherRecords';
 
 const WHOLE_LIST = { page: { number: 0, size: 1000 } };
-export const BOUGHT_VOUCHERS_KEY = ['me/vouchers', WHOLE_LIST] as const;
 
 const resultsOf = (reply: ApiPage<unknown>) => reply.results;
 

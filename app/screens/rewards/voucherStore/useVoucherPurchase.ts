@@ -1,19 +1,51 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
-import { apiClient } from '../../../services/apiClient';
+import { apiClient, isBackendUnreachable } from '../../../services/apiClient';
+import type { ApiPage } from '../../../services/apiTypes';
 import { systemAlert } from '../../../services/platform/systemAlert';
+import { apiPageQueryFn } from '../../../services/queryClient';
 import { useStoreActions } from '../../../store/store';
 import type { Voucher } from './voucherRecords';
+
+const WHOLE_LIST = { page: { number: 0, size: 1000 } };
+export const BOUGHT_VOUCHERS_KEY = ['me/vouchers', WHOLE_LIST] as const;
+
+/** A purchase whose reply was lost, and whose outcome could not be read either. */
+const NOT_CONFIRMED = Symbol('not confirmed');
+
+interface Exchange {
+  voucher: Voucher;
+  /** Read the bought vouchers before buying: an earlier purchase may have gone through. */
+  checkFirst?: boolean;
+}
+
+/** How many of the voucher the user holds now, as the backend lists them; undefined if unread. */
+async function heldNow(client: QueryClient, voucher: Voucher): Promise<number | undefined> {
+  try {
+    const page = await client.fetchQuery({
+      queryKey: BOUGHT_VOUCHERS_KEY,
+      queryFn: apiPageQueryFn,
+      staleTime: 0,
+      retry: false,
+    });
+    return (page as ApiPage<{ voucher_id?: unknown } | null>).results.filter(
+      (entry) => entry?.voucher_id === voucher.id,
+    ).length;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Exchanges points for a voucher, one purchase at a time. Success refreshes the user and the
  * bought vouchers, copies the new code and leaves the store, but only while the store is still
- * the screen in front.
+ * the screen in front. A purchase whose reply is lost is looked up in the bought vouchers rather
+ * than sent again: one that went through is confirmed, else the user is told it could not be.
  */
 export function useVoucherPurchase() {
   const t = useTranslate();
@@ -30,26 +62,65 @@ export function useVoucherPurchase() {
 
   const { run, isPending } = useSingleMutation({
     mutationKey: ['vouchers/buy'],
-    mutationFn: (voucher: Voucher) =>
-      apiClient.fetchAction<{ code?: unknown }>(`vouchers/${voucher.id}/buy/`),
+    mutationFn: async ({ voucher, checkFirst }: Exchange): Promise<{ code?: unknown }> => {
+      if (checkFirst) {
+        const held = await heldNow(client, voucher);
+        if (held === undefined) throw NOT_CONFIRMED;
+        if (held > voucher.brought) return {};
+      }
+      try {
+        return await apiClient.fetchAction<{ code?: unknown }>(`vouchers/${voucher.id}/buy/`);
+      } catch (failure) {
+        if (!isBackendUnreachable()) throw failure;
+        const held = await heldNow(client, voucher);
+        if (held !== undefined && held > voucher.brought) return {};
+        throw held === undefined ? NOT_CONFIRMED : failure;
+      }
+    },
     onSuccess: async (reply) => {
       void fetchUser();
       void client.invalidateQueries({ queryKey: ['me/vouchers'] });
       const code = typeof reply?.code === 'string' ? reply.code : '';
-      await Clipboard.setStringAsync(code).catch(() => undefined);
+      if (code) await Clipboard.setStringAsync(code).catch(() => undefined);
       if (mounted.current && navigation.isFocused()) navigation.goBack();
-      systemAlert(t('Points redeemed'), t('Promocode has been created and copied.'));
+      systemAlert(
+        t('Points redeemed'),
+        code
+          ? t('Promocode has been created and copied.')
+          : t('Promocode has been created. It is listed with your promocodes.'),
+      );
     },
-    onError: (message) => systemAlert(t('Points Exchange failed'), t(String(message))),
   });
 
   const purchase = useCallback(
-    (voucher: Voucher) =>
-      run(voucher).then(
-        () => undefined,
-        () => undefined,
-      ),
-    [run],
+    (voucher: Voucher): Promise<void> => {
+      const attempt = (exchange: Exchange): Promise<void> =>
+        run(exchange).then(
+          () => undefined,
+          (failure: unknown) => {
+            if (failure !== NOT_CONFIRMED) {
+              systemAlert(t('Points Exchange failed'), t(String(failure)));
+              return;
+            }
+            // Asking again starts with the bought vouchers: no second exchange goes out blind.
+            systemAlert(
+              t('Exchange not confirmed'),
+              t(
+                'We could not confirm whether your points were exchanged. Check your connection and try again.',
+              ),
+              [
+                { text: t('CANCEL'), style: 'cancel' },
+                {
+                  text: t('TRY AGAIN'),
+                  onPress: () => void attempt({ voucher, checkFirst: true }),
+                },
+              ],
+            );
+          },
+        );
+      return attempt({ voucher });
+    },
+    [run, t],
   );
 
   return { purchasing: isPending, purchase };
