@@ -5,8 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import Ionicons from '../../../components/icons/Ionicons';
 import { Box, Button, ImgixImage, Text } from '../../../components';
@@ -24,6 +24,7 @@ import {
   ReviewProfileEditBar,
   TermsAndPrivacy,
 } from '../../../components/review';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { translate, useTranslate } from '../../../i18n/translate';
 import { defaultCurrency, withDefaults } from '../../../records';
@@ -79,11 +80,9 @@ export default function DeliveryReview() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const saleRef = (useRoute().params as { sale_ref?: unknown } | undefined)?.sale_ref;
   const ref = typeof saleRef === 'string' || typeof saleRef === 'number' ? String(saleRef) : '';
-  const query = useQuery<unknown>({
-    // The reference comes from a link: it is one path segment, whatever it holds.
-    queryKey: [`me/sales/buying/${encodeURIComponent(ref)}`],
-    enabled: !!ref,
-  });
+  // The reference comes from a link: it is one path segment, whatever it holds.
+  const saleKey = [`me/sales/buying/${encodeURIComponent(ref)}`];
+  const query = useQuery<unknown>({ queryKey: saleKey, enabled: !!ref });
   const sale = withDefaults(defaultStoredSale, query.data);
   const product = useProductContext((value) => value.product);
   const draft = useProductContext((value) => value.buy.buy);
@@ -94,9 +93,25 @@ export default function DeliveryReview() {
   const payout = usePayoutBalanceState(sale.id ? user.id : undefined, saleCurrencyId);
   const [dutiesAccepted, setDutiesAccepted] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  // Set on the tap itself: a second tap never sends a second delivery.
-  const inFlight = useRef(false);
+  const queryClient = useQueryClient();
+  // The write's in-flight state is set on the tap itself: a second tap sends no second delivery.
+  const deliveryWrite = useSingleMutation({
+    mutationKey: ['me/sales/deliver'],
+    mutationFn: (saleRef: string) =>
+      apiClient.put(`me/sales/${encodeURIComponent(saleRef)}/deliver`, {}),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: saleKey });
+      navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref }));
+    },
+    onError: (failure) =>
+      systemAlert(
+        '',
+        typeof failure === 'string' && failure ? failure : translate(ERROR_MSG_DEFAULT),
+        [{ text: translate('RETRY'), onPress: () => navigateBackOrGoToHome(navigation) }],
+        { cancelable: false },
+      ),
+  });
+  const sending = deliveryWrite.isPending;
 
   if (!ref || query.isFetching || !sale.id)
     return (
@@ -136,28 +151,7 @@ export default function DeliveryReview() {
     dutiesAccepted &&
     figures.available;
 
-  const deliver = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/deliver`, {}).then(
-      () => {
-        inFlight.current = false;
-        setSending(false);
-        navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref }));
-      },
-      (failure: unknown) => {
-        inFlight.current = false;
-        setSending(false);
-        systemAlert(
-          '',
-          typeof failure === 'string' && failure ? failure : translate(ERROR_MSG_DEFAULT),
-          [{ text: translate('RETRY'), onPress: () => navigateBackOrGoToHome(navigation) }],
-          { cancelable: false },
-        );
-      },
-    );
-  };
+  const deliver = () => void deliveryWrite.run(sale.ref).catch(() => undefined);
   const money = (amount: number) => (figures.available ? $$(amount) : '--');
 
   return (
@@ -228,7 +222,7 @@ export default function DeliveryReview() {
           loading={sending}
           disabled={!canConfirm}
           onPress={() => {
-            if (!inFlight.current) setConfirmOpen(true);
+            if (!sending) setConfirmOpen(true);
           }}
           testID="delivery-confirm"
         />

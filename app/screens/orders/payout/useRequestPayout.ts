@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { TOAST_BOTTOM_OFFSET } from '../../../components/overlays';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { translate } from '../../../i18n/translate';
 import { apiClient } from '../../../services/apiClient';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
@@ -16,37 +17,11 @@ export const PAYOUT_REQUEST_PATH = 'me/sales/payout-request';
 export function useRequestPayout() {
   const navigation = useNavigation();
   const { refetch } = usePayoutContext();
-  const [sending, setSending] = useState(false);
-  // Set before the first render of the spinner, so a second tap in the same frame is ignored.
-  const inFlight = useRef(false);
-
-  const requestPayout = useCallback(
-    async (body: PayoutRequestBody) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setSending(true);
-      try {
-        await apiClient.post(PAYOUT_REQUEST_PATH, body);
-      } catch (failure) {
-        setSending(false);
-        let closed = false;
-        const close = () => {
-          if (closed) return;
-          closed = true;
-          navigateBackOrGoToHome(navigation);
-        };
-        systemAlert(
-          '',
-          translate(String(failure)),
-          [{ text: translate('Close'), onPress: close }],
-          {
-            cancelable: true,
-            onDismiss: close,
-          },
-        );
-        return;
-      }
-      setSending(false);
+  // The write's own in-flight state turns away a second tap in the same frame.
+  const { run, isPending: sending } = useSingleMutation({
+    mutationKey: [PAYOUT_REQUEST_PATH],
+    mutationFn: (body: PayoutRequestBody) => apiClient.post(PAYOUT_REQUEST_PATH, body),
+    onSuccess: () => {
       Toast.show({
         type: 'default',
         text1: translate('Payout Request Success'),
@@ -56,7 +31,27 @@ export function useRequestPayout() {
       navigateBackOrGoToHome(navigation);
       refetch().catch(() => undefined);
     },
-    [navigation, refetch],
+    onError: (failure) => {
+      let closed = false;
+      const close = () => {
+        if (closed) return;
+        closed = true;
+        navigateBackOrGoToHome(navigation);
+      };
+      systemAlert('', translate(String(failure)), [{ text: translate('Close'), onPress: close }], {
+        cancelable: true,
+        onDismiss: close,
+      });
+    },
+  });
+
+  const requestPayout = useCallback(
+    (body: PayoutRequestBody) =>
+      run(body).then(
+        () => undefined,
+        () => undefined,
+      ),
+    [run],
   );
 
   return { requestPayout, sending };
