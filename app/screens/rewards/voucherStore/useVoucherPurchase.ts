@@ -5,18 +5,16 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
-import { apiClient, isBackendUnreachable } from '../../../services/apiClient';
+import { apiClient } from '../../../services/apiClient';
 import type { ApiPage } from '../../../services/apiTypes';
 import { systemAlert } from '../../../services/platform/systemAlert';
+import { sendConfirmed, WriteNotConfirmed } from '../../../services/lostReplyWrites';
 import { apiPageQueryFn } from '../../../services/queryClient';
 import { useStoreActions } from '../../../store/store';
 import type { Voucher } from './voucherRecords';
 
 const WHOLE_LIST = { page: { number: 0, size: 1000 } };
 export const BOUGHT_VOUCHERS_KEY = ['me/vouchers', WHOLE_LIST] as const;
-
-/** A purchase whose reply was lost, and whose outcome could not be read either. */
-const NOT_CONFIRMED = Symbol('not confirmed');
 
 interface Exchange {
   voucher: Voucher;
@@ -62,21 +60,15 @@ export function useVoucherPurchase() {
 
   const { run, isPending } = useSingleMutation({
     mutationKey: ['vouchers/buy'],
-    mutationFn: async ({ voucher, checkFirst }: Exchange): Promise<{ code?: unknown }> => {
-      if (checkFirst) {
-        const held = await heldNow(client, voucher);
-        if (held === undefined) throw NOT_CONFIRMED;
-        if (held > voucher.brought) return {};
-      }
-      try {
-        return await apiClient.fetchAction<{ code?: unknown }>(`vouchers/${voucher.id}/buy/`);
-      } catch (failure) {
-        if (!isBackendUnreachable()) throw failure;
-        const held = await heldNow(client, voucher);
-        if (held !== undefined && held > voucher.brought) return {};
-        throw held === undefined ? NOT_CONFIRMED : failure;
-      }
-    },
+    mutationFn: async ({ voucher, checkFirst }: Exchange) =>
+      (await sendConfirmed({
+        send: () => apiClient.fetchAction<{ code?: unknown }>(`vouchers/${voucher.id}/buy/`),
+        landed: async () => {
+          const held = await heldNow(client, voucher);
+          return held === undefined ? undefined : held > voucher.brought;
+        },
+        checkFirst,
+      })) ?? {},
     onSuccess: async (reply) => {
       void fetchUser();
       void client.invalidateQueries({ queryKey: ['me/vouchers'] });
@@ -98,7 +90,7 @@ export function useVoucherPurchase() {
         run(exchange).then(
           () => undefined,
           (failure: unknown) => {
-            if (failure !== NOT_CONFIRMED) {
+            if (!(failure instanceof WriteNotConfirmed)) {
               systemAlert(t('Points Exchange failed'), t(String(failure)));
               return;
             }
