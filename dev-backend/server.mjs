@@ -167,6 +167,12 @@ export async function buildServer({ logger = false, webOrigins = webAppOrigins()
       if (failure.times <= 0) state.failures.splice(state.failures.indexOf(failure), 1);
     }
     if (failure.delay) await sleep(failure.delay);
+    if (failure.drop) {
+      // No status, no body: the app sees a connection that broke off.
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
     if (failure.status) {
       reply.code(failure.status);
       if (failure.raw !== undefined) return reply.type('text/plain').send(failure.raw);

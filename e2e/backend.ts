@@ -21,6 +21,8 @@ export interface Failure {
   raw?: string;
   delay?: number;
   times?: number;
+  /** Close the connection without any reply. */
+  drop?: boolean;
 }
 
 /** Controls of the local backend for browser tests. */
@@ -31,6 +33,10 @@ export function backend(request: APIRequestContext) {
     },
     fail: async (failure: Failure) => {
       await request.post(`${BACKEND_URL}/__dev/failures`, { data: failure });
+    },
+    /** The backend answers every path again as it normally does. */
+    clearFailures: async () => {
+      await request.delete(`${BACKEND_URL}/__dev/failures`);
     },
     /** The search service queries the backend received, oldest first. */
     searchQueries: async (): Promise<Record<string, unknown>[]> => {

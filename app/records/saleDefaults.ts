@@ -7,7 +7,10 @@ import {
 } from './defaults';
 import type { Sale } from './saleTypes';
 
-/** What a sale row or reply is read through; it has no `id`, so a reply without one shows nothing. */
+/**
+ * What a sale row or reply is read through; it has no `id`, so a reply without one shows nothing.
+ * The price has no default: a reply without it shows no price, never a price of 0.
+ */
 export const defaultSale: Sale = frozen({
   ref: '',
   status: '',
@@ -25,7 +28,6 @@ export const defaultSale: Sale = frozen({
   deliver_to: 'buyer',
   delivery_address: defaultAddress,
   payment_method: '',
-  offer_price_local: 0,
   total_price_local: 0,
   list_price_local: 0,
   payout_amount_local: 0,

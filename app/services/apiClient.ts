@@ -33,6 +33,26 @@ export function failureText(failure: unknown): string {
   return ERROR_MSG_DEFAULT;
 }
 
+export const ERROR_MSG_OFFLINE =
+  /*i18n*/ 'You seem to be offline. Check your connection and try again.';
+
+// Whether the last request to the backend went without any reply (no connection, a time-out).
+let lastRequestUnanswered = false;
+
+/** Whether the latest backend request got no reply at all, as when the device is offline. */
+export function isBackendUnreachable(): boolean {
+  return lastRequestUnanswered;
+}
+
+/**
+ * The text that a failed load shows: offline says so, else the client's failure text. Anything
+ * else that failed (a library's own error) is shown as the general text, never in its own words.
+ */
+export function loadFailureText(failure: unknown): string {
+  if (lastRequestUnanswered) return ERROR_MSG_OFFLINE;
+  return typeof failure === 'string' && failure ? failure : ERROR_MSG_DEFAULT;
+}
+
 export const REQUEST_TIMEOUT_MS = 25000;
 /** Identical GETs sent within this time share one response. */
 export const GET_THROTTLE_MS = 2000;
@@ -150,7 +170,13 @@ async function send<T>(
   instance: AxiosInstance,
   method: Method,
   url: string,
-  options: { data?: object; headers?: Record<string, string>; fromOwnBackend: boolean },
+  options: {
+    data?: object;
+    headers?: Record<string, string>;
+    fromOwnBackend: boolean;
+    /** A 404 reply is an answer: nothing is there (null), not a failure. */
+    missingAsNull?: boolean;
+  },
 ): Promise<T> {
   let response: AxiosResponse<unknown>;
   try {
@@ -161,14 +187,19 @@ async function send<T>(
       headers: options.headers,
     });
   } catch (error) {
+    if (options.fromOwnBackend) lastRequestUnanswered = isAxiosError(error) && !error.response;
     if (isAxiosError(error) && error.response?.status === 426) void handleAppUpgradeError();
+    if (options.missingAsNull && isAxiosError(error) && error.response?.status === 404)
+      return null as T;
     return errorHandler(error, options.fromOwnBackend);
   }
+  if (options.fromOwnBackend) lastRequestUnanswered = false;
   return responseHandler<T>(response);
 }
 
 // Remembered GETs by URL. A write or a change of session may change any reply, so both forget
-// them all; a failed GET is forgotten at once, so that a retry asks again.
+// them all; a failed GET, or one answered with an empty body, is forgotten at once, so that a
+// retry asks again.
 const recentGets = new Map<string, { at: number; reply: Promise<unknown> }>();
 let lastToken: string | undefined;
 
@@ -182,9 +213,13 @@ function throttledGet<T>(url: string, request: () => Promise<T>): Promise<T> {
   const reply = request();
   const entry = { at: now, reply };
   recentGets.set(url, entry);
-  reply.catch(() => {
+  const forget = () => {
     if (recentGets.get(url) === entry) recentGets.delete(url);
-  });
+  };
+  // An empty body is no answer to share either: a retry must ask again.
+  reply.then((value) => {
+    if (value === undefined) forget();
+  }, forget);
   return reply;
 }
 
@@ -210,14 +245,15 @@ async function toBackend<T>(
   path: string,
   data?: object,
   changesState = method !== 'GET',
+  missingAsNull = false,
 ): Promise<T> {
   const headers = sessionHeaders();
   const url = backendUrl(path);
   const request = async () => {
     await deviceIdReady;
-    return send<T>(backend, method, url, { data, headers, fromOwnBackend: true });
+    return send<T>(backend, method, url, { data, headers, fromOwnBackend: true, missingAsNull });
   };
-  if (!changesState) return throttledGet(url, request);
+  if (!changesState) return throttledGet(missingAsNull ? `${url} (if found)` : url, request);
   recentGets.clear();
   try {
     return await request();
@@ -235,6 +271,9 @@ export const apiClient = {
   /** GET of the path with the query string of `query` (ignored for other services' URLs). */
   fetch: <T = unknown>(path: string, query: ApiQuery = {}): Promise<T> =>
     call<T>('GET', isExternalAPI(path) ? path : getQuery(path, query)),
+  /** A GET of one record of our backend that resolves with null when the backend answers 404. */
+  fetchIfFound: <T = unknown>(path: string, query: ApiQuery = {}): Promise<T | null> =>
+    toBackend<T | null>('GET', getQuery(path, query), undefined, false, true),
   post: <T = unknown>(path: string, body: object = {}): Promise<T> => call<T>('POST', path, body),
   put: <T = unknown>(path: string, body: object = {}): Promise<T> => call<T>('PUT', path, body),
   /**
@@ -244,4 +283,15 @@ export const apiClient = {
   fetchAction: <T = unknown>(path: string, query: ApiQuery = {}): Promise<T> =>
     toBackend<T>('GET', getQuery(path, query), undefined, true),
   remove: <T = unknown>(path: string): Promise<T> => call<T>('DELETE', path),
+  /**
+   * Asks for a document that is opened by its address alone (a PDF, a page), without the session,
+   * and settles once it answers: a failure rejects with its message text, a body is never read.
+   */
+  probe: async (url: string): Promise<void> => {
+    try {
+      await external.request({ method: 'GET', url });
+    } catch (error) {
+      return errorHandler(error, false);
+    }
+  },
 };

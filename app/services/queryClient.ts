@@ -7,8 +7,12 @@ import {
 } from '@tanstack/react-query';
 
 import { CACHE_TIME } from '../config';
-import { apiClient, isSessionFailure } from './apiClient';
-import type { ApiQuery } from './apiTypes';
+import { apiClient, ERROR_MSG_DEFAULT, isSessionFailure } from './apiClient';
+import type { ApiPage, ApiQuery } from './apiTypes';
+
+/** A reply with no body at all is a failed load: the cache holds no "nothing" as an answer. */
+export const withBody = (reply: unknown): Promise<unknown> =>
+  reply === undefined ? Promise.reject(ERROR_MSG_DEFAULT) : Promise.resolve(reply);
 
 /**
  * Fetches the key [path, query]. A page number in the query is replaced by the page the cache
@@ -22,9 +26,18 @@ export function apiQueryFn({
   if (typeof path !== 'string') return Promise.reject('A query key must start with its path');
   if (query?.page && 'number' in query.page) {
     const number = typeof pageParam === 'number' ? pageParam : 0;
-    return apiClient.fetch(path, { ...query, page: { ...query.page, number } });
+    return apiClient.fetch(path, { ...query, page: { ...query.page, number } }).then(withBody);
   }
-  return apiClient.fetch(path, query);
+  return apiClient.fetch(path, query).then(withBody);
+}
+
+/** Like `apiQueryFn` for a list: a reply without its list of rows is a failed load. */
+export function apiPageQueryFn(context: QueryFunctionContext<QueryKey>): Promise<ApiPage<unknown>> {
+  return apiQueryFn(context).then((reply) => {
+    const results = (reply as Partial<ApiPage<unknown>> | null)?.results;
+    if (!Array.isArray(results)) return Promise.reject(ERROR_MSG_DEFAULT);
+    return reply as ApiPage<unknown>;
+  });
 }
 
 /** One more try after a failure, except when the session has ended. */

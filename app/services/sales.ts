@@ -44,3 +44,25 @@ export function useSale(side: SaleSide, ref: string, placeholder?: Sale) {
     select: (reply) => (reply === initial ? initial : readSale(reply)),
   });
 }
+
+/**
+ * How a screen of one sale stands: loading until a reply came, failed when the request failed or
+ * its reply held no sale (never a blank page), else loaded.
+ */
+export function saleLoadState(
+  query: ReturnType<typeof useSale>,
+  ref: string,
+): {
+  isLoading: boolean;
+  failure?: unknown;
+  onRetry: () => unknown;
+} {
+  const { data, isError, error, isFetchedAfterMount, isFetching } = query;
+  const onRetry = () => query.refetch();
+  if (data.id != null) return { isLoading: false, onRetry };
+  if (isError) return { isLoading: false, failure: error ?? null, onRetry };
+  // A reply without an id is no sale to draw, and without a reference nothing can be asked.
+  if (!ref || (isFetchedAfterMount && !isFetching))
+    return { isLoading: false, failure: null, onRetry };
+  return { isLoading: true, onRetry };
+}

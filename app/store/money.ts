@@ -79,6 +79,13 @@ export function toCurrencyString(
     : `${number}${THIN_SPACE}${currency.code}`;
 }
 
+/** What stands in place of an amount that a reply did not give: never a 0. */
+export const MISSING_AMOUNT = '-';
+
+/** The amount formatted, or `MISSING_AMOUNT` when it is not a number. */
+export const amountOrMissing = (amount: unknown, format: (amount: number) => string): string =>
+  typeof amount === 'number' && Number.isFinite(amount) ? format(amount) : MISSING_AMOUNT;
+
 /** A whole amount with the symbol in front. */
 export const $ = (amount: Amount, currency = getCurrentCurrency()) =>
   toCurrencyString(amount, currency, 0);

@@ -156,6 +156,8 @@ export const searchSlice: SearchSlice = {
   onSetSearchProducts: thunkOn(
     (actions) => actions.setSearchProducts,
     (_actions, target, { getState }) => {
+      // A search that failed found nothing to count.
+      if (target.payload.failed) return;
       reportProductSearch('Search', getState().search, target.payload.total);
     },
   ),

@@ -55,6 +55,18 @@ describe('purchases', () => {
     assert.equal(read.body.total_price_local, 524);
   });
 
+  it('keeps the price, the processing fee and the currency id of a purchase', async () => {
+    const reply = await api.post(
+      '/me/sales/capture',
+      body({ local_price: 500, fees: { delivery: 13, processing_buy: 11 } }),
+      { headers: MAYA },
+    );
+    const read = await api.get(`/me/sales/buying/${reply.body.ref}`, { headers: MAYA });
+    assert.equal(read.body.offer_price_local, 500);
+    assert.equal(read.body.fee_processing_buy, 11);
+    assert.equal(read.body.buyer_currency_id, 1);
+  });
+
   it('leaves another method pending behind its pay page, confirmed once paid', async () => {
     const created = await api.post('/me/sales/create', body({ payment_method: 'paypal' }), {
       headers: MAYA,

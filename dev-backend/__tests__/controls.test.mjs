@@ -49,6 +49,13 @@ describe('failures set for tests', () => {
     assert.deepEqual([await status(), await status(), await status()], [503, 503, 200]);
   });
 
+  it('can close the connection with no reply at all', async () => {
+    await fail({ drop: true, times: 1 });
+    const address = await api.app.listen({ port: 0, host: '127.0.0.1' });
+    await assert.rejects(fetch(`${address}/context/app`));
+    assert.equal((await fetch(`${address}/context/app`)).status, 200);
+  });
+
   it('wait no longer than the longest delay', async () => {
     await fail({ delay: 3_600_000 });
     assert.equal(api.app.devState.failures[0].delay, MAX_FAILURE_DELAY_MS);

@@ -33,6 +33,8 @@ describe('own sales', () => {
     assert.deepEqual(count, { total: first.total });
     const storage = (await get('/me/sales/buying/in_storage')).body.results;
     assert.ok(storage.length > 0 && storage.every((sale) => sale.status.startsWith('in_storage')));
+    // A stored purchase names its currency by id too: a delivery asks for the balance in it.
+    assert.ok(storage.every((sale) => sale.buyer_currency_id === sale.buyer_currency.id));
     const kenji = (await get('/me/sales/selling/confirmed', KENJI)).body.results;
     assert.ok(
       kenji.length > 0 && kenji.every((sale) => !first.results.some((own) => own.id === sale.id)),

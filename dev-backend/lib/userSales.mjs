@@ -212,6 +212,7 @@ export function buildUserSales(state, now = Date.now()) {
       size,
       local_size: product.class === 'Sneakers' ? `${size}M` : size,
       buyer_currency: buyerCurrency,
+      buyer_currency_id: buyerCurrency.id,
       seller_currency: sellerCurrency,
       buyer_country: countryCard(buyerCountry),
       seller_country: countryCard(sellerCountry),

@@ -1,5 +1,5 @@
 import { HttpError } from '../lib/auth.mjs';
-import { checkFields, requireRecord, text, wholeNumber } from '../lib/validate.mjs';
+import { checkFields, flag, requireRecord, text, wholeNumber } from '../lib/validate.mjs';
 
 // Test controls. These exist only in the local backend.
 export const MAX_FAILURE_DELAY_MS = 10_000;
@@ -12,6 +12,7 @@ const FAILURE_FIELDS = {
   raw: text({ max: 100_000 }),
   delay: wholeNumber({ min: 0 }),
   times: wholeNumber({ min: 0 }),
+  drop: flag(),
 };
 
 export default function devRoutes(app, { state }) {
@@ -20,13 +21,17 @@ export default function devRoutes(app, { state }) {
     return { ok: true };
   });
 
-  // Make an endpoint fail: {method?, path, status?, message?, raw?, delay?, times?}.
+  // Make an endpoint fail: {method?, path, status?, message?, raw?, delay?, times?, drop?}.
   // A delay without a status only slows the endpoint down; it is cut to MAX_FAILURE_DELAY_MS.
+  // `drop: true` closes the connection without any reply, as a network that went away does.
   // `times: 0` sets a failure that never happens.
   app.post('/__dev/failures', async (request) => {
     const body = requireRecord(request.body, 'path is required');
     if (typeof body.path !== 'string' || !body.path) throw new HttpError(400, 'path is required');
-    const { method, path, status, message, raw, delay, times } = checkFields(body, FAILURE_FIELDS);
+    const { method, path, status, message, raw, delay, times, drop } = checkFields(
+      body,
+      FAILURE_FIELDS,
+    );
     if (times === 0) return { ok: true };
     state.failures.push({
       method: method?.toUpperCase(),
@@ -36,6 +41,7 @@ export default function devRoutes(app, { state }) {
       raw,
       delay: delay === undefined ? undefined : Math.min(delay, MAX_FAILURE_DELAY_MS),
       times,
+      drop,
     });
     return { ok: true };
   });

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { Box, LoadingIndicator, Text } from '..';
+import { Box, LoadingIndicator } from '..';
 import { FlatListContainer } from '../layout/FlatListContainer';
-import type { APIListFetch } from './';
+import { LoadState } from '../LoadState';
+import type { PagedList } from './usePagedList';
 
 export interface PagedRowsProps<T> {
   list: Pick<
-    APIListFetch<T>,
-    'results' | 'total' | 'isLoading' | 'isLoadingMore' | 'fetchMore' | 'error'
+    PagedList<T>,
+    'results' | 'total' | 'isLoading' | 'isLoadingMore' | 'fetchMore' | 'error' | 'refetch'
   >;
   renderRow: (row: T) => ReactElement;
   keyOf: (row: T) => string;
@@ -17,8 +18,9 @@ export interface PagedRowsProps<T> {
 }
 
 /**
- * The rows of a paged list: a centred spinner before anything is loaded, the empty text when
- * nothing came, the next page at the end while rows are missing, a spinner under the last row.
+ * The rows of a paged list: a centred spinner before anything is loaded, the failure with TRY
+ * AGAIN when nothing could be loaded, the empty text when a reply held nothing, the next page at
+ * the end while rows are missing, a spinner under the last row.
  */
 export function PagedRows<T>({
   list,
@@ -28,20 +30,19 @@ export function PagedRows<T>({
   header,
   testID,
 }: PagedRowsProps<T>) {
-  const { results, total, isLoading, isLoadingMore, fetchMore, error } = list;
+  const { results, total, isLoading, isLoadingMore, fetchMore, error, refetch } = list;
   if (results.length === 0) {
     return (
       <Box flex={1}>
         {header}
-        <Box flex={1} alignItems="center" justifyContent="center" testID={testID}>
-          {/* A failed load shows no message: the spinner stays until a focus or search loads again. */}
-          {isLoading || error ? (
-            <LoadingIndicator size="large" testID="list-loading" />
-          ) : (
-            <Text fontSize={1} color="gray3">
-              {emptyText}
-            </Text>
-          )}
+        <Box flex={1} testID={testID}>
+          <LoadState
+            isLoading={isLoading}
+            failure={error}
+            onRetry={() => refetch().catch(() => undefined)}
+            isEmpty
+            emptyText={emptyText}
+          />
         </Box>
       </Box>
     );

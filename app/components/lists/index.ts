@@ -11,4 +11,4 @@ export {
   type SortSetting,
 } from './SortFilterActionBar';
 export { SwipeableRow, type SwipeableRowProps } from './SwipeableRow';
-export { useAPIListFetch, type APIListFetch, type APIListFetchOptions } from './useAPIListFetch';
+export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';

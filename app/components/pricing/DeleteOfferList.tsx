@@ -1,10 +1,11 @@
 import Ionicons from '../icons/Ionicons';
 import { useTranslate } from '../../i18n/translate';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { HeaderIconButton } from '../layout/HeaderIconButton';
+import { useSingleMutation } from '../../hooks/useSingleMutation';
 import { Button, LoadingIndicator, Text } from '..';
 import type { OfferList } from '../../records';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
@@ -22,34 +23,30 @@ export interface DeleteOfferListProps {
 export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferListProps) {
   const t = useTranslate();
   const navigation = useNavigation();
-  const [deleting, setDeleting] = useState(false);
   const [failure, setFailure] = useState('');
-  const busy = useRef(false);
   const isOffer = offerList.type === 'buying';
   const kind = isOffer ? 'Offer' : 'List';
 
-  const remove = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setDeleting(true);
-    setFailure('');
-    try {
-      await apiClient.remove(`me/offer-lists/remove/${encodeURIComponent(String(offerList.id))}`);
-    } catch (error) {
+  // The write's in-flight state turns away a second confirmation.
+  const removal = useSingleMutation({
+    mutationKey: ['me/offer-lists/remove', offerList.id],
+    mutationFn: () =>
+      apiClient.remove(`me/offer-lists/remove/${encodeURIComponent(String(offerList.id))}`),
+    onMutate: () => setFailure(''),
+    onSuccess: () => {
+      AnalyticsManager.deleteOfferList(kind, offerList);
+      refetch();
+      navigation.goBack();
+    },
+    onError: (error) => {
       const message = t(error instanceof Error ? error.message : String(error));
       // The header's icon has no room for a message: a toast carries it.
       if (buttonMode === 'icon') Toast.show({ type: 'default', text1: message });
       else setFailure(message);
-      setDeleting(false);
-      busy.current = false;
-      return;
-    }
-    AnalyticsManager.deleteOfferList(kind, offerList);
-    refetch();
-    setDeleting(false);
-    busy.current = false;
-    navigation.goBack();
-  };
+    },
+  });
+  const deleting = removal.isPending;
+  const remove = () => removal.run().catch(() => undefined);
 
   const confirm = () =>
     systemAlert(

@@ -619,6 +619,7 @@ export const messages: Messages = {
   "Dispute - LC": "Dispute - LC",
   "Dispute - QC": "Dispute - QC",
   "Do you want to delete this post?": "Do you want to delete this post?",
+  "Document unavailable": "Document unavailable",
   "Done": "Done",
   "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
   "Draw your Red Envelops and Win!": "Draw your Red Envelops and Win!",
@@ -720,6 +721,7 @@ export const messages: Messages = {
   "Estimated time of arrival is required": "Estimated time of arrival is required",
   "Even Lower fees - Consign at lower than existing seller fees.": "Even Lower fees - Consign at lower than existing seller fees.",
   "Every purchase comes with free delivery protection. Learn more about what is covered here.": "Every purchase comes with free delivery protection. Learn more about what is covered here.",
+  "Exchange not confirmed": "Exchange not confirmed",
   "Expedited Payout Requested": "Expedited Payout Requested",
   "Expiration": "Expiration",
   "Expired": "Expired",
@@ -1052,6 +1054,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "List, New Highest Offer",
   "List, New Lowest List": "List, New Lowest List",
   "Listed From Storage": "Listed From Storage",
+  "Loading your VL Pay balance…": "Loading your VL Pay balance…",
   "Local": "Local",
   "Local:": "Local:",
   "Log In to get access to exclusive in-app offers & promos.": "Log In to get access to exclusive in-app offers & promos.",
@@ -1261,6 +1264,7 @@ export const messages: Messages = {
   "No rejected posts found.": "No rejected posts found.",
   "No sales found.": "No sales found.",
   "No transactions currently.": "No transactions currently.",
+  "No vouchers to exchange right now.": "No vouchers to exchange right now.",
   "No {0} address added.": [
     "No ",
     [
@@ -1502,6 +1506,7 @@ export const messages: Messages = {
   "Payout Request": "Payout Request",
   "Payout Request Success": "Payout Request Success",
   "Payout Requested": "Payout Requested",
+  "Payout request not confirmed": "Payout request not confirmed",
   "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "Payouts will be processed in 3 to 10 working days, based on the application submission time.",
   "Pelican Express": "Pelican Express",
   "Penalized": "Penalized",
@@ -1600,6 +1605,7 @@ export const messages: Messages = {
   ],
   "Promocode has been added to your account.": "Promocode has been added to your account.",
   "Promocode has been created and copied.": "Promocode has been created and copied.",
+  "Promocode has been created. It is listed with your promocodes.": "Promocode has been created. It is listed with your promocodes.",
   "Promocode is invalid": "Promocode is invalid",
   "Promocodes ({0})": [
     "Promocodes (",
@@ -2381,6 +2387,8 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "We already provided free delivery protection.",
   "We are not available yet in your country for buying.": "We are not available yet in your country for buying.",
   "We are not available yet in your country for selling.": "We are not available yet in your country for selling.",
+  "We could not confirm whether your payout request was sent. Check your connection and try again.": "We could not confirm whether your payout request was sent. Check your connection and try again.",
+  "We could not confirm whether your points were exchanged. Check your connection and try again.": "We could not confirm whether your points were exchanged. Check your connection and try again.",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.",
@@ -2576,6 +2584,7 @@ export const messages: Messages = {
   "You must be logged in to open the packets.": "You must be logged in to open the packets.",
   "You must be logged in to spin the wheel and get promocode.": "You must be logged in to spin the wheel and get promocode.",
   "You must be logged in to spin the wheel.": "You must be logged in to spin the wheel.",
+  "You seem to be offline. Check your connection and try again.": "You seem to be offline. Check your connection and try again.",
   "You won't be charged until a seller has accepted your offer.": "You won't be charged until a seller has accepted your offer.",
   "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
     "You've arrived in ",
@@ -2627,6 +2636,7 @@ export const messages: Messages = {
     "Please prepare to ship out your product"
   ],
   "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact",
+  "Your VL Pay balance could not be loaded, so the total is not known yet.": "Your VL Pay balance could not be loaded, so the total is not known yet.",
   "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.",
   "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods",
   "Your appeal has been accepted and the penalty has been waived.": "Your appeal has been accepted and the penalty has been waived.",

@@ -619,6 +619,7 @@ export const messages: Messages = {
   "Dispute - LC": "Sengketa - LC",
   "Dispute - QC": "Sengketa - QC",
   "Do you want to delete this post?": "Apakah Anda ingin menghapus postingan ini?",
+  "Document unavailable": "Dokumen tidak tersedia",
   "Done": "Selesai",
   "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
   "Draw your Red Envelops and Win!": "Buka Angpao & Menangkan!",
@@ -720,6 +721,7 @@ export const messages: Messages = {
   "Estimated time of arrival is required": "Estimasi waktu tiba wajib diisi",
   "Even Lower fees - Consign at lower than existing seller fees.": "Biaya Lebih Rendah - Konsinyasi dengan biaya lebih rendah dari seller fee yang berlaku.",
   "Every purchase comes with free delivery protection. Learn more about what is covered here.": "Setiap pembelian dilengkapi perlindungan pengiriman gratis. Pelajari lebih lanjut tentang apa yang dilindungi di sini.",
+  "Exchange not confirmed": "Penukaran belum terkonfirmasi",
   "Expedited Payout Requested": "Penarikan Cepat Diminta",
   "Expiration": "Masa Berlaku",
   "Expired": "Kedaluwarsa",
@@ -1044,6 +1046,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "Listing, Penawaran Tertinggi Baru",
   "List, New Lowest List": "Listing, Listing Terendah Baru",
   "Listed From Storage": "Dilisting Dari Gudang",
+  "Loading your VL Pay balance…": "Memuat saldo VL Pay Anda…",
   "Local": "Lokal",
   "Local:": "Lokal:",
   "Log In to get access to exclusive in-app offers & promos.": "Log In untuk mendapatkan akses ke penawaran & promo eksklusif di aplikasi.",
@@ -1253,6 +1256,7 @@ export const messages: Messages = {
   "No rejected posts found.": "Tidak ada postingan yang ditolak.",
   "No sales found.": "Tidak ada penjualan.",
   "No transactions currently.": "Belum ada transaksi.",
+  "No vouchers to exchange right now.": "Belum ada voucher yang bisa ditukar saat ini.",
   "No {0} address added.": [
     "Belum ada alamat ",
     [
@@ -1494,6 +1498,7 @@ export const messages: Messages = {
   "Payout Request": "Permintaan Penarikan",
   "Payout Request Success": "Permintaan Penarikan Berhasil",
   "Payout Requested": "Penarikan Diminta",
+  "Payout request not confirmed": "Permintaan penarikan belum terkonfirmasi",
   "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "Penarikan akan diproses dalam 3 hingga 10 hari kerja, berdasarkan waktu pengajuan.",
   "Pelican Express": "Pelican Express",
   "Penalized": "Dikenakan Denda",
@@ -1592,6 +1597,7 @@ export const messages: Messages = {
   ],
   "Promocode has been added to your account.": "Kode promo telah ditambahkan ke akun Anda.",
   "Promocode has been created and copied.": "Kode promo telah dibuat dan disalin.",
+  "Promocode has been created. It is listed with your promocodes.": "Kode promo telah dibuat. Kode ini ada di daftar kode promo Anda.",
   "Promocode is invalid": "Kode Promo tidak valid",
   "Promocodes ({0})": [
     "Kode Promo (",
@@ -2371,6 +2377,8 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "Kami sudah memberikan perlindungan pengiriman gratis.",
   "We are not available yet in your country for buying.": "Kami belum tersedia di negara Anda untuk pembelian.",
   "We are not available yet in your country for selling.": "Kami belum tersedia di negara Anda untuk penjualan.",
+  "We could not confirm whether your payout request was sent. Check your connection and try again.": "Kami tidak dapat memastikan apakah permintaan penarikan Anda sudah terkirim. Periksa koneksi Anda dan coba lagi.",
+  "We could not confirm whether your points were exchanged. Check your connection and try again.": "Kami tidak dapat memastikan apakah poin Anda sudah ditukar. Periksa koneksi Anda dan coba lagi.",
   "We couldn’t find what you’re looking for. please try another search.": "Kami tidak dapat menemukan yang Anda cari. silakan coba pencarian lain.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "Saat ini kami tidak mendukung perlindungan pengiriman untuk pembelian ke dan pengiriman dari Gudang Varnley.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "Kami telah membuat <0>ID drop-off</0> unik. Silakan <1>cetak</1> <2>dokumen pengiriman massal</2> beserta ID drop-off.",
@@ -2566,6 +2574,7 @@ export const messages: Messages = {
   "You must be logged in to open the packets.": "Anda harus log in untuk membuka angpao.",
   "You must be logged in to spin the wheel and get promocode.": "Anda harus log in untuk memutar roda dan mendapatkan kode promo.",
   "You must be logged in to spin the wheel.": "Anda harus log in untuk memutar roda.",
+  "You seem to be offline. Check your connection and try again.": "Sepertinya Anda sedang offline. Periksa koneksi Anda dan coba lagi.",
   "You won't be charged until a seller has accepted your offer.": "Anda tidak akan dikenakan biaya sampai penjual menerima penawaran Anda.",
   "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
     "Anda telah tiba di ",
@@ -2617,6 +2626,7 @@ export const messages: Messages = {
     "Mohon bersiap untuk mengirim produk Anda"
   ],
   "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "Pengiriman Anda sedang dibuat dan akan dikirim ke email Anda. Silakan buka kembali halaman ini dalam satu menit untuk mengunduhnya. Jika Anda mengalami masalah, silakan hubungi",
+  "Your VL Pay balance could not be loaded, so the total is not known yet.": "Saldo VL Pay Anda tidak dapat dimuat, jadi totalnya belum diketahui.",
   "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "Saldo VL Pay Anda tidak mencukupi. Sisa jumlahnya akan dibayar melalui metode pembayaran yang Anda pilih.",
   "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "Saldo VL Pay Anda mencukupi. Tidak ada sisa jumlah yang harus Anda bayar dengan metode pembayaran lain",
   "Your appeal has been accepted and the penalty has been waived.": "Banding Anda telah diterima dan denda telah dibatalkan.",

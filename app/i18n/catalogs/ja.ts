@@ -617,6 +617,7 @@ export const messages: Messages = {
   "Dispute - LC": "異議 - LC",
   "Dispute - QC": "異議 - QC",
   "Do you want to delete this post?": "この投稿を削除しますか？",
+  "Document unavailable": "書類を開けません",
   "Done": "完了",
   "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
   "Draw your Red Envelops and Win!": "お年玉を引いて賞品をゲット！",
@@ -718,6 +719,7 @@ export const messages: Messages = {
   "Estimated time of arrival is required": "到着予定日を入力してください",
   "Even Lower fees - Consign at lower than existing seller fees.": "さらに低い手数料 - 通常の販売手数料より安く委託販売できます。",
   "Every purchase comes with free delivery protection. Learn more about what is covered here.": "すべてのご購入に無料の配送保護が付いています。補償内容の詳細はこちらをご覧ください。",
+  "Exchange not confirmed": "交換を確認できません",
   "Expedited Payout Requested": "お急ぎ振込申請済み",
   "Expiration": "有効期限",
   "Expired": "期限切れ",
@@ -1044,6 +1046,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "出品：新しい最高値オファー",
   "List, New Lowest List": "出品：新しい最安値",
   "Listed From Storage": "保管から出品済み",
+  "Loading your VL Pay balance…": "VL Payの残高を読み込んでいます…",
   "Local": "国内",
   "Local:": "国内：",
   "Log In to get access to exclusive in-app offers & promos.": "ログインして、アプリ限定のお得な情報やプロモーションを受け取ろう。",
@@ -1254,6 +1257,7 @@ export const messages: Messages = {
   "No rejected posts found.": "却下された投稿はありません。",
   "No sales found.": "販売履歴はありません。",
   "No transactions currently.": "現在、取引はありません。",
+  "No vouchers to exchange right now.": "現在交換できるバウチャーはありません。",
   "No {0} address added.": [
     [
       "0"
@@ -1496,6 +1500,7 @@ export const messages: Messages = {
   "Payout Request": "振込申請",
   "Payout Request Success": "振込申請が完了しました",
   "Payout Requested": "振込申請済み",
+  "Payout request not confirmed": "振込申請を確認できません",
   "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "振込は申請日時に応じて、3～10営業日で処理されます。",
   "Pelican Express": "Pelican Express",
   "Penalized": "違約金発生",
@@ -1593,6 +1598,7 @@ export const messages: Messages = {
   ],
   "Promocode has been added to your account.": "クーポンコードがお客様のアカウントに追加されました。",
   "Promocode has been created and copied.": "クーポンコードを発行してコピーしました。",
+  "Promocode has been created. It is listed with your promocodes.": "プロモコードが作成されました。プロモコード一覧に表示されます。",
   "Promocode is invalid": "クーポンコードが無効です",
   "Promocodes ({0})": [
     "クーポン（",
@@ -2375,6 +2381,8 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "無料の配送保護が既に適用されています。",
   "We are not available yet in your country for buying.": "お客様の国では、まだ購入にご利用いただけません。",
   "We are not available yet in your country for selling.": "お客様の国では、まだ販売にご利用いただけません。",
+  "We could not confirm whether your payout request was sent. Check your connection and try again.": "振込申請が送信されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
+  "We could not confirm whether your points were exchanged. Check your connection and try again.": "ポイントが交換されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We couldn’t find what you’re looking for. please try another search.": "お探しの商品が見つかりませんでした。別のキーワードで検索してください。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "現在、Varnley保管への購入およびVarnley保管からの配送には配送保護をご利用いただけません。",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "固有の<0>ドロップオフID</0>を発行しました。<2>一括発送書類</2>とドロップオフIDを<1>印刷</1>してください。",
@@ -2570,6 +2578,7 @@ export const messages: Messages = {
   "You must be logged in to open the packets.": "お年玉を開けるにはログインが必要です。",
   "You must be logged in to spin the wheel and get promocode.": "ルーレットを回してクーポンをもらうには、ログインが必要です。",
   "You must be logged in to spin the wheel.": "ルーレットを回すにはログインが必要です。",
+  "You seem to be offline. Check your connection and try again.": "オフラインのようです。接続を確認して、もう一度お試しください。",
   "You won't be charged until a seller has accepted your offer.": "出品者がオファーを承諾するまで、料金は請求されません。",
   "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
     [
@@ -2618,6 +2627,7 @@ export const messages: Messages = {
     "商品の発送をご準備ください"
   ],
   "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "発送を作成しています。作成後メールでお送りします。1分ほどしてからこのページを開き直してダウンロードしてください。問題がある場合は、次までご連絡ください：",
+  "Your VL Pay balance could not be loaded, so the total is not known yet.": "VL Payの残高を読み込めなかったため、合計金額はまだわかりません。",
   "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "VL Pay残高が不足しています。残りの金額は選択したお支払い方法で支払われます。",
   "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "VL Pay残高は十分です。他のお支払い方法で支払う残額はありません",
   "Your appeal has been accepted and the penalty has been waived.": "異議が承認され、違約金は免除されました。",

@@ -619,6 +619,7 @@ export const messages: Messages = {
   "Dispute - LC": "Pertikaian - LC",
   "Dispute - QC": "Pertikaian - QC",
   "Do you want to delete this post?": "Adakah anda mahu memadam siaran ini?",
+  "Document unavailable": "Dokumen tidak tersedia",
   "Done": "Selesai",
   "Draw your Ang Bao & Win!": "Cabut Ang Bao anda & Menang!",
   "Draw your Red Envelops and Win!": "Cabut Sampul Merah & Menang!",
@@ -720,6 +721,7 @@ export const messages: Messages = {
   "Estimated time of arrival is required": "Anggaran masa ketibaan diperlukan",
   "Even Lower fees - Consign at lower than existing seller fees.": "Yuran Lebih Rendah - Konsain dengan yuran lebih rendah daripada yuran penjual sedia ada.",
   "Every purchase comes with free delivery protection. Learn more about what is covered here.": "Setiap pembelian disertakan dengan perlindungan penghantaran percuma. Ketahui lebih lanjut tentang perlindungan yang diberikan di sini.",
+  "Exchange not confirmed": "Penukaran belum disahkan",
   "Expedited Payout Requested": "Pembayaran Segera Diminta",
   "Expiration": "Tamat Tempoh",
   "Expired": "Tamat Tempoh",
@@ -1051,6 +1053,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "Senarai, Tawaran Tertinggi Baharu",
   "List, New Lowest List": "Senarai, Senarai Terendah Baharu",
   "Listed From Storage": "Disenaraikan Dari Storan",
+  "Loading your VL Pay balance…": "Memuatkan baki VL Pay anda…",
   "Local": "Tempatan",
   "Local:": "Tempatan:",
   "Log In to get access to exclusive in-app offers & promos.": "Log Masuk untuk mendapatkan akses kepada tawaran & promosi eksklusif dalam aplikasi.",
@@ -1260,6 +1263,7 @@ export const messages: Messages = {
   "No rejected posts found.": "Tiada siaran ditolak ditemui.",
   "No sales found.": "Tiada jualan ditemui.",
   "No transactions currently.": "Tiada transaksi buat masa ini.",
+  "No vouchers to exchange right now.": "Tiada baucar untuk ditukar buat masa ini.",
   "No {0} address added.": [
     "Tiada alamat ",
     [
@@ -1501,6 +1505,7 @@ export const messages: Messages = {
   "Payout Request": "Permintaan Pembayaran",
   "Payout Request Success": "Permintaan Pembayaran Berjaya",
   "Payout Requested": "Pembayaran Diminta",
+  "Payout request not confirmed": "Permintaan pembayaran belum disahkan",
   "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "Pembayaran akan diproses dalam 3 hingga 10 hari bekerja, berdasarkan masa penghantaran permohonan.",
   "Pelican Express": "Pelican Express",
   "Penalized": "Dikenakan Penalti",
@@ -1599,6 +1604,7 @@ export const messages: Messages = {
   ],
   "Promocode has been added to your account.": "Kod promosi telah ditambah ke akaun anda.",
   "Promocode has been created and copied.": "Kod Promosi telah dicipta dan disalin.",
+  "Promocode has been created. It is listed with your promocodes.": "Kod promo telah dicipta. Ia tersenarai bersama kod promo anda.",
   "Promocode is invalid": "Kod Promosi tidak sah",
   "Promocodes ({0})": [
     "Kod Promosi (",
@@ -2380,6 +2386,8 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "Kami sudah menyediakan perlindungan penghantaran percuma.",
   "We are not available yet in your country for buying.": "Kami belum tersedia di negara anda untuk pembelian.",
   "We are not available yet in your country for selling.": "Kami belum tersedia di negara anda untuk penjualan.",
+  "We could not confirm whether your payout request was sent. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada permintaan pembayaran anda telah dihantar. Semak sambungan anda dan cuba lagi.",
+  "We could not confirm whether your points were exchanged. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada mata anda telah ditukar. Semak sambungan anda dan cuba lagi.",
   "We couldn’t find what you’re looking for. please try another search.": "Kami tidak dapat menemui apa yang anda cari. Sila cuba carian lain.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "Kami tidak menyokong perlindungan penghantaran untuk pembelian ke dan penghantaran dari Storan Varnley buat masa ini.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "Kami telah menjana <0>ID drop-off yang unik.</0> Sila <1>cetak</1> <2>dokumen penghantaran pukal</2> berserta ID drop-off.",
@@ -2575,6 +2583,7 @@ export const messages: Messages = {
   "You must be logged in to open the packets.": "Anda mesti log masuk untuk membuka sampul.",
   "You must be logged in to spin the wheel and get promocode.": "Anda mesti log masuk untuk memutar roda dan mendapatkan kod promosi.",
   "You must be logged in to spin the wheel.": "Anda mesti log masuk untuk memutar roda.",
+  "You seem to be offline. Check your connection and try again.": "Anda nampaknya di luar talian. Semak sambungan anda dan cuba lagi.",
   "You won't be charged until a seller has accepted your offer.": "Anda tidak akan dicaj sehingga penjual menerima tawaran anda.",
   "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
     "Anda telah tiba di ",
@@ -2626,6 +2635,7 @@ export const messages: Messages = {
     "Sila bersedia untuk menghantar produk anda"
   ],
   "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "Penghantaran anda sedang dicipta dan akan dihantar ke e-mel anda. Sila buka semula halaman ini dalam seminit untuk memuat turunnya. Jika anda menghadapi sebarang masalah, sila hubungi",
+  "Your VL Pay balance could not be loaded, so the total is not known yet.": "Baki VL Pay anda tidak dapat dimuatkan, jadi jumlahnya belum diketahui.",
   "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "Baki VL Pay anda tidak mencukupi. Baki amaun akan dibayar melalui kaedah pembayaran yang anda pilih.",
   "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "Baki VL Pay anda mencukupi. Tiada baki amaun yang perlu anda bayar dengan kaedah pembayaran lain",
   "Your appeal has been accepted and the penalty has been waived.": "Rayuan anda telah diterima dan penalti telah diketepikan.",

@@ -622,6 +622,7 @@ export const messages: Messages = {
   "Dispute - LC": "争议 - LC",
   "Dispute - QC": "争议 - QC",
   "Do you want to delete this post?": "您要删除这条帖子吗？",
+  "Document unavailable": "文件不可用",
   "Done": "完成",
   "Draw your Ang Bao & Win!": "抽红包，赢大奖！",
   "Draw your Red Envelops and Win!": "抽红包，赢大奖！",
@@ -723,6 +724,7 @@ export const messages: Messages = {
   "Estimated time of arrival is required": "请填写预计到达时间",
   "Even Lower fees - Consign at lower than existing seller fees.": "费用更低：寄售费用低于现行卖家费用。",
   "Every purchase comes with free delivery protection. Learn more about what is covered here.": "每笔购买均享免费配送保障。点击此处了解保障范围。",
+  "Exchange not confirmed": "兑换未能确认",
   "Expedited Payout Requested": "已申请加急提款",
   "Expiration": "有效期",
   "Expired": "已过期",
@@ -1056,6 +1058,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "询价，新的最高求购价",
   "List, New Lowest List": "询价，新的最低询购价",
   "Listed From Storage": "已从寄存服务上架",
+  "Loading your VL Pay balance…": "正在加载您的 VL Pay 余额…",
   "Local": "本地",
   "Local:": "本地：",
   "Log In to get access to exclusive in-app offers & promos.": "登录即可享受应用内专属优惠和促销活动。",
@@ -1264,6 +1267,7 @@ export const messages: Messages = {
   "No rejected posts found.": "没有被驳回的帖子。",
   "No sales found.": "未找到销售订单。",
   "No transactions currently.": "暂无交易记录。",
+  "No vouchers to exchange right now.": "目前没有可兑换的优惠券。",
   "No {0} address added.": [
     "尚未添加",
     [
@@ -1507,6 +1511,7 @@ export const messages: Messages = {
   "Payout Request": "提款申请",
   "Payout Request Success": "提款申请成功",
   "Payout Requested": "已申请提款",
+  "Payout request not confirmed": "提款申请未能确认",
   "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "提款将根据申请提交时间，在3至10个工作日内处理。",
   "Pelican Express": "鹈鹕快递",
   "Penalized": "已被罚款",
@@ -1605,6 +1610,7 @@ export const messages: Messages = {
   ],
   "Promocode has been added to your account.": "优惠码已添加到您的账户。",
   "Promocode has been created and copied.": "优惠码已生成并复制。",
+  "Promocode has been created. It is listed with your promocodes.": "优惠码已创建，可在您的优惠码列表中查看。",
   "Promocode is invalid": "优惠码无效",
   "Promocodes ({0})": [
     "优惠码（",
@@ -2387,6 +2393,8 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "我们已提供免费配送保障。",
   "We are not available yet in your country for buying.": "您所在的国家/地区暂不支持购买。",
   "We are not available yet in your country for selling.": "您所在的国家/地区暂不支持出售。",
+  "We could not confirm whether your payout request was sent. Check your connection and try again.": "我们无法确认您的提款申请是否已发送。请检查网络连接后重试。",
+  "We could not confirm whether your points were exchanged. Check your connection and try again.": "我们无法确认您的积分是否已兑换。请检查网络连接后重试。",
   "We couldn’t find what you’re looking for. please try another search.": "找不到您要的内容，请尝试其他搜索。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "目前寄往或从Varnley寄存服务配送的购买订单暂不支持配送保障。",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "我们已生成专属的<0>寄件编号。</0>请<1>打印</1><2>批量发货文件</2>和寄件编号。",
@@ -2583,6 +2591,7 @@ export const messages: Messages = {
   "You must be logged in to open the packets.": "您必须登录才能打开红包。",
   "You must be logged in to spin the wheel and get promocode.": "您必须登录才能转动转盘并获得优惠码。",
   "You must be logged in to spin the wheel.": "您必须登录才能转动转盘。",
+  "You seem to be offline. Check your connection and try again.": "您似乎处于离线状态。请检查网络连接后重试。",
   "You won't be charged until a seller has accepted your offer.": "在卖家接受您的求购之前，您不会被扣款。",
   "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
     "您已抵达",
@@ -2634,6 +2643,7 @@ export const messages: Messages = {
     "请准备发出您的商品"
   ],
   "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "您的发货单正在创建中，将发送到您的电子邮箱。请一分钟后重新打开此页面下载。如遇到任何问题，请联系",
+  "Your VL Pay balance could not be loaded, so the total is not known yet.": "无法加载您的 VL Pay 余额，因此暂时无法得知总额。",
   "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "您的VL Pay余额不足，剩余金额将通过您选择的付款方式支付。",
   "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "您的VL Pay余额充足，无需通过其他付款方式支付剩余金额",
   "Your appeal has been accepted and the penalty has been waived.": "您的申诉已通过，罚款已免除。",

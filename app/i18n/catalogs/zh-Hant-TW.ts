@@ -622,6 +622,7 @@ export const messages: Messages = {
   "Dispute - LC": "爭議－LC",
   "Dispute - QC": "爭議－QC",
   "Do you want to delete this post?": "確定要刪除這則貼文嗎？",
+  "Document unavailable": "檔案無法使用",
   "Done": "完成",
   "Draw your Ang Bao & Win!": "Draw your Ang Bao & Win!",
   "Draw your Red Envelops and Win!": "抽紅包贏大獎！",
@@ -723,6 +724,7 @@ export const messages: Messages = {
   "Estimated time of arrival is required": "請輸入預計送達時間",
   "Even Lower fees - Consign at lower than existing seller fees.": "更低的費用－寄售費用低於現有賣家手續費。",
   "Every purchase comes with free delivery protection. Learn more about what is covered here.": "每筆購買皆享有免費安心購寄送保障。在此瞭解保障範圍。",
+  "Exchange not confirmed": "兌換未能確認",
   "Expedited Payout Requested": "已申請快速提款",
   "Expiration": "期限",
   "Expired": "已過期",
@@ -1057,6 +1059,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "報價，新的最高出價",
   "List, New Lowest List": "報價，新的最低報價",
   "Listed From Storage": "已從寄存服務報價",
+  "Loading your VL Pay balance…": "正在載入您的 VL Pay 餘額…",
   "Local": "本地",
   "Local:": "本地：",
   "Log In to get access to exclusive in-app offers & promos.": "登入即可享有 App 獨家優惠與促銷活動。",
@@ -1265,6 +1268,7 @@ export const messages: Messages = {
   "No rejected posts found.": "沒有未通過的貼文。",
   "No sales found.": "找不到售出訂單。",
   "No transactions currently.": "目前沒有交易紀錄。",
+  "No vouchers to exchange right now.": "目前沒有可兌換的優惠券。",
   "No {0} address added.": [
     "尚未新增",
     [
@@ -1508,6 +1512,7 @@ export const messages: Messages = {
   "Payout Request": "提款申請",
   "Payout Request Success": "提款申請成功",
   "Payout Requested": "已申請提款",
+  "Payout request not confirmed": "提款申請未能確認",
   "Payouts will be processed in 3 to 10 working days, based on the application submission time.": "提款將依申請送出時間，於 3 至 10 個工作天內處理。",
   "Pelican Express": "宅配通",
   "Penalized": "已罰款",
@@ -1606,6 +1611,7 @@ export const messages: Messages = {
   ],
   "Promocode has been added to your account.": "優惠碼已存入您的帳號。",
   "Promocode has been created and copied.": "優惠碼已建立並複製。",
+  "Promocode has been created. It is listed with your promocodes.": "優惠碼已建立，可在您的優惠碼列表中檢視。",
   "Promocode is invalid": "優惠碼無效",
   "Promocodes ({0})": [
     "優惠碼 (",
@@ -2388,6 +2394,8 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "我們已提供免費的安心購寄送。",
   "We are not available yet in your country for buying.": "我們尚未在您所在的國家/地區提供購買服務。",
   "We are not available yet in your country for selling.": "我們尚未在您所在的國家/地區提供出售服務。",
+  "We could not confirm whether your payout request was sent. Check your connection and try again.": "我們無法確認您的提款申請是否已送出。請檢查網路連線後再試一次。",
+  "We could not confirm whether your points were exchanged. Check your connection and try again.": "我們無法確認您的點數是否已兌換。請檢查網路連線後再試一次。",
   "We couldn’t find what you’re looking for. please try another search.": "找不到您要的商品，請嘗試其他搜尋。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "目前寄送至 Varnley 寄存倉儲或從寄存倉儲寄出的購買，暫不提供安心購寄送。",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "我們已產生專屬的<0>自行寄件編號。</0>請<1>列印</1><2>批次出貨單據</2>及自行寄件編號。",
@@ -2583,6 +2591,7 @@ export const messages: Messages = {
   "You must be logged in to open the packets.": "您必須登入才能開啟紅包。",
   "You must be logged in to spin the wheel and get promocode.": "您必須登入才能轉動轉盤並獲得優惠碼。",
   "You must be logged in to spin the wheel.": "您必須登入才能轉動轉盤。",
+  "You seem to be offline. Check your connection and try again.": "您似乎處於離線狀態。請檢查網路連線後再試一次。",
   "You won't be charged until a seller has accepted your offer.": "在賣家接受您的出價前，您不會被扣款。",
   "You've arrived in {0}. Shop the {1} Collection with code <0>{2}</0> to get <1>{3}</1> off.": [
     "你已抵達",
@@ -2634,6 +2643,7 @@ export const messages: Messages = {
     "請準備寄出您的商品"
   ],
   "Your Shipment is being created and will be sent to your email. Please reopen this page in a minute to download it. If you are facing any issues please contact": "您的貨件正在建立中，完成後將寄至您的電子郵件。請稍後重新開啟此頁面下載。如有任何問題，請聯絡",
+  "Your VL Pay balance could not be loaded, so the total is not known yet.": "無法載入您的 VL Pay 餘額，因此暫時無法得知總額。",
   "Your VL Pay balance is insufficient. The remaining amount will be paid through the payment method you select.": "您的賣家存摺餘額不足，剩餘金額將以您選擇的付款方式支付。",
   "Your VL Pay balance is sufficient. There is no remaining amount you have to pay by other payment methods": "您的賣家存摺餘額足夠，無需再以其他付款方式支付剩餘金額",
   "Your appeal has been accepted and the penalty has been waived.": "您的申訴已獲接受，罰款已免除。",

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { Box, LoadingIndicator, Text } from '../../components';
+import { Box, LoadFailed, LoadingIndicator, Text } from '../../components';
 import { FlatListContainer } from '../../components/layout/FlatListContainer';
 import { ProductCardStacked } from '../../components/product';
 import { ShowMoreButton } from '../../components/search';
@@ -63,9 +63,13 @@ export default function Browse() {
     void promptDialog('Browse');
   }, [promptDialog]);
 
-  useEffect(() => {
+  const fetchFirstPage = () => {
     setIsSearching(true);
     debouncedFetchBrowseProducts({ search, filterString, sort, page, filter });
+  };
+
+  useEffect(() => {
+    fetchFirstPage();
     // The filter record itself changes without changing the query; its text decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [search, filterString, sort, page]);
@@ -80,6 +84,8 @@ export default function Browse() {
     <Box py={8} alignItems="center">
       <LoadingIndicator testID="browse-loading" />
     </Box>
+  ) : browseProducts.failed ? (
+    <LoadFailed failure={null} onRetry={fetchFirstPage} />
   ) : browseProductsFound ? (
     <>
       <AnnouncementTicker />

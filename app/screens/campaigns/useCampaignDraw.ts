@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSingleMutation } from '../../hooks/useSingleMutation';
 import { useTranslate } from '../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
 import { apiClient } from '../../services/apiClient';
@@ -34,8 +35,6 @@ export function useCampaignDraw(campaign: Campaign, event: CampaignEvent, spinCo
   const [dialog, setDialog] = useState<DrawDialog>('');
   const [reward, setReward] = useState<CampaignReward | null>(null);
   const [localCount, setLocalCount] = useState(spinCount);
-  const [claiming, setClaiming] = useState(false);
-  const inFlight = useRef(false);
   // A reply that comes back after the game has left the screen starts nothing.
   const mounted = useRef(true);
   useEffect(() => {
@@ -71,34 +70,34 @@ export function useCampaignDraw(campaign: Campaign, event: CampaignEvent, spinCo
 
   const refetchCounter = counter.refetch;
 
+  const claimPath = `${eventPath(campaign.slug)}/daily/checkin/claim`;
+  // The claim spends a draw: it is never shared with or answered by an earlier GET.
+  const claimWrite = useSingleMutation({
+    mutationKey: [claimPath],
+    mutationFn: async () => readReward(await apiClient.fetchAction(claimPath)),
+  });
+  const { run: runClaim, isPending: claiming } = claimWrite;
+
   /**
    * Sends the day's claim; a tap while one is on its way sends nothing. The wheels ask for the
    * counter again only once their spin stops (`refetch: false`).
    */
   const claim = useCallback(
     async ({ refetch = true } = {}): Promise<CampaignReward | null> => {
-      if (inFlight.current) return null;
-      inFlight.current = true;
-      setClaiming(true);
+      let reply: CampaignReward | undefined;
       try {
-        // The claim spends a draw: it is never shared with or answered by an earlier GET.
-        const reply = readReward(
-          await apiClient.fetchAction(`${eventPath(campaign.slug)}/daily/checkin/claim`),
-        );
-        if (!mounted.current) return null;
-        setReward(reply);
-        setLocalCount((local) => Math.max(0, local - 1));
-        if (refetch) void refetchCounter();
-        return reply;
+        reply = await runClaim();
       } catch (message) {
         if (mounted.current) failed(message);
         return null;
-      } finally {
-        inFlight.current = false;
-        if (mounted.current) setClaiming(false);
       }
+      if (!reply || !mounted.current) return null;
+      setReward(reply);
+      setLocalCount((local) => Math.max(0, local - 1));
+      if (refetch) void refetchCounter();
+      return reply;
     },
-    [campaign.slug, refetchCounter, failed],
+    [runClaim, refetchCounter, failed],
   );
 
   return {

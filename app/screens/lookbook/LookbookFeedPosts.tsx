@@ -6,6 +6,7 @@ import { RefreshControl, StyleSheet, type ViewToken } from 'react-native';
 
 import { Box, ButtonBase, LoadingIndicator, Text } from '../../components';
 import { FlatListContainer } from '../../components/layout/FlatListContainer';
+import { LoadState } from '../../components/LoadState';
 import { useTranslate } from '../../i18n/translate';
 import { defaultLookbookPost, withDefaults, type LookbookPost } from '../../records';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
@@ -129,9 +130,21 @@ export function LookbookFeedPosts({ params }: { params: LookbookFeedParams }) {
     feedNameRef.current = feedName;
   }, [feedName]);
 
+  // A page without its list of posts is a failed load, never an empty feed.
+  const malformed = !!pages?.some(
+    (page) => !Array.isArray((page as Partial<ApiPage<unknown>> | undefined)?.results),
+  );
   const firstLoad = !pages && isFetching && !refreshing;
   const loadingMore = isFetchingNextPage && posts.length > 0 && posts.length < total;
   const atEnd = !isFetching && posts.length === total;
+
+  if (posts.length === 0 && !isFetching && ((query.isError && !pages) || malformed)) {
+    return (
+      <Box flex={1} bg="white" testID="lookbook-feed-failed">
+        <LoadState isLoading={false} failure={query.error ?? null} onRetry={() => refetch()} />
+      </Box>
+    );
+  }
 
   if (!isFetching && pages && posts.length === 0) {
     return (

@@ -11,8 +11,11 @@ import { ScrollView } from 'react-native';
 
 import { Box, ButtonBase, LoadingIndicator, Text } from '../../components';
 import { Header } from '../../components/layout/Header';
+import { LoadState, queryLoadState } from '../../components/LoadState';
 import { useTranslate } from '../../i18n/translate';
 import { defaultLookbookPost, withDefaults } from '../../records';
+import { apiClient } from '../../services/apiClient';
+import { withBody } from '../../services/queryClient';
 import { theme } from '../../theme';
 import { LookbookPostCard } from './components/LookbookPostCard';
 import { postKey } from './feedQuery';
@@ -28,7 +31,12 @@ export default function LookbookPostScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ref = (route.params as { post_ref?: unknown } | undefined)?.post_ref;
   const postRef = typeof ref === 'string' ? ref : '';
-  const query = useQuery<unknown>({ queryKey: postKey(postRef), enabled: !!postRef });
+  // A post the backend does not know (404) is "No Post found"; any other failure can be retried.
+  const query = useQuery<unknown>({
+    queryKey: postKey(postRef),
+    queryFn: () => apiClient.fetchIfFound(postKey(postRef)[0]).then(withBody),
+    enabled: !!postRef,
+  });
   const data = query.data;
   const post = useMemo(() => withDefaults(defaultLookbookPost, data), [data]);
   const loading = !!postRef && query.isPending;
@@ -68,6 +76,8 @@ export default function LookbookPostScreen() {
         <Box flex={1} center>
           <LoadingIndicator size="large" />
         </Box>
+      ) : query.isError && data === undefined ? (
+        <LoadState {...queryLoadState(query)} />
       ) : post.id ? (
         <ScrollView testID="lookbook-post-scroll">
           <LookbookPostCard lookbookPost={post} />

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Box, Button, Text } from '../../components';
 import { CheckBoxInput } from '../../components/form/CheckBoxInput';
 import { Footer } from '../../components/layout/Footer';
-import { SearchFilterActionBar, useAPIListFetch } from '../../components/lists';
+import { SearchFilterActionBar, usePagedList } from '../../components/lists';
 import { RichText } from '../../i18n/RichText';
 import { useTranslate } from '../../i18n/translate';
 import type { Sale } from '../../records';
@@ -35,7 +35,7 @@ export function ConfirmedSalesList() {
   const [status, setStatus] = useState('all');
   const [selected, setSelected] = useState<string[]>([]);
   const [countryFilter] = useState(() => ({ seller_country_id: user.shipping_country_id ?? '' }));
-  const list = useAPIListFetch<Sale>(salesListPath('selling', 'confirmed'), {
+  const list = usePagedList<Sale>(salesListPath('selling', 'confirmed'), {
     page: SALES_PAGE,
     filter: countryFilter,
   });

@@ -6,28 +6,31 @@ export const badgeText = (count: number): string => (count > 999 ? '999+' : Stri
 
 export interface TabLabelWithBadgeProps {
   label: string;
-  count: number;
+  /** Unknown while not loaded or failed: the label then shows no badge. */
+  count: number | undefined;
   color: string;
 }
 
-/** A tab's label with its count in a rounded box of the label's colour. */
+/** A tab's label with its count, once known, in a rounded box of the label's colour. */
 export function TabLabelWithBadge({ label, count, color }: TabLabelWithBadgeProps) {
   return (
     <Box flexDirection="row" alignItems="center" gap={1}>
       <Text fontSize={2} fontFamily="bold" style={{ color }} textTransform="uppercase">
         {label}
       </Text>
-      <Box
-        borderRadius={8}
-        px={1}
-        minWidth={18}
-        alignItems="center"
-        style={{ backgroundColor: color }}
-      >
-        <Text fontSize={0} fontFamily="bold" color="white" testID={`badge-${label}`}>
-          {badgeText(count)}
-        </Text>
-      </Box>
+      {count !== undefined && (
+        <Box
+          borderRadius={8}
+          px={1}
+          minWidth={18}
+          alignItems="center"
+          style={{ backgroundColor: color }}
+        >
+          <Text fontSize={0} fontFamily="bold" color="white" testID={`badge-${label}`}>
+            {badgeText(count)}
+          </Text>
+        </Box>
+      )}
     </Box>
   );
 }

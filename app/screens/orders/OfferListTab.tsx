@@ -4,14 +4,15 @@ import { Box } from '../../components';
 import {
   SearchFilterActionBar,
   SortFilterActionBar,
-  useAPIListFetch,
-  type APIListFetch,
+  usePagedList,
+  type PagedList,
 } from '../../components/lists';
 import { useTranslate } from '../../i18n/translate';
-import { listWithDefaults, type OfferList } from '../../records';
+import type { OfferList } from '../../records';
 import { defaultOfferList } from '../../records/marketDefaults';
 import type { ApiQuery } from '../../services/apiTypes';
 import { productSearchOverlay } from '../../services/offerListFilters';
+import { checkedRows, isAmount, isRecord } from '../../services/rowChecks';
 import { useStoreState } from '../../store/store';
 import { OFFER_LISTS_PATH, ownOfferListFilter } from '../../services/offerListRequests';
 import { offerListSortSettings } from './offerListSorts';
@@ -20,12 +21,19 @@ import { PagedRows } from '../../components/lists/PagedRows';
 import { SALES_PAGE } from './SalesList';
 import { useFocusReload } from './useFocusReload';
 
+// An offer or list is drawn only with its id, its price and its product.
+const OFFER_LIST_ROW = {
+  id: (value: unknown) => typeof value === 'number' && Number.isFinite(value),
+  local_price: isAmount,
+  product: isRecord,
+};
+
 export interface OfferListTabProps {
   mode: OfferListMode;
   renderRow: (row: OfferList) => ReactElement;
   /** Drawn above the rows while there are rows. */
-  header?: (list: APIListFetch<OfferList>, rows: OfferList[]) => ReactElement | null;
-  footer?: (list: APIListFetch<OfferList>, rows: OfferList[]) => ReactElement | null;
+  header?: (list: PagedList<OfferList>, rows: OfferList[]) => ReactElement | null;
+  footer?: (list: PagedList<OfferList>, rows: OfferList[]) => ReactElement | null;
   /** Told the search text each time a load takes it. */
   onSearchLoaded?: (text: string) => void;
   /** Told every new set of loaded rows. */
@@ -48,7 +56,7 @@ export function OfferListTab({
   useEffect(() => {
     searchRef.current = search;
   }, [search]);
-  const list = useAPIListFetch<OfferList>(OFFER_LISTS_PATH, {
+  const list = usePagedList<OfferList>(OFFER_LISTS_PATH, {
     page: SALES_PAGE,
     include: ['product', 'currency'],
     filter: ownOfferListFilter(mode === 'offer' ? 'buying' : 'selling', currencyId),
@@ -62,8 +70,7 @@ export function OfferListTab({
     local_currency_id: currencyId,
   });
   const rows = useMemo(
-    () =>
-      listWithDefaults(defaultOfferList, list.results).filter((row) => typeof row.id === 'number'),
+    () => checkedRows('offer-lists', defaultOfferList, list.results, OFFER_LIST_ROW),
     [list.results],
   );
   const rowsChanged = useRef(onRowsChanged);

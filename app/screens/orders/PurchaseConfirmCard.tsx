@@ -4,7 +4,7 @@ import { Box, Button, Text } from '../../components';
 import { ListCardProductImage, ListCardProductInfo } from '../../components/lists';
 import { useTranslate } from '../../i18n/translate';
 import { defaultProduct, type Sale } from '../../records';
-import { $ } from '../../store/money';
+import { $, amountOrMissing } from '../../store/money';
 import { getSaleStatus } from '../../utils/saleStatus';
 import { SALE_STATUS_FAILED } from '../../records/saleStatus';
 import { AddOnButton } from './AddOnButton';
@@ -45,7 +45,7 @@ export function PurchaseConfirmCard({ item }: PurchaseConfirmCardProps) {
       </Box>
       <Box width="30%" gap={2} alignItems="stretch">
         <Text fontSize={1} fontFamily="bold" color="textBlack" textAlign="right">
-          {$(item.offer_price_local, item.buyer_currency)}
+          {amountOrMissing(item.offer_price_local, (price) => $(price, item.buyer_currency))}
         </Text>
         <Button
           text={t('DETAILS')}

@@ -8,7 +8,7 @@ import { useTranslate } from '../../i18n/translate';
 import { defaultProduct, type Sale } from '../../records';
 import { theme } from '../../theme';
 import { toDate } from '../../utils/dateHelpers';
-import { $ } from '../../store/money';
+import { $, amountOrMissing } from '../../store/money';
 import { getPayoutStatus, getSaleStatus } from '../../utils/saleStatus';
 import { AmountCell } from './AmountCell';
 import { saleStatusColor, timeLeftToShip } from './saleCardTexts';
@@ -113,7 +113,9 @@ export function SaleCard({ item, mode, selectCheckBox }: SaleCardProps) {
                   <Text fontSize={1} fontFamily="bold" color="textBlack" mt={1} testID="sale-price">
                     {item.type === 'consignment'
                       ? t('Consignment')
-                      : $(item.offer_price_local, item.buyer_currency)}
+                      : amountOrMissing(item.offer_price_local, (price) =>
+                          $(price, item.buyer_currency),
+                        )}
                   </Text>
                 )}
               </Box>

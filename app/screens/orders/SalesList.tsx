@@ -8,7 +8,7 @@ import { useState } from 'react';
 
 import { Box, Button } from '../../components';
 import { Footer } from '../../components/layout/Footer';
-import { SearchFilterActionBar, useAPIListFetch } from '../../components/lists';
+import { SearchFilterActionBar, usePagedList } from '../../components/lists';
 import { SellFromStorageTicker } from '../../components/review';
 import { useTranslate } from '../../i18n/translate';
 import type { Sale } from '../../records';
@@ -29,7 +29,7 @@ export function SalesList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const setup = salesListOf(route.name);
   const [search, setSearch] = useState('');
-  const list = useAPIListFetch<Sale>(setup.path, { page: SALES_PAGE, filter: {} });
+  const list = usePagedList<Sale>(setup.path, { page: SALES_PAGE, filter: {} });
   useFocusReload(list.refetch, productSearchOverlay(search));
   const rows = useSaleRows(list.results);
   const isStorage = setup.scope === 'in_storage';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { defaultSale, listWithDefaults, type Sale } from '../../records';
+import { defaultSale, type Sale } from '../../records';
+import { checkedRows, isId, isRecord, isText } from '../../services/rowChecks';
 
-/** List rows read as sales; a row without an `id` cannot be keyed or opened and is left out. */
+const SALE_ROW = { id: isId, ref: isText, product: isRecord };
+
+/** List rows read as sales; a row without its id, reference or product is left out. */
 export function useSaleRows(results: unknown[]): Sale[] {
-  return useMemo(
-    () => listWithDefaults(defaultSale, results).filter((sale) => sale.id != null && !!sale.ref),
-    [results],
-  );
+  return useMemo(() => checkedRows('sales', defaultSale, results, SALE_ROW), [results]);
 }

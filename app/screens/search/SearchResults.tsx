@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Box, LoadingIndicator, Text } from '../../components';
+import { Box, LoadFailed, LoadingIndicator, Text } from '../../components';
 import { FlatListContainer } from '../../components/layout/FlatListContainer';
 import { ProductCardStacked } from '../../components/product';
 import { ShowMoreButton } from '../../components/search';
@@ -21,9 +21,8 @@ export function SearchResults() {
   const { search, isSearching, isLoadingMore, searchProducts, searchProductsFound } = useStoreState(
     (state) => state.search,
   );
-  const { debouncedFetchSearchProducts, setIsLoadingMore, loadMore } = useStoreActions(
-    (actions) => actions.search,
-  );
+  const { debouncedFetchSearchProducts, setIsLoadingMore, setIsSearching, loadMore } =
+    useStoreActions((actions) => actions.search);
 
   useEffect(() => {
     if (search) debouncedFetchSearchProducts({ search });
@@ -36,6 +35,14 @@ export function SearchResults() {
     <Box py={8} alignItems="center">
       <LoadingIndicator testID="search-loading" />
     </Box>
+  ) : searchProducts.failed ? (
+    <LoadFailed
+      failure={null}
+      onRetry={() => {
+        setIsSearching(true);
+        debouncedFetchSearchProducts({ search });
+      }}
+    />
   ) : searchProductsFound ? (
     <>
       <SearchResultsFound search={search} resultsCount={searchProducts.totalByClasses} />

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
 
+import { useSingleMutation } from '../../hooks/useSingleMutation';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../services/apiClient';
 import { readSale } from '../../services/sales';
@@ -18,29 +18,28 @@ export function useConsignCreate(size: string) {
   const product = useProductContext((value) => value.product);
   const refetchOfferLists = useProductContext((value) => value.refetchOfferLists);
   const user = useStoreState((state) => state.user.user);
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
-
-  const consign = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
-    let reply;
-    try {
-      // Only the size and the product: the service prices a consignment itself.
-      reply = readSale(await apiClient.post('me/sales/consign', { size, product_id: product.id }));
-    } catch (error) {
-      inFlight.current = false;
-      setLoading(false);
+  // One consignment at a time: the write's in-flight state turns away a second confirmation.
+  const consignment = useSingleMutation({
+    mutationKey: ['me/sales/consign'],
+    // Only the size and the product: the service prices a consignment itself.
+    mutationFn: async () =>
+      readSale(await apiClient.post('me/sales/consign', { size, product_id: product.id })),
+    onSuccess: (reply) => {
+      AnalyticsManager.sellListConfirm(reply, product, user, 'Consignment', 'Confirm');
+      refetchOfferLists();
+      navigation.dispatch(StackActions.replace('ConfirmedConsignment', { id: reply.ref }));
+    },
+    onError: (error) => {
       const message = error instanceof Error ? error.message : String(error);
       sellFailureAlert({ message, refetchOfferLists, navigation, alwaysRetry: true });
-      return;
-    }
-    setLoading(false);
-    AnalyticsManager.sellListConfirm(reply, product, user, 'Consignment', 'Confirm');
-    refetchOfferLists();
-    navigation.dispatch(StackActions.replace('ConfirmedConsignment', { id: reply.ref }));
-  };
+    },
+  });
+  const loading = consignment.isPending;
+  const consign = () =>
+    consignment.run().then(
+      () => undefined,
+      () => undefined,
+    );
 
   return { loading, consign };
 }

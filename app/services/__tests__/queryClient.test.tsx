@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { createTestQueryClient } from '../../test-utils/createTestQueryClient';
 import { ERROR_MSG_DEFAULT } from '../apiClient';
 import type { ApiQuery } from '../apiTypes';
-import { queryClient } from '../queryClient';
+import { apiPageQueryFn, apiQueryFn, queryClient } from '../queryClient';
 
 jest.mock('../../navigation/navigationRef', () => ({
   navigationRef: { isReady: () => false, navigate: jest.fn() },
@@ -50,6 +50,30 @@ describe('queryClient', () => {
       pages: 2,
     });
     expect(pagesAsked()).toEqual(['0', '1']);
+  });
+
+  it.each([
+    ['an empty body', '', apiQueryFn],
+    ['a list without rows', { total: 2 }, apiPageQueryFn],
+  ])('fails on %s, in plain words', async (_case, body, queryFn) => {
+    httpMock.reply(() => ({ body }));
+    const client = createTestQueryClient();
+    const queryKey = [path('raffle_products/slug/nike')];
+    await expect(client.fetchQuery({ queryKey, queryFn, retry: false })).rejects.toBe(
+      ERROR_MSG_DEFAULT,
+    );
+  });
+
+  it('does not remember an empty body as an answer: a retry asks again at once', async () => {
+    httpMock.reply(() => ({ body: '' }));
+    const client = createTestQueryClient();
+    const queryKey = [path('onboarding_tasks')];
+    await expect(client.fetchQuery({ queryKey, retry: false })).rejects.toBe(ERROR_MSG_DEFAULT);
+    httpMock.reply(() => ({ body: { results: [], total: 0 } }));
+    await expect(client.fetchQuery({ queryKey })).resolves.toEqual({
+      results: [],
+      total: 0,
+    });
   });
 
   it('retries a failure without message exactly once', async () => {

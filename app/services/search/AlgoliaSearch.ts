@@ -58,7 +58,11 @@ const client = createClient();
 function searchOf(indexName: string): AlgoliaSearchFunction {
   return async (query, options) => {
     if (!client) throw new Error('The search service is not set up in this build');
-    const reply = await client.search({ requests: [{ indexName, query, ...options }] });
+    // Every search goes out: the client's own reply cache would hand a broken reply to a retry.
+    const reply = await client.search(
+      { requests: [{ indexName, query, ...options }] },
+      { cacheable: false },
+    );
     return (reply.results?.[0] ?? {}) as AlgoliaSearchReply;
   };
 }

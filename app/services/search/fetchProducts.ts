@@ -23,6 +23,8 @@ export interface ProductSearchResult {
   totalByClasses?: Record<string, number>;
   /** True only when the result holds real hits (not the most-popular fallback). */
   searchProductsFound?: boolean;
+  /** The search service could not be asked or gave no usable answer: no count is known. */
+  failed?: boolean;
 }
 
 export interface ProductSearchParams {
@@ -157,6 +159,6 @@ export async function fetchProducts(
       searchProductsFound: true,
     };
   } catch {
-    return { ...NOT_FOUND_RESULT, results: [] };
+    return { ...NOT_FOUND_RESULT, results: [], failed: true };
   }
 }

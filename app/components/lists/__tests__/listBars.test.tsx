@@ -15,13 +15,13 @@ import { ListCardProductImage } from '../ListCardProductImage';
 import { ListCardProductInfo } from '../ListCardProductInfo';
 import { SearchFilterActionBar } from '../SearchFilterActionBar';
 import { SortFilterActionBar } from '../SortFilterActionBar';
-import { useAPIListFetch } from '../useAPIListFetch';
+import { usePagedList } from '../usePagedList';
 
 const NAME_SKU_CLASS = 'product.name%7Cproduct.sku%7Cproduct.class%3AlikeLower';
 const NAME_SKU = 'product.name%7Cproduct.sku%3AlikeLower';
 
 function SellingList() {
-  const list = useAPIListFetch('me/offer-lists', { page: { size: 20, number: 0 } });
+  const list = usePagedList('me/offer-lists', { page: { size: 20, number: 0 } });
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState('all');
   return (

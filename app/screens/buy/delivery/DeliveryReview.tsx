@@ -5,12 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import Ionicons from '../../../components/icons/Ionicons';
 import { Box, Button, ImgixImage, Text } from '../../../components';
 import { ConfirmDialog } from '../../../components/dialogs';
+import { LoadState } from '../../../components/LoadState';
 import { Footer } from '../../../components/layout/Footer';
 import { PageContainer } from '../../../components/layout/PageContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
@@ -23,6 +24,7 @@ import {
   ReviewProfileEditBar,
   TermsAndPrivacy,
 } from '../../../components/review';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { translate, useTranslate } from '../../../i18n/translate';
 import { defaultCurrency, withDefaults } from '../../../records';
@@ -39,7 +41,7 @@ import { ProductImageHeader } from '../../../components/product/ProductImageHead
 import { useProductContext } from '../../../components/productStack/ProductContext';
 import { DutiesCheckBox, UnavailableBanner } from '../reviewFooterParts';
 import type { BuyDraft } from '../../../components/productStack/productContextTypes';
-import { usePayoutBalance } from '../usePayoutBalance';
+import { usePayoutBalanceState } from '../usePayoutBalance';
 import { convertBalance, deliveryFigures } from './deliveryFigures';
 import { DeliveryReviewItems } from './DeliveryReviewItems';
 
@@ -54,6 +56,23 @@ const defaultStoredSale = {
   fee_gst: 0,
 };
 
+/** Why CONFIRM waits: the VL Pay balance that the total counts is not known yet. */
+function BalanceUnknown({ failed, onRetry }: { failed: boolean; onRetry?: () => unknown }) {
+  const t = useTranslate();
+  return (
+    <Box flexDirection="row" alignItems="center" gap={2} mb={2} testID="delivery-balance-unknown">
+      <Text fontSize={1} color={failed ? 'red' : 'textSecondary'} flex={1}>
+        {failed
+          ? t('Your VL Pay balance could not be loaded, so the total is not known yet.')
+          : t('Loading your VL Pay balance…')}
+      </Text>
+      {failed && onRetry && (
+        <Button variant="white" size="xs" text={t('TRY AGAIN')} onPress={onRetry} />
+      )}
+    </Box>
+  );
+}
+
 /** The buyer asks for a purchase kept in storage to be delivered, and sees what it costs. */
 export default function DeliveryReview() {
   const t = useTranslate();
@@ -61,30 +80,59 @@ export default function DeliveryReview() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const saleRef = (useRoute().params as { sale_ref?: unknown } | undefined)?.sale_ref;
   const ref = typeof saleRef === 'string' || typeof saleRef === 'number' ? String(saleRef) : '';
-  const query = useQuery<unknown>({
-    // The reference comes from a link: it is one path segment, whatever it holds.
-    queryKey: [`me/sales/buying/${encodeURIComponent(ref)}`],
-    enabled: !!ref,
-  });
+  // The reference comes from a link: it is one path segment, whatever it holds.
+  const saleKey = [`me/sales/buying/${encodeURIComponent(ref)}`];
+  const query = useQuery<unknown>({ queryKey: saleKey, enabled: !!ref });
   const sale = withDefaults(defaultStoredSale, query.data);
   const product = useProductContext((value) => value.product);
   const draft = useProductContext((value) => value.buy.buy);
   const user = useStoreState((state) => state.user.user);
   const current = useStoreState((state) => state.currency.current);
-  const rawBalance = usePayoutBalance(sale.id ? user.id : undefined, sale.buyer_currency_id);
+  // The balance is read in the sale's currency; without one known, nothing is asked.
+  const saleCurrencyId = sale.buyer_currency_id || sale.buyer_currency.id || undefined;
+  const payout = usePayoutBalanceState(sale.id ? user.id : undefined, saleCurrencyId);
   const [dutiesAccepted, setDutiesAccepted] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  // Set on the tap itself: a second tap never sends a second delivery.
-  const inFlight = useRef(false);
+  const queryClient = useQueryClient();
+  // The write's in-flight state is set on the tap itself: a second tap sends no second delivery.
+  const deliveryWrite = useSingleMutation({
+    mutationKey: ['me/sales/deliver'],
+    mutationFn: (saleRef: string) =>
+      apiClient.put(`me/sales/${encodeURIComponent(saleRef)}/deliver`, {}),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: saleKey });
+      navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref }));
+    },
+    onError: (failure) =>
+      systemAlert(
+        '',
+        typeof failure === 'string' && failure ? failure : translate(ERROR_MSG_DEFAULT),
+        [{ text: translate('RETRY'), onPress: () => navigateBackOrGoToHome(navigation) }],
+        { cancelable: false },
+      ),
+  });
+  const sending = deliveryWrite.isPending;
 
-  if (!ref || query.isFetching || !sale.id) return null;
+  if (!ref || query.isFetching || !sale.id)
+    return (
+      <LoadState
+        isLoading={!!ref && (query.isFetching || !query.isFetched)}
+        failure={!ref || query.isFetched ? (query.error ?? null) : undefined}
+        onRetry={() => query.refetch()}
+        bg="white"
+        testID="delivery-review-loading"
+      />
+    );
 
   // The tax goes on a copy: the fee function changes the draft it is given.
   const delivery = { ...draft, fees: { ...draft.fees } } as BuyDraft;
   if (sale.fee_gst > 0) getGSTDeliveryFees({ buy: delivery, user }, getMarketContext());
   const isPaid = sale.is_delivery_paid;
-  const balance = convertBalance(rawBalance, sale.buyer_currency, current);
+  // An unknown balance is no balance of 0: the figures stay unknown and CONFIRM stays off.
+  const balance =
+    payout.balance === undefined
+      ? Number.NaN
+      : convertBalance(payout.balance, sale.buyer_currency, current);
   const figures = deliveryFigures({
     totalPrice: delivery.totalPrice,
     gstDelivery: delivery.fees.gst_delivery,
@@ -103,28 +151,8 @@ export default function DeliveryReview() {
     dutiesAccepted &&
     figures.available;
 
-  const deliver = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    return apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/deliver`, {}).then(
-      () => {
-        inFlight.current = false;
-        setSending(false);
-        navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref }));
-      },
-      (failure: unknown) => {
-        inFlight.current = false;
-        setSending(false);
-        systemAlert(
-          '',
-          typeof failure === 'string' && failure ? failure : translate(ERROR_MSG_DEFAULT),
-          [{ text: translate('RETRY'), onPress: () => navigateBackOrGoToHome(navigation) }],
-          { cancelable: false },
-        );
-      },
-    );
-  };
+  // The dialog holds every tap until the delivery has been sent and answered.
+  const deliver = () => deliveryWrite.run(sale.ref).catch(() => undefined);
   const money = (amount: number) => (figures.available ? $$(amount) : '--');
 
   return (
@@ -181,6 +209,12 @@ export default function DeliveryReview() {
         </PageContainer>
       </ScrollContainer>
       <Footer>
+        {payout.balance === undefined && (
+          <BalanceUnknown
+            failed={payout.failed || !saleCurrencyId}
+            onRetry={saleCurrencyId ? payout.refetch : undefined}
+          />
+        )}
         <DutiesCheckBox checked={dutiesAccepted} onChecked={setDutiesAccepted} />
         <Button
           variant="black"
@@ -189,7 +223,7 @@ export default function DeliveryReview() {
           loading={sending}
           disabled={!canConfirm}
           onPress={() => {
-            if (!inFlight.current) setConfirmOpen(true);
+            if (!sending) setConfirmOpen(true);
           }}
           testID="delivery-confirm"
         />

@@ -34,7 +34,7 @@ const pages = () =>
     .map(pathOf)
     .map((url) => /page\[number\]=(\d+)/.exec(url)?.[1]);
 
-skipGetThrottleBetweenTests();
+const clock = skipGetThrottleBetweenTests();
 beforeEach(() => httpMock.reset());
 
 describe('a feed list', () => {
@@ -55,6 +55,21 @@ describe('a feed list', () => {
     feedOf(0);
     renderInRootStack(<LookbookFeedPosts params={{ sort: 'top' }} />);
     expect(await screen.findByText('No posts found!')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failure', { status: 500, body: { message: 'Feed resting' } }, 'Feed resting'],
+    ['an empty body', { body: '' }, 'Something went wrong! Please try again.'],
+    ['a reply without posts', { body: { total: 4 } }, 'Something went wrong! Please try again.'],
+  ])('shows %s as a failed feed with TRY AGAIN, not as no posts', async (_, reply, text) => {
+    httpMock.reply(() => reply);
+    renderInRootStack(<LookbookFeedPosts params={{ sort: 'top' }} />);
+    expect(await screen.findByTestId('load-failed-message')).toHaveTextContent(text);
+    expect(screen.queryByText('No posts found!')).toBeNull();
+    clock.pass();
+    feedOf(2);
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByTestId('lookbook-post-1')).toBeTruthy();
   });
 
   it('reports the first seen post under the feed name', async () => {
@@ -108,6 +123,18 @@ describe('a single post', () => {
     renderInRootStack(<LookbookPostScreen />, { params: { post_ref: 'P/1?x' } });
     await waitFor(() => expect(screen.getByTestId('lookbook-post-title')).toHaveTextContent(title));
     expect(pathOf(httpMock.sent()[0]).split('?')[0]).toBe('lookbook/P%2F1%3Fx');
+  });
+
+  it('shows a failed post load with TRY AGAIN, not as a missing post', async () => {
+    httpMock.reply(() => ({ status: 500, body: { message: 'Posts resting' } }));
+    renderInRootStack(<LookbookPostScreen />, { params: { post_ref: 'P1' } });
+    expect(await screen.findByText('Posts resting')).toBeTruthy();
+    expect(screen.queryByText('No Post found')).toBeNull();
+    httpMock.reply(() => ({ body: posts(1)[0] }));
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() =>
+      expect(screen.getByTestId('lookbook-post-title')).toHaveTextContent('Post from user1'),
+    );
   });
 
   it('shows "No Post found" and leads back to the lookbook tab when nothing is below', async () => {

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Box, LoadingIndicator, Text } from '../../../components';
+import { Box, LoadingIndicator } from '../../../components';
+import { LoadState } from '../../../components/LoadState';
 import { FlatListContainer } from '../../../components/layout/FlatListContainer';
-import { useAPIListFetch } from '../../../components/lists/useAPIListFetch';
+import { usePagedList } from '../../../components/lists/usePagedList';
 import { useTranslate } from '../../../i18n/translate';
 import { defaultLookbookPost, withDefaults, type LookbookPost } from '../../../records';
 import { ownPostsQuery, ownPostTabOf } from './ownPostTabs';
@@ -15,13 +16,19 @@ export default function LookbookPosts() {
   const route = useRoute();
   const tab = ownPostTabOf(route.name);
   const [query] = useState(() => ownPostsQuery(tab));
-  const list = useAPIListFetch<unknown>('me/posts', query, { refetchOnScreenFocus: true });
+  const list = usePagedList<unknown>('me/posts', query, { refetchOnScreenFocus: true });
   const posts = list.results.map((post) => withDefaults(defaultLookbookPost, post) as LookbookPost);
 
-  if (list.total === 0) {
+  if (posts.length === 0) {
     return (
-      <Box flex={1} center bg="white" testID="own-posts-empty">
-        {list.isLoading ? <LoadingIndicator size="large" /> : <Text>{t(tab.empty)}</Text>}
+      <Box flex={1} bg="white" testID="own-posts-empty">
+        <LoadState
+          isLoading={list.isLoading}
+          failure={list.error}
+          onRetry={() => list.refetch().catch(() => undefined)}
+          isEmpty
+          emptyText={t(tab.empty)}
+        />
       </Box>
     );
   }

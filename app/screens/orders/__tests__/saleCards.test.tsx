@@ -120,9 +120,12 @@ describe('SaleCard', () => {
     expect(screen.getByTestId('sale-amounts')).toHaveTextContent(/\$\s400.*\$\s360/);
   });
 
-  it('shows a buyer consignment as "Consignment" for its price', () => {
-    renderWithProviders(<SaleCard item={saleOf({ type: 'consignment', ref: 'VL1' })} mode="buy" />);
-    expect(screen.getByTestId('sale-price')).toHaveTextContent('Consignment');
+  it.each([
+    ['a buyer consignment as "Consignment"', { type: 'consignment' }, 'Consignment'],
+    ['a purchase without its price as "-", never 0', { offer_price_local: undefined }, '-'],
+  ])('shows %s for its price', (_case, fields, text) => {
+    renderWithProviders(<SaleCard item={saleOf({ ...fields, ref: 'VL1' })} mode="buy" />);
+    expect(screen.getByTestId('sale-price')).toHaveTextContent(text, { exact: true });
   });
 
   it('draws a row without product and opens the side it stands on', () => {

@@ -1,6 +1,6 @@
 import { httpMock } from '../../../test-utils/httpMock';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderOrderScreen } from '../../../test-utils/renderOrderScreen';
 import { saleOf } from '../../../test-utils/saleFixtures';
@@ -11,16 +11,18 @@ skipGetThrottleBetweenTests();
 beforeEach(() => httpMock.reset());
 
 describe('SalesList', () => {
-  it('a failed first load keeps the spinner and shows no message', async () => {
+  it('a failed first load says so with TRY AGAIN, never as an empty list, and recovers', async () => {
     httpMock.reply(() => ({ status: 500, body: { message: 'Server down' } }));
     renderOrderScreen(SalesList, 'PastSales');
-    await waitFor(() => expect(httpMock.sent().length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.getByTestId('list-loading')).toBeTruthy());
+    expect(await screen.findByText('Server down')).toBeTruthy();
+    expect(screen.queryByTestId('load-state-loading')).toBeNull();
     expect(screen.queryByText('No sales found.')).toBeNull();
-    expect(screen.queryByText(/Server down/)).toBeNull();
+    httpMock.reply(() => ({ body: { results: [saleOf({ ref: 'S1', id: 1 })], total: 1 } }));
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByTestId('sale-card-S1')).toBeTruthy();
   });
 
-  it('a failed search keeps the rows shown; rows without an id are left out', async () => {
+  it('a search that fails says so in place of rows that do not match it; rows without an id are left out', async () => {
     httpMock.reply(() => ({
       body: { results: [saleOf({ ref: 'S1', id: 1 }), { ref: 'S2' }, 'junk'], total: 3 },
     }));
@@ -30,8 +32,8 @@ describe('SalesList', () => {
     httpMock.reply(() => 'network');
     fireEvent.changeText(screen.getByTestId('list-search-input'), 'dunk');
     fireEvent.press(screen.getByText('SEARCH'));
-    await waitFor(() => expect(httpMock.sent().length).toBeGreaterThan(1));
-    expect(screen.getByTestId('sale-card-S1')).toBeTruthy();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('sale-card-S1')).toBeNull();
   });
 
   it('Storage offers its fee overview even when empty', async () => {

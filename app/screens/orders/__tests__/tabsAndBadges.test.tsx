@@ -24,7 +24,7 @@ describe('count badges', () => {
     [1000, '999+'],
   ])('%i reads "%s"', (count, text) => expect(badgeText(count)).toBe(text));
 
-  it('shows 0 before the reply, then the counts; the confirmed count is of the shipping country', async () => {
+  it('shows no count before the reply, then the counts; the confirmed count is of the shipping country', async () => {
     let answer: (() => void) | undefined;
     const held = new Promise<void>((resolve) => (answer = resolve));
     httpMock.reply(async (request) => {
@@ -42,8 +42,8 @@ describe('count badges', () => {
       </NavigationContainer>,
       { seed: { user: { id: 1001, shipping_country_id: 3 } } },
     );
-    expect((await screen.findAllByTestId('badge-LISTS'))[0]).toHaveTextContent('0');
     await waitFor(() => expect(screen.getAllByTestId('badge-CONFIRMED')[0]).toHaveTextContent('7'));
+    expect(screen.queryByTestId('badge-LISTS')).toBeNull();
     answer?.();
     await waitFor(() => expect(screen.getAllByTestId('badge-LISTS')[0]).toHaveTextContent('999+'));
     const paths = httpMock.sent().map(pathOf);
@@ -53,6 +53,31 @@ describe('count badges', () => {
     expect(paths).toContainEqual(
       expect.stringMatching(/^me\/offer-lists\/count\?.*where\[type\]=selling/),
     );
+  });
+
+  it.each([
+    // Each failed count is asked for once more.
+    ['a failure', { status: 500, body: { message: 'Counts are resting' } }, 4],
+    ['an empty body', { body: '' }, 4],
+    ['a reply without a total', { body: {} }, 2],
+  ])('shows no count, never 0, for %s', async (_case, reply, asked) => {
+    httpMock.reply((request) =>
+      pathOf(request).includes('/count') ? reply : { body: { results: [], total: 0 } },
+    );
+    renderWithProviders(
+      <NavigationContainer>
+        <UserSellingNavigator />
+      </NavigationContainer>,
+      { seed: { user: { id: 1001, shipping_country_id: 3 } } },
+    );
+    await waitFor(() =>
+      expect(httpMock.sent().filter((request) => request.url.includes('/count'))).toHaveLength(
+        asked,
+      ),
+    );
+    expect(screen.getAllByText('LISTS').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('badge-LISTS')).toBeNull();
+    expect(screen.queryByTestId('badge-CONFIRMED')).toBeNull();
   });
 });
 

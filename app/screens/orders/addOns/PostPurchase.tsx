@@ -11,15 +11,16 @@ import { ListItem } from '../../../components/review/ListItem';
 import { TermsAndPrivacy } from '../../../components/review/TermsAndPrivacy';
 import { LB } from '../../../config';
 import { RichText } from '../../../i18n/RichText';
+import { LoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import { BUYER_ADD_ON_SALE_PLACEHOLDER, type Sale } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
 import { openExternalUrl } from '../../../services/linking';
-import { useSale } from '../../../services/sales';
+import { saleLoadState, useSale } from '../../../services/sales';
 import { useStoreState } from '../../../store/store';
 import { getDeliveryInsuranceFee } from '../../../utils/fees';
 import { getFaqLink } from '../../../utils/getFaqLink';
-import { $$ } from '../../../store/money';
+import { $$, amountOrMissing } from '../../../store/money';
 import { saleRefOf } from '../sale/SaleProductHeader';
 import { AddOnConfirmDialog } from './AddOnConfirmDialog';
 import { AddOnHeader } from './AddOnHeader';
@@ -68,7 +69,9 @@ export function PostPurchaseConfirmDialog({
       <Box mt={3} width="100%">
         <ListItem>
           <Text color="gray3">{t('Product Price')}</Text>
-          <Text>{$$(sale.offer_price_local, buyerCurrencyOf(sale))}</Text>
+          <Text>
+            {amountOrMissing(sale.offer_price_local, (price) => $$(price, buyerCurrencyOf(sale)))}
+          </Text>
         </ListItem>
         <ListItem testID="protection-dialog-amount">
           <Text color="gray3">{t('Delivery Protection')}</Text>
@@ -187,13 +190,14 @@ export function PostPurchaseScreen({ sale }: { sale: Sale }) {
 /** "POST PURCHASE": delivery protection for one purchase. */
 export default function PostPurchase() {
   const saleRef = saleRefOf(useRoute().params);
-  const { data: sale } = useSale('buying', saleRef, BUYER_ADD_ON_SALE_PLACEHOLDER);
+  const saleQuery = useSale('buying', saleRef, BUYER_ADD_ON_SALE_PLACEHOLDER);
+  const sale = saleQuery.data;
   return (
     <SafeAreaScreenContainer>
       {sale.id ? (
         <PostPurchaseScreen sale={sale} />
       ) : (
-        <Box flex={1} testID="post-purchase-loading" />
+        <LoadState {...saleLoadState(saleQuery, saleRef)} testID="post-purchase-loading" />
       )}
     </SafeAreaScreenContainer>
   );

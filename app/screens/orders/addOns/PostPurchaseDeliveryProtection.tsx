@@ -7,7 +7,7 @@ import { ListItem } from '../../../components/review/ListItem';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { useStoreState } from '../../../store/store';
-import { $$ } from '../../../store/money';
+import { $$, amountOrMissing } from '../../../store/money';
 import { normalizeNumber } from '../../../utils/rounding';
 import { PriceInput } from '../../../components/pricing/PriceInput';
 import { Bullet, LearnMoreBullet } from './DeliverToStorageNotes';
@@ -89,7 +89,10 @@ export function PostPurchaseDeliveryProtection({
   return (
     <Box px={5} mt={2} pt={3} borderTopWidth={1} borderColor="gray7">
       <Row label={t('Size')} value={sale.local_size ?? ''} />
-      <Row label={t('Product Price')} value={$$(sale.offer_price_local, currency)} />
+      <Row
+        label={t('Product Price')}
+        value={amountOrMissing(sale.offer_price_local, (price) => $$(price, currency))}
+      />
       <Row
         label={t('Delivery Protection')}
         value={$$(fee, currency)}

@@ -2,16 +2,17 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, Button, Text } from '../../../components';
+import { Button, Text } from '../../../components';
 import { InfoDialog } from '../../../components/dialogs';
 import { Footer } from '../../../components/layout/Footer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { LB } from '../../../config';
 import { RichText } from '../../../i18n/RichText';
+import { LoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import { BUYER_ADD_ON_SALE_PLACEHOLDER, type Sale } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
-import { useSale } from '../../../services/sales';
+import { saleLoadState, useSale } from '../../../services/sales';
 import { useStoreState } from '../../../store/store';
 import { saleRefOf } from '../sale/SaleProductHeader';
 import {
@@ -135,10 +136,15 @@ export function ResellScreen({ sale }: { sale: Sale }) {
 /** "STORE IN STORAGE": opened from a link, for one purchase. */
 export default function StoreInStorage() {
   const saleRef = saleRefOf(useRoute().params);
-  const { data: sale } = useSale('buying', saleRef, BUYER_ADD_ON_SALE_PLACEHOLDER);
+  const saleQuery = useSale('buying', saleRef, BUYER_ADD_ON_SALE_PLACEHOLDER);
+  const sale = saleQuery.data;
   return (
     <SafeAreaScreenContainer>
-      {sale.id ? <ResellScreen sale={sale} /> : <Box flex={1} testID="store-in-storage-loading" />}
+      {sale.id ? (
+        <ResellScreen sale={sale} />
+      ) : (
+        <LoadState {...saleLoadState(saleQuery, saleRef)} testID="store-in-storage-loading" />
+      )}
     </SafeAreaScreenContainer>
   );
 }

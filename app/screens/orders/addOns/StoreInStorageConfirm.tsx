@@ -12,13 +12,14 @@ import { ConfirmationTick } from '../../../components/confirmed/ConfirmationTick
 import { Footer } from '../../../components/layout/Footer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { LB } from '../../../config';
+import { LoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import { BUYER_ADD_ON_SALE_PLACEHOLDER, type Sale } from '../../../records';
 import { openExternalUrl } from '../../../services/linking';
-import { useSale } from '../../../services/sales';
+import { saleLoadState, useSale } from '../../../services/sales';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { ProductGetLocalName } from '../../../utils/fees';
-import { $$ } from '../../../store/money';
+import { $$, amountOrMissing } from '../../../store/money';
 import { List } from '../sale/List';
 import type { ListRow } from '../sale/saleDetailsTexts';
 import { saleRefOf } from '../sale/SaleProductHeader';
@@ -35,8 +36,16 @@ export function AddOnConfirmation({ title, message, productName, rows }: AddOnCo
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const saleRef = saleRefOf(useRoute().params);
-  const { data: sale } = useSale('buying', saleRef, BUYER_ADD_ON_SALE_PLACEHOLDER);
-  if (!sale.id) return <Box flex={1} bg="white" testID="storage-confirmed-loading" />;
+  const saleQuery = useSale('buying', saleRef, BUYER_ADD_ON_SALE_PLACEHOLDER);
+  const sale = saleQuery.data;
+  if (!sale.id)
+    return (
+      <LoadState
+        {...saleLoadState(saleQuery, saleRef)}
+        bg="white"
+        testID="storage-confirmed-loading"
+      />
+    );
   const product = sale.product;
   const openProduct = () => {
     navigation.dispatch(StackActions.popToTop());
@@ -93,7 +102,7 @@ export function AddOnConfirmation({ title, message, productName, rows }: AddOnCo
 }
 
 const amountOf = (sale: Sale, amount: number | undefined) =>
-  amount === undefined ? '' : $$(amount, sale.buyer_currency);
+  amountOrMissing(amount, (value) => $$(value, sale.buyer_currency));
 
 /** "CONFIRMED" after a storage request: the product and its price. */
 export default function StoreInStorageConfirm() {

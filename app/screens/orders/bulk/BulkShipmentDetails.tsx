@@ -10,7 +10,7 @@ import { ConfirmationTick } from '../../../components/confirmed/ConfirmationTick
 import { Footer } from '../../../components/layout/Footer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
-import { useAPIListFetch } from '../../../components/lists/useAPIListFetch';
+import { usePagedList } from '../../../components/lists/usePagedList';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { useTranslate } from '../../../i18n/translate';
 import type { Country, Sale } from '../../../records';
@@ -19,7 +19,7 @@ import { readSale } from '../../../services/sales';
 import { useStoreState } from '../../../store/store';
 import { vlOfficeAddressString } from '../../../utils/addressTexts';
 import { getPayoutStatus, getSaleStatus } from '../../../utils/saleStatus';
-import { ActionLink } from '../shipment/ActionLink';
+import { DocumentLink } from '../shipment/DocumentLink';
 import { QrCode } from '../shipment/QrCode';
 import {
   CONFIRMED_SALES_PATH,
@@ -145,7 +145,7 @@ function Shipment({ sales, shipmentId }: { sales: Sale[]; shipmentId: string }) 
             testID="shipment-track"
           />
         )}
-        <ActionLink
+        <DocumentLink
           to={shipmentDocument(sales, shipmentId, userRef)}
           text={t('DOWNLOAD SHIPPING DOCUMENT')}
           size="md"
@@ -182,7 +182,7 @@ function NotFound() {
 
 /** The sales under one shipment id, loaded each time the screen gains focus. */
 function ShipmentSales({ shipmentId }: { shipmentId: string }) {
-  const list = useAPIListFetch<Sale>(
+  const list = usePagedList<Sale>(
     CONFIRMED_SALES_PATH,
     { filter: { seller_courier_tracking: shipmentId } },
     { refetchOnScreenFocus: true },
@@ -190,7 +190,9 @@ function ShipmentSales({ shipmentId }: { shipmentId: string }) {
   const sales = list.results.map(readSale);
   if (list.isLoading) return <LoadingIndicator size="large" style={{ flex: 1 }} />;
   if (list.error && sales.length === 0)
-    return <LoadFailed onRetry={() => list.refetch().catch(() => undefined)} />;
+    return (
+      <LoadFailed failure={list.error} onRetry={() => list.refetch().catch(() => undefined)} />
+    );
   if (sales.length === 0) return <NotFound />;
   return <Shipment sales={sales} shipmentId={shipmentId} />;
 }

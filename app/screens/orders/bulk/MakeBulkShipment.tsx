@@ -6,7 +6,7 @@ import { CheckBoxInput } from '../../../components/form/CheckBoxInput';
 import { KeyboardAwareContainer } from '../../../components/layout/KeyboardAwareContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
-import { useAPIListFetch } from '../../../components/lists/useAPIListFetch';
+import { usePagedList } from '../../../components/lists/usePagedList';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
@@ -30,7 +30,7 @@ function Notice({ text }: { text: string }) {
 function Selection({ refs }: { refs: string[] }) {
   const t = useTranslate();
   const navigation = useNavigation();
-  const list = useAPIListFetch<Sale>(
+  const list = usePagedList<Sale>(
     CONFIRMED_SALES_PATH,
     { filter: { 'ref:in': refs.join(',') } },
     { refetchOnScreenFocus: true },
@@ -41,7 +41,9 @@ function Selection({ refs }: { refs: string[] }) {
 
   if (list.isLoading) return <LoadingIndicator size="large" style={{ flex: 1 }} />;
   if (list.error && list.results.length === 0)
-    return <LoadFailed onRetry={() => list.refetch().catch(() => undefined)} />;
+    return (
+      <LoadFailed failure={list.error} onRetry={() => list.refetch().catch(() => undefined)} />
+    );
 
   const rows = list.results.map(readSale);
   const shippable = rows.filter(isShippable);

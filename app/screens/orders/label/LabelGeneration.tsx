@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Box } from '../../../components';
+import { LoadState } from '../../../components/LoadState';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import type { CountryShippingOption, Sale } from '../../../records';
-import { useSale } from '../../../services/sales';
+import { saleLoadState, useSale } from '../../../services/sales';
 import { useStoreState } from '../../../store/store';
 import { getAvailableShippingOptions } from '../../../utils/shippingOptions';
 import { SelfDropOffInfoScreen } from '../shipment/SelfDropOffInfoScreen';
@@ -86,13 +86,18 @@ function Flow({ sale, refetch }: { sale: Sale; refetch: () => unknown }) {
 /** One sale's shipment, arranged step by step; the stack's back leaves it. */
 export default function LabelGeneration() {
   const saleRef = refOf(useRoute().params);
-  const { data: sale, refetch } = useSale('selling', saleRef);
+  const saleQuery = useSale('selling', saleRef);
+  const { data: sale, refetch } = saleQuery;
   return (
     <SafeAreaScreenContainer>
       {sale.id ? (
         <Flow sale={sale} refetch={refetch} />
       ) : (
-        <Box flex={1} bg="white" testID="label-generation-loading" />
+        <LoadState
+          {...saleLoadState(saleQuery, saleRef)}
+          bg="white"
+          testID="label-generation-loading"
+        />
       )}
     </SafeAreaScreenContainer>
   );

@@ -8,7 +8,7 @@ import { useTranslate } from '../../../i18n/translate';
 import type { CountryShippingOption, Sale } from '../../../records';
 import { getShippingDoc } from '../../../utils/addressTexts';
 import { ProductGetLocalName } from '../../../utils/fees';
-import { ActionLink } from '../shipment/ActionLink';
+import { DocumentLink } from '../shipment/DocumentLink';
 import { Bullet } from '../shipment/Bullet';
 import { NinjaVanNotes } from '../shipment/CourierNotes';
 import { SelfDropOffNotes } from '../shipment/SelfDropOffNotes';
@@ -82,7 +82,7 @@ export function ShippingConfirmScreen({
       </ScrollContainer>
       {shown.documentKind && (
         <Footer>
-          <ActionLink
+          <DocumentLink
             to={getShippingDoc(sale.ref, shown.documentKind)}
             text={t('DOWNLOAD SHIPPING LABEL')}
             size="lg"

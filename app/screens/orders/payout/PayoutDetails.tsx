@@ -28,14 +28,14 @@ export default function PayoutDetails() {
   const t = useTranslate();
   const { params } = useRoute();
   const transactionId = (params as { transaction_id?: unknown } | undefined)?.transaction_id;
-  const { data, isFetching, isError, refetch } = useQuery<unknown>({
+  const { data, isFetching, isError, error, refetch } = useQuery<unknown>({
     queryKey: [payoutDetailsPath(transactionId)],
     placeholderData: undefined,
   });
 
   if (isFetching) return <LoadingIndicator />;
   // A failed load is no payout of 0: it says so and offers another try.
-  if (isError) return <LoadFailed onRetry={() => refetch()} />;
+  if (isError) return <LoadFailed failure={error} onRetry={() => refetch()} />;
 
   const row = withDefaults(defaultPayoutDetailsRow, data);
   const request = row.payout_request;

@@ -43,9 +43,9 @@ const renderRow: ListRenderItem<PayoutBalanceRecord> = ({ item }) => (
 function BalanceCard() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { currentUserBalance, payoutBalanceRecords, loadFailed, isLoading } = usePayoutContext();
+  const { currentUserBalance, isBalanceKnown } = usePayoutContext();
   // A balance is only known from a loaded ledger: a failed first load is no balance of 0.
-  const unknown = payoutBalanceRecords.length === 0 && (loadFailed || isLoading);
+  const unknown = !isBalanceKnown;
   const user = useStoreState((state) => state.user.user);
   const shown = bankStateOf(user.payout_info) === 'shown';
   const editBankInfo = () => navigation.navigate('UserStack', { screen: 'SellingForm' });
@@ -142,7 +142,8 @@ function ScheduleBox({ label, value }: { label: string; value: string }) {
 
 function ListHeader({ discount, onShowTiers }: { discount: number; onShowTiers: () => void }) {
   const t = useTranslate();
-  const { PAYOUT_DATES, payoutBalanceRecords, isLoading, loadFailed, refetch } = usePayoutContext();
+  const { PAYOUT_DATES, payoutBalanceRecords, isLoading, loadFailed, loadFailure, refetch } =
+    usePayoutContext();
   const empty = payoutBalanceRecords.length === 0;
   return (
     <Box px={4} pt={4} gap={4} pb={2}>
@@ -180,7 +181,7 @@ function ListHeader({ discount, onShowTiers }: { discount: number; onShowTiers: 
           (isLoading ? (
             <LoadingIndicator />
           ) : loadFailed ? (
-            <LoadFailed onRetry={refetch} />
+            <LoadFailed failure={loadFailure} onRetry={refetch} />
           ) : (
             <Text>{t('No transactions currently.')}</Text>
           ))}
@@ -197,6 +198,7 @@ export default function PayoutHome() {
     payoutBalanceRecords,
     totalPayoutBalanceRecords,
     currentUserBalance,
+    isBalanceKnown,
     refetch,
     fetchMore,
   } = usePayoutContext();
@@ -213,7 +215,7 @@ export default function PayoutHome() {
   const campaign = isCampaignRunning(config);
   const discount = topDiscount(config, campaign);
   const bankState = bankStateOf(payoutInfo);
-  const canRequest = bankState !== 'incomplete' && currentUserBalance > 0;
+  const canRequest = bankState !== 'incomplete' && isBalanceKnown && currentUserBalance > 0;
   const openRequest = () =>
     navigation.navigate('UserStack', {
       screen: 'PayoutStack',

@@ -1,16 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { TOAST_BOTTOM_OFFSET } from '../../../components/overlays';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { translate } from '../../../i18n/translate';
 import { apiClient } from '../../../services/apiClient';
 import { leaveScreenAfterWork } from '../../../navigation/navigateBackOrGoToHome';
+import { sendConfirmed, WriteNotConfirmed } from '../../../services/lostReplyWrites';
 import { systemAlert } from '../../../services/platform/systemAlert';
+import { useStoreState } from '../../../store/store';
 import { usePayoutContext } from './PayoutContext';
 import type { PayoutRequestBody } from './payoutRequestFigures';
 
 export const PAYOUT_REQUEST_PATH = 'me/sales/payout-request';
+
+/** Whether the ledger's newest entry is a withdrawal newer than `knownNewest`; undefined if unread. */
+async function requestListed(
+  currencyId: number,
+  knownNewest: unknown,
+): Promise<boolean | undefined> {
+  try {
+    const page = await apiClient.fetch<{ results?: { id?: unknown; type?: unknown }[] }>(
+      'me/payout_balance_records',
+      { filter: { currency_id: currencyId }, page: { number: 0, size: 1 } },
+    );
+    if (!Array.isArray(page?.results)) return undefined;
+    const newest = page.results[0];
+    return !!newest && newest.id !== knownNewest && newest.type === 'WITHDRAW';
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Sends a payout request once; the screen closes after its success or its failure alert, unless
@@ -18,38 +39,20 @@ export const PAYOUT_REQUEST_PATH = 'me/sales/payout-request';
  */
 export function useRequestPayout() {
   const navigation = useNavigation();
-  const { refetch } = usePayoutContext();
-  const [sending, setSending] = useState(false);
-  // Set before the first render of the spinner, so a second tap in the same frame is ignored.
-  const inFlight = useRef(false);
-
-  const requestPayout = useCallback(
-    async (body: PayoutRequestBody) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setSending(true);
-      try {
-        await apiClient.post(PAYOUT_REQUEST_PATH, body);
-      } catch (failure) {
-        setSending(false);
-        let closed = false;
-        const close = () => {
-          if (closed) return;
-          closed = true;
-          leaveScreenAfterWork(navigation);
-        };
-        systemAlert(
-          '',
-          translate(String(failure)),
-          [{ text: translate('Close'), onPress: close }],
-          {
-            cancelable: true,
-            onDismiss: close,
-          },
-        );
-        return;
-      }
-      setSending(false);
+  const { refetch, payoutBalanceRecords } = usePayoutContext();
+  const currencyId = useStoreState((state) => state.currency.current.id);
+  const knownNewest = payoutBalanceRecords[0]?.id;
+  // The write's own in-flight state turns away a second tap in the same frame.
+  const { run, isPending: sending } = useSingleMutation({
+    mutationKey: [PAYOUT_REQUEST_PATH],
+    // A request whose reply is lost is looked up in the ledger, never sent a second time blind.
+    mutationFn: ({ body, checkFirst }: { body: PayoutRequestBody; checkFirst?: boolean }) =>
+      sendConfirmed({
+        send: () => apiClient.post(PAYOUT_REQUEST_PATH, body),
+        landed: () => requestListed(currencyId, knownNewest),
+        checkFirst,
+      }),
+    onSuccess: () => {
       Toast.show({
         type: 'default',
         text1: translate('Payout Request Success'),
@@ -59,7 +62,45 @@ export function useRequestPayout() {
       leaveScreenAfterWork(navigation);
       refetch().catch(() => undefined);
     },
-    [navigation, refetch],
+    onError: (failure, { body }) => {
+      let closed = false;
+      const close = () => {
+        if (closed) return;
+        closed = true;
+        leaveScreenAfterWork(navigation);
+      };
+      if (failure instanceof WriteNotConfirmed) {
+        // Asking again looks at the ledger first.
+        systemAlert(
+          translate('Payout request not confirmed'),
+          translate(
+            'We could not confirm whether your payout request was sent. Check your connection and try again.',
+          ),
+          [
+            { text: translate('Close'), style: 'cancel', onPress: close },
+            {
+              text: translate('TRY AGAIN'),
+              onPress: () => void run({ body, checkFirst: true }).catch(() => undefined),
+            },
+          ],
+          { cancelable: false },
+        );
+        return;
+      }
+      systemAlert('', translate(String(failure)), [{ text: translate('Close'), onPress: close }], {
+        cancelable: true,
+        onDismiss: close,
+      });
+    },
+  });
+
+  const requestPayout = useCallback(
+    (body: PayoutRequestBody) =>
+      run({ body }).then(
+        () => undefined,
+        () => undefined,
+      ),
+    [run],
   );
 
   return { requestPayout, sending };

@@ -10,10 +10,11 @@ import { Box, Text } from '../../../components';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { SellFromStorageTicker } from '../../../components/review';
+import { LoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { paymentMethodString } from '../../../services/payments/paymentMethods';
-import { useSale } from '../../../services/sales';
+import { saleLoadState, useSale } from '../../../services/sales';
 import { useStoreState } from '../../../store/store';
 import { $$ } from '../../../store/money';
 import { LB } from '../../../config';
@@ -39,7 +40,8 @@ export default function TransactionBuyerDetails() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const saleRef = saleRefOf(useRoute().params);
-  const { data: sale } = useSale('buying', saleRef);
+  const saleQuery = useSale('buying', saleRef);
+  const sale = saleQuery.data;
   const showReview = useStoreState((state) => state.user.user.showTrustpilotWidget);
   const method = useStoreState((state) =>
     state.base.getPaymentMethodBySlug(sale.payment_method ?? ''),
@@ -49,7 +51,14 @@ export default function TransactionBuyerDetails() {
     AnalyticsManager.orderView('buying');
   }, [saleRef]);
 
-  if (!sale.id) return <Box flex={1} bg="white" testID="purchase-details-loading" />;
+  if (!sale.id)
+    return (
+      <LoadState
+        {...saleLoadState(saleQuery, saleRef)}
+        bg="white"
+        testID="purchase-details-loading"
+      />
+    );
   const format = (amount: number) => $$(amount, sale.buyer_currency);
   const response = 'response' in method ? method.response : undefined;
   const methodName = paymentMethodString(sale.payment_method ?? '');

@@ -5,6 +5,7 @@ import type { Sale } from '../../../records';
 import type { PaymentMethodResponse } from '../../../records/contextTypes';
 import { addressString } from '../../../utils/addressTexts';
 import { getSaleStatus } from '../../../utils/saleStatus';
+import { amountOrMissing } from '../../../store/money';
 import {
   SALE_BUYER_STATUS_PROGRESS,
   SALE_BUYER_STATUS_PROGRESS_STORAGE,
@@ -25,7 +26,7 @@ export function getTransactionSpecs(sale: Sale, format: Format): ListRow[] {
     { label: translate('Size'), value: sale.local_size || translate('One-Size') },
     { label: translate('Condition'), value: translate('New') },
     { label: translate('Authenticity'), value: '100%' },
-    { label: translate('Purchase Price'), value: format(sale.offer_price_local ?? 0) },
+    { label: translate('Purchase Price'), value: amountOrMissing(sale.offer_price_local, format) },
   ];
   if (sale.add_on_quantity) {
     rows.push(

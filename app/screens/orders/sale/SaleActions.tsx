@@ -9,6 +9,7 @@ import { theme } from '../../../theme';
 import { ActionButton } from '../shipment/ActionButton';
 import { AutomatedShipmentNote } from '../shipment/AutomatedShipmentNote';
 import { ActionLink } from '../shipment/ActionLink';
+import { DocumentLink } from '../shipment/DocumentLink';
 import { CreateLabelConfirmationDialog } from '../shipment/CreateLabelConfirmationDialog';
 import { GrayBox } from '../shipment/GrayBox';
 import { isSelfDropOff } from '../shipment/manualShipmentRules';
@@ -35,18 +36,18 @@ function ShipmentBlockView({
   const t = useTranslate();
   switch (block.kind) {
     case 'janio':
-      return <ActionLink to={saleDoc(sale, 'instruction')} text={t('SHIPPING LABEL')} />;
+      return <DocumentLink to={saleDoc(sale, 'instruction')} text={t('SHIPPING LABEL')} />;
     case 'ninjavan':
       return (
         <>
-          <ActionLink to={saleDoc(sale, 'instruction')} text={t('SELLER PAPER')} />
-          <ActionLink to={saleDoc(sale, 'label')} text={t('SHIPPING LABEL')} />
+          <DocumentLink to={saleDoc(sale, 'instruction')} text={t('SELLER PAPER')} />
+          <DocumentLink to={saleDoc(sale, 'label')} text={t('SHIPPING LABEL')} />
         </>
       );
     case 'bluport':
       return (
         <>
-          <ActionLink to={saleDoc(sale, 'instruction')} text={t('SELLER PAPER')} />
+          <DocumentLink to={saleDoc(sale, 'instruction')} text={t('SELLER PAPER')} />
           <Text fontSize={1} textAlign="center" my={2}>
             {t('Missed your Drop off? Rearrange drop off appointment here:')}
           </Text>
@@ -56,13 +57,13 @@ function ShipmentBlockView({
     case 'documents':
       return (
         <GrayBox title={t('DOWNLOAD SHIPPING DOCUMENTS')} mb={2}>
-          <ActionLink
+          <DocumentLink
             to={saleDoc(sale, 'instruction')}
             text={t('SELLER PAPER')}
             variant="white"
             width="48%"
           />
-          <ActionLink
+          <DocumentLink
             to={saleDoc(sale, 'label')}
             text={t('SHIPPING LABEL')}
             variant="white"
@@ -81,7 +82,7 @@ function ShipmentBlockView({
                 ['invoice', t('INVOICE')],
               ] as const
             ).map(([kind, label]) => (
-              <ActionLink
+              <DocumentLink
                 key={kind}
                 to={saleDoc(sale, kind)}
                 text={label}
@@ -108,7 +109,7 @@ function ShipmentBlockView({
     case 'automated':
       return <AutomatedShipmentNote fontSize={1} />;
     case 'sellerPaper':
-      return <ActionLink to={saleDoc(sale, 'instruction')} text={t('SELLER PAPER')} />;
+      return <DocumentLink to={saleDoc(sale, 'instruction')} text={t('SELLER PAPER')} />;
   }
 }
 

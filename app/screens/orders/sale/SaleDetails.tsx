@@ -9,9 +9,10 @@ import { useEffect } from 'react';
 import { Box, Text } from '../../../components';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import { LoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { useSale } from '../../../services/sales';
+import { saleLoadState, useSale } from '../../../services/sales';
 import { useStoreState } from '../../../store/store';
 import { $$ } from '../../../store/money';
 import { SALE_SELLER_STATUS_PROGRESS } from '../../../records/saleStatus';
@@ -34,14 +35,18 @@ export default function TransactionSellerDetails() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const saleRef = saleRefOf(useRoute().params);
-  const { data: sale, refetch } = useSale('selling', saleRef);
+  const saleQuery = useSale('selling', saleRef);
+  const { data: sale, refetch } = saleQuery;
   const showReview = useStoreState((state) => state.user.user.showTrustpilotWidget);
 
   useEffect(() => {
     AnalyticsManager.orderView('selling');
   }, [saleRef]);
 
-  if (!sale.id) return <Box flex={1} bg="white" testID="sale-details-loading" />;
+  if (!sale.id)
+    return (
+      <LoadState {...saleLoadState(saleQuery, saleRef)} bg="white" testID="sale-details-loading" />
+    );
   const format = (amount: number) => $$(amount, sale.seller_currency);
   const paidOut = sale.payout_status === 'processed' || sale.payout_status === 're_processed';
   return (

@@ -6,7 +6,7 @@ import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { getShippingDoc } from '../../../utils/addressTexts';
 import { ProductImageHeader } from '../../../components/product/ProductImageHeader';
-import { ActionLink } from './ActionLink';
+import { DocumentLink } from './DocumentLink';
 import { GrayBox } from './GrayBox';
 import { TitleText } from './TitleText';
 
@@ -29,7 +29,7 @@ export function ShipByCourierSteps({
       </Box>
       <TitleText textAlign="center">{t('Ship by Courier')}</TitleText>
       <GrayBox title={t('STEP 1')}>
-        <ActionLink
+        <DocumentLink
           to={getShippingDoc(sale.ref, 'instruction')}
           text={t('SELLER PAPER')}
           variant="white"

@@ -72,7 +72,7 @@ export default function StorageFeeOverview() {
   const currency = useStoreState((state) => state.currency.current);
   const chosen = !!params.month && !!params.year;
 
-  const { data, isPending, isError, isPlaceholderData, refetch } = useQuery<unknown>({
+  const { data, isPending, isError, error, isPlaceholderData, refetch } = useQuery<unknown>({
     queryKey: [storageFeePath(params, currency.id)],
     enabled: chosen,
   });
@@ -95,7 +95,7 @@ export default function StorageFeeOverview() {
   const months = useMemo(() => asChoices(statementMonths()), []);
 
   let content = null;
-  if (failed) content = <LoadFailed onRetry={() => refetch()} />;
+  if (failed) content = <LoadFailed failure={error} onRetry={() => refetch()} />;
   else if (rows.length > 0)
     content = <FlatListContainer data={rows} keyExtractor={keyOf} renderItem={renderCard} />;
   else if (chosen && isPending) content = <LoadingIndicator />;

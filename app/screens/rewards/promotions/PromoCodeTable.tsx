@@ -2,16 +2,16 @@ import * as Clipboard from 'expo-clipboard';
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, Button, LoadingIndicator, Text } from '../../../components';
+import { Box, Button, LoadFailed, LoadingIndicator, Text } from '../../../components';
 import Ionicons from '../../../components/icons/Ionicons';
-import { useAPIListFetch } from '../../../components/lists/useAPIListFetch';
+import { usePagedList } from '../../../components/lists/usePagedList';
 import { useTranslate } from '../../../i18n/translate';
 import type { ApiQuery } from '../../../services/apiTypes';
 import { useStoreState } from '../../../store/store';
 import { getWelcomePromocodes } from '../../../utils/fees/promocodes';
 import { defaultPromocode, type Promocode } from '../../../records/feeRecords';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
-import { withDefaults } from '../../../records';
+import { checkedRows, isText } from '../../../services/rowChecks';
 import { theme } from '../../../theme';
 import { buildPromocodeRows, promocodeCells } from './promocodeRows';
 
@@ -46,16 +46,15 @@ export function PromoCodeTable() {
   const [scrolledX, setScrolledX] = useState(0);
   const moreToTheRight = shownWidth > 0 && scrolledX + shownWidth < TABLE_WIDTH - 1;
   // Every focus asks in the currency shown now.
-  const list = useAPIListFetch<Promocode>('me/promocodes', LIST_QUERY, {
+  const list = usePagedList<Promocode>('me/promocodes', LIST_QUERY, {
     refetchOnScreenFocus: true,
     filter: { currency_id: currency.id },
   });
 
   const rows = useMemo(() => {
     const welcome = getWelcomePromocodes({ promocodes, now: new Date() }, currency, user);
-    const fetched = list.results
-      .filter((row) => row && typeof row === 'object')
-      .map((row) => withDefaults(defaultPromocode, row));
+    // A code without its text could only be copied as nothing.
+    const fetched = checkedRows('promocodes', defaultPromocode, list.results, { code: isText });
     return buildPromocodeRows({
       welcome,
       refereeEligible: !!user.refereeEligible,
@@ -67,7 +66,10 @@ export function PromoCodeTable() {
   let empty: React.ReactNode = null;
   if (rows.length === 0) {
     if (list.isLoading) empty = <LoadingIndicator />;
-    else if (list.error) empty = <Text color="textError">{t(list.error)}</Text>;
+    else if (list.error)
+      empty = (
+        <LoadFailed failure={list.error} onRetry={() => list.refetch().catch(() => undefined)} />
+      );
     else empty = <Text>{t('No promocodes available')}</Text>;
   }
 

@@ -1,87 +1,57 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
-import { Box, Button, LoadingIndicator, LoadingScreen, Text } from '../../../components';
+import { Box, LoadingScreen } from '../../../components';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import { LoadState, queryLoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import type { ApiPage } from '../../../services/apiTypes';
-import { apiClient } from '../../../services/apiClient';
+import { apiPageQueryFn } from '../../../services/queryClient';
 import { useStoreState } from '../../../store/store';
 import { groupVouchers } from './groupVouchers';
 import { RewardList } from './RewardList';
-import { useVoucherPurchase } from './useVoucherPurchase';
-import {
-  VOUCHER_CATEGORIES,
-  VOUCHER_SECTION_TITLES,
-  type Voucher,
-  type VoucherCategory,
-} from './voucherRecords';
-
-type Sections = Record<VoucherCategory, Voucher[]>;
-type Load =
-  | { state: 'loading' }
-  | { state: 'failed'; message: string }
-  | { state: 'loaded'; sections: Sections };
+import { BOUGHT_VOUCHERS_KEY, useVoucherPurchase } from './useVoucherPurchase';
+import { VOUCHER_CATEGORIES, VOUCHER_SECTION_TITLES } from './voucherRecords';
 
 const WHOLE_LIST = { page: { number: 0, size: 1000 } };
 
-const resultsOf = (reply: unknown): unknown[] => {
-  const results = (reply as Partial<ApiPage<unknown>> | null)?.results;
-  return Array.isArray(results) ? results : [];
-};
+const resultsOf = (reply: ApiPage<unknown>) => reply.results;
 
 /** The voucher store: points exchanged for promocodes, in five category sections. */
 export default function RedeemPoints() {
   const t = useTranslate();
   const user = useStoreState((state) => state.user.user);
-  const currencyId = useStoreState((state) => state.currency.current.id);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [attempt, setAttempt] = useState(0);
+  // The lists load for the currency of the opening, not again on every change of it.
+  const currencyId = useState(useStoreState((state) => state.currency.current.id))[0];
   const { purchasing, purchase } = useVoucherPurchase();
+  const store = useQuery({
+    queryKey: ['vouchers', { ...WHOLE_LIST, filter: { currency_id: currencyId } }],
+    queryFn: apiPageQueryFn,
+    select: resultsOf,
+  });
+  // One after the other: the bought vouchers are counted against the store's list.
+  const bought = useQuery({
+    queryKey: BOUGHT_VOUCHERS_KEY,
+    queryFn: apiPageQueryFn,
+    select: resultsOf,
+    enabled: store.data !== undefined,
+  });
+  const failing = store.data ? bought : store;
+  const sections = store.data && bought.data ? groupVouchers(store.data, bought.data) : undefined;
+  const shown = sections && VOUCHER_CATEGORIES.some((category) => sections[category].length > 0);
 
-  useEffect(() => {
-    let current = true;
-    (async () => {
-      // One after the other: the bought vouchers are counted against the store's list.
-      const vouchers = resultsOf(
-        await apiClient.fetch('vouchers', { ...WHOLE_LIST, filter: { currency_id: currencyId } }),
-      );
-      const bought = resultsOf(await apiClient.fetch('me/vouchers', WHOLE_LIST));
-      if (current) setLoad({ state: 'loaded', sections: groupVouchers(vouchers, bought) });
-    })().catch((message: unknown) => {
-      if (current) setLoad({ state: 'failed', message: String(message) });
-    });
-    return () => {
-      current = false;
-    };
-    // The lists load once per opening (and on a retry), not on every change of the currency.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-
-  const retry = useCallback(() => {
-    setLoad({ state: 'loading' });
-    setAttempt((count) => count + 1);
-  }, []);
-
-  if (load.state === 'loading')
+  if (!sections)
+    return <LoadState {...queryLoadState(failing)} bg="white" testID="voucher-store-loading" />;
+  if (!shown)
     return (
-      <Box flex={1} alignItems="center" justifyContent="center" testID="voucher-store-loading">
-        <LoadingIndicator size="large" />
-      </Box>
-    );
-  if (load.state === 'failed')
-    return (
-      <Box
-        flex={1}
-        alignItems="center"
-        justifyContent="center"
-        px={5}
-        testID="voucher-store-failed"
-      >
-        <Text textAlign="center" mb={4}>
-          {t(load.message)}
-        </Text>
-        <Button variant="black" text={t('RETRY')} onPress={retry} testID="voucher-store-retry" />
-      </Box>
+      <LoadState
+        isLoading={false}
+        onRetry={() => store.refetch()}
+        isEmpty
+        emptyText={t('No vouchers to exchange right now.')}
+        bg="white"
+        testID="voucher-store-empty"
+      />
     );
 
   return (
@@ -95,7 +65,7 @@ export default function RedeemPoints() {
           <RewardList
             key={category}
             title={t(VOUCHER_SECTION_TITLES[category])}
-            vouchers={load.sections[category]}
+            vouchers={sections[category]}
             user={user}
             onExchange={purchase}
             busy={purchasing}

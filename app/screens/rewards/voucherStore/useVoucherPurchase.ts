@@ -1,23 +1,55 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import { apiClient } from '../../../services/apiClient';
+import type { ApiPage } from '../../../services/apiTypes';
 import { systemAlert } from '../../../services/platform/systemAlert';
+import { sendConfirmed, WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { apiPageQueryFn } from '../../../services/queryClient';
 import { useStoreActions } from '../../../store/store';
 import type { Voucher } from './voucherRecords';
 
+const WHOLE_LIST = { page: { number: 0, size: 1000 } };
+export const BOUGHT_VOUCHERS_KEY = ['me/vouchers', WHOLE_LIST] as const;
+
+interface Exchange {
+  voucher: Voucher;
+  /** Read the bought vouchers before buying: an earlier purchase may have gone through. */
+  checkFirst?: boolean;
+}
+
+/** How many of the voucher the user holds now, as the backend lists them; undefined if unread. */
+async function heldNow(client: QueryClient, voucher: Voucher): Promise<number | undefined> {
+  try {
+    const page = await client.fetchQuery({
+      queryKey: BOUGHT_VOUCHERS_KEY,
+      queryFn: apiPageQueryFn,
+      staleTime: 0,
+      retry: false,
+    });
+    return (page as ApiPage<{ voucher_id?: unknown } | null>).results.filter(
+      (entry) => entry?.voucher_id === voucher.id,
+    ).length;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Exchanges points for a voucher, one purchase at a time. Success refreshes the user, copies the
- * new code and leaves the store, but only while the store is still the screen in front.
+ * Exchanges points for a voucher, one purchase at a time. Success refreshes the user and the
+ * bought vouchers, copies the new code and leaves the store, but only while the store is still
+ * the screen in front. A purchase whose reply is lost is looked up in the bought vouchers rather
+ * than sent again: one that went through is confirmed, else the user is told it could not be.
  */
 export function useVoucherPurchase() {
   const t = useTranslate();
   const navigation = useNavigation();
+  const client = useQueryClient();
   const fetchUser = useStoreActions((actions) => actions.user.fetch);
-  const [purchasing, setPurchasing] = useState(false);
-  const running = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -26,29 +58,62 @@ export function useVoucherPurchase() {
     [],
   );
 
-  const purchase = useCallback(
-    async (voucher: Voucher) => {
-      if (running.current) return;
-      running.current = true;
-      setPurchasing(true);
-      try {
-        const reply = await apiClient.fetchAction<{ code?: unknown }>(
-          `vouchers/${voucher.id}/buy/`,
-        );
-        void fetchUser();
-        const code = typeof reply?.code === 'string' ? reply.code : '';
-        await Clipboard.setStringAsync(code).catch(() => undefined);
-        if (mounted.current && navigation.isFocused()) navigation.goBack();
-        systemAlert(t('Points redeemed'), t('Promocode has been created and copied.'));
-      } catch (message) {
-        systemAlert(t('Points Exchange failed'), t(String(message)));
-      } finally {
-        running.current = false;
-        if (mounted.current) setPurchasing(false);
-      }
+  const { run, isPending } = useSingleMutation({
+    mutationKey: ['vouchers/buy'],
+    mutationFn: async ({ voucher, checkFirst }: Exchange) =>
+      (await sendConfirmed({
+        send: () => apiClient.fetchAction<{ code?: unknown }>(`vouchers/${voucher.id}/buy/`),
+        landed: async () => {
+          const held = await heldNow(client, voucher);
+          return held === undefined ? undefined : held > voucher.brought;
+        },
+        checkFirst,
+      })) ?? {},
+    onSuccess: async (reply) => {
+      void fetchUser();
+      void client.invalidateQueries({ queryKey: ['me/vouchers'] });
+      const code = typeof reply?.code === 'string' ? reply.code : '';
+      if (code) await Clipboard.setStringAsync(code).catch(() => undefined);
+      if (mounted.current && navigation.isFocused()) navigation.goBack();
+      systemAlert(
+        t('Points redeemed'),
+        code
+          ? t('Promocode has been created and copied.')
+          : t('Promocode has been created. It is listed with your promocodes.'),
+      );
     },
-    [fetchUser, navigation, t],
+  });
+
+  const purchase = useCallback(
+    (voucher: Voucher): Promise<void> => {
+      const attempt = (exchange: Exchange): Promise<void> =>
+        run(exchange).then(
+          () => undefined,
+          (failure: unknown) => {
+            if (!(failure instanceof WriteNotConfirmed)) {
+              systemAlert(t('Points Exchange failed'), t(String(failure)));
+              return;
+            }
+            // Asking again starts with the bought vouchers: no second exchange goes out blind.
+            systemAlert(
+              t('Exchange not confirmed'),
+              t(
+                'We could not confirm whether your points were exchanged. Check your connection and try again.',
+              ),
+              [
+                { text: t('CANCEL'), style: 'cancel' },
+                {
+                  text: t('TRY AGAIN'),
+                  onPress: () => void attempt({ voucher, checkFirst: true }),
+                },
+              ],
+            );
+          },
+        );
+      return attempt({ voucher });
+    },
+    [run, t],
   );
 
-  return { purchasing, purchase };
+  return { purchasing: isPending, purchase };
 }

@@ -13,7 +13,7 @@ import { Footer } from '../../../components/layout/Footer';
 import { KeyboardAwareContainer } from '../../../components/layout/KeyboardAwareContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
-import { useAPIListFetch } from '../../../components/lists';
+import { usePagedList } from '../../../components/lists';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { OFFER_LISTS_PATH } from '../../../services/offerListRequests';
@@ -80,7 +80,7 @@ function BulkListUpdateForm({
     isSelectAll,
     searchTerm,
   });
-  const { results: rows } = useAPIListFetch<BulkListRowRecord>(
+  const { results: rows } = usePagedList<BulkListRowRecord>(
     OFFER_LISTS_PATH,
     { ...currentListsParamsDefault, filter },
     { refetchOnScreenFocus: true, filter },

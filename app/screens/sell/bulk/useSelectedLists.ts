@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAPIListFetch } from '../../../components/lists';
+import { usePagedList } from '../../../components/lists';
 import { OFFER_LISTS_PATH } from '../../../services/offerListRequests';
 import { useBulkListEdit } from './BulkListEditContext';
 import {
@@ -13,7 +13,7 @@ import {
 export function useSelectedLists() {
   const { selectedListsId } = useBulkListEdit();
   const [filter] = useState(() => selectedListsFilter(selectedListsId));
-  return useAPIListFetch<BulkListRowRecord>(
+  return usePagedList<BulkListRowRecord>(
     OFFER_LISTS_PATH,
     { ...currentListsParamsDefault, filter },
     { refetchOnScreenFocus: true, filter },

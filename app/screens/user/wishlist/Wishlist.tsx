@@ -4,25 +4,30 @@ import { Box } from '../../../components';
 import {
   SearchFilterActionBar,
   SortFilterActionBar,
-  useAPIListFetch,
+  usePagedList,
 } from '../../../components/lists';
 import { useTranslate } from '../../../i18n/translate';
-import { listWithDefaults, type UserWishlist } from '../../../records';
+import type { UserWishlist } from '../../../records';
 import { defaultUserWishlist } from '../../../records/marketDefaults';
+import { checkedRows, isId, isRecord } from '../../../services/rowChecks';
 import { PagedRows } from '../../../components/lists/PagedRows';
 import { WishlistCard } from './WishlistCard';
 import { WISHLIST_PAGE_SIZE, WISHLIST_PATH, WISHLIST_SORTS } from './wishlistFigures';
 
+const WISHLIST_ROW = { id: isId, product: isRecord };
 const INITIAL_QUERY = { page: { number: 0, size: WISHLIST_PAGE_SIZE }, include: ['product'] };
 
 /** The sizes the user has wishlisted, searched, sorted and paged, loaded again on every focus. */
 export default function Wishlist() {
   const t = useTranslate();
   const [search, setSearch] = useState('');
-  const list = useAPIListFetch<UserWishlist>(WISHLIST_PATH, INITIAL_QUERY, {
+  const list = usePagedList<UserWishlist>(WISHLIST_PATH, INITIAL_QUERY, {
     refetchOnScreenFocus: true,
   });
-  const rows = useMemo(() => listWithDefaults(defaultUserWishlist, list.results), [list.results]);
+  const rows = useMemo(
+    () => checkedRows('wishlist', defaultUserWishlist, list.results, WISHLIST_ROW),
+    [list.results],
+  );
   const reload = () => list.refetch();
   return (
     <Box flex={1} bg="white" testID="wishlist">

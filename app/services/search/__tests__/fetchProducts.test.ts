@@ -184,12 +184,13 @@ describe('fetchProducts', () => {
       () => mockSearch.search.mockResolvedValue(reply({ nbHits: undefined })),
     ],
     ['the reply is empty', () => mockSearch.search.mockResolvedValue({})],
-  ])('gives the not-found result when %s', async (_case, arrange) => {
+  ])('gives a failed result, not a count of 0, when %s', async (_case, arrange) => {
     arrange();
     await expect(fetchProducts('dunk', {}, state('SG'))).resolves.toEqual({
       results: [],
       total: 0,
       searchProductsFound: false,
+      failed: true,
     });
   });
 });

@@ -84,20 +84,23 @@ const stored = (fields: object = {}) => ({
 });
 
 const clock = skipGetThrottleBetweenTests();
-let deliverReply: { status?: number; body?: unknown } = { body: {} };
+type Reply = { status?: number; body?: unknown };
+const NEGATIVE_BALANCE: Reply = { body: { results: [{ new_balance: -12.5 }], total: 1 } };
+let deliverReply: Reply = { body: {} };
+let balanceReply: Reply = NEGATIVE_BALANCE;
 beforeEach(() => {
   jest.clearAllMocks();
   httpMock.reset();
   clock.pass();
   deliverReply = { body: {} };
+  balanceReply = NEGATIVE_BALANCE;
 });
 
 function open(sale: object, user: Partial<User> = storageUser, ref = 'VL0005061') {
   httpMock.reply((request) => {
     if (request.url.includes('/deliver')) return deliverReply;
     if (request.url.includes('me/sales/buying/')) return { body: sale };
-    if (request.url.includes('payout_balance_records'))
-      return { body: { results: [{ new_balance: -12.5 }], total: 1 } };
+    if (request.url.includes('payout_balance_records')) return balanceReply;
     return { body: {} };
   });
   renderInProductContext(
@@ -122,6 +125,11 @@ function open(sale: object, user: Partial<User> = storageUser, ref = 'VL0005061'
     { seed: { user, token: 'dev-token-maya', currency: SGD } },
   );
 }
+const balanceAsked = () =>
+  httpMock
+    .sent()
+    .map((request) => request.url)
+    .filter((url) => url.includes('payout_balance_records'));
 const shown = () => waitFor(() => expect(screen.getByTestId('delivery-review')).toBeTruthy());
 const confirmButton = () => screen.getByTestId('delivery-confirm');
 
@@ -201,6 +209,55 @@ describe('the delivery review', () => {
     );
     fireEvent.press(screen.getByTestId('duties-box'));
     expect(confirmButton()).toBeDisabled();
+  });
+
+  it('reads the balance in the currency of the sale’s record when the sale has no currency id', async () => {
+    open(stored({ buyer_currency: MYR, buyer_currency_id: null }));
+    await shown();
+    await waitFor(() =>
+      expect(balanceAsked()).toEqual([expect.stringContaining(`where[currency_id]=${MYR.id}&`)]),
+    );
+  });
+
+  it('asks for no balance in an unknown currency, and keeps CONFIRM off with a message', async () => {
+    open(stored({ buyer_currency: { ...SGD, id: 0 }, buyer_currency_id: null }));
+    await shown();
+    fireEvent.press(screen.getByTestId('duties-box'));
+    expect(confirmButton()).toBeDisabled();
+    expect(screen.getByTestId('delivery-balance-unknown')).toHaveTextContent(/could not be loaded/);
+    expect(balanceAsked()).toEqual([]);
+  });
+
+  it.each([
+    ['a failure', { status: 500, body: { message: 'Ledger resting' } }],
+    ['a reply without a balance', { body: { results: [{ id: 1 }], total: 1 } }],
+  ])('never counts a balance it could not read as 0: %s', async (_case, reply) => {
+    balanceReply = reply;
+    open(stored());
+    await shown();
+    fireEvent.press(screen.getByTestId('duties-box'));
+    await waitFor(() =>
+      expect(screen.getByTestId('delivery-balance-unknown')).toHaveTextContent(
+        /could not be loaded/,
+      ),
+    );
+    expect(screen.getByTestId('delivery-row-total')).toHaveTextContent(/Total Price--/);
+    expect(confirmButton()).toBeDisabled();
+
+    balanceReply = NEGATIVE_BALANCE;
+    clock.pass();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() =>
+      expect(screen.getByTestId('delivery-row-total')).toHaveTextContent('Total Price25.50 SGD'),
+    );
+    expect(confirmButton()).toBeEnabled();
+  });
+
+  it('shows a failed sale load with TRY AGAIN in place of a blank screen', async () => {
+    open(stored());
+    httpMock.reply(() => ({ status: 500, body: { message: 'Sales resting' } }));
+    expect(await screen.findByText('Sales resting')).toBeTruthy();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
   });
 
   it('goes back from a refusal with RETRY', async () => {

@@ -55,6 +55,7 @@ function serve(
   httpMock.reply((request) => {
     if (request.method === 'PUT' && put) return put(request);
     if (pathOf(request).startsWith('me/sales/selling/confirmed')) return list(request);
+    if (/shipping-instruction$/.test(request.url)) return { body: '%PDF-1.4' };
     return { status: 404, body: { message: 'Not found' } };
   });
 }

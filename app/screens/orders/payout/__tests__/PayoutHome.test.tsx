@@ -123,6 +123,15 @@ describe('payout home ledger', () => {
     expect(await screen.findByTestId('balance')).toHaveTextContent('S$ 250.00');
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
+
+  it('shows no balance, never 0, when the newest entry has no balance', async () => {
+    serveLedger([{ id: 2, type: 'SELLER_PAYOUT' }, record(1, { new_balance: 250 })]);
+    openHome();
+    // The older, complete entry is drawn; the balance stays unknown.
+    expect(await screen.findByTestId('icon-credit')).toBeTruthy();
+    expect(screen.getByTestId('balance')).toHaveTextContent('–');
+    expect(requestButton()).toBeDisabled();
+  });
 });
 
 describe('payout home rows', () => {
@@ -217,6 +226,7 @@ describe('payout home bank details and request', () => {
     expect(
       await screen.findByText(/Use your VL Pay Balance to purchase to get up to 3% discount\./),
     ).toBeVisible();
+    await waitFor(() => expect(requestButton()).toBeEnabled());
     fireEvent.press(requestButton());
     expect(await screen.findByText('EXCLUSIVE DISCOUNT OF VL PAY')).toBeVisible();
     expect(screen.getAllByText(/Min Spend SG\$/).map((line) => line.props.children)).toEqual([

@@ -286,4 +286,46 @@ describe('sending the payout request', () => {
     expect(ledgerLoads()).toHaveLength(loads);
     expect(Toast.show).not.toHaveBeenCalled();
   });
+
+  /** The request's reply is lost; the ledger then lists `newest` first, or cannot be read. */
+  async function sendWithLostReply(newest: () => object | 'network') {
+    await openFromHome(600);
+    httpMock.reply((request: SentRequest) => {
+      if (pathOf(request).startsWith('me/sales/payout-request')) return 'network';
+      const row = newest();
+      return row === 'network' ? 'network' : { body: { results: [row], total: 1 } };
+    });
+    fireEvent.press(footerButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'CONFIRM REQUEST' }));
+  }
+
+  it('confirms a request whose reply was lost once the ledger lists it, sending it once', async () => {
+    await sendWithLostReply(() => ({ id: 99, type: 'WITHDRAW', debit: 600, new_balance: 0 }));
+    await waitFor(() => expect(shownRoutePath().at(-1)).toBe('PayoutHome'));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Payout Request Success' }),
+    );
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('says it could not confirm a lost request, and TRY AGAIN looks at the ledger before sending', async () => {
+    let reachable = false;
+    await sendWithLostReply(() =>
+      reachable ? { id: 99, type: 'WITHDRAW', debit: 600, new_balance: 0 } : 'network',
+    );
+    await waitFor(() =>
+      expect(systemAlert).toHaveBeenCalledWith(
+        'Payout request not confirmed',
+        expect.stringMatching(/could not confirm/),
+        expect.any(Array),
+        { cancelable: false },
+      ),
+    );
+    reachable = true;
+    clock.pass();
+    const buttons = jest.mocked(systemAlert).mock.lastCall?.[2];
+    act(() => buttons?.find((button) => button.text === 'TRY AGAIN')?.onPress?.());
+    await waitFor(() => expect(shownRoutePath().at(-1)).toBe('PayoutHome'));
+    expect(posts()).toHaveLength(1);
+  });
 });

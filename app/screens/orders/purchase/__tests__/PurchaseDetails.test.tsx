@@ -16,7 +16,7 @@ import { setStoreBase } from '../../../../test-utils/storeSeed';
 
 jest.mock('../../../../services/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 
-skipGetThrottleBetweenTests();
+const clock = skipGetThrottleBetweenTests();
 
 type Put = (request: SentRequest) => { status?: number; body?: unknown };
 
@@ -62,11 +62,33 @@ describe('purchase page', () => {
     expect(screen.getByTestId('sale-row-Purchase Price')).toHaveTextContent(/420\.00\sSGD/);
   });
 
-  it('draws nothing for a reply without id', async () => {
-    serve({ ref: 'VL0005001' });
+  it('shows a price the reply lacks as "-", never as 0.00', async () => {
+    serve(purchaseOf({ offer_price_local: undefined }));
     openPurchase();
-    await waitFor(() => expect(httpMock.sent().length).toBeGreaterThan(0));
-    expect(screen.getByTestId('purchase-details-loading')).toBeTruthy();
+    expect(await screen.findByTestId('sale-row-Purchase Price')).toHaveTextContent(/-$/);
+    expect(screen.getByTestId('sale-row-Purchase Price')).not.toHaveTextContent(/0\.00/);
+  });
+
+  it.each([
+    [
+      'a reply without id',
+      () => ({ body: { ref: 'VL0005001' } }),
+      'Something went wrong! Please try again.',
+    ],
+    [
+      'a failure',
+      () => ({ status: 500, body: { message: 'Purchases are resting' } }),
+      'Purchases are resting',
+    ],
+  ])('shows %s as a failed load with TRY AGAIN, never a blank page', async (_, reply, text) => {
+    httpMock.reset();
+    httpMock.reply(reply);
+    openPurchase();
+    expect(await screen.findByTestId('load-failed-message')).toHaveTextContent(text);
+    serve(purchaseOf());
+    clock.pass();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByTestId('purchase-status-line')).toBeTruthy();
   });
 
   it.each([

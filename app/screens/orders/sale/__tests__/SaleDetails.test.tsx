@@ -13,7 +13,7 @@ import { skipGetThrottleBetweenTests } from '../../../../test-utils/skipGetThrot
 
 jest.mock('../../../../services/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 
-skipGetThrottleBetweenTests();
+const clock = skipGetThrottleBetweenTests();
 // The screens load lazily: a cold run on a busy machine may take longer than a second.
 const LOADED = { timeout: 5000 };
 beforeAll(() => setClock(() => SALE_NOW));
@@ -57,12 +57,28 @@ describe('sale page', () => {
     expect(screen.getByTestId('sale-row-Shipping')).toHaveTextContent(/-8\.00\sSGD/);
   });
 
-  it('draws nothing for a reply without id', async () => {
-    serve(() => ({ ref: 'SVL0005001' }));
+  it.each([
+    [
+      'a reply without id',
+      () => ({ body: { ref: 'SVL0005001' } }),
+      'Something went wrong! Please try again.',
+    ],
+    [
+      'a failure',
+      () => ({ status: 500, body: { message: 'Sales are resting' } }),
+      'Sales are resting',
+    ],
+    ['an empty body', () => ({ body: '' }), 'Something went wrong! Please try again.'],
+  ])('shows %s as a failed load with TRY AGAIN, never a blank page', async (_, reply, text) => {
+    httpMock.reset();
+    httpMock.reply(reply);
     openSale();
-    await waitFor(() => expect(httpMock.sent().length).toBeGreaterThan(0));
-    expect(screen.getByTestId('sale-details-loading')).toBeTruthy();
+    expect(await screen.findByTestId('load-failed-message', {}, LOADED)).toHaveTextContent(text);
     expect(screen.queryByTestId('sale-status-box')).toBeNull();
+    serve(() => saleOf({}));
+    clock.pass();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByTestId('sale-status-line', {}, LOADED)).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { httpMock } from '../../../../test-utils/httpMock';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '../../../../config';
@@ -8,9 +8,11 @@ import { defaultCountryShippingOption, withDefaults, type Country } from '../../
 import { mayaRecord, SG } from '../../../../test-utils/fixtures';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 import { saleOf } from '../../../../test-utils/saleFixtures';
+import { systemAlert } from '../../../../services/platform/systemAlert';
 import { shipmentBlockOf } from '../saleActionPlan';
 import { SaleActions } from '../SaleActions';
 
+jest.mock('../../../../services/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn(), navigate: jest.fn() }),
@@ -98,12 +100,26 @@ describe('sale actions', () => {
         ['SHIPPING LABEL', 'label'],
       ],
     ],
-  ])('a %s sale links its documents by address alone', (courier, links) => {
+  ])('a %s sale links its documents by address alone', async (courier, links) => {
+    httpMock.reply(() => ({ body: '%PDF-1.4' }));
     renderActions({ seller_courier: courier });
     for (const [label, kind] of links) {
       fireEvent.press(screen.getByText(label));
-      expect(opened).toHaveBeenLastCalledWith(doc(kind));
+      await waitFor(() => expect(opened).toHaveBeenLastCalledWith(doc(kind)));
     }
+    expect(httpMock.sent().map((request) => request.headers.Authorization)).not.toContain(
+      expect.stringMatching(/Bearer/),
+    );
+  });
+
+  it('says why in place of opening a document the backend does not have', async () => {
+    httpMock.reply(() => ({ status: 404, body: { message: 'Document not found' } }));
+    renderActions({ seller_courier: 'NINJAVAN' });
+    fireEvent.press(screen.getByText('SELLER PAPER'));
+    await waitFor(() =>
+      expect(systemAlert).toHaveBeenCalledWith('Document unavailable', 'Document not found'),
+    );
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('sends a DHL seller to the pickup booking page of the seller country', () => {

@@ -47,7 +47,7 @@ describe('the promocode wallet', () => {
     [
       'a failure',
       () => ({ status: 500, body: { message: 'Wallet unavailable' } }),
-      'Wallet unavailable',
+      'Wallet unavailableTRY AGAIN',
     ],
   ])('tells apart %s when there is no row', async (_case, reply, text) => {
     httpMock.reply(reply);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 
 import { systemAlert } from '../../../../services/platform/systemAlert';
+import type { SystemAlertButton } from '../../../../services/platform/systemAlertTypes';
 import { mayaRecord } from '../../../../test-utils/fixtures';
 import { mockNavigation } from '../../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
@@ -125,12 +126,94 @@ describe('the voucher store', () => {
     expect(systemAlert).toHaveBeenCalledWith('Points redeemed', expect.any(String));
   });
 
-  it('shows a failed list with a retry', async () => {
-    httpMock.reply(() => ({ status: 500, body: { message: 'Store closed' } }));
+  describe('an exchange whose reply is lost', () => {
+    /** The store, where each buy's reply is lost; `held` lists the user's vouchers as they stand. */
+    function lostReplyBackend(held: () => Reply | 'network') {
+      let opened = false;
+      httpMock.reply((request) => {
+        const at = path(request);
+        if (at.endsWith('/buy/')) return 'network';
+        if (at === '/me/vouchers') {
+          if (!opened) {
+            opened = true;
+            return { body: { results: [{ voucher_id: 2 }, { voucher_id: 2 }], total: 2 } };
+          }
+          return held();
+        }
+        if (at === '/vouchers') return { body: { results: vouchers, total: vouchers.length } };
+        if (at === '/vouchers/promotion') return { body: { Apparel: 10 } };
+        if (at === '/me') return { body: mayaRecord };
+        return { body: {} };
+      });
+    }
+    const listed = (...ids: number[]): Reply => ({
+      body: { results: ids.map((id) => ({ voucher_id: id })), total: ids.length },
+    });
+
+    it('confirms one that went through, from the bought vouchers, without buying again', async () => {
+      lostReplyBackend(() => listed(2, 2, 4));
+      await openStore();
+      exchange(4);
+      confirm();
+      await waitFor(() =>
+        expect(systemAlert).toHaveBeenCalledWith(
+          'Points redeemed',
+          'Promocode has been created. It is listed with your promocodes.',
+        ),
+      );
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(buys()).toHaveLength(1);
+    });
+
+    it('says it failed when the bought vouchers show no new one', async () => {
+      lostReplyBackend(() => listed(2, 2));
+      await openStore();
+      exchange(4);
+      confirm();
+      await waitFor(() =>
+        expect(systemAlert).toHaveBeenCalledWith('Points Exchange failed', expect.any(String)),
+      );
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    });
+
+    it('says it could not confirm when the vouchers cannot be read, and TRY AGAIN looks before buying', async () => {
+      let reachable = false;
+      lostReplyBackend(() => (reachable ? listed(2, 2, 4) : 'network'));
+      await openStore();
+      exchange(4);
+      confirm();
+      await waitFor(() =>
+        expect(systemAlert).toHaveBeenCalledWith(
+          'Exchange not confirmed',
+          expect.stringMatching(/could not confirm/),
+          expect.any(Array),
+        ),
+      );
+      reachable = true;
+      const buttons = jest.mocked(systemAlert).mock.lastCall?.[2] as SystemAlertButton[];
+      await act(async () => buttons.find((button) => button.text === 'TRY AGAIN')?.onPress?.());
+      await waitFor(() =>
+        expect(systemAlert).toHaveBeenLastCalledWith('Points redeemed', expect.any(String)),
+      );
+      expect(buys()).toHaveLength(1);
+    });
+  });
+
+  it.each([
+    ['a failure', { status: 500, body: { message: 'Store closed' } }, 'Store closed'],
+    ['an empty body', { body: '' }, 'Something went wrong! Please try again.'],
+  ])('shows %s of a list with TRY AGAIN, and recovers', async (_, reply, text) => {
+    httpMock.reply(() => reply);
     renderWithProviders(<RedeemPoints />, { seed: { user } });
-    await waitFor(() => expect(screen.getByText('Store closed')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
     storeBackend();
-    fireEvent.press(screen.getByTestId('voucher-store-retry'));
+    fireEvent.press(screen.getByText('TRY AGAIN'));
     await waitFor(() => expect(screen.getByText('ALL PROMOCODES')).toBeOnTheScreen());
+  });
+
+  it('says so when the store has no voucher to show', async () => {
+    httpMock.reply(() => ({ body: { results: [], total: 0 } }));
+    renderWithProviders(<RedeemPoints />, { seed: { user } });
+    expect(await screen.findByText('No vouchers to exchange right now.')).toBeOnTheScreen();
   });
 });

@@ -3,31 +3,36 @@ import { httpMock } from '../../../test-utils/httpMock';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { clearQueriesOnUserChange } from '../../../services/clearQueriesOnUserChange';
 import type { ApiQuery } from '../../../services/apiTypes';
+import { store } from '../../../store/store';
+import { mayaRecord } from '../../../test-utils/fixtures';
 import { pathOf } from '../../../test-utils/productFixtures';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
-import { useAPIListFetch, type APIListFetch, type APIListFetchOptions } from '../useAPIListFetch';
+import { usePagedList, type PagedList, type PagedListOptions } from '../usePagedList';
 
 type Row = { id: number };
 const rows = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));
+const ids = (list: Row[]) => list.map((row) => row.id);
 
-const held: { list?: APIListFetch<Row> } = {};
-const keep = (list: APIListFetch<Row>) => {
+const held: { list?: PagedList<Row> } = {};
+const keep = (list: PagedList<Row>) => {
   held.list = list;
 };
-function List(props: { query: ApiQuery; options?: APIListFetchOptions }) {
-  keep(useAPIListFetch<Row>('me/offer-lists', props.query, props.options));
+function List(props: { query: ApiQuery; options?: PagedListOptions }) {
+  keep(usePagedList<Row>('me/offer-lists', props.query, props.options));
   return null;
 }
-const list = () => held.list as APIListFetch<Row>;
+const list = () => held.list as PagedList<Row>;
 
-function renderList(query: ApiQuery, options?: APIListFetchOptions) {
-  renderWithProviders(
+function renderList(query: ApiQuery, options?: PagedListOptions) {
+  return renderWithProviders(
     <NavigationContainer>
       <List query={query} options={options} />
     </NavigationContainer>,
+    { seed: { user: mayaRecord } },
   );
 }
 
@@ -47,18 +52,18 @@ function serveRows(total: number) {
 const clock = skipGetThrottleBetweenTests();
 beforeEach(() => httpMock.reset());
 
-describe('useAPIListFetch', () => {
+describe('usePagedList', () => {
   it('pages through whole pages of the initial size, stops at the total, and starts over on refetch', async () => {
     serveRows(45);
     renderList({ page: { size: 20, number: 0 } });
-    expect(list().isLoading).toBe(true);
+    expect(list()).toMatchObject({ isLoading: true, isLoaded: false });
     expect(httpMock.sent()).toHaveLength(0);
 
     await act(() => list().refetch());
-    expect(list()).toMatchObject({ total: 45, isLoading: false });
+    expect(list()).toMatchObject({ total: 45, isLoading: false, isLoaded: true });
     await act(() => list().fetchMore());
     await act(() => list().fetchMore());
-    expect(list().results.map((row) => row.id)).toEqual(rows(0, 45).map((row) => row.id));
+    expect(ids(list().results)).toEqual(ids(rows(0, 45)));
     await act(() => list().fetchMore());
     clock.pass();
     await act(() => list().refetch());
@@ -68,6 +73,7 @@ describe('useAPIListFetch', () => {
       ['2', '20'],
       ['0', '20'],
     ]);
+    expect(httpMock.sent()).toHaveLength(4);
     expect(list().results).toHaveLength(20);
   });
 
@@ -79,7 +85,7 @@ describe('useAPIListFetch', () => {
     await act(() => list().fetchMore());
     expect(pageAsked(1)).toEqual(['2', '10']);
     // Rows 20 to 24 came again with page 2 and are not doubled.
-    expect(list().results.map((row) => row.id)).toEqual(rows(0, 30).map((row) => row.id));
+    expect(ids(list().results)).toEqual(ids(rows(0, 30)));
   });
 
   it('lays filters over the held query, and a cleared value removes its filter', async () => {
@@ -92,23 +98,43 @@ describe('useAPIListFetch', () => {
     expect(asked()[1]).toBe(
       'me/offer-lists?where[status]=confirmed&where[active:eq]=true&include=%5Bproduct%5D&page[number]=0&page[size]=10&sort=-price',
     );
+    expect(list()).toMatchObject({ results: [], isLoaded: true, error: undefined });
   });
 
-  it('ends loading on failure, hands the failure to the caller and shows it until a load succeeds', async () => {
-    httpMock.reply(() => ({ status: 500, body: { message: 'Lists are resting' } }));
+  it.each([
+    [
+      'a failure status',
+      { status: 500, body: { message: 'Lists are resting' } },
+      'Lists are resting',
+    ],
+    ['an empty body', { body: '' }, 'Something went wrong! Please try again.'],
+    ['a body without rows', { body: { total: 3 } }, 'Something went wrong! Please try again.'],
+  ])('reads %s as a failed load, never as an empty list, and recovers', async (_, reply, text) => {
+    httpMock.reply(() => reply);
     renderList({ page: { size: 10, number: 0 } });
-    await act(() => expect(list().refetch()).rejects.toBe('Lists are resting'));
-    expect(list()).toMatchObject({ isLoading: false, error: 'Lists are resting', results: [] });
+    await act(() => expect(list().refetch()).rejects.toBe(text));
+    await waitFor(() =>
+      expect(list()).toMatchObject({ isLoading: false, isLoaded: false, error: text, results: [] }),
+    );
 
     serveRows(15);
+    clock.pass();
     await act(() => list().refetch());
-    httpMock.reply(() => ({ status: 500, body: { message: 'Lists are resting' } }));
-    await act(() => expect(list().fetchMore()).rejects.toBe('Lists are resting'));
-    expect(list()).toMatchObject({ isLoadingMore: false, error: 'Lists are resting' });
+    expect(list()).toMatchObject({ error: undefined, isLoaded: true, total: 15 });
+  });
+
+  it('keeps the rows held when a further page fails, and hands the failure to the caller', async () => {
+    serveRows(15);
+    renderList({ page: { size: 10, number: 0 } });
+    await act(() => list().refetch());
+    httpMock.reply(() => 'network');
+    await act(() => expect(list().fetchMore()).rejects.toBeDefined());
+    await waitFor(() => expect(list()).toMatchObject({ isLoadingMore: false }));
+    expect(list().error).toBeDefined();
     expect(list().results).toHaveLength(10);
   });
 
-  it('drops the reply of a query that a newer one has replaced', async () => {
+  it('shows the reply of the query asked last, not a slower older one', async () => {
     let releaseOld: () => void = () => undefined;
     httpMock.reply((request) =>
       request.url.includes('sort=-price')
@@ -127,7 +153,7 @@ describe('useAPIListFetch', () => {
       releaseOld();
       await older;
     });
-    expect(list().results.map((row) => row.id)).toEqual([100, 101]);
+    expect(ids(list().results)).toEqual([100, 101]);
     // Without paging in the initial query the backend's own paging applies.
     expect(asked()[0]).toBe('me/offer-lists?where[active:eq]=true');
   });
@@ -140,5 +166,29 @@ describe('useAPIListFetch', () => {
     );
     await waitFor(() => expect(list().total).toBe(3));
     expect(asked()[0]).toContain('where[type]=selling');
+  });
+
+  it('drops the rows of a user who signed out, and never shows them again', async () => {
+    serveRows(3);
+    const { queryClient } = renderList(
+      { page: { size: 10, number: 0 } },
+      { refetchOnScreenFocus: true },
+    );
+    const stop = clearQueriesOnUserChange(queryClient);
+    await waitFor(() => expect(list().total).toBe(3));
+
+    let release: () => void = () => undefined;
+    httpMock.reply(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ body: { results: rows(50, 1), total: 1 } });
+        }),
+    );
+    clock.pass();
+    act(() => store.getActions().user.set({ ...mayaRecord, id: 2002 }));
+    await waitFor(() => expect(list()).toMatchObject({ results: [], isLoading: true }));
+    await act(async () => release());
+    await waitFor(() => expect(ids(list().results)).toEqual([50]));
+    stop();
   });
 });
