@@ -133,7 +133,9 @@ describe('a single post', () => {
     httpMock.reply(() => ({ body: posts(1)[0] }));
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await waitFor(() =>
-      expect(screen.getByTestId('lookbook-post-title')).toHaveTextContent('Post from \u2068user1\u2069'),
+      expect(screen.getByTestId('lookbook-post-title')).toHaveTextContent(
+        'Post from \u2068user1\u2069',
+      ),
     );
   });
 
