@@ -30,18 +30,33 @@ async function coldStartAtHome(page: Page): Promise<string[]> {
   return scripts;
 }
 
-test('a cold start loads the shell and the first screen only; another tab loads on first use', async ({
+test('a cold start loads the shell and the tabs only; another tab loads on first use', async ({
   page,
 }) => {
   const scripts = await coldStartAtHome(page);
-  expect(scripts.filter((path) => AREA_CHUNK.test(path))).toEqual([]);
+  expect(scripts.filter((path) => AREA_CHUNK.test(path))).toEqual([
+    expect.stringMatching(/\/BottomTabNavigator-/),
+  ]);
   expect(scripts.filter((path) => OTHER_LANGUAGE_CHUNK.test(path))).toEqual([]);
 
   await tap(page, page.getByTestId('tab-browse'));
   await expect(page.getByTestId('browse-filter-button').filter({ visible: true })).toBeInViewport();
   expect(scripts.filter((path) => AREA_CHUNK.test(path))).toEqual([
+    expect.stringMatching(/\/BottomTabNavigator-/),
     expect.stringMatching(/\/BrowseNavigator-/),
   ]);
+});
+
+test("a guest's cold start loads the sign-in start alone, without the tabs or the other auth screens", async ({
+  page,
+}) => {
+  const scripts = scriptsOf(page);
+  await page.goto('/');
+  await expect(page.getByTestId('social-auth')).toBeVisible();
+  expect(scripts.filter((path) => AREA_CHUNK.test(path))).toEqual([
+    expect.stringMatching(/\/AuthNavigator-/),
+  ]);
+  expect(scripts).not.toContainEqual(expect.stringMatching(/\/otherAuthScreens-/));
 });
 
 test('the first search loads the search area with only the shared files the page names for it', async ({
