@@ -123,7 +123,8 @@ const baseName = (path) =>
 
 /**
  * Replaces the export's "__common" file in `dist` with shared files that follow who uses them, and
- * names each area's files in the page. An export without one stays as it is.
+ * names each area's files in the page. Returns the scripts' folder and each area's shared files;
+ * an export without a "__common" file stays as it is (and nothing is returned).
  */
 export function splitSharedChunksIn(dist, minFileBytes = MIN_SHARED_FILE_BYTES) {
   const page = join(dist, 'index.html');
@@ -158,4 +159,5 @@ export function splitSharedChunksIn(dist, minFileBytes = MIN_SHARED_FILE_BYTES) 
   const script = `<script type="application/json" id="${SHARED_CHUNKS_ID}">${json}</script>`;
   writeFileSync(page, html.replace(tag, '').replace('</head>', `${script}</head>`));
   rmSync(join(dist, folder, match[2]));
+  return { folder, shared: manifest };
 }
