@@ -64,8 +64,11 @@ function compress(bytes, encoding) {
   });
 }
 
-/** An HTTP server for the export in `dist`; nothing is listening until `listen` is called. */
-export function createWebServer(dist) {
+/**
+ * An HTTP server for the export in `dist`; nothing is listening until `listen` is called. `json`
+ * maps a few paths to data answered as JSON (the bench's bare app reads its items so).
+ */
+export function createWebServer(dist, { json = {} } = {}) {
   const root = resolve(dist);
   const index = join(root, 'index.html');
   // The export does not change while it is served: each file is read and compressed once.
@@ -83,6 +86,12 @@ export function createWebServer(dist) {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain' });
       response.end('Method not allowed\n');
+      return;
+    }
+    const path = (request.url ?? '/').split('?')[0];
+    if (Object.hasOwn(json, path)) {
+      response.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-cache' });
+      response.end(request.method === 'HEAD' ? undefined : JSON.stringify(json[path]));
       return;
     }
     let file;

@@ -18,7 +18,8 @@ export const STARTS = {
   },
 };
 
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** The phone the app is tried on: its screen, and a finger. */
+export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
 
 /** Runs in the page: records when the ready element is first visible, checked every frame. */
 export function watchReady({ selector, text }) {
@@ -82,7 +83,7 @@ export async function routeApiTo(context, webOrigin, backendOrigin) {
  * asked for until then. `network` throttles the connection ({latency, downloadKbit, uploadKbit}).
  */
 export async function coldStart(browser, { url, ready, session, backendOrigin, network }) {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const context = await browser.newContext(PHONE);
   try {
     if (backendOrigin) await routeApiTo(context, new URL(url).origin, backendOrigin);
     const page = await context.newPage();

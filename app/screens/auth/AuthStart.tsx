@@ -119,7 +119,7 @@ export default function AuthStart() {
                 </Text>
                 <Box flex={1} height={1} bg="gray2" />
               </Box>
-              {/* A plain input, without the form kit's other field kinds: a guest's start loads only what it draws. */}
+              {/* A plain input: the field kit's other kinds would load with a guest's start. */}
               <Input
                 value={email.value}
                 onChangeText={email.onChangeText}
