@@ -43,7 +43,7 @@ before(async () => {
   // A sibling whose name starts like the export folder's must stay out of reach.
   mkdirSync(join(folder, 'dist-private'));
   writeFileSync(join(folder, 'dist-private', 'secret.txt'), 'secret');
-  server = createWebServer(dist);
+  server = createWebServer(dist, { json: { '/api/items': [{ id: 1, title: 'First item' }] } });
   await new Promise((done) => server.listen(0, 'localhost', done));
   port = server.address().port;
 });
@@ -54,6 +54,14 @@ after(() => {
 });
 
 describe('request paths', () => {
+  it('answers a path it was given data for as JSON, whatever the query', async () => {
+    const { status, headers, body } = await get('/api/items?page=1');
+    assert.equal(status, 200);
+    assert.match(headers['content-type'], /^application\/json/);
+    assert.deepEqual(JSON.parse(String(body)), [{ id: 1, title: 'First item' }]);
+    assert.equal(String((await get('/api/other')).body), '<html>app</html>');
+  });
+
   it('answers 400 to an undecodable path and keeps serving', async () => {
     assert.equal((await get('/%E0%A4%A')).status, 400);
     assert.equal((await get('/')).status, 200);
