@@ -81,7 +81,7 @@ const AREAS = {
 };
 
 // The lists swiped for smoothness, each opened signed in by its address.
-const LISTS = {
+export const LISTS = {
   home: '/',
   search: '/search?q=nike',
   lookbook: '/lookbook/feed',
@@ -113,7 +113,7 @@ function watchFrames() {
 }
 
 /** Long tasks and dropped frames while a finger swipes a list up, four times. */
-async function listSmoothness(browser, url) {
+export async function listSmoothness(browser, url) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -262,10 +262,22 @@ const quartiles = (values) => {
 };
 const round = (value, digits = 3) => Number(value.toFixed(digits));
 
+/** `measure()`, tried once more when the browser fails it (a tab may crash on a loaded machine). */
+async function twice(measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    console.error(`Trying again after: ${error.message.split('\n')[0]}`);
+    return measure();
+  }
+}
+
 async function timedLoad(browser, app, network) {
-  const load = await coldStart(browser, { ...app, network });
-  await load.context.close();
-  return load.ms;
+  return twice(async () => {
+    const load = await coldStart(browser, { ...app, network });
+    await load.context.close();
+    return load.ms;
+  });
 }
 
 /** Alternating cold loads of both apps (A B, B A, ...) after one warm-up load of each. */
@@ -319,7 +331,7 @@ async function firstUses(browser, ours, network, dist) {
   for (const [name, area] of Object.entries(AREAS)) {
     const runs = [];
     for (let index = 0; index < FIRST_USE_RUNS; index += 1)
-      runs.push(await firstUse(browser, ours, area, network, dist));
+      runs.push(await twice(() => firstUse(browser, ours, area, network, dist)));
     results[name] = {
       ms: Math.round(median(runs.map((entry) => entry.ms))),
       gzip: median(runs.map((entry) => entry.gzip)),
@@ -408,10 +420,8 @@ createWebServer(${JSON.stringify(join(baselineApp, 'dist'))}, { json: { '/api/it
     }
     const lists = {};
     for (const [name, path] of Object.entries(LISTS)) {
-      const result = (lists[name] = await listSmoothness(
-        browser,
-        `${ours.url.slice(0, -1)}${path}`,
-      ));
+      const url = `${ours.url.slice(0, -1)}${path}`;
+      const result = (lists[name] = await twice(() => listSmoothness(browser, url)));
       console.log(
         `list, ${name}: ${result.longTasks} long tasks (longest ${result.longestTaskMs} ms), ` +
           `${Math.round(result.droppedFrames * 1000) / 10} % of frames dropped`,

@@ -20,8 +20,9 @@ const CAMPAIGN_ROUTES = [
 const CampaignScreen = lazyComponent(() => import('../screens/campaigns/CampaignsNavigator'));
 
 // The tabs are what a signed-in start draws; a guest's start draws the sign-in start instead, so
-// they load as an area of their own too (the page asks for the one its start needs early).
-const BottomTabNavigator = lazyComponent(() => import('./BottomTabNavigator'));
+// they load as an area of their own too (the page fetches the one its start needs early, and a
+// signed-in start loads the tabs while it waits for the home feed).
+export const BottomTabNavigator = lazyComponent(() => import('./BottomTabNavigator'));
 
 const instant: StackNavigationOptions = { animation: 'none' };
 const slide: StackNavigationOptions = { animation: 'slide_from_right' };
