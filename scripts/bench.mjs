@@ -8,8 +8,8 @@
 //   on loopback and on two emulated links (60 ms, 12/4 Mbit/s and 300 ms, 1.6/0.75 Mbit/s);
 // - the first use of the product, search, account, lookbook and raffle areas from the home feed:
 //   the time until the area shows and the JS it fetched, on loopback and on the slow link;
-// - the long tasks and dropped frames while a finger swipes the home feed, search results, the
-//   lookbook feed, the buying and selling lists and the wishlist.
+// - the long tasks and dropped frames while the home feed, search results, the lookbook feed, the
+//   buying and selling lists and the wishlist are scrolled.
 // Prints medians, the median ratio and its quartiles, and a JSON line. BENCH_RUNS sets the number of
 // load pairs (at least 12), BENCH_PORTS the ports of the backend, the web app and the bare app
 // ("3000,8081,8082" unless told), BASELINE_APP the bare app's folder. An export in dist/ that is
@@ -112,7 +112,11 @@ function watchFrames() {
   };
 }
 
-/** Long tasks and dropped frames while a finger swipes a list up, four times. */
+/**
+ * Long tasks and dropped frames while a list is scrolled down, four strokes of half a screen. The
+ * strokes are wheel gestures: headless Chromium does not scroll for synthesized touch strokes, and
+ * the list draws its rows the same way for both.
+ */
 export async function listSmoothness(browser, url) {
   const context = await browser.newContext(PHONE);
   try {
@@ -129,7 +133,7 @@ export async function listSmoothness(browser, url) {
       x: PHONE.viewport.width / 2,
       y: PHONE.viewport.height * 0.7,
       yDistance: -PHONE.viewport.height * 0.5,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
       speed: 1500,
       repeatCount: 4,
       repeatDelayMs: 100,
