@@ -6,6 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { AppBaseContext } from './hooks/AppBaseContext';
 import { LoadingScreen } from './components/LoadingScreen';
+import { preloadComponent } from './components/lazyComponent';
 import {
   AddressUpdateAlertDialog,
   MarketingEmailDialogHost,
@@ -14,6 +15,7 @@ import {
   ToastHost,
 } from './components/overlays';
 import Navigation from './navigation/Navigation';
+import { BottomTabNavigator } from './navigation/RootNavigator';
 import { prefetchHomeFeed } from './screens/home/homeFeed';
 import { systemAlert } from './services/platform/systemAlert';
 import { sentryCapture } from './services/sentryCapture';
@@ -60,9 +62,12 @@ export default function AppBase() {
             analytics: AnalyticsManager,
           },
         );
-        void firstScreenReady(feed, store.getState().user.isAuthToken).then(() =>
-          setStatus('resolved'),
-        );
+        const signedIn = store.getState().user.isAuthToken;
+        // A signed-in start draws the tabs first: their code loads beside the home feed, so that
+        // they draw at once (a failed load shows its own way to try again).
+        const tabs = signedIn ? preloadComponent(BottomTabNavigator) : undefined;
+        const firstScreen = feed && tabs ? Promise.all([feed, tabs]).then(() => undefined) : feed;
+        void firstScreenReady(firstScreen, signedIn).then(() => setStatus('resolved'));
       })
       .catch((error: unknown) => {
         sentryCapture(error);

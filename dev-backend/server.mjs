@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 
@@ -128,6 +129,10 @@ export async function buildServer({ logger = false, webOrigins = webAppOrigins()
       return reply.code(refusal.status).send({ message: refusal.message });
     },
   });
+
+  // Replies go out compressed when the caller accepts it (brotli, gzip or deflate), as a hosted API
+  // sends them. Request bodies are taken as sent: the app never compresses them.
+  await app.register(compress, { globalDecompression: false });
 
   await app.register(cors, {
     origin: webOrigins,

@@ -21,21 +21,61 @@ function scriptsOf(page: Page): string[] {
   return scripts;
 }
 
-test('a cold start loads the shell and the first screen only; another tab loads on first use', async ({
-  page,
-}) => {
+/** A signed-in cold start until the home tab shows; the scripts it asked for, and asks for next. */
+async function coldStartAtHome(page: Page): Promise<string[]> {
   await startSignedIn(page);
   const scripts = scriptsOf(page);
   await page.goto('/');
   await expect(page.getByTestId('home-tab-sneakers')).toBeVisible();
-  expect(scripts.filter((path) => AREA_CHUNK.test(path))).toEqual([]);
+  return scripts;
+}
+
+test('a cold start loads the shell and the tabs only; another tab loads on first use', async ({
+  page,
+}) => {
+  const scripts = await coldStartAtHome(page);
+  expect(scripts.filter((path) => AREA_CHUNK.test(path))).toEqual([
+    expect.stringMatching(/\/BottomTabNavigator-/),
+  ]);
   expect(scripts.filter((path) => OTHER_LANGUAGE_CHUNK.test(path))).toEqual([]);
 
   await tap(page, page.getByTestId('tab-browse'));
   await expect(page.getByTestId('browse-filter-button').filter({ visible: true })).toBeInViewport();
   expect(scripts.filter((path) => AREA_CHUNK.test(path))).toEqual([
+    expect.stringMatching(/\/BottomTabNavigator-/),
     expect.stringMatching(/\/BrowseNavigator-/),
   ]);
+});
+
+test("a guest's cold start loads the sign-in start alone, without the tabs or the other auth screens", async ({
+  page,
+}) => {
+  const scripts = scriptsOf(page);
+  await page.goto('/');
+  await expect(page.getByTestId('social-auth')).toBeVisible();
+  expect(scripts.filter((path) => AREA_CHUNK.test(path))).toEqual([
+    expect.stringMatching(/\/AuthNavigator-/),
+  ]);
+  expect(scripts).not.toContainEqual(expect.stringMatching(/\/otherAuthScreens-/));
+});
+
+test('the first search loads the search area with only the shared files the page names for it', async ({
+  page,
+}) => {
+  const scripts = await coldStartAtHome(page);
+  const shared = JSON.parse(
+    (await page.locator('#vl-shared-chunks').textContent()) ?? '{}',
+  ) as Record<string, string[]>;
+  const before = scripts.length;
+
+  await tap(page, page.getByTestId('dummy-search-bar').filter({ visible: true }));
+  await expect(page.getByTestId('search-bar-input')).toBeVisible();
+  const fetched = scripts.slice(before);
+  const area = fetched.find((path) => /\/SearchNavigator-[0-9a-f]+\.js$/.test(path));
+  expect(area).toBeDefined();
+  expect(shared[area!]?.length).toBeGreaterThan(0);
+  expect(fetched.sort()).toEqual([area!, ...shared[area!]!].sort());
+  expect(fetched).not.toContainEqual(expect.stringMatching(/\/__common-/));
 });
 
 test('a product link opened cold loads the product area first, the photo viewer when opened', async ({

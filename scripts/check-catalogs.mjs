@@ -1,11 +1,16 @@
 #!/usr/bin/env node
 // Fails when a text the code shows is missing from the English catalogue, when an id or a value
 // breaks the rules every message keeps (placeholders, tags, line breaks, links last), or when a
-// catalogue does not meet its language's rule table (scripts/lib/languageRules.mjs).
+// catalogue does not meet its language's rule table (scripts/lib/languageRules.mjs), or when the
+// English entries the app carries are not those of the English catalogue.
 import { LANGUAGE_RULES } from './lib/languageRules.mjs';
+import { existsSync, readFileSync } from 'node:fs';
+
 import {
   catalogProblems,
   collectCodeIds,
+  ENGLISH_IN_APP_PATH,
+  englishInAppSource,
   readAllCompiled,
   valuesEqualToEnglish,
 } from './lib/catalogs.mjs';
@@ -20,6 +25,12 @@ for (const [key, ids] of Object.entries(valuesEqualToEnglish(catalogs))) {
 }
 
 const problems = catalogProblems(await collectCodeIds(), catalogs);
+if (
+  catalogs.en &&
+  (!existsSync(ENGLISH_IN_APP_PATH) ||
+    readFileSync(ENGLISH_IN_APP_PATH, 'utf8') !== englishInAppSource(catalogs.en))
+)
+  problems.push('en: app/i18n/catalogs/enPlaceholders.ts does not match the English catalogue');
 if (problems.length > 0) {
   console.error(problems.join('\n'));
   console.error(

@@ -89,8 +89,9 @@ export function backendRewrite(from, to) {
  * An HTTP server for the export in `dist`; nothing is listening until `listen` is called. With
  * `backend` ({from, to}), the app it serves talks to the backend at `to` in place of the one it was
  * built for: the browser tests run one server and one backend per worker from a single export.
+ * `json` maps a few paths to data answered as JSON (the bench's bare app reads its items so).
  */
-export function createWebServer(dist, { backend } = {}) {
+export function createWebServer(dist, { backend, json = {} } = {}) {
   const root = resolve(dist);
   const index = join(root, 'index.html');
   // The export does not change while it is served: each file is read and compressed once.
@@ -113,6 +114,12 @@ export function createWebServer(dist, { backend } = {}) {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain' });
       response.end('Method not allowed\n');
+      return;
+    }
+    const path = (request.url ?? '/').split('?')[0];
+    if (Object.hasOwn(json, path)) {
+      response.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-cache' });
+      response.end(request.method === 'HEAD' ? undefined : JSON.stringify(json[path]));
       return;
     }
     const file = fileFor(root, request.url ?? '/') ?? index;

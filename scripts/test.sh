@@ -50,10 +50,6 @@ finish() {
   [ ${#failed[@]} -eq 0 ]
 }
 
-web_build() {
-  npm run --silent export:web
-  node scripts/check-startup-budget.mjs dist
-}
 
 # The phone builds' JavaScript: every config plugin resolves for a native project, and the Android
 # and iOS bundles build.
@@ -88,11 +84,17 @@ start platform-files node scripts/check-platform-files.mjs
 start layers npm run --silent check:layers
 start backend-and-scripts node --test dev-backend/ scripts/
 start jest npx jest --ci
-start web-build web_build
+start web-export npm run --silent export:web
 start browser scripts/ensure-chromium.sh
 status=0
 finish || status=1
 
+if [ "$status" -eq 0 ]; then
+  # Cold starts of the export in Chromium: the scripts fetched before the first screen.
+  echo
+  echo "=== start-up budget"
+  node scripts/check-startup-budget.mjs dist || status=1
+fi
 if [ "$status" -eq 0 ]; then
   echo
   echo "=== browser tests"

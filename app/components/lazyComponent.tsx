@@ -9,6 +9,20 @@ import { Text } from './Text';
 /** What a dynamic `import()` of a module whose default export is a component resolves to. */
 export type ComponentModule<P> = { default: ComponentType<P> };
 
+// How to load each component that `lazyComponent` made.
+const loaders = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Loads a component that `lazyComponent` made before it is first drawn, so that it then draws at
+ * once; resolves when it is in (or could not be loaded: drawn, it shows its way to try again).
+ */
+export function preloadComponent(component: object): Promise<void> {
+  const load = loaders.get(component);
+  return load ? load().then(noop, noop) : Promise.resolve();
+}
+
+function noop() {}
+
 const pageSpinner = (
   <Box flex={1} center bg="white" testID="area-loading">
     <LoadingIndicator />
@@ -24,7 +38,7 @@ const pageSpinner = (
  * and its screens are imported only from that navigator's module (`npm run check:layers` holds
  * this). Until the code is in, `loading`
  * shows (a blank page with a spinner unless told); when it cannot be loaded, a message with a way
- * to try again.
+ * to try again. Loaded beforehand (`preloadComponent`), it draws at once.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentModule<P>>,
@@ -66,6 +80,7 @@ export function lazyComponent<P extends object>(
     return loading;
   }
 
+  loaders.set(LazyArea, loadOnce);
   return LazyArea;
 }
 

@@ -1,6 +1,6 @@
 import type { Messages } from '@lingui/core';
 
-import { messages as en } from './catalogs/en';
+import { messages as en } from './catalogs/enPlaceholders';
 
 export interface Language {
   /** As the language selector shows it. */
@@ -9,7 +9,10 @@ export interface Language {
   codes: readonly string[];
   /** The locale whose plural rules and number formats the language follows. */
   plural: string;
-  /** The compiled catalogue; only English is built in, the others load when first chosen. */
+  /**
+   * The compiled catalogue; only English is built in, the others load when first chosen. English
+   * carries only its messages with placeholders: every other English text reads as its id.
+   */
   catalog: () => Promise<Messages>;
 }
 

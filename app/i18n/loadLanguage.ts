@@ -1,6 +1,6 @@
 import { i18n } from '@lingui/core';
 
-import { messages as en } from './catalogs/en';
+import { messages as en } from './catalogs/enPlaceholders';
 import { defaultLanguage, LANGUAGES, type LanguageKey } from './languages';
 
 // Catalogues are stored compiled: a text without placeholders is a plain string and is final as

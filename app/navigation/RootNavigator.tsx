@@ -1,7 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import BottomTabNavigator from './BottomTabNavigator';
 import { lazyComponent } from '../components/lazyComponent';
 import NotFoundScreen from './NotFoundScreen';
 import { STACK_CARD_OPTIONS } from './stackCardOptions';
@@ -19,6 +18,11 @@ const CAMPAIGN_ROUTES = [
 ] as const;
 // The six campaigns share one screen, which takes its campaign from the route name.
 const CampaignScreen = lazyComponent(() => import('../screens/campaigns/CampaignsNavigator'));
+
+// The tabs are what a signed-in start draws; a guest's start draws the sign-in start instead, so
+// they load as an area of their own too (the page fetches the one its start needs early, and a
+// signed-in start loads the tabs while it waits for the home feed).
+export const BottomTabNavigator = lazyComponent(() => import('./BottomTabNavigator'));
 
 const instant: StackNavigationOptions = { animation: 'none' };
 const slide: StackNavigationOptions = { animation: 'slide_from_right' };

@@ -78,9 +78,16 @@ const UNSET = {
  * of the seller's country (`sellerCountryId`) as its processing country.
  */
 export function withSaleFields(state, sale, sellerCountryId) {
-  return {
+  const full = {
     ...UNSET,
     processing_country: processingCountryOf(state, sellerCountryId),
     ...sale,
+  };
+  // The buyer's currency also travels by id, as on every stored sale.
+  const currencyId = full.buyer_currency?.id;
+  return {
+    ...full,
+    buyer_currency_id:
+      full.buyer_currency_id ?? (typeof currencyId === 'number' ? currencyId : null),
   };
 }

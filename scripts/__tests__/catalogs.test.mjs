@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import {
   catalogProblems,
   compileMessage,
+  englishInApp,
   idProblem,
   LANGUAGE_KEYS,
   messageProblem,
@@ -23,6 +24,21 @@ describe('the compiled form', () => {
   ]) {
     it(`compiles ${JSON.stringify(id)}`, () => assert.deepEqual(compileMessage(id), compiled));
   }
+});
+
+describe('the English entries the app carries', () => {
+  it('are those with pieces to fill in, which a plain id cannot stand for', () => {
+    const english = Object.fromEntries(
+      ['Save', 'Read <0>the terms</0>', 'Hello {name}', '{0} left'].map((id) => [
+        id,
+        compileMessage(id),
+      ]),
+    );
+    assert.deepEqual(englishInApp(english), {
+      'Hello {name}': ['Hello ', ['name']],
+      '{0} left': [['0'], ' left'],
+    });
+  });
 });
 
 describe('the catalogue check', () => {

@@ -43,7 +43,7 @@ before(async () => {
   // A sibling whose name starts like the export folder's must stay out of reach.
   mkdirSync(join(folder, 'dist-private'));
   writeFileSync(join(folder, 'dist-private', 'secret.txt'), 'secret');
-  server = createWebServer(dist);
+  server = createWebServer(dist, { json: { '/api/items': [{ id: 1, title: 'First item' }] } });
   await new Promise((done) => server.listen(0, 'localhost', done));
   port = server.address().port;
 });
@@ -66,6 +66,14 @@ describe('request paths', () => {
     for (const path of [`/${bundlePath}`, `${bundlePath}?v=1`]) {
       assert.equal((await get(path)).body.toString(), bundle);
     }
+  });
+
+  it('answers a path it was given data for as JSON, whatever the query', async () => {
+    const { status, headers, body } = await get('/api/items?page=1');
+    assert.equal(status, 200);
+    assert.match(headers['content-type'], /^application\/json/);
+    assert.deepEqual(JSON.parse(String(body)), [{ id: 1, title: 'First item' }]);
+    assert.equal(String((await get('/api/other')).body), '<html>app</html>');
   });
 
   it('reads a "%" that starts no escape as a percent sign: the app answers such a route', async () => {

@@ -54,17 +54,40 @@ export function compiledPath(key) {
   return join(COMPILED_DIR, `${key}.ts`);
 }
 
-export function writeCompiled(key, messages) {
+/** The source of a compiled catalogue module. */
+function catalogSource(messages, note = '') {
   const sorted = Object.fromEntries(
     Object.keys(messages)
       .sort(byCodeUnits)
       .map((id) => [id, messages[id]]),
   );
-  const source =
+  return (
     '// Written by `npm run i18n` from app/i18n/locales; do not edit by hand.\n' +
+    note +
     "import type { Messages } from '@lingui/core';\n\n" +
-    `export const messages: Messages = ${JSON.stringify(sorted, null, 2)};\n`;
-  writeFileSync(compiledPath(key), source);
+    `export const messages: Messages = ${JSON.stringify(sorted, null, 2)};\n`
+  );
+}
+
+// An English text without placeholders reads as its own id, so the app carries only the English
+// entries that have pieces to fill in; the whole English catalogue is the list of ids to check.
+export const ENGLISH_IN_APP_PATH = join(COMPILED_DIR, 'enPlaceholders.ts');
+const ENGLISH_IN_APP_NOTE =
+  '// The English messages with placeholders: every other English text reads as its id.\n';
+
+/** The English entries the app carries: those whose compiled text is not the plain id. */
+export function englishInApp(english) {
+  return Object.fromEntries(Object.entries(english).filter(([id, value]) => value !== id));
+}
+
+/** The module of English entries the app carries, as `writeCompiled` writes it. */
+export function englishInAppSource(english) {
+  return catalogSource(englishInApp(english), ENGLISH_IN_APP_NOTE);
+}
+
+export function writeCompiled(key, messages) {
+  writeFileSync(compiledPath(key), catalogSource(messages));
+  if (key === 'en') writeFileSync(ENGLISH_IN_APP_PATH, englishInAppSource(messages));
 }
 
 export function readCompiled(key) {

@@ -1,16 +1,19 @@
-// The steps after `expo export --platform web`: the shared file leaves the start-up scripts, the
-// page warms the number formatters while its scripts compile, and the start-up script is split
+// The steps after `expo export --platform web`: the shared file is split by the areas that use it,
+// the page fetches the first screen's area early, the page warms the number formatters while its scripts compile, and the start-up script is split
 // into parts the browser compiles side by side.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { addFormatterWarmup } from './formatterWarmup.mjs';
+import { splitSharedChunksIn } from './sharedChunks.mjs';
+import { addStartPreloadsIn } from './startPreloads.mjs';
 import { splitStartupScriptIn } from './splitStartupScript.mjs';
 
 export function finishWebExport(dist) {
+  const split = splitSharedChunksIn(dist);
+  if (split) addStartPreloadsIn(dist, split.folder, split.shared);
   const page = join(dist, 'index.html');
-  writeFileSync(page, addFormatterWarmup(deferCommonChunk(readFileSync(page, 'utf8'))));
+  writeFileSync(page, addFormatterWarmup(readFileSync(page, 'utf8')));
   // The parts take the start-up script's place, before the warm-up at the end of the body.
   splitStartupScriptIn(dist);
 }

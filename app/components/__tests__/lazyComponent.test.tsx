@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import { lazyComponent, type ComponentModule } from '../lazyComponent';
+import { lazyComponent, preloadComponent, type ComponentModule } from '../lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
@@ -39,5 +39,24 @@ describe('a component loaded on first use', () => {
     fireEvent.press(await screen.findByTestId('area-load-retry'));
     expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Maya');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws at once when loaded beforehand, and a failed preload is tried again when drawn', async () => {
+    const load = jest.fn(async () => module);
+    const Lazy = lazyComponent(load);
+    await preloadComponent(Lazy);
+    renderWithProviders(<Lazy name="Maya" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Maya');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const failing = jest
+      .fn<Promise<typeof module>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(module);
+    const Later = lazyComponent(failing);
+    await expect(preloadComponent(Later)).resolves.toBeUndefined();
+    renderWithProviders(<Later name="Ken" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ken');
+    await expect(preloadComponent(Greeting)).resolves.toBeUndefined();
   });
 });

@@ -8,15 +8,21 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType, ReactNode } from 'react';
 
 import { AppHeader } from '../../components/layout/AppHeader';
+import { lazyComponent } from '../../components/lazyComponent';
 import { AuthFormProvider } from './AuthFormContext';
 import AuthStart from './AuthStart';
-import ForgotPassword from './ForgotPassword';
-import LogIn from './LogIn';
-import LoginOTP from './LoginOTP';
-import ResetPassword from './ResetPassword';
-import SignUp from './SignUp';
-import SocialCallback from './social/SocialCallback';
+import { loadOtherAuthScreens } from './loadOtherAuthScreens';
 import { pickRedirectTo, useSignedInExit } from './useSignedInExit';
+
+type OtherScreens = Awaited<ReturnType<typeof loadOtherAuthScreens>>;
+const otherScreen = (name: keyof OtherScreens) =>
+  lazyComponent(() => loadOtherAuthScreens().then((screens) => ({ default: screens[name] })));
+const LogIn = otherScreen('LogIn');
+const SignUp = otherScreen('SignUp');
+const ForgotPassword = otherScreen('ForgotPassword');
+const ResetPassword = otherScreen('ResetPassword');
+const LoginOTP = otherScreen('LoginOTP');
+const SocialCallback = otherScreen('SocialCallback');
 
 const instant: StackNavigationOptions = { animation: 'none' };
 const noHeader: StackNavigationOptions = { headerShown: false };

@@ -5,19 +5,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
 import { Box, Button, Text } from '../../components';
-import { Field, useForm } from '../../components/form';
+import { Input } from '../../components/form/Input';
+import { useForm } from '../../components/form/useForm';
 import { Footer } from '../../components/layout/Footer';
 import { HeaderIcon, HeaderIconButton } from '../../components/layout/HeaderIconButton';
 import { KeyboardAwareContainer } from '../../components/layout/KeyboardAwareContainer';
 import { KeyboardDismissArea } from '../../components/layout/KeyboardDismissArea';
 import { ScrollContainer } from '../../components/layout/ScrollContainer';
 import { useTranslate } from '../../i18n/translate';
-import { EMAIL_INPUT } from './components/CredentialFields';
+import { EMAIL_INPUT } from './components/emailInput';
 import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
 import { apiClient } from '../../services/apiClient';
 import { useStoreState } from '../../store/store';
 import { theme } from '../../theme';
 import { AssociatedAccountDialog } from './components/AssociatedAccountDialog';
+import { loadOtherAuthScreens } from './loadOtherAuthScreens';
 import { useSocialAuth } from './social/useSocialAuth';
 import { SocialAuth } from './social/SocialAuth';
 
@@ -45,6 +47,8 @@ export default function AuthStart() {
 
   const submit = async ({ email }: { email: string }) => {
     setBusy(true);
+    // The next screen's code loads while the address is checked.
+    loadOtherAuthScreens().catch(() => undefined);
     try {
       const reply = await apiClient.post<{ emailExists?: unknown }>('auth/check-email', { email });
       const kind = accountKindOf(reply?.emailExists);
@@ -116,11 +120,12 @@ export default function AuthStart() {
                 </Text>
                 <Box flex={1} height={1} bg="gray2" />
               </Box>
-              <Field
-                {...email}
-                hasError={false}
-                label=""
-                placeholder={/*i18n*/ 'Email'}
+              {/* A plain input: the field kit's other kinds would load with a guest's start. */}
+              <Input
+                value={email.value}
+                onChangeText={email.onChangeText}
+                onBlur={email.onBlur}
+                placeholder={t('Email')}
                 accessibilityLabel={t('Email')}
                 {...EMAIL_INPUT}
                 returnKeyType="go"

@@ -11,7 +11,7 @@ import { Box, Button, Text } from '../../components';
 import { ErrorMessage } from '../../components/form/ErrorMessage';
 import { Field, useForm } from '../../components/form';
 import { useTranslate } from '../../i18n/translate';
-import { EMAIL_INPUT } from './components/CredentialFields';
+import { EMAIL_INPUT } from './components/emailInput';
 import { apiClient } from '../../services/apiClient';
 import { failureText } from '../../services/apiClient';
 import { textParam } from '../../utils/routeParams';

@@ -1,36 +1,68 @@
-// The web export names the file of code shared by several areas in a meta tag instead of loading
-// it at start-up (scripts/lib/deferCommonChunk.mjs). Every lazily loaded area goes through the
-// bundle loader that Expo installs on the global object; this wraps it so that the shared file is
-// loaded once, before the first area.
+// The web export hands each lazily loaded area only the shared code it uses, in shared files that
+// the page names per area in a JSON script (scripts/lib/sharedChunks.mjs). Every area loads through
+// the bundle loader that Expo installs on the global object; this wraps it so that an area's
+// shared files load beside its own file, each file once.
 type LoadBundle = (path: string) => Promise<void>;
+type SharedFiles = Record<string, string[]>;
 
-const prefix = (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? '';
-const key = `${prefix}__loadBundleAsync`;
-const commonPath =
-  typeof document === 'undefined'
-    ? null
-    : document.querySelector<HTMLMetaElement>('meta[name="vl-common-chunk"]')?.content;
+const SHARED_CHUNKS_ID = 'vl-shared-chunks';
 
-if (commonPath) {
-  const slot = globalThis as unknown as Record<string, LoadBundle | undefined>;
-  let load = slot[key];
-  let common: Promise<void> | undefined;
-  const loadAfterCommon: LoadBundle = (path) => {
-    const loadBundle = load;
-    if (!loadBundle) return Promise.reject(new Error(`No bundle loader for ${path}`));
-    common ??= loadBundle(commonPath).catch((error: unknown) => {
-      // A dropped connection: the next area tries the shared file again.
-      common = undefined;
-      throw error;
-    });
-    return common.then(() => loadBundle(path));
+/** The shared files of each area from the page's list; none when the list is missing or broken. */
+export function parseSharedFiles(text: string | null | undefined): SharedFiles {
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    const files: SharedFiles = {};
+    for (const [area, list] of Object.entries(parsed))
+      if (Array.isArray(list) && list.every((item) => typeof item === 'string'))
+        files[area] = list as string[];
+    return files;
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * A loader that loads an area's shared files (each once, in parallel with the area's own file)
+ * before it reports the area loaded. A file that fails is tried again by the next area needing it.
+ */
+export function loadWithSharedFiles(load: LoadBundle, shared: SharedFiles): LoadBundle {
+  const loading = new Map<string, Promise<void>>();
+  const loadOnce = (path: string) => {
+    let pending = loading.get(path);
+    if (!pending) {
+      pending = load(path).catch((error: unknown) => {
+        loading.delete(path);
+        throw error;
+      });
+      loading.set(path, pending);
+    }
+    return pending;
   };
+  return (path) => {
+    const files = Object.hasOwn(shared, path) ? shared[path] : [];
+    return Promise.all([...files.map(loadOnce), load(path)]).then(() => undefined);
+  };
+}
+
+const shared = parseSharedFiles(
+  typeof document === 'undefined'
+    ? undefined
+    : document.getElementById(SHARED_CHUNKS_ID)?.textContent,
+);
+
+if (Object.keys(shared).length) {
+  const prefix = (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? '';
+  const key = `${prefix}__loadBundleAsync`;
+  const slot = globalThis as unknown as Record<string, LoadBundle | undefined>;
+  let wrapped: LoadBundle | undefined = slot[key] && loadWithSharedFiles(slot[key], shared);
   // Expo may install its loader after this module runs: keep whichever it sets, wrapped.
   Object.defineProperty(globalThis, key, {
     configurable: true,
-    get: () => (load ? loadAfterCommon : undefined),
+    get: () => wrapped,
     set: (value: LoadBundle) => {
-      load = value;
+      wrapped = loadWithSharedFiles(value, shared);
     },
   });
 }

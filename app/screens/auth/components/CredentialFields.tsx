@@ -3,14 +3,7 @@ import type { ReactNode } from 'react';
 import { Box, Button } from '../../../components';
 import { ErrorMessage } from '../../../components/form/ErrorMessage';
 import { Field, type FieldProps, type InputFields } from '../../../components/form';
-
-/** How every e-mail field of sign-in types: the e-mail keyboard, no capitals, filled by the system. */
-export const EMAIL_INPUT = {
-  keyboardType: 'email-address',
-  autoCapitalize: 'none',
-  autoComplete: 'email',
-  textContentType: 'emailAddress',
-} as const;
+import { EMAIL_INPUT } from './emailInput';
 
 interface EmailFieldProps {
   fields: InputFields<string>;
