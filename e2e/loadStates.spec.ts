@@ -179,3 +179,19 @@ for (const screen of SCREENS)
       await expect(page.getByTestId('load-failed')).toHaveCount(0);
       await expect(page.getByTestId('load-state-loading')).toHaveCount(0);
     });
+
+// These screens answer a failed load with an alert whose OK leaves them.
+for (const [name, url, path] of [
+  [
+    'a raffle',
+    '/raffles/air-jordan-1-retro-high-og-chicago-lost-and-found',
+    '/raffle_products/slug/*',
+  ],
+  ['the onboarding tasks', '/dashboard/onboarding-task', '/me/user_onboarding_task/rewards'],
+])
+  test(`${name} words an empty 200 plainly in its alert`, async ({ page, request }) => {
+    await backend(request).fail({ path, status: 200, raw: '' });
+    await startSignedIn(page);
+    await page.goto(url);
+    await expect(page.getByTestId('system-alert-message')).toHaveText(GENERAL);
+  });
