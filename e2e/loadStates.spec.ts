@@ -159,6 +159,10 @@ for (const screen of SCREENS)
         );
         await expect(failed).not.toContainText('undefined');
         await expect(failed).not.toContainText('{');
+        if (mode === MODES[0])
+          await page.screenshot({
+            path: `e2e/artifacts/load-failed-${screen.name.replace(/\W+/g, '-')}.png`,
+          });
       }
       for (const text of screen.notShown ?? [])
         await expect(page.getByText(text, { exact: false })).toHaveCount(0);
