@@ -159,6 +159,10 @@ for (const screen of SCREENS)
         );
         await expect(failed).not.toContainText('undefined');
         await expect(failed).not.toContainText('{');
+        if (mode === MODES[0])
+          await page.screenshot({
+            path: `e2e/artifacts/load-failed-${screen.name.replace(/\W+/g, '-')}.png`,
+          });
       }
       for (const text of screen.notShown ?? [])
         await expect(page.getByText(text, { exact: false })).toHaveCount(0);
@@ -179,3 +183,19 @@ for (const screen of SCREENS)
       await expect(page.getByTestId('load-failed')).toHaveCount(0);
       await expect(page.getByTestId('load-state-loading')).toHaveCount(0);
     });
+
+// These screens answer a failed load with an alert whose OK leaves them.
+for (const [name, url, path] of [
+  [
+    'a raffle',
+    '/raffles/air-jordan-1-retro-high-og-chicago-lost-and-found',
+    '/raffle_products/slug/*',
+  ],
+  ['the onboarding tasks', '/dashboard/onboarding-task', '/me/user_onboarding_task/rewards'],
+])
+  test(`${name} words an empty 200 plainly in its alert`, async ({ page, request }) => {
+    await backend(request).fail({ path, status: 200, raw: '' });
+    await startSignedIn(page);
+    await page.goto(url);
+    await expect(page.getByTestId('system-alert-message')).toHaveText(GENERAL);
+  });

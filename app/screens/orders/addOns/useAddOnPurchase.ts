@@ -1,34 +1,41 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { translate } from '../../../i18n/translate';
 import { systemAlert } from '../../../services/platform/systemAlert';
+import { salePath } from '../../../services/sales';
 
 /**
  * The confirmation of an add-on: its dialog, then one request at a time (a second tap before the
  * dialog closes sends nothing), the summary on success and the failure's message with RETRY.
+ * Success drops the cached purchase, whose add-ons have changed.
  */
 export function useAddOnPurchase(
   send: () => Promise<unknown>,
   confirmed: { route: string; saleRef: string },
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [loading, setLoading] = useState(false);
+  const queryClient = useQueryClient();
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const purchase = useSingleFlight(async () => {
-    setConfirmOpen(false);
-    setLoading(true);
-    try {
-      await send();
-      setLoading(false);
+  const addOn = useSingleMutation({
+    mutationKey: ['add-on', confirmed.route, confirmed.saleRef],
+    mutationFn: send,
+    onMutate: () => setConfirmOpen(false),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: [salePath('buying', confirmed.saleRef)] });
       navigation.navigate(confirmed.route, { sale_ref: confirmed.saleRef });
-    } catch (message) {
-      setLoading(false);
+    },
+    onError: (message) =>
       systemAlert('', translate(String(message)), [{ text: translate('RETRY'), style: 'cancel' }], {
         cancelable: true,
-      });
-    }
+      }),
   });
-  return { loading, confirmOpen, setConfirmOpen, purchase };
+  const purchase = () =>
+    addOn.run().then(
+      () => undefined,
+      () => undefined,
+    );
+  return { loading: addOn.isPending, confirmOpen, setConfirmOpen, purchase };
 }

@@ -1,13 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { Linking } from 'react-native';
 
 import { Box, Button } from '../../../components';
-import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { translate, useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import type { Sale } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
 import { systemAlert } from '../../../services/platform/systemAlert';
+import { salePath } from '../../../services/sales';
 import { AddOnButton } from '../AddOnButton';
 import { trackingPage } from './purchaseDetailsTexts';
 
@@ -27,17 +29,23 @@ export function PurchaseActions({ sale, navigation }: PurchaseActionsProps) {
   const toProduct = (screen: string, params?: object) =>
     navigation.navigate('ProductStack', { slug: sale.product?.name_slug, screen, params });
 
-  const confirmDelivery = useSingleFlight(async () => {
-    try {
-      await apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/confirm-delivery`, {});
+  const queryClient = useQueryClient();
+  // The write's in-flight state turns away a second confirmation.
+  const confirmation = useSingleMutation({
+    mutationKey: ['me/sales/confirm-delivery', sale.ref],
+    mutationFn: () =>
+      apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/confirm-delivery`, {}),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: [salePath('buying', sale.ref)] });
       // A page opened by a link has nothing below it: home then.
       navigateBackOrGoToHome(navigation);
-    } catch (message) {
+    },
+    onError: (message) =>
       systemAlert('', translate(String(message)), [{ text: translate('OK'), style: 'cancel' }], {
         cancelable: true,
-      });
-    }
+      }),
   });
+  const confirmDelivery = () => confirmation.run().catch(() => undefined);
   const askConfirmDelivery = () =>
     systemAlert(
       t('Order Received'),

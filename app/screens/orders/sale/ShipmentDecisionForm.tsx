@@ -9,7 +9,7 @@ import type { Sale, ShipmentDecision } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
 import { toDate, toTime } from '../../../utils/dateHelpers';
 import { decisionViewOf } from './shipmentDecision';
-import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 
 export interface ShipmentDecisionFormProps {
   transaction: Sale;
@@ -93,24 +93,23 @@ function ConfirmText({
 export function ShipmentDecisionForm({ transaction: sale, refetch }: ShipmentDecisionFormProps) {
   const t = useTranslate();
   const [operation, setOperation] = useState<ShipmentDecision | null>(null);
-  const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState('');
   const view = decisionViewOf(sale);
-  // One decision at a time: a second tap before any redraw cannot send a second one.
-  const send = useSingleFlight(async () => {
-    if (!operation) return;
-    setSending(true);
-    setFailure('');
-    try {
-      await apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/extension`, { operation });
+  // One decision at a time: the write's in-flight state turns away a second tap.
+  const decision = useSingleMutation({
+    mutationKey: ['me/sales/extension', sale.ref],
+    mutationFn: async (chosen: ShipmentDecision) => {
+      await apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/extension`, {
+        operation: chosen,
+      });
       await refetch();
-    } catch (message) {
-      // The seller must see that nothing was recorded, and may choose again.
-      setFailure(translate(String(message)));
-    } finally {
-      setSending(false);
-    }
+    },
+    onMutate: () => setFailure(''),
+    // The seller must see that nothing was recorded, and may choose again.
+    onError: (message) => setFailure(translate(String(message))),
   });
+  const sending = decision.isPending;
+  const send = () => (operation ? decision.run(operation).catch(() => undefined) : undefined);
 
   if (view.expired) {
     if (view.hidden) return null;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { translate } from '../../../i18n/translate';
 import { apiClient } from '../../../services/apiClient';
 import type { LabelStep } from '../label/labelFlow';
@@ -19,24 +19,26 @@ export interface ShipmentBody {
  * failure opens the error dialog with the backend's message (none for a "500 - …" text).
  */
 export function useShipmentRequest(setCurrentScreen: (step: LabelStep) => void) {
-  const [loading, setLoading] = useState(false);
   const [errorOpen, setErrorOpen] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
 
-  const generateLabel = useSingleFlight(async (body: ShipmentBody) => {
-    setErrorMessage('');
-    setLoading(true);
-    try {
-      await apiClient.post('me/sales/shipment', body);
-      setCurrentScreen('confirmation');
-    } catch (failure) {
+  const booking = useSingleMutation({
+    mutationKey: ['me/sales/shipment'],
+    mutationFn: (body: ShipmentBody) => apiClient.post('me/sales/shipment', body),
+    onMutate: () => setErrorMessage(''),
+    onSuccess: () => setCurrentScreen('confirmation'),
+    onError: (failure) => {
       const message = shipmentFailureMessage(failure);
       setErrorMessage(message ? translate(message) : '');
       setErrorOpen(true);
-    } finally {
-      setLoading(false);
-    }
+    },
   });
+  const loading = booking.isPending;
+  const generateLabel = (body: ShipmentBody) =>
+    booking.run(body).then(
+      () => undefined,
+      () => undefined,
+    );
 
   /** A failed lookup before anything could be booked: the dialog without a message. */
   const showFailure = () => {

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { Box, Button, ButtonBase, LoadingIndicator, Text } from '../../../components';
 import Ionicons from '../../../components/icons/Ionicons';
 import { ListCardProductImage, ListCardProductInfo, SwipeableRow } from '../../../components/lists';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import type { UserWishlist } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
@@ -53,27 +54,18 @@ function FigureFrame({ children }: { children: ReactNode }) {
 
 /** Sends the removal once; the row takes no second press until the list has been reloaded. */
 function useRemoval(item: UserWishlist, refetch: () => Promise<void>) {
-  const [removing, setRemoving] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  // The endpoint toggles: a second press before the reload would put the entry back, so the
+  // write stays under way until the reload is done.
+  const removal = useSingleMutation({
+    mutationKey: [WISHLIST_PATH, 'remove', item.id],
+    mutationFn: async () => {
+      // A failed removal shows nothing: the reload shows whether the entry is still there.
+      await apiClient.put(`${WISHLIST_PATH}/`, wishlistRemovalBody(item)).catch(() => undefined);
+      await refetch().catch(() => undefined);
     },
-    [],
-  );
-  const remove = async () => {
-    // The endpoint toggles: a second press before the reload would put the entry back.
-    if (busy.current) return;
-    busy.current = true;
-    setRemoving(true);
-    // A failed removal shows nothing: the reload shows whether the entry is still there.
-    await apiClient.put(`${WISHLIST_PATH}/`, wishlistRemovalBody(item)).catch(() => undefined);
-    await refetch().catch(() => undefined);
-    busy.current = false;
-    if (mounted.current) setRemoving(false);
-  };
-  return { removing, remove };
+  });
+  const remove = () => removal.run().catch(() => undefined);
+  return { removing: removal.isPending, remove };
 }
 
 /** One wishlisted size with its market figures and the ways to buy, offer or list it. */

@@ -1,0 +1,55 @@
+import { httpMock } from '../../test-utils/httpMock';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '../../services/apiClient';
+import { createProviders } from '../../test-utils/renderWithProviders';
+import { useSingleMutation } from '../useSingleMutation';
+
+function renderWrite(onSuccess = jest.fn()) {
+  return renderHook(
+    () =>
+      useSingleMutation({
+        mutationKey: ['me/vouchers/buy'],
+        mutationFn: (id: number) => apiClient.post<{ id: number }>('me/vouchers', { id }),
+        onSuccess,
+      }),
+    { wrapper: createProviders() },
+  );
+}
+
+beforeEach(() => httpMock.reset());
+
+describe('useSingleMutation', () => {
+  it('sends one write for two calls in the same frame, and another once it has settled', async () => {
+    httpMock.reply((request) => ({ body: request.body }));
+    const onSuccess = jest.fn();
+    const { result } = renderWrite(onSuccess);
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = result.current.run(1);
+      second = result.current.run(2);
+    });
+    await act(async () => {
+      await expect(first).resolves.toEqual({ id: 1 });
+      await expect(second).resolves.toBeUndefined();
+    });
+    expect(httpMock.sent()).toHaveLength(1);
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    await act(async () => {
+      await result.current.run(3);
+    });
+    expect(httpMock.sent().map((request) => request.body)).toEqual([{ id: 1 }, { id: 3 }]);
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+  });
+
+  it('rejects with the failure, and is free for the next tap', async () => {
+    httpMock.reply(() => ({ status: 400, body: { message: 'Not enough points' } }));
+    const { result } = renderWrite();
+    await act(() => expect(result.current.run(1)).rejects.toBe('Not enough points'));
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    httpMock.reply(() => ({ body: { id: 2 } }));
+    await act(() => expect(result.current.run(2)).resolves.toEqual({ id: 2 }));
+  });
+});
