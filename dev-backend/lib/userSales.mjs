@@ -1,6 +1,7 @@
 // The signed-in users' own sales, seen from each side: a purchase ("buying") and a sale
 // ("selling") are two records, and the seller's references begin with "S". They are built at
 // every reset, so that shipping deadlines stay where the tests expect them: relative to now.
+import { unsetSaleFields } from './saleFields.mjs';
 import { unguessableRef } from './ids.mjs';
 
 const HOUR = 3600000;
@@ -200,14 +201,12 @@ export function buildUserSales(state, now = Date.now()) {
       'processingCountry',
     ]);
     sales.push({
+      ...unsetSaleFields(),
       id,
       ref: unguessableRef(side === 'selling' ? 'SVL' : 'VL', refTaken),
       user_id: userId,
       side,
-      type: 'transaction',
-      active: true,
       created_at: iso(now - (index + 1) * 26 * HOUR),
-      is_list_from_storage: false,
       product: productSnapshot(product),
       size,
       local_size: product.class === 'Sneakers' ? `${size}M` : size,
@@ -232,41 +231,15 @@ export function buildUserSales(state, now = Date.now()) {
       list_price_local: listPrice,
       payout_amount_local:
         listPrice - Math.round(listPrice * 0.03) - Math.round(listPrice * 0.05) - 8,
-      payout_status: null,
       fee_processing_sell: Math.round(listPrice * 0.03),
       fee_selling: Math.round(listPrice * 0.05),
       fee_shipping: 8,
-      seller_courier_pickup_date_time: null,
       shipping_deadline: deadline,
       shipping_deadline_extended:
         extendedBy !== undefined && deadline ? iso(Date.parse(deadline) + extendedBy * HOUR) : null,
-      reminded_to_ship: null,
-      cancel_reason: null,
-      seller_courier: null,
-      seller_courier_tracking: null,
       product_stored_at: fields.status.startsWith('in_storage') ? iso(now - 5 * 24 * HOUR) : null,
-      is_delivery_paid: false,
-      add_on_show: false,
-      add_on_purchased: false,
-      add_on_quantity: 0,
-      add_ons: [],
-      fee_add_on: 0,
       fee_processing_buy: Math.round(price * 0.03 * (buyerCurrency.rate ?? 1)),
       fee_delivery: Math.round(12 * (buyerCurrency.rate ?? 1)),
-      fee_delivery_instant: 0,
-      fee_delivery_insurance: 0,
-      fee_gst_delivery_insurance: 0,
-      fee_gst: 0,
-      fee_gst_delivery: 0,
-      fee_storage_initial: 0,
-      promocode_value: 0,
-      promocode: null,
-      payout_balance_debit_value: 0,
-      payout_balance_debit_discount_value: 0,
-      buyer_delivery_declared: null,
-      buyer_courier: null,
-      buyer_courier_tracking: null,
-      buyer_courier_tracking_url: null,
       total_storage_fee: fields.status.startsWith('in_storage')
         ? Math.round(3 * (buyerCurrency.rate ?? 1))
         : 0,
