@@ -6,17 +6,29 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { translate } from '../../../i18n/translate';
 import { ERROR_MSG_DEFAULT, apiClient } from '../../../services/apiClient';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { cacheGet } from '../../../services/cache';
+import { invalidatePaths } from '../../../services/invalidatePaths';
 import { InAppBrowserOpen } from '../../../services/linking';
 import { getBrowserInfo } from '../../../services/payments/paymentMethods';
+import {
+  ownOfferListsOf,
+  ownSalesOf,
+  sendOrFind,
+  watchFor,
+  type LookedUpAttempt,
+} from '../../../services/ownRowLookups';
 import { systemAlert } from '../../../services/platform/systemAlert';
+import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
+import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
 import { useStoreState } from '../../../store/store';
-import type { PurchaseDraft } from '../../../records/feeRecords';
+import { isPlainRecord } from '../../../records';
+import type { OfferDraft, PurchaseDraft } from '../../../records/feeRecords';
 import { SALE_STATUS_FAILED } from '../../../records/saleStatus';
 import { fieldToTitle } from '../../../utils/stringHelpers';
 import { useProductContext } from '../../../components/productStack/ProductContext';
@@ -39,6 +51,20 @@ interface CreatedSale {
   charge?: { redirect?: { url?: unknown } };
 }
 
+type Row = Record<string, unknown>;
+
+/** A purchase of the product in the size, as the user's purchases list it. */
+const isPurchaseOf = (productId: number, size: string) => (row: Row) =>
+  isPlainRecord(row.product) && row.product.id === productId && row.size === size;
+
+/** The offer as the draft makes it: a new one of its size and price, or the edited one. */
+const isOfferOf = (draft: OfferDraft & { isEdit?: boolean }) => (row: Row) =>
+  row.type === 'buying' &&
+  Number(row.local_price) === Number(draft.local_price) &&
+  (draft.isEdit
+    ? String(row.id) === String(draft.id) && row.expiration === draft.expiration
+    : row.size === draft.size);
+
 const messageOf = (failure: unknown) =>
   typeof failure === 'string' && failure ? failure : translate(ERROR_MSG_DEFAULT);
 
@@ -57,11 +83,13 @@ function confirmedOfferState(state: NavigationState, params: object) {
 
 /**
  * Sends the reviewed offer or purchase, leads a purchase through its payment page, checks the
- * payment when the page closes, and ends on the confirmed screen or in one alert.
+ * payment when the page closes, and ends on the confirmed screen or in one alert. Each runs once at
+ * a time; one whose reply is lost is looked up in the user's own purchases or offers rather than
+ * sent again.
  */
 export function useBuySubmission(): BuySubmission {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const [confirming, setConfirming] = useState(false);
+  const client = useQueryClient();
   const [validating, setValidating] = useState(false);
   const getPaymentMethodBySlug = useStoreState((state) => state.base.getPaymentMethodBySlug);
   const buy = useProductContext((value) => value.buy);
@@ -71,16 +99,10 @@ export function useBuySubmission(): BuySubmission {
   useLayoutEffect(() => {
     latest.current = { buy, product, refetchOfferLists, getPaymentMethodBySlug };
   });
-  // Set at once on a tap, before any drawing: a second tap never starts a second create.
-  const inFlight = useRef(false);
-  // A sale's payment is checked once, however its page ended.
-  const validated = useRef(new Set<string>());
 
   const buyError = useCallback(
     (message: string) => {
-      inFlight.current = false;
       setValidating(false);
-      setConfirming(false);
       const vacation = /vacation/i.test(message);
       systemAlert(
         '',
@@ -103,10 +125,9 @@ export function useBuySubmission(): BuySubmission {
 
   const afterCreate = useCallback(
     (reply: { id?: unknown; ref?: unknown }, isOffer: boolean) => {
-      inFlight.current = false;
       setValidating(false);
-      setConfirming(false);
       latest.current.refetchOfferLists();
+      void invalidatePaths(client, [isOffer ? 'me/offer-lists' : 'me/sales/buying']);
       if (isOffer) {
         const params = { id: reply.id, name_slug: latest.current.product.name_slug };
         navigation.dispatch((state) => confirmedOfferState(state, params));
@@ -114,106 +135,123 @@ export function useBuySubmission(): BuySubmission {
         navigation.dispatch(StackActions.replace('ConfirmedPurchase', { id: reply.ref }));
       }
     },
-    [navigation],
+    [client, navigation],
   );
 
+  /** Checks a sale's payment once its page has closed; settles with the sale or a failure text. */
   const validatePaymentSale = useCallback(
-    (ref: string, slug: string) => {
-      if (validated.current.has(ref)) return;
-      validated.current.add(ref);
+    async (ref: string, slug: string): Promise<CreatedSale> => {
       setValidating(true);
       const { response } = latest.current.getPaymentMethodBySlug(slug) as { response?: string };
-      const segment = encodeURIComponent(ref);
-      if (response === 'redirect') {
-        apiClient.put<CreatedSale>('me/sales/confirm', { ref }).then(
-          (sale) => afterCreate(sale, false),
-          (failure) => buyError(messageOf(failure)),
-        );
-      } else if (response === 'callback') {
-        apiClient.fetch<CreatedSale>(`me/sales/buying/${segment}`).then(
-          (sale) =>
-            SALE_STATUS_FAILED.includes(sale.status as never)
-              ? buyError(
-                  translate(
-                    'Your order was declined by {0}. Please try with other payment methods.',
-                    { 0: fieldToTitle(slug) },
-                  ),
-                )
-              : afterCreate(sale, false),
-          (failure) => buyError(messageOf(failure)),
-        );
-      } else {
-        buyError(translate(ERROR_MSG_DEFAULT));
-      }
+      if (response === 'redirect') return apiClient.put<CreatedSale>('me/sales/confirm', { ref });
+      if (response !== 'callback') throw translate(ERROR_MSG_DEFAULT);
+      const sale = await apiClient.fetch<CreatedSale>(`me/sales/buying/${encodeURIComponent(ref)}`);
+      if (SALE_STATUS_FAILED.includes(sale.status as never))
+        throw translate('Your order was declined by {0}. Please try with other payment methods.', {
+          0: fieldToTitle(slug),
+        });
+      return sale;
     },
-    [afterCreate, buyError],
+    [],
   );
 
-  const createOffer = useCallback(() => {
-    if (inFlight.current) return;
-    const { buy: value } = latest.current;
-    const draft = value.buy as typeof value.buy & { id?: unknown };
-    if (draft.isEdit && !isDigits(draft.id)) {
-      buyError(translate(ERROR_MSG_DEFAULT));
-      return;
-    }
-    inFlight.current = true;
-    setConfirming(true);
-    const request = draft.isEdit
-      ? apiClient.put<{ id?: unknown }>(
-          `me/offer-lists/offer/${encodeURIComponent(String(draft.id))}`,
-          draft,
-        )
-      : apiClient.post<{ id?: unknown }>('me/offer-lists/offer', draft);
-    request.then(
-      (offer) => afterCreate(offer, true),
-      (failure) => buyError(messageOf(failure)),
-    );
-  }, [afterCreate, buyError]);
-
-  const createPurchase = useCallback(() => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setConfirming(true);
-    const { buy: value, product: shown } = latest.current;
-    const draft = value.buy as PurchaseDraft;
-    AnalyticsManager.initiateCheckout({ product: shown, buy: draft });
-    const { slug } = splitPaymentMethod(value.paymentMethod);
-    const capture = slug === 'card' || isFullBalancePayment(value.buy);
-    void (async () => {
-      try {
-        const affiliateId = await cacheGet<string>('optimise_affiliate_id');
-        const body = purchaseBody({
-          draft,
-          product: shown,
-          paymentMethod: value.paymentMethod,
-          usePayoutBalance: value.usePayoutBalance,
-          selectedAddOns: value.productAddOns.selectedAddOns,
-          affiliateId,
-          browserInfo: await getBrowserInfo(),
-        });
-        const sale = await apiClient.post<CreatedSale>(
-          capture ? 'me/sales/capture' : 'me/sales/create',
-          body,
-        );
-        const redirect = sale.charge?.redirect?.url;
-        if (redirect === undefined || redirect === null || redirect === '') {
-          afterCreate(sale, false);
-          return;
-        }
-        const page = payPageUrl(redirect);
-        if (!page || !sale.ref) {
-          buyError(translate(ERROR_MSG_DEFAULT));
-          return;
-        }
-        const ref = sale.ref;
-        await InAppBrowserOpen(page);
-        validatePaymentSale(ref, slug);
-      } catch (failure) {
-        buyError(messageOf(failure));
+  const sendPurchase = useCallback(
+    async (attempt: LookedUpAttempt): Promise<CreatedSale> => {
+      const { buy: value, product: shown } = latest.current;
+      const draft = value.buy as PurchaseDraft;
+      AnalyticsManager.initiateCheckout({ product: shown, buy: draft });
+      const { slug } = splitPaymentMethod(value.paymentMethod);
+      const capture = slug === 'card' || isFullBalancePayment(value.buy);
+      // The purchases are read before sending, so that a new one can be told after a lost reply.
+      const [affiliateId, browserInfo, watch] = await Promise.all([
+        cacheGet<string>('optimise_affiliate_id'),
+        getBrowserInfo(),
+        attempt.watch ?? watchFor(ownSalesOf('buying'), isPurchaseOf(shown.id, draft.size)),
+      ]);
+      const body = purchaseBody({
+        draft,
+        product: shown,
+        paymentMethod: value.paymentMethod,
+        usePayoutBalance: value.usePayoutBalance,
+        selectedAddOns: value.productAddOns.selectedAddOns,
+        affiliateId,
+        browserInfo,
+      });
+      const { record: sale, found } = await sendOrFind<CreatedSale>(attempt, {
+        send: () =>
+          apiClient.post<CreatedSale>(capture ? 'me/sales/capture' : 'me/sales/create', body),
+        watch: () => Promise.resolve(watch),
+      });
+      const redirect = sale.charge?.redirect?.url;
+      if (redirect === undefined || redirect === null || redirect === '') {
+        // A purchase found after a lost reply that still waits for its payment has no known
+        // payment page: it is checked as one whose page was closed.
+        if (found && sale.status === 'pending' && sale.ref)
+          return validatePaymentSale(sale.ref, slug);
+        return sale;
       }
-    })();
-  }, [afterCreate, buyError, validatePaymentSale]);
+      const page = payPageUrl(redirect);
+      if (!page || !sale.ref) throw translate(ERROR_MSG_DEFAULT);
+      // The purchase stays under way, and CONFIRM spinning, while its payment page is open.
+      await InAppBrowserOpen(page);
+      return validatePaymentSale(sale.ref, slug);
+    },
+    [validatePaymentSale],
+  );
 
-  return { confirming, validating, createOffer, createPurchase };
+  const purchase = useLookedUpWrite<CreatedSale>({
+    mutationKey: ['me/sales/purchase'],
+    mutationFn: (_none, attempt) => sendPurchase(attempt),
+    onSuccess: (sale) => afterCreate(sale, false),
+    onError: (failure) => buyError(messageOf(failure)),
+    onUnconfirmed: (retry) =>
+      unconfirmedWriteAlert(
+        translate('Purchase not confirmed'),
+        translate(
+          'We could not confirm whether your purchase went through. Check your connection and try again.',
+        ),
+        retry,
+      ),
+  });
+
+  const offer = useLookedUpWrite<{ id?: unknown }>({
+    mutationKey: ['me/offer-lists/offer'],
+    mutationFn: async (_none, attempt) => {
+      const { buy: value, product: shown } = latest.current;
+      const draft = value.buy as OfferDraft & { isEdit?: boolean };
+      if (draft.isEdit && !isDigits(draft.id)) throw translate(ERROR_MSG_DEFAULT);
+      const { record } = await sendOrFind<{ id?: unknown }>(attempt, {
+        send: () =>
+          draft.isEdit
+            ? apiClient.put(`me/offer-lists/offer/${encodeURIComponent(String(draft.id))}`, draft)
+            : apiClient.post('me/offer-lists/offer', draft),
+        // An edit is found by its id; a new offer is one the list did not hold before.
+        watch: () =>
+          watchFor(ownOfferListsOf(shown.id), isOfferOf(draft), { newRow: !draft.isEdit }),
+      });
+      return record;
+    },
+    onSuccess: (reply) => afterCreate(reply, true),
+    onError: (failure) => buyError(messageOf(failure)),
+    onUnconfirmed: (retry) =>
+      unconfirmedWriteAlert(
+        translate('Offer not confirmed'),
+        translate(
+          'We could not confirm whether your offer was placed. Check your connection and try again.',
+        ),
+        retry,
+      ),
+  });
+
+  const sendOffer = offer.send;
+  const sendPurchaseOnce = purchase.send;
+  const createOffer = useCallback(() => sendOffer(), [sendOffer]);
+  const createPurchase = useCallback(() => sendPurchaseOnce(), [sendPurchaseOnce]);
+
+  return {
+    confirming: purchase.isPending || offer.isPending,
+    validating,
+    createOffer,
+    createPurchase,
+  };
 }

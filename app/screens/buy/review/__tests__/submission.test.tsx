@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../../navigation/navigationRef';
 import PlaceholderScreen from '../../../../navigation/PlaceholderScreen';
@@ -8,7 +8,7 @@ import { cacheSet } from '../../../../services/cache';
 import { InAppBrowserOpen } from '../../../../services/linking';
 import { systemAlert } from '../../../../services/platform/systemAlert';
 import { mayaRecord, SG, SGD } from '../../../../test-utils/fixtures';
-import { httpMock, type SentRequest } from '../../../../test-utils/httpMock';
+import { httpMock, type MockReply, type SentRequest } from '../../../../test-utils/httpMock';
 import { productOf, renderInProductContext } from '../../../../test-utils/renderInProductContext';
 import { setStoreBase } from '../../../../test-utils/storeSeed';
 import { defaultOfferListFees, type PurchaseDraft } from '../../../../records/feeRecords';
@@ -158,10 +158,16 @@ const creates = () =>
     .sent()
     .filter((request) => /me\/sales\/(capture|create)|offer-lists\/offer/.test(request.url));
 
+/** The user's own purchases and offers, as the submission reads them around a create. */
+const OWN_LISTS = /me\/sales\/buying\/confirmed|me\/offer-lists\/\?/;
+const emptyList = { body: { results: [], total: 0 } };
+
 function backend(
-  replies: Record<string, (request: SentRequest) => { status?: number; body?: unknown }>,
+  replies: Record<string, (request: SentRequest) => MockReply | Promise<MockReply>>,
+  ownRows: (request: SentRequest) => MockReply = () => emptyList,
 ) {
   httpMock.reply((request) => {
+    if (request.method === 'GET' && OWN_LISTS.test(request.url)) return ownRows(request);
     const match = Object.keys(replies).find((path) => request.url.includes(path));
     return match ? replies[match](request) : { body: {} };
   });
@@ -198,9 +204,10 @@ describe('sending a purchase', () => {
 
   it('starts one create for two fast taps', async () => {
     let answer: () => void = () => undefined;
-    httpMock.reply(
-      () => new Promise((resolve) => (answer = () => resolve({ body: { ref: 'VL9001' } }))),
-    );
+    backend({
+      'me/sales/capture': () =>
+        new Promise((resolve) => (answer = () => resolve({ body: { ref: 'VL9001' } }))),
+    });
     review();
     fireEvent.press(screen.getByTestId('duties-box'));
     fireEvent.press(screen.getByTestId('review-confirm'));
@@ -324,5 +331,116 @@ describe('sending an offer', () => {
     await confirmOffer();
     if (path) expect(creates()[0]).toMatchObject({ method, url: expect.stringContaining(path) });
     else expect(creates()).toHaveLength(0);
+  });
+});
+
+describe('a create whose reply is lost', () => {
+  const sale = (ref: string, status = 'confirmed') => ({
+    ref,
+    status,
+    size: 'US 11.5',
+    product: { id: 101 },
+  });
+  // Bought earlier in the same size: never taken for the lost purchase.
+  const earlier = sale('VL8000');
+  const page = (...rows: object[]): MockReply => ({ body: { results: rows, total: rows.length } });
+
+  /** Every create's reply is lost; the purchases read `before` first, then as `after` says. */
+  function lostReplies(after: () => MockReply, before: MockReply = page(earlier)) {
+    let reads = 0;
+    backend(
+      {
+        'me/sales/capture': () => 'network',
+        'me/sales/create': () => 'network',
+        'me/offer-lists/offer': () => 'network',
+        'me/sales/confirm': () => ({ body: { ref: 'VL9002', status: 'confirmed' } }),
+      },
+      () => (reads++ === 0 ? before : after()),
+    );
+  }
+
+  it('opens the confirmation of a purchase that went through, sending it once', async () => {
+    lostReplies(() => page(sale('VL9002'), earlier));
+    review();
+    await confirm();
+    expect(names()).toEqual(['Product', 'ConfirmedPurchase']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'VL9002' });
+    expect(creates()).toHaveLength(1);
+    expect(systemAlert).not.toHaveBeenCalled();
+  });
+
+  it('checks the payment of one found still pending, as when its page closed', async () => {
+    lostReplies(() => page(sale('VL9002', 'pending'), earlier));
+    review({ buy: { paymentMethod: 'paypal' } });
+    await confirm();
+    expect(httpMock.sent().filter((request) => request.url.includes('me/sales/confirm'))).toEqual([
+      expect.objectContaining({ method: 'PUT', body: { ref: 'VL9002' } }),
+    ]);
+    expect(names()).toEqual(['Product', 'ConfirmedPurchase']);
+  });
+
+  it('shows the failure when the purchases hold no new one', async () => {
+    lostReplies(() => page(earlier));
+    review();
+    await confirm();
+    expect(alertOf().slice(0, 2)).toEqual(['', 'Something went wrong! Please try again.']);
+    expect(names()).toEqual(['Product', 'BuyReview']);
+  });
+
+  it('sends nothing when the purchases cannot be read first', async () => {
+    lostReplies(() => page(), { status: 500, body: { message: 'Orders are resting' } });
+    review();
+    await confirm();
+    expect(alertOf()[1]).toBe('Orders are resting');
+    expect(creates()).toHaveLength(0);
+  });
+
+  it.each([
+    ['TRY AGAIN', () => act(() => alertOf()[2]?.at(-1)?.onPress?.())],
+    [
+      'CONFIRM pressed again',
+      async () => {
+        fireEvent.press(screen.getByTestId('review-confirm'));
+        await act(async () => fireEvent.press(dialogConfirm('CONFIRM PURCHASE')));
+      },
+    ],
+  ])(
+    'says it could not confirm a purchase that cannot be told, and %s looks first',
+    async (_case, again) => {
+      let reachable = false;
+      lostReplies(() => (reachable ? page(sale('VL9002'), earlier) : 'network'));
+      review();
+      await confirm();
+      const [title, text, buttons, options] = alertOf();
+      expect([title, text, options]).toEqual([
+        'Purchase not confirmed',
+        expect.stringMatching(/could not confirm/),
+        { cancelable: false },
+      ]);
+      expect(buttons?.map((entry) => entry.text)).toEqual(['CANCEL', 'TRY AGAIN']);
+      reachable = true;
+      await again();
+      await waitFor(() => expect(names()).toEqual(['Product', 'ConfirmedPurchase']));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'VL9002' });
+      expect(creates()).toHaveLength(1);
+    },
+  );
+
+  it('opens the confirmation of an offer that was placed, by its new row', async () => {
+    const row = (id: number, price: number) => ({
+      id,
+      type: 'buying',
+      size: 'US 8',
+      local_price: price,
+    });
+    // The same offer made before is an older row; the one of the lost reply is new.
+    lostReplies(() => page(row(78, 420), row(77, 420)), page(row(77, 420)));
+    review({ draft: { ...offer, size: 'US 8' } as BuyDraft });
+    fireEvent.press(screen.getByTestId('duties-box'));
+    fireEvent.press(screen.getByTestId('review-confirm'));
+    await act(async () => fireEvent.press(dialogConfirm('CONFIRM OFFER')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmedOffer'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 78, name_slug: 'aj1-chicago' });
+    expect(creates()).toHaveLength(1);
   });
 });
