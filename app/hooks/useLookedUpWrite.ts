@@ -17,7 +17,7 @@ export interface LookedUpWriteOptions<TData, TVariables> {
   onSuccess: (data: TData, variables: TVariables) => unknown;
   onError: (failure: unknown, variables: TVariables) => unknown;
   /** The write's outcome could not be read; `retry` looks for it before sending again. */
-  onUnconfirmed: (retry: () => void) => unknown;
+  onUnconfirmed: (retry: () => void, variables: TVariables) => unknown;
 }
 
 /**
@@ -45,7 +45,7 @@ export function useLookedUpWrite<TData, TVariables = void>({
     onError: (failure, { variables, attempt }) => {
       if (failure instanceof WriteNotConfirmed) {
         unconfirmed.current = { ...attempt, checkFirst: true };
-        return onUnconfirmed(() => sendRef.current(variables));
+        return onUnconfirmed(() => sendRef.current(variables), variables);
       }
       unconfirmed.current = undefined;
       return onError(failure, variables);

@@ -1,7 +1,7 @@
 // Finding the row that a create or an edit made, when its reply was lost: the user's own list is
 // read before the write (so that rows already there are known) and again after the lost reply.
 import { isPlainRecord, type SaleSide } from '../records';
-import { apiClient } from './apiClient';
+import { apiClient, ERROR_MSG_DEFAULT } from './apiClient';
 import type { ApiQuery } from './apiTypes';
 import { sendConfirmed } from './lostReplyWrites';
 import { liveOfferListFilter } from './offerListFilters';
@@ -31,10 +31,41 @@ export const ownSalesOf = (side: SaleSide): OwnList => ({
   keyOf: (row) => row.ref,
 });
 
+/** What a draft of an offer or a list says about the row it makes or edits. */
+export interface OwnRowDraft {
+  id?: unknown;
+  size?: string;
+  local_price: unknown;
+  expiration?: unknown;
+  isEdit?: boolean;
+}
+
+/**
+ * An own offer ("buying") or list ("selling") as the draft leaves it: a new one of its size and
+ * price, or the edited row with its price and expiration.
+ */
+export const isOwnRowOf =
+  (type: 'buying' | 'selling', draft: OwnRowDraft) =>
+  (row: Row): boolean =>
+    row.type === type &&
+    Number(row.local_price) === Number(draft.local_price) &&
+    (draft.isEdit
+      ? String(row.id) === String(draft.id) && row.expiration === draft.expiration
+      : row.size === draft.size);
+
+/** A sale of the product (in the size, when one is given), as the user's own sales list it. */
+export const isSaleOf =
+  (productId: number, size?: string) =>
+  (row: Row): boolean =>
+    isPlainRecord(row.product) &&
+    row.product.id === productId &&
+    (size === undefined || row.size === size);
+
 /** The rows of a list reply; a reply without its list rejects, as a failed read. */
 async function readRows(list: OwnList): Promise<Row[]> {
   const reply = await apiClient.fetch<{ results?: unknown }>(list.path, list.query);
-  if (!Array.isArray(reply?.results)) throw new Error('The list could not be read');
+  // A reply without its rows is a failed read, never an empty list.
+  if (!Array.isArray(reply?.results)) return Promise.reject(ERROR_MSG_DEFAULT);
   return reply.results.filter(isPlainRecord);
 }
 

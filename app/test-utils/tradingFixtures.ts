@@ -43,6 +43,7 @@ export function tradingBackend({
     [`products/${product.id}/feed`]: page([]),
     'sneaker-sizes/Nike/men': { body: [] },
     'me/offer-lists/': page(own),
+    'me/sales/selling/confirmed': page([]),
     'me/wishlist/': page([]),
     ...extra,
   });

@@ -1045,6 +1045,7 @@ export const messages: Messages = {
   "List Expiration": "List Expiration",
   "List Expiring": "List Expiring",
   "List Price": "List Price",
+  "List not confirmed": "List not confirmed",
   "List price should be in multiple of {0}": [
     "List price should be in multiple of ",
     [
@@ -1313,6 +1314,7 @@ export const messages: Messages = {
   "Offer Expiration": "Offer Expiration",
   "Offer Expiring": "Offer Expiring",
   "Offer Price": "Offer Price",
+  "Offer not confirmed": "Offer not confirmed",
   "Offer price should be in multiple of {0}": [
     "Offer price should be in multiple of ",
     [
@@ -1622,6 +1624,7 @@ export const messages: Messages = {
   "Puma": "Puma",
   "Purchase Count": "Purchase Count",
   "Purchase Price": "Purchase Price",
+  "Purchase not confirmed": "Purchase not confirmed",
   "Purchase {LB}Delivery{LB}Protection": [
     "Purchase ",
     [
@@ -1835,6 +1838,7 @@ export const messages: Messages = {
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Sale Canceled",
   "Sale Price": "Sale Price",
+  "Sale not confirmed": "Sale not confirmed",
   "Save on shipping - Bulk ship consigns & normal sales.": "Save on shipping - Bulk ship consigns & normal sales.",
   "Savings": "Savings",
   "Scan": "Scan",
@@ -2387,8 +2391,12 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "We already provided free delivery protection.",
   "We are not available yet in your country for buying.": "We are not available yet in your country for buying.",
   "We are not available yet in your country for selling.": "We are not available yet in your country for selling.",
+  "We could not confirm whether your list was placed. Check your connection and try again.": "We could not confirm whether your list was placed. Check your connection and try again.",
+  "We could not confirm whether your offer was placed. Check your connection and try again.": "We could not confirm whether your offer was placed. Check your connection and try again.",
   "We could not confirm whether your payout request was sent. Check your connection and try again.": "We could not confirm whether your payout request was sent. Check your connection and try again.",
   "We could not confirm whether your points were exchanged. Check your connection and try again.": "We could not confirm whether your points were exchanged. Check your connection and try again.",
+  "We could not confirm whether your purchase went through. Check your connection and try again.": "We could not confirm whether your purchase went through. Check your connection and try again.",
+  "We could not confirm whether your sale went through. Check your connection and try again.": "We could not confirm whether your sale went through. Check your connection and try again.",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.",

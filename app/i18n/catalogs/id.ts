@@ -1037,6 +1037,7 @@ export const messages: Messages = {
   "List Expiration": "Masa Berlaku Listing",
   "List Expiring": "Listing Akan Berakhir",
   "List Price": "Harga Listing",
+  "List not confirmed": "Listing belum terkonfirmasi",
   "List price should be in multiple of {0}": [
     "Harga listing harus kelipatan ",
     [
@@ -1305,6 +1306,7 @@ export const messages: Messages = {
   "Offer Expiration": "Masa Berlaku Penawaran",
   "Offer Expiring": "Penawaran Akan Berakhir",
   "Offer Price": "Harga Penawaran",
+  "Offer not confirmed": "Penawaran belum terkonfirmasi",
   "Offer price should be in multiple of {0}": [
     "Harga penawaran harus kelipatan ",
     [
@@ -1614,6 +1616,7 @@ export const messages: Messages = {
   "Puma": "Puma",
   "Purchase Count": "Jumlah Pembelian",
   "Purchase Price": "Harga Pembelian",
+  "Purchase not confirmed": "Pembelian belum terkonfirmasi",
   "Purchase {LB}Delivery{LB}Protection": [
     "Beli ",
     [
@@ -1826,6 +1829,7 @@ export const messages: Messages = {
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Penjualan Dibatalkan",
   "Sale Price": "Harga Jual",
+  "Sale not confirmed": "Penjualan belum terkonfirmasi",
   "Save on shipping - Bulk ship consigns & normal sales.": "Hemat ongkos kirim - Kirim massal consignment & penjualan biasa.",
   "Savings": "Tabungan",
   "Scan": "Pindai",
@@ -2377,8 +2381,12 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "Kami sudah memberikan perlindungan pengiriman gratis.",
   "We are not available yet in your country for buying.": "Kami belum tersedia di negara Anda untuk pembelian.",
   "We are not available yet in your country for selling.": "Kami belum tersedia di negara Anda untuk penjualan.",
+  "We could not confirm whether your list was placed. Check your connection and try again.": "Kami tidak dapat memastikan apakah listing Anda sudah dibuat. Periksa koneksi Anda dan coba lagi.",
+  "We could not confirm whether your offer was placed. Check your connection and try again.": "Kami tidak dapat memastikan apakah penawaran Anda sudah dibuat. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your payout request was sent. Check your connection and try again.": "Kami tidak dapat memastikan apakah permintaan penarikan Anda sudah terkirim. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your points were exchanged. Check your connection and try again.": "Kami tidak dapat memastikan apakah poin Anda sudah ditukar. Periksa koneksi Anda dan coba lagi.",
+  "We could not confirm whether your purchase went through. Check your connection and try again.": "Kami tidak dapat memastikan apakah pembelian Anda berhasil. Periksa koneksi Anda dan coba lagi.",
+  "We could not confirm whether your sale went through. Check your connection and try again.": "Kami tidak dapat memastikan apakah penjualan Anda berhasil. Periksa koneksi Anda dan coba lagi.",
   "We couldn’t find what you’re looking for. please try another search.": "Kami tidak dapat menemukan yang Anda cari. silakan coba pencarian lain.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "Saat ini kami tidak mendukung perlindungan pengiriman untuk pembelian ke dan pengiriman dari Gudang Varnley.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "Kami telah membuat <0>ID drop-off</0> unik. Silakan <1>cetak</1> <2>dokumen pengiriman massal</2> beserta ID drop-off.",

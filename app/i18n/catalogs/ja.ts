@@ -1036,6 +1036,7 @@ export const messages: Messages = {
   "List Expiration": "出品期限",
   "List Expiring": "出品期限切れ間近",
   "List Price": "出品価格",
+  "List not confirmed": "出品を確認できません",
   "List price should be in multiple of {0}": [
     "出品価格は",
     [
@@ -1305,6 +1306,7 @@ export const messages: Messages = {
   "Offer Expiration": "オファー期限",
   "Offer Expiring": "オファー期限切れ間近",
   "Offer Price": "オファー価格",
+  "Offer not confirmed": "オファーを確認できません",
   "Offer price should be in multiple of {0}": [
     "オファー価格は",
     [
@@ -1615,6 +1617,7 @@ export const messages: Messages = {
   "Puma": "プーマ",
   "Purchase Count": "購入回数",
   "Purchase Price": "購入価格",
+  "Purchase not confirmed": "購入を確認できません",
   "Purchase {LB}Delivery{LB}Protection": [
     "配送保護を",
     [
@@ -1828,6 +1831,7 @@ export const messages: Messages = {
   "Sagawa Express": "佐川急便",
   "Sale Canceled": "販売キャンセル",
   "Sale Price": "販売価格",
+  "Sale not confirmed": "販売を確認できません",
   "Save on shipping - Bulk ship consigns & normal sales.": "送料を節約 - 委託販売と通常販売をまとめて一括発送。",
   "Savings": "普通口座",
   "Scan": "スキャン",
@@ -2381,8 +2385,12 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "無料の配送保護が既に適用されています。",
   "We are not available yet in your country for buying.": "お客様の国では、まだ購入にご利用いただけません。",
   "We are not available yet in your country for selling.": "お客様の国では、まだ販売にご利用いただけません。",
+  "We could not confirm whether your list was placed. Check your connection and try again.": "出品が登録されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
+  "We could not confirm whether your offer was placed. Check your connection and try again.": "オファーが送信されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your payout request was sent. Check your connection and try again.": "振込申請が送信されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your points were exchanged. Check your connection and try again.": "ポイントが交換されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
+  "We could not confirm whether your purchase went through. Check your connection and try again.": "購入が完了したかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
+  "We could not confirm whether your sale went through. Check your connection and try again.": "販売が完了したかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We couldn’t find what you’re looking for. please try another search.": "お探しの商品が見つかりませんでした。別のキーワードで検索してください。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "現在、Varnley保管への購入およびVarnley保管からの配送には配送保護をご利用いただけません。",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "固有の<0>ドロップオフID</0>を発行しました。<2>一括発送書類</2>とドロップオフIDを<1>印刷</1>してください。",

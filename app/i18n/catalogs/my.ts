@@ -1044,6 +1044,7 @@ export const messages: Messages = {
   "List Expiration": "Tamat Tempoh Senarai",
   "List Expiring": "Senarai Hampir Tamat",
   "List Price": "Harga Senarai",
+  "List not confirmed": "Senarai belum disahkan",
   "List price should be in multiple of {0}": [
     "Harga senarai mestilah dalam gandaan ",
     [
@@ -1312,6 +1313,7 @@ export const messages: Messages = {
   "Offer Expiration": "Tamat Tempoh Tawaran",
   "Offer Expiring": "Tawaran Hampir Tamat",
   "Offer Price": "Harga Tawaran",
+  "Offer not confirmed": "Tawaran belum disahkan",
   "Offer price should be in multiple of {0}": [
     "Harga tawaran mestilah dalam gandaan ",
     [
@@ -1621,6 +1623,7 @@ export const messages: Messages = {
   "Puma": "Puma",
   "Purchase Count": "Bilangan Pembelian",
   "Purchase Price": "Harga Pembelian",
+  "Purchase not confirmed": "Pembelian belum disahkan",
   "Purchase {LB}Delivery{LB}Protection": [
     "Beli ",
     [
@@ -1834,6 +1837,7 @@ export const messages: Messages = {
   "Sagawa Express": "Sagawa Express",
   "Sale Canceled": "Jualan Dibatalkan",
   "Sale Price": "Harga Jualan",
+  "Sale not confirmed": "Jualan belum disahkan",
   "Save on shipping - Bulk ship consigns & normal sales.": "Jimat kos penghantaran - Hantar konsainan & jualan biasa secara pukal.",
   "Savings": "Simpanan",
   "Scan": "Imbas",
@@ -2386,8 +2390,12 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "Kami sudah menyediakan perlindungan penghantaran percuma.",
   "We are not available yet in your country for buying.": "Kami belum tersedia di negara anda untuk pembelian.",
   "We are not available yet in your country for selling.": "Kami belum tersedia di negara anda untuk penjualan.",
+  "We could not confirm whether your list was placed. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada senarai anda telah dibuat. Semak sambungan anda dan cuba lagi.",
+  "We could not confirm whether your offer was placed. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada tawaran anda telah dibuat. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your payout request was sent. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada permintaan pembayaran anda telah dihantar. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your points were exchanged. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada mata anda telah ditukar. Semak sambungan anda dan cuba lagi.",
+  "We could not confirm whether your purchase went through. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada pembelian anda telah berjaya. Semak sambungan anda dan cuba lagi.",
+  "We could not confirm whether your sale went through. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada jualan anda telah berjaya. Semak sambungan anda dan cuba lagi.",
   "We couldn’t find what you’re looking for. please try another search.": "Kami tidak dapat menemui apa yang anda cari. Sila cuba carian lain.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "Kami tidak menyokong perlindungan penghantaran untuk pembelian ke dan penghantaran dari Storan Varnley buat masa ini.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "Kami telah menjana <0>ID drop-off yang unik.</0> Sila <1>cetak</1> <2>dokumen penghantaran pukal</2> berserta ID drop-off.",

@@ -1048,6 +1048,7 @@ export const messages: Messages = {
   "List Expiration": "询价有效期",
   "List Expiring": "询价即将到期",
   "List Price": "询价",
+  "List not confirmed": "询价未能确认",
   "List price should be in multiple of {0}": [
     "询价必须是",
     [
@@ -1316,6 +1317,7 @@ export const messages: Messages = {
   "Offer Expiration": "求购有效期",
   "Offer Expiring": "求购即将到期",
   "Offer Price": "求购价",
+  "Offer not confirmed": "出价未能确认",
   "Offer price should be in multiple of {0}": [
     "求购价必须是",
     [
@@ -1627,6 +1629,7 @@ export const messages: Messages = {
   "Puma": "彪马",
   "Purchase Count": "购买次数",
   "Purchase Price": "购买价格",
+  "Purchase not confirmed": "购买未能确认",
   "Purchase {LB}Delivery{LB}Protection": [
     "购买",
     [
@@ -1840,6 +1843,7 @@ export const messages: Messages = {
   "Sagawa Express": "佐川急便",
   "Sale Canceled": "销售已取消",
   "Sale Price": "售价",
+  "Sale not confirmed": "销售未能确认",
   "Save on shipping - Bulk ship consigns & normal sales.": "节省运费：寄售商品和普通销售订单可批量发货。",
   "Savings": "储蓄账户",
   "Scan": "扫描",
@@ -2393,8 +2397,12 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "我们已提供免费配送保障。",
   "We are not available yet in your country for buying.": "您所在的国家/地区暂不支持购买。",
   "We are not available yet in your country for selling.": "您所在的国家/地区暂不支持出售。",
+  "We could not confirm whether your list was placed. Check your connection and try again.": "我们无法确认您的询价是否已发布。请检查网络连接后重试。",
+  "We could not confirm whether your offer was placed. Check your connection and try again.": "我们无法确认您的出价是否已提交。请检查网络连接后重试。",
   "We could not confirm whether your payout request was sent. Check your connection and try again.": "我们无法确认您的提款申请是否已发送。请检查网络连接后重试。",
   "We could not confirm whether your points were exchanged. Check your connection and try again.": "我们无法确认您的积分是否已兑换。请检查网络连接后重试。",
+  "We could not confirm whether your purchase went through. Check your connection and try again.": "我们无法确认您的购买是否已完成。请检查网络连接后重试。",
+  "We could not confirm whether your sale went through. Check your connection and try again.": "我们无法确认您的销售是否已完成。请检查网络连接后重试。",
   "We couldn’t find what you’re looking for. please try another search.": "找不到您要的内容，请尝试其他搜索。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "目前寄往或从Varnley寄存服务配送的购买订单暂不支持配送保障。",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "我们已生成专属的<0>寄件编号。</0>请<1>打印</1><2>批量发货文件</2>和寄件编号。",

@@ -1049,6 +1049,7 @@ export const messages: Messages = {
   "List Expiration": "報價期限",
   "List Expiring": "報價即將到期",
   "List Price": "報價金額",
+  "List not confirmed": "報價未能確認",
   "List price should be in multiple of {0}": [
     "報價金額須為 ",
     [
@@ -1317,6 +1318,7 @@ export const messages: Messages = {
   "Offer Expiration": "出價期限",
   "Offer Expiring": "出價即將到期",
   "Offer Price": "出價金額",
+  "Offer not confirmed": "出價未能確認",
   "Offer price should be in multiple of {0}": [
     "出價金額須為 ",
     [
@@ -1628,6 +1630,7 @@ export const messages: Messages = {
   "Puma": "Puma",
   "Purchase Count": "購買次數",
   "Purchase Price": "購買價格",
+  "Purchase not confirmed": "購買未能確認",
   "Purchase {LB}Delivery{LB}Protection": [
     "加購",
     [
@@ -1841,6 +1844,7 @@ export const messages: Messages = {
   "Sagawa Express": "佐川急便",
   "Sale Canceled": "售出已取消",
   "Sale Price": "售價",
+  "Sale not confirmed": "銷售未能確認",
   "Save on shipping - Bulk ship consigns & normal sales.": "節省運費－寄售商品與一般售出商品可批次寄送。",
   "Savings": "儲蓄帳戶",
   "Scan": "掃描",
@@ -2394,8 +2398,12 @@ export const messages: Messages = {
   "We already provided free delivery protection.": "我們已提供免費的安心購寄送。",
   "We are not available yet in your country for buying.": "我們尚未在您所在的國家/地區提供購買服務。",
   "We are not available yet in your country for selling.": "我們尚未在您所在的國家/地區提供出售服務。",
+  "We could not confirm whether your list was placed. Check your connection and try again.": "我們無法確認您的報價是否已刊登。請檢查網路連線後再試一次。",
+  "We could not confirm whether your offer was placed. Check your connection and try again.": "我們無法確認您的出價是否已送出。請檢查網路連線後再試一次。",
   "We could not confirm whether your payout request was sent. Check your connection and try again.": "我們無法確認您的提款申請是否已送出。請檢查網路連線後再試一次。",
   "We could not confirm whether your points were exchanged. Check your connection and try again.": "我們無法確認您的點數是否已兌換。請檢查網路連線後再試一次。",
+  "We could not confirm whether your purchase went through. Check your connection and try again.": "我們無法確認您的購買是否已完成。請檢查網路連線後再試一次。",
+  "We could not confirm whether your sale went through. Check your connection and try again.": "我們無法確認您的銷售是否已完成。請檢查網路連線後再試一次。",
   "We couldn’t find what you’re looking for. please try another search.": "找不到您要的商品，請嘗試其他搜尋。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "目前寄送至 Varnley 寄存倉儲或從寄存倉儲寄出的購買，暫不提供安心購寄送。",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "我們已產生專屬的<0>自行寄件編號。</0>請<1>列印</1><2>批次出貨單據</2>及自行寄件編號。",

@@ -5,14 +5,27 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 
+import { useLookedUpWrite } from '../../hooks/useLookedUpWrite';
+import { translate } from '../../i18n/translate';
 import { defaultOfferList } from '../../records/marketDefaults';
 import { readSale } from '../../services/sales';
 import { withDefaults } from '../../records';
 import type { TrackedOfferList } from '../../services/analytics/trackingTypes';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
 import { mapOfferListLogDataForTracking } from '../../services/analytics/trackingMappers';
+import { invalidatePaths } from '../../services/invalidatePaths';
+import {
+  isOwnRowOf,
+  isSaleOf,
+  ownOfferListsOf,
+  ownSalesOf,
+  sendOrFind,
+  watchFor,
+  type LookedUpAttempt,
+} from '../../services/ownRowLookups';
+import { unconfirmedWriteAlert } from '../../services/unconfirmedWriteAlert';
 import { useStoreState } from '../../store/store';
 import type { ListDraft, SaleDraft } from '../../utils/fees';
 import { useProductContext } from '../../components/productStack/ProductContext';
@@ -23,13 +36,18 @@ import { createList, createSell } from './sellRequests';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+type EditableList = ListDraft & { isEdit?: boolean };
+
 /**
  * Creates the reviewed list or sale once: a second confirmation while one is in flight is
- * ignored. On success it refreshes the market, reports the confirmation and opens the confirmed
- * screen; on failure it shows the alert that leads back to the size grid or the settings.
+ * ignored. On success it refreshes the market and the seller's own lists or sales, reports the
+ * confirmation and opens the confirmed screen; on failure it shows the alert that leads back to
+ * the size grid or the settings. One whose reply is lost is looked up in the seller's own lists or
+ * sales rather than sent again.
  */
 export function useSellCreate() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const client = useQueryClient();
   const product = useProductContext((value) => value.product);
   const refetchOfferLists = useProductContext((value) => value.refetchOfferLists);
   const offerLists = useProductContext((value) => value.offerLists);
@@ -37,12 +55,10 @@ export function useSellCreate() {
   const lastSalesPricesForSize = useProductContext((value) => value.lastSalesPricesForSize);
   const user = useStoreState((state) => state.user.user);
   const currencyCode = useStoreState((state) => state.currency.current.code);
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
 
   const afterCreate = (reply: TrackedOfferList, isList: boolean) => {
-    setLoading(false);
     refetchOfferLists();
+    void invalidatePaths(client, [isList ? 'me/offer-lists' : 'me/sales/selling']);
     AnalyticsManager.sellListConfirm(reply, product, user, isList ? 'List' : 'Sale', 'Confirm', {
       Currency: currencyCode,
       ...mapOfferListLogDataForTracking({
@@ -69,32 +85,51 @@ export function useSellCreate() {
     }
   };
 
-  const sellError = (message: string) => {
-    setLoading(false);
-    sellFailureAlert({ message, refetchOfferLists, navigation });
-  };
-
-  const create = async (draft: SellDraft) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
-    const isList = isListDraft(draft);
-    let reply: TrackedOfferList;
-    try {
-      reply = isList
-        ? withDefaults(
-            defaultOfferList,
-            await createList(draft as ListDraft & { isEdit?: boolean }),
-          )
-        : readSale(await createSell(draft as SaleDraft));
-    } catch (error) {
-      inFlight.current = false;
-      sellError(messageOf(error));
-      return;
+  const send = async (draft: SellDraft, attempt: LookedUpAttempt): Promise<TrackedOfferList> => {
+    if (isListDraft(draft)) {
+      const list = draft as EditableList;
+      // An edit is found by its id; a new list is one the seller's lists did not hold before.
+      const { record } = await sendOrFind<unknown>(attempt, {
+        send: () => createList(list),
+        watch: () =>
+          watchFor(ownOfferListsOf(product.id), isOwnRowOf('selling', list), {
+            newRow: !list.isEdit,
+          }),
+      });
+      return withDefaults(defaultOfferList, record);
     }
-    // The guard stays up: the confirmed screen takes this one's place.
-    afterCreate(reply, isList);
+    const sale = draft as SaleDraft;
+    const { record } = await sendOrFind<unknown>(attempt, {
+      send: () => createSell(sale),
+      watch: () => watchFor(ownSalesOf('selling'), isSaleOf(product.id, sale.size)),
+    });
+    return readSale(record);
   };
 
-  return { loading, create };
+  const creation = useLookedUpWrite<{ reply: TrackedOfferList; isList: boolean }, SellDraft>({
+    mutationKey: ['me/offer-lists/sell'],
+    mutationFn: async (draft, attempt) => ({
+      reply: await send(draft, attempt),
+      isList: isListDraft(draft),
+    }),
+    onSuccess: ({ reply, isList }) => afterCreate(reply, isList),
+    onError: (error) =>
+      sellFailureAlert({ message: messageOf(error), refetchOfferLists, navigation }),
+    onUnconfirmed: (retry, draft) => {
+      const isList = isListDraft(draft);
+      unconfirmedWriteAlert(
+        isList ? translate('List not confirmed') : translate('Sale not confirmed'),
+        isList
+          ? translate(
+              'We could not confirm whether your list was placed. Check your connection and try again.',
+            )
+          : translate(
+              'We could not confirm whether your sale went through. Check your connection and try again.',
+            ),
+        retry,
+      );
+    },
+  });
+
+  return { loading: creation.isPending, create: creation.send };
 }

@@ -17,6 +17,8 @@ import { invalidatePaths } from '../../../services/invalidatePaths';
 import { InAppBrowserOpen } from '../../../services/linking';
 import { getBrowserInfo } from '../../../services/payments/paymentMethods';
 import {
+  isOwnRowOf,
+  isSaleOf,
   ownOfferListsOf,
   ownSalesOf,
   sendOrFind,
@@ -27,7 +29,6 @@ import { systemAlert } from '../../../services/platform/systemAlert';
 import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
 import { useStoreState } from '../../../store/store';
-import { isPlainRecord } from '../../../records';
 import type { OfferDraft, PurchaseDraft } from '../../../records/feeRecords';
 import { SALE_STATUS_FAILED } from '../../../records/saleStatus';
 import { fieldToTitle } from '../../../utils/stringHelpers';
@@ -50,20 +51,6 @@ interface CreatedSale {
   status?: string;
   charge?: { redirect?: { url?: unknown } };
 }
-
-type Row = Record<string, unknown>;
-
-/** A purchase of the product in the size, as the user's purchases list it. */
-const isPurchaseOf = (productId: number, size: string) => (row: Row) =>
-  isPlainRecord(row.product) && row.product.id === productId && row.size === size;
-
-/** The offer as the draft makes it: a new one of its size and price, or the edited one. */
-const isOfferOf = (draft: OfferDraft & { isEdit?: boolean }) => (row: Row) =>
-  row.type === 'buying' &&
-  Number(row.local_price) === Number(draft.local_price) &&
-  (draft.isEdit
-    ? String(row.id) === String(draft.id) && row.expiration === draft.expiration
-    : row.size === draft.size);
 
 const messageOf = (failure: unknown) =>
   typeof failure === 'string' && failure ? failure : translate(ERROR_MSG_DEFAULT);
@@ -166,7 +153,7 @@ export function useBuySubmission(): BuySubmission {
       const [affiliateId, browserInfo, watch] = await Promise.all([
         cacheGet<string>('optimise_affiliate_id'),
         getBrowserInfo(),
-        attempt.watch ?? watchFor(ownSalesOf('buying'), isPurchaseOf(shown.id, draft.size)),
+        attempt.watch ?? watchFor(ownSalesOf('buying'), isSaleOf(shown.id, draft.size)),
       ]);
       const body = purchaseBody({
         draft,
@@ -227,7 +214,9 @@ export function useBuySubmission(): BuySubmission {
             : apiClient.post('me/offer-lists/offer', draft),
         // An edit is found by its id; a new offer is one the list did not hold before.
         watch: () =>
-          watchFor(ownOfferListsOf(shown.id), isOfferOf(draft), { newRow: !draft.isEdit }),
+          watchFor(ownOfferListsOf(shown.id), isOwnRowOf('buying', draft), {
+            newRow: !draft.isEdit,
+          }),
       });
       return record;
     },

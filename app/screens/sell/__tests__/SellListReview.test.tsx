@@ -1,4 +1,4 @@
-import { httpMock } from '../../../test-utils/httpMock';
+import { httpMock, type MockReply } from '../../../test-utils/httpMock';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -7,7 +7,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { withDefaults, type User } from '../../../records';
 import { SG, SGD } from '../../../test-utils/fixtures';
-import { chicago, marketRow, pathOf } from '../../../test-utils/productFixtures';
+import { chicago, marketRow, page, pathOf } from '../../../test-utils/productFixtures';
 import { renderProductStack } from '../../../test-utils/renderProductStack';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import {
@@ -364,5 +364,76 @@ describe('creating the list or the sale', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
     const later = httpMock.sent().slice(sentBefore).map(pathOf);
     expect(later.some((path) => path.startsWith(`products/${chicago.id}/offer-lists`))).toBe(true);
+  });
+});
+
+describe('a create whose reply is lost', () => {
+  const ownList = (id: number) => ({ id, type: 'selling', size: 'US 9', local_price: 200 });
+  const ownSale = (ref: string) => ({ ref, size: otherOffer.size, product: { id: chicago.id } });
+  /** The create's reply is lost; the seller's own rows are `before` until it, then `after()`. */
+  function lostReply(create: string, own: string, before: object[], after: () => MockReply) {
+    let sent = false;
+    return {
+      [create]: () => {
+        sent = true;
+        return 'network' as const;
+      },
+      [`GET ${own}`]: () => (sent ? after() : page(before)),
+    };
+  }
+  // The confirmation's analytics log is no create.
+  const creates = () => created().filter((request) => !request.url.endsWith('/log'));
+  const confirmIt = async (text: string) => {
+    tick();
+    fireEvent.press(confirmButton());
+    fireEvent.press(dialogConfirm(text));
+  };
+
+  it('confirms a list that was placed, from its new row, sending it once', async () => {
+    await openReview({
+      params: LIST_PARAMS,
+      extra: lostReply('POST me/offer-lists/list', 'me/offer-lists/', [ownList(500)], () =>
+        page([ownList(501), ownList(500)]),
+      ),
+    });
+    await confirmIt('CONFIRM LIST');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmedList'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 501 });
+    expect(creates()).toHaveLength(1);
+  });
+
+  it('shows the failure of a sale that the sales do not hold', async () => {
+    await openReview({
+      params: SALE_PARAMS,
+      extra: lostReply('POST me/sales/capture', 'me/sales/selling/confirmed', [], () => page([])),
+    });
+    await confirmIt('CONFIRM SALE');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      '',
+      'Something went wrong! Please try again.',
+    ]);
+  });
+
+  it('says it could not confirm a sale that cannot be told, and TRY AGAIN looks first', async () => {
+    let reachable = false;
+    await openReview({
+      params: SALE_PARAMS,
+      extra: lostReply('POST me/sales/capture', 'me/sales/selling/confirmed', [], () =>
+        reachable ? page([ownSale('SVL0009002')]) : 'network',
+      ),
+    });
+    await confirmIt('CONFIRM SALE');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, text, buttons] = alert.mock.calls[0];
+    expect([title, text]).toEqual([
+      'Sale not confirmed',
+      expect.stringMatching(/could not confirm/),
+    ]);
+    reachable = true;
+    act(() => buttons.find((entry: { text: string }) => entry.text === 'TRY AGAIN').onPress());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmedSale'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'SVL0009002' });
+    expect(creates()).toHaveLength(1);
   });
 });

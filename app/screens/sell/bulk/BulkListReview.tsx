@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { Box, Button, Text } from '../../../components';
@@ -8,7 +9,9 @@ import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScre
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../../services/apiClient';
+import { apiClient, failureText } from '../../../services/apiClient';
+import { invalidatePaths } from '../../../services/invalidatePaths';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ExpirationSelect } from '../../../components/pricing/ExpirationSelect';
 import { useBulkListEdit } from './BulkListEditContext';
@@ -17,7 +20,6 @@ import { buildListEntries } from './bulkListQuery';
 import { INVALID_LISTS, REVIEW_SUMMARIES } from './bulkListSummaries';
 import { BulkListTable } from './BulkListTable';
 import { useSelectedLists } from './useSelectedLists';
-import { useSingleFlight } from '../../../hooks/useSingleFlight';
 
 const EXTENSION_DAYS = [30, 60, 90] as const;
 
@@ -26,22 +28,20 @@ export default function BulkListReview() {
   const t = useTranslate();
   const { $ } = useCurrencyUtils();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useQueryClient();
   const { editOption, editByValue, selectedListsId, expiration, setExpiration } = useBulkListEdit();
   const rows = useSelectedLists();
   const [onHand, setOnHand] = useState(true);
   const [isNew, setIsNew] = useState(true);
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
 
-  const confirm = useSingleFlight(async () => {
-    if (checkIfInvalidLists(rows, editByValue, editOption)) {
-      setError(t(INVALID_LISTS));
-      return;
-    }
-    setLoading(true);
-    const lists = buildListEntries(rows, editByValue, editOption);
-    try {
-      await apiClient.put('me/offer-lists/lists-edit', { lists, expiration });
+  // One edit at a time: the write's in-flight state turns away a second tap.
+  const edit = useSingleMutation({
+    mutationKey: ['me/offer-lists/lists-edit'],
+    mutationFn: (lists: ReturnType<typeof buildListEntries>) =>
+      apiClient.put('me/offer-lists/lists-edit', { lists, expiration }),
+    onSuccess: (_reply, lists) => {
+      void invalidatePaths(client, ['me/offer-lists']);
       AnalyticsManager.bulkListEdit({
         operation: 'Confirm',
         edit_option: editOption,
@@ -50,12 +50,19 @@ export default function BulkListReview() {
         updated_lists: buildListEntries(rows, editByValue, editOption),
       });
       navigation.navigate('BulkListConfirmed', { confirmed_lists: lists });
-    } catch {
-      // The screen stays as it was; the seller may try again.
-    } finally {
-      setLoading(false);
-    }
+    },
+    // The screen stays as it was, saying why, and the seller may try again.
+    onError: (failure) => setError(t(failureText(failure))),
   });
+
+  const confirm = () => {
+    if (checkIfInvalidLists(rows, editByValue, editOption)) {
+      setError(t(INVALID_LISTS));
+      return;
+    }
+    setError('');
+    edit.run(buildListEntries(rows, editByValue, editOption)).catch(() => undefined);
+  };
 
   return (
     <SafeAreaScreenContainer bg="white" testID="bulk-list-review">
@@ -102,10 +109,10 @@ export default function BulkListReview() {
           variant="black"
           size="lg"
           text={t('CONFIRM LISTS')}
-          loading={loading}
+          loading={edit.isPending}
           // No edit entered (the value went back to 0) means nothing to send.
           disabled={!onHand || !isNew || editByValue === 0}
-          onPress={() => void confirm()}
+          onPress={confirm}
           testID="bulk-confirm-lists"
         />
       </Footer>

@@ -179,15 +179,17 @@ describe('reviewing and confirming', () => {
     );
   });
 
-  it('needs both declarations, and fails silently', async () => {
+  it('needs both declarations, sends one edit for a double tap, and says why it failed', async () => {
     await toReview({ status: 500, body: { message: 'down' } });
     fireEvent.press(screen.getByTestId('bulk-declare-new'));
     expect(confirmButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('bulk-declare-new'));
     fireEvent.press(confirmButton());
-    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByTestId('bulk-error')).toHaveTextContent('down'));
+    expect(confirmButton()).toBeEnabled();
+    expect(httpMock.sent().filter((request) => request.method === 'PUT')).toHaveLength(1);
     expect(screen.getByTestId('bulk-list-review')).toBeOnTheScreen();
-    expect(screen.queryByText('down')).toBeNull();
     expect(report).toHaveBeenCalledTimes(1);
   });
 });
