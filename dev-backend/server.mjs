@@ -146,6 +146,7 @@ export async function buildServer({ logger = false, webOrigins = webAppOrigins()
   // Parsed query of the app's grammar, for every route to read.
   app.decorateRequest('apiQuery', null);
   app.decorateRequest('logEntry', null);
+  app.decorateRequest('dropReply', false);
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
@@ -178,6 +179,11 @@ export async function buildServer({ logger = false, webOrigins = webAppOrigins()
       request.raw.socket.destroy();
       return;
     }
+    if (failure.dropReply) {
+      // The request is handled as usual; only its reply never arrives.
+      request.dropReply = true;
+      return;
+    }
     if (failure.status) {
       reply.code(failure.status);
       if (failure.raw !== undefined) return reply.type('text/plain').send(failure.raw);
@@ -188,6 +194,10 @@ export async function buildServer({ logger = false, webOrigins = webAppOrigins()
   app.addHook('onSend', async (request, reply, payload) => {
     const entry = request.logEntry;
     if (entry && entry.status === undefined) entry.status = reply.statusCode;
+    if (request.dropReply) {
+      reply.hijack();
+      request.raw.socket.destroy();
+    }
     return payload;
   });
 

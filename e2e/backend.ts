@@ -23,6 +23,8 @@ export interface Failure {
   times?: number;
   /** Close the connection without any reply. */
   drop?: boolean;
+  /** Do the request's work, then close the connection before its reply: a write that landed. */
+  dropReply?: boolean;
 }
 
 /** Controls of the local backend for browser tests. */

@@ -4,7 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { LOG_LIMIT } from '../lib/bounded.mjs';
 import { webAppOrigins } from '../lib/requestGuards.mjs';
 import { MAX_FAILURE_DELAY_MS } from '../routes/dev.mjs';
-import { startBackend } from './support.mjs';
+import { MAYA, startBackend } from './support.mjs';
 
 const WEB_APP = 'http://localhost:8081';
 
@@ -54,6 +54,16 @@ describe('failures set for tests', () => {
     const address = await api.app.listen({ port: 0, host: '127.0.0.1' });
     await assert.rejects(fetch(`${address}/context/app`));
     assert.equal((await fetch(`${address}/context/app`)).status, 200);
+  });
+
+  it('can do the work of a write and then close the connection before its reply', async () => {
+    const rows = api.app.devState.offerLists;
+    const own = rows.find((row) => row.user_id === 1001);
+    const path = `/me/offer-lists/remove/${own.id}`;
+    await api.post('/__dev/failures', { method: 'DELETE', path, dropReply: true, times: 1 });
+    const address = await api.app.listen({ port: 0, host: '127.0.0.1' });
+    await assert.rejects(fetch(`${address}${path}`, { method: 'DELETE', headers: MAYA }));
+    assert.equal(rows.includes(own), false);
   });
 
   it('wait no longer than the longest delay', async () => {

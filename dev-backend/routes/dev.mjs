@@ -13,6 +13,7 @@ const FAILURE_FIELDS = {
   delay: wholeNumber({ min: 0 }),
   times: wholeNumber({ min: 0 }),
   drop: flag(),
+  dropReply: flag(),
 };
 
 export default function devRoutes(app, { state }) {
@@ -21,14 +22,17 @@ export default function devRoutes(app, { state }) {
     return { ok: true };
   });
 
-  // Make an endpoint fail: {method?, path, status?, message?, raw?, delay?, times?, drop?}.
+  // Make an endpoint fail: {method?, path, status?, message?, raw?, delay?, times?, drop?,
+  // dropReply?}.
   // A delay without a status only slows the endpoint down; it is cut to MAX_FAILURE_DELAY_MS.
   // `drop: true` closes the connection without any reply, as a network that went away does.
+  // `dropReply: true` lets the request do its work, then closes the connection before the reply
+  // goes out: a write that landed while its reply was lost.
   // `times: 0` sets a failure that never happens.
   app.post('/__dev/failures', async (request) => {
     const body = requireRecord(request.body, 'path is required');
     if (typeof body.path !== 'string' || !body.path) throw new HttpError(400, 'path is required');
-    const { method, path, status, message, raw, delay, times, drop } = checkFields(
+    const { method, path, status, message, raw, delay, times, drop, dropReply } = checkFields(
       body,
       FAILURE_FIELDS,
     );
@@ -42,6 +46,7 @@ export default function devRoutes(app, { state }) {
       delay: delay === undefined ? undefined : Math.min(delay, MAX_FAILURE_DELAY_MS),
       times,
       drop,
+      dropReply,
     });
     return { ok: true };
   });
