@@ -195,8 +195,11 @@ export async function buildServer({ logger = false, webOrigins = webAppOrigins()
     const entry = request.logEntry;
     if (entry && entry.status === undefined) entry.status = reply.statusCode;
     if (request.dropReply) {
+      // The head goes out and the body never does. A client may send a request again when a
+      // connection it reused closes without a byte (a browser does, even a POST); once part of a
+      // reply came, it cannot, and sees a reply that broke off.
       reply.hijack();
-      request.raw.socket.destroy();
+      request.raw.socket.end(`HTTP/1.1 ${reply.statusCode} OK\r\ncontent-length: 100000\r\n\r\n`);
     }
     return payload;
   });

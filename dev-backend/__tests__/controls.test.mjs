@@ -62,7 +62,8 @@ describe('failures set for tests', () => {
     const path = `/me/offer-lists/remove/${own.id}`;
     await api.post('/__dev/failures', { method: 'DELETE', path, dropReply: true, times: 1 });
     const address = await api.app.listen({ port: 0, host: '127.0.0.1' });
-    await assert.rejects(fetch(`${address}${path}`, { method: 'DELETE', headers: MAYA }));
+    const broken = await fetch(`${address}${path}`, { method: 'DELETE', headers: MAYA });
+    await assert.rejects(broken.text());
     assert.equal(rows.includes(own), false);
   });
 
