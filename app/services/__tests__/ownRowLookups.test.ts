@@ -1,0 +1,91 @@
+import { httpMock } from '../../test-utils/httpMock';
+
+import { skipGetThrottleBetweenTests } from '../../test-utils/skipGetThrottle';
+import { apiClient } from '../apiClient';
+import { WriteNotConfirmed } from '../lostReplyWrites';
+import { isOwnRowOf, isSaleOf, ownSalesOf, sendOrFind, watchFor } from '../ownRowLookups';
+
+skipGetThrottleBetweenTests();
+beforeEach(() => httpMock.reset());
+
+describe('which row a write made', () => {
+  const offer = { id: 7, type: 'buying', size: 'US 9', local_price: 420, expiration: 14 };
+
+  it.each([
+    ['a new offer of the size and price', { size: 'US 9', local_price: 420 }, offer, true],
+    ['another price', { size: 'US 9', local_price: 400 }, offer, false],
+    ['another size', { size: 'US 10', local_price: 420 }, offer, false],
+    [
+      'a list, not an offer',
+      { size: 'US 9', local_price: 420 },
+      { ...offer, type: 'selling' },
+      false,
+    ],
+    [
+      'the edited row as the edit left it',
+      { isEdit: true, id: '7', local_price: 420, expiration: 14 },
+      offer,
+      true,
+    ],
+    [
+      'the edited row, its expiration not yet changed',
+      { isEdit: true, id: 7, local_price: 420, expiration: 30 },
+      offer,
+      false,
+    ],
+    [
+      'another row of the same price',
+      { isEdit: true, id: 8, local_price: 420, expiration: 14 },
+      offer,
+      false,
+    ],
+  ])('an offer draft takes %s', (_case, draft, row, taken) =>
+    expect(isOwnRowOf('buying', draft)(row)).toBe(taken),
+  );
+
+  it.each([
+    [{ product: { id: 101 }, size: 'US 9' }, 'US 9', true],
+    [{ product: { id: 101 }, size: 'US 10' }, 'US 9', false],
+    [{ product: { id: 102 }, size: 'US 9' }, undefined, false],
+    [{ product: 101, size: 'US 9' }, 'US 9', false],
+  ])('a sale %j is one of product 101 in %s: %s', (row, size, taken) =>
+    expect(isSaleOf(101, size)(row)).toBe(taken),
+  );
+});
+
+describe('a write looked up after a lost reply', () => {
+  const sale = (ref: string) => ({ ref, product: { id: 101 }, size: 'US 9' });
+  const page = (...rows: object[]) => ({ body: { results: rows, total: rows.length } });
+  const watch = () => watchFor(ownSalesOf('buying'), isSaleOf(101, 'US 9'));
+  const send = () => apiClient.post('me/sales/capture', {});
+
+  it('finds only a row that was not there before, however alike', async () => {
+    let sent = false;
+    httpMock.reply((request) => {
+      if (request.method === 'POST') {
+        sent = true;
+        return 'network';
+      }
+      return sent ? page(sale('VL2'), sale('VL1')) : page(sale('VL1'));
+    });
+    const found = await sendOrFind({}, { send, watch });
+    expect(found).toEqual({ record: sale('VL2'), found: true });
+  });
+
+  it('keeps the list as read before the first try for the next one', async () => {
+    let sent = false;
+    httpMock.reply((request) => {
+      if (request.method === 'POST') {
+        sent = true;
+        return 'network';
+      }
+      return sent ? 'network' : page(sale('VL1'));
+    });
+    const attempt = {};
+    await expect(sendOrFind(attempt, { send, watch })).rejects.toBeInstanceOf(WriteNotConfirmed);
+    httpMock.reply(() => page(sale('VL1'), sale('VL2')));
+    const again = await sendOrFind({ ...attempt, checkFirst: true }, { send, watch });
+    expect(again.record).toEqual(sale('VL2'));
+    expect(httpMock.sent().filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+});
