@@ -1,4 +1,4 @@
-import { httpMock } from '../../test-utils/httpMock';
+import { httpMock, type MockReply } from '../../test-utils/httpMock';
 
 import { skipGetThrottleBetweenTests } from '../../test-utils/skipGetThrottle';
 import { apiClient } from '../apiClient';
@@ -55,32 +55,28 @@ describe('which row a write made', () => {
 
 describe('a write looked up after a lost reply', () => {
   const sale = (ref: string) => ({ ref, product: { id: 101 }, size: 'US 9' });
-  const page = (...rows: object[]) => ({ body: { results: rows, total: rows.length } });
+  const page = (...rows: object[]): MockReply => ({ body: { results: rows, total: rows.length } });
   const watch = () => watchFor(ownSalesOf('buying'), isSaleOf(101, 'US 9'));
   const send = () => apiClient.post('me/sales/capture', {});
 
-  it('finds only a row that was not there before, however alike', async () => {
+  /** The purchase's reply is lost; the purchases read as VL1 alone until then, as `after` after. */
+  function lostReply(after: () => MockReply) {
     let sent = false;
     httpMock.reply((request) => {
-      if (request.method === 'POST') {
-        sent = true;
-        return 'network';
-      }
-      return sent ? page(sale('VL2'), sale('VL1')) : page(sale('VL1'));
+      if (request.method !== 'POST') return sent ? after() : page(sale('VL1'));
+      sent = true;
+      return 'network';
     });
+  }
+
+  it('finds only a row that was not there before, however alike', async () => {
+    lostReply(() => page(sale('VL2'), sale('VL1')));
     const found = await sendOrFind({}, { send, watch });
     expect(found).toEqual({ record: sale('VL2'), found: true });
   });
 
   it('keeps the list as read before the first try for the next one', async () => {
-    let sent = false;
-    httpMock.reply((request) => {
-      if (request.method === 'POST') {
-        sent = true;
-        return 'network';
-      }
-      return sent ? 'network' : page(sale('VL1'));
-    });
+    lostReply(() => 'network');
     const attempt = {};
     await expect(sendOrFind(attempt, { send, watch })).rejects.toBeInstanceOf(WriteNotConfirmed);
     httpMock.reply(() => page(sale('VL1'), sale('VL2')));
