@@ -77,3 +77,35 @@ test('an offer whose request is lost before it was made says so and makes none',
   await tap(page, alert.getByRole('button', { name: 'Continue' }));
   await expect(page.getByRole('heading', { name: 'SELECT SIZE' })).toBeVisible();
 });
+
+test('a purchase that cannot be told after a lost reply says so, and TRY AGAIN finds it', async ({
+  page,
+  request,
+}) => {
+  const control = backend(request);
+  const before = await mayasRows(request, 'me/sales/buying/confirmed');
+  await startSignedIn(page);
+  await page.goto(`/${SLUG}/buy/36/review`);
+  await expect(page.getByRole('heading', { name: 'REVIEW PURCHASE' })).toBeVisible();
+  // The purchase is made and its reply lost; while it is held up, the purchases stop answering.
+  await control.fail({
+    method: 'POST',
+    path: '/me/sales/capture',
+    delay: 5000,
+    dropReply: true,
+    times: 1,
+  });
+  await confirmReview(page);
+  await expect.poll(async () => (await control.requests('/me/sales/capture')).length).toBe(1);
+  await control.fail({ method: 'GET', path: '/me/sales/buying/confirmed', status: 503 });
+  const alert = page.getByTestId('system-alert');
+  await expect(alert).toContainText('Purchase not confirmed');
+  await expect(alert).toContainText('We could not confirm whether your purchase went through.');
+  await page.screenshot({ path: 'e2e/artifacts/lost-reply-purchase-unconfirmed.png' });
+  await control.clearFailures();
+  await tap(page, alert.getByRole('button', { name: 'TRY AGAIN' }));
+  await expect(page.getByRole('heading', { name: 'PURCHASE CONFIRMED' })).toBeVisible();
+  const after = await mayasRows(request, 'me/sales/buying/confirmed');
+  expect(after.filter((row) => !before.some((old) => old.ref === row.ref))).toHaveLength(1);
+  expect((await control.requests('/me/sales/capture')).length).toBe(1);
+});

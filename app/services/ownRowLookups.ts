@@ -17,7 +17,7 @@ export interface OwnList {
   keyOf: (row: Row) => unknown;
 }
 
-/** The signed-in user's live offers and lists of one product, newest first. */
+/** The signed-in user's live offers and lists of one product. */
 export const ownOfferListsOf = (productId: number): OwnList => ({
   path: 'me/offer-lists/',
   query: { filter: { ...liveOfferListFilter, product_id: productId }, page: { size: 100 } },
