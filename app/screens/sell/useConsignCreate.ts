@@ -8,7 +8,7 @@ import { isPlainRecord } from '../../records';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../services/apiClient';
 import { sendConfirmed, WriteNotConfirmed } from '../../services/lostReplyWrites';
-import { systemAlert } from '../../services/platform/systemAlert';
+import { writeNotConfirmedAlert } from '../../services/writeNotConfirmedAlert';
 import { readSale } from '../../services/sales';
 import { useStoreState } from '../../store/store';
 import { useProductContext } from '../../components/productStack/ProductContext';
@@ -86,19 +86,12 @@ export function useConsignCreate(size: string) {
     onError: (error, { before }) => {
       if (error instanceof WriteNotConfirmed) {
         // Asking again looks at the user's sales first: no second consignment goes out blind.
-        systemAlert(
+        writeNotConfirmedAlert(
           translate('Consignment not confirmed'),
           translate(
             'We could not confirm whether your item was consigned. Check your connection and try again.',
           ),
-          [
-            { text: translate('CANCEL'), style: 'cancel' },
-            {
-              text: translate('TRY AGAIN'),
-              onPress: () => void send({ before, checkFirst: true }),
-            },
-          ],
-          { cancelable: false },
+          () => void send({ before, checkFirst: true }),
         );
         return;
       }

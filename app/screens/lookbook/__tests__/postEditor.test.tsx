@@ -329,7 +329,7 @@ describe('a new post whose confirmation reply is lost', () => {
       'Post not confirmed',
       'We could not confirm whether your post was submitted. Check your connection and try again.',
       expect.any(Array),
-      undefined,
+      { cancelable: false },
     );
     expect(toastTexts()).toEqual([]);
     replies['me/posts'] = reviewing(9101);

@@ -26,6 +26,7 @@ import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
 import { chooseImagesFromLibrary } from '../../../services/photoPicker';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { sentryCapture } from '../../../services/sentryCapture';
+import { writeNotConfirmedAlert } from '../../../services/writeNotConfirmedAlert';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { leavePostEditor, showEditorToast } from './leavePostEditor';
@@ -102,15 +103,12 @@ export default function PostCreateEdit() {
     onError: (failure, input) => {
       if (failure instanceof WriteNotConfirmed) {
         // Asking again first reads the posts under review: no second post goes out blind.
-        systemAlert(
+        writeNotConfirmedAlert(
           t('Post not confirmed'),
           t(
             'We could not confirm whether your post was submitted. Check your connection and try again.',
           ),
-          [
-            { text: t('CANCEL'), style: 'cancel' },
-            { text: t('TRY AGAIN'), onPress: () => void send({ ...input, checkFirst: true }) },
-          ],
+          () => void send({ ...input, checkFirst: true }),
         );
         return;
       }
