@@ -54,7 +54,7 @@ export function VerificationCode({
   // A second full code while the first is checked would answer with a failure after success:
   // the check (and what follows it) is one write at a time.
   const check = useSingleMutation({
-    mutationKey: ['verification-code', 'verify'],
+    mutationKey: ['verification-code', sentTo, 'verify'],
     mutationFn: async (full: string) => {
       await verify(full);
       setAccepted(true);
@@ -65,7 +65,7 @@ export function VerificationCode({
   const submit = (full: string) => check.run(full).catch(() => undefined);
 
   const newCode = useSingleMutation({
-    mutationKey: ['verification-code', 'resend'],
+    mutationKey: ['verification-code', sentTo, 'resend'],
     mutationFn: () => resend(),
     onMutate: () => setFailure(''),
     onError: fail,
