@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backend } from './backend';
+import { backend, BACKEND_URL } from './backend';
 import { reach, tap, untilOpaque } from './finger';
 import { startSignedIn } from './signIn';
 
@@ -85,4 +85,61 @@ test('the size link of a raffle opens its size screen, and a review link with a 
   await page.goto(`/raffles/${ONYX}/review?size=US%2099`);
   await expect(page.getByTestId('raffle-sizes')).toBeVisible();
   expect(await backend(request).requests('/me/raffle_product_entry/enter')).toHaveLength(0);
+});
+
+test.describe('an entry whose reply is lost', () => {
+  const ENTER = '/me/raffle_product_entry/enter';
+  // The browser itself may send a request again on another connection when one breaks off
+  // unanswered; the backend drops those too, so only answered ones made an entry.
+  const answeredEntries = async (request: APIRequestContext) =>
+    (await backend(request).requests(ENTER)).flatMap((entry) =>
+      entry.status === undefined ? [] : [entry.status],
+    );
+
+  test('is looked up: one that went through is confirmed, none is sent twice', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await startSignedIn(page);
+    await reviewEntry(page, 'US 9');
+    // The entry arrives, but its reply never does: the connection breaks off.
+    const raffle = await request.get(`${BACKEND_URL}/raffle_products/slug/${ONYX}`);
+    const { id } = (await raffle.json()) as { id: number };
+    const entered = await request.post(`${BACKEND_URL}${ENTER}`, {
+      headers: { authorization: 'Bearer dev-token-maya' },
+      data: { size: 'US 9', local_size: 'US 9', raffle_product_id: id, local_currency_id: 1 },
+    });
+    expect(entered.ok()).toBe(true);
+    await backend(request).fail({ method: 'POST', path: ENTER, drop: true });
+    await tap(page, page.getByRole('button', { name: 'CONFIRM', exact: true }));
+
+    await expect(page.getByRole('heading', { name: 'RAFFLE ENTRY CONFIRMED' })).toBeVisible();
+    await expect(page.getByTestId('raffle-entry-details')).toContainText('US 9');
+    await expect(page.getByTestId('system-alert-message')).toHaveCount(0);
+    expect(await answeredEntries(request)).toEqual([200]);
+  });
+
+  test('says it could not confirm while the registration cannot be read; TRY AGAIN looks first', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await startSignedIn(page);
+    await reviewEntry(page, 'US 9');
+    await backend(request).fail({ method: 'POST', path: ENTER, drop: true });
+    await backend(request).fail({ path: '/me/raffle_product_entry/*', status: 500 });
+    await tap(page, page.getByRole('button', { name: 'CONFIRM', exact: true }));
+
+    await expect(page.getByTestId('system-alert-title')).toHaveText('Raffle entry not confirmed');
+    await expect(page.getByTestId('system-alert-message')).toContainText(
+      'We could not confirm whether you entered the raffle.',
+    );
+    await page.screenshot({ path: 'e2e/artifacts/raffle-entry-not-confirmed.png' });
+    // The backend answers again; the entry had not arrived, so asking again sends it once.
+    await backend(request).clearFailures();
+    await tap(page, page.getByRole('button', { name: 'TRY AGAIN' }));
+    await expect(page.getByRole('heading', { name: 'RAFFLE ENTRY CONFIRMED' })).toBeVisible();
+    expect(await answeredEntries(request)).toEqual([200]);
+  });
 });

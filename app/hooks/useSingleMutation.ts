@@ -11,14 +11,27 @@ export type SingleMutationOptions<TData, TVariables> = UseMutationOptions<
   TData,
   unknown,
   TVariables
-> & { mutationKey: MutationKey };
+> & {
+  mutationKey: MutationKey;
+  /**
+   * Which writes of the key count as the same one. Without it every write of the key does; with
+   * it only those whose variables give the same value (one size of a wishlist, one task's
+   * claim), so that writes of other values go out side by side. Pass a stable function.
+   */
+  sameWrite?: (variables: TVariables) => string | number;
+};
 
 export type SingleMutation<TData, TVariables> = UseMutationResult<TData, unknown, TVariables> & {
   /**
-   * Sends the write unless one of the same key is still under way (a double tap), and settles
-   * with its reply, or with nothing when it was not sent; a failure rejects.
+   * Sends the write unless the same one is still under way (a double tap), and settles with its
+   * reply, or with nothing when it was not sent; a failure rejects.
    */
   run: (variables: TVariables) => Promise<TData | undefined>;
+  /**
+   * Whether the write of these variables is under way, or without them any write of the key
+   * (read from the cache, not from a drawing).
+   */
+  isRunning: (variables?: TVariables) => boolean;
 };
 
 /**
@@ -32,13 +45,24 @@ export function useSingleMutation<TData, TVariables = void>(
   const client = useQueryClient();
   const mutation = useMutation(options);
   const { mutateAsync } = mutation;
+  const { sameWrite } = options;
   const keyText = JSON.stringify(options.mutationKey);
+  const isRunning = useCallback(
+    (variables?: TVariables) =>
+      client.isMutating({
+        mutationKey: JSON.parse(keyText) as MutationKey,
+        exact: true,
+        predicate:
+          sameWrite && variables !== undefined
+            ? (running) => sameWrite(running.state.variables as TVariables) === sameWrite(variables)
+            : undefined,
+      }) > 0,
+    [client, keyText, sameWrite],
+  );
   const run = useCallback(
     (variables: TVariables) =>
-      client.isMutating({ mutationKey: JSON.parse(keyText) as MutationKey, exact: true }) > 0
-        ? Promise.resolve(undefined)
-        : mutateAsync(variables),
-    [client, keyText, mutateAsync],
+      isRunning(variables) ? Promise.resolve(undefined) : mutateAsync(variables),
+    [isRunning, mutateAsync],
   );
-  return { ...mutation, run };
+  return { ...mutation, run, isRunning };
 }

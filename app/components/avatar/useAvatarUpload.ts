@@ -1,11 +1,14 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { config } from '../../config';
+import { useSingleMutation } from '../../hooks/useSingleMutation';
 import { apiClient } from '../../services/apiClient';
-import { chooseImagesFromLibrary } from '../../services/photoPicker';
+import { chooseImagesFromLibrary, type PickedPhoto } from '../../services/photoPicker';
 import { presignedUpload, uploadedKey, type PresignedPost } from '../../services/presignedUpload';
 import { sentryCapture } from '../../services/sentryCapture';
 import { useStoreActions } from '../../store/store';
+
+type AvatarPhoto = PickedPhoto & { uri: string };
 
 /**
  * Replaces the user's picture with one photo from the library: a ticket from the backend, the
@@ -14,17 +17,11 @@ import { useStoreActions } from '../../store/store';
  */
 export function useAvatarUpload() {
   const update = useStoreActions((actions) => actions.user.update);
-  const [uploading, setUploading] = useState(false);
-  const running = useRef(false);
-
-  const changeAvatar = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const photos = await chooseImagesFromLibrary(1);
-      if (!photos) return;
-      const photo = { ...photos[0], uri: photos[0].uri ?? '' };
-      setUploading(true);
+  // The library stays closed to a second tap while it is open.
+  const picking = useRef(false);
+  const upload = useSingleMutation({
+    mutationKey: ['me/upload-avatar'],
+    mutationFn: async (photo: AvatarPhoto) => {
       const ticket = await apiClient.post<PresignedPost>('me/upload-avatar', {
         fileName: photo.fileName,
       });
@@ -34,12 +31,24 @@ export function useAvatarUpload() {
       if (!reply.location) throw new Error('The upload reply carries no Location');
       const key = uploadedKey(reply.location, reply.url);
       if (!key) throw new Error('The upload reply names no object');
+      // Storing it on the user record reloads the user, and with it the picture shown.
       await update({ avatar: `${config.IMGIX_URL}${key}` });
+    },
+    onError: (failure) => sentryCapture(failure),
+  });
+  const { run, isPending: uploading } = upload;
+
+  const changeAvatar = async () => {
+    if (picking.current || upload.isRunning()) return;
+    picking.current = true;
+    try {
+      const photos = await chooseImagesFromLibrary(1);
+      if (!photos?.length) return;
+      await run({ ...photos[0], uri: photos[0].uri ?? '' }).catch(() => undefined);
     } catch (failure) {
       sentryCapture(failure);
     } finally {
-      running.current = false;
-      setUploading(false);
+      picking.current = false;
     }
   };
 

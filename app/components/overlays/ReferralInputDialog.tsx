@@ -10,6 +10,7 @@ import { apiClient } from '../../services/apiClient';
 import { useStoreActions, useStoreState } from '../../store/store';
 import { theme } from '../../theme';
 import { useCurrencyUtils } from '../../hooks/useCurrencyUtils';
+import { useSingleMutation } from '../../hooks/useSingleMutation';
 import { referralDiscount } from '../../utils/referralDiscount';
 import { Box } from '../Box';
 import { Button } from '../Button';
@@ -40,7 +41,6 @@ function OpenReferralInputDialog() {
   const { $ } = useCurrencyUtils();
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const refereeDiscountValue = $(referralDiscount({ type: 'referee', currency }));
   const referralDiscountValue = $(referralDiscount({ type: 'referrer', currency }));
@@ -51,20 +51,19 @@ function OpenReferralInputDialog() {
     closeDialog();
   };
 
-  const apply = async () => {
-    const referralCode = code.trim();
-    setError('');
-    setBusy(true);
-    try {
+  // One code at a time; it stays under way until the user has been loaded again.
+  const referral = useSingleMutation({
+    mutationKey: ['me/referral'],
+    mutationFn: async (referralCode: string) => {
       await apiClient.post('me/referral', { referral_code: referralCode });
       await fetchUser();
-      AnalyticsManager.referralCodeApplied(referralCode);
-    } catch (message) {
-      setError(t(String(message)));
-    } finally {
-      setBusy(false);
-    }
-  };
+    },
+    onMutate: () => setError(''),
+    onSuccess: (_reply, referralCode) => AnalyticsManager.referralCodeApplied(referralCode),
+    onError: (message) => setError(t(String(message))),
+  });
+  const busy = referral.isPending;
+  const apply = () => referral.run(code.trim()).catch(() => undefined);
 
   return (
     <Dialog isOpen onClose={close} width={WIDTH} bg="white">

@@ -98,7 +98,10 @@ export interface LoadedProductValue {
   selfOfferLists: OfferList[];
   refetchOfferLists: () => void;
   highLowOfferLists: HighLowOfferLists;
-  wishlistProductSize: (entry: { size: string; local_size: string }) => Promise<UserWishlist>;
+  wishlistProductSize: (entry: {
+    size: string;
+    local_size: string;
+  }) => Promise<UserWishlist | undefined>;
   wishListedSizes: string[];
   lastSalesPricesForSize: LastSale[];
   lookbook: ProductLookbook;

@@ -53,3 +53,41 @@ describe('useSingleMutation', () => {
     await act(() => expect(result.current.run(2)).resolves.toEqual({ id: 2 }));
   });
 });
+
+describe('useSingleMutation with writes told apart', () => {
+  it('turns away only the same write while another goes out beside it', async () => {
+    const answers: ((body: unknown) => void)[] = [];
+    httpMock.reply(
+      (request) => new Promise((resolve) => answers.push(() => resolve({ body: request.body }))),
+    );
+    const { result } = renderHook(
+      () =>
+        useSingleMutation({
+          mutationKey: ['me/wishlist'],
+          mutationFn: (size: string) => apiClient.put<{ size: string }>('me/wishlist', { size }),
+          sameWrite: (size: string) => size,
+        }),
+      { wrapper: createProviders() },
+    );
+    let writes: Promise<unknown>[] = [];
+    act(() => {
+      writes = ['US 8', 'US 8', 'US 9'].map((size) => result.current.run(size));
+    });
+    await waitFor(() => expect(httpMock.sent()).toHaveLength(2));
+    expect(result.current.isRunning('US 8')).toBe(true);
+    expect(result.current.isRunning('US 10')).toBe(false);
+    await act(async () => {
+      answers.forEach((answer) => answer(undefined));
+      await expect(Promise.all(writes)).resolves.toEqual([
+        { size: 'US 8' },
+        undefined,
+        { size: 'US 9' },
+      ]);
+    });
+    expect(httpMock.sent().map((request) => request.body)).toEqual([
+      { size: 'US 8' },
+      { size: 'US 9' },
+    ]);
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+  });
+});

@@ -10,6 +10,7 @@ import * as yup from 'yup';
 import { Box, Button, Text } from '../../components';
 import { ErrorMessage } from '../../components/form/ErrorMessage';
 import { Field, useForm } from '../../components/form';
+import { useSingleMutation } from '../../hooks/useSingleMutation';
 import { useTranslate } from '../../i18n/translate';
 import { EMAIL_INPUT } from './components/emailInput';
 import { apiClient } from '../../services/apiClient';
@@ -28,22 +29,23 @@ export default function ForgotPassword() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState('');
   const [sent, setSent] = useState(false);
 
-  const submit = async ({ email }: { email: string }) => {
-    setBusy(true);
-    setFailure('');
-    try {
-      await apiClient.post('auth/request-reset', { email, mode: 'reset' });
-      setSent(true);
-    } catch (message) {
-      setFailure(failureText(message));
-    } finally {
-      setBusy(false);
-    }
-  };
+  // One request at a time: a second tap sends no second e-mail.
+  const request = useSingleMutation({
+    mutationKey: ['auth/request-reset'],
+    mutationFn: (email: string) => apiClient.post('auth/request-reset', { email, mode: 'reset' }),
+    onMutate: () => setFailure(''),
+    onSuccess: () => setSent(true),
+    onError: (message) => setFailure(failureText(message)),
+  });
+  const busy = request.isPending;
+  const submit = ({ email }: { email: string }) =>
+    request.run(email).then(
+      () => undefined,
+      () => undefined,
+    );
   const { submitForm, getInputFields } = useForm({
     // The address typed on the log-in screen, when opened from there.
     initialValues: { email: textParam((route.params as { email?: unknown } | undefined)?.email) },

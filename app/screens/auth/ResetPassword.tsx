@@ -10,6 +10,7 @@ import * as yup from 'yup';
 import { Button } from '../../components';
 import { ErrorMessage } from '../../components/form/ErrorMessage';
 import { Field, useForm } from '../../components/form';
+import { useSingleMutation } from '../../hooks/useSingleMutation';
 import { useTranslate } from '../../i18n/translate';
 import { apiClient } from '../../services/apiClient';
 import { passwordValidation } from '../../utils/validators';
@@ -37,27 +38,24 @@ export default function ResetPassword() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const token = textParam((route.params as { token?: unknown } | undefined)?.token);
-  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState('');
   const [done, setDone] = useState(false);
 
-  const submit = async ({ password, confirmPassword }: ResetValues) => {
-    setBusy(true);
-    setFailure('');
-    try {
-      // Without a token the request still goes: the server says what is wrong with the link.
-      await apiClient.post('auth/reset', {
-        password,
-        confirmPassword,
-        ...(token ? { token } : null),
-      });
-      setDone(true);
-    } catch (message) {
-      setFailure(failureText(message));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const reset = useSingleMutation({
+    mutationKey: ['auth/reset'],
+    // Without a token the request still goes: the server says what is wrong with the link.
+    mutationFn: ({ password, confirmPassword }: ResetValues) =>
+      apiClient.post('auth/reset', { password, confirmPassword, ...(token ? { token } : null) }),
+    onMutate: () => setFailure(''),
+    onSuccess: () => setDone(true),
+    onError: (message) => setFailure(failureText(message)),
+  });
+  const busy = reset.isPending;
+  const submit = (values: ResetValues) =>
+    reset.run(values).then(
+      () => undefined,
+      () => undefined,
+    );
   const { submitForm, getInputFields } = useForm<ResetValues>({
     initialValues: { password: '', confirmPassword: '' },
     submit,

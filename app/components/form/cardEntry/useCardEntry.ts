@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { translate } from '../../../i18n/translate';
@@ -71,6 +72,12 @@ export function useCardEntry(mode: CardEntryMode): CardEntry {
   const path = useHostPath();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  // Each step of adding a card is a write of the cache; `busy` holds the flow between them.
+  const { mutateAsync: cardWrite } = useMutation({
+    mutationKey: ['integrations/adyen'],
+    mutationFn: ({ path: step, body }: { path: string; body: object }) =>
+      apiClient.post(step, body),
+  });
   const [dropInOpen, setDropInOpen] = useState(false);
   const live = useRef(true);
   useEffect(() => {
@@ -147,57 +154,59 @@ export function useCardEntry(mode: CardEntryMode): CardEntry {
       setBusy(true);
       setError('');
       const { places: current, redirectUrl } = latest.current;
-      apiClient
-        .post('/integrations/adyen/add-card', {
+      cardWrite({
+        path: '/integrations/adyen/add-card',
+        body: {
           mode: current.mode,
           browserInfo: data.browserInfo,
           paymentMethod: data.paymentMethod,
           url: redirectUrl,
           currencyCode: current.currencyCode,
           countryCode: current.countryCode,
-        })
-        .then(
-          (reply) => {
-            if (!followPage(reply, handle)) handleResult(reply, handle);
-          },
-          (message) => handleFailure(message, handle),
-        );
+        },
+      }).then(
+        (reply) => {
+          if (!followPage(reply, handle)) handleResult(reply, handle);
+        },
+        (message) => handleFailure(message, handle),
+      );
     },
-    [followPage, handleFailure, handleResult],
+    [cardWrite, followPage, handleFailure, handleResult],
   );
 
   const verifyCard = useCallback(() => {
     setBusy(true);
     setError('');
     const { places: current, redirectUrl } = latest.current;
-    apiClient.post('/integrations/adyen/verify-3ds', { ...current, url: redirectUrl }).then(
+    cardWrite({
+      path: '/integrations/adyen/verify-3ds',
+      body: { ...current, url: redirectUrl },
+    }).then(
       (reply) => {
         if (!followPage(reply)) handleResult(reply);
       },
       (message) => handleFailure(message),
     );
-  }, [followPage, handleFailure, handleResult]);
+  }, [cardWrite, followPage, handleFailure, handleResult]);
 
   const sendReturn = useCallback(
     (result: string) => {
       setBusy(true);
       try {
-        apiClient
-          .post('/integrations/adyen/redirect-result', {
-            redirectResult: result,
-            ...latest.current.places,
-          })
-          .then(
-            (reply) => handleResult(reply),
-            (message) => handleFailure(message),
-          );
+        cardWrite({
+          path: '/integrations/adyen/redirect-result',
+          body: { redirectResult: result, ...latest.current.places },
+        }).then(
+          (reply) => handleResult(reply),
+          (message) => handleFailure(message),
+        );
       } catch (failure) {
         // The result itself stays out of the report.
         sentryCapture(failure instanceof Error ? new Error(failure.message) : 'Card return failed');
         setBusy(false);
       }
     },
-    [handleFailure, handleResult],
+    [cardWrite, handleFailure, handleResult],
   );
 
   // The return step: each one-time result is sent once, then taken out of the route so that

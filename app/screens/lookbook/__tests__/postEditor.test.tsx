@@ -37,7 +37,7 @@ const storedPost = {
   product: { id: 105, shorter_name: 'Air Jordan 5 Grape' },
 };
 
-type Reply = { status?: number; body?: unknown };
+type Reply = { status?: number; body?: unknown } | 'network';
 let replies: Record<string, Reply | ((request: SentRequest) => Reply)>;
 let uploadStatus: number;
 let alert: jest.SpyInstance;
@@ -272,6 +272,73 @@ describe('the post editor', () => {
       expect(writes()).toEqual([retried, 'PUT me/posts/9101/confirm']);
     },
   );
+});
+
+describe('a new post whose confirmation reply is lost', () => {
+  const UNDER_REVIEW =
+    'GET me/posts?where[status]=pending&where[active:eq]=true&page[number]=0&page[size]=50';
+  const reads = () =>
+    httpMock
+      .sent()
+      .filter((request) => request.method === 'GET' && pathOf(request).startsWith('me/posts'))
+      .map((request) => `GET ${pathOf(request)}`);
+  const reviewing = (...ids: number[]): Reply => ({
+    body: { results: ids.map((id) => ({ id, status: 'pending' })), total: ids.length },
+  });
+
+  async function submitWithLostConfirmation(list: Reply) {
+    replies['PUT me/posts/9101/confirm'] = 'network';
+    replies['me/posts'] = list;
+    await openEditor({ product_id: 101 });
+    describePost('Fit');
+    await addPhotos('a.jpg');
+    consent();
+    await submit();
+  }
+
+  it('reads the posts under review and confirms the post listed there', async () => {
+    await submitWithLostConfirmation(reviewing(9000, 9101));
+    await waitFor(() => expect(shownRoutePath()).toEqual(['MainTabs']));
+    expect(writes()).toEqual(['POST me/posts/create', 'PUT me/posts/9101/confirm']);
+    expect(reads()).toEqual([UNDER_REVIEW]);
+    expect(AnalyticsManager.lookbookPostCreated).toHaveBeenCalledWith({ postId: 9101 });
+    expect(toastTexts()).toEqual([
+      'Post submitted: check post status in Account > Posts. Thanks for sharing!',
+    ]);
+  });
+
+  it('shows the failure when the post is not listed, and the retry edits the same post', async () => {
+    await submitWithLostConfirmation(reviewing(9000));
+    expect(reads()).toEqual([UNDER_REVIEW]);
+    expect(toastTexts()).toHaveLength(1);
+    expect(screen.getByTestId('post-submit')).toBeEnabled();
+    replies['PUT me/posts/9101/confirm'] = { body: { id: 9101 } };
+    await submit();
+    await waitFor(() => expect(shownRoutePath()).toEqual(['MainTabs']));
+    expect(writes()).toEqual([
+      'POST me/posts/create',
+      'PUT me/posts/9101/confirm',
+      'PUT me/posts/9101/edit',
+      'PUT me/posts/9101/confirm',
+    ]);
+  });
+
+  it('says it could not confirm when the list cannot be read; TRY AGAIN looks first', async () => {
+    await submitWithLostConfirmation({ status: 500, body: { message: 'Down' } });
+    expect(alert).toHaveBeenLastCalledWith(
+      'Post not confirmed',
+      'We could not confirm whether your post was submitted. Check your connection and try again.',
+      expect.any(Array),
+      { cancelable: false },
+    );
+    expect(toastTexts()).toEqual([]);
+    replies['me/posts'] = reviewing(9101);
+    await pressAlertButton('TRY AGAIN');
+    await waitFor(() => expect(shownRoutePath()).toEqual(['MainTabs']));
+    // The post had gone through: nothing is written again.
+    expect(writes()).toEqual(['POST me/posts/create', 'PUT me/posts/9101/confirm']);
+    expect(reads()).toEqual([UNDER_REVIEW, UNDER_REVIEW]);
+  });
 });
 
 describe('editing a post', () => {

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { LookbookPost } from '../../../records';
@@ -20,11 +21,16 @@ export function useToggleLike(post: Pick<LookbookPost, 'id' | 'has_own_like' | '
   const userId = useStoreState((state) => state.user.user.id);
   const [state, setState] = useState(() => stateOf(post));
   const postId = post.id;
+  // Each like or unlike is a write of the cache; the sync decides when one goes out.
+  const { mutateAsync: sendLike } = useMutation({
+    mutationKey: ['lookbook/posts/likes', postId],
+    mutationFn: (like: boolean) =>
+      like ? apiClient.post(likesPath(postId), {}) : apiClient.remove(likesPath(postId)),
+  });
   const [sync] = useState(
     () =>
       new LikeSync(stateOf(post), {
-        send: (like) =>
-          like ? apiClient.post(likesPath(postId), {}) : apiClient.remove(likesPath(postId)),
+        send: sendLike,
         show: setState,
         onLiked: () => AnalyticsManager.lookbookFeedPostLike(postId),
       }),

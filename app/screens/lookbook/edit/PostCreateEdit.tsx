@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
@@ -15,24 +16,27 @@ import { CheckBoxInput } from '../../../components/form/CheckBoxInput';
 import { Footer } from '../../../components/layout/Footer';
 import { KeyboardAwareContainer } from '../../../components/layout/KeyboardAwareContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
-import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { translate, useTranslate } from '../../../i18n/translate';
 import { dispatchOnMount } from '../../../navigation/dispatchOnMount';
 import type { LookbookPost } from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { failureText } from '../../../services/apiClient';
+import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
 import { chooseImagesFromLibrary } from '../../../services/photoPicker';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { sentryCapture } from '../../../services/sentryCapture';
+import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { leavePostEditor, showEditorToast } from './leavePostEditor';
 import { MAX_POST_PHOTOS, PostPhotos } from './PostPhotos';
-import { createPostSubmitter, type PostPhoto } from './postSubmission';
+import { createPostSubmitter, type PostPhoto, type SubmitPostInput } from './postSubmission';
 import { PostTagButton } from './PostTagButton';
 import { usePostTags } from './PostTagsContext';
 import { PostUserRow } from './PostUserRow';
 import { productIdOf } from './tagProducts';
+import { ownPostKey } from '../posts/ownPostTabs';
 import { useEditedPost, useProductName } from './usePostEditorSeed';
 
 export const MAX_DESCRIPTION_LENGTH = 140;
@@ -68,7 +72,6 @@ export default function PostCreateEdit() {
   const [consent, setConsent] = useState(false);
   const [productName, setProductName] = useState('');
   const [tagRequirementShown, setTagRequirementShown] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const loadedProductId = useRef(0);
   const [submitPost] = useState(() => createPostSubmitter(isEdit ? editId : undefined));
 
@@ -83,6 +86,40 @@ export default function PostCreateEdit() {
   const postProduct = routeProductId || productIdOf(selectedTags[0]);
   useProductName(isEdit || !user.id ? null : postProduct, setProductName);
 
+  const queryClient = useQueryClient();
+  // One submission at a time: the write's in-flight state turns away a second tap.
+  const submission = useSingleMutation({
+    mutationKey: ['me/posts', 'submit'],
+    mutationFn: submitPost,
+    onSuccess: (confirmed) => {
+      const event = { postId: confirmed.id };
+      if (isEdit) AnalyticsManager.lookbookPostEdited(event);
+      else AnalyticsManager.lookbookPostCreated(event);
+      void queryClient.invalidateQueries({ queryKey: ['me/posts'] });
+      void queryClient.invalidateQueries({ queryKey: ownPostKey(confirmed.id) });
+      showEditorToast(t(SUBMITTED));
+      leavePostEditor(navigation);
+    },
+    onError: (failure, input) => {
+      if (failure instanceof WriteNotConfirmed) {
+        // Asking again first reads the posts under review: no second post goes out blind.
+        unconfirmedWriteAlert(
+          t('Post not confirmed'),
+          t(
+            'We could not confirm whether your post was submitted. Check your connection and try again.',
+          ),
+          () => void send({ ...input, checkFirst: true }),
+        );
+        return;
+      }
+      sentryCapture(failure);
+      showEditorToast(t(failureText(failure)));
+    },
+  });
+  const submitting = submission.isPending;
+  const { run } = submission;
+  const send = (input: SubmitPostInput) => run(input).catch(() => undefined);
+
   const form = useForm<PostValues>({
     initialValues: { title: '' },
     validationSchema,
@@ -91,26 +128,13 @@ export default function PostCreateEdit() {
         setTagRequirementShown(true);
         return;
       }
-      setSubmitting(true);
       Keyboard.dismiss();
-      try {
-        const confirmed = await submitPost({
-          photos,
-          title,
-          productId: loadedProductId.current || postProduct,
-          tags: selectedTags,
-        });
-        const event = { postId: confirmed?.id };
-        if (isEdit) AnalyticsManager.lookbookPostEdited(event);
-        else AnalyticsManager.lookbookPostCreated(event);
-        showEditorToast(t(SUBMITTED));
-        leavePostEditor(navigation);
-      } catch (failure) {
-        sentryCapture(failure);
-        showEditorToast(t(failureText(failure)));
-      } finally {
-        setSubmitting(false);
-      }
+      await send({
+        photos,
+        title,
+        productId: loadedProductId.current || postProduct,
+        tags: selectedTags,
+      });
     },
   });
 
@@ -128,8 +152,6 @@ export default function PostCreateEdit() {
     [setSelectedTags, setValue],
   );
   useEditedPost(isEdit && user.id ? editId : 0, seed);
-
-  const pressSubmit = useSingleFlight(form.submitForm);
 
   const pickImages = async () => {
     const picked = await chooseImagesFromLibrary(MAX_POST_PHOTOS - photos.length);
@@ -202,7 +224,7 @@ export default function PostCreateEdit() {
             loading={submitting}
             disabled={!canSubmit}
             onPress={() => {
-              if (!submitting) void pressSubmit();
+              if (!submitting) void form.submitForm();
             }}
             testID="post-submit"
           />

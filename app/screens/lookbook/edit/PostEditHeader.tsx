@@ -1,5 +1,4 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { useState } from 'react';
 
 import { Box, LoadingIndicator } from '../../../components';
 import { Header } from '../../../components/layout/Header';
@@ -7,11 +6,12 @@ import { HeaderTitle } from '../../../components/layout/HeaderTitle';
 import { HeaderIcon, HeaderIconButton } from '../../../components/layout/HeaderIconButton';
 import { useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
-import { apiClient, failureText } from '../../../services/apiClient';
+import { failureText } from '../../../services/apiClient';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
-import { ownPostIdOf, ownPostRemovePath, showPostDeleteAlert } from '../posts/ownPostTabs';
+import { ownPostIdOf, showPostDeleteAlert } from '../posts/ownPostTabs';
+import { useRemoveOwnPost } from '../posts/useRemoveOwnPost';
 import { leavePostEditor, showEditorToast } from './leavePostEditor';
 
 const ICON_BOX = theme.constants.HEADER_ICON_SIZE;
@@ -21,7 +21,6 @@ const EDITING_ROUTES = ['PostCreate', 'PostEdit'];
 export function PostEditHeader({ options, route, navigation }: StackHeaderProps) {
   const t = useTranslate();
   const signedIn = useStoreState((state) => !!state.user.user.id);
-  const [deleting, setDeleting] = useState(false);
   const title = typeof options.headerTitle === 'string' ? options.headerTitle : '';
   const postId = ownPostIdOf((route.params as { lookbook_post_id?: unknown })?.lookbook_post_id);
 
@@ -41,21 +40,16 @@ export function PostEditHeader({ options, route, navigation }: StackHeaderProps)
     );
   };
 
-  const remove = async () => {
-    setDeleting(true);
-    try {
-      await apiClient.remove(ownPostRemovePath(postId));
-    } catch (failure) {
-      // The bin comes back with the reason, so the user can try again.
-      setDeleting(false);
-      showEditorToast(t(failureText(failure)));
-      return;
-    }
-    leavePostEditor(navigation);
-    showEditorToast(t('Your post has been deleted.'));
-  };
+  const { removePost, deleting } = useRemoveOwnPost({
+    onRemoved: () => {
+      leavePostEditor(navigation);
+      showEditorToast(t('Your post has been deleted.'));
+    },
+    // The bin comes back with the reason, so the user can try again.
+    onFailed: (failure) => showEditorToast(t(failureText(failure))),
+  });
 
-  const showPostDeleteDialog = () => showPostDeleteAlert(t, () => void remove());
+  const showPostDeleteDialog = () => showPostDeleteAlert(t, () => void removePost(postId));
 
   const canDelete = route.name === 'PostEdit' && postId > 0;
   return (

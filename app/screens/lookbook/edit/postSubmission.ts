@@ -1,4 +1,6 @@
+import { isPlainRecord } from '../../../records';
 import { apiClient, ERROR_MSG_DEFAULT } from '../../../services/apiClient';
+import { sendConfirmed } from '../../../services/lostReplyWrites';
 import { presignedForm, uploadAllPresigned } from '../../../services/presignedUpload';
 
 /** A photo picked on the device, as the photo picker gives it. */
@@ -66,18 +68,38 @@ export interface SubmitPostInput {
   title: string;
   productId: number;
   tags: number[];
+  /** Look first whether an earlier try's new post went for review. */
+  checkFirst?: boolean;
 }
 
 const ownPostPath = (id: number, action: 'edit' | 'confirm') =>
   `me/posts/${encodeURIComponent(String(id))}/${action}`;
 
+// The backend lists no post that is still being written: a post is listed once it is confirmed.
+const UNDER_REVIEW = { filter: { status: 'pending' }, page: { number: 0, size: 50 } };
+
+/** Whether the user's posts under review list the post; undefined when they cannot be read. */
+export async function postUnderReview(id: number): Promise<boolean | undefined> {
+  try {
+    const page = await apiClient.fetch<{ results?: unknown }>('me/posts', UNDER_REVIEW);
+    if (!Array.isArray(page?.results)) return undefined;
+    return page.results.some((row) => isPlainRecord(row) && row.id === id);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * One editing session's submissions. The first create's post is remembered, so that a retry after
- * a failed upload or confirmation edits that post instead of creating another.
+ * a failed upload or confirmation edits that post instead of creating another. When the reply to
+ * a new post's confirmation is lost, the posts under review are read rather than the post sent
+ * again: one listed there has gone through (it settles with its id), else the failure stands, or
+ * `WriteNotConfirmed` when the list cannot be read.
  */
 export function createPostSubmitter(editId?: number) {
   let postId = editId;
-  return async function submitPost({ photos, title, productId, tags }: SubmitPostInput) {
+  const creating = editId === undefined;
+  const sendPost = async ({ photos, title, productId, tags }: SubmitPostInput) => {
     const body = postBody(photos, title, productId, tags);
     const reply =
       postId === undefined
@@ -87,5 +109,17 @@ export function createPostSubmitter(editId?: number) {
     postId = reply.id;
     await uploadPhotos(reply.presignedPosts ?? [], photos.filter(isPickedPhoto));
     return apiClient.put<{ id: number }>(ownPostPath(reply.id, 'confirm'), {});
+  };
+  return async function submitPost(input: SubmitPostInput): Promise<{ id: number }> {
+    // A post not yet created cannot have landed: a lost create leaves at most a draft, listed
+    // nowhere, that the next try does not reuse. An edit is of a post listed already.
+    const landed = () =>
+      creating && postId !== undefined ? postUnderReview(postId) : Promise.resolve(false);
+    const confirmed = await sendConfirmed({
+      send: () => sendPost(input),
+      landed,
+      checkFirst: input.checkFirst,
+    });
+    return confirmed ?? { id: postId ?? 0 };
   };
 }

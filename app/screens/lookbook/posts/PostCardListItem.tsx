@@ -5,16 +5,15 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Box, ButtonBase, ImgixImage, LoadingIndicator } from '../../../components';
 import { useTranslate } from '../../../i18n/translate';
 import type { LookbookPost } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
 import { theme } from '../../../theme';
-import { ownPostRemovePath, showPostDeleteAlert, type OwnPostTab } from './ownPostTabs';
+import { showPostDeleteAlert, type OwnPostTab } from './ownPostTabs';
+import { useRemoveOwnPost } from './useRemoveOwnPost';
 
 const HEIGHT = 230;
 
@@ -43,35 +42,20 @@ export interface PostCardListItemProps {
 export function PostCardListItem({ item, refetch, tab }: PostCardListItemProps) {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [deleting, setDeleting] = useState(false);
   const [first, second, third] = item.gallery;
   const unpublished = tab.name !== 'PublishedPosts';
+  const toast = (text: string) =>
+    Toast.show({ type: 'default', position: 'bottom', bottomOffset: 120, text1: text });
+  const { removePost, deleting } = useRemoveOwnPost({
+    onRemoved: () => {
+      void refetch();
+      toast(t('Your post has been deleted.'));
+    },
+    // The bin comes back, so the user can try again.
+    onFailed: (failure) => toast(t(String(failure))),
+  });
 
-  const remove = async () => {
-    setDeleting(true);
-    try {
-      await apiClient.remove(ownPostRemovePath(item.id));
-    } catch (failure) {
-      // The bin comes back, so the user can try again.
-      setDeleting(false);
-      Toast.show({
-        type: 'default',
-        position: 'bottom',
-        bottomOffset: 120,
-        text1: t(String(failure)),
-      });
-      return;
-    }
-    void refetch();
-    Toast.show({
-      type: 'default',
-      position: 'bottom',
-      bottomOffset: 120,
-      text1: t('Your post has been deleted.'),
-    });
-  };
-
-  const showPostDeleteDialog = () => showPostDeleteAlert(t, () => void remove());
+  const showPostDeleteDialog = () => showPostDeleteAlert(t, () => void removePost(item.id));
 
   return (
     <Box mb={2} testID={`post-tile-${item.id}`}>

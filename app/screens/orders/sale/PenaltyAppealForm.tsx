@@ -4,6 +4,7 @@ import * as yup from 'yup';
 import { Box, Button, Text } from '../../../components';
 import { Field, useForm } from '../../../components/form';
 import { LB } from '../../../config';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { RichText } from '../../../i18n/RichText';
 import { translate, useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
@@ -67,15 +68,16 @@ export function PenaltyAppealForm({ transaction: sale, refetch }: PenaltyAppealF
   const t = useTranslate();
   const [failure, setFailure] = useState('');
   const path = `me/sales/${encodeURIComponent(sale.ref)}/penalty-appeal`;
-  const sendAppeal = async (body: object) => {
-    setFailure('');
-    try {
-      await apiClient.put(path, body);
-      await refetch();
-    } catch (message) {
-      setFailure(translate(String(message)));
-    }
-  };
+  // One answer at a time: a second tap while one is on its way sends nothing.
+  const answer = useSingleMutation({
+    mutationKey: [path],
+    mutationFn: (body: object) => apiClient.put(path, body),
+    onMutate: () => setFailure(''),
+    onSuccess: () => refetch(),
+    onError: (message) => setFailure(translate(String(message))),
+  });
+  const sending = answer.isPending;
+  const sendAppeal = (body: object) => answer.run(body).catch(() => undefined);
   const { submitForm, getInputFields } = useForm({
     initialValues: { penalty_appeal_reason: '' },
     validationSchema: schema,
@@ -131,6 +133,7 @@ export function PenaltyAppealForm({ transaction: sale, refetch }: PenaltyAppealF
         size="sm"
         text={t(state.button)}
         disabled={!pending}
+        loading={pending && sending}
         onPress={accept}
         testID="penalty-button"
       />
@@ -150,7 +153,13 @@ export function PenaltyAppealForm({ transaction: sale, refetch }: PenaltyAppealF
           <Text color="textError" my={2} testID="penalty-failure">
             {failure}
           </Text>
-          <Button variant="white" size="sm" text={t('SUBMIT APPEAL')} onPress={appeal} />
+          <Button
+            variant="white"
+            size="sm"
+            text={t('SUBMIT APPEAL')}
+            loading={sending}
+            onPress={appeal}
+          />
         </Box>
       ) : (
         <Text textAlign="center" mt={3}>

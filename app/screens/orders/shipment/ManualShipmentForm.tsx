@@ -7,6 +7,7 @@ import { config } from '../../../config';
 import { RichText } from '../../../i18n/RichText';
 import { translate, useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { apiClient } from '../../../services/apiClient';
 import { openExternalUrl } from '../../../services/linking';
 import { useStoreState } from '../../../store/store';
@@ -119,30 +120,36 @@ export function ManualShipmentForm({ trxn, trxn_refs, onSubmit }: ManualShipment
   const couriers = courierListOf(manual, refs.length);
   const [failure, setFailure] = useState('');
   const [scanning, setScanning] = useState(false);
-  const [sending, setSending] = useState(false);
+  const [shipped, setShipped] = useState(false);
+  // One shipment at a time: the write's in-flight state turns away a second submit.
+  const shipment = useSingleMutation({
+    mutationKey: ['me/sales/manual-shipment'],
+    mutationFn: (values: ManualShipmentValues) =>
+      apiClient.put<{ seller_courier_tracking?: unknown }>(
+        bulk
+          ? 'me/sales/manual-shipment'
+          : `me/sales/${encodeURIComponent(trxn.ref)}/manual-shipment`,
+        manualShipmentBody(values, bulk ? refs : undefined),
+      ),
+    onMutate: () => setFailure(''),
+    onSuccess: (reply) => {
+      // The spinner stays: the caller closes the form or leaves the screen.
+      setShipped(true);
+      const tracking = reply?.seller_courier_tracking;
+      onSubmit(typeof tracking === 'string' ? tracking : '');
+    },
+    onError: (message) => setFailure(translate(String(message))),
+  });
+  const sending = shipment.isPending || shipped;
 
   const { submitForm, getInputFields, setFieldValue } = useForm<ManualShipmentValues>({
     initialValues: EMPTY,
     validationSchema: manualShipmentSchema(couriers, refs.length),
-    submit: async (values) => {
-      setFailure('');
-      setSending(true);
-      const path = bulk
-        ? 'me/sales/manual-shipment'
-        : `me/sales/${encodeURIComponent(trxn.ref)}/manual-shipment`;
-      try {
-        const reply = await apiClient.put<{ seller_courier_tracking?: unknown }>(
-          path,
-          manualShipmentBody(values, bulk ? refs : undefined),
-        );
-        const tracking = reply?.seller_courier_tracking;
-        onSubmit(typeof tracking === 'string' ? tracking : '');
-        // The spinner stays: the caller closes the form or leaves the screen.
-      } catch (message) {
-        setFailure(translate(String(message)));
-        setSending(false);
-      }
-    },
+    submit: (values) =>
+      shipment.run(values).then(
+        () => undefined,
+        () => undefined,
+      ),
   });
 
   // A new group of sales starts from no courier; a group larger than one number covers takes

@@ -4,6 +4,7 @@ import * as yup from 'yup';
 import { Button, Text } from '../../../components';
 import { Dialog, DIALOG_CARD } from '../../../components/dialogs/Dialog';
 import { ErrorMessage, useForm } from '../../../components/form';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { translate, useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
@@ -26,27 +27,34 @@ function SelfDropOffForm({
 }) {
   const t = useTranslate();
   const [failure, setFailure] = useState('');
-  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+  // One drop-off at a time; the spinner stays until the confirmation replaces the form.
+  const dropOff = useSingleMutation({
+    mutationKey: ['me/sales/manual-shipment', 'self'],
+    mutationFn: (estimate: ShippingArriveEstimate) =>
+      apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/manual-shipment`, {
+        shipping_arrive_estimate: shippingArriveEstimateBody(estimate),
+        seller_courier: 'self',
+        seller_courier_tracking: 'self',
+      }),
+    onMutate: () => setFailure(''),
+    onSuccess: () => {
+      setSent(true);
+      setCurrentScreen('confirmation');
+    },
+    onError: (message) => setFailure(translate(String(message))),
+  });
+  const sending = dropOff.isPending || sent;
   const { submitForm, getInputFields, setFieldValue } = useForm<{
     shipping_arrive_estimate: ShippingArriveEstimate;
   }>({
     initialValues: { shipping_arrive_estimate: '' },
     validationSchema: schema,
-    submit: async ({ shipping_arrive_estimate }) => {
-      setFailure('');
-      setSending(true);
-      try {
-        await apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/manual-shipment`, {
-          shipping_arrive_estimate: shippingArriveEstimateBody(shipping_arrive_estimate),
-          seller_courier: 'self',
-          seller_courier_tracking: 'self',
-        });
-        setCurrentScreen('confirmation');
-      } catch (message) {
-        setFailure(translate(String(message)));
-        setSending(false);
-      }
-    },
+    submit: ({ shipping_arrive_estimate }) =>
+      dropOff.run(shipping_arrive_estimate).then(
+        () => undefined,
+        () => undefined,
+      ),
   });
   const date = getInputFields('shipping_arrive_estimate');
   return (

@@ -307,18 +307,36 @@ describe('the wishlist toggle', () => {
     expect(puts[0].body).toEqual({ product_id: 101, size: 'US 9', local_size: 'UK 8 (US 9M)' });
   });
 
-  it('sends one toggle for a double tap', async () => {
+  it('sends one toggle for a double tap, while another size goes out beside it', async () => {
     backendWith({
-      'PUT me/wishlist/': { body: { id: 7, product_id: 101, size: 'US 9', active: true } },
+      'PUT me/wishlist/': (request) => ({
+        body: {
+          id: 7,
+          product_id: 101,
+          size: (request.body as { size: string }).size,
+          active: true,
+        },
+      }),
     });
     renderProductStack({ slug: 'air-jordan-1-chicago' }, signedIn);
-    await waitFor(() => expect(current().product.id).toBe(101));
+    await waitFor(() => expect(current().wishListedSizes).toEqual(['US 8']));
     await act(async () => {
-      const first = current().wishlistProductSize({ size: 'US 9', local_size: 'US 9M' });
-      const second = current().wishlistProductSize({ size: 'US 9', local_size: 'US 9M' });
-      await Promise.all([first, second]);
+      const taps = ['US 9', 'US 9', 'US 10'].map((size) =>
+        current().wishlistProductSize({ size, local_size: `${size}M` }),
+      );
+      // The second tap of a size settles with nothing: it sent nothing.
+      expect((await Promise.all(taps)).map((reply) => reply?.size)).toEqual([
+        'US 9',
+        undefined,
+        'US 10',
+      ]);
     });
-    expect(httpMock.sent().filter((request) => request.method === 'PUT')).toHaveLength(1);
+    const puts = httpMock.sent().filter((request) => request.method === 'PUT');
+    expect(puts.map((request) => (request.body as { size: string }).size)).toEqual([
+      'US 9',
+      'US 10',
+    ]);
+    await waitFor(() => expect(current().wishListedSizes).toEqual(['US 8', 'US 9', 'US 10']));
   });
 
   it('on failure alerts with "REMOVE", which opens the wishlist, and leaves the caches as they were', async () => {

@@ -3,6 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
+
 import { isPlainRecord, withDefaults, type Product, type UserWishlist } from '../../../records';
 import { defaultUserWishlist } from '../../../records/marketDefaults';
 import { apiClient } from '../../../services/apiClient';
@@ -22,47 +24,41 @@ function withEntry(page: ApiPage<UserWishlist>, reply: UserWishlist): ApiPage<Us
   return { ...page, results };
 }
 
+const sizeOf = (entry: WishlistEntry) => entry.size;
+
 /**
  * Toggles one size of the product on the signed-in user's wishlist and shows the outcome in the
  * cached wishlist and product at once. A second tap while a toggle of that size is on its way
- * waits for the first, rather than toggling back.
+ * sends nothing (it settles with nothing), rather than toggling back; other sizes go out beside it.
  */
 export function useWishlistProductSize(
   product: Product,
   slug: string,
   navigation: RootNavigation,
-): (entry: WishlistEntry) => Promise<UserWishlist> {
+): (entry: WishlistEntry) => Promise<UserWishlist | undefined> {
   const queryClient = useQueryClient();
   const latest = useRef({ product, slug, navigation });
   useLayoutEffect(() => {
     latest.current = { product, slug, navigation };
   }, [product, slug, navigation]);
-  const pending = useRef(new Map<string, Promise<UserWishlist>>());
 
-  const toggle = useCallback(
-    async ({ size, local_size }: WishlistEntry): Promise<UserWishlist> => {
+  const { run } = useSingleMutation({
+    mutationKey: ['me/wishlist/'],
+    sameWrite: sizeOf,
+    mutationFn: async ({ size, local_size }: WishlistEntry) => {
       const current = latest.current;
-      let reply: UserWishlist;
-      try {
-        const sent = await apiClient.put<unknown>('me/wishlist/', {
-          product_id: current.product.id,
-          size,
-          local_size,
-        });
-        reply = withDefaults(defaultUserWishlist, sent);
-      } catch (failure) {
-        systemAlert('', translate('Please remove some items from your wishlist to add more'), [
-          {
-            text: translate('REMOVE'),
-            onPress: () => current.navigation.navigate('UserStack', { screen: 'Wishlist' }),
-          },
-        ]);
-        throw failure;
-      }
-      queryClient.setQueryData<ApiPage<UserWishlist>>(wishlistKey(current.product.id), (page) =>
+      const sent = await apiClient.put<unknown>('me/wishlist/', {
+        product_id: current.product.id,
+        size,
+        local_size,
+      });
+      return { reply: withDefaults(defaultUserWishlist, sent), ...current };
+    },
+    onSuccess: ({ reply, product: toggled, slug: toggledSlug }) => {
+      queryClient.setQueryData<ApiPage<UserWishlist>>(wishlistKey(toggled.id), (page) =>
         page && Array.isArray(page.results) ? withEntry(page, reply) : page,
       );
-      queryClient.setQueryData<Product>(productKey(current.slug), (cached) =>
+      queryClient.setQueryData<Product>(productKey(toggledSlug), (cached) =>
         cached
           ? {
               ...cached,
@@ -70,22 +66,18 @@ export function useWishlistProductSize(
             }
           : cached,
       );
-      if (reply.active) reportProductWishListed(reply, current.product);
-      return reply;
+      if (reply.active) reportProductWishListed(reply, toggled);
     },
-    [queryClient],
-  );
+    onError: () => {
+      const current = latest.current;
+      systemAlert('', translate('Please remove some items from your wishlist to add more'), [
+        {
+          text: translate('REMOVE'),
+          onPress: () => current.navigation.navigate('UserStack', { screen: 'Wishlist' }),
+        },
+      ]);
+    },
+  });
 
-  return useCallback(
-    (entry: WishlistEntry) => {
-      const inFlight = pending.current.get(entry.size);
-      if (inFlight) return inFlight;
-      const run = toggle(entry);
-      pending.current.set(entry.size, run);
-      const settle = () => pending.current.delete(entry.size);
-      run.then(settle, settle);
-      return run;
-    },
-    [toggle],
-  );
+  return useCallback((entry: WishlistEntry) => run(entry).then((toggled) => toggled?.reply), [run]);
 }

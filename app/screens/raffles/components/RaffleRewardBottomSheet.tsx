@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Box, Button, ImgixImage, Text } from '../../../components';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../../services/apiClient';
@@ -48,32 +48,33 @@ function useRaffleRewardAction({
   const user = useStoreState((state) => state.user.user);
   const countryShortcode = useStoreState((state) => state.country.current.shortcode);
   const currency = useStoreState((state) => state.currency.current);
-  const [checkingIn, setCheckingIn] = useState(false);
   const properties = { 'Raffle ID': raffleProduct.id };
 
-  const dailyCheckin = async () => {
-    if (checkingIn) return;
-    setCheckingIn(true);
-    try {
-      await apiClient.post(dailyCheckinPath(raffleRegistered.userRaffleId), {});
-    } catch {
-      // A check-in that fails changes nothing: the user may simply try again.
-      setCheckingIn(false);
-      return;
-    }
-    // The raffle is loaded again, which empties the screen: the sheet goes with it.
-    closeSheet();
-    await Promise.allSettled([refetchRaffleProduct(), refetchRaffleRegistered(), refetchEntry()]);
-    AnalyticsManager.buttonClick(RAFFLE_REWARD_BUTTON_NAMES['daily-checkin'], properties);
-    Toast.show({
-      type: 'default',
-      position: 'bottom',
-      text1: t(
-        'Your extra raffles have been successfully issued. Come back everyday to earn more raffles!',
-      ),
-    });
-    setCheckingIn(false);
-  };
+  // One check-in at a time; it stays under way until the raffle has been read again. A check-in
+  // that fails changes nothing: the user may simply try again.
+  const checkIn = useSingleMutation({
+    mutationKey: ['me/raffle_product_entry/daily-checkin'],
+    mutationFn: (entryId: number) => apiClient.post(dailyCheckinPath(entryId), {}),
+    onSuccess: async () => {
+      // The raffle is loaded again, which empties the screen: the sheet goes with it.
+      closeSheet();
+      await Promise.allSettled([refetchRaffleProduct(), refetchRaffleRegistered(), refetchEntry()]);
+      AnalyticsManager.buttonClick(RAFFLE_REWARD_BUTTON_NAMES['daily-checkin'], properties);
+      Toast.show({
+        type: 'default',
+        position: 'bottom',
+        text1: t(
+          'Your extra raffles have been successfully issued. Come back everyday to earn more raffles!',
+        ),
+      });
+    },
+  });
+  const checkingIn = checkIn.isPending;
+  const dailyCheckin = () =>
+    checkIn.run(raffleRegistered.userRaffleId).then(
+      () => undefined,
+      () => undefined,
+    );
 
   const onRaffleRewardAction = (kind: RaffleRewardKind) => {
     if (kind === 'daily-checkin') return dailyCheckin();

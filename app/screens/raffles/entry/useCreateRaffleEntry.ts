@@ -4,30 +4,80 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { translate } from '../../../i18n/translate';
-import { withDefaults, defaultRaffleProductEntry } from '../../../records';
+import {
+  withDefaults,
+  defaultRaffleProductEntry,
+  defaultRaffleRegistration,
+} from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../../services/apiClient';
+import { sendConfirmed, WriteNotConfirmed } from '../../../services/lostReplyWrites';
 import { systemAlert } from '../../../services/platform/systemAlert';
+import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { useRaffleProductContext } from '../context/RaffleProductContext';
+import { registrationKey } from '../context/raffleRequests';
 import { ENTER_RAFFLE_PATH, isVacationRefusal, type RaffleEntryBody } from './raffleEntry';
 
-/** Sends the entry once; its review is replaced by the confirmation, or an alert explains. */
+interface EntryAttempt {
+  body: RaffleEntryBody;
+  /** Look before sending: an earlier try may have gone through. */
+  checkFirst?: boolean;
+}
+
+/** The user's entry of the raffle as the backend registers it: its id, 0 for none; undefined if unread. */
+async function registeredEntryId(
+  client: QueryClient,
+  raffleId: number,
+): Promise<number | undefined> {
+  try {
+    const reply = await client.fetchQuery<unknown>({
+      queryKey: registrationKey(raffleId),
+      staleTime: 0,
+      retry: false,
+    });
+    const registration = withDefaults(defaultRaffleRegistration, reply);
+    return registration.isUserRaffleRegistered ? registration.userRaffleId : 0;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends the entry once; its review is replaced by the confirmation, or an alert explains. An entry
+ * whose reply is lost is looked up in the user's registration for the raffle rather than sent
+ * again: one that went through is confirmed, else the user is told it could not be.
+ */
 export function useCreateRaffleEntry() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useQueryClient();
   const { raffleProduct } = useRaffleProductContext();
   // One entry at a time: a second confirm in the same moment must not enter twice.
   const { run, isPending: sending } = useSingleMutation({
     mutationKey: [ENTER_RAFFLE_PATH],
-    mutationFn: async (body: RaffleEntryBody) =>
-      withDefaults(
+    mutationFn: async ({ body, checkFirst }: EntryAttempt) => {
+      let landedId = 0;
+      const reply = await sendConfirmed({
+        send: () => apiClient.post<unknown>(ENTER_RAFFLE_PATH, body),
+        landed: async () => {
+          const id = await registeredEntryId(client, body.raffle_product_id);
+          if (id === undefined) return undefined;
+          landedId = id;
+          return id > 0;
+        },
+        checkFirst,
+      });
+      return withDefaults(
         defaultRaffleProductEntry,
-        await apiClient.post<unknown>(ENTER_RAFFLE_PATH, body),
-      ),
-    onSuccess: (reply) => {
+        reply ?? { id: landedId, size: body.size, local_size: body.local_size },
+      );
+    },
+    onSuccess: (reply, { body }) => {
+      void client.invalidateQueries({ queryKey: registrationKey(body.raffle_product_id) });
       AnalyticsManager.raffleReviewConfirm('Confirm', raffleProduct, {
         Size: reply.size,
         'User Raffle ID': reply.id,
@@ -35,7 +85,18 @@ export function useCreateRaffleEntry() {
       });
       navigation.dispatch(StackActions.replace('RaffleProductConfirmed', { id: reply.id }));
     },
-    onError: (failure) => {
+    onError: (failure, attempt) => {
+      if (failure instanceof WriteNotConfirmed) {
+        // Asking again looks at the registration first: no second entry goes out blind.
+        unconfirmedWriteAlert(
+          translate('Raffle entry not confirmed'),
+          translate(
+            'We could not confirm whether you entered the raffle. Check your connection and try again.',
+          ),
+          () => void send({ ...attempt, checkFirst: true }),
+        );
+        return;
+      }
       const message = translate(String(failure));
       const vacation = isVacationRefusal(message);
       systemAlert(
@@ -56,14 +117,15 @@ export function useCreateRaffleEntry() {
       );
     },
   });
-  const createRaffleEntry = useCallback(
-    (body: RaffleEntryBody) =>
-      run(body).then(
+  const send = useCallback(
+    (attempt: EntryAttempt) =>
+      run(attempt).then(
         () => undefined,
         () => undefined,
       ),
     [run],
   );
+  const createRaffleEntry = useCallback((body: RaffleEntryBody) => send({ body }), [send]);
 
   return { createRaffleEntry, sending };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Button, Text } from '../../../components';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { Dialog, DIALOG_CARD } from '../../../components/dialogs/Dialog';
 import { ErrorMessage } from '../../../components/form';
 import { withPromotionalEmailOn } from '../../../utils/promotionalEmail';
@@ -25,28 +26,24 @@ export function EmailOptinTaskDialog({
   const t = useTranslate();
   const preferences = useStoreState((state) => state.user.user.notification_preferences);
   const update = useStoreActions((actions) => actions.user.update);
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
 
-  const optIn = async () => {
-    setBusy(true);
-    setError('');
-    try {
-      await update({ notification_preferences: withPromotionalEmailOn(preferences) });
-    } catch (message) {
-      setError(String(message));
-      setBusy(false);
-      return;
-    }
-    try {
-      if (isPushEnabled) await claim();
-      else await onPushSettingChanged();
-    } catch {
-      // A refused claim shows nothing.
-    } finally {
-      setBusy(false);
-    }
-  };
+  // One opt-in at a time; it stays under way until the claim or the push question that follows.
+  const { run, isPending: busy } = useSingleMutation({
+    mutationKey: ['me', 'promotional-email-optin'],
+    mutationFn: () => update({ notification_preferences: withPromotionalEmailOn(preferences) }),
+    onMutate: () => setError(''),
+    onSuccess: async () => {
+      try {
+        if (isPushEnabled) await claim();
+        else await onPushSettingChanged();
+      } catch {
+        // A refused claim shows nothing.
+      }
+    },
+    onError: (message) => setError(String(message)),
+  });
+  const optIn = () => void run().catch(() => undefined);
 
   return (
     <Dialog isOpen={isOpen} onClose={onClose} {...DIALOG_CARD}>

@@ -7,6 +7,7 @@ import { Box, Button, Text } from '../../../components';
 import { Dialog } from '../../../components/dialogs/Dialog';
 import { ErrorMessage, Field, useForm } from '../../../components/form';
 import { useEffectOnChange } from '../../../hooks/useEffectOnChange';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
@@ -70,23 +71,21 @@ export function TellUsAboutYouTaskDialog({
     queryKey: ['sneaker-sizes'],
   });
   const [initialValues] = useState(() => tellUsInitialValues(user));
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const [maximumDate] = useState(() => latestBirthDate());
   const [sizes, setSizes] = useState(() => tellUsSizeList(tables, initialValues));
 
-  const submit = async (values: TellUsValues) => {
-    setBusy(true);
-    setError('');
-    try {
+  // The profile is saved and the task claimed as one write, sent once at a time.
+  const { run, isPending: busy } = useSingleMutation({
+    mutationKey: ['me', 'tell-us-more-about-you'],
+    mutationFn: async (values: TellUsValues) => {
       await update(tellUsUpdate(values, sizes, user.size_preferences));
       await claim();
-    } catch (message) {
-      setError(String(message));
-    } finally {
-      setBusy(false);
-    }
-  };
+    },
+    onMutate: () => setError(''),
+    onError: (message) => setError(String(message)),
+  });
+  const submit = (values: TellUsValues) => run(values).catch(() => undefined);
   const { getInputFields, setFieldValue, submitForm } = useForm<TellUsValues>({
     initialValues,
     submit,

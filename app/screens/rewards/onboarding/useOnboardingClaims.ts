@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { store } from '../../../store/store';
-import { onboardingTaskClaims } from './OnboardingTaskClass';
+import { ONBOARDING_CLAIM_PATH, onboardingTaskClaims } from './OnboardingTaskClass';
 import {
   USER_ONBOARDING_TASK_NAMES,
   type OnboardingTaskReward,
@@ -13,6 +14,8 @@ export const USER_REFETCH_AFTER_CLAIM_MS = 2000;
 
 export type OnboardingDialog = 'none' | 'tellUs' | 'emailOptin' | 'wishlist' | 'reward';
 
+const taskOf = (slug: OnboardingTaskSlug) => slug;
+
 /**
  * The claims of the task screen: one claim per task at a time; a success stores the reward, shows
  * the reward dialog in place of any other and refreshes the user a little later.
@@ -20,23 +23,25 @@ export type OnboardingDialog = 'none' | 'tellUs' | 'emailOptin' | 'wishlist' | '
 export function useOnboardingClaims() {
   const [dialog, setDialog] = useState<OnboardingDialog>('none');
   const [reward, setReward] = useState<OnboardingTaskReward | undefined>(undefined);
-  const inFlight = useRef(new Set<OnboardingTaskSlug>());
 
-  const claim = useCallback(async (slug: OnboardingTaskSlug): Promise<void> => {
-    if (inFlight.current.has(slug)) return;
-    inFlight.current.add(slug);
-    try {
-      const claimed = await onboardingTaskClaims.rewardClaim(USER_ONBOARDING_TASK_NAMES[slug]);
+  const { run, isRunning: isClaiming } = useSingleMutation({
+    mutationKey: [ONBOARDING_CLAIM_PATH],
+    sameWrite: taskOf,
+    mutationFn: (slug: OnboardingTaskSlug) =>
+      onboardingTaskClaims.rewardClaim(USER_ONBOARDING_TASK_NAMES[slug]),
+    onSuccess: (claimed) => {
       setReward(claimed);
       setDialog('reward');
       // Not cleared with the screen: the user record must learn of the claim either way.
       setTimeout(() => void store.getActions().user.fetch(), USER_REFETCH_AFTER_CLAIM_MS);
-    } finally {
-      inFlight.current.delete(slug);
-    }
-  }, []);
+    },
+  });
 
-  const isClaiming = useCallback((slug: OnboardingTaskSlug) => inFlight.current.has(slug), []);
+  /** Claims the task's reward; a refusal rejects with its message. */
+  const claim = useCallback(
+    (slug: OnboardingTaskSlug): Promise<void> => run(slug).then(() => undefined),
+    [run],
+  );
 
   return { dialog, setDialog, reward, claim, isClaiming };
 }

@@ -5,6 +5,7 @@ import { Box, Button, Text } from '../../../components';
 import { ErrorMessage, Field, useForm } from '../../../components/form';
 import { PageContainer } from '../../../components/layout/PageContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import { apiClient } from '../../../services/apiClient';
 import { cacheRemove, cacheSet } from '../../../services/cache';
@@ -34,7 +35,6 @@ export default function PartnerSalesForm() {
   const userId = useStoreState((state) => state.user.user.id);
   const countryId = useStoreState((state) => state.country.current.id);
   const [error, setError] = useState('');
-  const [submitting, setSubmitting] = useState(false);
 
   // The automatic check uses the values held when the gate first shows; a submit the current ones.
   const [firstShown] = useState({ signedIn: !!userId, countryId });
@@ -63,20 +63,22 @@ export default function PartnerSalesForm() {
     [navigation],
   );
 
-  const submit = async ({ partner_code: code }: { partner_code: string }) => {
-    setSubmitting(true);
-    try {
-      await apiClient.post(partnerPromotionValidatePath(signedIn), {
-        code,
-        country_id: countryId,
-      });
-      openCollection(code, signedIn);
-    } catch (failure) {
+  // One validation at a time: its in-flight state turns away a second tap or keyboard submit.
+  const validation = useSingleMutation({
+    mutationKey: ['partner_promotion/validate'],
+    mutationFn: ({ code, asSignedIn }: { code: string; asSignedIn: boolean }) =>
+      apiClient.post(partnerPromotionValidatePath(asSignedIn), { code, country_id: countryId }),
+    onSuccess: (_reply, { code, asSignedIn }) => openCollection(code, asSignedIn),
+    onError: (failure) => {
       if (!left.current) setError(typeof failure === 'string' ? failure : String(failure));
-    } finally {
-      if (!left.current) setSubmitting(false);
-    }
-  };
+    },
+  });
+  const submitting = validation.isPending;
+  const submit = ({ partner_code: code }: { partner_code: string }) =>
+    validation.run({ code, asSignedIn: signedIn }).then(
+      () => undefined,
+      () => undefined,
+    );
 
   const { getInputFields, setFieldValue, submitForm } = useForm({
     initialValues: { partner_code: '' },

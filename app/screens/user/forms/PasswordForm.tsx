@@ -8,6 +8,7 @@ import { Field, useForm } from '../../../components/form';
 import { KeyboardAwareContainer } from '../../../components/layout/KeyboardAwareContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { apiClient } from '../../../services/apiClient';
 import { useStoreActions } from '../../../store/store';
@@ -34,27 +35,31 @@ interface PasswordValues {
 export default function PasswordForm() {
   const navigation = useNavigation();
   const setToken = useStoreActions((actions) => actions.user.setToken);
-  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState('');
 
-  const submit = async (values: PasswordValues) => {
-    setBusy(true);
-    setFailure('');
-    Keyboard.dismiss();
-    try {
-      const reply = await apiClient.put<{ token?: unknown }>('me/change-password', {
+  const change = useSingleMutation({
+    mutationKey: ['me/change-password'],
+    mutationFn: (values: PasswordValues) =>
+      apiClient.put<{ token?: unknown }>('me/change-password', {
         newPasswordAgain: values.confirm_password,
         currentPassword: values.old_password,
         newPassword: values.password,
-      });
+      }),
+    onMutate: () => setFailure(''),
+    onSuccess: async (reply) => {
       // The old token dies with the old password: the new one serves every request from now.
       if (typeof reply?.token === 'string' && reply.token) await setToken(reply.token);
       navigateBackOrGoToHome(navigation);
-    } catch (message) {
-      setFailure(failureText(message));
-    } finally {
-      setBusy(false);
-    }
+    },
+    onError: (message) => setFailure(failureText(message)),
+  });
+  const busy = change.isPending;
+  const submit = (values: PasswordValues) => {
+    Keyboard.dismiss();
+    return change.run(values).then(
+      () => undefined,
+      () => undefined,
+    );
   };
   const { submitForm, getInputFields } = useForm<PasswordValues>({
     initialValues: { old_password: '', password: '', confirm_password: '' },

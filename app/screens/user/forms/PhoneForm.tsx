@@ -8,6 +8,7 @@ import { Field, useForm } from '../../../components/form';
 import { KeyboardAwareContainer } from '../../../components/layout/KeyboardAwareContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { apiClient } from '../../../services/apiClient';
@@ -36,36 +37,40 @@ export default function PhoneForm() {
   const fetchUser = useStoreActions((actions) => actions.user.fetch);
   const [codeSent, setCodeSent] = useState(false);
   const [failure, setFailure] = useState('');
-  const [busy, setBusy] = useState(false);
 
-  const sendCode = async (body: Record<string, string>) => {
-    await apiClient.post('me/verify/phone', body);
-    setCodeSent(true);
-  };
-
-  const submit = async (values: PhoneFormValues) => {
-    setFailure('');
-    setBusy(true);
-    Keyboard.dismiss();
-    try {
-      if (values.otp) {
-        await apiClient.post('me/verify/otp', {
-          phone: values.phone,
-          country_code: values.country_code,
-          otp: values.otp,
-        });
-        void fetchUser();
-        navigateBackOrGoToHome(navigation);
+  // Sending a code and verifying one are one write at a time: a second tap sends nothing.
+  const phoneWrite = useSingleMutation({
+    mutationKey: ['me/verify/phone'],
+    mutationFn: ({ path, body }: { path: 'me/verify/phone' | 'me/verify/otp'; body: object }) =>
+      apiClient.post(path, body),
+    onMutate: () => setFailure(''),
+    onSuccess: (_reply, { path }) => {
+      if (path === 'me/verify/phone') {
+        setCodeSent(true);
         return;
       }
-      // An empty code asks for a new one.
-      await sendCode({ phone: values.phone, country_code: values.country_code, otp: '' });
-    } catch (message) {
+      void fetchUser();
+      navigateBackOrGoToHome(navigation);
+    },
+    onError: (message) => {
       setFailure(failureText(message));
       void setFieldValue('otp', '');
-    } finally {
-      setBusy(false);
-    }
+    },
+  });
+  const busy = phoneWrite.isPending;
+  const write = (path: 'me/verify/phone' | 'me/verify/otp', body: object) =>
+    phoneWrite.run({ path, body }).then(
+      () => undefined,
+      () => undefined,
+    );
+
+  const submit = (values: PhoneFormValues) => {
+    Keyboard.dismiss();
+    const { phone, country_code, otp } = values;
+    // An empty code asks for a new one.
+    return otp
+      ? write('me/verify/otp', { phone, country_code, otp })
+      : write('me/verify/phone', { phone, country_code, otp: '' });
   };
   const { submitForm, getInputFields, setFieldValue } = useForm<PhoneFormValues>({
     initialValues: { phone: '', country_code: '', otp: '' },
@@ -75,18 +80,8 @@ export default function PhoneForm() {
   const phone = getInputFields('phone');
   const countryCode = getInputFields('country_code');
 
-  const resend = async () => {
-    setBusy(true);
-    setFailure('');
-    try {
-      await sendCode({ country_code: countryCode.value, phone: phone.value });
-    } catch (message) {
-      setFailure(failureText(message));
-      void setFieldValue('otp', '');
-    } finally {
-      setBusy(false);
-    }
-  };
+  const resend = () =>
+    write('me/verify/phone', { country_code: countryCode.value, phone: phone.value });
 
   return (
     <SafeAreaScreenContainer bg="white" testID="phone-form">

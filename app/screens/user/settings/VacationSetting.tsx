@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { Box, Text } from '../../../components';
 import { SwitchButton } from '../../../components/form/SwitchButton';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import type { User } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
@@ -17,21 +18,18 @@ export function VacationSetting({ user }: { user: User }) {
   const t = useTranslate();
   const fetchUser = useStoreActions((actions) => actions.user.fetch);
   const [failure, setFailure] = useState('');
-  const [toggling, setToggling] = useState(false);
   const onVacation = user.status === 'vacation';
 
-  const toggle = async () => {
-    setFailure('');
-    setToggling(true);
-    try {
-      await apiClient.put('me/vacation-toggle');
-      await fetchUser();
-    } catch (message) {
-      setFailure(failureText(message));
-    } finally {
-      setToggling(false);
-    }
-  };
+  // The flip stays under way until the user has been loaded again.
+  const flip = useSingleMutation({
+    mutationKey: ['me/vacation-toggle'],
+    mutationFn: () => apiClient.put('me/vacation-toggle'),
+    onMutate: () => setFailure(''),
+    onSuccess: () => fetchUser(),
+    onError: (message) => setFailure(failureText(message)),
+  });
+  const toggling = flip.isPending;
+  const toggle = () => flip.run().catch(() => undefined);
 
   const confirm = () => {
     if (toggling) return;

@@ -8,6 +8,7 @@ import { Field, useForm } from '../../../components/form';
 import { BackTitleHeader } from '../../../components/layout/BackTitleHeader';
 import { HeaderIcon, HeaderIconButton } from '../../../components/layout/HeaderIconButton';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate, translate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { chooseImagesFromLibrary, type PickedPhoto } from '../../../services/photoPicker';
@@ -16,7 +17,7 @@ import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { SUPPORT_CONTACTS } from './supportContacts';
 import { MAX_TICKET_IMAGES, TicketImages } from './TicketImages';
-import { createTicketSender, type TicketValues } from './ticketSubmission';
+import { sendTicket, type TicketValues } from './ticketSubmission';
 import {
   AFFECTED_ISSUES,
   countryItems,
@@ -65,25 +66,24 @@ export default function SupportScreen() {
   const navigation = useNavigation();
   const countries = useStoreState((state) => state.country.countries);
   const [images, setImages] = useState<PickedPhoto[]>([]);
-  const [submitting, setSubmitting] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
-  const [sendOnce] = useState(() => createTicketSender());
+  // One ticket at a time: the write's in-flight state turns away a second submit.
+  const { run, isPending: submitting } = useSingleMutation({
+    mutationKey: ['integrations/support/create-ticket'],
+    mutationFn: ({ values, attached }: { values: TicketValues; attached: PickedPhoto[] }) =>
+      sendTicket(values, attached),
+    onSuccess: (created) => setOutcome(created ? THANKS : FAILED),
+    onError: () => setOutcome(FAILED),
+  });
 
   const form = useForm<TicketValues>({
     initialValues: EMPTY,
     validationSchema,
-    submit: async (values) => {
-      setSubmitting(true);
-      try {
-        const created = await sendOnce({ ...EMPTY, ...values }, images);
-        if (created === undefined) return;
-        setOutcome(created ? THANKS : FAILED);
-      } catch {
-        setOutcome(FAILED);
-      } finally {
-        setSubmitting(false);
-      }
-    },
+    submit: (values) =>
+      run({ values: { ...EMPTY, ...values }, attached: images }).then(
+        () => undefined,
+        () => undefined,
+      ),
   });
 
   const addImages = async () => {

@@ -40,17 +40,3 @@ export async function sendTicket(values: TicketValues, images: PickedPhoto[]): P
   );
   return created?.success === true;
 }
-
-/** `sendTicket` that runs once at a time: a tap while one is in flight is ignored (undefined). */
-export function createTicketSender(send = sendTicket) {
-  let inFlight = false;
-  return async (values: TicketValues, images: PickedPhoto[]): Promise<boolean | undefined> => {
-    if (inFlight) return undefined;
-    inFlight = true;
-    try {
-      return await send(values, images);
-    } finally {
-      inFlight = false;
-    }
-  };
-}

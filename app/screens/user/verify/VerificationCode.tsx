@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, Text } from '../../../components';
 import { CodeEntry } from '../../../components/form/CodeEntry';
 import { useCountdown } from '../../../hooks/useCountdown';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
 import { failureText } from '../../../services/apiClient';
@@ -41,9 +42,7 @@ export function VerificationCode({
   const t = useTranslate();
   const [code, setCode] = useState('');
   const [failure, setFailure] = useState('');
-  const [waiting, setWaiting] = useState(false);
   const [accepted, setAccepted] = useState(false);
-  const checking = useRef(false);
   const { seconds } = useCountdown(RESEND_SECONDS);
 
   const fail = (message: unknown) => {
@@ -52,32 +51,27 @@ export function VerificationCode({
     setCode('');
   };
 
-  const submit = async (full: string) => {
-    // A second full code while the first is checked would answer with a failure after success.
-    if (checking.current) return;
-    checking.current = true;
-    try {
+  // A second full code while the first is checked would answer with a failure after success:
+  // the check (and what follows it) is one write at a time.
+  const check = useSingleMutation({
+    mutationKey: ['verification-code', sentTo, 'verify'],
+    mutationFn: async (full: string) => {
       await verify(full);
       setAccepted(true);
       await afterVerified();
-    } catch (message) {
-      fail(message);
-    } finally {
-      checking.current = false;
-    }
-  };
+    },
+    onError: fail,
+  });
+  const submit = (full: string) => check.run(full).catch(() => undefined);
 
-  const sendAgain = async () => {
-    setWaiting(true);
-    setFailure('');
-    try {
-      await resend();
-    } catch (message) {
-      fail(message);
-    } finally {
-      setWaiting(false);
-    }
-  };
+  const newCode = useSingleMutation({
+    mutationKey: ['verification-code', sentTo, 'resend'],
+    mutationFn: () => resend(),
+    onMutate: () => setFailure(''),
+    onError: fail,
+  });
+  const waiting = newCode.isPending;
+  const sendAgain = () => newCode.run().catch(() => undefined);
 
   const opened = useRef(false);
   useEffect(() => {

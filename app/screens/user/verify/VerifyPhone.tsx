@@ -5,6 +5,7 @@ import * as yup from 'yup';
 import { Box, Button, Text } from '../../../components';
 import { Field, useForm } from '../../../components/form';
 import { ErrorMessage } from '../../../components/form/ErrorMessage';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import { apiClient } from '../../../services/apiClient';
 import { useStoreState } from '../../../store/store';
@@ -29,26 +30,23 @@ export default function VerifyPhone() {
   const current = useStoreState((state) => state.country.current);
   const [flag, setFlag] = useState((current.shortcode ?? '').toLowerCase());
   const [failure, setFailure] = useState('');
-  const [busy, setBusy] = useState(false);
 
-  const submit = async (values: PhoneValues) => {
-    setBusy(true);
-    setFailure('');
-    try {
-      await apiClient.post('me/verify/phone', {
-        phone: values.phone,
-        country_code: values.country_code,
-      });
-      navigation.navigate('VerifyPhoneOtp', {
-        phone: values.phone,
-        country_code: values.country_code,
-      });
-    } catch (message) {
-      setFailure(failureText(message));
-    } finally {
-      setBusy(false);
-    }
-  };
+  // One code request at a time: a second tap sends nothing.
+  const sendCode = useSingleMutation({
+    mutationKey: ['me/verify/phone'],
+    mutationFn: ({ phone, country_code }: PhoneValues) =>
+      apiClient.post('me/verify/phone', { phone, country_code }),
+    onMutate: () => setFailure(''),
+    onSuccess: (_reply, { phone, country_code }) =>
+      navigation.navigate('VerifyPhoneOtp', { phone, country_code }),
+    onError: (message) => setFailure(failureText(message)),
+  });
+  const busy = sendCode.isPending;
+  const submit = (values: PhoneValues) =>
+    sendCode.run(values).then(
+      () => undefined,
+      () => undefined,
+    );
   const { submitForm, getInputFields } = useForm<PhoneValues>({
     initialValues: { phone: '', country_code: current.calling_code || '+1' },
     submit,

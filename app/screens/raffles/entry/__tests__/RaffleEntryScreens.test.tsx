@@ -33,7 +33,7 @@ const ENTRY = {
   currency: SGD,
 };
 
-function backendWith(table: Record<string, MockReply> = {}) {
+function backendWith(table: Parameters<typeof replyByPath>[0] = {}) {
   httpMock.reply(
     replyByPath({
       [`raffle_products/slug/${SLUG}`]: { body: raffle() },
@@ -138,6 +138,56 @@ describe('raffle review', () => {
       { cancelable: false },
     ]);
     expect(currentRoutes().inner).toBe('RaffleProductReview');
+  });
+
+  describe('when the reply is lost', () => {
+    const REGISTRATION = 'me/raffle_product_entry/2/check-registered';
+    const registrationReads = () =>
+      httpMock.sent().filter((request) => pathOf(request).startsWith(REGISTRATION));
+    /** Confirms an entry whose reply is lost; the registration answers in turn from `reads`. */
+    async function enterWithLostReply(reads: MockReply[]) {
+      const answers = [{ body: { isUserRaffleRegistered: false } }, ...reads];
+      backendWith({
+        'me/raffle_product_entry/enter': 'network',
+        [REGISTRATION]: () => (answers.length > 1 ? answers.shift()! : answers[0]),
+      });
+      openReview('US 9');
+      fireEvent.press(await screen.findByRole('button', { name: 'CONFIRM RAFFLE ENTRY' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'CONFIRM' }));
+    }
+
+    it('confirms the entry the registration shows', async () => {
+      await enterWithLostReply([{ body: { isUserRaffleRegistered: true, userRaffleId: 77 } }]);
+      await waitFor(() => expect(currentRoutes().inner).toBe('RaffleProductConfirmed'));
+      expect(posts()).toHaveLength(1);
+      expect(systemAlert).not.toHaveBeenCalled();
+    });
+
+    it('shows the failure when the user is not registered', async () => {
+      await enterWithLostReply([{ body: { isUserRaffleRegistered: false } }]);
+      await waitFor(() => expect(systemAlert).toHaveBeenCalled());
+      expect(jest.mocked(systemAlert).mock.calls[0][0]).toBe('');
+      expect(registrationReads().length).toBeGreaterThanOrEqual(2);
+      expect(currentRoutes().inner).toBe('RaffleProductReview');
+    });
+
+    it('says it could not confirm when the registration cannot be read; TRY AGAIN looks first', async () => {
+      await enterWithLostReply([
+        { status: 500, body: { message: 'Down' } },
+        { body: { isUserRaffleRegistered: true, userRaffleId: 77 } },
+      ]);
+      await waitFor(() => expect(systemAlert).toHaveBeenCalled());
+      const [title, text, buttons] = jest.mocked(systemAlert).mock.calls[0];
+      expect([title, text, buttons?.map((entry) => entry.text)]).toEqual([
+        'Raffle entry not confirmed',
+        'We could not confirm whether you entered the raffle. Check your connection and try again.',
+        ['CANCEL', 'TRY AGAIN'],
+      ]);
+      await act(async () => buttons?.[1].onPress?.());
+      await waitFor(() => expect(currentRoutes().inner).toBe('RaffleProductConfirmed'));
+      // The entry had gone through: it is not sent again.
+      expect(posts()).toHaveLength(1);
+    });
   });
 
   it('asks for a size again when a link names one the product lacks, sending nothing', async () => {

@@ -2,7 +2,7 @@ import { httpMock } from '../../../../test-utils/httpMock';
 
 import type { PickedPhoto } from '../../../../services/platform/photoLibraryTypes';
 import { pathOf } from '../../../../test-utils/productFixtures';
-import { createTicketSender, sendTicket, type TicketValues } from '../ticketSubmission';
+import { sendTicket, type TicketValues } from '../ticketSubmission';
 
 const values: TicketValues = {
   email: 'guest@example.com',
@@ -109,17 +109,4 @@ describe('sending a support ticket', () => {
       await expect(sendTicket(values, [])).resolves.toBe(false);
     },
   );
-
-  it('ignores a second submission while the first is in flight', async () => {
-    let finish: (created: boolean) => void = () => {};
-    const send = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
-    const sender = createTicketSender(send);
-    const first = sender(values, []);
-    await expect(sender(values, [])).resolves.toBeUndefined();
-    finish(true);
-    await expect(first).resolves.toBe(true);
-    expect(send).toHaveBeenCalledTimes(1);
-    send.mockResolvedValueOnce(false);
-    await expect(sender(values, [])).resolves.toBe(false);
-  });
 });
