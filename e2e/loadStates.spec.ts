@@ -96,9 +96,6 @@ const SCREENS: LoadScreen[] = [
     loaded: (page) => page.getByText('TOP RESULTS'),
     notShown: ['0 results found', "Couldn't find any products"],
     generalFailure: true,
-    // The hosted search service always answers with a body; after an empty one the search
-    // client in a browser fails the next search too (to be looked into).
-    skip: ['an empty 200'],
   },
 ];
 
