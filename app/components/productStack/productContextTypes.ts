@@ -21,7 +21,8 @@ import type { ProductSizeContext } from '../../utils/sizes/productSizes';
 export interface LastSale {
   created_at: string;
   size: string;
-  base_price: number;
+  /** In the base currency; null when the reply gave none (shown as "-", never as 0). */
+  base_price: number | null;
 }
 
 export interface ProductLookbook {

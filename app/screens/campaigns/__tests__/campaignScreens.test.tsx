@@ -224,6 +224,15 @@ describe('collection', () => {
     expect(search).toHaveBeenCalledWith('', { filters, hitsPerPage: 6 });
   });
 
+  it('leaves out hits that a card cannot show', async () => {
+    search.mockResolvedValueOnce({
+      hits: [{ id: 1, name: 'Shoe', name_slug: 'shoe' }, { id: 2, name: 'No slug' }, { id: 3 }],
+    });
+    renderWithProviders(<CampaignCollection campaign={CAMPAIGNS.CNY2024} event={event} />);
+    expect(await screen.findByTestId('product-card-shoe')).toBeTruthy();
+    expect(screen.getAllByTestId(/^product-card-box-/)).toHaveLength(1);
+  });
+
   it('keeps VIEW MORE and the terms when the search fails; an empty terms link opens nothing', async () => {
     const track = jest.spyOn(AnalyticsManager, 'campaignTrack');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -14,7 +14,6 @@ import {
   defaultProductLookbookEntry,
   defaultProduct,
   isPlainRecord,
-  listWithDefaults,
   withDefaults,
   type Product,
 } from '../../../records';
@@ -25,7 +24,14 @@ import { getBuyerDeliveryInstantFee, ProductGetLocalName } from '../../../utils/
 import { getMarketContext } from '../../../store/getMarketContext';
 import { getHighLowOfferLists } from '../../../utils/highLowOfferLists';
 import { overlayOwnRows, wishListedSizesOf } from './overlayOwnRows';
-import { defaultLastSale, fetchProduct, pageRecordsOf, pageRowsOf } from './productReplies';
+import { productCardRows } from '../../../components/product/productCardRows';
+import {
+  fetchProduct,
+  lastSalesOf,
+  marketRowsOf,
+  pageRecordsOf,
+  pageRowsOf,
+} from './productReplies';
 import type { LoadedProductValue } from '../../../components/productStack/productContextTypes';
 import {
   lastSalesKey,
@@ -162,7 +168,7 @@ export function useProductContextValue({
   // The own copy is laid over the row as sent, before the defaults fill what neither holds.
   const offerLists = useMemo(
     () =>
-      overlayOwnRows(pageRecordsOf(marketPage), ownRows).map((row) =>
+      overlayOwnRows(marketRowsOf(marketPage), ownRows).map((row) =>
         withDefaults(defaultOfferList, row),
       ),
     [marketPage, ownRows],
@@ -192,10 +198,14 @@ export function useProductContextValue({
   );
 
   const relatedPage = relatedQuery.data;
-  const productsRelated = useMemo(() => pageRowsOf(defaultProduct, relatedPage), [relatedPage]);
+  const productsRelated = useMemo(
+    () =>
+      productCardRows('related-products', isPlainRecord(relatedPage) ? relatedPage.results : []),
+    [relatedPage],
+  );
   const lastSales = size ? lastSalesQuery.data : undefined;
   const lastSalesPricesForSize = useMemo(
-    () => (lastSales === undefined ? NO_ROWS : listWithDefaults(defaultLastSale, lastSales)),
+    () => (lastSales === undefined ? NO_ROWS : lastSalesOf(lastSales)),
     [lastSales],
   );
   const lookbookPage = lookbookQuery.data;
