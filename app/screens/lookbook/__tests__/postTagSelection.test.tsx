@@ -8,6 +8,7 @@ import type { AlgoliaSearchReply } from '../../../services/search/AlgoliaSearch'
 import { mayaRecord } from '../../../test-utils/fixtures';
 import { pathOf } from '../../../test-utils/productFixtures';
 import { openUserStackOverTabs, shownRoutePath } from '../../../test-utils/renderUserStack';
+import { createProviders } from '../../../test-utils/renderWithProviders';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
 import {
   fetchTagProducts,
@@ -273,6 +274,7 @@ describe("the tag button's product name", () => {
     const setName = jest.fn();
     const { rerender } = renderHook<void, { id: number }>(({ id }) => useProductName(id, setName), {
       initialProps: { id: 1 },
+      wrapper: createProviders(),
     });
     rerender({ id: 2 });
     await waitFor(() => expect(Object.keys(pending).sort()).toEqual(['products/1', 'products/2']));

@@ -7,7 +7,6 @@ import {
   withDefaults,
   type LookbookPost,
 } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
 import { ownPostKey } from '../posts/ownPostTabs';
 
 const WITH_PRODUCT_NAMES = {
@@ -47,21 +46,16 @@ export function useEditedPost(id: number, seed: (post: LookbookPost) => void): v
  * and a failed request leaves the name as it was. No id (0) gives ""; null leaves the name alone.
  */
 export function useProductName(productId: number | null, setName: (name: string) => void): void {
+  const query = useQuery<unknown>({
+    queryKey: [`products/${productId ?? 0}`],
+    enabled: !!productId,
+    // The reply to the id before is no name for this one.
+    placeholderData: undefined,
+  });
+  const reply = query.isSuccess ? query.data : undefined;
   useEffect(() => {
     if (productId === null) return;
-    if (!productId) {
-      setName('');
-      return;
-    }
-    let latest = true;
-    apiClient
-      .fetch<unknown>(`products/${productId}`)
-      .then((product) => {
-        if (latest) setName(shorterNameOf(product));
-      })
-      .catch(() => {});
-    return () => {
-      latest = false;
-    };
-  }, [productId, setName]);
+    if (!productId) setName('');
+    else if (reply !== undefined) setName(shorterNameOf(reply));
+  }, [productId, reply, setName]);
 }
