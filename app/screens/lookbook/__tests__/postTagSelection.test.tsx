@@ -279,6 +279,7 @@ describe("the tag button's product name", () => {
     rerender({ id: 2 });
     await waitFor(() => expect(Object.keys(pending).sort()).toEqual(['products/1', 'products/2']));
     await act(async () => pending['products/2']({ body: { shorter_name: 'Second' } }));
+    await waitFor(() => expect(setName.mock.calls).toEqual([['Second']]));
     await act(async () => pending['products/1']({ body: { shorter_name: 'First' } }));
     expect(setName.mock.calls).toEqual([['Second']]);
   });

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQueries, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import {
@@ -46,13 +46,12 @@ export function useEditedPost(id: number, seed: (post: LookbookPost) => void): v
  * and a failed request leaves the name as it was. No id (0) gives ""; null leaves the name alone.
  */
 export function useProductName(productId: number | null, setName: (name: string) => void): void {
-  const query = useQuery<unknown>({
-    queryKey: [`products/${productId ?? 0}`],
-    enabled: !!productId,
-    // The reply to the id before is no name for this one.
-    placeholderData: undefined,
-  });
-  const reply = query.isSuccess ? query.data : undefined;
+  // No query at all without an id; the reply to the id before is no name for this one.
+  const queries: UseQueryOptions<unknown>[] = productId
+    ? [{ queryKey: [`products/${productId}`], placeholderData: undefined }]
+    : [];
+  const [query] = useQueries({ queries });
+  const reply = query?.isSuccess ? query.data : undefined;
   useEffect(() => {
     if (productId === null) return;
     if (!productId) setName('');
