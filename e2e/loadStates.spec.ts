@@ -10,6 +10,9 @@ import { startSignedIn } from './signIn';
 // says so with TRY AGAIN (and recovers once the backend answers again); none shows a spinner for
 // good or an empty list, a blank page or a 0 as if the backend had said so.
 
+// The screens are independent of each other: they share the workers.
+test.describe.configure({ mode: 'parallel' });
+
 interface LoadScreen {
   name: string;
   /** The address the screen opens at, once its seeded record is known. */
@@ -32,6 +35,7 @@ async function firstRef(request: APIRequestContext, list: string): Promise<strin
 }
 
 const fixed = (url: string) => () => Promise.resolve(url);
+const SNEAKER = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
 
 const SCREENS: LoadScreen[] = [
   {
@@ -90,6 +94,52 @@ const SCREENS: LoadScreen[] = [
     notShown: ['No Post found'],
   },
   {
+    name: 'the offers',
+    url: fixed('/dashboard/buying'),
+    path: () => '/me/offer-lists*',
+    loaded: (page) => page.getByTestId(/^offer-list-card-/).first(),
+    notShown: ['No offers found.'],
+  },
+  {
+    name: 'the confirmed purchases',
+    url: fixed('/dashboard/buying/confirmed-purchases'),
+    path: () => '/me/sales/buying/confirmed',
+    loaded: (page) => page.getByTestId(/^purchase-card-/).first(),
+    notShown: ['No purchases found.'],
+  },
+  {
+    name: 'the confirmed sales',
+    url: fixed('/dashboard/selling/confirmed-sales'),
+    path: () => '/me/sales/selling/confirmed',
+    loaded: (page) => page.getByTestId(/^sale-card-/).first(),
+    notShown: ['No sales found.'],
+  },
+  {
+    name: 'the promocodes',
+    url: fixed('/dashboard/promotions'),
+    path: () => '/me/promocodes*',
+    loaded: (page) => page.getByTestId('promocode-row-0'),
+    notShown: ['No promocodes available'],
+  },
+  {
+    name: 'a product page',
+    url: fixed(`/${SNEAKER}`),
+    path: () => `/products/slug/${SNEAKER}`,
+    loaded: (page) => page.getByTestId('product-screen'),
+  },
+  {
+    name: 'a raffle',
+    url: fixed(`/raffles/${SNEAKER}`),
+    path: () => '/raffle_products/slug/*',
+    loaded: (page) => page.getByTestId('raffle-screen'),
+  },
+  {
+    name: 'a campaign',
+    url: fixed('/cny-campaign-2024'),
+    path: () => '/event/cny2024',
+    loaded: (page) => page.getByTestId('campaign-collection'),
+  },
+  {
     name: 'the search results',
     url: fixed('/search?q=yeezy'),
     path: () => '/1/indexes/*',
@@ -135,64 +185,81 @@ async function retry(page: Page) {
   }).toPass({ timeout: 20_000 });
 }
 
-test.beforeEach(async ({ request }) => {
+/** One mode on an opened screen: the failed state (or the late content), then recovery. */
+async function underMode(
+  page: Page,
+  control: ReturnType<typeof backend>,
+  screen: LoadScreen,
+  mode: Mode,
+  url: string,
+) {
+  await control.fail({ path: screen.path(url), ...mode.failure });
+  await page.goto(url);
+
+  if (mode.message) {
+    const failed = page.getByTestId('load-failed').first();
+    await expect(failed).toBeVisible();
+    await expect(failed.getByTestId('load-failed-message')).toHaveText(
+      screen.generalFailure ? GENERAL : mode.message,
+    );
+    await expect(failed).not.toContainText('undefined');
+    await expect(failed).not.toContainText('{');
+    if (mode === MODES[0])
+      await page.screenshot({
+        path: `e2e/artifacts/load-failed-${screen.name.replace(/\W+/g, '-')}.png`,
+      });
+  }
+  for (const text of screen.notShown ?? [])
+    await expect(page.getByText(text, { exact: false })).toHaveCount(0);
+
+  if (mode.message) {
+    await control.clearFailures();
+    await retry(page);
+  } else {
+    // A slow reply ends in the content, or, past a client's time limit, in a failure that
+    // can be retried: never in a spinner that stays.
+    const failed = page.getByTestId('load-failed').first();
+    await expect(screen.loaded(page).or(failed)).toBeVisible({ timeout: 15_000 });
+    await control.clearFailures();
+    if (await failed.isVisible()) await tap(page, page.getByTestId('load-failed-retry').first());
+  }
+  await expect(screen.loaded(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('load-failed')).toHaveCount(0);
+  await expect(page.getByTestId('load-state-loading')).toHaveCount(0);
+}
+
+// One test per screen, its modes one after the other on one signed-in page: the backend is
+// reset and the screen's address found once.
+for (const screen of SCREENS)
+  test(`${screen.name} under each failure`, async ({ page, request }) => {
+    const modes = MODES.filter((candidate) => !screen.skip?.includes(candidate.name));
+    test.setTimeout(modes.length * 30_000);
+    const control = backend(request);
+    await control.reset();
+    const url = await screen.url(request);
+    await startSignedIn(page);
+    for (const mode of modes)
+      await test.step(mode.name, () => underMode(page, control, screen, mode, url));
+  });
+
+// The onboarding tasks answer a failed load with an alert whose OK leaves them.
+test('the onboarding tasks word an empty 200 plainly in their alert', async ({ page, request }) => {
   await backend(request).reset();
+  await backend(request).fail({
+    path: '/me/user_onboarding_task/rewards',
+    status: 200,
+    raw: '',
+  });
+  await startSignedIn(page);
+  await page.goto('/dashboard/onboarding-task');
+  await expect(page.getByTestId('system-alert-message')).toHaveText(GENERAL);
 });
 
-for (const screen of SCREENS)
-  for (const mode of MODES.filter((candidate) => !screen.skip?.includes(candidate.name)))
-    test(`${screen.name} under ${mode.name}`, async ({ page, request }) => {
-      const control = backend(request);
-      const url = await screen.url(request);
-      await control.fail({ path: screen.path(url), ...mode.failure });
-      await startSignedIn(page);
-      await page.goto(url);
-
-      if (mode.message) {
-        const failed = page.getByTestId('load-failed').first();
-        await expect(failed).toBeVisible();
-        await expect(failed.getByTestId('load-failed-message')).toHaveText(
-          screen.generalFailure ? GENERAL : mode.message,
-        );
-        await expect(failed).not.toContainText('undefined');
-        await expect(failed).not.toContainText('{');
-        if (mode === MODES[0])
-          await page.screenshot({
-            path: `e2e/artifacts/load-failed-${screen.name.replace(/\W+/g, '-')}.png`,
-          });
-      }
-      for (const text of screen.notShown ?? [])
-        await expect(page.getByText(text, { exact: false })).toHaveCount(0);
-
-      if (mode.message) {
-        await control.clearFailures();
-        await retry(page);
-      } else {
-        // A slow reply ends in the content, or, past a client's time limit, in a failure that
-        // can be retried: never in a spinner that stays.
-        const failed = page.getByTestId('load-failed').first();
-        await expect(screen.loaded(page).or(failed)).toBeVisible({ timeout: 15_000 });
-        await control.clearFailures();
-        if (await failed.isVisible())
-          await tap(page, page.getByTestId('load-failed-retry').first());
-      }
-      await expect(screen.loaded(page)).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('load-failed')).toHaveCount(0);
-      await expect(page.getByTestId('load-state-loading')).toHaveCount(0);
-    });
-
-// These screens answer a failed load with an alert whose OK leaves them.
-for (const [name, url, path] of [
-  [
-    'a raffle',
-    '/raffles/air-jordan-1-retro-high-og-chicago-lost-and-found',
-    '/raffle_products/slug/*',
-  ],
-  ['the onboarding tasks', '/dashboard/onboarding-task', '/me/user_onboarding_task/rewards'],
-])
-  test(`${name} words an empty 200 plainly in its alert`, async ({ page, request }) => {
-    await backend(request).fail({ path, status: 200, raw: '' });
-    await startSignedIn(page);
-    await page.goto(url);
-    await expect(page.getByTestId('system-alert-message')).toHaveText(GENERAL);
-  });
+// A raffle that the backend does not know is no failed load: an alert says so and leaves.
+test('an unknown raffle is said in an alert', async ({ page }) => {
+  await page.goto('/raffles/no-such-raffle');
+  await expect(page.getByTestId('system-alert-message')).toHaveText(
+    'This raffle could not be found.',
+  );
+  await expect(page.getByTestId('load-failed')).toHaveCount(0);
+});

@@ -92,6 +92,14 @@ export interface LoadedProductValue {
   /** The product request is in flight, a background refresh included. */
   isFetching: boolean;
   product: Product;
+  /**
+   * Why the product could not be loaded (a failure status, no reply, an empty body), while no
+   * product is held; undefined otherwise. A product the backend does not know opens the web page
+   * of the link instead.
+   */
+  productFailure: unknown;
+  /** Asks for the product again. */
+  refetchProduct: () => Promise<unknown>;
   productsRelated: Product[];
   /** The market's rows, each overlaid with the user's own copy of it. */
   offerLists: OfferList[];

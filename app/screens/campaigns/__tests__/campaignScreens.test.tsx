@@ -1,4 +1,4 @@
-import { httpMock } from '../../../test-utils/httpMock';
+import { httpMock, type MockReply } from '../../../test-utils/httpMock';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -258,16 +258,18 @@ describe('collection', () => {
 describe('campaign screen', () => {
   afterAll(() => Object.assign(mockRoute, { key: 'Product-1', name: 'Product' }));
 
-  it('shows the failure alert over the default record', async () => {
+  it('shows a failed load with TRY AGAIN in place of the games, and loads on the try', async () => {
     Object.assign(mockRoute, { key: 'CNY2024', name: 'CNY2024' });
-    httpMock.reply(() => ({ status: 500, body: { message: 'Campaign down' } }));
+    let reply: MockReply = { status: 500, body: { message: 'Campaign down' } };
+    httpMock.reply(() => reply);
     renderWithProviders(<CampaignScreen />);
-    await waitFor(() =>
-      expect(systemAlert).toHaveBeenCalledWith('', 'Campaign down', expect.any(Array)),
-    );
-    expect(screen.getByTestId('campaign-banners-empty')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('gift-1'));
-    expect(screen.getByText('CAMPAIGN COMING SOON!')).toBeTruthy();
+    expect(await screen.findByTestId('load-failed-message')).toHaveTextContent('Campaign down');
+    expect(screen.queryByTestId('gift-1')).toBeNull();
+    expect(systemAlert).not.toHaveBeenCalled();
+    reply = { body: { status: 'active', eligibleCountry: ['SG'] } };
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByTestId('gift-1')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('gates a user of another country once the address has a state', async () => {

@@ -175,6 +175,31 @@ describe('the requests of a product page', () => {
   });
 
   it.each([
+    [
+      'a failure status',
+      { status: 500, body: { message: 'Service is resting' } },
+      'Service is resting',
+    ],
+    ['no reply', 'network' as const, 'Something went wrong! Please try again.'],
+    ['an empty body', { body: '' }, 'Something went wrong! Please try again.'],
+  ])(
+    'a product request with %s fails for another try, and the try loads it',
+    async (_name, reply, text) => {
+      let answer: Parameters<typeof replyByPath>[0][string] = reply;
+      backendWith({ 'products/slug/air-jordan-1-chicago': () => answer as never });
+      renderProductStack({ slug: 'air-jordan-1-chicago' });
+      await waitFor(() => expect(current().productFailure).toBe(text));
+      expect(screen.getByTestId('placeholder-route-name')).not.toHaveTextContent('NotFoundScreen');
+      answer = { body: chicago };
+      await act(async () => {
+        await current().refetchProduct();
+      });
+      await waitFor(() => expect(current().product.id).toBe(101));
+      expect(current().productFailure).toBeUndefined();
+    },
+  );
+
+  it.each([
     ['null', null],
     ['a list', [chicago]],
     ['a product without a numeric id', { ...chicago, id: 'abc' }],

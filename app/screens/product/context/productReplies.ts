@@ -3,8 +3,7 @@
 import type { QueryFunctionContext, QueryKey } from '@tanstack/react-query';
 
 import { defaultProduct, isPlainRecord, listWithDefaults, withDefaults } from '../../../records';
-import { ERROR_MSG_DEFAULT } from '../../../services/apiClient';
-import { apiQueryFn } from '../../../services/queryClient';
+import { apiClient, ERROR_MSG_DEFAULT } from '../../../services/apiClient';
 import { completeRows, isAmount, isId, isText } from '../../../services/rowChecks';
 import type { LastSale } from '../../../components/productStack/productContextTypes';
 
@@ -38,10 +37,18 @@ export function isProductReply(reply: unknown): boolean {
   return Number.isInteger(id) && id > 0;
 }
 
-/** The product request: a reply that is no product fails like a product that was not found. */
-export async function fetchProduct(context: QueryFunctionContext<QueryKey>): Promise<unknown> {
-  const reply = await apiQueryFn(context);
-  if (!isProductReply(reply)) throw ERROR_MSG_DEFAULT;
+/** The failure of a product request that the backend answered with no product. */
+export const PRODUCT_NOT_FOUND = Object.freeze(new Error('No such product'));
+
+/**
+ * The product request: a 404, or a reply that is no product, fails as `PRODUCT_NOT_FOUND`; a
+ * request that got no answer (a failure status, no reply, an empty body) fails as it failed,
+ * for the screen to offer another try.
+ */
+export async function fetchProduct({ queryKey }: QueryFunctionContext<QueryKey>): Promise<unknown> {
+  const reply = await apiClient.fetchIfFound(String(queryKey[0]));
+  if (reply === undefined) throw ERROR_MSG_DEFAULT;
+  if (!isProductReply(reply)) throw PRODUCT_NOT_FOUND;
   return reply;
 }
 

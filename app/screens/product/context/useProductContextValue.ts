@@ -28,6 +28,7 @@ import { productCardRows } from '../../../components/product/productCardRows';
 import {
   fetchProduct,
   lastSalesOf,
+  PRODUCT_NOT_FOUND,
   marketRowsOf,
   pageRecordsOf,
   pageRowsOf,
@@ -119,7 +120,7 @@ export function useProductContextValue({
 
   // A slug that names no product shows the web page of the link instead of the stack.
   const replaced = useRef(false);
-  const failedFirstLoad = productQuery.isError && !productData;
+  const failedFirstLoad = productQuery.error === PRODUCT_NOT_FOUND && !productData;
   useEffect(() => {
     if (!failedFirstLoad || replaced.current) return;
     replaced.current = true;
@@ -231,10 +232,15 @@ export function useProductContextValue({
   }, [refetchMarket, refetchOwn, userId, appBaseRefresh]);
 
   const isFetching = productQuery.isFetching;
+  const productFailure =
+    productQuery.isError && !productData && !failedFirstLoad ? productQuery.error : undefined;
+  const refetchProduct = productQuery.refetch;
   return useMemo(
     () => ({
       isFetching,
       product,
+      productFailure,
+      refetchProduct,
       productsRelated,
       offerLists,
       selfOfferLists,
@@ -248,6 +254,8 @@ export function useProductContextValue({
     [
       isFetching,
       product,
+      productFailure,
+      refetchProduct,
       productsRelated,
       offerLists,
       selfOfferLists,
