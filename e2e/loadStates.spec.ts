@@ -115,6 +115,30 @@ const SCREENS: LoadScreen[] = [
     notShown: ['No sales found.'],
   },
   {
+    name: 'the past purchases',
+    url: fixed('/dashboard/buying/past-purchases'),
+    path: () => '/me/sales/buying/past',
+    loaded: (page) => page.getByTestId(/^sale-card-/).first(),
+    notShown: ['No purchases found.'],
+  },
+  {
+    name: 'the past sales',
+    url: fixed('/dashboard/selling/past-sales'),
+    path: () => '/me/sales/selling/past',
+    loaded: (page) => page.getByTestId(/^sale-card-/).first(),
+    notShown: ['No sales found.'],
+  },
+  {
+    name: 'the home feed',
+    url: fixed('/'),
+    path: () => '/views/home/screen/sneakers/*',
+    loaded: (page) =>
+      page
+        .getByTestId('home-section-On Discount')
+        .getByTestId(/^product-card-box-/)
+        .first(),
+  },
+  {
     name: 'the promocodes',
     url: fixed('/dashboard/promotions'),
     path: () => '/me/promocodes*',
@@ -238,6 +262,9 @@ for (const screen of SCREENS)
     await control.reset();
     const url = await screen.url(request);
     await startSignedIn(page);
+    // Each mode starts the app again; every start counts as the first, so that the push prompt
+    // of a third start stays away as it does in a test of its own.
+    await page.addInitScript(() => window.localStorage.setItem('@vl:app_open_count', '0'));
     for (const mode of modes)
       await test.step(mode.name, () => underMode(page, control, screen, mode, url));
   });
