@@ -164,6 +164,20 @@ const SCREENS: LoadScreen[] = [
     loaded: (page) => page.getByTestId('campaign-collection'),
   },
   {
+    name: 'the lookbook feed',
+    url: fixed('/lookbook/feed'),
+    path: () => '/lookbook/feed/private',
+    loaded: (page) => page.getByTestId(/^lookbook-post-\d/).first(),
+    notShown: ['No posts found!'],
+  },
+  {
+    name: 'a curated list',
+    url: fixed('/curated/?class=Sneakers'),
+    path: () => '/user_products/curated/*',
+    loaded: (page) => page.getByTestId('curated-count'),
+    notShown: ['0 results found', "Couldn't find any products"],
+  },
+  {
     name: 'the search results',
     url: fixed('/search?q=yeezy'),
     path: () => '/1/indexes/*',
