@@ -74,6 +74,21 @@ const SCREENS: LoadScreen[] = [
     notShown: ['No transactions currently.', 'S$ 0.00'],
   },
   {
+    name: 'a payout’s details',
+    url: async (request) => {
+      const reply = await request.get(
+        `${BACKEND_URL}/me/payout_balance_records?page[size]=1&where[currency_id]=1`,
+        {
+          headers: MAYA,
+        },
+      );
+      const [record] = ((await reply.json()) as { results: { id: number }[] }).results;
+      return `/dashboard/payout-request/details/${record.id}`;
+    },
+    path: (url) => `/me/payout_balance_records/${url.split('/').at(-1)}`,
+    loaded: (page) => page.getByTestId('payout-amount'),
+  },
+  {
     name: 'the wishlist',
     url: fixed('/dashboard/wishlist'),
     path: () => '/me/wishlist*',
@@ -176,6 +191,14 @@ const SCREENS: LoadScreen[] = [
     path: () => '/user_products/curated/*',
     loaded: (page) => page.getByTestId('curated-count'),
     notShown: ['0 results found', "Couldn't find any products"],
+  },
+  {
+    name: 'the browse grid',
+    url: fixed('/sneakers'),
+    path: () => '/1/indexes/*',
+    loaded: (page) => page.getByTestId('browse-result-count').filter({ visible: true }),
+    notShown: ['0 results found'],
+    generalFailure: true,
   },
   {
     name: 'the search results',
