@@ -102,6 +102,12 @@ const SCREENS: LoadScreen[] = [
     loaded: (page) => page.getByTestId('post-tile').first(),
   },
   {
+    name: 'an own post’s details',
+    url: fixed('/dashboard/posts/9001'),
+    path: () => '/me/posts/9001',
+    loaded: (page) => page.getByTestId('post-details').getByTestId(/^lookbook-post-\d/),
+  },
+  {
     name: 'a lookbook post',
     url: fixed('/lookbook/posts/LB5002'),
     path: () => '/lookbook/LB5002',
