@@ -36,6 +36,8 @@ async function firstRef(request: APIRequestContext, list: string): Promise<strin
 
 const fixed = (url: string) => () => Promise.resolve(url);
 const SNEAKER = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
+/** The sneaker's id, once its size grid's address has been found. */
+let sneakerId = 0;
 
 const SCREENS: LoadScreen[] = [
   {
@@ -171,6 +173,16 @@ const SCREENS: LoadScreen[] = [
     url: fixed(`/${SNEAKER}`),
     path: () => `/products/slug/${SNEAKER}`,
     loaded: (page) => page.getByTestId('product-screen'),
+  },
+  {
+    name: 'a product’s size grid',
+    url: async (request) => {
+      const reply = await request.get(`${BACKEND_URL}/products/slug/${SNEAKER}`);
+      sneakerId = ((await reply.json()) as { id: number }).id;
+      return `/${SNEAKER}/buy/sizes`;
+    },
+    path: () => `/products/${sneakerId}/offer-lists`,
+    loaded: (page) => page.getByTestId('size-grid'),
   },
   {
     name: 'a raffle',

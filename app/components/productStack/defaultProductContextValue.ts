@@ -96,6 +96,7 @@ export const defaultSellValue: SellValue = frozen({
 export const defaultProductContextValue: ProductContextValue = frozen({
   isFetching: true,
   productFailure: undefined,
+  marketFailure: undefined,
   refetchProduct: () => Promise.resolve(),
   product: defaultProduct,
   productsRelated: [],

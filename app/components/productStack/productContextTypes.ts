@@ -103,6 +103,8 @@ export interface LoadedProductValue {
   productsRelated: Product[];
   /** The market's rows, each overlaid with the user's own copy of it. */
   offerLists: OfferList[];
+  /** Why the market could not be loaded, while no rows are held; undefined otherwise. */
+  marketFailure: unknown;
   /** The signed-in user's own live offers and lists of the product. */
   selfOfferLists: OfferList[];
   refetchOfferLists: () => void;

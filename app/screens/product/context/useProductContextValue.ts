@@ -166,6 +166,8 @@ export function useProductContextValue({
     [ownRows],
   );
   const marketPage = marketQuery.data;
+  const marketFailure =
+    marketQuery.isError && marketPage === undefined ? marketQuery.error : undefined;
   // The own copy is laid over the row as sent, before the defaults fill what neither holds.
   const offerLists = useMemo(
     () =>
@@ -243,6 +245,7 @@ export function useProductContextValue({
       refetchProduct,
       productsRelated,
       offerLists,
+      marketFailure,
       selfOfferLists,
       refetchOfferLists,
       highLowOfferLists,
@@ -258,6 +261,7 @@ export function useProductContextValue({
       refetchProduct,
       productsRelated,
       offerLists,
+      marketFailure,
       selfOfferLists,
       refetchOfferLists,
       highLowOfferLists,
