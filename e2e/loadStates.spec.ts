@@ -25,8 +25,6 @@ interface LoadScreen {
   notShown?: string[];
   /** The screen words every failure in the general text (the search service's client). */
   generalFailure?: boolean;
-  /** Modes that do not apply to the screen. */
-  skip?: string[];
 }
 
 async function firstRef(request: APIRequestContext, list: string): Promise<string> {
@@ -311,8 +309,7 @@ async function underMode(
 // reset and the screen's address found once.
 for (const screen of SCREENS)
   test(`${screen.name} under each failure`, async ({ page, request }) => {
-    const modes = MODES.filter((candidate) => !screen.skip?.includes(candidate.name));
-    test.setTimeout(modes.length * 30_000);
+    test.setTimeout(MODES.length * 30_000);
     const control = backend(request);
     await control.reset();
     const url = await screen.url(request);
@@ -320,7 +317,7 @@ for (const screen of SCREENS)
     // Each mode starts the app again; every start counts as the first, so that the push prompt
     // of a third start stays away as it does in a test of its own.
     await page.addInitScript(() => window.localStorage.setItem('@vl:app_open_count', '0'));
-    for (const mode of modes)
+    for (const mode of MODES)
       await test.step(mode.name, () => underMode(page, control, screen, mode, url));
   });
 
