@@ -126,6 +126,11 @@ export async function buildServer({ logger = false, webOrigins = webAppOrigins()
     routerOptions: { querystringParser: (text) => Object.fromEntries(new URLSearchParams(text)) },
     frameworkErrors: (error, request, reply) => {
       const refusal = frameworkRefusal(error, request) ?? { status: 400, message: error.message };
+      // These refusals come before any hook, the cross-origin one included: without its header
+      // a browser hands the web app no reply at all, as if it were offline.
+      const { origin } = request.headers;
+      if (origin && webOrigins.includes(origin))
+        reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
       return reply.code(refusal.status).send({ message: refusal.message });
     },
   });

@@ -88,19 +88,19 @@ test.describe('a path of slashes alone, or one that does not decode', () => {
   }
 });
 
-test('a failed product keeps its address, and a reload tries the product again', async ({
+test('a failed product keeps its address and offers another try, which loads it', async ({
   page,
   request,
 }) => {
   const api = backend(request);
   await api.fail({ path: `/products/slug/${SLUG}`, status: 503, message: 'Down', times: 1 });
   await page.goto(`/${SLUG}`);
-  await expect(frame(page)).toHaveAttribute('src', `${BACKEND_URL}/web/${SLUG}`);
+  await expect(page.getByTestId('load-failed-message')).toHaveText('Down');
   await expect(page).toHaveURL(new RegExp(`/${SLUG}$`));
-  await expectWebScreenShown(page);
-  await page.screenshot({ path: 'e2e/artifacts/product-failed-web-page.png' });
+  await expect(page.getByTestId('web-screen')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/product-failed.png' });
 
-  await page.reload();
+  await tap(page, page.getByTestId('load-failed-retry'));
   await expect(page.getByTestId('product-name')).toBeVisible();
   expect(await api.requests(`/products/slug/${SLUG}`)).toHaveLength(2);
 });

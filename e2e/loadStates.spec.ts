@@ -10,6 +10,9 @@ import { startSignedIn } from './signIn';
 // says so with TRY AGAIN (and recovers once the backend answers again); none shows a spinner for
 // good or an empty list, a blank page or a 0 as if the backend had said so.
 
+// The screens are independent of each other: they share the workers.
+test.describe.configure({ mode: 'parallel' });
+
 interface LoadScreen {
   name: string;
   /** The address the screen opens at, once its seeded record is known. */
@@ -22,8 +25,6 @@ interface LoadScreen {
   notShown?: string[];
   /** The screen words every failure in the general text (the search service's client). */
   generalFailure?: boolean;
-  /** Modes that do not apply to the screen. */
-  skip?: string[];
 }
 
 async function firstRef(request: APIRequestContext, list: string): Promise<string> {
@@ -32,6 +33,9 @@ async function firstRef(request: APIRequestContext, list: string): Promise<strin
 }
 
 const fixed = (url: string) => () => Promise.resolve(url);
+const SNEAKER = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
+/** The sneaker's id, once its size grid's address has been found. */
+let sneakerId = 0;
 
 const SCREENS: LoadScreen[] = [
   {
@@ -70,6 +74,21 @@ const SCREENS: LoadScreen[] = [
     notShown: ['No transactions currently.', 'S$ 0.00'],
   },
   {
+    name: 'a payout’s details',
+    url: async (request) => {
+      const reply = await request.get(
+        `${BACKEND_URL}/me/payout_balance_records?page[size]=1&where[currency_id]=1`,
+        {
+          headers: MAYA,
+        },
+      );
+      const [record] = ((await reply.json()) as { results: { id: number }[] }).results;
+      return `/dashboard/payout-request/details/${record.id}`;
+    },
+    path: (url) => `/me/payout_balance_records/${url.split('/').at(-1)}`,
+    loaded: (page) => page.getByTestId('payout-amount'),
+  },
+  {
     name: 'the wishlist',
     url: fixed('/dashboard/wishlist'),
     path: () => '/me/wishlist*',
@@ -83,11 +102,119 @@ const SCREENS: LoadScreen[] = [
     loaded: (page) => page.getByTestId('post-tile').first(),
   },
   {
+    name: 'an own post’s details',
+    url: fixed('/dashboard/posts/9001'),
+    path: () => '/me/posts/9001',
+    loaded: (page) => page.getByTestId('post-details').getByTestId(/^lookbook-post-\d/),
+  },
+  {
     name: 'a lookbook post',
     url: fixed('/lookbook/posts/LB5002'),
     path: () => '/lookbook/LB5002',
     loaded: (page) => page.getByTestId('lookbook-post-scroll'),
     notShown: ['No Post found'],
+  },
+  {
+    name: 'the offers',
+    url: fixed('/dashboard/buying'),
+    path: () => '/me/offer-lists*',
+    loaded: (page) => page.getByTestId(/^offer-list-card-/).first(),
+    notShown: ['No offers found.'],
+  },
+  {
+    name: 'the confirmed purchases',
+    url: fixed('/dashboard/buying/confirmed-purchases'),
+    path: () => '/me/sales/buying/confirmed',
+    loaded: (page) => page.getByTestId(/^purchase-card-/).first(),
+    notShown: ['No purchases found.'],
+  },
+  {
+    name: 'the confirmed sales',
+    url: fixed('/dashboard/selling/confirmed-sales'),
+    path: () => '/me/sales/selling/confirmed',
+    loaded: (page) => page.getByTestId(/^sale-card-/).first(),
+    notShown: ['No sales found.'],
+  },
+  {
+    name: 'the past purchases',
+    url: fixed('/dashboard/buying/past-purchases'),
+    path: () => '/me/sales/buying/past',
+    loaded: (page) => page.getByTestId(/^sale-card-/).first(),
+    notShown: ['No purchases found.'],
+  },
+  {
+    name: 'the past sales',
+    url: fixed('/dashboard/selling/past-sales'),
+    path: () => '/me/sales/selling/past',
+    loaded: (page) => page.getByTestId(/^sale-card-/).first(),
+    notShown: ['No sales found.'],
+  },
+  {
+    name: 'the home feed',
+    url: fixed('/'),
+    path: () => '/views/home/screen/sneakers/*',
+    loaded: (page) =>
+      page
+        .getByTestId('home-section-On Discount')
+        .getByTestId(/^product-card-box-/)
+        .first(),
+  },
+  {
+    name: 'the promocodes',
+    url: fixed('/dashboard/promotions'),
+    path: () => '/me/promocodes*',
+    loaded: (page) => page.getByTestId('promocode-row-0'),
+    notShown: ['No promocodes available'],
+  },
+  {
+    name: 'a product page',
+    url: fixed(`/${SNEAKER}`),
+    path: () => `/products/slug/${SNEAKER}`,
+    loaded: (page) => page.getByTestId('product-screen'),
+  },
+  {
+    name: 'a product’s size grid',
+    url: async (request) => {
+      const reply = await request.get(`${BACKEND_URL}/products/slug/${SNEAKER}`);
+      sneakerId = ((await reply.json()) as { id: number }).id;
+      return `/${SNEAKER}/buy/sizes`;
+    },
+    path: () => `/products/${sneakerId}/offer-lists`,
+    loaded: (page) => page.getByTestId('size-grid'),
+  },
+  {
+    name: 'a raffle',
+    url: fixed(`/raffles/${SNEAKER}`),
+    path: () => '/raffle_products/slug/*',
+    loaded: (page) => page.getByTestId('raffle-screen'),
+  },
+  {
+    name: 'a campaign',
+    url: fixed('/cny-campaign-2024'),
+    path: () => '/event/cny2024',
+    loaded: (page) => page.getByTestId('campaign-collection'),
+  },
+  {
+    name: 'the lookbook feed',
+    url: fixed('/lookbook/feed'),
+    path: () => '/lookbook/feed/private',
+    loaded: (page) => page.getByTestId(/^lookbook-post-\d/).first(),
+    notShown: ['No posts found!'],
+  },
+  {
+    name: 'a curated list',
+    url: fixed('/curated/?class=Sneakers'),
+    path: () => '/user_products/curated/*',
+    loaded: (page) => page.getByTestId('curated-count'),
+    notShown: ['0 results found', "Couldn't find any products"],
+  },
+  {
+    name: 'the browse grid',
+    url: fixed('/sneakers'),
+    path: () => '/1/indexes/*',
+    loaded: (page) => page.getByTestId('browse-result-count').filter({ visible: true }),
+    notShown: ['0 results found'],
+    generalFailure: true,
   },
   {
     name: 'the search results',
@@ -96,9 +223,6 @@ const SCREENS: LoadScreen[] = [
     loaded: (page) => page.getByText('TOP RESULTS'),
     notShown: ['0 results found', "Couldn't find any products"],
     generalFailure: true,
-    // The hosted search service always answers with a body; after an empty one the search
-    // client in a browser fails the next search too (to be looked into).
-    skip: ['an empty 200'],
   },
 ];
 
@@ -138,64 +262,83 @@ async function retry(page: Page) {
   }).toPass({ timeout: 20_000 });
 }
 
-test.beforeEach(async ({ request }) => {
+/** One mode on an opened screen: the failed state (or the late content), then recovery. */
+async function underMode(
+  page: Page,
+  control: ReturnType<typeof backend>,
+  screen: LoadScreen,
+  mode: Mode,
+  url: string,
+) {
+  await control.fail({ path: screen.path(url), ...mode.failure });
+  await page.goto(url);
+
+  if (mode.message) {
+    const failed = page.getByTestId('load-failed').first();
+    await expect(failed).toBeVisible();
+    await expect(failed.getByTestId('load-failed-message')).toHaveText(
+      screen.generalFailure ? GENERAL : mode.message,
+    );
+    await expect(failed).not.toContainText('undefined');
+    await expect(failed).not.toContainText('{');
+    if (mode === MODES[0])
+      await page.screenshot({
+        path: `e2e/artifacts/load-failed-${screen.name.replace(/\W+/g, '-')}.png`,
+      });
+  }
+  for (const text of screen.notShown ?? [])
+    await expect(page.getByText(text, { exact: false })).toHaveCount(0);
+
+  if (mode.message) {
+    await control.clearFailures();
+    await retry(page);
+  } else {
+    // A slow reply ends in the content, or, past a client's time limit, in a failure that
+    // can be retried: never in a spinner that stays.
+    const failed = page.getByTestId('load-failed').first();
+    await expect(screen.loaded(page).or(failed)).toBeVisible({ timeout: 15_000 });
+    await control.clearFailures();
+    if (await failed.isVisible()) await tap(page, page.getByTestId('load-failed-retry').first());
+  }
+  await expect(screen.loaded(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('load-failed')).toHaveCount(0);
+  await expect(page.getByTestId('load-state-loading')).toHaveCount(0);
+}
+
+// One test per screen, its modes one after the other on one signed-in page: the backend is
+// reset and the screen's address found once.
+for (const screen of SCREENS)
+  test(`${screen.name} under each failure`, async ({ page, request }) => {
+    test.setTimeout(MODES.length * 30_000);
+    const control = backend(request);
+    await control.reset();
+    const url = await screen.url(request);
+    await startSignedIn(page);
+    // Each mode starts the app again; every start counts as the first, so that the push prompt
+    // of a third start stays away as it does in a test of its own.
+    await page.addInitScript(() => window.localStorage.setItem('@vl:app_open_count', '0'));
+    for (const mode of MODES)
+      await test.step(mode.name, () => underMode(page, control, screen, mode, url));
+  });
+
+// The onboarding tasks answer a failed load with an alert whose OK leaves them.
+test('the onboarding tasks word an empty 200 plainly in their alert', async ({ page, request }) => {
   await backend(request).reset();
+  await backend(request).fail({
+    path: '/me/user_onboarding_task/rewards',
+    status: 200,
+    raw: '',
+  });
+  await startSignedIn(page);
+  await page.goto('/dashboard/onboarding-task');
+  await expect(page.getByTestId('system-alert-message')).toHaveText(GENERAL);
 });
 
-for (const screen of SCREENS)
-  for (const mode of MODES.filter((candidate) => !screen.skip?.includes(candidate.name)))
-    test(`${screen.name} under ${mode.name}`, async ({ page, request }) => {
-      const control = backend(request);
-      const url = await screen.url(request);
-      await control.fail({ path: screen.path(url), ...mode.failure });
-      await startSignedIn(page);
-      await page.goto(url);
-
-      if (mode.message) {
-        const failed = page.getByTestId('load-failed').first();
-        await expect(failed).toBeVisible();
-        await expect(failed.getByTestId('load-failed-message')).toHaveText(
-          screen.generalFailure ? GENERAL : mode.message,
-        );
-        await expect(failed).not.toContainText('undefined');
-        await expect(failed).not.toContainText('{');
-        if (mode === MODES[0])
-          await page.screenshot({
-            path: `e2e/artifacts/load-failed-${screen.name.replace(/\W+/g, '-')}.png`,
-          });
-      }
-      for (const text of screen.notShown ?? [])
-        await expect(page.getByText(text, { exact: false })).toHaveCount(0);
-
-      if (mode.message) {
-        await control.clearFailures();
-        await retry(page);
-      } else {
-        // A slow reply ends in the content, or, past a client's time limit, in a failure that
-        // can be retried: never in a spinner that stays.
-        const failed = page.getByTestId('load-failed').first();
-        await expect(screen.loaded(page).or(failed)).toBeVisible({ timeout: 15_000 });
-        await control.clearFailures();
-        if (await failed.isVisible())
-          await tap(page, page.getByTestId('load-failed-retry').first());
-      }
-      await expect(screen.loaded(page)).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('load-failed')).toHaveCount(0);
-      await expect(page.getByTestId('load-state-loading')).toHaveCount(0);
-    });
-
-// These screens answer a failed load with an alert whose OK leaves them.
-for (const [name, url, path] of [
-  [
-    'a raffle',
-    '/raffles/air-jordan-1-retro-high-og-chicago-lost-and-found',
-    '/raffle_products/slug/*',
-  ],
-  ['the onboarding tasks', '/dashboard/onboarding-task', '/me/user_onboarding_task/rewards'],
-])
-  test(`${name} words an empty 200 plainly in its alert`, async ({ page, request }) => {
-    await backend(request).fail({ path, status: 200, raw: '' });
-    await startSignedIn(page);
-    await page.goto(url);
-    await expect(page.getByTestId('system-alert-message')).toHaveText(GENERAL);
-  });
+// A raffle that the backend does not know is no failed load: an alert says so and leaves.
+test('an unknown raffle is said in an alert', async ({ page }) => {
+  await page.goto('/raffles/no-such-raffle');
+  await expect(page.getByTestId('system-alert-message')).toHaveText(
+    'This raffle could not be found.',
+  );
+  await expect(page.getByTestId('load-failed')).toHaveCount(0);
+});

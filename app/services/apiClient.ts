@@ -174,7 +174,10 @@ async function send<T>(
     data?: object;
     headers?: Record<string, string>;
     fromOwnBackend: boolean;
-    /** A 404 reply is an answer: nothing is there (null), not a failure. */
+    /**
+     * A 404 reply (or a 414: an address too long to name anything) is an answer: nothing is
+     * there (null), not a failure.
+     */
     missingAsNull?: boolean;
   },
 ): Promise<T> {
@@ -189,8 +192,8 @@ async function send<T>(
   } catch (error) {
     if (options.fromOwnBackend) lastRequestUnanswered = isAxiosError(error) && !error.response;
     if (isAxiosError(error) && error.response?.status === 426) void handleAppUpgradeError();
-    if (options.missingAsNull && isAxiosError(error) && error.response?.status === 404)
-      return null as T;
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    if (options.missingAsNull && (status === 404 || status === 414)) return null as T;
     return errorHandler(error, options.fromOwnBackend);
   }
   if (options.fromOwnBackend) lastRequestUnanswered = false;
@@ -271,7 +274,7 @@ export const apiClient = {
   /** GET of the path with the query string of `query` (ignored for other services' URLs). */
   fetch: <T = unknown>(path: string, query: ApiQuery = {}): Promise<T> =>
     call<T>('GET', isExternalAPI(path) ? path : getQuery(path, query)),
-  /** A GET of one record of our backend that resolves with null when the backend answers 404. */
+  /** A GET of one record of our backend that resolves with null when the backend answers 404 or 414. */
   fetchIfFound: <T = unknown>(path: string, query: ApiQuery = {}): Promise<T | null> =>
     toBackend<T | null>('GET', getQuery(path, query), undefined, false, true),
   post: <T = unknown>(path: string, body: object = {}): Promise<T> => call<T>('POST', path, body),

@@ -29,16 +29,15 @@ export function isCompleteRow(member: unknown, requirements: RowRequirements): m
 }
 
 /**
- * The rows of a list reply read through their default, without the members that lack a required
- * field or hold it in the wrong form: those would be drawn with zeros and blanks. The first such
- * reply of each list is reported to the crash reporter; the rest of the rows are shown.
+ * The members of a list reply as sent, without those that lack a required field or hold it in
+ * the wrong form: those would be drawn with zeros and blanks. The first such reply of each list
+ * is reported to the crash reporter; the rest of the rows are kept.
  */
-export function checkedRows<T extends object>(
+export function completeRows(
   list: string,
-  defaults: T,
   value: unknown,
   requirements: RowRequirements,
-): T[] {
+): RawRow[] {
   if (!Array.isArray(value)) return [];
   const complete = value.filter((member) => isCompleteRow(member, requirements));
   const left = value.length - complete.length;
@@ -46,5 +45,15 @@ export function checkedRows<T extends object>(
     reported.add(list);
     sentryCapture(new Error(`${left} malformed row(s) of ${list} left out`));
   }
-  return listWithDefaults(defaults, complete);
+  return complete;
+}
+
+/** The complete rows of a list reply (see `completeRows`), read through their default. */
+export function checkedRows<T extends object>(
+  list: string,
+  defaults: T,
+  value: unknown,
+  requirements: RowRequirements,
+): T[] {
+  return listWithDefaults(defaults, completeRows(list, value, requirements));
 }

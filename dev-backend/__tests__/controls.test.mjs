@@ -30,6 +30,16 @@ describe('cross-origin access', () => {
       assert.equal((await preflight(origin)).headers['access-control-allow-origin'], undefined);
   });
 
+  it('lets the web app read a refusal that comes before any route, and no other site', async () => {
+    const longSlug = (origin) =>
+      api.app.inject({ url: `/products/slug/${'a'.repeat(5000)}`, headers: { origin } });
+    const own = await longSlug(WEB_APP);
+    assert.equal(own.statusCode, 414);
+    assert.equal(own.headers['access-control-allow-origin'], WEB_APP);
+    const other = await longSlug('http://attacker.example');
+    assert.equal(other.headers['access-control-allow-origin'], undefined);
+  });
+
   it('answers the test controls to scripts and to the web app', async () => {
     for (const headers of [{}, { origin: WEB_APP }]) {
       const reply = await api.app.inject({ url: '/__dev/requests', headers });

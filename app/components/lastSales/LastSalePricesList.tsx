@@ -1,6 +1,7 @@
 import { Box, Text } from '..';
 import { toDate } from '../../utils/dateHelpers';
 import { useCurrencyUtils } from '../../hooks/useCurrencyUtils';
+import { amountOrMissing } from '../../store/money';
 import { useProductContext } from '../productStack/ProductContext';
 
 /** The last sales of the size in focus, newest first as the backend sends them. */
@@ -26,7 +27,7 @@ export function LastSalePricesList() {
             {getDisplaySize(sale.size).collatedTranslatedSize}
           </Text>
           <Text width="30%" fontSize={1} fontFamily="bold" textAlign="right">
-            {$toList(sale.base_price)}
+            {amountOrMissing(sale.base_price, $toList)}
           </Text>
         </Box>
       ))}

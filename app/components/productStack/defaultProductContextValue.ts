@@ -95,6 +95,9 @@ export const defaultSellValue: SellValue = frozen({
 /** What a screen reads of the product context outside a product stack. */
 export const defaultProductContextValue: ProductContextValue = frozen({
   isFetching: true,
+  productFailure: undefined,
+  marketFailure: undefined,
+  refetchProduct: () => Promise.resolve(),
   product: defaultProduct,
   productsRelated: [],
   size: defaultProductSizeContext,

@@ -21,7 +21,8 @@ import type { ProductSizeContext } from '../../utils/sizes/productSizes';
 export interface LastSale {
   created_at: string;
   size: string;
-  base_price: number;
+  /** In the base currency; null when the reply gave none (shown as "-", never as 0). */
+  base_price: number | null;
 }
 
 export interface ProductLookbook {
@@ -91,9 +92,19 @@ export interface LoadedProductValue {
   /** The product request is in flight, a background refresh included. */
   isFetching: boolean;
   product: Product;
+  /**
+   * Why the product could not be loaded (a failure status, no reply, an empty body), while no
+   * product is held; undefined otherwise. A product the backend does not know opens the web page
+   * of the link instead.
+   */
+  productFailure: unknown;
+  /** Asks for the product again. */
+  refetchProduct: () => Promise<unknown>;
   productsRelated: Product[];
   /** The market's rows, each overlaid with the user's own copy of it. */
   offerLists: OfferList[];
+  /** Why the market could not be loaded, while no rows are held; undefined otherwise. */
+  marketFailure: unknown;
   /** The signed-in user's own live offers and lists of the product. */
   selfOfferLists: OfferList[];
   refetchOfferLists: () => void;

@@ -2201,6 +2201,7 @@ export const messages: Messages = {
   "This list is not available in your region. Please select a list available in your region.": "This list is not available in your region. Please select a list available in your region.",
   "This page could not be loaded.": "This page could not be loaded.",
   "This pick-up service gives you the convenience to have your item collected by our friendly courier partners directly from your doorstep.": "This pick-up service gives you the convenience to have your item collected by our friendly courier partners directly from your doorstep.",
+  "This raffle could not be found.": "This raffle could not be found.",
   "This self drop-off service gives you the flexibility to drop off your item at the selected drop-off stations in your own time.": "This self drop-off service gives you the flexibility to drop off your item at the selected drop-off stations in your own time.",
   "This self drop-off service gives you the flexibility to drop off your item at the varnley office in your own time.": "This self drop-off service gives you the flexibility to drop off your item at the varnley office in your own time.",
   "This ship by courier service gives you the flexibility to arrange shipment yourself using any courier.": "This ship by courier service gives you the flexibility to arrange shipment yourself using any courier.",

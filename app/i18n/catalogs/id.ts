@@ -2192,6 +2192,7 @@ export const messages: Messages = {
   "This list is not available in your region. Please select a list available in your region.": "Listing ini tidak tersedia di wilayah Anda. Silakan pilih listing yang tersedia di wilayah Anda.",
   "This page could not be loaded.": "Halaman ini tidak dapat dimuat.",
   "This pick-up service gives you the convenience to have your item collected by our friendly courier partners directly from your doorstep.": "Layanan pick-up ini memberi Anda kemudahan agar barang Anda diambil oleh mitra kurir kami yang ramah langsung dari depan pintu Anda.",
+  "This raffle could not be found.": "Undian ini tidak dapat ditemukan.",
   "This self drop-off service gives you the flexibility to drop off your item at the selected drop-off stations in your own time.": "Layanan drop-off mandiri ini memberi Anda keleluasaan untuk mengantar barang Anda ke titik drop-off yang dipilih kapan saja.",
   "This self drop-off service gives you the flexibility to drop off your item at the varnley office in your own time.": "Layanan drop-off mandiri ini memberi Anda keleluasaan untuk mengantar barang Anda ke kantor Varnley kapan saja.",
   "This ship by courier service gives you the flexibility to arrange shipment yourself using any courier.": "Layanan pengiriman via kurir ini memberi Anda keleluasaan untuk mengatur pengiriman sendiri menggunakan kurir apa pun.",

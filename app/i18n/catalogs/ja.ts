@@ -2193,6 +2193,7 @@ export const messages: Messages = {
   "This list is not available in your region. Please select a list available in your region.": "この出品はお客様の地域ではご利用いただけません。お客様の地域で利用できる出品を選択してください。",
   "This page could not be loaded.": "このページを読み込めませんでした。",
   "This pick-up service gives you the convenience to have your item collected by our friendly courier partners directly from your doorstep.": "この集荷サービスでは、提携配送業者がご自宅の玄関先まで商品を受け取りに伺います。",
+  "This raffle could not be found.": "この抽選は見つかりませんでした。",
   "This self drop-off service gives you the flexibility to drop off your item at the selected drop-off stations in your own time.": "このセルフドロップオフサービスでは、ご都合のよい時間に、選択したドロップオフ拠点へ商品をお持ち込みいただけます。",
   "This self drop-off service gives you the flexibility to drop off your item at the varnley office in your own time.": "このセルフドロップオフサービスでは、ご都合のよい時間にVarnleyのオフィスへ商品をお持ち込みいただけます。",
   "This ship by courier service gives you the flexibility to arrange shipment yourself using any courier.": "この配送業者での発送サービスでは、お好きな配送業者を使ってご自身で発送を手配できます。",

@@ -2200,6 +2200,7 @@ export const messages: Messages = {
   "This list is not available in your region. Please select a list available in your region.": "Senarai ini tidak tersedia di rantau anda. Sila pilih senarai yang tersedia di rantau anda.",
   "This page could not be loaded.": "Halaman ini tidak dapat dimuatkan.",
   "This pick-up service gives you the convenience to have your item collected by our friendly courier partners directly from your doorstep.": "Perkhidmatan Pick Up ini memberi anda kemudahan untuk item anda dikutip oleh rakan kurier kami yang mesra terus dari pintu rumah anda.",
+  "This raffle could not be found.": "Rafel ini tidak dapat ditemui.",
   "This self drop-off service gives you the flexibility to drop off your item at the selected drop-off stations in your own time.": "Perkhidmatan drop-off sendiri ini memberi anda fleksibiliti untuk menghantar item anda di stesen drop-off yang dipilih pada masa anda sendiri.",
   "This self drop-off service gives you the flexibility to drop off your item at the varnley office in your own time.": "Perkhidmatan drop-off sendiri ini memberi anda fleksibiliti untuk menghantar item anda di pejabat varnley pada masa anda sendiri.",
   "This ship by courier service gives you the flexibility to arrange shipment yourself using any courier.": "Perkhidmatan penghantaran melalui kurier ini memberi anda fleksibiliti untuk mengatur penghantaran sendiri menggunakan mana-mana kurier.",

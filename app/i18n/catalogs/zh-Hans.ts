@@ -2206,6 +2206,7 @@ export const messages: Messages = {
   "This list is not available in your region. Please select a list available in your region.": "此询价在您所在的地区不可用。请选择您所在地区可用的询价。",
   "This page could not be loaded.": "无法加载此页面。",
   "This pick-up service gives you the convenience to have your item collected by our friendly courier partners directly from your doorstep.": "上门取件服务让您足不出户，由我们友好的快递合作伙伴直接上门揽收商品。",
+  "This raffle could not be found.": "找不到此抽奖。",
   "This self drop-off service gives you the flexibility to drop off your item at the selected drop-off stations in your own time.": "自行寄件服务让您可以灵活安排时间，将商品送至指定的寄件点。",
   "This self drop-off service gives you the flexibility to drop off your item at the varnley office in your own time.": "自行寄件服务让您可以灵活安排时间，将商品送至varnley办公室。",
   "This ship by courier service gives you the flexibility to arrange shipment yourself using any courier.": "快递寄送服务让您可以灵活地使用任意快递公司自行安排发货。",

@@ -2207,6 +2207,7 @@ export const messages: Messages = {
   "This list is not available in your region. Please select a list available in your region.": "此報價不適用於您所在的地區，請選擇您所在地區可購買的報價。",
   "This page could not be loaded.": "無法載入此頁面。",
   "This pick-up service gives you the convenience to have your item collected by our friendly courier partners directly from your doorstep.": "到府取件服務讓我們的合作物流業者直接到您家門口收件，方便省時。",
+  "This raffle could not be found.": "找不到此抽獎。",
   "This self drop-off service gives you the flexibility to drop off your item at the selected drop-off stations in your own time.": "自行寄件服務讓您彈性安排時間，將商品送至指定的寄件站點。",
   "This self drop-off service gives you the flexibility to drop off your item at the varnley office in your own time.": "自行寄件服務讓您彈性安排時間，將商品送至 varnley 辦公室。",
   "This ship by courier service gives you the flexibility to arrange shipment yourself using any courier.": "自行委託物流服務讓您彈性使用任何物流業者自行安排出貨。",

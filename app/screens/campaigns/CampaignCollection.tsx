@@ -3,8 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { Anchor, Box, Button, Text } from '../../components';
 import { ProductCardStacked } from '../../components/product';
+import { productCardRows } from '../../components/product/productCardRows';
 import { useTranslate } from '../../i18n/translate';
-import { defaultProduct, listWithDefaults, type Product } from '../../records';
+import type { Product } from '../../records';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
 import { AlgoliaSearch } from '../../services/search/AlgoliaSearch';
 import { buildAlgoliaFilterString } from '../../services/search/buildAlgoliaFilterString';
@@ -20,7 +21,7 @@ export async function fetchCollectionHits(slug: string, hitsPerPage: number): Pr
     filters: buildAlgoliaFilterString({ collection: slug }),
     hitsPerPage,
   });
-  return listWithDefaults(defaultProduct, reply?.hits);
+  return productCardRows('campaign-collection', reply?.hits);
 }
 
 /** Opens browse on every product of a collection. */

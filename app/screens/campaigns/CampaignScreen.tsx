@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, LoadingScreen, Text } from '../../components';
+import { Box, LoadFailed, LoadingScreen, Text } from '../../components';
+import { queryLoadState } from '../../components/LoadState';
 import { KeyboardAwareContainer } from '../../components/layout/KeyboardAwareContainer';
 import { SafeAreaScreenContainer } from '../../components/layout/SafeAreaScreenContainer';
 import { useTranslate } from '../../i18n/translate';
@@ -20,7 +20,6 @@ import { CNY2023PacketDraw } from './packets/CNY2023PacketDraw';
 import { TravelWithVLCityCollection } from './TravelWithVLCityCollection';
 import { Double112022SpinWheel } from './wheel/Double112022SpinWheel';
 import { TravelWithVLSpinWheel } from './wheel/TravelWithVLSpinWheel';
-import { useCampaignFailureAlert } from './useCampaignDraw';
 
 /** The draw game of a campaign, second on its screen. */
 function DrawGame({
@@ -62,7 +61,6 @@ export default function CampaignScreen() {
   const t = useTranslate();
   const route = useRoute();
   const campaign = CAMPAIGNS[isCampaignRoute(route.name) ? route.name : 'CNY2024'];
-  const failed = useCampaignFailureAlert();
   const user = useStoreState((state) => state.user.user);
   const currentCode = useStoreState((state) => state.country.current.shortcode);
   const ownCode = useStoreState((state) => state.country.getById(user.country_id)?.shortcode ?? '');
@@ -73,10 +71,9 @@ export default function CampaignScreen() {
   });
   const event = query.data ?? readCampaignEvent(undefined, { short });
   const loadError = !!query.error;
-
-  useEffect(() => {
-    if (query.error) failed(query.error);
-  }, [failed, query.error]);
+  // A campaign that could not be loaded says so, with another try: its games, banners and
+  // counts are never drawn from the empty record as if the campaign had not started.
+  const { failure, onRetry } = queryLoadState(query);
 
   const gated = isCountryGated(campaign.game, {
     signedIn: !!user.id,
@@ -91,7 +88,11 @@ export default function CampaignScreen() {
   return (
     <Box flex={1} bg="white" testID={`campaign-${campaign.route}`}>
       <CampaignHeader title={campaign.title} />
-      {query.isPending ? (
+      {failure !== undefined ? (
+        <Box flex={1} justifyContent="center">
+          <LoadFailed failure={failure} onRetry={onRetry} />
+        </Box>
+      ) : query.isPending ? (
         <LoadingScreen />
       ) : (
         <SafeAreaScreenContainer>

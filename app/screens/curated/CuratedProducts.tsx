@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { Box, LoadingIndicator, Text } from '../../components';
+import { Box, LoadFailed, LoadingIndicator, Text } from '../../components';
 import { FlatListContainer } from '../../components/layout/FlatListContainer';
 import { ProductCardStacked } from '../../components/product';
 import { ShowMoreButton } from '../../components/search';
@@ -9,8 +9,6 @@ import { RichText } from '../../i18n/RichText';
 import { useTranslate } from '../../i18n/translate';
 import { boldSegments } from './sanitizeBold';
 import { CuratedListsContext, type CuratedListEntry, type CuratedPage } from './useCuratedLists';
-
-const FAILURE_TEXT = 'Something went wrong, please try again.';
 
 function CuratedProductsHeading({ content }: { content?: CuratedPage['contentDetails'] }) {
   const title = content?.title ?? '';
@@ -54,8 +52,16 @@ export default function CuratedProducts() {
   }, [route.params, takeLinkParams]);
 
   if (!curated) return null;
-  const { data, isLoading, isError, error, isFetchingNextPage, hasNextPage, fetchNextPage } =
-    curated.curatedProductsData;
+  const {
+    data,
+    isLoading,
+    isError,
+    error,
+    isFetchingNextPage,
+    hasNextPage,
+    fetchNextPage,
+    refetch,
+  } = curated.curatedProductsData;
   const pages = data?.pages ?? [];
   const lists: CuratedListEntry[] = pages.flatMap((page) => page.lists);
   const firstLoad = isLoading && !data;
@@ -65,9 +71,7 @@ export default function CuratedProducts() {
       <LoadingIndicator testID="curated-loading" />
     </Box>
   ) : isError && !data ? (
-    <Text textAlign="center" py={8} px={5} testID="curated-error">
-      {(error as Error | null)?.message || FAILURE_TEXT}
-    </Text>
+    <LoadFailed failure={error} onRetry={() => refetch()} py={8} />
   ) : (
     <>
       <CuratedProductsHeading content={pages[0]?.contentDetails} />

@@ -1,7 +1,7 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useMemo, useState } from 'react';
 
-import { apiClient } from '../../services/apiClient';
+import { apiClient, ERROR_MSG_DEFAULT } from '../../services/apiClient';
 import { useStoreState } from '../../store/store';
 import {
   appliedFilters as buildAppliedFilters,
@@ -47,15 +47,13 @@ function usePagedCuratedLists(state: CuratedFilterState, enabled: boolean) {
     queryKey: [CURATED_PATH, queryText],
     initialPageParam: state.page,
     queryFn: async ({ pageParam }): Promise<CuratedPage> => {
-      const reply = await apiClient.fetch<Partial<CuratedPage>>(
+      const reply = await apiClient.fetch<Partial<CuratedPage> | undefined>(
         curatedRequestPath(pageParam, queryText),
       );
-      return {
-        ...reply,
-        lists: Array.isArray(reply?.lists) ? reply.lists : [],
-        total: typeof reply?.total === 'number' ? reply.total : 0,
-        nextPage: pageParam + 1,
-      };
+      // A reply without its lists or its count (an empty body among them) is no answer: it
+      // would read as "0 results found".
+      if (!Array.isArray(reply?.lists) || typeof reply.total !== 'number') throw ERROR_MSG_DEFAULT;
+      return { ...reply, lists: reply.lists, total: reply.total, nextPage: pageParam + 1 };
     },
     getNextPageParam: (_last, pages) => nextCuratedPage(pages),
     enabled,

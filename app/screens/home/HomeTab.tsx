@@ -7,7 +7,8 @@ import {
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { Box } from '../../components';
+import { Box, LoadFailed } from '../../components';
+import { queryLoadState } from '../../components/LoadState';
 import { ScrollContainer } from '../../components/layout/ScrollContainer';
 import { CACHE_TIME } from '../../config/constants';
 import { useRevealAfterPaint } from '../../hooks/useRevealAfterPaint';
@@ -55,15 +56,16 @@ export default function HomeTab() {
   const promptDialog = useStoreActions((actions) => actions.pushNotificationDialog.promptDialog);
   const viewed = useUserViewedProducts(productClass);
 
-  const {
-    data: feed = emptyHomeFeed,
-    isFetched,
-    failureCount,
-  } = useQuery({
+  const feedQuery = useQuery({
     queryKey: [homeFeedPath(productClass, shortcode)],
     staleTime: CACHE_TIME.short,
     select: readHomeFeed,
   });
+  const { data: feed = emptyHomeFeed, isFetched, failureCount } = feedQuery;
+  // A feed that could not be loaded says so with another try; its sections are not drawn empty
+  // as if there were nothing to show.
+  const { failure: feedFailure, onRetry: retryFeed } = queryLoadState(feedQuery);
+  const feedShown = feedFailure === undefined;
   // The sections after the trending deals are drawn once the top of the feed has been painted (or
   // its first try has failed): the feed's first products show first, the user's own lists next.
   const showLaterSections = useRevealAfterPaint(isFetched || failureCount > 0);
@@ -95,7 +97,11 @@ export default function HomeTab() {
           <HomeBanner productCategory={productClass} position={1} />
         </Box>
         <HomeOnboardingTaskSection />
-        <TrendingDeals productCategory={productClass} products={feed.trendingDeals} />
+        {feedShown ? (
+          <TrendingDeals productCategory={productClass} products={feed.trendingDeals} />
+        ) : (
+          <LoadFailed failure={feedFailure} onRetry={retryFeed} />
+        )}
         {showLaterSections && (
           <>
             {!!userId && <HomeRecommendedSection productCategory={productClass} />}
@@ -108,47 +114,52 @@ export default function HomeTab() {
               />
             )}
             <HomePopularBrands productCategory={productClass} />
-            <HomeTwoColumnSection
-              title={/*i18n*/ 'Most Popular'}
-              left={{
-                products: feed.popular[0],
-                title: settings.popular[0].title,
-                link: openColumn(0),
-              }}
-              right={{
-                products: feed.popular[1],
-                title: settings.popular[1].title,
-                link: openColumn(1),
-              }}
-            />
-            <HomeLookbook lookbook={feed.lookbook} />
-            <HomeSection
-              title={/*i18n*/ 'Under Retail'}
-              section="Under Retail"
-              products={feed.underRetail}
-              numberOfRows={3}
-              productCategory={productClass}
-              viewMoreParams={{ collection: 'under-retail', class: productClass }}
-            />
-            <HomeSection
-              title={/*i18n*/ 'New Lowest List'}
-              section="New Lowest List"
-              products={feed.newList}
-              productCategory={productClass}
-            />
-            <HomeSection
-              title={release.title}
-              section={release.title}
-              products={feed.latest}
-              productCategory={productClass}
-              viewMoreParams={{ sort: release.sort, class: productClass }}
-              description={
-                !isSneakers && hasLatestReleaseFeeOffer(productClass, feed.latest, hasFeePromotion)
-                  ? /*i18n*/ 'Up to 50% Off Seller Fee'
-                  : undefined
-              }
-            />
-            <HomeNewsSection WPNewsSitePosts={feed.WPNewsSitePosts} />
+            {feedShown && (
+              <>
+                <HomeTwoColumnSection
+                  title={/*i18n*/ 'Most Popular'}
+                  left={{
+                    products: feed.popular[0],
+                    title: settings.popular[0].title,
+                    link: openColumn(0),
+                  }}
+                  right={{
+                    products: feed.popular[1],
+                    title: settings.popular[1].title,
+                    link: openColumn(1),
+                  }}
+                />
+                <HomeLookbook lookbook={feed.lookbook} />
+                <HomeSection
+                  title={/*i18n*/ 'Under Retail'}
+                  section="Under Retail"
+                  products={feed.underRetail}
+                  numberOfRows={3}
+                  productCategory={productClass}
+                  viewMoreParams={{ collection: 'under-retail', class: productClass }}
+                />
+                <HomeSection
+                  title={/*i18n*/ 'New Lowest List'}
+                  section="New Lowest List"
+                  products={feed.newList}
+                  productCategory={productClass}
+                />
+                <HomeSection
+                  title={release.title}
+                  section={release.title}
+                  products={feed.latest}
+                  productCategory={productClass}
+                  viewMoreParams={{ sort: release.sort, class: productClass }}
+                  description={
+                    !isSneakers &&
+                    hasLatestReleaseFeeOffer(productClass, feed.latest, hasFeePromotion)
+                      ? /*i18n*/ 'Up to 50% Off Seller Fee'
+                      : undefined
+                  }
+                />
+                <HomeNewsSection WPNewsSitePosts={feed.WPNewsSitePosts} />
+              </>
+            )}
           </>
         )}
         <Box height={48} />

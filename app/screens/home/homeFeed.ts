@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { CACHE_TIME } from '../../config/constants';
-import { defaultProduct, isPlainRecord, listWithDefaults, type Product } from '../../records';
+import { productCardRows } from '../../components/product/productCardRows';
+import { isPlainRecord, type Product } from '../../records';
 import { isAlgoliaIndexKey } from '../../services/search/AlgoliaIndices';
 import { slugify } from '../../utils/stringHelpers';
 
@@ -42,7 +43,8 @@ export const emptyHomeFeed: HomeFeed = {
   WPNewsSitePosts: { all: [], TW: [] },
 };
 
-const products = (value: unknown): Product[] => listWithDefaults(defaultProduct, value);
+const products = (section: string, value: unknown): Product[] =>
+  productCardRows(`home-feed-${section}`, value);
 
 function lookbookPosts(value: unknown): HomeLookbookPost[] {
   if (!Array.isArray(value)) return [];
@@ -80,17 +82,20 @@ function newsPosts(value: unknown): NewsPost[] {
   });
 }
 
-/** A feed reply read field by field: whatever is missing or of the wrong kind counts as empty. */
+/**
+ * A feed reply read field by field: whatever is missing or of the wrong kind counts as empty, and
+ * a product that cannot be drawn as a card is left out of its section.
+ */
 export function readHomeFeed(reply: unknown): HomeFeed {
   if (!isPlainRecord(reply)) return emptyHomeFeed;
   const popular = Array.isArray(reply.popular) ? reply.popular : [];
   const news = isPlainRecord(reply.WPNewsSitePosts) ? reply.WPNewsSitePosts : {};
   return {
-    popular: [products(popular[0]), products(popular[1])],
-    underRetail: products(reply.underRetail),
-    newList: products(reply.newList),
-    trendingDeals: products(reply.trendingDeals),
-    latest: products(reply.latest),
+    popular: [products('popular', popular[0]), products('popular', popular[1])],
+    underRetail: products('underRetail', reply.underRetail),
+    newList: products('newList', reply.newList),
+    trendingDeals: products('trendingDeals', reply.trendingDeals),
+    latest: products('latest', reply.latest),
     lookbook: lookbookPosts(reply.lookbook),
     WPNewsSitePosts: { all: newsPosts(news.all), TW: newsPosts(news.TW) },
   };

@@ -1,4 +1,5 @@
-import { defaultProduct, isPlainRecord, listWithDefaults, type Product } from '../../records';
+import { productCardRows } from '../../components/product/productCardRows';
+import { isPlainRecord, type Product } from '../../records';
 
 export const recommendedPath = (productClass: string) => `me/recommended-products/${productClass}`;
 
@@ -7,11 +8,11 @@ export interface RecommendedReply {
   products: Product[];
 }
 
-/** The recommended reply, with a missing title or list read as empty. */
+/** The recommended reply, with a missing title or list read as empty and cardless products left out. */
 export function readRecommended(reply: unknown): RecommendedReply {
   const record = isPlainRecord(reply) ? reply : {};
   return {
     title: typeof record.title === 'string' ? record.title : '',
-    products: listWithDefaults(defaultProduct, record.products),
+    products: productCardRows('recommended-products', record.products),
   };
 }

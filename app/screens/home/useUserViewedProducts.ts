@@ -2,13 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { defaultProduct, isPlainRecord, listWithDefaults, type Product } from '../../records';
+import { productCardRows } from '../../components/product/productCardRows';
+import { isPlainRecord, type Product } from '../../records';
 import { apiClient } from '../../services/apiClient';
 import { UserViewedProduct, type ViewedProduct } from '../../services/UserViewedProduct';
 import { useStoreState } from '../../store/store';
 
-const resultsOf = (reply: unknown): Product[] =>
-  listWithDefaults(defaultProduct, isPlainRecord(reply) ? reply.results : undefined);
+/** The viewed products of a reply {results} that can be drawn as cards. */
+export const viewedProductsOf = (reply: unknown): Product[] =>
+  productCardRows('viewed-products', isPlainRecord(reply) ? reply.results : undefined);
 
 /** Products in the order of the ids; ids the reply lacks are dropped. */
 export function inLocalOrder(products: readonly Product[], ids: readonly number[]): Product[] {
@@ -50,12 +52,12 @@ export function useUserViewedProducts(productClass: string): {
     queryFn: () => apiClient.fetch(path),
     enabled: !!userId,
     staleTime: 0,
-    select: resultsOf,
+    select: viewedProductsOf,
   });
   const guest = useQuery({
     queryKey: ['products', { filter: { 'id:in': ids } }],
     enabled: !userId && ids.length > 0,
-    select: (reply: unknown) => inLocalOrder(resultsOf(reply), ids),
+    select: (reply: unknown) => inLocalOrder(viewedProductsOf(reply), ids),
   });
 
   // A signed-in user's list comes from the backend only.

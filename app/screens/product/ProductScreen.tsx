@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { Box, LoadingIndicator } from '../../components';
+import { Box, LoadFailed, LoadingIndicator } from '../../components';
 import { SafeAreaScreenContainer } from '../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../components/layout/ScrollContainer';
 import { ProductCardStacked } from '../../components/product/ProductCardStacked';
@@ -36,6 +36,8 @@ export default function ProductScreen() {
   const route = useRoute();
   const product = useProductContext((value) => value.product);
   const isFetching = useProductContext((value) => value.isFetching);
+  const productFailure = useProductContext((value) => value.productFailure);
+  const refetchProduct = useProductContext((value) => value.refetchProduct);
   const productsRelated = useProductContext((value) => value.productsRelated);
   const hasLookbook = useProductContext((value) => value.lookbook.lookbookFeeds.length > 0);
   const hasSizeMap = useProductContext((value) => Object.keys(value.size.map).length > 0);
@@ -58,6 +60,15 @@ export default function ProductScreen() {
       });
     }
   }, [navigation, product.id, userId]);
+
+  // TRY AGAIN keeps its own spinner while the product is asked for again.
+  if (!product.id && productFailure !== undefined) {
+    return (
+      <Box flex={1} center bg="white" testID="product-load-failed">
+        <LoadFailed failure={productFailure} onRetry={refetchProduct} />
+      </Box>
+    );
+  }
 
   if (isFetching || !product.id) {
     return (

@@ -7,7 +7,7 @@ import {
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { Box, Button, Text } from '../../components';
+import { Box, Button, LoadFailed, Text } from '../../components';
 import { Footer } from '../../components/layout/Footer';
 import { SafeAreaScreenContainer } from '../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../components/layout/ScrollContainer';
@@ -82,7 +82,13 @@ function useOpenRewardOnArrival(open: () => void, raffleArrived: boolean) {
 export default function RaffleProductScreen() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { raffleProduct: raffle, isFetching, raffleRegistered } = useRaffleProductContext();
+  const {
+    raffleProduct: raffle,
+    isFetching,
+    raffleFailure,
+    refetchRaffleProduct,
+    raffleRegistered,
+  } = useRaffleProductContext();
   const userId = useStoreState((state) => state.user.user.id);
   const language = useStoreState((state) => state.language.current);
   const { entry, refetchEntry } = useUserRaffleEntry();
@@ -99,6 +105,13 @@ export default function RaffleProductScreen() {
   // A refetch empties the screen, and the sheet goes with it.
   if (blank && sheetOpen) setSheetOpen(false);
 
+  // TRY AGAIN keeps its own spinner while the raffle is asked for again.
+  if (!raffle.id && raffleFailure !== undefined)
+    return (
+      <Box flex={1} center bg="white">
+        <LoadFailed failure={raffleFailure} onRetry={refetchRaffleProduct} />
+      </Box>
+    );
   if (blank) return <Box flex={1} bg="white" testID="raffle-loading" />;
 
   const state = raffleScreenState(raffle.raffle_status, locallyEnded);

@@ -146,6 +146,18 @@ describe('failures', () => {
     },
   );
 
+  it.each([
+    [404, null],
+    [414, null],
+    [500, 'Down'],
+    [400, 'Down'],
+  ])('a record asked for if found answers %i with %p', async (status, outcome) => {
+    httpMock.reply(() => ({ status, body: { message: 'Down' } }));
+    const reply = apiClient.fetchIfFound(`products/slug/${status}`);
+    if (outcome === null) await expect(reply).resolves.toBeNull();
+    else await expect(reply).rejects.toBe(outcome);
+  });
+
   it('does not navigate before the navigation container is ready', async () => {
     jest.mocked(navigationRef.isReady).mockReturnValueOnce(false);
     httpMock.reply(() => ({ status: 401, body: { message: 'Invalid token' } }));

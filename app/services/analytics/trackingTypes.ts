@@ -84,5 +84,5 @@ export interface TrackedBrowseQuery {
 
 /** The last sale of a size, in the base currency. */
 export interface TrackedLastSale {
-  base_price?: number;
+  base_price?: number | null;
 }

@@ -3,9 +3,11 @@
 // queries turn into their not-found result.
 import { liteClient, type LiteClient } from 'algoliasearch/lite';
 
+import { isPlainRecord } from '../../records';
 import { sentryCapture } from '../sentryCapture';
 import { AlgoliaIndices, type AlgoliaIndexKey } from './AlgoliaIndices';
 import { searchServiceAccess } from './searchServiceAccess';
+import { UNCACHED_REPLIES } from './uncachedReplies';
 
 /** Added to every product query. */
 export const AlgoliaConstants = {
@@ -46,7 +48,7 @@ export type AlgoliaSearchFunction = (
 function createClient(): LiteClient | undefined {
   try {
     const { appId, apiKey, hosts } = searchServiceAccess();
-    return liteClient(appId, apiKey, hosts ? { hosts } : undefined);
+    return liteClient(appId, apiKey, { ...UNCACHED_REPLIES, ...(hosts ? { hosts } : {}) });
   } catch (error) {
     sentryCapture(error);
     return undefined;
@@ -58,12 +60,11 @@ const client = createClient();
 function searchOf(indexName: string): AlgoliaSearchFunction {
   return async (query, options) => {
     if (!client) throw new Error('The search service is not set up in this build');
-    // Every search goes out: the client's own reply cache would hand a broken reply to a retry.
-    const reply = await client.search(
-      { requests: [{ indexName, query, ...options }] },
-      { cacheable: false },
-    );
-    return (reply.results?.[0] ?? {}) as AlgoliaSearchReply;
+    const reply: unknown = await client.search({ requests: [{ indexName, query, ...options }] });
+    // A reply without a body reads as nothing: it is no answer.
+    if (!isPlainRecord(reply) || !Array.isArray(reply.results))
+      throw new Error('Empty search reply');
+    return (reply.results[0] ?? {}) as AlgoliaSearchReply;
   };
 }
 

@@ -1,4 +1,4 @@
-import { httpMock } from '../../../test-utils/httpMock';
+import { httpMock, type MockReply } from '../../../test-utils/httpMock';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -224,6 +224,15 @@ describe('collection', () => {
     expect(search).toHaveBeenCalledWith('', { filters, hitsPerPage: 6 });
   });
 
+  it('leaves out hits that a card cannot show', async () => {
+    search.mockResolvedValueOnce({
+      hits: [{ id: 1, name: 'Shoe', name_slug: 'shoe' }, { id: 2, name: 'No slug' }, { id: 3 }],
+    });
+    renderWithProviders(<CampaignCollection campaign={CAMPAIGNS.CNY2024} event={event} />);
+    expect(await screen.findByTestId('product-card-shoe')).toBeTruthy();
+    expect(screen.getAllByTestId(/^product-card-box-/)).toHaveLength(1);
+  });
+
   it('keeps VIEW MORE and the terms when the search fails; an empty terms link opens nothing', async () => {
     const track = jest.spyOn(AnalyticsManager, 'campaignTrack');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -249,16 +258,18 @@ describe('collection', () => {
 describe('campaign screen', () => {
   afterAll(() => Object.assign(mockRoute, { key: 'Product-1', name: 'Product' }));
 
-  it('shows the failure alert over the default record', async () => {
+  it('shows a failed load with TRY AGAIN in place of the games, and loads on the try', async () => {
     Object.assign(mockRoute, { key: 'CNY2024', name: 'CNY2024' });
-    httpMock.reply(() => ({ status: 500, body: { message: 'Campaign down' } }));
+    let reply: MockReply = { status: 500, body: { message: 'Campaign down' } };
+    httpMock.reply(() => reply);
     renderWithProviders(<CampaignScreen />);
-    await waitFor(() =>
-      expect(systemAlert).toHaveBeenCalledWith('', 'Campaign down', expect.any(Array)),
-    );
-    expect(screen.getByTestId('campaign-banners-empty')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('gift-1'));
-    expect(screen.getByText('CAMPAIGN COMING SOON!')).toBeTruthy();
+    expect(await screen.findByTestId('load-failed-message')).toHaveTextContent('Campaign down');
+    expect(screen.queryByTestId('gift-1')).toBeNull();
+    expect(systemAlert).not.toHaveBeenCalled();
+    reply = { body: { status: 'active', eligibleCountry: ['SG'] } };
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByTestId('gift-1')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('gates a user of another country once the address has a state', async () => {

@@ -47,11 +47,15 @@ describe('CuratedProducts', () => {
   });
 
   it.each([
-    [new Error('Too many requests'), 'Too many requests'],
-    [new Error(''), 'Something went wrong, please try again.'],
-  ])('shows the failure %p as %p', (error, text) => {
-    renderWith({ isError: true, error });
-    expect(screen.getByTestId('curated-error')).toHaveTextContent(text);
+    ['Too many requests', 'Too many requests'],
+    [new Error('Network Error'), 'Something went wrong! Please try again.'],
+  ])('shows the failure %p as %p, with TRY AGAIN that asks again', (error, text) => {
+    const refetch = jest.fn(() => Promise.resolve());
+    renderWith({ isError: true, error, refetch } as never);
+    expect(screen.getByTestId('load-failed-message')).toHaveTextContent(text);
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('curated-count')).toBeNull();
   });
 
   it('opens the purchase review of a list, and nothing for an entry without a slug', () => {

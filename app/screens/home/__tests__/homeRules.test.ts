@@ -10,7 +10,8 @@ import { bannersFor, readBanners, type Banner } from '../sections/homeBanners';
 import { cardSection, multiLevelRows } from '../sections/MultiLevelProductsList';
 import { sectionRows } from '../sections/HomeSection';
 import { placeNumber } from '../sections/HomeTwoColumnSection';
-import { inLocalOrder } from '../useUserViewedProducts';
+import { inLocalOrder, viewedProductsOf } from '../useUserViewedProducts';
+import { readRecommended } from '../recommendedProducts';
 
 const product = (id: number, fields = {}) =>
   withDefaults(defaultProduct, { id, name_slug: `p-${id}`, ...fields });
@@ -60,7 +61,7 @@ describe('feed reply', () => {
   it('reads missing and ill-typed fields as empty', () => {
     const feed = readHomeFeed({
       popular: 'none',
-      underRetail: [{ id: 1, name_slug: 'a' }, 'junk', null],
+      underRetail: [{ id: 1, name: 'A', name_slug: 'a' }, 'junk', null],
       latest: { not: 'a list' },
       lookbook: [{ post_ref: 'x', gallery: [] }, { post_ref: 'y', gallery: ['y.jpg'] }, 3],
       WPNewsSitePosts: { all: [{ id: 1, title: 'News', read_time: 4 }, { title: 'no id' }] },
@@ -113,6 +114,28 @@ describe('feed reply', () => {
       expect(hasLatestReleaseFeeOffer(productClass, latest, promotion)).toBe(expected);
     },
   );
+});
+
+describe('malformed products of the home lists', () => {
+  // One card of each kind a reply may hold: drawn, without a slug, without a name, no record.
+  const ROWS = [
+    { id: 1, name: 'Dunk', name_slug: 'dunk' },
+    { id: 2, name: 'No slug' },
+    { id: 3, name_slug: 'no-name', lowest_listing_price: 90 },
+    'junk',
+  ];
+
+  it.each([
+    ['a feed section', () => readHomeFeed({ trendingDeals: ROWS }).trendingDeals],
+    ['a popular column', () => readHomeFeed({ popular: [[], ROWS] }).popular[1]],
+    [
+      'the recommended products',
+      () => readRecommended({ title: 'For you', products: ROWS }).products,
+    ],
+    ['the viewed products', () => viewedProductsOf({ results: ROWS })],
+  ])('%s keeps only the products a card can show', (_list, read) => {
+    expect(read().map((row) => row.id)).toEqual([1]);
+  });
 });
 
 describe('banners', () => {

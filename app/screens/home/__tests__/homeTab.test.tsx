@@ -116,17 +116,22 @@ describe('HomeTab', () => {
     expect(screen.queryByTestId('home-section-Recently Viewed')).toBeNull();
   });
 
-  it('works on the empty feed when the request fails', async () => {
-    httpMock.reply(() => ({ status: 500, body: { message: 'down' } }));
+  it('says a failed feed with TRY AGAIN in place of its sections, and loads on the try', async () => {
+    let failing = true;
+    httpMock.reply(() => (failing ? { status: 500, body: { message: 'down' } } : { body: {} }));
     asRoute('Collectibles');
     renderWithProviders(<HomeTab />);
-    await waitFor(() => expect(httpMock.sent().length).toBeGreaterThan(1));
+    expect(
+      await screen.findByTestId('load-failed-message', {}, { timeout: 4000 }),
+    ).toHaveTextContent('down');
+    expect(screen.queryByTestId('home-section-Under Retail')).toBeNull();
+    expect(screen.queryByTestId('home-column-right-title')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(await screen.findByTestId('home-section-Under Retail')).toHaveTextContent(
       /Under Retail/,
     );
-    expect(screen.getByTestId('home-column-right-title')).toHaveTextContent(/Bearbrick/);
-    expect(screen.queryByTestId('home-lookbook')).toBeNull();
-    expect(screen.queryByTestId('home-news')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

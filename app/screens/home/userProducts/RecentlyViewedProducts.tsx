@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Box, Button, Text } from '../../../components';
 import { CACHE_TIME } from '../../../config/constants';
 import { useTranslate } from '../../../i18n/translate';
-import { defaultProduct, isPlainRecord, listWithDefaults } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
+import { viewedProductsOf } from '../useUserViewedProducts';
 import { UserProducts, type UserProductClass } from './UserProducts';
 import { navigateToTabs } from '../../../navigation/navigateToTabs';
 
@@ -23,8 +23,7 @@ export default function RecentlyViewedProducts() {
     queryKey: [path, 'screen'],
     queryFn: () => apiClient.fetch(path),
     staleTime: CACHE_TIME.long,
-    select: (reply: unknown) =>
-      listWithDefaults(defaultProduct, isPlainRecord(reply) ? reply.results : undefined),
+    select: viewedProductsOf,
   });
 
   return (

@@ -8,6 +8,7 @@ import type { AlgoliaSearchReply } from '../../../services/search/AlgoliaSearch'
 import { mayaRecord } from '../../../test-utils/fixtures';
 import { pathOf } from '../../../test-utils/productFixtures';
 import { openUserStackOverTabs, shownRoutePath } from '../../../test-utils/renderUserStack';
+import { createProviders } from '../../../test-utils/renderWithProviders';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
 import {
   fetchTagProducts,
@@ -273,10 +274,12 @@ describe("the tag button's product name", () => {
     const setName = jest.fn();
     const { rerender } = renderHook<void, { id: number }>(({ id }) => useProductName(id, setName), {
       initialProps: { id: 1 },
+      wrapper: createProviders(),
     });
     rerender({ id: 2 });
     await waitFor(() => expect(Object.keys(pending).sort()).toEqual(['products/1', 'products/2']));
     await act(async () => pending['products/2']({ body: { shorter_name: 'Second' } }));
+    await waitFor(() => expect(setName.mock.calls).toEqual([['Second']]));
     await act(async () => pending['products/1']({ body: { shorter_name: 'First' } }));
     expect(setName.mock.calls).toEqual([['Second']]);
   });

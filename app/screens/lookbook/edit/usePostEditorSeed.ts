@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQueries, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import {
@@ -7,7 +7,6 @@ import {
   withDefaults,
   type LookbookPost,
 } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
 import { ownPostKey } from '../posts/ownPostTabs';
 
 const WITH_PRODUCT_NAMES = {
@@ -47,21 +46,15 @@ export function useEditedPost(id: number, seed: (post: LookbookPost) => void): v
  * and a failed request leaves the name as it was. No id (0) gives ""; null leaves the name alone.
  */
 export function useProductName(productId: number | null, setName: (name: string) => void): void {
+  // No query at all without an id; the reply to the id before is no name for this one.
+  const queries: UseQueryOptions<unknown>[] = productId
+    ? [{ queryKey: [`products/${productId}`], placeholderData: undefined }]
+    : [];
+  const [query] = useQueries({ queries });
+  const reply = query?.isSuccess ? query.data : undefined;
   useEffect(() => {
     if (productId === null) return;
-    if (!productId) {
-      setName('');
-      return;
-    }
-    let latest = true;
-    apiClient
-      .fetch<unknown>(`products/${productId}`)
-      .then((product) => {
-        if (latest) setName(shorterNameOf(product));
-      })
-      .catch(() => {});
-    return () => {
-      latest = false;
-    };
-  }, [productId, setName]);
+    if (!productId) setName('');
+    else if (reply !== undefined) setName(shorterNameOf(reply));
+  }, [productId, reply, setName]);
 }

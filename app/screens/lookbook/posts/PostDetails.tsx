@@ -3,7 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, LoadingIndicator, Text } from '../../../components';
+import { Box, Text } from '../../../components';
+import { LoadState, queryLoadState } from '../../../components/LoadState';
 import { theme } from '../../../theme';
 import { Header } from '../../../components/layout/Header';
 import { HeaderBackButton } from '../../../components/layout/HeaderBackButton';
@@ -28,6 +29,10 @@ export default function PostDetails() {
   const data = query.data;
   const post = useMemo(() => withDefaults(defaultLookbookPost, data), [data]);
   const title = postDetailsTitle(params.status, t).toUpperCase();
+  const load = queryLoadState(query);
+  // A failed load, a reply that is no post, or a link that names none says so: never a spinner
+  // that waits for nothing.
+  const failure = load.failure ?? (!id || data !== undefined ? null : undefined);
 
   return (
     <SafeAreaScreenContainer bg="white" testID="post-details">
@@ -48,9 +53,7 @@ export default function PostDetails() {
           <LookbookPostCard lookbookPost={post} />
         </ScrollView>
       ) : (
-        <Box flex={1} center>
-          <LoadingIndicator size="large" />
-        </Box>
+        <LoadState {...load} failure={failure} />
       )}
     </SafeAreaScreenContainer>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ProductLookbookEntry } from '../../../records';
+import { defaultProduct, type ProductLookbookEntry } from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { UserViewedProduct } from '../../../services/UserViewedProduct';
 import { mayaRecord } from '../../../test-utils/fixtures';
@@ -70,6 +70,19 @@ describe('the product page', () => {
     expect(screen.queryByText('MORE LIKE THIS')).toBeNull();
     if (!product.description) expect(screen.queryByTestId('product-details')).toBeNull();
     if (!product.is_sneaker) expect(screen.queryByTestId('size-chart-row')).toBeNull();
+  });
+
+  it('offers another try when the product failed to load, and asks again on TRY AGAIN', () => {
+    const refetchProduct = jest.fn(() => Promise.resolve());
+    renderInProductContext(<ProductScreen />, {
+      product: defaultProduct,
+      productFailure: 'Service is resting',
+      refetchProduct,
+    });
+    expect(screen.getByTestId('load-failed-message')).toHaveTextContent('Service is resting');
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(refetchProduct).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('product-screen')).toBeNull();
   });
 
   it('stays empty while the product is fetched again', () => {

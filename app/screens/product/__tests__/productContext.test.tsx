@@ -175,6 +175,31 @@ describe('the requests of a product page', () => {
   });
 
   it.each([
+    [
+      'a failure status',
+      { status: 500, body: { message: 'Service is resting' } },
+      'Service is resting',
+    ],
+    ['no reply', 'network' as const, 'Something went wrong! Please try again.'],
+    ['an empty body', { body: '' }, 'Something went wrong! Please try again.'],
+  ])(
+    'a product request with %s fails for another try, and the try loads it',
+    async (_name, reply, text) => {
+      let answer: Parameters<typeof replyByPath>[0][string] = reply;
+      backendWith({ 'products/slug/air-jordan-1-chicago': () => answer as never });
+      renderProductStack({ slug: 'air-jordan-1-chicago' });
+      await waitFor(() => expect(current().productFailure).toBe(text));
+      expect(screen.getByTestId('placeholder-route-name')).not.toHaveTextContent('NotFoundScreen');
+      answer = { body: chicago };
+      await act(async () => {
+        await current().refetchProduct();
+      });
+      await waitFor(() => expect(current().product.id).toBe(101));
+      expect(current().productFailure).toBeUndefined();
+    },
+  );
+
+  it.each([
     ['null', null],
     ['a list', [chicago]],
     ['a product without a numeric id', { ...chicago, id: 'abc' }],
@@ -192,11 +217,16 @@ describe('malformed replies', () => {
   it('drop rows that are not records and fill fields of the wrong type from the defaults', async () => {
     backendWith({
       'products/101/offer-lists': page([null, 'x', { ...MARKET[0], tags: 'Featured' }]),
-      'products/101/related': page([null, { id: 102, name: 'Dunk', sizes: 'US 9' }]),
+      'products/101/related': page([
+        null,
+        { id: 102, name: 'Dunk', name_slug: 'dunk', sizes: 'US 9' },
+      ]),
       'products/101/feed': { body: { results: [null, { id: 5, lookbook_post: null }], total: 2 } },
       'me/offer-lists/': { body: { results: 'none' } },
       'me/wishlist/': page([null, { id: 1, product_id: 101, size: 'US 8', active: true }]),
-      'sales/last-sales/101/US%209': { body: [null, { size: 'US 9', base_price: '180' }] },
+      'sales/last-sales/101/US%209': {
+        body: [null, { created_at: '2024-01-02', size: 'US 9', base_price: '180' }],
+      },
     });
     renderProductStack(
       { slug: 'air-jordan-1-chicago', screen: 'BuyReview', params: { size: 'US 9' } },
@@ -213,7 +243,7 @@ describe('malformed replies', () => {
     expect(value.productsRelated[0]).toMatchObject({ id: 102, sizes: [], class: 'Sneakers' });
     expect(value.lookbook.lookbookFeeds[0].lookbook_post.gallery).toEqual([]);
     expect(value.lastSalesPricesForSize[0]).toEqual({
-      created_at: '',
+      created_at: '2024-01-02',
       size: 'US 9',
       base_price: 180,
     });

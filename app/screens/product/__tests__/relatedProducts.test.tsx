@@ -27,7 +27,9 @@ jest.mock('../ProductScreen', () => {
 
 describe('related products in the production release', () => {
   it('come from the search service, not the backend', async () => {
-    mockRecommend.mockResolvedValue({ results: [{ objectID: '202-us-9', name: 'Dunk Low' }] });
+    mockRecommend.mockResolvedValue({
+      results: [{ objectID: '202-us-9', name: 'Dunk Low', name_slug: 'dunk-low' }],
+    });
     httpMock.reply(
       replyByPath({
         'products/slug/air-jordan-1-chicago': { body: chicago },

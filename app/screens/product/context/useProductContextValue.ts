@@ -14,7 +14,6 @@ import {
   defaultProductLookbookEntry,
   defaultProduct,
   isPlainRecord,
-  listWithDefaults,
   withDefaults,
   type Product,
 } from '../../../records';
@@ -25,7 +24,15 @@ import { getBuyerDeliveryInstantFee, ProductGetLocalName } from '../../../utils/
 import { getMarketContext } from '../../../store/getMarketContext';
 import { getHighLowOfferLists } from '../../../utils/highLowOfferLists';
 import { overlayOwnRows, wishListedSizesOf } from './overlayOwnRows';
-import { defaultLastSale, fetchProduct, pageRecordsOf, pageRowsOf } from './productReplies';
+import { productCardRows } from '../../../components/product/productCardRows';
+import {
+  fetchProduct,
+  lastSalesOf,
+  PRODUCT_NOT_FOUND,
+  marketRowsOf,
+  pageRecordsOf,
+  pageRowsOf,
+} from './productReplies';
 import type { LoadedProductValue } from '../../../components/productStack/productContextTypes';
 import {
   lastSalesKey,
@@ -113,7 +120,7 @@ export function useProductContextValue({
 
   // A slug that names no product shows the web page of the link instead of the stack.
   const replaced = useRef(false);
-  const failedFirstLoad = productQuery.isError && !productData;
+  const failedFirstLoad = productQuery.error === PRODUCT_NOT_FOUND && !productData;
   useEffect(() => {
     if (!failedFirstLoad || replaced.current) return;
     replaced.current = true;
@@ -159,10 +166,12 @@ export function useProductContextValue({
     [ownRows],
   );
   const marketPage = marketQuery.data;
+  const marketFailure =
+    marketQuery.isError && marketPage === undefined ? marketQuery.error : undefined;
   // The own copy is laid over the row as sent, before the defaults fill what neither holds.
   const offerLists = useMemo(
     () =>
-      overlayOwnRows(pageRecordsOf(marketPage), ownRows).map((row) =>
+      overlayOwnRows(marketRowsOf(marketPage), ownRows).map((row) =>
         withDefaults(defaultOfferList, row),
       ),
     [marketPage, ownRows],
@@ -192,10 +201,14 @@ export function useProductContextValue({
   );
 
   const relatedPage = relatedQuery.data;
-  const productsRelated = useMemo(() => pageRowsOf(defaultProduct, relatedPage), [relatedPage]);
+  const productsRelated = useMemo(
+    () =>
+      productCardRows('related-products', isPlainRecord(relatedPage) ? relatedPage.results : []),
+    [relatedPage],
+  );
   const lastSales = size ? lastSalesQuery.data : undefined;
   const lastSalesPricesForSize = useMemo(
-    () => (lastSales === undefined ? NO_ROWS : listWithDefaults(defaultLastSale, lastSales)),
+    () => (lastSales === undefined ? NO_ROWS : lastSalesOf(lastSales)),
     [lastSales],
   );
   const lookbookPage = lookbookQuery.data;
@@ -221,12 +234,18 @@ export function useProductContextValue({
   }, [refetchMarket, refetchOwn, userId, appBaseRefresh]);
 
   const isFetching = productQuery.isFetching;
+  const productFailure =
+    productQuery.isError && !productData && !failedFirstLoad ? productQuery.error : undefined;
+  const refetchProduct = productQuery.refetch;
   return useMemo(
     () => ({
       isFetching,
       product,
+      productFailure,
+      refetchProduct,
       productsRelated,
       offerLists,
+      marketFailure,
       selfOfferLists,
       refetchOfferLists,
       highLowOfferLists,
@@ -238,8 +257,11 @@ export function useProductContextValue({
     [
       isFetching,
       product,
+      productFailure,
+      refetchProduct,
       productsRelated,
       offerLists,
+      marketFailure,
       selfOfferLists,
       refetchOfferLists,
       highLowOfferLists,

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import { Anchor, Box, Text } from '../../../components';
+import { Anchor, Box, LoadFailed, Text } from '../../../components';
 import { Footer } from '../../../components/layout/Footer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
@@ -45,6 +45,8 @@ export default function ProductSizes() {
 
   const product = useProductContext((value) => value.product);
   const offerLists = useProductContext((value) => value.offerLists);
+  const marketFailure = useProductContext((value) => value.marketFailure);
+  const refetchOfferLists = useProductContext((value) => value.refetchOfferLists);
   const highLowOfferLists = useProductContext((value) => value.highLowOfferLists);
   const sizeContext = useProductContext((value) => value.size);
   const buyDraft = useProductContext((value) => value.buy.buy);
@@ -222,38 +224,44 @@ export default function ProductSizes() {
             </Anchor>
           </Box>
           <ProductImageHeader product={product} showInstantDeliveryText={showInstant} mb={4} />
-          <Box
-            flexDirection="row"
-            flexWrap="wrap"
-            justifyContent="space-between"
-            testID="size-grid"
-          >
-            {sizes.map((size) => {
-              const display = getDisplaySize(size);
-              return (
-                <SizeCell
-                  key={size}
-                  testID={`size-cell-${size}`}
-                  label={product.is_one_size ? t('ONE SIZE') : display.displaySize}
-                  defaultSize={
-                    duplicates && display.displaySize !== display.defaultSize
-                      ? display.defaultSize
-                      : undefined
-                  }
-                  prices={cellPrices(size)}
-                  emptyText={isSell ? t('MAKE LIST') : t('MAKE OFFER')}
-                  isOwnEntry={ownEntry(size)}
-                  isSelected={size === selectedSize}
-                  fullWidth={product.is_one_size}
-                  onPress={() => selectCell(size)}
-                />
-              );
-            })}
-            {!product.is_one_size &&
-              Array.from({ length: fillerCount(sizes.length) }, (_, index) => (
-                <Box key={`filler-${index}`} width="30%" testID="size-cell-filler" />
-              ))}
-          </Box>
+          {/* A market that could not be loaded is no market without lists: no size offers to
+              make an offer or a list as if nobody had. */}
+          {marketFailure !== undefined ? (
+            <LoadFailed failure={marketFailure} onRetry={refetchOfferLists} />
+          ) : (
+            <Box
+              flexDirection="row"
+              flexWrap="wrap"
+              justifyContent="space-between"
+              testID="size-grid"
+            >
+              {sizes.map((size) => {
+                const display = getDisplaySize(size);
+                return (
+                  <SizeCell
+                    key={size}
+                    testID={`size-cell-${size}`}
+                    label={product.is_one_size ? t('ONE SIZE') : display.displaySize}
+                    defaultSize={
+                      duplicates && display.displaySize !== display.defaultSize
+                        ? display.defaultSize
+                        : undefined
+                    }
+                    prices={cellPrices(size)}
+                    emptyText={isSell ? t('MAKE LIST') : t('MAKE OFFER')}
+                    isOwnEntry={ownEntry(size)}
+                    isSelected={size === selectedSize}
+                    fullWidth={product.is_one_size}
+                    onPress={() => selectCell(size)}
+                  />
+                );
+              })}
+              {!product.is_one_size &&
+                Array.from({ length: fillerCount(sizes.length) }, (_, index) => (
+                  <Box key={`filler-${index}`} width="30%" testID="size-cell-filler" />
+                ))}
+            </Box>
+          )}
         </Box>
       </ScrollContainer>
       <Footer>

@@ -104,7 +104,7 @@ describe('the raffle stack', () => {
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message, buttons?.map((button) => button.text)]).toEqual([
       '',
-      'Raffle not found',
+      'This raffle could not be found.',
       ['OK'],
     ]);
     expect(screen.getByTestId('raffle-loading')).toBeTruthy();
@@ -112,6 +112,27 @@ describe('the raffle stack', () => {
     expect(currentRoutes().root).toBe(root);
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'a failure status',
+      { status: 500, body: { message: 'Service is resting' } },
+      'Service is resting',
+    ],
+    ['an empty body', { body: '' }, 'Something went wrong! Please try again.'],
+  ])(
+    'shows a load with %s on the screen with TRY AGAIN, not in an alert',
+    async (_case, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      backendWith({ [`raffle_products/slug/${SLUG}`]: reply });
+      renderRaffleStack({ slug: SLUG });
+      expect(await screen.findByTestId('load-failed-message')).toHaveTextContent(text);
+      backendWith();
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await screen.findByTestId('raffle-screen');
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('checks the registration once signed in, and counts the entry', async () => {
     backendWith();

@@ -16,6 +16,8 @@ export interface RaffleProductContextValue {
   raffleProduct: RaffleProduct;
   /** The raffle request is running: the first load or any refetch. */
   isFetching: boolean;
+  /** Why the raffle could not be loaded, while none is held; undefined otherwise. */
+  raffleFailure: unknown;
   refetchRaffleProduct: () => unknown;
   raffleRegistered: RaffleRegistration;
   refetchRaffleRegistered: () => unknown;
@@ -28,6 +30,7 @@ const nothing = () => undefined;
 export const defaultRaffleProductContextValue: RaffleProductContextValue = Object.freeze({
   raffleProduct: defaultRaffleProduct,
   isFetching: true,
+  raffleFailure: undefined,
   refetchRaffleProduct: nothing,
   raffleRegistered: defaultRaffleRegistration,
   refetchRaffleRegistered: nothing,

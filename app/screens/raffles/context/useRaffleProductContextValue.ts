@@ -13,7 +13,7 @@ import {
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { useStoreState } from '../../../store/store';
 import type { RaffleProductContextValue } from './RaffleProductContext';
-import { raffleKey, registrationKey } from './raffleRequests';
+import { fetchRaffle, RAFFLE_NOT_FOUND, raffleKey, registrationKey } from './raffleRequests';
 
 export interface RaffleProductContextValueArgs {
   /** The raffle stack's own route in the root stack. */
@@ -41,6 +41,7 @@ export function useRaffleProductContextValue({
 
   const raffleQuery = useQuery<unknown>({
     queryKey: raffleKey(slug, currencyId),
+    queryFn: fetchRaffle,
     retry: false,
     enabled: !!slug,
   });
@@ -51,15 +52,18 @@ export function useRaffleProductContextValue({
   );
   const raffleId = raffleProduct.id;
 
-  const { isError, errorUpdatedAt, error } = raffleQuery;
+  // A raffle the backend does not know is said in an alert that leaves; a load that got no
+  // answer is shown on the screen with another try.
+  const { errorUpdatedAt, error } = raffleQuery;
+  const notFound = error === RAFFLE_NOT_FOUND;
   useEffect(() => {
-    if (!isError) return;
-    systemAlert('', translate(String(error)), [
+    if (!notFound) return;
+    systemAlert('', translate('This raffle could not be found.'), [
       { text: translate('OK'), onPress: () => navigateBackOrGoToHome(navigation) },
     ]);
     // One alert per failure, not per drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isError, errorUpdatedAt]);
+  }, [notFound, errorUpdatedAt]);
 
   const registrationQuery = useQuery<unknown>({
     queryKey: registrationKey(raffleId),
@@ -76,16 +80,25 @@ export function useRaffleProductContextValue({
   );
 
   const isFetching = raffleQuery.isFetching;
+  const raffleFailure = raffleQuery.isError && !raffleData && !notFound ? error : undefined;
   const refetchRaffleProduct = raffleQuery.refetch;
   const refetchRaffleRegistered = registrationQuery.refetch;
   return useMemo(
     () => ({
       raffleProduct,
       isFetching,
+      raffleFailure,
       refetchRaffleProduct,
       raffleRegistered,
       refetchRaffleRegistered,
     }),
-    [raffleProduct, isFetching, refetchRaffleProduct, raffleRegistered, refetchRaffleRegistered],
+    [
+      raffleProduct,
+      isFetching,
+      raffleFailure,
+      refetchRaffleProduct,
+      raffleRegistered,
+      refetchRaffleRegistered,
+    ],
   );
 }

@@ -70,6 +70,29 @@ describe('the size grid', () => {
     expect(screen.getByTestId('size-selected')).toHaveTextContent('US 8M');
   });
 
+  it('says a market that failed to load with TRY AGAIN in place of the grid, and shows it on the try', async () => {
+    let marketDown = true;
+    const backend = tradingBackend();
+    httpMock.reply((request) =>
+      marketDown && request.url.includes(`products/${chicago.id}/offer-lists`)
+        ? { status: 500, body: { message: 'Market is resting' } }
+        : backend(request),
+    );
+    renderProductStack(
+      { slug: chicago.name_slug, screen: 'Sizes', params: { flow: 'buy' } },
+      signedIn,
+    );
+    expect(
+      await screen.findByTestId('load-failed-message', {}, { timeout: 4000 }),
+    ).toHaveTextContent('Market is resting');
+    expect(screen.queryByTestId('size-grid')).toBeNull();
+    marketDown = false;
+    throttle.pass();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() => expect(cell('US 9')).toHaveTextContent('S$', { exact: false }));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
   it('greys the user’s own lowest list; tapping it warns and selects nothing', async () => {
     const mine = marketRow({ id: 41, user_id: MAYA_ID, type: 'selling', size: 'US 9', price: 90 });
     openGrid({ market: [otherList, mine], own: [mine] });
