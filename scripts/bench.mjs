@@ -11,7 +11,7 @@
 // - the long tasks and dropped frames while a finger swipes the home feed, search results, the
 //   lookbook feed, the buying and selling lists and the wishlist (scripts/lib/listSmoothness.mjs),
 //   medians of BENCH_LIST_RUNS runs (5 unless told), with the machine's load average beside them.
-//   BENCH_ONLY=lists measures only these; BENCH_CPU_THROTTLE=4 runs the pages four times slower;
+//   BENCH_ONLY=lists measures only these (BENCH_LISTS=wishlist,selling: only those); BENCH_CPU_THROTTLE=4 runs the pages four times slower;
 //   BENCH_TRACE names a folder for a performance trace of each list's first run.
 // Prints medians, the median ratio and its quartiles, and a JSON line. BENCH_RUNS sets the number of
 // load pairs (at least 12), BENCH_PORTS the ports of the backend, the web app and the bare app
@@ -143,8 +143,12 @@ async function listFigures(browser, webUrl) {
   const cpuThrottle = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
   const traces = process.env.BENCH_TRACE;
   if (traces) mkdirSync(traces, { recursive: true });
+  const names = process.env.BENCH_LISTS?.split(',') ?? Object.keys(LISTS);
+  const unknown = names.filter((name) => !LISTS[name]);
+  if (unknown.length) throw new Error(`BENCH_LISTS names no list "${unknown.join('", "')}"`);
   const results = {};
-  for (const [name, list] of Object.entries(LISTS)) {
+  for (const name of names) {
+    const list = LISTS[name];
     const runs = [];
     for (let index = 0; index < LIST_RUNS; index += 1)
       runs.push(
