@@ -11,8 +11,9 @@
 // - the long tasks and dropped frames while a finger swipes the home feed, search results, the
 //   lookbook feed, the buying and selling lists and the wishlist (scripts/lib/listSmoothness.mjs),
 //   medians of BENCH_LIST_RUNS runs (5 unless told), with the machine's load average beside them.
-//   BENCH_ONLY=lists measures only these (BENCH_LISTS=wishlist,selling: only those); BENCH_CPU_THROTTLE=4 runs the pages four times slower;
-//   BENCH_TRACE names a folder for a performance trace of each list's first run.
+//   BENCH_ONLY=lists measures only these (BENCH_LISTS=wishlist,selling: only those);
+//   BENCH_CPU_THROTTLE=4 runs the pages four times slower; BENCH_TRACE names a folder for a
+//   performance trace of each list's first run.
 // Prints medians, the median ratio and its quartiles, and a JSON line. BENCH_RUNS sets the number of
 // load pairs (at least 12), BENCH_PORTS the ports of the backend, the web app and the bare app
 // ("3000,8081,8082" unless told), BASELINE_APP the bare app's folder. An export in dist/ that is
@@ -111,7 +112,7 @@ const BUYING_OFFERS = 12;
 async function fillBuyingList(backend) {
   const headers = { authorization: `Bearer ${SESSION.token}`, 'content-type': 'application/json' };
   const own = await (
-    await fetch(`${backend}me/offer-lists?where[type]=buying&limit=100`, { headers })
+    await fetch(`${backend}me/offer-lists?where[type]=buying&page[size]=50`, { headers })
   ).json();
   const rows = own.results ?? [];
   // In the currency of the offers the list shows already.
