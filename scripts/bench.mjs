@@ -1,4 +1,4 @@
-/* global window, PopStateEvent, requestAnimationFrame */
+/* global window, PopStateEvent */
 // `npm run bench`: what a user waits for on the web app, side by side with the bare app of the same
 // stack (../shared/perf/baseline-app), both served by the same server with the same compression
 // (scripts/serve-web.mjs).
@@ -8,8 +8,12 @@
 //   on loopback and on two emulated links (60 ms, 12/4 Mbit/s and 300 ms, 1.6/0.75 Mbit/s);
 // - the first use of the product, search, account, lookbook and raffle areas from the home feed:
 //   the time until the area shows and the JS it fetched, on loopback and on the slow link;
-// - the long tasks and dropped frames while the home feed, search results, the lookbook feed, the
-//   buying and selling lists and the wishlist are scrolled.
+// - the long tasks and dropped frames while a finger swipes the home feed, search results, the
+//   lookbook feed, the buying and selling lists and the wishlist (scripts/lib/listSmoothness.mjs),
+//   medians of BENCH_LIST_RUNS runs (5 unless told), with the machine's load average beside them.
+//   BENCH_ONLY=lists measures only these (BENCH_LISTS=wishlist,selling: only those);
+//   BENCH_CPU_THROTTLE=4 runs the pages four times slower; BENCH_TRACE names a folder for a
+//   performance trace of each list's first run.
 // Prints medians, the median ratio and its quartiles, and a JSON line. BENCH_RUNS sets the number of
 // load pairs (at least 12), BENCH_PORTS the ports of the backend, the web app and the bare app
 // ("3000,8081,8082" unless told), BASELINE_APP the bare app's folder. An export in dist/ that is
@@ -27,14 +31,21 @@ import {
   rmSync,
   statSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { startupBytes } from './check-startup-budget.mjs';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
-import { PHONE, STARTS, coldStart, scriptsRequestedBefore, watchReady } from './lib/coldStart.mjs';
+import {
+  SESSION,
+  STARTS,
+  coldStart,
+  scriptsRequestedBefore,
+  watchReady,
+} from './lib/coldStart.mjs';
+import { listSmoothness } from './lib/listSmoothness.mjs';
 
 const RUNS = Math.max(12, Number(process.env.BENCH_RUNS ?? 12));
 const FIRST_USE_RUNS = 5;
@@ -80,76 +91,92 @@ const AREAS = {
   },
 };
 
-// The lists swiped for smoothness, each opened signed in by its address.
+// The lists swiped for smoothness, each opened signed in by its address, and what shows when it is
+// in. The search is one with a page of hits; the buying list is the offers tab, given a few more
+// offers first (`fillBuyingList`): the seeded user's own do not fill a screen.
 export const LISTS = {
-  home: '/',
-  search: '/search?q=nike',
-  lookbook: '/lookbook/feed',
-  buying: '/dashboard/buying',
-  selling: '/dashboard/selling',
-  wishlist: '/dashboard/wishlist',
+  home: {
+    path: '/',
+    ready: '[data-testid="home-feed-sneakers"] [data-testid^="product-card-box-"] img',
+  },
+  search: { path: '/search?q=a', ready: '[data-testid="search-results"] img' },
+  lookbook: { path: '/lookbook/feed', ready: '[data-testid="lookbook-feed-list"] img' },
+  buying: { path: '/dashboard/buying', ready: '[data-testid="offer-list-rows"] img' },
+  selling: { path: '/dashboard/selling', ready: '[data-testid="offer-list-rows"] img' },
+  wishlist: { path: '/dashboard/wishlist', ready: '[data-testid="wishlist-rows"] img' },
 };
-const FRAME_MS = 1000 / 60;
+const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 5));
+const BUYING_OFFERS = 12;
 
-/** Runs in the page: records long tasks and animation frames until `window.__stopWatch()`. */
-function watchFrames() {
-  const longTasks = [];
-  const frames = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask' });
-  let watching = true;
-  const frame = (time) => {
-    frames.push(time);
-    if (watching) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  window.__stopWatch = () => {
-    watching = false;
-    observer.disconnect();
-    return { longTasks, frames };
-  };
+/** Offers of the signed-in user on products they have none on, so that the buying list scrolls. */
+async function fillBuyingList(backend) {
+  const headers = { authorization: `Bearer ${SESSION.token}`, 'content-type': 'application/json' };
+  const own = await (
+    await fetch(`${backend}me/offer-lists?where[type]=buying&page[size]=50`, { headers })
+  ).json();
+  const rows = own.results ?? [];
+  // In the currency of the offers the list shows already.
+  const currencyId = rows[0]?.local_currency_id;
+  if (!currencyId) throw new Error('The seeded user has no offers to add to.');
+  const offered = new Set(rows.map((row) => row.product_id));
+  const products = JSON.parse(readFileSync('dev-backend/data/products.json', 'utf8'))
+    .filter((product) => product.sizes?.length && !offered.has(product.id))
+    .slice(0, BUYING_OFFERS);
+  for (const product of products) {
+    const response = await fetch(`${backend}me/offer-lists/offer`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({
+        product_id: product.id,
+        size: product.sizes[0],
+        local_price: 120,
+        local_currency_id: currencyId,
+        expiration: 30,
+      }),
+    });
+    if (!response.ok)
+      throw new Error(`An offer on product ${product.id} was refused: ${response.status}`);
+  }
 }
 
-/**
- * Long tasks and dropped frames while a list is scrolled down, four strokes of half a screen. The
- * strokes are wheel gestures: headless Chromium does not scroll for synthesized touch strokes, and
- * the list draws its rows the same way for both.
- */
-export async function listSmoothness(browser, url) {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(
-      ({ key, token }) => window.localStorage.setItem(key, token),
-      STARTS.signedIn.session,
-    );
-    await page.goto(url);
-    await page.waitForLoadState('networkidle');
-    const cdp = await context.newCDPSession(page);
-    await page.evaluate(watchFrames);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: PHONE.viewport.width / 2,
-      y: PHONE.viewport.height * 0.7,
-      yDistance: -PHONE.viewport.height * 0.5,
-      gestureSourceType: 'mouse',
-      speed: 1500,
-      repeatCount: 4,
-      repeatDelayMs: 100,
+/** Each list swiped `LIST_RUNS` times: the medians, and every run's figures. */
+async function listFigures(browser, webUrl) {
+  const cpuThrottle = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
+  const traces = process.env.BENCH_TRACE;
+  if (traces) mkdirSync(traces, { recursive: true });
+  const names = process.env.BENCH_LISTS?.split(',') ?? Object.keys(LISTS);
+  const unknown = names.filter((name) => !LISTS[name]);
+  if (unknown.length) throw new Error(`BENCH_LISTS names no list "${unknown.join('", "')}"`);
+  const results = {};
+  for (const name of names) {
+    const list = LISTS[name];
+    const runs = [];
+    for (let index = 0; index < LIST_RUNS; index += 1)
+      runs.push(
+        await twice(() =>
+          listSmoothness(browser, {
+            url: `${webUrl}${list.path}`,
+            ready: list.ready,
+            cpuThrottle,
+            tracePath: traces && index === 0 ? join(traces, `${name}.json`) : undefined,
+          }),
+        ),
+      );
+    const result = (results[name] = {
+      longTasks: median(runs.map((run) => run.longTasks)),
+      longestTaskMs: median(runs.map((run) => run.longestTaskMs)),
+      droppedFrames: round(median(runs.map((run) => run.droppedFrames))),
+      scrolledPx: median(runs.map((run) => run.scrolledPx)),
+      runs: runs.map((run) => [run.longTasks, run.longestTaskMs, round(run.droppedFrames)]),
     });
-    const { longTasks, frames } = await page.evaluate(() => window.__stopWatch());
-    let dropped = 0;
-    for (let index = 1; index < frames.length; index += 1)
-      dropped += Math.max(0, Math.round((frames[index] - frames[index - 1]) / FRAME_MS) - 1);
-    return {
-      longTasks: longTasks.length,
-      longestTaskMs: Math.round(Math.max(0, ...longTasks)),
-      droppedFrames: round(dropped / Math.max(1, frames.length - 1 + dropped), 3),
-    };
-  } finally {
-    await context.close();
+    console.log(
+      `list, ${name}: ${result.longTasks} long tasks (longest ${result.longestTaskMs} ms), ` +
+        `${round(result.droppedFrames * 100, 1)} % of frames dropped, ${result.scrolledPx} px ` +
+        `swiped; runs [count, longest, ` +
+        `dropped]: ${JSON.stringify(result.runs)}`,
+    );
   }
+  return results;
 }
 
 /** The ports of the backend, the web app and the bare app. */
@@ -350,7 +377,10 @@ async function main() {
   if (!executablePath)
     throw new Error('Chromium was not found: run scripts/ensure-chromium.sh or set CHROMIUM_PATH.');
   const [backendPort, webPort, baselinePort] = benchPorts(process.env.BENCH_PORTS);
-  const baselineApp = buildBaseline(findBaseline());
+  // BENCH_ONLY=lists measures the lists alone, without the bare app.
+  const only = process.env.BENCH_ONLY;
+  if (only && only !== 'lists') throw new Error(`BENCH_ONLY may be "lists": not "${only}"`);
+  const baselineApp = only ? null : buildBaseline(findBaseline());
   const dist = resolve(process.env.BENCH_DIST ?? 'dist');
   const apiUrl = `http://localhost:${backendPort}/`;
   if (process.env.BENCH_DIST || exportIsFresh(dist, apiUrl))
@@ -371,67 +401,70 @@ async function main() {
       stdio: 'ignore',
       env: { ...process.env, WEB_DIST: dist, WEB_PORT: String(webPort) },
     }),
-    spawn(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `import { createWebServer } from ${JSON.stringify(resolve('scripts/serve-web.mjs'))};
-createWebServer(${JSON.stringify(join(baselineApp, 'dist'))}, { json: { '/api/items': ${JSON.stringify(BASELINE_ITEMS)} } }).listen(${baselinePort}, 'localhost');`,
-      ],
-      { stdio: 'ignore' },
-    ),
   ];
+  if (baselineApp)
+    servers.push(
+      spawn(
+        process.execPath,
+        [
+          '--input-type=module',
+          '-e',
+          `import { createWebServer } from ${JSON.stringify(resolve('scripts/serve-web.mjs'))};
+createWebServer(${JSON.stringify(join(baselineApp, 'dist'))}, { json: { '/api/items': ${JSON.stringify(BASELINE_ITEMS)} } }).listen(${baselinePort}, 'localhost');`,
+        ],
+        { stdio: 'ignore' },
+      ),
+    );
   let browser;
   try {
     const ours = { url: `http://localhost:${webPort}/`, ...STARTS.signedIn };
     const guest = { url: `http://localhost:${webPort}/`, ...STARTS.guest };
     const baseline = { url: `http://localhost:${baselinePort}/`, ready: BASELINE_READY };
-    await waitFor(`http://localhost:${backendPort}/__dev/health`);
+    await waitFor(`${apiUrl}__dev/health`);
     await waitFor(ours.url);
-    await waitFor(baseline.url);
+    if (baselineApp) await waitFor(baseline.url);
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
-    const startBytes = async (app) => {
-      const load = await coldStart(browser, app);
-      await load.context.close();
-      const bytes = startupBytes(app === baseline ? join(baselineApp, 'dist') : dist, load.scripts);
-      return { files: bytes.scripts.length, raw: bytes.raw, gzip: bytes.gzip };
-    };
-    // Each figure is printed when it is in, and all of them as one JSON line at the end.
-    const startupJs = {};
-    for (const [name, app] of Object.entries({ guest, signedIn: ours, baseline })) {
-      const bytes = (startupJs[name] = await startBytes(app));
-      console.log(
-        `start-up JS, ${name}: ${bytes.files} files, ${bytes.raw} B raw, ${bytes.gzip} B gzip`,
-      );
-    }
-    const coldLoads = {};
-    for (const [name, network] of Object.entries(LINKS)) {
-      const result = (coldLoads[name] = await compare(browser, ours, baseline, network));
-      console.log(
-        `cold load, ${name}: ours ${result.oursMs} ms, bare app ${result.baselineMs} ms, ratio ` +
-          `${result.ratio} (quartiles ${result.ratioQuartiles.join('–')}, range ${result.ratioRange.join('–')})`,
-      );
-    }
-    const areas = {};
-    for (const link of ['loopback', 'slow']) {
-      areas[link] = await firstUses(browser, ours, LINKS[link], dist);
-      for (const [name, result] of Object.entries(areas[link]))
+    const figures = { runs: RUNS };
+    if (!only) {
+      const startBytes = async (app) => {
+        const load = await coldStart(browser, app);
+        await load.context.close();
+        const folder = app === baseline ? join(baselineApp, 'dist') : dist;
+        const bytes = startupBytes(folder, load.scripts);
+        return { files: bytes.scripts.length, raw: bytes.raw, gzip: bytes.gzip };
+      };
+      // Each figure is printed when it is in, and all of them as one JSON line at the end.
+      const startupJs = (figures.startupJs = {});
+      for (const [name, app] of Object.entries({ guest, signedIn: ours, baseline })) {
+        const bytes = (startupJs[name] = await startBytes(app));
         console.log(
-          `first use, ${link}, ${name}: ${result.ms} ms, ${result.files} files, ${result.gzip} B gzip`,
+          `start-up JS, ${name}: ${bytes.files} files, ${bytes.raw} B raw, ${bytes.gzip} B gzip`,
         );
+      }
+      const coldLoads = (figures.coldLoads = {});
+      for (const [name, network] of Object.entries(LINKS)) {
+        const result = (coldLoads[name] = await compare(browser, ours, baseline, network));
+        console.log(
+          `cold load, ${name}: ours ${result.oursMs} ms, bare app ${result.baselineMs} ms, ratio ` +
+            `${result.ratio} (quartiles ${result.ratioQuartiles.join('–')}, range ${result.ratioRange.join('–')})`,
+        );
+      }
+      const areas = (figures.firstUse = {});
+      for (const link of ['loopback', 'slow']) {
+        areas[link] = await firstUses(browser, ours, LINKS[link], dist);
+        for (const [name, result] of Object.entries(areas[link]))
+          console.log(
+            `first use, ${link}, ${name}: ${result.ms} ms, ${result.files} files, ${result.gzip} B gzip`,
+          );
+      }
     }
-    const lists = {};
-    for (const [name, path] of Object.entries(LISTS)) {
-      const url = `${ours.url.slice(0, -1)}${path}`;
-      const result = (lists[name] = await twice(() => listSmoothness(browser, url)));
-      console.log(
-        `list, ${name}: ${result.longTasks} long tasks (longest ${result.longestTaskMs} ms), ` +
-          `${Math.round(result.droppedFrames * 1000) / 10} % of frames dropped`,
-      );
-    }
-    console.log(JSON.stringify({ runs: RUNS, startupJs, coldLoads, firstUse: areas, lists }));
+    await fillBuyingList(apiUrl);
+    // Frame timings follow the machine's load: it is printed beside them.
+    figures.load = loadavg().map((value) => round(value, 2));
+    console.log(`load average while the lists are swiped: ${figures.load.join(', ')}`);
+    figures.lists = await listFigures(browser, ours.url.slice(0, -1));
+    console.log(JSON.stringify(figures));
   } finally {
     await browser?.close();
     for (const server of servers) server.kill('SIGTERM');

@@ -1,9 +1,13 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 
 import { Box, LoadingIndicator } from '..';
 import { FlatListContainer } from '../layout/FlatListContainer';
 import { LoadState } from '../LoadState';
 import type { PagedList } from './usePagedList';
+
+// A page coming in is drawn a few rows at a time, so that no batch of rows holds up a swipe.
+const ROWS_PER_BATCH = 4;
 
 export interface PagedRowsProps<T> {
   list: Pick<
@@ -31,6 +35,8 @@ export function PagedRows<T>({
   testID,
 }: PagedRowsProps<T>) {
   const { results, total, isLoading, isLoadingMore, fetchMore, error, refetch } = list;
+  // The same for every drawing while `renderRow` is: a page coming in leaves the drawn rows be.
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<T>) => renderRow(item), [renderRow]);
   if (results.length === 0) {
     return (
       <Box flex={1}>
@@ -52,7 +58,8 @@ export function PagedRows<T>({
       testID={testID}
       data={results}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderRow(item)}
+      renderItem={renderItem}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       ListHeaderComponent={header}
       onEndReached={() => {
         // A failed page leaves the rows held; the next end reached asks again.

@@ -22,6 +22,9 @@ const VIEWABILITY = {
   minimumViewTime: 3000,
   waitForInteraction: true,
 };
+// A post is most of a screen tall: the list keeps three screens of posts drawn around the one in
+// view, and draws the next ones two at a time, so that no batch holds up a swipe.
+const WINDOW = { windowSize: 7, maxToRenderPerBatch: 2 };
 
 const postsOf = (page: unknown): LookbookPost[] => {
   const results = (page as Partial<ApiPage<unknown>> | undefined)?.results;
@@ -182,6 +185,7 @@ export function LookbookFeedPosts({ params }: { params: LookbookFeedParams }) {
         }
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
+        {...WINDOW}
         testID="lookbook-feed-list"
       />
       <NewPostButton />

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { Box } from '../../../components';
 import {
@@ -28,7 +28,12 @@ export default function Wishlist() {
     () => checkedRows('wishlist', defaultUserWishlist, list.results, WISHLIST_ROW),
     [list.results],
   );
-  const reload = () => list.refetch();
+  const { refetch } = list;
+  // The same while the list is: rows already drawn are left be when a page comes in.
+  const renderRow = useCallback(
+    (row: UserWishlist) => <WishlistCard item={row} refetch={() => refetch()} />,
+    [refetch],
+  );
   return (
     <Box flex={1} bg="white" testID="wishlist">
       <SearchFilterActionBar refetch={list.refetch} search={search} setSearch={setSearch} />
@@ -38,7 +43,7 @@ export default function Wishlist() {
           list={{ ...list, results: rows }}
           keyOf={(row) => String(row.id)}
           emptyText={t('No items wishlisted.')}
-          renderRow={(row) => <WishlistCard item={row} refetch={reload} />}
+          renderRow={renderRow}
           testID="wishlist-rows"
         />
       </Box>
