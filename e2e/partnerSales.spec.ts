@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
 import { tap, typeInto } from './finger';
+import { startSignedIn } from './signIn';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -39,4 +40,25 @@ test('a refused code shows its message under the field', async ({ page }) => {
     'Partner code is not available for your country',
   );
   await page.screenshot({ path: 'e2e/artifacts/partner-sales-refused.png' });
+});
+
+test('a failed check on opening says so above a usable form, and TRY AGAIN asks again', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page);
+  await backend(request).fail({ method: 'GET', path: '/me/partner_promotion', status: 500 });
+  await page.goto('/partner-sales/x');
+  await expect(page.getByTestId('load-failed-message')).toHaveText(
+    'Something went wrong! Please try again.',
+  );
+  await expect(page.getByTestId('partner-code-submit')).toBeEnabled();
+  await page.screenshot({ path: 'e2e/artifacts/partner-sales-check-failed.png' });
+
+  // Maya holds no promotion: once the backend answers, the form stays, quiet.
+  await backend(request).clearFailures();
+  await tap(page, page.getByTestId('load-failed-retry'));
+  await expect(page.getByTestId('load-failed')).toHaveCount(0);
+  await expect(page.getByTestId('partner-code-input')).toBeVisible();
+  await expect(page.getByTestId('partner-code-error')).toHaveCount(0);
 });

@@ -33,3 +33,22 @@ test('a typed promocode is refused under its field, then another is applied', as
     )
     .toEqual([400, 200]);
 });
+
+test('a failed list of codes says so with TRY AGAIN, never "No Promocodes Available"', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page);
+  await backend(request).fail({ method: 'POST', path: '/promocodes/buy', drop: true });
+  await page.goto(`/${SNEAKER}/buy/31/promocode`);
+  await expect(page.getByTestId('load-failed-message')).toHaveText(
+    'You seem to be offline. Check your connection and try again.',
+  );
+  await expect(page.getByText('No Promocodes Available')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/promocode-list-failed.png' });
+
+  await backend(request).clearFailures();
+  await tap(page, page.getByTestId('load-failed-retry'));
+  await expect(page.getByTestId('promocode-option-clear')).toBeVisible();
+  await expect(page.getByTestId('load-failed')).toHaveCount(0);
+});

@@ -59,6 +59,28 @@ test('the e-mail check leads to sign-up, to log-in, and to the associated accoun
   await expect(logIn.getByLabel('Email', { exact: true })).toHaveValue('aiko.tanaka@example.com');
 });
 
+test('a failed e-mail check says so, and CONTINUE asks again', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(start(page)).toBeVisible();
+  const failure = page.getByTestId('auth-start-failure');
+  for (const [fault, text] of [
+    [{ status: 500, message: 'Checks are resting' }, 'Checks are resting'],
+    [{ drop: true }, 'You seem to be offline. Check your connection and try again.'],
+  ] as const) {
+    await backend(request).fail({ method: 'POST', path: '/auth/check-email', ...fault });
+    await checkEmail(page, 'maya.tan@example.com');
+    await expect(failure).toHaveText(text);
+    await expect(start(page)).toBeVisible();
+    await backend(request).clearFailures();
+  }
+  await page.screenshot({ path: 'e2e/artifacts/auth-start-check-failed.png' });
+
+  await tap(page, start(page).getByRole('button', { name: 'CONTINUE', exact: true }));
+  await expect(page.getByTestId('log-in').getByLabel('Email', { exact: true })).toHaveValue(
+    'maya.tan@example.com',
+  );
+});
+
 test('Google through the local provider page signs in, leaves the auth stack and its token behind', async ({
   page,
 }) => {

@@ -9,7 +9,7 @@ import type { Sale } from './saleTypes';
 
 /**
  * What a sale row or reply is read through; it has no `id`, so a reply without one shows nothing.
- * The price has no default: a reply without it shows no price, never a price of 0.
+ * The price and the penalty have no default: a reply without one shows no amount, never 0.
  */
 export const defaultSale: Sale = frozen({
   ref: '',
@@ -34,7 +34,6 @@ export const defaultSale: Sale = frozen({
   fee_processing_sell: 0,
   fee_selling: 0,
   fee_shipping: 0,
-  penalty_amount: 0,
   is_delivery_paid: false,
   add_on_show: false,
   add_on_purchased: false,

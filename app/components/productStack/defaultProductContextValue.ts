@@ -77,7 +77,7 @@ export const defaultBuyValue: BuyValue = frozen({
     currentPromocode: defaultPromocode,
     setCurrentPromocode: nothing,
     applicablePromocodes: [],
-    setApplicablePromocodes: nothing,
+    applicablePromocodesLoad: { isLoading: false, onRetry: nothing },
     fetchApplicablePromocodes: () => false,
     verifyPromocode: () => Promise.resolve(defaultPromocode),
   },

@@ -16,6 +16,7 @@ import type {
   SaleDraft,
 } from '../../records/feeRecords';
 import type { ProductSizeContext } from '../../utils/sizes/productSizes';
+import type { LoadStateProps } from '../LoadState';
 
 /** One past sale of a product size; its price in the base currency. */
 export interface LastSale {
@@ -42,11 +43,14 @@ export type SellDraft = (SaleDraft | ListDraft) & Shown;
 export interface BuyPromocodeValue {
   currentPromocode: Promocode;
   setCurrentPromocode: (promocode: Promocode) => void;
+  /** The codes the backend offers for the draft as it stands; empty until a reply holds some. */
   applicablePromocodes: Promocode[];
-  setApplicablePromocodes: (promocodes: Promocode[]) => void;
+  /** The load of `applicablePromocodes`: empty means "none" only once a reply said so. */
+  applicablePromocodesLoad: Pick<LoadStateProps, 'isLoading' | 'failure' | 'onRetry'>;
   /**
-   * Asks which codes apply to the draft; with `applyDefault` the backend's suggestion becomes the
-   * current code. False at once when the draft has no price to discount.
+   * Asks which codes apply to the draft, and keeps the list following the draft from then on;
+   * with `applyDefault` the backend's suggestion becomes the current code. False at once when the
+   * draft has no price to discount.
    */
   fetchApplicablePromocodes: (applyDefault?: boolean) => Promise<void> | false;
   /** Checks a code against the draft; fails with the backend's message. */

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
 import { Box, Button, Text } from '../../components';
+import { ErrorMessage } from '../../components/form/ErrorMessage';
 import { Input } from '../../components/form/Input';
 import { useForm } from '../../components/form/useForm';
 import { Footer } from '../../components/layout/Footer';
@@ -15,7 +16,9 @@ import { ScrollContainer } from '../../components/layout/ScrollContainer';
 import { useTranslate } from '../../i18n/translate';
 import { EMAIL_INPUT } from './components/emailInput';
 import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
-import { apiClient } from '../../services/apiClient';
+import { useSingleMutation } from '../../hooks/useSingleMutation';
+import { isPlainRecord } from '../../records';
+import { apiClient, ERROR_MSG_DEFAULT, loadFailureText } from '../../services/apiClient';
 import { useStoreState } from '../../store/store';
 import { theme } from '../../theme';
 import { AssociatedAccountDialog } from './components/AssociatedAccountDialog';
@@ -38,6 +41,7 @@ export default function AuthStart() {
   const { top } = useSafeAreaInsets();
   const countryId = useStoreState((state) => state.country.current.id);
   const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState('');
   const [provider, setProvider] = useState<string | undefined>(undefined);
   const { authenticate, authenticateApple } = useSocialAuth({
     setIsSubmitting: setBusy,
@@ -45,21 +49,31 @@ export default function AuthStart() {
   });
   const scroll = useRef<ScrollView>(null);
 
-  const submit = async ({ email }: { email: string }) => {
-    setBusy(true);
-    // The next screen's code loads while the address is checked.
-    loadOtherAuthScreens().catch(() => undefined);
-    try {
-      const reply = await apiClient.post<{ emailExists?: unknown }>('auth/check-email', { email });
-      const kind = accountKindOf(reply?.emailExists);
+  // One check at a time: a second tap while one is under way sends nothing.
+  const emailCheck = useSingleMutation({
+    mutationKey: ['auth/check-email'],
+    mutationFn: (email: string) =>
+      apiClient
+        .post('auth/check-email', { email })
+        // A reply that is no record says nothing about the address: it is no "no account".
+        .then((reply) => (isPlainRecord(reply) ? reply : Promise.reject(ERROR_MSG_DEFAULT))),
+    onMutate: () => setFailure(''),
+    onSuccess: (reply, email) => {
+      const kind = accountKindOf(reply.emailExists);
       if (kind === 'none') navigation.navigate('SignUp', { email });
       else if (kind === 'email') navigation.navigate('LogIn', { email });
       else setProvider(kind);
-    } catch {
-      // A failed check changes nothing on the screen.
-    } finally {
-      setBusy(false);
-    }
+    },
+    // The button stays, so the user can try again once the message is read.
+    onError: (error) => setFailure(loadFailureText(error)),
+  });
+  const submit = ({ email }: { email: string }) => {
+    // The next screen's code loads while the address is checked.
+    loadOtherAuthScreens().catch(() => undefined);
+    return emailCheck.run(email).then(
+      () => undefined,
+      () => undefined,
+    );
   };
   const { submitForm, getInputFields } = useForm({
     initialValues: { email: '' },
@@ -120,18 +134,24 @@ export default function AuthStart() {
                 </Text>
                 <Box flex={1} height={1} bg="gray2" />
               </Box>
-              {/* A plain input: the field kit's other kinds would load with a guest's start. */}
-              <Input
-                value={email.value}
-                onChangeText={email.onChangeText}
-                onBlur={email.onBlur}
-                placeholder={t('Email')}
-                accessibilityLabel={t('Email')}
-                {...EMAIL_INPUT}
-                returnKeyType="go"
-                onSubmitEditing={() => void submitForm()}
-                style={{ backgroundColor: theme.colors.white, borderWidth: 0 }}
-              />
+              <Box gap={2}>
+                {/* A plain input: the field kit's other kinds would load with a guest's start. */}
+                <Input
+                  value={email.value}
+                  onChangeText={(text) => {
+                    setFailure('');
+                    email.onChangeText(text);
+                  }}
+                  onBlur={email.onBlur}
+                  placeholder={t('Email')}
+                  accessibilityLabel={t('Email')}
+                  {...EMAIL_INPUT}
+                  returnKeyType="go"
+                  onSubmitEditing={() => void submitForm()}
+                  style={{ backgroundColor: theme.colors.white, borderWidth: 0 }}
+                />
+                <ErrorMessage testID="auth-start-failure">{failure && t(failure)}</ErrorMessage>
+              </Box>
             </Box>
           </ScrollContainer>
           <Footer borderTopWidth={0}>
@@ -139,7 +159,7 @@ export default function AuthStart() {
               text={t('CONTINUE')}
               variant="white"
               size="lg"
-              loading={busy}
+              loading={busy || emailCheck.isPending}
               onPress={submitForm}
             />
           </Footer>

@@ -1,7 +1,12 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { queryLoadState } from '../../components/LoadState';
+import { CACHE_TIME } from '../../config';
 import { translate } from '../../i18n/translate';
-import { apiClient } from '../../services/apiClient';
+import { isPlainRecord } from '../../records';
+import { apiClient, ERROR_MSG_DEFAULT } from '../../services/apiClient';
+import { withBody } from '../../services/queryClient';
 import { defaultPromocode, type Promocode } from '../../records/feeRecords';
 import type { BuyPromocodeValue } from '../../components/productStack/productContextTypes';
 import {
@@ -11,44 +16,79 @@ import {
   readVerifiedPromocode,
   requestKey,
   verifyPromocodeRequest,
+  type ApplicablePromocodes,
   type PromocodeDraft,
+  type PromocodeRequest,
 } from './promocodeRequests';
 
-export type PromocodeState = Pick<
-  BuyPromocodeValue,
-  'currentPromocode' | 'setCurrentPromocode' | 'applicablePromocodes' | 'setApplicablePromocodes'
->;
+export type PromocodeState = Pick<BuyPromocodeValue, 'currentPromocode' | 'setCurrentPromocode'>;
 
-/** The code applied to a purchase or offer and the codes offered for it. */
+/** The code applied to a purchase or offer. */
 export function usePromocodeState(): PromocodeState {
   const [currentPromocode, setCurrentPromocode] = useState<Promocode>(defaultPromocode);
-  const [applicablePromocodes, setApplicablePromocodes] = useState<Promocode[]>([]);
-  return { currentPromocode, setCurrentPromocode, applicablePromocodes, setApplicablePromocodes };
+  return { currentPromocode, setCurrentPromocode };
 }
 
 /**
- * The two promocode requests of a purchase or offer, over its promocode state. Each request is sent for the
- * draft as it stands, and its reply is applied only while the draft is still the one it was sent
- * for and no later request of its kind has gone out: a slow reply for another size, price or
- * payment method never sets the code of this one.
+ * The cache query of the codes that apply to one draft: the request changes nothing, so it is a
+ * read keyed by its path and body. A reply without its list of codes says nothing about them.
+ */
+const applicableQuery = (request: PromocodeRequest) => ({
+  queryKey: [request.path, request.body],
+  queryFn: (): Promise<ApplicablePromocodes> =>
+    apiClient
+      .post(request.path, request.body)
+      .then(withBody)
+      .then((reply) =>
+        isPlainRecord(reply) && Array.isArray(reply.promocodes)
+          ? readApplicablePromocodes(reply)
+          : Promise.reject(ERROR_MSG_DEFAULT),
+      ),
+});
+
+const NOTHING_TO_ASK = { isLoading: false, failure: undefined, onRetry: () => undefined };
+
+/**
+ * The two promocode requests of a purchase or offer, over its promocode state. The codes that
+ * apply are read through the cache for the draft as it stands, once a screen has asked for them:
+ * a reply for another size, price or payment method is that draft's, never this one's. The
+ * backend's suggestion is applied only while the draft is still the one it was asked for and no
+ * later request of its kind has gone out; the same holds for a verified code.
  */
 export function useDraftPromocodes(
-  {
-    currentPromocode,
-    setCurrentPromocode,
-    applicablePromocodes,
-    setApplicablePromocodes,
-  }: PromocodeState,
+  { currentPromocode, setCurrentPromocode }: PromocodeState,
   inputs: PromocodeDraft,
 ): BuyPromocodeValue {
+  const client = useQueryClient();
   const latest = useRef(inputs);
   useLayoutEffect(() => {
     latest.current = inputs;
   });
   const sent = useRef({ list: 0, verify: 0 });
 
+  // No request until a screen wants the list; from then on it follows the draft.
+  const [listAsked, setListAsked] = useState(false);
+  const priced = promocodeBuyPrice(inputs) > 0;
+  const listQuery = useQuery({
+    ...applicableQuery(applicablePromocodesRequest(inputs)),
+    enabled: listAsked && priced,
+    // A list just asked for is not asked again as the screen starts to follow it; an explicit
+    // ask (`fetchApplicablePromocodes`) always is.
+    staleTime: CACHE_TIME.short,
+    // The codes of the draft before are not this draft's.
+    placeholderData: undefined,
+  });
+  const applicablePromocodes = useMemo(() => listQuery.data?.promocodes ?? [], [listQuery.data]);
+  const { data, error, isError, refetch } = listQuery;
+  // Without a price there is nothing to discount, so nothing to ask.
+  const applicablePromocodesLoad = useMemo(
+    () => (priced ? queryLoadState({ data, error, isError, refetch }) : NOTHING_TO_ASK),
+    [priced, data, error, isError, refetch],
+  );
+
   const fetchApplicablePromocodes = useCallback(
     (applyDefault = false) => {
+      setListAsked(true);
       const draft = latest.current;
       if (!(promocodeBuyPrice(draft) > 0)) return false;
       const request = applicablePromocodesRequest(draft);
@@ -57,19 +97,15 @@ export function useDraftPromocodes(
       const stillCurrent = () =>
         sent.current.list === turn &&
         requestKey(applicablePromocodesRequest(latest.current)) === key;
-      return apiClient.post(request.path, request.body).then(
-        (reply) => {
-          if (!stillCurrent()) return;
-          const { defaultPromoCode, promocodes } = readApplicablePromocodes(reply);
-          if (applyDefault) setCurrentPromocode(defaultPromoCode);
-          setApplicablePromocodes(promocodes);
+      // Asked anew, or joined with the same request under way; a failure shows with the list.
+      return client.fetchQuery(applicableQuery(request)).then(
+        ({ defaultPromoCode }) => {
+          if (applyDefault && stillCurrent()) setCurrentPromocode(defaultPromoCode);
         },
-        () => {
-          if (stillCurrent()) setApplicablePromocodes([]);
-        },
+        () => undefined,
       );
     },
-    [setCurrentPromocode, setApplicablePromocodes],
+    [client, setCurrentPromocode],
   );
 
   const verifyPromocode = useCallback(
@@ -96,7 +132,7 @@ export function useDraftPromocodes(
       currentPromocode,
       setCurrentPromocode,
       applicablePromocodes,
-      setApplicablePromocodes,
+      applicablePromocodesLoad,
       fetchApplicablePromocodes,
       verifyPromocode,
     }),
@@ -104,7 +140,7 @@ export function useDraftPromocodes(
       currentPromocode,
       setCurrentPromocode,
       applicablePromocodes,
-      setApplicablePromocodes,
+      applicablePromocodesLoad,
       fetchApplicablePromocodes,
       verifyPromocode,
     ],

@@ -187,44 +187,96 @@ describe('the promocode requests', () => {
     const { value } = open({ offer_list_id: 11 });
     await act(() => value().promocode.fetchApplicablePromocodes(true) || Promise.resolve());
     expect(value().promocode.currentPromocode).toMatchObject({ code: 'SNEAKER5', value: 7.5 });
-    expect(value().promocode.applicablePromocodes.map((code) => code.code)).toEqual([
-      'SNEAKER5',
-      '',
-      '',
-    ]);
+    await waitFor(() =>
+      expect(value().promocode.applicablePromocodes.map((code) => code.code)).toEqual([
+        'SNEAKER5',
+        '',
+        '',
+      ]),
+    );
+    expect(value().promocode.applicablePromocodesLoad).toMatchObject({ isLoading: false });
     expect((value().buy as PurchaseDraft).promocode_value).toBe(7.5);
   });
 
-  it('empties the list on a failure and leaves the current code', async () => {
+  it.each([
+    ['a failure', { status: 500, body: { message: 'Down' } }, 'Down'],
+    ['an empty body', { body: '' }, 'Something went wrong! Please try again.'],
+    [
+      'a reply without its list',
+      { body: { defaultPromoCode: null } },
+      'Something went wrong! Please try again.',
+    ],
+  ])(
+    'holds %s as the failed load, never as no codes, and asks again on retry',
+    async (_case, reply, failure) => {
+      httpMock.reply(replyByPath({ 'POST promocodes/buy': reply }));
+      const { value } = open({ offer_list_id: 11 });
+      await act(() => value().promocode.fetchApplicablePromocodes(true) || Promise.resolve());
+      await waitFor(() => expect(value().promocode.applicablePromocodesLoad.failure).toBe(failure));
+      expect(value().promocode.applicablePromocodesLoad.isLoading).toBe(true);
+      expect(value().promocode.currentPromocode.code).toBe('');
+
+      httpMock.reply(replyByPath(applicable({ promocodes: [] })));
+      await act(async () => value().promocode.applicablePromocodesLoad.onRetry());
+      await waitFor(() =>
+        expect(value().promocode.applicablePromocodesLoad).toMatchObject({
+          isLoading: false,
+          failure: undefined,
+        }),
+      );
+      expect(value().promocode.applicablePromocodes).toEqual([]);
+    },
+  );
+
+  it('asks nothing until a screen wants the list, then follows the draft', async () => {
     httpMock.reply(
-      replyByPath({ 'POST promocodes/buy': { status: 500, body: { message: 'Down' } } }),
+      replyByPath({
+        'POST promocodes/offer': (request) => ({
+          body: { promocodes: [{ code: `FOR${(request.body as { buyPrice: number }).buyPrice}` }] },
+        }),
+      }),
     );
-    const { value } = open({ offer_list_id: 11 });
-    act(() => value().promocode.setApplicablePromocodes([value().promocode.currentPromocode]));
-    await act(() => value().promocode.fetchApplicablePromocodes(true) || Promise.resolve());
-    expect(value().promocode.applicablePromocodes).toEqual([]);
-    expect(value().promocode.currentPromocode.code).toBe('');
+    const { value, update } = open({ offer_list_id: 'offer', size: 'US 9', price: 120 });
+    await act(async () => undefined);
+    expect(posts('promocodes/offer')).toHaveLength(0);
+
+    await act(() => value().promocode.fetchApplicablePromocodes() || Promise.resolve());
+    update({ params: { offer_list_id: 'offer', size: 'US 9', price: 140 } });
+    await waitFor(() =>
+      expect(value().promocode.applicablePromocodes.map((code) => code.code)).toEqual(['FOR140']),
+    );
+    expect(posts('promocodes/offer').map((request) => request.body)).toEqual([
+      expect.objectContaining({ buyPrice: 120 }),
+      expect.objectContaining({ buyPrice: 140 }),
+    ]);
   });
 
-  it('drops a reply for a draft that has changed since it was sent', async () => {
-    let release: (reply: { body: unknown }) => void = () => undefined;
+  it('drops a suggestion for a draft that has changed since it was asked for', async () => {
+    const held: ((reply: { body: unknown }) => void)[] = [];
     httpMock.reply((request) =>
       pathOf(request) === 'promocodes/offer'
-        ? new Promise((resolve) => (release = resolve))
+        ? new Promise((resolve) => held.push(resolve))
         : { body: { results: [] } },
     );
     const { value, update } = open({ offer_list_id: 'offer', size: 'US 9', price: 120 });
     const reply = value().promocode.fetchApplicablePromocodes(true) as Promise<void>;
     await waitFor(() => expect(posts('promocodes/offer')).toHaveLength(1));
     update({ params: { offer_list_id: 'offer', size: 'US 9', price: 140 } });
+    await waitFor(() => expect(posts('promocodes/offer')).toHaveLength(2));
     await act(async () => {
-      release({
+      held[0]({
         body: { defaultPromoCode: { code: 'OLD', discount: 12 }, promocodes: [{ code: 'OLD' }] },
       });
       await reply;
     });
     expect(value().promocode.currentPromocode.code).toBe('');
     expect(value().promocode.applicablePromocodes).toEqual([]);
+    expect(value().promocode.applicablePromocodesLoad.isLoading).toBe(true);
+
+    await act(async () => held[1]({ body: { promocodes: [{ code: 'NEW' }] } }));
+    await waitFor(() =>
+      expect(value().promocode.applicablePromocodes.map((code) => code.code)).toEqual(['NEW']),
+    );
   });
 
   it('verifies a code for the draft with its payment method and applies the reply as sent', async () => {

@@ -1,10 +1,11 @@
 import Ionicons from '../../../components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Box, Button, Text } from '../../../components';
+import { LoadState } from '../../../components/LoadState';
 import { ErrorMessage } from '../../../components/form/ErrorMessage';
 import { RadioButton, RadioGroup } from '../../../components/form/Radio';
 import { Footer } from '../../../components/layout/Footer';
@@ -64,7 +65,6 @@ export default function PromocodeSelect() {
       if (mode === 'typed') {
         setError(message);
       } else {
-        promocode.setApplicablePromocodes([]);
         void promocode.fetchApplicablePromocodes();
         promocode.setCurrentPromocode(defaultPromocode);
         goBack();
@@ -79,6 +79,13 @@ export default function PromocodeSelect() {
       setPending(null);
     }
   };
+
+  // Opened by a link, or before the review asked: the list is asked for here.
+  const listMissing = promocode.applicablePromocodesLoad.isLoading;
+  const { fetchApplicablePromocodes } = promocode;
+  useEffect(() => {
+    if (listMissing) void fetchApplicablePromocodes();
+  }, [listMissing, fetchApplicablePromocodes]);
 
   const codes = promocode.applicablePromocodes as DraftPromocode[];
   return (
@@ -134,27 +141,29 @@ export default function PromocodeSelect() {
           {error}
         </ErrorMessage>
       </Box>
-      {codes.length > 0 ? (
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16 }}>
-          <RadioGroup value={picked} setValue={setPicked}>
-            <RadioButton value={CLEAR} py={3} testID="promocode-option-clear">
-              <Text fontFamily="bold">{t('No Promocode Applied')}</Text>
-            </RadioButton>
-            {codes.map((code, index) => (
-              <PromocodeRow
-                key={`${code.code}-${index}`}
-                code={code}
-                pickable={isPickable(code, paymentMethod)}
-                user={user}
-              />
-            ))}
-          </RadioGroup>
-        </ScrollView>
-      ) : (
-        <Box flex={1} m={4} bg="gray7" center testID="promocode-none">
-          <Text color="textSecondary">{t('No Promocodes Available')}</Text>
-        </Box>
-      )}
+      <LoadState {...promocode.applicablePromocodesLoad}>
+        {codes.length > 0 ? (
+          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16 }}>
+            <RadioGroup value={picked} setValue={setPicked}>
+              <RadioButton value={CLEAR} py={3} testID="promocode-option-clear">
+                <Text fontFamily="bold">{t('No Promocode Applied')}</Text>
+              </RadioButton>
+              {codes.map((code, index) => (
+                <PromocodeRow
+                  key={`${code.code}-${index}`}
+                  code={code}
+                  pickable={isPickable(code, paymentMethod)}
+                  user={user}
+                />
+              ))}
+            </RadioGroup>
+          </ScrollView>
+        ) : (
+          <Box flex={1} m={4} bg="gray7" center testID="promocode-none">
+            <Text color="textSecondary">{t('No Promocodes Available')}</Text>
+          </Box>
+        )}
+      </LoadState>
       <Footer>
         <Button
           variant="black"

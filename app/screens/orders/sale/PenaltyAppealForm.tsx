@@ -10,7 +10,7 @@ import { translate, useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
 import { systemAlert } from '../../../services/platform/systemAlert';
-import { $$ } from '../../../store/money';
+import { $$, amountOrMissing } from '../../../store/money';
 
 /** The longest appeal reason, in UTF-16 code units as the text field counts them. */
 export const APPEAL_REASON_MAX = 140;
@@ -92,7 +92,8 @@ export function PenaltyAppealForm({ transaction: sale, refetch }: PenaltyAppealF
   const state = APPEAL_STATES[sale.penalty_appeal_status ?? ''];
   if (!state) return null;
   const pending = sale.penalty_appeal_status === 'appeal_pending';
-  const penalty = $$(sale.penalty_amount ?? 0);
+  // A reply without the amount names no amount: never a penalty of 0.
+  const penalty = amountOrMissing(sale.penalty_amount, $$);
 
   const accept = () =>
     systemAlert(

@@ -1,7 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Box, Button, Text } from '../../../components';
+import { Box, Button, LoadFailed, Text } from '../../../components';
 import { ErrorMessage, Field, useForm } from '../../../components/form';
 import { PageContainer } from '../../../components/layout/PageContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
@@ -10,9 +11,11 @@ import { useTranslate } from '../../../i18n/translate';
 import { apiClient } from '../../../services/apiClient';
 import { cacheRemove, cacheSet } from '../../../services/cache';
 import { CACHE_KEYS } from '../../../services/cacheKeys';
+import { withBody } from '../../../services/queryClient';
 import { useStoreState } from '../../../store/store';
 import {
   partnerPromotionCheck,
+  type PartnerPromotionCheck,
   partnerPromotionValidatePath,
   partnerSalesPageUri,
 } from './partnerSalesPaths';
@@ -85,24 +88,26 @@ export default function PartnerSalesForm() {
     submit,
   });
 
+  // The check on opening, asked once the kept code is read; a 404 is the answer "none yet".
+  const [check, setCheck] = useState<PartnerPromotionCheck | null>(null);
+  const promotion = useQuery({
+    queryKey: [check?.path, check?.query, 'if found'],
+    queryFn: check
+      ? () => apiClient.fetchIfFound(check.path, check.query).then(withBody)
+      : skipToken,
+    // Asked when the gate first shows, not again each time the window gains focus.
+    refetchOnWindowFocus: false,
+  });
+  const foundCode = replyCode(promotion.data);
+  useEffect(() => {
+    if (foundCode) openCollection(foundCode, firstShown.signedIn);
+  }, [foundCode, firstShown.signedIn, openCollection]);
+
   const checkExistingPartnerCode = (stored: unknown) => {
     const keptCode = typeof stored === 'string' ? stored : '';
     if (keptCode) setFieldValue('partner_code', keptCode);
     if (!keptCode && !firstShown.signedIn) return;
-    const { path, query } = partnerPromotionCheck(
-      firstShown.signedIn,
-      keptCode,
-      firstShown.countryId,
-    );
-    apiClient
-      .fetch(path, query)
-      .then((reply) => {
-        const code = replyCode(reply);
-        if (code) openCollection(code, firstShown.signedIn);
-      })
-      .catch(() => {
-        // No promotion yet: the form stays as it is.
-      });
+    setCheck(partnerPromotionCheck(firstShown.signedIn, keptCode, firstShown.countryId));
   };
   useCacheGetRef<unknown>(CACHE_KEYS.partnerCode, checkExistingPartnerCode);
 
@@ -119,6 +124,15 @@ export default function PartnerSalesForm() {
             {t('VARNLEY PRIVATE PARTNERSHIP PROGRAM')}
           </Text>
           <Text mb={6}>{t('Please enter your partner code to access the page.')}</Text>
+          {/* A failed check is no "none yet": it says so, and the form stays usable below. */}
+          {promotion.isError && (
+            <LoadFailed
+              failure={promotion.error}
+              onRetry={() => promotion.refetch()}
+              py={0}
+              mb={6}
+            />
+          )}
           <Field
             {...getInputFields('partner_code')}
             placeholder={/*i18n*/ 'Enter your Partner Code Here'}

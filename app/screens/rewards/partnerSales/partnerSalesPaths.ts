@@ -5,12 +5,17 @@ export function partnerSalesPageUri(code: string): string {
   return `/partner-sales/${encodeURIComponent(code)}`;
 }
 
+export interface PartnerPromotionCheck {
+  path: string;
+  query: ApiQuery;
+}
+
 /** The request that asks whether a partner promotion is already open to the user. */
 export function partnerPromotionCheck(
   signedIn: boolean,
   keptCode: string,
   countryId: number | undefined,
-): { path: string; query: ApiQuery } {
+): PartnerPromotionCheck {
   const path = signedIn
     ? 'me/partner_promotion'
     : `partner_promotion/${encodeURIComponent(keptCode)}`;

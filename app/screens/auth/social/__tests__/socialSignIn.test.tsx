@@ -258,6 +258,51 @@ describe('the auth start', () => {
     );
   });
 
+  it.each([
+    ['a refusal', refusal('Too many checks, wait a minute'), 'Too many checks, wait a minute'],
+    [
+      'a failure without a message',
+      { status: 500, body: {} },
+      'Something went wrong! Please try again.',
+    ],
+    ['an empty body', ok(''), 'Something went wrong! Please try again.'],
+    [
+      'no reply at all',
+      'network' as const,
+      'You seem to be offline. Check your connection and try again.',
+    ],
+  ])('says the check failed after %s, and CONTINUE asks again', async (_case, reply, text) => {
+    serveRoutes({ 'auth/check-email': [reply, ok({ emailExists: 'email' })] });
+    renderWithProviders(<AuthStart />);
+    fireEvent.changeText(screen.getByLabelText('Email'), 'lena@example.com');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(await screen.findByTestId('auth-start-failure')).toHaveTextContent(text);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('LogIn', { email: 'lena@example.com' }),
+    );
+    expect(screen.queryByTestId('auth-start-failure')).toBeNull();
+    expect(sentBodies('auth/check-email')).toHaveLength(2);
+  });
+
+  it('sends one check for a tap and keyboard submits while it runs', async () => {
+    let answer: (reply: ReturnType<typeof ok>) => void = () => undefined;
+    serveRoutes({ 'auth/check-email': [new Promise((resolve) => (answer = resolve))] });
+    renderWithProviders(<AuthStart />);
+    fireEvent.changeText(screen.getByLabelText('Email'), 'lena@example.com');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    await waitFor(() => expect(sentBodies('auth/check-email')).toHaveLength(1));
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    await act(async () => answer(ok({ emailExists: false })));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+    expect(sentBodies('auth/check-email')).toHaveLength(1);
+  });
+
   it('sends nothing for a malformed address', async () => {
     renderWithProviders(<AuthStart />);
     fireEvent.changeText(screen.getByLabelText('Email'), 'lena');

@@ -66,18 +66,20 @@ describe('applying a code', () => {
     user = mayaRecord,
     verify = jest.fn(async (typed: string) => code({ code: typed, value: 25 })),
     current = defaultPromocode,
+    load = { isLoading: false, onRetry: jest.fn() },
   }: {
     codes?: DraftPromocode[];
     user?: typeof mayaRecord;
     verify?: (typed: string) => Promise<DraftPromocode>;
     current?: DraftPromocode;
+    load?: { isLoading: boolean; failure?: unknown; onRetry: () => unknown };
   } = {}) {
     const promocode = {
       ...defaultBuyValue.promocode,
       currentPromocode: current,
       applicablePromocodes: codes,
+      applicablePromocodesLoad: load,
       setCurrentPromocode: jest.fn(),
-      setApplicablePromocodes: jest.fn(),
       fetchApplicablePromocodes: jest.fn(() => Promise.resolve()),
       verifyPromocode: verify,
     };
@@ -141,7 +143,6 @@ describe('applying a code', () => {
     const promocode = open({ verify: jest.fn(() => Promise.reject('Fully redeemed')) });
     fireEvent.press(screen.getByTestId('promocode-option-SNKR25'));
     await act(async () => fireEvent.press(screen.getByTestId('promocode-confirm')));
-    expect(promocode.setApplicablePromocodes).toHaveBeenCalledWith([]);
     expect(promocode.fetchApplicablePromocodes).toHaveBeenCalledWith();
     expect(promocode.setCurrentPromocode).toHaveBeenCalledWith(defaultPromocode);
     expect(route()).toBe('BuyReview');
@@ -172,8 +173,29 @@ describe('applying a code', () => {
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 
-  it('shows "No Promocodes Available" without codes', () => {
-    open({ codes: [] });
+  it('shows "No Promocodes Available" only once a reply held no codes, and asks nothing', () => {
+    const promocode = open({ codes: [] });
     expect(screen.getByTestId('promocode-none')).toHaveTextContent('No Promocodes Available');
+    expect(promocode.fetchApplicablePromocodes).not.toHaveBeenCalled();
+  });
+
+  it('asks for the list when none is held, with a spinner in its place', () => {
+    const promocode = open({ codes: [], load: { isLoading: true, onRetry: jest.fn() } });
+    expect(screen.getByTestId('load-state-loading')).toBeTruthy();
+    expect(screen.queryByTestId('promocode-none')).toBeNull();
+    expect(promocode.fetchApplicablePromocodes).toHaveBeenCalledWith();
+  });
+
+  it('shows a failed list load with TRY AGAIN, and the field still applies a typed code', async () => {
+    const onRetry = jest.fn();
+    const promocode = open({ codes: [], load: { isLoading: true, failure: 'Down', onRetry } });
+    expect(screen.getByTestId('load-failed-message')).toHaveTextContent('Down');
+    expect(screen.queryByTestId('promocode-none')).toBeNull();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(onRetry).toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('promocode-input'), 'SNKR25');
+    await act(async () => fireEvent.press(screen.getByTestId('promocode-apply')));
+    expect(promocode.verifyPromocode).toHaveBeenCalledWith('SNKR25');
   });
 });

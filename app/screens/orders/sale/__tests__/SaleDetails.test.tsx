@@ -142,6 +142,29 @@ describe('penalty appeal', () => {
     expect(puts()[0].body).toEqual({ penalty_appeal_status: 'penalty_accepted' });
   });
 
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['not a number', '30'],
+  ])('names no amount when the reply has it %s, never 0', async (_case, amount) => {
+    serve(() => ({ ...penalised('appeal_pending'), penalty_amount: amount }));
+    openSale();
+    fireEvent.press(await screen.findByText('I ACCEPT THE PENALTY', {}, LOADED));
+    expect(systemAlert).toHaveBeenLastCalledWith(
+      'Accept Penalty',
+      'You are acknowledging and accepting the penalty of -.',
+      expect.any(Array),
+    );
+  });
+
+  it('shows a missing amount of a decided penalty as "-"', async () => {
+    serve(() => ({ ...penalised('appeal_declined'), penalty_amount: undefined }));
+    openSale();
+    expect(await screen.findByTestId('penalty-amount', {}, LOADED)).toHaveTextContent(
+      'The penalty is -',
+    );
+  });
+
   it('sends no empty appeal, shows a refusal under the field and keeps the reason', async () => {
     let refuse = true;
     serve(

@@ -1,9 +1,9 @@
-import { httpMock, type SentRequest } from '../../../../test-utils/httpMock';
+import { httpMock, type MockReply, type SentRequest } from '../../../../test-utils/httpMock';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { i18n } from '@lingui/core';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheGet, cacheSet } from '../../../../services/cache';
 import { CACHE_KEYS } from '../../../../services/cacheKeys';
@@ -36,7 +36,10 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 async function openGate(seed: StoreSeed, keptCode?: string) {
   if (keptCode !== undefined) await cacheSet(CACHE_KEYS.partnerCode, keptCode);
-  renderWithProviders(<PartnerSalesForm />, { seed });
+  const { queryClient } = renderWithProviders(<PartnerSalesForm />, { seed });
+  await settle();
+  // The check on opening has settled, with its retry after a failure.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await settle();
 }
 
@@ -74,8 +77,10 @@ describe('the automatic check when the gate first shows', () => {
       expect.stringMatching(new RegExp(`^GET http://[^/]+${escape(url)}$`)),
     ]);
     expect(input().props.value).toBe(kept ?? '');
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
-      replacedWith('/partner-sales/REPLY%23CODE'),
+    await waitFor(() =>
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+        replacedWith('/partner-sales/REPLY%23CODE'),
+      ),
     );
     // A guest keeps the code for the next visit; a signed-in user's account holds it instead.
     expect(await cacheGet(CACHE_KEYS.partnerCode)).toBe(seed.user ? undefined : 'REPLY#CODE');
@@ -90,14 +95,45 @@ describe('the automatic check when the gate first shows', () => {
 
   it.each([
     ['a reply without a code', () => ({ body: {} })],
-    ['a failure', () => ({ status: 404, body: { message: 'No partner promotion found' } })],
+    [
+      'a 404: no promotion yet',
+      () => ({ status: 404, body: { message: 'No partner promotion found' } }),
+    ],
   ])('stays on the form without a message after %s', async (_case, reply) => {
     httpMock.reply(reply);
     await openGate(signedIn);
     expect(httpMock.sent()).toHaveLength(1);
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('partner-code-error')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
+
+  it.each<[string, MockReply, string]>([
+    [
+      'a failure',
+      { status: 500, body: { message: 'Promotions are resting' } },
+      'Promotions are resting',
+    ],
+    ['an empty body', { body: '' }, 'Something went wrong! Please try again.'],
+    ['no reply at all', 'network', 'You seem to be offline. Check your connection and try again.'],
+  ])(
+    'says so after %s, keeps the form usable, and TRY AGAIN asks again',
+    async (_case, reply, text) => {
+      httpMock.reply(() => reply);
+      await openGate(guest, 'KICKSCLUB');
+      expect(await screen.findByTestId('load-failed-message')).toHaveTextContent(text);
+      expect(input().props.value).toBe('KICKSCLUB');
+      expect(screen.getByTestId('partner-code-submit')).toBeEnabled();
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+
+      httpMock.reply(() => ({ body: { code: 'KICKSCLUB' } }));
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await settle();
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+        replacedWith('/partner-sales/KICKSCLUB'),
+      );
+    },
+  );
 });
 
 describe('submitting a code', () => {
