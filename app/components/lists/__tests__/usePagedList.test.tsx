@@ -1,6 +1,7 @@
 import { httpMock } from '../../../test-utils/httpMock';
 
 import { NavigationContainer } from '@react-navigation/native';
+import { notifyManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { clearQueriesOnUserChange } from '../../../services/clearQueriesOnUserChange';
@@ -50,6 +51,9 @@ function serveRows(total: number) {
 }
 
 const clock = skipGetThrottleBetweenTests();
+// The cache tells the list of a settled page on a timer of its own, which a slow machine may run
+// only after `act` has returned; told at once, what a test reads after `act` is the page it asked.
+notifyManager.setScheduler((notify) => notify());
 beforeEach(() => httpMock.reset());
 
 describe('usePagedList', () => {
