@@ -19,6 +19,8 @@ interface LoadScreen {
   url: (request: APIRequestContext) => Promise<string>;
   /** The backend path whose reply the screen shows (a trailing `*` covers what follows). */
   path: (url: string) => string;
+  /** The taps from the opened address to the screen, for a screen that has none of its own. */
+  open?: (page: Page) => Promise<void>;
   /** What the screen shows once the load succeeds. */
   loaded: (page: Page) => Locator;
   /** Texts that would read a failure as the backend's word. */
@@ -217,6 +219,14 @@ const SCREENS: LoadScreen[] = [
     generalFailure: true,
   },
   {
+    name: 'the voucher store',
+    url: fixed('/dashboard/promotions'),
+    open: (page) => tap(page, page.getByTestId('redeem-points')),
+    path: () => '/vouchers',
+    loaded: (page) => page.getByTestId('voucher-store-scroll'),
+    notShown: ['No vouchers to exchange right now.'],
+  },
+  {
     name: 'the search results',
     url: fixed('/search?q=yeezy'),
     path: () => '/1/indexes/*',
@@ -272,6 +282,7 @@ async function underMode(
 ) {
   await control.fail({ path: screen.path(url), ...mode.failure });
   await page.goto(url);
+  await screen.open?.(page);
 
   if (mode.message) {
     const failed = page.getByTestId('load-failed').first();
