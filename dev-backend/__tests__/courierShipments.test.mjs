@@ -42,6 +42,8 @@ function nextWorkingDay(skip = 0) {
   }
   return new Date(time).toISOString();
 }
+/** The Kuala Lumpur calendar day of a JSON date-time: late in the UTC day it is already the next. */
+const klDay = (dateTime) => new Date(Date.parse(dateTime) + 8 * 3600000).toISOString().slice(0, 10);
 
 describe('courier shipments', () => {
   it('books each courier and answers the sale courier fields, shown on its documents', async () => {
@@ -54,7 +56,7 @@ describe('courier shipments', () => {
         type: 'GDEX',
         location_id: 'GDX-59100',
         district: 'Kuala Lumpur',
-        pickup_date: `${nextWorkingDay().slice(0, 10)}T00:00:00+08:00`,
+        pickup_date: `${klDay(nextWorkingDay())}T00:00:00+08:00`,
         pickup_start_time: '09:00',
         pickup_end_time: '17:00',
       },
@@ -189,7 +191,7 @@ describe('bulk shipping instruction', () => {
       {
         seller_courier: 'self',
         seller_courier_tracking: '',
-        shipping_arrive_estimate: nextWorkingDay().slice(0, 10),
+        shipping_arrive_estimate: klDay(nextWorkingDay()),
         trxn_refs: sales.map((sale) => sale.ref),
       },
       { headers: AISYAH },
