@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { gdexDates } from '../routes/courierLocations.mjs';
 import { MAYA, startBackend } from './support.mjs';
 
 let api;
@@ -40,6 +41,22 @@ describe('courier lookups', () => {
       [],
     );
   });
+
+  for (const [now, first] of [
+    // Sunday 16:30 UTC is Monday 00:30 in Kuala Lumpur: the first pickup is Tuesday.
+    ['2026-12-27T16:30:00Z', '2026-12-29'],
+    // Sunday 15:30 UTC is still Sunday there: the first pickup is Monday.
+    ['2026-12-27T15:30:00Z', '2026-12-28'],
+    // Friday 17:00 UTC is Saturday there: the weekend is skipped.
+    ['2027-01-01T17:00:00Z', '2027-01-04'],
+  ])
+    it(`offers working days after Kuala Lumpur's today, at ${now}`, () => {
+      const days = gdexDates(Date.parse(now))
+        .map((entry) => entry.date.slice(0, 10))
+        .sort();
+      assert.equal(days[0], first);
+      for (const day of days) assert.ok(![0, 6].includes(new Date(`${day}T00:00:00Z`).getUTCDay()));
+    });
 
   it('refuses what is no zip, and a guest', async () => {
     assert.equal((await get('/integrations/gdex/locations/%2F..%2Fme')).status, 400);

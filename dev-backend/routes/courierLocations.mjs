@@ -39,16 +39,22 @@ function zipOf(request) {
 /** The courier's id of the pickup area of a zip. */
 export const gdexLocationId = (zip) => `GDX-${zip.trim()}`;
 
-const dateText = (time) => `${new Date(time).toISOString().slice(0, 10)}T00:00:00+08:00`;
+// The courier's areas are in Malaysia: its days are Kuala Lumpur's, whatever the server's zone.
+const KL_OFFSET = 8 * 3600000;
+const dateText = (klTime) => `${new Date(klTime).toISOString().slice(0, 10)}T00:00:00+08:00`;
 const slots = (count, from = 9) =>
   Array.from({ length: count }, (_, i) => `${String(from + i).padStart(2, '0')}:00`);
 
-/** The next pickup dates of an area, out of order as the courier answers them. */
-function gdexDates(now) {
+/**
+ * The next pickup dates of an area, out of order as the courier answers them: working days after
+ * today in Kuala Lumpur (past 16:00 UTC that is already the next UTC day).
+ */
+export function gdexDates(now) {
+  const klNow = now + KL_OFFSET;
   const days = [];
   for (let ahead = 1; days.length < 4; ahead += 1) {
-    const day = new Date(now + ahead * DAY).getUTCDay();
-    if (day !== 0 && day !== 6) days.push(now + ahead * DAY);
+    const day = new Date(klNow + ahead * DAY).getUTCDay();
+    if (day !== 0 && day !== 6) days.push(klNow + ahead * DAY);
   }
   return [
     { date: dateText(days[2]), timeSlots: slots(1, 14) },
