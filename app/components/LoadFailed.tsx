@@ -1,4 +1,4 @@
-import { loadFailureText } from '../services/apiClient';
+import { loadFailureText } from '../services/requestFailures';
 import { useTranslate } from '../i18n/translate';
 import { theme } from '../theme';
 import { Box, type BoxProps } from './Box';

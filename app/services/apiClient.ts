@@ -22,36 +22,8 @@ import { checkStoreVersion } from './platform/checkStoreVersion';
 import { getDeviceId } from './platform/deviceId';
 import { deviceName } from './platform/deviceInfo';
 import { systemAlert } from './platform/systemAlert';
+import { ERROR_MSG_DEFAULT, noteBackendReply } from './requestFailures';
 import { sentryCapture } from './sentryCapture';
-
-export const ERROR_MSG_DEFAULT = 'Something went wrong! Please try again.';
-
-/** The text of a failed request: the client's message, else the general one. */
-export function failureText(failure: unknown): string {
-  if (typeof failure === 'string' && failure) return failure;
-  if (failure instanceof Error && failure.message) return failure.message;
-  return ERROR_MSG_DEFAULT;
-}
-
-export const ERROR_MSG_OFFLINE =
-  /*i18n*/ 'You seem to be offline. Check your connection and try again.';
-
-// Whether the last request to the backend went without any reply (no connection, a time-out).
-let lastRequestUnanswered = false;
-
-/** Whether the latest backend request got no reply at all, as when the device is offline. */
-export function isBackendUnreachable(): boolean {
-  return lastRequestUnanswered;
-}
-
-/**
- * The text that a failed load shows: offline says so, else the client's failure text. Anything
- * else that failed (a library's own error) is shown as the general text, never in its own words.
- */
-export function loadFailureText(failure: unknown): string {
-  if (lastRequestUnanswered) return ERROR_MSG_OFFLINE;
-  return typeof failure === 'string' && failure ? failure : ERROR_MSG_DEFAULT;
-}
 
 export const REQUEST_TIMEOUT_MS = 25000;
 /** Identical GETs sent within this time share one response. */
@@ -190,13 +162,13 @@ async function send<T>(
       headers: options.headers,
     });
   } catch (error) {
-    if (options.fromOwnBackend) lastRequestUnanswered = isAxiosError(error) && !error.response;
+    if (options.fromOwnBackend) noteBackendReply(!(isAxiosError(error) && !error.response));
     if (isAxiosError(error) && error.response?.status === 426) void handleAppUpgradeError();
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if (options.missingAsNull && (status === 404 || status === 414)) return null as T;
     return errorHandler(error, options.fromOwnBackend);
   }
-  if (options.fromOwnBackend) lastRequestUnanswered = false;
+  if (options.fromOwnBackend) noteBackendReply(true);
   return responseHandler<T>(response);
 }
 

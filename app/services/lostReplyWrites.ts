@@ -1,4 +1,4 @@
-import { isBackendUnreachable } from './apiClient';
+import { isBackendUnreachable } from './requestFailures';
 
 /** A write whose reply was lost and whose outcome could not be read either. */
 export class WriteNotConfirmed extends Error {

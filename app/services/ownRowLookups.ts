@@ -1,7 +1,8 @@
 // Finding the row that a create or an edit made, when its reply was lost: the user's own list is
 // read before the write (so that rows already there are known) and again after the lost reply.
 import { isPlainRecord, type SaleSide } from '../records';
-import { apiClient, ERROR_MSG_DEFAULT } from './apiClient';
+import { apiClient } from './apiClient';
+import { ERROR_MSG_DEFAULT } from './requestFailures';
 import type { ApiQuery } from './apiTypes';
 import { sendConfirmed } from './lostReplyWrites';
 import { liveOfferListFilter } from './offerListFilters';

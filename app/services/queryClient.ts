@@ -7,7 +7,8 @@ import {
 } from '@tanstack/react-query';
 
 import { CACHE_TIME } from '../config';
-import { apiClient, ERROR_MSG_DEFAULT, isSessionFailure } from './apiClient';
+import { apiClient, isSessionFailure } from './apiClient';
+import { ERROR_MSG_DEFAULT } from './requestFailures';
 import type { ApiPage, ApiQuery } from './apiTypes';
 
 /** A reply with no body at all is a failed load: the cache holds no "nothing" as an answer. */

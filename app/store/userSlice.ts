@@ -2,7 +2,8 @@ import { action, computed, thunk, type Action, type Computed, type Thunk } from 
 
 import { config } from '../config';
 import { anonymousUser, type User } from '../records';
-import { apiClient, ERROR_MSG_DEFAULT } from '../services/apiClient';
+import { apiClient } from '../services/apiClient';
+import { ERROR_MSG_DEFAULT } from '../services/requestFailures';
 import { cacheGet, cacheRemove, cacheSet } from '../services/cache';
 import { CACHE_KEYS } from '../services/cacheKeys';
 import { sentryCapture } from '../services/sentryCapture';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
 import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
-import { failureText } from '../../services/apiClient';
+import { failureText } from '../../services/requestFailures';
 import { useStoreActions, useStoreState } from '../../store/store';
 import { useForm } from '../form/useForm';
 import { useAddressBlocks, useSameAddressBox } from './useAddressBlocks';

@@ -7,7 +7,8 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { apiClient, ERROR_MSG_DEFAULT, failureText } from '../../services/apiClient';
+import { apiClient } from '../../services/apiClient';
+import { ERROR_MSG_DEFAULT, failureText } from '../../services/requestFailures';
 import type { ApiFilterValue, ApiQuery } from '../../services/apiTypes';
 
 export interface PagedListOptions {

@@ -14,7 +14,7 @@ import { useSingleMutation } from '../../hooks/useSingleMutation';
 import { useTranslate } from '../../i18n/translate';
 import { EMAIL_INPUT } from './components/emailInput';
 import { apiClient } from '../../services/apiClient';
-import { failureText } from '../../services/apiClient';
+import { failureText } from '../../services/requestFailures';
 import { textParam } from '../../utils/routeParams';
 import { AuthFormLayout } from '../../components/form/AuthFormLayout';
 import { AuthHeading } from '../../components/form/AuthHeading';

@@ -18,7 +18,7 @@ import { AuthFormLayout } from '../../components/form/AuthFormLayout';
 import { AuthHeading } from '../../components/form/AuthHeading';
 import { CredentialsButton, EmailField, PasswordField } from './components/CredentialFields';
 import { textParam } from '../../utils/routeParams';
-import { failureText } from '../../services/apiClient';
+import { failureText } from '../../services/requestFailures';
 
 const validationSchema = yup.object({
   email: yup.string().required(/*i18n*/ 'Email is required').email(/*i18n*/ 'Invalid email'),

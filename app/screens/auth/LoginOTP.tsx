@@ -7,7 +7,7 @@ import { useTranslate } from '../../i18n/translate';
 import { isOtpReply } from '../../store/authTypes';
 import { useStoreActions } from '../../store/store';
 import { useAuthForm } from './AuthFormContext';
-import { failureText } from '../../services/apiClient';
+import { failureText } from '../../services/requestFailures';
 import { AuthFormLayout } from '../../components/form/AuthFormLayout';
 import { AuthHeading } from '../../components/form/AuthHeading';
 

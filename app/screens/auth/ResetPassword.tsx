@@ -15,7 +15,7 @@ import { useTranslate } from '../../i18n/translate';
 import { apiClient } from '../../services/apiClient';
 import { passwordValidation } from '../../utils/validators';
 import { textParam } from '../../utils/routeParams';
-import { failureText } from '../../services/apiClient';
+import { failureText } from '../../services/requestFailures';
 import { AuthFormLayout } from '../../components/form/AuthFormLayout';
 import { AuthHeading } from '../../components/form/AuthHeading';
 

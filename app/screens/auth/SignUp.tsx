@@ -20,7 +20,7 @@ import { theme } from '../../theme';
 import { checkPassword } from '../../utils/validators';
 import { useAuthForm } from './AuthFormContext';
 import { textParam } from '../../utils/routeParams';
-import { failureText } from '../../services/apiClient';
+import { failureText } from '../../services/requestFailures';
 import { AuthFormLayout } from '../../components/form/AuthFormLayout';
 import { AuthHeading } from '../../components/form/AuthHeading';
 import { CredentialsButton, EmailField, PasswordField } from './components/CredentialFields';

@@ -1,7 +1,8 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useMemo, useState } from 'react';
 
-import { apiClient, ERROR_MSG_DEFAULT } from '../../services/apiClient';
+import { apiClient } from '../../services/apiClient';
+import { ERROR_MSG_DEFAULT } from '../../services/requestFailures';
 import { useStoreState } from '../../store/store';
 import {
   appliedFilters as buildAppliedFilters,

@@ -5,7 +5,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '../../test-utils/createTestQueryClient';
-import { ERROR_MSG_DEFAULT } from '../apiClient';
+import { ERROR_MSG_DEFAULT } from '../requestFailures';
 import type { ApiQuery } from '../apiTypes';
 import { apiPageQueryFn, apiQueryFn, queryClient } from '../queryClient';
 

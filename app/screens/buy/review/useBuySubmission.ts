@@ -10,7 +10,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { translate } from '../../../i18n/translate';
-import { ERROR_MSG_DEFAULT, apiClient } from '../../../services/apiClient';
+import { apiClient } from '../../../services/apiClient';
+import { ERROR_MSG_DEFAULT } from '../../../services/requestFailures';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { cacheGet } from '../../../services/cache';
 import { invalidatePaths } from '../../../services/invalidatePaths';

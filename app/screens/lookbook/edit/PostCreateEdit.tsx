@@ -21,7 +21,7 @@ import { translate, useTranslate } from '../../../i18n/translate';
 import { dispatchOnMount } from '../../../navigation/dispatchOnMount';
 import type { LookbookPost } from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { failureText } from '../../../services/apiClient';
+import { failureText } from '../../../services/requestFailures';
 import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
 import { chooseImagesFromLibrary } from '../../../services/photoPicker';
 import { systemAlert } from '../../../services/platform/systemAlert';

@@ -6,7 +6,7 @@ import { HeaderTitle } from '../../../components/layout/HeaderTitle';
 import { HeaderIcon, HeaderIconButton } from '../../../components/layout/HeaderIconButton';
 import { useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
-import { failureText } from '../../../services/apiClient';
+import { failureText } from '../../../services/requestFailures';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';

@@ -1,5 +1,6 @@
 import { isPlainRecord } from '../../../records';
-import { apiClient, ERROR_MSG_DEFAULT } from '../../../services/apiClient';
+import { apiClient } from '../../../services/apiClient';
+import { ERROR_MSG_DEFAULT } from '../../../services/requestFailures';
 import { sendConfirmed } from '../../../services/lostReplyWrites';
 import { presignedForm, uploadAllPresigned } from '../../../services/presignedUpload';
 

@@ -3,7 +3,8 @@
 import type { QueryFunctionContext, QueryKey } from '@tanstack/react-query';
 
 import { defaultProduct, isPlainRecord, listWithDefaults, withDefaults } from '../../../records';
-import { apiClient, ERROR_MSG_DEFAULT } from '../../../services/apiClient';
+import { apiClient } from '../../../services/apiClient';
+import { ERROR_MSG_DEFAULT } from '../../../services/requestFailures';
 import { completeRows, isAmount, isId, isText } from '../../../services/rowChecks';
 import type { LastSale } from '../../../components/productStack/productContextTypes';
 

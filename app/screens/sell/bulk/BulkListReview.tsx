@@ -9,7 +9,8 @@ import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScre
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { apiClient, failureText } from '../../../services/apiClient';
+import { apiClient } from '../../../services/apiClient';
+import { failureText } from '../../../services/requestFailures';
 import { invalidatePaths } from '../../../services/invalidatePaths';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';

@@ -13,7 +13,7 @@ import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHo
 import { apiClient } from '../../../services/apiClient';
 import { useStoreActions } from '../../../store/store';
 import { passwordValidation } from '../../../utils/validators';
-import { failureText } from '../../../services/apiClient';
+import { failureText } from '../../../services/requestFailures';
 import { AccountFormFooter } from './AccountFormFooter';
 
 const validationSchema = yup.object({

@@ -13,7 +13,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { apiClient } from '../../../services/apiClient';
 import { useStoreActions, useStoreState } from '../../../store/store';
-import { failureText } from '../../../services/apiClient';
+import { failureText } from '../../../services/requestFailures';
 import { AccountFormFooter } from './AccountFormFooter';
 import { callingCodeItems, phoneRules } from '../verify/phoneRules';
 

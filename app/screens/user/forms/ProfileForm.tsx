@@ -14,7 +14,7 @@ import { isOtpReply } from '../../../store/authTypes';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { calendarDateOf } from '../../../utils/dateHelpers';
 import { validName } from '../../../utils/validators';
-import { failureText } from '../../../services/apiClient';
+import { failureText } from '../../../services/requestFailures';
 import { AccountFormFooter } from './AccountFormFooter';
 
 const NAME_MAX = 20;

@@ -14,7 +14,7 @@ import { useEffectOnChange } from '../../../hooks/useEffectOnChange';
 import { useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import type { SizePreferences } from '../../../records';
-import { failureText } from '../../../services/apiClient';
+import { failureText } from '../../../services/requestFailures';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import type { SneakerSizeRow } from '../../../utils/sizes/productSizes';
 import { sizeLabel, sizeListOf, sneakerSizePreference } from '../../../utils/sizes/sizeList';

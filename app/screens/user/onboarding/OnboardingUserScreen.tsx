@@ -13,7 +13,7 @@ import type { User } from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { nextOnboardingStep } from '../../../utils/userHelpers';
-import { failureText } from '../../../services/apiClient';
+import { failureText } from '../../../services/requestFailures';
 import { NameStep } from './NameStep';
 import { OnboardingStep, toggled } from './OnboardingStep';
 import { OnboardingTile } from './OnboardingTile';

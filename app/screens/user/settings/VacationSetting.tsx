@@ -8,7 +8,7 @@ import type { User } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { useStoreActions } from '../../../store/store';
-import { failureText } from '../../../services/apiClient';
+import { failureText } from '../../../services/requestFailures';
 
 /**
  * Vacation mode: the switch shows the stored status; a press asks first, then the backend flips

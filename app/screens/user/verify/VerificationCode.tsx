@@ -6,7 +6,7 @@ import { useCountdown } from '../../../hooks/useCountdown';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
-import { failureText } from '../../../services/apiClient';
+import { failureText } from '../../../services/requestFailures';
 import { AuthHeading } from '../../../components/form/AuthHeading';
 
 export const RESEND_SECONDS = 60;

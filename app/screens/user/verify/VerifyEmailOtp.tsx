@@ -9,7 +9,8 @@ import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScre
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { apiClient, ERROR_MSG_DEFAULT } from '../../../services/apiClient';
+import { apiClient } from '../../../services/apiClient';
+import { ERROR_MSG_DEFAULT } from '../../../services/requestFailures';
 import { cacheMapGet } from '../../../services/cache';
 import { CACHE_KEYS } from '../../../services/cacheKeys';
 import { useStoreActions } from '../../../store/store';

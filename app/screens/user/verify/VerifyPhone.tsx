@@ -9,7 +9,7 @@ import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import { apiClient } from '../../../services/apiClient';
 import { useStoreState } from '../../../store/store';
-import { failureText } from '../../../services/apiClient';
+import { failureText } from '../../../services/requestFailures';
 import { AuthFormLayout } from '../../../components/form/AuthFormLayout';
 import { AuthHeading } from '../../../components/form/AuthHeading';
 import { CallingCodeSelect } from './CallingCodeSelect';

@@ -13,7 +13,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { dispatchOnMount } from '../../../navigation/dispatchOnMount';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../../services/apiClient';
-import { ERROR_MSG_DEFAULT } from '../../../services/apiClient';
+import { ERROR_MSG_DEFAULT } from '../../../services/requestFailures';
 import { useStoreActions } from '../../../store/store';
 import { textParam } from '../../../utils/routeParams';
 import { useVerificationUser } from './useVerificationUser';
