@@ -6,7 +6,7 @@ import { ERROR_MSG_DEFAULT } from './requestFailures';
 import type { ApiQuery } from './apiTypes';
 import { sendConfirmed } from './lostReplyWrites';
 import { liveOfferListFilter } from './offerListFilters';
-import { salesListPath } from './sales';
+import { salesListPath } from './resources/sales';
 
 type Row = Record<string, unknown>;
 

@@ -9,7 +9,7 @@ import { RichText } from '../../i18n/RichText';
 import { useTranslate } from '../../i18n/translate';
 import type { Sale } from '../../records';
 import { productSearchOverlay } from '../../services/offerListFilters';
-import { salesListPath } from '../../services/sales';
+import { salesListPath } from '../../services/resources/sales';
 import { useStoreState } from '../../store/store';
 import { resolveFontSize, theme } from '../../theme';
 import {

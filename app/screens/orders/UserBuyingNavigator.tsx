@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { useTranslate } from '../../i18n/translate';
-import { confirmedCountPath } from '../../services/sales';
+import { confirmedCountPath } from '../../services/resources/sales';
 import { useStoreState } from '../../store/store';
 import { TabLabelWithBadge } from './CountBadge';
 import { CurrentOffers } from './CurrentOffers';

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { ShipmentPendingAlert } from '../../components/ShipmentPendingAlert';
 import { useTranslate } from '../../i18n/translate';
-import { confirmedCountPath } from '../../services/sales';
+import { confirmedCountPath } from '../../services/resources/sales';
 import { useStoreState } from '../../store/store';
 import { ConfirmedSalesList } from './ConfirmedSalesList';
 import { TabLabelWithBadge } from './CountBadge';

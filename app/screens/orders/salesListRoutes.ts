@@ -1,5 +1,5 @@
 import type { SaleListScope, SaleSide } from '../../records';
-import { salesListPath } from '../../services/sales';
+import { salesListPath } from '../../services/resources/sales';
 
 export interface SalesListSetup {
   side: SaleSide;

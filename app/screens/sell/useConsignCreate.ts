@@ -9,7 +9,7 @@ import AnalyticsManager from '../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../services/apiClient';
 import { sendConfirmed, WriteNotConfirmed } from '../../services/lostReplyWrites';
 import { unconfirmedWriteAlert } from '../../services/unconfirmedWriteAlert';
-import { readSale } from '../../services/sales';
+import { readSale } from '../../services/resources/sales';
 import { useStoreState } from '../../store/store';
 import { useProductContext } from '../../components/productStack/ProductContext';
 import { sellFailureAlert } from './sellFailureAlert';

@@ -10,7 +10,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLookedUpWrite } from '../../hooks/useLookedUpWrite';
 import { translate } from '../../i18n/translate';
 import { defaultOfferList } from '../../records/marketDefaults';
-import { readSale } from '../../services/sales';
+import { readSale } from '../../services/resources/sales';
 import { withDefaults } from '../../records';
 import type { TrackedOfferList } from '../../services/analytics/trackingTypes';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';

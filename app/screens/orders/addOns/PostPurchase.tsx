@@ -16,7 +16,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { BUYER_ADD_ON_SALE_PLACEHOLDER, type Sale } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
 import { openExternalUrl } from '../../../services/linking';
-import { saleLoadState, useSale } from '../../../services/sales';
+import { saleLoadState, useSale } from '../../../services/resources/sales';
 import { useStoreState } from '../../../store/store';
 import { getDeliveryInsuranceFee } from '../../../utils/fees';
 import { getFaqLink } from '../../../utils/getFaqLink';

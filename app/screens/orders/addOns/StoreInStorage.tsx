@@ -12,7 +12,7 @@ import { LoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import { BUYER_ADD_ON_SALE_PLACEHOLDER, type Sale } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
-import { saleLoadState, useSale } from '../../../services/sales';
+import { saleLoadState, useSale } from '../../../services/resources/sales';
 import { useStoreState } from '../../../store/store';
 import { saleRefOf } from '../sale/SaleProductHeader';
 import {

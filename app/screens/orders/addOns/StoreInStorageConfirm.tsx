@@ -16,7 +16,7 @@ import { LoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import { BUYER_ADD_ON_SALE_PLACEHOLDER, type Sale } from '../../../records';
 import { openExternalUrl } from '../../../services/linking';
-import { saleLoadState, useSale } from '../../../services/sales';
+import { saleLoadState, useSale } from '../../../services/resources/sales';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { ProductGetLocalName } from '../../../utils/fees';
 import { $$, amountOrMissing } from '../../../store/money';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { translate } from '../../../i18n/translate';
 import { systemAlert } from '../../../services/platform/systemAlert';
-import { salePath } from '../../../services/sales';
+import { salePath } from '../../../services/resources/sales';
 
 /**
  * The confirmation of an add-on: its dialog, then one request at a time (a second tap before the

@@ -15,7 +15,7 @@ import { LoadFailed } from '../../../components/LoadFailed';
 import { useTranslate } from '../../../i18n/translate';
 import type { Country, Sale } from '../../../records';
 import { openExternalUrl } from '../../../services/linking';
-import { readSale } from '../../../services/sales';
+import { readSale } from '../../../services/resources/sales';
 import { useStoreState } from '../../../store/store';
 import { vlOfficeAddressString } from '../../../utils/addressTexts';
 import { getPayoutStatus, getSaleStatus } from '../../../utils/saleStatus';

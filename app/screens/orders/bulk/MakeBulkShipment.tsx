@@ -11,7 +11,7 @@ import { LoadFailed } from '../../../components/LoadFailed';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { openExternalUrl } from '../../../services/linking';
-import { readSale } from '../../../services/sales';
+import { readSale } from '../../../services/resources/sales';
 import { useStoreState } from '../../../store/store';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { bulkRuleOf, isSaleBoxDisabled } from '../confirmedSelection';

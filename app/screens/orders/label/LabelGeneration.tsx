@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { LoadState } from '../../../components/LoadState';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import type { CountryShippingOption, Sale } from '../../../records';
-import { saleLoadState, useSale } from '../../../services/sales';
+import { saleLoadState, useSale } from '../../../services/resources/sales';
 import { useStoreState } from '../../../store/store';
 import { getAvailableShippingOptions } from '../../../utils/shippingOptions';
 import { SelfDropOffInfoScreen } from '../shipment/SelfDropOffInfoScreen';

@@ -9,7 +9,7 @@ import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHo
 import type { Sale } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
 import { systemAlert } from '../../../services/platform/systemAlert';
-import { salePath } from '../../../services/sales';
+import { salePath } from '../../../services/resources/sales';
 import { AddOnButton } from '../AddOnButton';
 import { trackingPage } from './purchaseDetailsTexts';
 

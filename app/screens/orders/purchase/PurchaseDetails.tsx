@@ -14,7 +14,7 @@ import { LoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { paymentMethodString } from '../../../services/payments/paymentMethods';
-import { saleLoadState, useSale } from '../../../services/sales';
+import { saleLoadState, useSale } from '../../../services/resources/sales';
 import { useStoreState } from '../../../store/store';
 import { $$ } from '../../../store/money';
 import { LB } from '../../../config';

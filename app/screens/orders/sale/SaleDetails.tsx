@@ -12,7 +12,7 @@ import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { LoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { saleLoadState, useSale } from '../../../services/sales';
+import { saleLoadState, useSale } from '../../../services/resources/sales';
 import { useStoreState } from '../../../store/store';
 import { $$ } from '../../../store/money';
 import { SALE_SELLER_STATUS_PROGRESS } from '../../../records/saleStatus';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { defaultOfferList } from '../../../records/marketDefaults';
 import { withDefaults, type Currency } from '../../../records';
-import { useSale } from '../../../services/sales';
+import { useSale } from '../../../services/resources/sales';
 import { numericIdSegment } from '../sellRequests';
 import type { SellOperation } from './confirmedSellRoutes';
 

@@ -1,11 +1,11 @@
-import { httpMock } from '../../test-utils/httpMock';
+import { httpMock } from '../../../test-utils/httpMock';
 
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { SELLER_SALE_PLACEHOLDER } from '../../records';
-import { createProviders } from '../../test-utils/renderWithProviders';
-import { createTestQueryClient } from '../../test-utils/createTestQueryClient';
-import { skipGetThrottleBetweenTests } from '../../test-utils/skipGetThrottle';
+import { SELLER_SALE_PLACEHOLDER } from '../../../records';
+import { createProviders } from '../../../test-utils/renderWithProviders';
+import { createTestQueryClient } from '../../../test-utils/createTestQueryClient';
+import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
 import { saleSideOfScreen, salePath, useSale } from '../sales';
 
 skipGetThrottleBetweenTests();

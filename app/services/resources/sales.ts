@@ -8,7 +8,7 @@ import {
   type Sale,
   type SaleListScope,
   type SaleSide,
-} from '../records';
+} from '../../records';
 
 /** The path of one sale: its reference is one encoded path segment. */
 export const salePath = (side: SaleSide, ref: string): string =>
