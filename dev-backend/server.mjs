@@ -223,6 +223,6 @@ export async function buildServer({ logger = false, webOrigins = webAppOrigins()
   );
 
   devRoutes(app, { state });
-  for (const routes of FEATURE_ROUTES) routes(app, { state });
+  for (const routes of FEATURE_ROUTES) routes(app, { state, webOrigins });
   return app;
 }

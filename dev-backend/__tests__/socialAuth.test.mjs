@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+import vm from 'node:vm';
 
 import { startBackend } from './support.mjs';
 
@@ -173,6 +174,28 @@ describe("Apple's web flow", () => {
     // Only the app's own post of the token makes the account.
     const check = await backend.post('/auth/check-email', { email: 'new.fan@example.com' });
     assert.deepEqual(check.body, { emailExists: false });
+  });
+
+  it("posts the app link with the identity token only to the web app's own origins", async () => {
+    await backend.close();
+    const webOrigins = ['http://app.example:8381', 'http://127.0.0.1:8381'];
+    backend = await startBackend({ webOrigins });
+    const state = stateOf({ redirectTo: 'no-redirect' });
+    const back = await form('/auth/apple', { id_token: 'dev-apple-new.fan@example.com', state });
+    assert.equal(back.statusCode, 200);
+    // The page's script, run as the popup would run it with an opener of any origin.
+    const script = /<script>([\s\S]*)<\/script>/.exec(back.body)[1];
+    const posts = [];
+    const window = {
+      opener: { postMessage: (message, targetOrigin) => posts.push({ message, targetOrigin }) },
+      close: () => undefined,
+    };
+    vm.runInNewContext(script, { window, setTimeout: () => undefined });
+    assert.deepEqual(
+      posts.map((post) => post.targetOrigin),
+      webOrigins,
+    );
+    assert.ok(posts.every((post) => post.message.link.includes('id_token=dev-apple-new.fan')));
   });
 
   it('refuses options that Apple would refuse, and a malformed answer', async () => {

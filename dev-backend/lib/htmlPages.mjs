@@ -15,17 +15,22 @@ export function page(title, body) {
 /**
  * Hands an app link back to the app: to the window that opened this page (the web app's popup),
  * else by opening the link (a phone's browser session ends there). Only pass links of the app's
- * own scheme.
+ * own scheme. The link may carry a sign-in token, so it is posted only to the web app's own
+ * origins (`webOrigins`): a page of any other origin that opened this one receives nothing.
  */
-export function appLinkPage(link) {
+export function appLinkPage(link, webOrigins) {
   return page(
     'Returning to the app',
     `<h1>Returning to the app…</h1><p><a id="app-link" href="${escapeHtml(link)}">Open the app</a></p>
 <script>
 (function () {
   var link = ${scriptValue(link)};
+  var origins = ${scriptValue(webOrigins)};
   if (window.opener) {
-    window.opener.postMessage({ type: 'varnley:app-link', link: link }, '*');
+    // A browser delivers the message only when the opener's origin is the one named.
+    origins.forEach(function (origin) {
+      window.opener.postMessage({ type: 'varnley:app-link', link: link }, origin);
+    });
     setTimeout(function () { window.close(); }, 150);
   } else {
     window.location.href = link;

@@ -89,7 +89,7 @@ function storeCard(user, mode, card) {
   }
 }
 
-export default function cardRoutes(app, { state }) {
+export default function cardRoutes(app, { state, webOrigins }) {
   const openSession = (request, user, fields) => {
     const id = randomUUID();
     state.cardSessions.set(id, { userId: user.id, ...fields });
@@ -180,6 +180,6 @@ export default function cardRoutes(app, { state }) {
     const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?')) : '';
     reply.type('text/html; charset=utf-8');
     // The page only ever hands back a link of the app's own scheme.
-    return appLinkPage(`${APP_SCHEME}://${path}${query}`);
+    return appLinkPage(`${APP_SCHEME}://${path}${query}`, webOrigins);
   });
 }

@@ -70,7 +70,7 @@ p{color:#69697c;font-size:14px}</style></head>
 <button type="submit">Sign in</button></form></main></body></html>`;
 }
 
-export default function socialAuthRoutes(app, { state }) {
+export default function socialAuthRoutes(app, { state, webOrigins }) {
   app.post('/auth/check-email', async (request) => {
     const email = String(body(request).email ?? '').trim();
     if (!EMAIL.test(email)) throw new HttpError(400, 'Please enter a valid email address');
@@ -175,7 +175,7 @@ export default function socialAuthRoutes(app, { state }) {
           .join('&');
         return reply
           .type('text/html; charset=utf-8')
-          .send(appLinkPage(`${APP_SCHEME}://auth/apple?${query}`));
+          .send(appLinkPage(`${APP_SCHEME}://auth/apple?${query}`, webOrigins));
       }
       const { created } = socialAccount(state, 'apple', match[1]);
       return { token: `dev-social-apple-${match[1]}`, signup: created };
