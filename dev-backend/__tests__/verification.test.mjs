@@ -34,7 +34,28 @@ describe('phone verification', () => {
     );
     const me = (await backend.get('/me', asMaya)).body;
     assert.equal(me.phone, '81234567');
+    assert.equal(me.country_code, '+65');
     assert.equal(me.pending_phone, undefined);
+  });
+
+  it("hands the calling code of the verified phone back as the user's country_code", async () => {
+    const number = { phone: '9012345678', country_code: '+81' };
+    await backend.post('/me/verify/phone', number, asMaya);
+    await backend.post('/me/verify/otp', { ...number, otp: PHONE_CODE }, asMaya);
+    const me = (await backend.get('/me', asMaya)).body;
+    assert.deepEqual([me.phone, me.country_code], ['9012345678', '+81']);
+    assert.equal('phone_country_code' in me, false);
+    const saved = (await backend.put('/me', { firstname: 'Maya' }, asMaya)).body;
+    assert.equal(saved.country_code, '+81');
+  });
+
+  it('still reads a calling code stored under the older name', async () => {
+    const maya = backend.app.devState.users.find((user) => user.token === 'dev-token-maya');
+    delete maya.country_code;
+    maya.phone_country_code = '+81';
+    const me = (await backend.get('/me', asMaya)).body;
+    assert.equal(me.country_code, '+81');
+    assert.equal('phone_country_code' in me, false);
   });
 
   it('refuses a number with letters or hyphens and a calling code without its "+"', async () => {

@@ -93,6 +93,11 @@ function managerFor(state, user, code) {
 export function publicUser(state, user) {
   const out = {};
   for (const [key, value] of Object.entries(user)) if (!PRIVATE_FIELDS.has(key)) out[key] = value;
+  // Phones verified by earlier builds of this backend kept their calling code under another name.
+  if (user.phone_country_code !== undefined) {
+    out.country_code ??= user.phone_country_code;
+    delete out.phone_country_code;
+  }
   for (const [idField, recordField] of Object.entries(COUNTRY_FIELDS)) {
     const country = state.countries.find((candidate) => candidate.id === user[idField]);
     if (country) out[recordField] = country;

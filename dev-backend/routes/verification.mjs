@@ -38,7 +38,9 @@ export default function verificationRoutes(app, { state }) {
     if (String(fields.otp ?? '') !== PHONE_CODE)
       throw new HttpError(400, 'Invalid verification code');
     user.phone = phone;
-    user.phone_country_code = countryCode;
+    // The user record names the verified phone's calling code `country_code`.
+    user.country_code = countryCode;
+    delete user.phone_country_code;
     delete user.pending_phone;
     return { success: true };
   });
