@@ -15,6 +15,7 @@ import { $ } from '../../../store/money';
 import { referralDiscount } from '../../../utils/referralDiscount';
 import { bidiIsolated } from '../../../utils/stringHelpers';
 import { MenuItem, type MenuItemProps } from './MenuItem';
+import { SUPPORT_CHAT_BUTTON_ROOM } from './YMChatIcon';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -122,7 +123,8 @@ export function AccountSignedIn() {
           style={styles.noDivider}
         />
       </Box>
-      <ScrollView testID="account-scroll">
+      {/* The menu ends above the support chat's floating button, which never covers a row. */}
+      <ScrollView testID="account-scroll" style={styles.aboveChatButton}>
         <ButtonBase
           accessibilityRole="button"
           onPress={() => navigate('Referrals')}
@@ -140,7 +142,6 @@ export function AccountSignedIn() {
             <MenuItem key={String(row.icon)} {...row} />
           ))}
         </Box>
-        <Box height={80} />
       </ScrollView>
     </Box>
   );
@@ -149,6 +150,7 @@ export function AccountSignedIn() {
 const styles = StyleSheet.create({
   avatar: { borderRadius: 26, marginRight: 16 },
   noDivider: { borderBottomWidth: 0 },
+  aboveChatButton: { marginBottom: SUPPORT_CHAT_BUTTON_ROOM },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,6 +14,10 @@ import { theme } from '../../../theme';
 import { VLIcon } from './VLIcon';
 
 const CHAT_WIDGET_VERSION = 2;
+const BUTTON_SIZE = 48;
+const BUTTON_BOTTOM = 18;
+/** The height at the screen's foot that the floating button takes, with a gap above it. */
+export const SUPPORT_CHAT_BUTTON_ROOM = BUTTON_BOTTOM + BUTTON_SIZE + 8;
 
 /** What the chat is told: the user's own details, null where there are none. */
 export function supportChatPayload(
@@ -96,11 +100,11 @@ export function YMChatIcon() {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    bottom: 18,
+    bottom: BUTTON_BOTTOM,
     right: 12,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.bgBlack,
