@@ -2,7 +2,8 @@ import { action, computed, thunk, type Action, type Computed, type Thunk } from 
 
 import { config } from '../config';
 import { anonymousUser, type User } from '../records';
-import { apiClient } from '../services/apiClient';
+import { authorizeProviderToken, logIn, signUp } from '../services/resources/auth';
+import { fetchMe, putMe, saveUser } from '../services/resources/user';
 import { ERROR_MSG_DEFAULT } from '../services/requestFailures';
 import { cacheGet, cacheRemove, cacheSet } from '../services/cache';
 import { CACHE_KEYS } from '../services/cacheKeys';
@@ -37,6 +38,18 @@ export interface UserSlice {
   update: Thunk<
     UserSlice,
     Partial<User> & Record<string, unknown>,
+    unknown,
+    StoreModel,
+    Promise<User | OtpReply | undefined>
+  >;
+  /**
+   * Like `update`, but a save whose reply is lost is looked up in the user's record: one that
+   * landed settles as a success, one that cannot be told rejects with `WriteNotConfirmed`.
+   * `checkFirst` looks before sending, after such an outcome.
+   */
+  save: Thunk<
+    UserSlice,
+    { changes: Partial<User> & Record<string, unknown>; checkFirst?: boolean },
     unknown,
     StoreModel,
     Promise<User | OtpReply | undefined>
@@ -78,7 +91,7 @@ export const userSlice: UserSlice = {
 
   fetch: thunk(async (actions, _payload, { getState }) => {
     try {
-      actions.set(await apiClient.fetch<User>('me'));
+      actions.set(await fetchMe());
       return getState().user;
     } catch {
       if (!isDevelopmentRelease()) await actions.logout();
@@ -87,7 +100,13 @@ export const userSlice: UserSlice = {
   }),
 
   update: thunk(async (actions, changes) => {
-    const reply = await apiClient.put<unknown>('me', changes);
+    const reply = await putMe(changes);
+    if (isOtpReply(reply)) return reply;
+    return actions.fetch();
+  }),
+
+  save: thunk(async (actions, { changes, checkFirst }) => {
+    const reply = await saveUser(changes, { checkFirst });
     if (isOtpReply(reply)) return reply;
     return actions.fetch();
   }),
@@ -101,7 +120,7 @@ export const userSlice: UserSlice = {
   }),
 
   login: thunk(async (actions, credentials) => {
-    const reply = await apiClient.post<AuthReply>('auth/login', credentials);
+    const reply = await logIn(credentials);
     if (isOtpReply(reply)) return reply;
     return actions.onAuthorize(reply);
   }),
@@ -113,7 +132,7 @@ export const userSlice: UserSlice = {
     await actions.setToken(providerToken);
     let reply: AuthReply;
     try {
-      reply = await apiClient.post<AuthReply>('auth/authorize', {});
+      reply = await authorizeProviderToken();
     } catch (failure) {
       await actions.setToken(previous);
       throw failure;
@@ -122,7 +141,7 @@ export const userSlice: UserSlice = {
   }),
 
   signup: thunk(async (actions, form) => {
-    const reply = await apiClient.post<AuthReply>('auth/signup-app', form);
+    const reply = await signUp(form);
     if (isOtpReply(reply)) return reply;
     return actions.login({ email: form.email, password: form.password });
   }),

@@ -3,9 +3,9 @@ import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
+import { useAccountSave, useLeaveSavedForm } from '../../hooks/useAccountSave';
 import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
-import { failureText } from '../../services/requestFailures';
-import { useStoreActions, useStoreState } from '../../store/store';
+import { useStoreState } from '../../store/store';
 import { useForm } from '../form/useForm';
 import { useAddressBlocks, useSameAddressBox } from './useAddressBlocks';
 
@@ -36,10 +36,8 @@ export interface AddressFormOptions {
  */
 export function useAddressForm(options: AddressFormOptions) {
   const navigation = useNavigation();
-  const update = useStoreActions((actions) => actions.user.update);
   const getById = useStoreState((state) => state.country.getById);
   const [failure, setFailure] = useState('');
-  const [saving, setSaving] = useState(false);
   const { same, setSame, cacheSame } = useSameAddressBox(options.sameCacheKey);
   const shortcodeOf = (countryId: unknown) => getById(countryId as string | number).shortcode;
 
@@ -48,19 +46,21 @@ export function useAddressForm(options: AddressFormOptions) {
     yup.object(options.rules({ values, same, shortcodeOf })),
   );
 
-  const submit = async (values: AddressFormValues) => {
+  const leave = useLeaveSavedForm(() => navigateBackOrGoToHome(navigation));
+  const write = useAccountSave({
+    name: 'address',
+    changesOf: (values: AddressFormValues) => options.body(values, same),
+    onSaved: async () => {
+      await cacheSame();
+      leave();
+    },
+    onFailed: setFailure,
+  });
+  const saving = write.isPending;
+  const submit = (values: AddressFormValues) => {
     setFailure('');
     Keyboard.dismiss();
-    setSaving(true);
-    try {
-      await update(options.body(values, same));
-      await cacheSame();
-      navigateBackOrGoToHome(navigation);
-    } catch (message) {
-      setFailure(failureText(message));
-    } finally {
-      setSaving(false);
-    }
+    write.send(values);
   };
 
   const form = useForm<AddressFormValues>({

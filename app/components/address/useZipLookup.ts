@@ -1,6 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { apiClient } from '../../services/apiClient';
+import { zipLookupQuery } from '../../services/resources/addresses';
 import { patchJPZipCode, type FieldAccess } from '../../utils/addressTexts';
 import type { AddressBlockKey } from './addressFields';
 
@@ -10,11 +11,6 @@ export interface LookupFields {
   state: string;
   city: string;
   country: string;
-}
-
-interface ZipLookupReply {
-  state?: unknown;
-  city?: unknown;
 }
 
 const STATE_MAX = 20;
@@ -43,6 +39,7 @@ export function useZipLookup(
     second: false,
   });
   const latest = useRef<Record<AddressBlockKey, number>>({ billing: 0, second: 0 });
+  const client = useQueryClient();
 
   const lookUp = useCallback(
     async (block: AddressBlockKey): Promise<void> => {
@@ -53,9 +50,7 @@ export function useZipLookup(
       const zip = textOf(form.getValues(fields.zip));
       const ticket = ++latest.current[block];
       setMarks((current) => ({ ...current, [block]: true }));
-      const request = apiClient.fetch<ZipLookupReply>(
-        `countries/${encodeURIComponent(shortcode)}/${encodeURIComponent(zip)}`,
-      );
+      const request = client.fetchQuery(zipLookupQuery(shortcode, zip));
       patchJPZipCode(form, shortcode, fields.zip);
       try {
         const reply = await request;
@@ -64,9 +59,8 @@ export function useZipLookup(
           shortcodeOf(form.getValues(fields.country)) === shortcode &&
           comparableZip(textOf(form.getValues(fields.zip))) === comparableZip(zip);
         if (!stillAsked) return;
-        const state = textOf(reply?.state);
-        form.setValue(fields.state, state.length > STATE_MAX ? '' : state);
-        form.setValue(fields.city, textOf(reply?.city));
+        form.setValue(fields.state, reply.state.length > STATE_MAX ? '' : reply.state);
+        form.setValue(fields.city, reply.city);
       } catch {
         // A zip the service does not know leaves the fields as they were.
       } finally {
@@ -75,7 +69,7 @@ export function useZipLookup(
         }
       }
     },
-    [form, shortcodeOf, blocks],
+    [form, shortcodeOf, blocks, client],
   );
 
   /** Writes both zips in the Japanese form where their country is Japan (before a save). */

@@ -2,7 +2,9 @@ import { useRef } from 'react';
 
 import { config } from '../../config';
 import { useSingleMutation } from '../../hooks/useSingleMutation';
-import { apiClient } from '../../services/apiClient';
+import { accountSaveNotConfirmed } from '../../services/accountSaveAlert';
+import { WriteNotConfirmed } from '../../services/lostReplyWrites';
+import { AVATAR_UPLOAD_PATH, requestAvatarUpload } from '../../services/resources/user';
 import { chooseImagesFromLibrary, type PickedPhoto } from '../../services/photoPicker';
 import { presignedUpload, uploadedKey, type PresignedPost } from '../../services/presignedUpload';
 import { sentryCapture } from '../../services/sentryCapture';
@@ -16,23 +18,29 @@ type AvatarPhoto = PickedPhoto & { uri: string };
  * runs at a time; a failure leaves the old picture and shows nothing.
  */
 export function useAvatarUpload() {
-  const update = useStoreActions((actions) => actions.user.update);
+  const save = useStoreActions((actions) => actions.user.save);
   // The library stays closed to a second tap while it is open.
   const picking = useRef(false);
   const upload = useSingleMutation({
-    mutationKey: ['me/upload-avatar'],
+    mutationKey: [AVATAR_UPLOAD_PATH],
     mutationFn: async (photo: AvatarPhoto) => {
-      const ticket = await apiClient.post<PresignedPost>('me/upload-avatar', {
-        fileName: photo.fileName,
-      });
+      const ticket: PresignedPost = await requestAvatarUpload(photo.fileName);
       const reply = await presignedUpload(ticket, photo);
       if (!reply.ok) return;
       // Storage names the stored object in `Location`; without it there is nothing to show.
       if (!reply.location) throw new Error('The upload reply carries no Location');
       const key = uploadedKey(reply.location, reply.url);
       if (!key) throw new Error('The upload reply names no object');
-      // Storing it on the user record reloads the user, and with it the picture shown.
-      await update({ avatar: `${config.IMGIX_URL}${key}` });
+      // Storing it on the user record reloads the user, and with it the picture shown. A lost
+      // reply is looked up in the record; TRY AGAIN looks again before storing it.
+      const changes = { avatar: `${config.IMGIX_URL}${key}` };
+      const store = (checkFirst: boolean): Promise<unknown> =>
+        save({ changes, checkFirst }).catch((failure: unknown) => {
+          if (!(failure instanceof WriteNotConfirmed)) throw failure;
+          accountSaveNotConfirmed(() => void store(true).catch(sentryCapture));
+          return undefined;
+        });
+      await store(false);
     },
     onError: (failure) => sentryCapture(failure),
   });

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { LB } from '../../config/constants';
 import { useTranslate } from '../../i18n/translate';
-import { apiClient } from '../../services/apiClient';
+import { useAccountSave } from '../../hooks/useAccountSave';
 import { useStoreActions, useStoreState } from '../../store/store';
 import { getHighestValueWelcomePromocode } from '../../utils/fees/promocodes';
 import { $ } from '../../store/money';
@@ -25,7 +25,6 @@ export function MarketingEmailDialog() {
   const promocodes = useStoreState((state) => state.base.promocodes);
   const closeDialog = useStoreActions((actions) => actions.marketingEmailDialog.closeDialog);
   const openReferralDialog = useStoreActions((actions) => actions.referralInputDialog.openDialog);
-  const fetchUser = useStoreActions((actions) => actions.user.fetch);
   const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(handOver.current), []);
 
@@ -60,17 +59,17 @@ export function MarketingEmailDialog() {
     }
   };
 
-  const optIn = () => {
-    apiClient
-      .put('me', {
-        notification_preferences: withPromotionalEmailOn(user.notification_preferences),
-      })
-      .then(() => fetchUser())
-      .catch((message: unknown) => {
-        // The dialog has gone already: the user must learn that the opt-in did not happen.
-        Toast.show({ type: 'default', text1: t(String(message)) });
-      });
-  };
+  // One opt-in at a time; a lost reply is looked up in the user's preferences.
+  const opting = useAccountSave<void>({
+    name: 'marketing-email',
+    changesOf: () => ({
+      notification_preferences: withPromotionalEmailOn(user.notification_preferences),
+    }),
+    onSaved: () => undefined,
+    // The dialog has gone already: the user must learn that the opt-in did not happen.
+    onFailed: (message) => Toast.show({ type: 'default', text1: t(message) }),
+  });
+  const optIn = () => opting.send();
 
   return (
     <ConfirmDialog

@@ -6,11 +6,13 @@ import { Text as NativeText } from 'react-native';
 import { LB } from '../../config/constants';
 import { RichText } from '../../i18n/RichText';
 import { AnalyticsManager } from '../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../services/apiClient';
+import { accountSaveNotConfirmed } from '../../services/accountSaveAlert';
+import { failureText } from '../../services/requestFailures';
+import { applyReferralCode, REFERRAL_PATH } from '../../services/resources/user';
 import { useStoreActions, useStoreState } from '../../store/store';
 import { theme } from '../../theme';
 import { useCurrencyUtils } from '../../hooks/useCurrencyUtils';
-import { useSingleMutation } from '../../hooks/useSingleMutation';
+import { useLookedUpWrite } from '../../hooks/useLookedUpWrite';
 import { referralDiscount } from '../../utils/referralDiscount';
 import { Box } from '../Box';
 import { Button } from '../Button';
@@ -51,19 +53,23 @@ function OpenReferralInputDialog() {
     closeDialog();
   };
 
-  // One code at a time; it stays under way until the user has been loaded again.
-  const referral = useSingleMutation({
-    mutationKey: ['me/referral'],
-    mutationFn: async (referralCode: string) => {
-      await apiClient.post('me/referral', { referral_code: referralCode });
+  // One code at a time; it stays under way until the user has been loaded again. A code whose
+  // reply is lost is looked up in the user's record: one that was applied shows as applied.
+  const referral = useLookedUpWrite<void, string>({
+    mutationKey: [REFERRAL_PATH],
+    mutationFn: async (referralCode, attempt) => {
+      await applyReferralCode(referralCode, { checkFirst: attempt.checkFirst });
       await fetchUser();
     },
-    onMutate: () => setError(''),
     onSuccess: (_reply, referralCode) => AnalyticsManager.referralCodeApplied(referralCode),
-    onError: (message) => setError(t(String(message))),
+    onError: (message) => setError(t(failureText(message))),
+    onUnconfirmed: (retry) => accountSaveNotConfirmed(retry),
   });
   const busy = referral.isPending;
-  const apply = () => referral.run(code.trim()).catch(() => undefined);
+  const apply = () => {
+    setError('');
+    referral.send(code.trim());
+  };
 
   return (
     <Dialog isOpen onClose={close} width={WIDTH} bg="white">

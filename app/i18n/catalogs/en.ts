@@ -1842,6 +1842,7 @@ export const messages: Messages = {
   "Sale Canceled": "Sale Canceled",
   "Sale Price": "Sale Price",
   "Sale not confirmed": "Sale not confirmed",
+  "Save not confirmed": "Save not confirmed",
   "Save on shipping - Bulk ship consigns & normal sales.": "Save on shipping - Bulk ship consigns & normal sales.",
   "Savings": "Savings",
   "Scan": "Scan",
@@ -2396,6 +2397,7 @@ export const messages: Messages = {
   "We are not available yet in your country for buying.": "We are not available yet in your country for buying.",
   "We are not available yet in your country for selling.": "We are not available yet in your country for selling.",
   "We could not confirm whether you entered the raffle. Check your connection and try again.": "We could not confirm whether you entered the raffle. Check your connection and try again.",
+  "We could not confirm whether your changes were saved. Check your connection and try again.": "We could not confirm whether your changes were saved. Check your connection and try again.",
   "We could not confirm whether your item was consigned. Check your connection and try again.": "We could not confirm whether your item was consigned. Check your connection and try again.",
   "We could not confirm whether your list was placed. Check your connection and try again.": "We could not confirm whether your list was placed. Check your connection and try again.",
   "We could not confirm whether your offer was placed. Check your connection and try again.": "We could not confirm whether your offer was placed. Check your connection and try again.",
@@ -2404,6 +2406,7 @@ export const messages: Messages = {
   "We could not confirm whether your post was submitted. Check your connection and try again.": "We could not confirm whether your post was submitted. Check your connection and try again.",
   "We could not confirm whether your purchase went through. Check your connection and try again.": "We could not confirm whether your purchase went through. Check your connection and try again.",
   "We could not confirm whether your sale went through. Check your connection and try again.": "We could not confirm whether your sale went through. Check your connection and try again.",
+  "We could not confirm your code. Check your connection and try again.": "We could not confirm your code. Check your connection and try again.",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.",
@@ -2657,6 +2660,7 @@ export const messages: Messages = {
   "Your appeal has been accepted and the penalty has been waived.": "Your appeal has been accepted and the penalty has been waived.",
   "Your appeal has been declined.": "Your appeal has been declined.",
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.",
+  "Your changes have been saved.": "Your changes have been saved.",
   "Your delivery is confirmed.": "Your delivery is confirmed.",
   "Your delivery is protected free of charge.": "Your delivery is protected free of charge.",
   "Your entry is in.{LB} When the raffle closes on {endDateTime} {LB} we'll notify you within 3 hours of the raffle closing.": [
@@ -2720,6 +2724,7 @@ export const messages: Messages = {
     ". Please try with other payment methods."
   ],
   "Your order will be processed within 1-2 working days.": "Your order will be processed within 1-2 working days.",
+  "Your password has been changed. Please log in with your new password.": "Your password has been changed. Please log in with your new password.",
   "Your payment from {0} is being verified.": [
     "Your payment from ",
     [

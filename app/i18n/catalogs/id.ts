@@ -1833,6 +1833,7 @@ export const messages: Messages = {
   "Sale Canceled": "Penjualan Dibatalkan",
   "Sale Price": "Harga Jual",
   "Sale not confirmed": "Penjualan belum terkonfirmasi",
+  "Save not confirmed": "Penyimpanan belum terkonfirmasi",
   "Save on shipping - Bulk ship consigns & normal sales.": "Hemat ongkos kirim - Kirim massal consignment & penjualan biasa.",
   "Savings": "Tabungan",
   "Scan": "Pindai",
@@ -2386,6 +2387,7 @@ export const messages: Messages = {
   "We are not available yet in your country for buying.": "Kami belum tersedia di negara Anda untuk pembelian.",
   "We are not available yet in your country for selling.": "Kami belum tersedia di negara Anda untuk penjualan.",
   "We could not confirm whether you entered the raffle. Check your connection and try again.": "Kami tidak dapat memastikan apakah Anda sudah terdaftar di undian. Periksa koneksi Anda dan coba lagi.",
+  "We could not confirm whether your changes were saved. Check your connection and try again.": "Kami tidak dapat memastikan apakah perubahan Anda sudah tersimpan. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your item was consigned. Check your connection and try again.": "Kami tidak dapat memastikan apakah barang Anda sudah dikonsinyasikan. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your list was placed. Check your connection and try again.": "Kami tidak dapat memastikan apakah listing Anda sudah dibuat. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your offer was placed. Check your connection and try again.": "Kami tidak dapat memastikan apakah penawaran Anda sudah dibuat. Periksa koneksi Anda dan coba lagi.",
@@ -2394,6 +2396,7 @@ export const messages: Messages = {
   "We could not confirm whether your post was submitted. Check your connection and try again.": "Kami tidak dapat memastikan apakah postingan Anda sudah terkirim. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your purchase went through. Check your connection and try again.": "Kami tidak dapat memastikan apakah pembelian Anda berhasil. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your sale went through. Check your connection and try again.": "Kami tidak dapat memastikan apakah penjualan Anda berhasil. Periksa koneksi Anda dan coba lagi.",
+  "We could not confirm your code. Check your connection and try again.": "Kami tidak dapat memastikan kode Anda. Periksa koneksi Anda dan coba lagi.",
   "We couldn’t find what you’re looking for. please try another search.": "Kami tidak dapat menemukan yang Anda cari. silakan coba pencarian lain.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "Saat ini kami tidak mendukung perlindungan pengiriman untuk pembelian ke dan pengiriman dari Gudang Varnley.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "Kami telah membuat <0>ID drop-off</0> unik. Silakan <1>cetak</1> <2>dokumen pengiriman massal</2> beserta ID drop-off.",
@@ -2647,6 +2650,7 @@ export const messages: Messages = {
   "Your appeal has been accepted and the penalty has been waived.": "Banding Anda telah diterima dan denda telah dibatalkan.",
   "Your appeal has been declined.": "Banding Anda telah ditolak.",
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Kartu Anda telah dinonaktifkan demi keamanan. Anda dapat mengaktifkan kembali kartu Anda dengan menyelesaikan verifikasi. Jika Anda tidak memiliki akses ke kartu ini, Anda dapat menambahkan kartu baru atau menggunakan metode pembayaran lain.",
+  "Your changes have been saved.": "Perubahan Anda telah disimpan.",
   "Your delivery is confirmed.": "Pengiriman Anda telah dikonfirmasi.",
   "Your delivery is protected free of charge.": "Pengiriman Anda dilindungi tanpa biaya.",
   "Your entry is in.{LB} When the raffle closes on {endDateTime} {LB} we'll notify you within 3 hours of the raffle closing.": [
@@ -2710,6 +2714,7 @@ export const messages: Messages = {
     ". Silakan coba dengan metode pembayaran lain."
   ],
   "Your order will be processed within 1-2 working days.": "Pesanan Anda akan diproses dalam 1-2 hari kerja.",
+  "Your password has been changed. Please log in with your new password.": "Kata sandi Anda telah diubah. Silakan masuk dengan kata sandi baru Anda.",
   "Your payment from {0} is being verified.": [
     "Pembayaran Anda dari ",
     [

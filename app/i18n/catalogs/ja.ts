@@ -1835,6 +1835,7 @@ export const messages: Messages = {
   "Sale Canceled": "販売キャンセル",
   "Sale Price": "販売価格",
   "Sale not confirmed": "販売を確認できません",
+  "Save not confirmed": "保存を確認できません",
   "Save on shipping - Bulk ship consigns & normal sales.": "送料を節約 - 委託販売と通常販売をまとめて一括発送。",
   "Savings": "普通口座",
   "Scan": "スキャン",
@@ -2390,6 +2391,7 @@ export const messages: Messages = {
   "We are not available yet in your country for buying.": "お客様の国では、まだ購入にご利用いただけません。",
   "We are not available yet in your country for selling.": "お客様の国では、まだ販売にご利用いただけません。",
   "We could not confirm whether you entered the raffle. Check your connection and try again.": "抽選に応募できたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
+  "We could not confirm whether your changes were saved. Check your connection and try again.": "変更が保存されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your item was consigned. Check your connection and try again.": "商品の委託販売が完了したかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your list was placed. Check your connection and try again.": "出品が登録されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your offer was placed. Check your connection and try again.": "オファーが送信されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
@@ -2398,6 +2400,7 @@ export const messages: Messages = {
   "We could not confirm whether your post was submitted. Check your connection and try again.": "投稿が送信されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your purchase went through. Check your connection and try again.": "購入が完了したかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your sale went through. Check your connection and try again.": "販売が完了したかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
+  "We could not confirm your code. Check your connection and try again.": "コードを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We couldn’t find what you’re looking for. please try another search.": "お探しの商品が見つかりませんでした。別のキーワードで検索してください。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "現在、Varnley保管への購入およびVarnley保管からの配送には配送保護をご利用いただけません。",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "固有の<0>ドロップオフID</0>を発行しました。<2>一括発送書類</2>とドロップオフIDを<1>印刷</1>してください。",
@@ -2648,6 +2651,7 @@ export const messages: Messages = {
   "Your appeal has been accepted and the penalty has been waived.": "異議が承認され、違約金は免除されました。",
   "Your appeal has been declined.": "異議は却下されました。",
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "セキュリティ上の理由により、お客様のカードは無効になっています。認証を完了するとカードを再度有効にできます。このカードをご利用いただけない場合は、新しいカードを追加するか、別のお支払い方法をご利用ください。",
+  "Your changes have been saved.": "変更を保存しました。",
   "Your delivery is confirmed.": "配送が確定しました。",
   "Your delivery is protected free of charge.": "配送は無料で保護されています。",
   "Your entry is in.{LB} When the raffle closes on {endDateTime} {LB} we'll notify you within 3 hours of the raffle closing.": [
@@ -2712,6 +2716,7 @@ export const messages: Messages = {
     "により承認されませんでした。別のお支払い方法でお試しください。"
   ],
   "Your order will be processed within 1-2 working days.": "ご注文は1～2営業日以内に処理されます。",
+  "Your password has been changed. Please log in with your new password.": "パスワードが変更されました。新しいパスワードでログインしてください。",
   "Your payment from {0} is being verified.": [
     [
       "0"

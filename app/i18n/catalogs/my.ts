@@ -1841,6 +1841,7 @@ export const messages: Messages = {
   "Sale Canceled": "Jualan Dibatalkan",
   "Sale Price": "Harga Jualan",
   "Sale not confirmed": "Jualan belum disahkan",
+  "Save not confirmed": "Simpanan belum disahkan",
   "Save on shipping - Bulk ship consigns & normal sales.": "Jimat kos penghantaran - Hantar konsainan & jualan biasa secara pukal.",
   "Savings": "Simpanan",
   "Scan": "Imbas",
@@ -2395,6 +2396,7 @@ export const messages: Messages = {
   "We are not available yet in your country for buying.": "Kami belum tersedia di negara anda untuk pembelian.",
   "We are not available yet in your country for selling.": "Kami belum tersedia di negara anda untuk penjualan.",
   "We could not confirm whether you entered the raffle. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada anda telah menyertai rafel. Semak sambungan anda dan cuba lagi.",
+  "We could not confirm whether your changes were saved. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada perubahan anda telah disimpan. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your item was consigned. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada konsainan barang anda telah berjaya. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your list was placed. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada senarai anda telah dibuat. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your offer was placed. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada tawaran anda telah dibuat. Semak sambungan anda dan cuba lagi.",
@@ -2403,6 +2405,7 @@ export const messages: Messages = {
   "We could not confirm whether your post was submitted. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada siaran anda telah dihantar. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your purchase went through. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada pembelian anda telah berjaya. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your sale went through. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada jualan anda telah berjaya. Semak sambungan anda dan cuba lagi.",
+  "We could not confirm your code. Check your connection and try again.": "Kami tidak dapat mengesahkan kod anda. Semak sambungan anda dan cuba lagi.",
   "We couldn’t find what you’re looking for. please try another search.": "Kami tidak dapat menemui apa yang anda cari. Sila cuba carian lain.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "Kami tidak menyokong perlindungan penghantaran untuk pembelian ke dan penghantaran dari Storan Varnley buat masa ini.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "Kami telah menjana <0>ID drop-off yang unik.</0> Sila <1>cetak</1> <2>dokumen penghantaran pukal</2> berserta ID drop-off.",
@@ -2656,6 +2659,7 @@ export const messages: Messages = {
   "Your appeal has been accepted and the penalty has been waived.": "Rayuan anda telah diterima dan penalti telah diketepikan.",
   "Your appeal has been declined.": "Rayuan anda telah ditolak.",
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "Kad anda telah dinyahaktifkan atas sebab keselamatan. Anda boleh mengaktifkan semula kad anda dengan melengkapkan pengesahan. Jika anda tidak mempunyai akses kepada kad ini, anda boleh menambah kad baharu atau menggunakan kaedah pembayaran lain.",
+  "Your changes have been saved.": "Perubahan anda telah disimpan.",
   "Your delivery is confirmed.": "Penghantaran anda telah disahkan.",
   "Your delivery is protected free of charge.": "Penghantaran anda dilindungi secara percuma.",
   "Your entry is in.{LB} When the raffle closes on {endDateTime} {LB} we'll notify you within 3 hours of the raffle closing.": [
@@ -2719,6 +2723,7 @@ export const messages: Messages = {
     ". Sila cuba dengan kaedah pembayaran lain."
   ],
   "Your order will be processed within 1-2 working days.": "Pesanan anda akan diproses dalam 1-2 hari bekerja.",
+  "Your password has been changed. Please log in with your new password.": "Kata laluan anda telah ditukar. Sila log masuk dengan kata laluan baharu anda.",
   "Your payment from {0} is being verified.": [
     "Pembayaran anda daripada ",
     [

@@ -1847,6 +1847,7 @@ export const messages: Messages = {
   "Sale Canceled": "销售已取消",
   "Sale Price": "售价",
   "Sale not confirmed": "销售未能确认",
+  "Save not confirmed": "无法确认是否已保存",
   "Save on shipping - Bulk ship consigns & normal sales.": "节省运费：寄售商品和普通销售订单可批量发货。",
   "Savings": "储蓄账户",
   "Scan": "扫描",
@@ -2402,6 +2403,7 @@ export const messages: Messages = {
   "We are not available yet in your country for buying.": "您所在的国家/地区暂不支持购买。",
   "We are not available yet in your country for selling.": "您所在的国家/地区暂不支持出售。",
   "We could not confirm whether you entered the raffle. Check your connection and try again.": "我们无法确认您是否已报名抽奖。请检查网络连接后重试。",
+  "We could not confirm whether your changes were saved. Check your connection and try again.": "我们无法确认你的更改是否已保存。请检查网络连接后重试。",
   "We could not confirm whether your item was consigned. Check your connection and try again.": "我们无法确认您的商品是否已寄售。请检查网络连接后重试。",
   "We could not confirm whether your list was placed. Check your connection and try again.": "我们无法确认您的询价是否已发布。请检查网络连接后重试。",
   "We could not confirm whether your offer was placed. Check your connection and try again.": "我们无法确认您的出价是否已提交。请检查网络连接后重试。",
@@ -2410,6 +2412,7 @@ export const messages: Messages = {
   "We could not confirm whether your post was submitted. Check your connection and try again.": "我们无法确认您的帖子是否已提交。请检查网络连接后重试。",
   "We could not confirm whether your purchase went through. Check your connection and try again.": "我们无法确认您的购买是否已完成。请检查网络连接后重试。",
   "We could not confirm whether your sale went through. Check your connection and try again.": "我们无法确认您的销售是否已完成。请检查网络连接后重试。",
+  "We could not confirm your code. Check your connection and try again.": "我们无法确认你的验证码。请检查网络连接后重试。",
   "We couldn’t find what you’re looking for. please try another search.": "找不到您要的内容，请尝试其他搜索。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "目前寄往或从Varnley寄存服务配送的购买订单暂不支持配送保障。",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "我们已生成专属的<0>寄件编号。</0>请<1>打印</1><2>批量发货文件</2>和寄件编号。",
@@ -2664,6 +2667,7 @@ export const messages: Messages = {
   "Your appeal has been accepted and the penalty has been waived.": "您的申诉已通过，罚款已免除。",
   "Your appeal has been declined.": "您的申诉被驳回。",
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "出于安全原因，您的银行卡已被停用。完成验证即可重新激活。如果您无法使用此银行卡，可以添加新银行卡或使用其他付款方式。",
+  "Your changes have been saved.": "你的更改已保存。",
   "Your delivery is confirmed.": "您的配送已确认。",
   "Your delivery is protected free of charge.": "您的配送已享受免费保障。",
   "Your entry is in.{LB} When the raffle closes on {endDateTime} {LB} we'll notify you within 3 hours of the raffle closing.": [
@@ -2727,6 +2731,7 @@ export const messages: Messages = {
     "拒绝，请尝试其他付款方式。"
   ],
   "Your order will be processed within 1-2 working days.": "您的订单将在1-2个工作日内处理。",
+  "Your password has been changed. Please log in with your new password.": "你的密码已更改。请使用新密码登录。",
   "Your payment from {0} is being verified.": [
     "正在验证您通过",
     [

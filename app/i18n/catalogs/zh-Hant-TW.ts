@@ -1848,6 +1848,7 @@ export const messages: Messages = {
   "Sale Canceled": "售出已取消",
   "Sale Price": "售價",
   "Sale not confirmed": "銷售未能確認",
+  "Save not confirmed": "無法確認是否已儲存",
   "Save on shipping - Bulk ship consigns & normal sales.": "節省運費－寄售商品與一般售出商品可批次寄送。",
   "Savings": "儲蓄帳戶",
   "Scan": "掃描",
@@ -2403,6 +2404,7 @@ export const messages: Messages = {
   "We are not available yet in your country for buying.": "我們尚未在您所在的國家/地區提供購買服務。",
   "We are not available yet in your country for selling.": "我們尚未在您所在的國家/地區提供出售服務。",
   "We could not confirm whether you entered the raffle. Check your connection and try again.": "我們無法確認您是否已報名抽獎。請檢查網路連線後再試一次。",
+  "We could not confirm whether your changes were saved. Check your connection and try again.": "我們無法確認你的變更是否已儲存。請檢查網路連線後再試一次。",
   "We could not confirm whether your item was consigned. Check your connection and try again.": "我們無法確認您的商品是否已寄售。請檢查網路連線後再試一次。",
   "We could not confirm whether your list was placed. Check your connection and try again.": "我們無法確認您的報價是否已刊登。請檢查網路連線後再試一次。",
   "We could not confirm whether your offer was placed. Check your connection and try again.": "我們無法確認您的出價是否已送出。請檢查網路連線後再試一次。",
@@ -2411,6 +2413,7 @@ export const messages: Messages = {
   "We could not confirm whether your post was submitted. Check your connection and try again.": "我們無法確認您的貼文是否已送出。請檢查網路連線後再試一次。",
   "We could not confirm whether your purchase went through. Check your connection and try again.": "我們無法確認您的購買是否已完成。請檢查網路連線後再試一次。",
   "We could not confirm whether your sale went through. Check your connection and try again.": "我們無法確認您的銷售是否已完成。請檢查網路連線後再試一次。",
+  "We could not confirm your code. Check your connection and try again.": "我們無法確認你的驗證碼。請檢查網路連線後再試一次。",
   "We couldn’t find what you’re looking for. please try another search.": "找不到您要的商品，請嘗試其他搜尋。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "目前寄送至 Varnley 寄存倉儲或從寄存倉儲寄出的購買，暫不提供安心購寄送。",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "我們已產生專屬的<0>自行寄件編號。</0>請<1>列印</1><2>批次出貨單據</2>及自行寄件編號。",
@@ -2664,6 +2667,7 @@ export const messages: Messages = {
   "Your appeal has been accepted and the penalty has been waived.": "您的申訴已獲接受，罰款已免除。",
   "Your appeal has been declined.": "您的申訴遭拒絕。",
   "Your card has been disabled for security reasons. You can re-activate your card by completing the verification. If you don't have access to this card, you can add a new card or use a different payment method.": "基於安全考量，您的卡片已被停用。完成驗證即可重新啟用。若您無法使用此卡，可新增其他卡片或改用其他付款方式。",
+  "Your changes have been saved.": "你的變更已儲存。",
   "Your delivery is confirmed.": "您的寄送已確認。",
   "Your delivery is protected free of charge.": "您的寄送已享有免費保障。",
   "Your entry is in.{LB} When the raffle closes on {endDateTime} {LB} we'll notify you within 3 hours of the raffle closing.": [
@@ -2727,6 +2731,7 @@ export const messages: Messages = {
     " 拒絕，請改用其他付款方式。"
   ],
   "Your order will be processed within 1-2 working days.": "您的訂單將在 1-2 個工作天內處理。",
+  "Your password has been changed. Please log in with your new password.": "你的密碼已變更。請使用新密碼登入。",
   "Your payment from {0} is being verified.": [
     "正在驗證您來自 ",
     [

@@ -17,9 +17,8 @@ import { useTranslate } from '../../i18n/translate';
 import { EMAIL_INPUT } from './components/emailInput';
 import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
 import { useSingleMutation } from '../../hooks/useSingleMutation';
-import { isPlainRecord } from '../../records';
-import { apiClient } from '../../services/apiClient';
-import { ERROR_MSG_DEFAULT, loadFailureText } from '../../services/requestFailures';
+import { loadFailureText } from '../../services/requestFailures';
+import { AUTH_PATHS, checkEmail } from '../../services/resources/auth';
 import { useStoreState } from '../../store/store';
 import { theme } from '../../theme';
 import { AssociatedAccountDialog } from './components/AssociatedAccountDialog';
@@ -52,12 +51,8 @@ export default function AuthStart() {
 
   // One check at a time: a second tap while one is under way sends nothing.
   const emailCheck = useSingleMutation({
-    mutationKey: ['auth/check-email'],
-    mutationFn: (email: string) =>
-      apiClient
-        .post('auth/check-email', { email })
-        // A reply that is no record says nothing about the address: it is no "no account".
-        .then((reply) => (isPlainRecord(reply) ? reply : Promise.reject(ERROR_MSG_DEFAULT))),
+    mutationKey: [AUTH_PATHS.checkEmail],
+    mutationFn: checkEmail,
     onMutate: () => setFailure(''),
     onSuccess: (reply, email) => {
       const kind = accountKindOf(reply.emailExists);

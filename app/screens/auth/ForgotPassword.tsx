@@ -13,7 +13,7 @@ import { Field, useForm } from '../../components/form';
 import { useSingleMutation } from '../../hooks/useSingleMutation';
 import { useTranslate } from '../../i18n/translate';
 import { EMAIL_INPUT } from './components/emailInput';
-import { apiClient } from '../../services/apiClient';
+import { AUTH_PATHS, requestPasswordReset } from '../../services/resources/auth';
 import { failureText } from '../../services/requestFailures';
 import { textParam } from '../../utils/routeParams';
 import { AuthFormLayout } from '../../components/form/AuthFormLayout';
@@ -34,8 +34,8 @@ export default function ForgotPassword() {
 
   // One request at a time: a second tap sends no second e-mail.
   const request = useSingleMutation({
-    mutationKey: ['auth/request-reset'],
-    mutationFn: (email: string) => apiClient.post('auth/request-reset', { email, mode: 'reset' }),
+    mutationKey: [AUTH_PATHS.requestReset],
+    mutationFn: requestPasswordReset,
     onMutate: () => setFailure(''),
     onSuccess: () => setSent(true),
     onError: (message) => setFailure(failureText(message)),

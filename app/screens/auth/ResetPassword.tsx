@@ -12,7 +12,7 @@ import { ErrorMessage } from '../../components/form/ErrorMessage';
 import { Field, useForm } from '../../components/form';
 import { useSingleMutation } from '../../hooks/useSingleMutation';
 import { useTranslate } from '../../i18n/translate';
-import { apiClient } from '../../services/apiClient';
+import { AUTH_PATHS, resetPassword } from '../../services/resources/auth';
 import { passwordValidation } from '../../utils/validators';
 import { textParam } from '../../utils/routeParams';
 import { failureText } from '../../services/requestFailures';
@@ -42,10 +42,8 @@ export default function ResetPassword() {
   const [done, setDone] = useState(false);
 
   const reset = useSingleMutation({
-    mutationKey: ['auth/reset'],
-    // Without a token the request still goes: the server says what is wrong with the link.
-    mutationFn: ({ password, confirmPassword }: ResetValues) =>
-      apiClient.post('auth/reset', { password, confirmPassword, ...(token ? { token } : null) }),
+    mutationKey: [AUTH_PATHS.reset],
+    mutationFn: (values: ResetValues) => resetPassword({ ...values, token }),
     onMutate: () => setFailure(''),
     onSuccess: () => setDone(true),
     onError: (message) => setFailure(failureText(message)),

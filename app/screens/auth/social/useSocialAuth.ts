@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { apiClient } from '../../../services/apiClient';
+import { exchangeAppleAnswer } from '../../../services/resources/auth';
 import { getSignupReference } from '../../../services/linkReferences';
 import { appleAuth } from '../../../services/platform/appleAuth';
 import { authReturnAddress, openReturnLink } from '../../../services/platform/authReturn';
@@ -18,11 +18,6 @@ import {
   getSocialAuthWithRedirect,
   uriEncode,
 } from './socialAuthUrls';
-
-interface AppleReply {
-  token?: unknown;
-  signup?: unknown;
-}
 
 /** The iOS user record of `auth/apple`: the names the sheet gave, each left out when missing. */
 export function appleUserOf(
@@ -85,14 +80,14 @@ export function useSocialAuth({
   const signInWithApple = useCallback(
     async (body: { id_token: unknown; user: unknown; state: string }) => {
       setIsSubmitting(true);
-      let reply: AppleReply;
+      let reply: Awaited<ReturnType<typeof exchangeAppleAnswer>>;
       try {
-        reply = await apiClient.post<AppleReply>('auth/apple', body);
+        reply = await exchangeAppleAnswer(body);
       } catch {
         setIsSubmitting(false);
         return;
       }
-      if (typeof reply?.token !== 'string' || !reply.token) {
+      if (!reply) {
         setIsSubmitting(false);
         return;
       }

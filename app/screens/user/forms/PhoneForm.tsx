@@ -8,10 +8,17 @@ import { Field, useForm } from '../../../components/form';
 import { KeyboardAwareContainer } from '../../../components/layout/KeyboardAwareContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
-import { useSingleMutation } from '../../../hooks/useSingleMutation';
+import { useLeaveSavedForm } from '../../../hooks/useAccountSave';
+import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
 import { useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
-import { apiClient } from '../../../services/apiClient';
+import { accountSaveNotConfirmed } from '../../../services/accountSaveAlert';
+import {
+  requestPhoneCode,
+  VERIFICATION_PATHS,
+  verifyPhoneCode,
+  type PhoneNumber,
+} from '../../../services/resources/verification';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { failureText } from '../../../services/requestFailures';
 import { AccountFormFooter } from './AccountFormFooter';
@@ -21,6 +28,12 @@ const validationSchema = yup.object({
   ...phoneRules,
   otp: yup.string().matches(/^[0-9]*$/, /*i18n*/ 'Only numeric value'),
 });
+
+/** A code asked for the number, or with `otp` the code typed for it. */
+interface PhoneWrite {
+  number: PhoneNumber & { otp?: string };
+  otp?: string;
+}
 
 interface PhoneFormValues {
   phone: string;
@@ -38,39 +51,45 @@ export default function PhoneForm() {
   const [codeSent, setCodeSent] = useState(false);
   const [failure, setFailure] = useState('');
 
-  // Sending a code and verifying one are one write at a time: a second tap sends nothing.
-  const phoneWrite = useSingleMutation({
-    mutationKey: ['me/verify/phone'],
-    mutationFn: ({ path, body }: { path: 'me/verify/phone' | 'me/verify/otp'; body: object }) =>
-      apiClient.post(path, body),
-    onMutate: () => setFailure(''),
-    onSuccess: (_reply, { path }) => {
-      if (path === 'me/verify/phone') {
+  const leave = useLeaveSavedForm(() => navigateBackOrGoToHome(navigation));
+  // Sending a code and verifying one are one write at a time: a second tap sends nothing. A
+  // verification whose reply is lost is looked up in the user's number.
+  const phoneWrite = useLookedUpWrite<unknown, PhoneWrite>({
+    mutationKey: [VERIFICATION_PATHS.phone],
+    mutationFn: (write, attempt) =>
+      write.otp === undefined
+        ? requestPhoneCode(write.number)
+        : verifyPhoneCode(
+            { phone: write.number.phone, country_code: write.number.country_code, otp: write.otp },
+            { checkFirst: attempt.checkFirst },
+          ),
+    onSuccess: (_reply, write) => {
+      if (write.otp === undefined) {
         setCodeSent(true);
         return;
       }
       void fetchUser();
-      navigateBackOrGoToHome(navigation);
+      leave();
     },
     onError: (message) => {
       setFailure(failureText(message));
       void setFieldValue('otp', '');
     },
+    onUnconfirmed: (retry) => accountSaveNotConfirmed(retry),
   });
   const busy = phoneWrite.isPending;
-  const write = (path: 'me/verify/phone' | 'me/verify/otp', body: object) =>
-    phoneWrite.run({ path, body }).then(
-      () => undefined,
-      () => undefined,
-    );
+  const write = (next: PhoneWrite) => {
+    setFailure('');
+    phoneWrite.send(next);
+  };
 
   const submit = (values: PhoneFormValues) => {
     Keyboard.dismiss();
     const { phone, country_code, otp } = values;
     // An empty code asks for a new one.
-    return otp
-      ? write('me/verify/otp', { phone, country_code, otp })
-      : write('me/verify/phone', { phone, country_code, otp: '' });
+    write(
+      otp ? { number: { phone, country_code }, otp } : { number: { phone, country_code, otp: '' } },
+    );
   };
   const { submitForm, getInputFields, setFieldValue } = useForm<PhoneFormValues>({
     initialValues: { phone: '', country_code: '', otp: '' },
@@ -80,8 +99,7 @@ export default function PhoneForm() {
   const phone = getInputFields('phone');
   const countryCode = getInputFields('country_code');
 
-  const resend = () =>
-    write('me/verify/phone', { country_code: countryCode.value, phone: phone.value });
+  const resend = () => write({ number: { country_code: countryCode.value, phone: phone.value } });
 
   return (
     <SafeAreaScreenContainer bg="white" testID="phone-form">

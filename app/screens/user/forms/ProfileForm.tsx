@@ -11,10 +11,10 @@ import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { isOtpReply } from '../../../store/authTypes';
-import { useStoreActions, useStoreState } from '../../../store/store';
+import { useAccountSave, useLeaveSavedForm } from '../../../hooks/useAccountSave';
+import { useStoreState } from '../../../store/store';
 import { calendarDateOf } from '../../../utils/dateHelpers';
 import { validName } from '../../../utils/validators';
-import { failureText } from '../../../services/requestFailures';
 import { AccountFormFooter } from './AccountFormFooter';
 
 const NAME_MAX = 20;
@@ -59,25 +59,23 @@ export default function ProfileForm() {
   const t = useTranslate();
   const navigation = useNavigation();
   const user = useStoreState((state) => state.user.user);
-  const update = useStoreActions((actions) => actions.user.update);
-  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState('');
   const [codeSent, setCodeSent] = useState(false);
   // Locked by the record the form opened with: a value typed here is not stored yet.
   const [locked] = useState(() => ({ username: !!user.username, dob: !!calendarDateOf(user.dob) }));
 
-  const submit = async (values: ProfileValues) => {
-    setBusy(true);
+  const leave = useLeaveSavedForm(() => navigateBackOrGoToHome(navigation));
+  const saving = useAccountSave({
+    name: 'profile',
+    changesOf: profileBody,
+    onSaved: (reply) => (isOtpReply(reply) ? setCodeSent(true) : leave()),
+    onFailed: setFailure,
+  });
+  const busy = saving.isPending;
+  // A failure stays until a later one replaces it.
+  const submit = (values: ProfileValues) => {
     Keyboard.dismiss();
-    try {
-      const reply = await update(profileBody(values));
-      if (isOtpReply(reply)) setCodeSent(true);
-      else navigateBackOrGoToHome(navigation);
-    } catch (message) {
-      setFailure(failureText(message));
-    } finally {
-      setBusy(false);
-    }
+    saving.send(values);
   };
   const { submitForm, getInputFields, setFieldValue } = useForm<ProfileValues>({
     initialValues: {

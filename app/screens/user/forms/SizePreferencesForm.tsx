@@ -14,8 +14,8 @@ import { useEffectOnChange } from '../../../hooks/useEffectOnChange';
 import { useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import type { SizePreferences } from '../../../records';
-import { failureText } from '../../../services/requestFailures';
-import { useStoreActions, useStoreState } from '../../../store/store';
+import { useAccountSave, useLeaveSavedForm } from '../../../hooks/useAccountSave';
+import { useStoreState } from '../../../store/store';
 import type { SneakerSizeRow } from '../../../utils/sizes/productSizes';
 import { sizeLabel, sizeListOf, sneakerSizePreference } from '../../../utils/sizes/sizeList';
 import {
@@ -72,31 +72,29 @@ export default function SizePreferencesForm() {
   const t = useTranslate();
   const navigation = useNavigation();
   const saved = useStoreState((state) => state.user.user.size_preferences);
-  const update = useStoreActions((actions) => actions.user.update);
   const { data: charts = NO_CHARTS } = useQuery<Record<string, SneakerSizeRow[]>>({
     queryKey: ['sneaker-sizes'],
   });
   const [initialValues] = useState(() => sizePreferencesStart(saved));
-  const [saving, setSaving] = useState(false);
   const [failure, setFailure] = useState('');
 
-  const submit = async (values: SizePreferencesValues) => {
+  const leave = useLeaveSavedForm(() => navigateBackOrGoToHome(navigation));
+  const save = useAccountSave({
+    name: 'size_preferences',
+    changesOf: (values: SizePreferencesValues) => ({
+      size_preferences: {
+        Sneakers: sneakerSizePreference(values, sizeList),
+        Apparel: { size: values.tee_size || '' },
+      },
+    }),
+    onSaved: leave,
+    onFailed: setFailure,
+  });
+  const saving = save.isPending;
+  const submit = (values: SizePreferencesValues) => {
     setFailure('');
     Keyboard.dismiss();
-    setSaving(true);
-    try {
-      await update({
-        size_preferences: {
-          Sneakers: sneakerSizePreference(values, sizeList),
-          Apparel: { size: values.tee_size || '' },
-        },
-      });
-      navigateBackOrGoToHome(navigation);
-    } catch (message) {
-      setFailure(failureText(message));
-    } finally {
-      setSaving(false);
-    }
+    save.send(values);
   };
   const { getInputFields, setFieldValue, submitForm, formValidationError } =
     useForm<SizePreferencesValues>({ initialValues, submit, validationSchema });

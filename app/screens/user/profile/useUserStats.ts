@@ -1,14 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
+import {
+  readSalesStats,
+  salesStatsKey,
+  type UserSalesStats,
+} from '../../../services/resources/user';
 import { useStoreState } from '../../../store/store';
 
-export interface UserStats {
-  amount: number;
-  count: number;
-}
-
-const numberOr0 = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+export type UserStats = UserSalesStats;
 
 /**
  * The user's purchase or sale figures in the current currency; 0 and 0 until the first reply.
@@ -16,13 +15,9 @@ const numberOr0 = (value: unknown) =>
  */
 export function useUserStats(side: 'buying' | 'selling'): UserStats {
   const currencyId = useStoreState((state) => state.currency.current.id);
-  const field = side === 'buying' ? 'buyer_currency_id' : 'seller_currency_id';
   const { data } = useQuery<unknown, Error, UserStats>({
-    queryKey: [`me/sales/${side}/stats`, { filter: { [field]: currencyId } }],
-    select: (reply) => {
-      const record = (reply ?? {}) as Partial<Record<keyof UserStats, unknown>>;
-      return { amount: numberOr0(record.amount), count: numberOr0(record.count) };
-    },
+    queryKey: salesStatsKey(side, currencyId),
+    select: readSalesStats,
   });
   return data ?? { amount: 0, count: 0 };
 }

@@ -2,10 +2,15 @@ import { useState } from 'react';
 
 import { Box, Text } from '../../../components';
 import { SwitchButton } from '../../../components/form/SwitchButton';
-import { useSingleMutation } from '../../../hooks/useSingleMutation';
+import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
 import { useTranslate } from '../../../i18n/translate';
 import type { User } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
+import { accountSaveNotConfirmed } from '../../../services/accountSaveAlert';
+import {
+  toggleVacation,
+  VACATION_TOGGLE_PATH,
+  type UserStatus,
+} from '../../../services/resources/user';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { useStoreActions } from '../../../store/store';
 import { failureText } from '../../../services/requestFailures';
@@ -20,16 +25,23 @@ export function VacationSetting({ user }: { user: User }) {
   const [failure, setFailure] = useState('');
   const onVacation = user.status === 'vacation';
 
-  // The flip stays under way until the user has been loaded again.
-  const flip = useSingleMutation({
-    mutationKey: ['me/vacation-toggle'],
-    mutationFn: () => apiClient.put('me/vacation-toggle'),
-    onMutate: () => setFailure(''),
-    onSuccess: () => fetchUser(),
+  // The flip stays under way until the user has been loaded again. A flip whose reply is lost is
+  // looked up in the user's status, never sent again blind: a second flip would undo the first.
+  const flip = useLookedUpWrite<unknown, UserStatus>({
+    mutationKey: [VACATION_TOGGLE_PATH],
+    mutationFn: async (wanted, attempt) => {
+      await toggleVacation(wanted, { checkFirst: attempt.checkFirst });
+      await fetchUser();
+    },
+    onSuccess: () => undefined,
     onError: (message) => setFailure(failureText(message)),
+    onUnconfirmed: (retry) => accountSaveNotConfirmed(retry),
   });
   const toggling = flip.isPending;
-  const toggle = () => flip.run().catch(() => undefined);
+  const toggle = () => {
+    setFailure('');
+    flip.send(onVacation ? 'active' : 'vacation');
+  };
 
   const confirm = () => {
     if (toggling) return;

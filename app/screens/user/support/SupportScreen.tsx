@@ -17,7 +17,7 @@ import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { SUPPORT_CONTACTS } from './supportContacts';
 import { MAX_TICKET_IMAGES, TicketImages } from './TicketImages';
-import { sendTicket, type TicketValues } from './ticketSubmission';
+import { sendTicket, SUPPORT_PATHS, type TicketValues } from '../../../services/resources/support';
 import {
   AFFECTED_ISSUES,
   countryItems,
@@ -69,7 +69,7 @@ export default function SupportScreen() {
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   // One ticket at a time: the write's in-flight state turns away a second submit.
   const { run, isPending: submitting } = useSingleMutation({
-    mutationKey: ['integrations/support/create-ticket'],
+    mutationKey: [SUPPORT_PATHS.createTicket],
     mutationFn: ({ values, attached }: { values: TicketValues; attached: PickedPhoto[] }) =>
       sendTicket(values, attached),
     onSuccess: (created) => setOutcome(created ? THANKS : FAILED),

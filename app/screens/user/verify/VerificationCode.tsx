@@ -6,6 +6,7 @@ import { useCountdown } from '../../../hooks/useCountdown';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
+import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
 import { failureText } from '../../../services/requestFailures';
 import { AuthHeading } from '../../../components/form/AuthHeading';
 
@@ -15,8 +16,12 @@ export interface VerificationCodeProps {
   headline: string;
   /** Shown in bold after "The code has been sent to". */
   sentTo: string;
-  /** Checks a full code with the backend; rejects with the message. */
-  verify: (code: string) => Promise<unknown>;
+  /**
+   * Checks a full code with the backend; rejects with the message, or with `WriteNotConfirmed`
+   * when its reply was lost and the account could not be read. `checkFirst` reads the account
+   * before sending, after such an outcome.
+   */
+  verify: (code: string, options: { checkFirst: boolean }) => Promise<unknown>;
   /** What follows an accepted code; rejects with the message. */
   afterVerified: () => Promise<unknown>;
   /** Sends a new code; rejects with the message. */
@@ -45,9 +50,15 @@ export function VerificationCode({
   const [accepted, setAccepted] = useState(false);
   const { seconds } = useCountdown(RESEND_SECONDS);
 
+  // Once a check could not be confirmed, the next one reads the account before sending.
+  const unconfirmed = useRef(false);
   const fail = (message: unknown) => {
     setAccepted(false);
-    setFailure(failureText(message));
+    setFailure(
+      message instanceof WriteNotConfirmed
+        ? t('We could not confirm your code. Check your connection and try again.')
+        : failureText(message),
+    );
     setCode('');
   };
 
@@ -56,7 +67,13 @@ export function VerificationCode({
   const check = useSingleMutation({
     mutationKey: ['verification-code', sentTo, 'verify'],
     mutationFn: async (full: string) => {
-      await verify(full);
+      try {
+        await verify(full, { checkFirst: unconfirmed.current });
+        unconfirmed.current = false;
+      } catch (failure) {
+        unconfirmed.current = failure instanceof WriteNotConfirmed;
+        throw failure;
+      }
       setAccepted(true);
       await afterVerified();
     },

@@ -9,7 +9,7 @@ import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScre
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../../services/apiClient';
+import { requestEmailCode, verifyEmailCode } from '../../../services/resources/verification';
 import { ERROR_MSG_DEFAULT } from '../../../services/requestFailures';
 import { cacheMapGet } from '../../../services/cache';
 import { CACHE_KEYS } from '../../../services/cacheKeys';
@@ -49,11 +49,9 @@ export default function VerifyEmailOtp() {
           }
           sentTo={email}
           sendOnOpen
-          verify={(otp) => apiClient.post('me/verify/email/otp', { otp, email })}
+          verify={(otp, options) => verifyEmailCode({ otp, email }, options)}
           afterVerified={afterVerified}
-          resend={() =>
-            apiClient.post('me/verify/email', { email: user.email, locale: user.locale })
-          }
+          resend={() => requestEmailCode(user.email, user.locale)}
         />
       </ScrollContainer>
     </SafeAreaScreenContainer>

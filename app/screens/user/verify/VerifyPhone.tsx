@@ -7,7 +7,7 @@ import { Field, useForm } from '../../../components/form';
 import { ErrorMessage } from '../../../components/form/ErrorMessage';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
-import { apiClient } from '../../../services/apiClient';
+import { requestPhoneCode, VERIFICATION_PATHS } from '../../../services/resources/verification';
 import { useStoreState } from '../../../store/store';
 import { failureText } from '../../../services/requestFailures';
 import { AuthFormLayout } from '../../../components/form/AuthFormLayout';
@@ -33,9 +33,8 @@ export default function VerifyPhone() {
 
   // One code request at a time: a second tap sends nothing.
   const sendCode = useSingleMutation({
-    mutationKey: ['me/verify/phone'],
-    mutationFn: ({ phone, country_code }: PhoneValues) =>
-      apiClient.post('me/verify/phone', { phone, country_code }),
+    mutationKey: [VERIFICATION_PATHS.phone],
+    mutationFn: ({ phone, country_code }: PhoneValues) => requestPhoneCode({ phone, country_code }),
     onMutate: () => setFailure(''),
     onSuccess: (_reply, { phone, country_code }) =>
       navigation.navigate('VerifyPhoneOtp', { phone, country_code }),

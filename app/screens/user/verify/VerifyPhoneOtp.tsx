@@ -12,7 +12,7 @@ import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
 import { dispatchOnMount } from '../../../navigation/dispatchOnMount';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../../services/apiClient';
+import { requestPhoneCode, verifyPhoneCode } from '../../../services/resources/verification';
 import { ERROR_MSG_DEFAULT } from '../../../services/requestFailures';
 import { useStoreActions } from '../../../store/store';
 import { textParam } from '../../../utils/routeParams';
@@ -54,11 +54,11 @@ export default function VerifyPhoneOtp() {
           testID="verify-phone-otp"
           headline={t('Enter your verification code')}
           sentTo={`${countryCode ? `${countryCode} ` : ''}${phone}`}
-          verify={(otp) =>
-            apiClient.post('me/verify/otp', { otp, phone, country_code: countryCode })
+          verify={(otp, options) =>
+            verifyPhoneCode({ otp, phone, country_code: countryCode }, options)
           }
           afterVerified={afterVerified}
-          resend={() => apiClient.post('me/verify/phone', { phone, country_code: countryCode })}
+          resend={() => requestPhoneCode({ phone, country_code: countryCode })}
         />
       </ScrollContainer>
     </SafeAreaScreenContainer>

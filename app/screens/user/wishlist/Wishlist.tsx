@@ -12,7 +12,8 @@ import { defaultUserWishlist } from '../../../records/marketDefaults';
 import { checkedRows, isId, isRecord } from '../../../services/rowChecks';
 import { PagedRows } from '../../../components/lists/PagedRows';
 import { WishlistCard } from './WishlistCard';
-import { WISHLIST_PAGE_SIZE, WISHLIST_PATH, WISHLIST_SORTS } from './wishlistFigures';
+import { WISHLIST_PATH } from '../../../services/resources/wishlist';
+import { WISHLIST_PAGE_SIZE, WISHLIST_SORTS } from './wishlistFigures';
 
 const WISHLIST_ROW = { id: isId, product: isRecord };
 const INITIAL_QUERY = { page: { number: 0, size: WISHLIST_PAGE_SIZE }, include: ['product'] };

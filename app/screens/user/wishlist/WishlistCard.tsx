@@ -7,12 +7,12 @@ import { ListCardProductImage, ListCardProductInfo, SwipeableRow } from '../../.
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import type { UserWishlist } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
+import { toggleWishlistRow, WISHLIST_PATH } from '../../../services/resources/wishlist';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { getBuyerDeliveryInstantFee } from '../../../utils/fees';
 import { getMarketContext } from '../../../store/getMarketContext';
-import { wishlistFigures, wishlistRemovalBody, WISHLIST_PATH } from './wishlistFigures';
+import { wishlistFigures } from './wishlistFigures';
 
 const DELETE_WIDTH = 120;
 
@@ -60,7 +60,7 @@ function useRemoval(item: UserWishlist, refetch: () => Promise<void>) {
     mutationKey: [WISHLIST_PATH, 'remove', item.id],
     mutationFn: async () => {
       // A failed removal shows nothing: the reload shows whether the entry is still there.
-      await apiClient.put(`${WISHLIST_PATH}/`, wishlistRemovalBody(item)).catch(() => undefined);
+      await toggleWishlistRow(item).catch(() => undefined);
       await refetch().catch(() => undefined);
     },
   });

@@ -2,7 +2,6 @@ import type { Currency, ProductStat } from '../../../records';
 import type { SortSetting } from '../../../components/lists';
 import { $, $toList, $toOffer, toList } from '../../../store/money';
 
-export const WISHLIST_PATH = 'me/wishlist';
 export const WISHLIST_PAGE_SIZE = 20;
 export const NO_FIGURE = '--';
 
@@ -44,8 +43,3 @@ export function wishlistFigures(
     ),
   };
 }
-
-export const wishlistRemovalBody = (row: { product_id: number; size: string }) => ({
-  product_id: row.product_id,
-  size: row.size,
-});

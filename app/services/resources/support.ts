@@ -1,6 +1,12 @@
-import { apiClient } from '../../../services/apiClient';
-import type { PickedPhoto } from '../../../services/platform/photoLibraryTypes';
-import { type PresignedPost, uploadAllPresigned } from '../../../services/presignedUpload';
+// Support tickets, with the pictures the user attaches.
+import { apiClient } from '../apiClient';
+import type { PickedPhoto } from '../platform/photoLibraryTypes';
+import { type PresignedPost, uploadAllPresigned } from '../presignedUpload';
+
+export const SUPPORT_PATHS = {
+  addImages: 'integrations/support/add-images',
+  createTicket: 'integrations/support/create-ticket',
+} as const;
 
 export interface TicketValues {
   email: string;
@@ -29,14 +35,14 @@ const attachmentOf = (photo: PickedPhoto) => ({
  */
 export async function sendTicket(values: TicketValues, images: PickedPhoto[]): Promise<boolean> {
   const reply = await apiClient.post<{ presignedPosts?: PresignedPost[] }>(
-    'integrations/support/add-images',
+    SUPPORT_PATHS.addImages,
     { ...values, attachments: images.map(attachmentOf) },
   );
   const presignedPosts = reply?.presignedPosts ?? [];
   await uploadAllPresigned(presignedPosts, images, new TicketNotCreated('upload failed'));
-  const created = await apiClient.post<{ success?: unknown }>(
-    'integrations/support/create-ticket',
-    { ...values, attachments: presignedPosts },
-  );
+  const created = await apiClient.post<{ success?: unknown }>(SUPPORT_PATHS.createTicket, {
+    ...values,
+    attachments: presignedPosts,
+  });
   return created?.success === true;
 }

@@ -1,8 +1,8 @@
-import { httpMock } from '../../../../test-utils/httpMock';
+import { httpMock } from '../../../test-utils/httpMock';
 
-import type { PickedPhoto } from '../../../../services/platform/photoLibraryTypes';
-import { pathOf } from '../../../../test-utils/productFixtures';
-import { sendTicket, type TicketValues } from '../ticketSubmission';
+import type { PickedPhoto } from '../../platform/photoLibraryTypes';
+import { pathOf } from '../../../test-utils/productFixtures';
+import { sendTicket, type TicketValues } from '../support';
 
 const values: TicketValues = {
   email: 'guest@example.com',
