@@ -5,12 +5,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheMapGet } from '../../../services/cache';
 import { store } from '../../../store/store';
-import { refusal, sentWrites, serveAccount } from '../../../test-utils/accountBackend';
+import { systemAlert } from '../../../services/platform/systemAlert';
+import {
+  ok,
+  refusal,
+  sentWrites,
+  serveAccount,
+  serveRoutes,
+} from '../../../test-utils/accountBackend';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import PasswordForm from '../forms/PasswordForm';
 
+jest.mock('../../../services/platform/systemAlert', () => ({
+  systemAlert: jest.fn(),
+  SystemAlertHost: () => null,
+}));
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test-utils/navigationMock').navigationModuleMock(),
 );
@@ -24,6 +35,7 @@ async function fill(old: string, next: string, again: string) {
 }
 
 beforeEach(async () => {
+  jest.mocked(systemAlert).mockClear();
   await AsyncStorage.clear();
   httpMock.reset();
   serveAccount(maya);
@@ -69,5 +81,53 @@ describe('PasswordForm', () => {
     );
     expect(screen.getByLabelText('Old Password')).toHaveDisplayValue('wrong-one');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  describe('whose reply is lost', () => {
+    const render = () =>
+      renderWithProviders(<PasswordForm />, { seed: { user: maya, token: 'dev-token-maya' } });
+    const changes = () => sentWrites().filter((write) => write.path === 'me/change-password');
+
+    it('signs in with the new password and keeps that session', async () => {
+      serveRoutes({
+        'me/change-password': ['network'],
+        'auth/login': [ok({ token: 'dev-token-2' })],
+      });
+      render();
+      await fill('sneakers123', 'Fresh-Kicks9', 'Fresh-Kicks9');
+      await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+      expect(store.getState().user.token).toBe('dev-token-2');
+      expect(changes()).toHaveLength(1);
+      expect(screen.queryByTestId('password-form-failure')).toBeNull();
+    });
+
+    it('signs out an account that asks for a code, says the password changed and opens log-in', async () => {
+      serveRoutes({ 'me/change-password': ['network'], 'auth/login': [ok({ otpSent: true })] });
+      render();
+      await fill('sneakers123', 'Fresh-Kicks9', 'Fresh-Kicks9');
+      await waitFor(() =>
+        expect(mockNavigation.navigate).toHaveBeenCalledWith('AuthStack', {
+          screen: 'LogIn',
+          params: { email: maya.email },
+        }),
+      );
+      expect(jest.mocked(systemAlert).mock.calls[0][1]).toBe(
+        'Your password has been changed. Please log in with your new password.',
+      );
+      expect(store.getState().user.token).toBe('');
+    });
+
+    it('says it could not be confirmed, and TRY AGAIN signs in before sending anything', async () => {
+      serveRoutes({ 'me/change-password': ['network'], 'auth/login': ['network'] });
+      render();
+      await fill('sneakers123', 'Fresh-Kicks9', 'Fresh-Kicks9');
+      await waitFor(() => expect(systemAlert).toHaveBeenCalled());
+      const [title, , buttons] = jest.mocked(systemAlert).mock.calls[0];
+      expect(title).toBe('Save not confirmed');
+      serveRoutes({ 'auth/login': [ok({ token: 'dev-token-3' })] });
+      await act(async () => buttons?.find((button) => button.text === 'TRY AGAIN')?.onPress?.());
+      await waitFor(() => expect(store.getState().user.token).toBe('dev-token-3'));
+      expect(changes()).toHaveLength(1);
+    });
   });
 });
