@@ -6,7 +6,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { translate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { cacheSet } from '../../../services/cache';
-import { refusal, sentWrites, serveAccount } from '../../../test-utils/accountBackend';
+import {
+  ok,
+  refusal,
+  sentWrites,
+  serveAccount,
+  serveRoutes,
+} from '../../../test-utils/accountBackend';
 import { maya } from '../../../test-utils/fixtures';
 import { mockNavigation, mockRoute } from '../../../test-utils/navigationMock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
@@ -150,6 +156,22 @@ describe('VerifyPhoneOtp', () => {
       params: { screen: 'VerifyEmailOtp', params: { email: 'lena.ong@example.com' } },
     });
     expect(screen.queryByTestId('verification-failure')).toBeNull();
+  });
+
+  it('a check whose reply is lost and cannot be told says so; the next code reads the account first', async () => {
+    openWith({ phone: '81234567', country_code: '+65' });
+    serveRoutes({ 'me/verify/otp': ['network'], me: ['network'] });
+    renderWithProviders(<VerifyPhoneOtp />, { seed: { user: newcomer } });
+    fireEvent.changeText(code(), '5821');
+    await waitFor(() =>
+      expect(screen.getByTestId('verification-failure')).toHaveTextContent(
+        'We could not confirm your code. Check your connection and try again.',
+      ),
+    );
+    serveRoutes({ me: [ok({ ...newcomer, phone: '81234567', country_code: '+65' })] });
+    fireEvent.changeText(code(), '5821');
+    await waitFor(() => expect(parentDispatch).toHaveBeenCalled());
+    expect(sentWrites().filter((write) => write.path === 'me/verify/otp')).toHaveLength(1);
   });
 
   it('waits 60 s for the first resend only, and clears a rejected code', async () => {
