@@ -197,3 +197,6 @@ export function readSalesStats(reply: unknown): UserSalesStats {
   const record = isPlainRecord(reply) ? reply : {};
   return { amount: numberOr0(record.amount), count: numberOr0(record.count) };
 }
+
+/** The cache key of every brand's sneaker size chart, which the size preferences choose from. */
+export const SIZE_CHARTS_KEY = ['sneaker-sizes'] as const;

@@ -15,6 +15,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import type { SizePreferences } from '../../../records';
 import { useAccountSave, useLeaveSavedForm } from '../../../hooks/useAccountSave';
+import { SIZE_CHARTS_KEY } from '../../../services/resources/user';
 import { useStoreState } from '../../../store/store';
 import type { SneakerSizeRow } from '../../../utils/sizes/productSizes';
 import { sizeLabel, sizeListOf, sneakerSizePreference } from '../../../utils/sizes/sizeList';
@@ -73,7 +74,7 @@ export default function SizePreferencesForm() {
   const navigation = useNavigation();
   const saved = useStoreState((state) => state.user.user.size_preferences);
   const { data: charts = NO_CHARTS } = useQuery<Record<string, SneakerSizeRow[]>>({
-    queryKey: ['sneaker-sizes'],
+    queryKey: SIZE_CHARTS_KEY,
   });
   const [initialValues] = useState(() => sizePreferencesStart(saved));
   const [failure, setFailure] = useState('');
