@@ -10,7 +10,7 @@ jest.mock('@react-navigation/native', () =>
 );
 
 // The page the screen would frame, as the web view receives it.
-jest.mock('../../services/platform/WebPageView', () => {
+jest.mock('../../components/platform/WebPageView', () => {
   const { createElement, forwardRef } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {
