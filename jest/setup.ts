@@ -1,29 +1,28 @@
 // Native modules are replaced at their boundary, once, for every test.
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
+import type * as NativeStandIns from './nativeModules';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-// The secure credential store as a plain in-memory map.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK: 0,
-    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
-    WHEN_UNLOCKED: 5,
-    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
-    isAvailableAsync: jest.fn(async () => true),
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      items.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      items.delete(key);
-    }),
-  };
-});
+// The keychain beneath the secure store kit, as a plain in-memory map.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
+  __esModule: true,
+  default: jest.requireActual('./nativeModules').nativeSecureStore,
+}));
+
+// The native modules of the share and view capture kits, which look them up as they load.
+{
+  const { NativeModules } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const natives = jest.requireActual<typeof NativeStandIns>('./nativeModules');
+  for (const [name, value] of Object.entries({
+    RNShare: natives.nativeShare,
+    RNViewShot: natives.nativeViewShot,
+  }))
+    Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, value });
+}
 
 // An installed app of this version on a test phone.
 jest.mock('expo-application', () => ({
