@@ -39,3 +39,37 @@ export const nativeViewShot = {
   captureScreen: jest.fn(async (_options: object) => 'data:image/png;base64,AAA'),
   releaseCapture: jest.fn(),
 };
+
+type NativeMethods = Record<string, jest.Mock>;
+
+/** A native module whose every method is a recording function, made on first use. */
+function recordingModule(constants: Record<string, unknown> = {}): NativeMethods {
+  const methods: NativeMethods = {};
+  return new Proxy(constants, {
+    get(target, name) {
+      if (typeof name !== 'string' || name in target) return target[name as string];
+      // Not a method: what looks for a promise or a React element finds none.
+      if (name === 'then' || name.startsWith('$$')) return undefined;
+      if (name === 'getConstants') return () => constants;
+      return (methods[name] ??= jest.fn());
+    },
+  }) as NativeMethods;
+}
+
+/** The attribution kit's native module, and the emitter of its answers on iOS. */
+export const nativeAdjust = recordingModule();
+export const nativeAdjustEmitter = recordingModule();
+/** The messaging kit's native module. */
+export const nativeCleverTap = recordingModule();
+/**
+ * The Facebook SDK's event logger, its aggregated event reporter (iOS) and share dialog, and its
+ * access token, whose emitter the kit makes as it loads.
+ */
+export const nativeFacebookEvents = recordingModule({
+  // A few of the standard names the native SDK hands over as its constants.
+  AppEvents: { AddedToCart: 'fb_mobile_add_to_cart', Purchased: 'fb_mobile_purchase' },
+  AppEventParams: { Currency: 'fb_currency', ContentID: 'fb_content_id' },
+});
+export const nativeFacebookAemReporter = recordingModule();
+export const nativeFacebookShareDialog = recordingModule();
+export const nativeFacebookAccessToken = recordingModule();

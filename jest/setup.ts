@@ -13,13 +13,21 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
   default: jest.requireActual('./nativeModules').nativeSecureStore,
 }));
 
-// The native modules of the share and view capture kits, which look them up as they load.
+// The native modules of the share, view capture, attribution, messaging and Facebook kits,
+// which look them up as they load.
 {
   const { NativeModules } = jest.requireActual<typeof ReactNativeModule>('react-native');
   const natives = jest.requireActual<typeof NativeStandIns>('./nativeModules');
   for (const [name, value] of Object.entries({
     RNShare: natives.nativeShare,
     RNViewShot: natives.nativeViewShot,
+    Adjust: natives.nativeAdjust,
+    AdjustEventEmitter: natives.nativeAdjustEmitter,
+    CleverTapReact: natives.nativeCleverTap,
+    FBAppEventsLogger: natives.nativeFacebookEvents,
+    FBSDKAEMReporter: natives.nativeFacebookAemReporter,
+    FBShareDialog: natives.nativeFacebookShareDialog,
+    FBAccessToken: natives.nativeFacebookAccessToken,
   }))
     Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, value });
 }
@@ -44,8 +52,9 @@ jest.mock('expo-device', () => ({
   osVersion: '17.0',
 }));
 
-// Analytics and messaging SDKs: every call does nothing. Tests of the providers hand them
-// recording fakes of our own SDK layers instead.
+// The analytics kit needs its Firebase app's native module and settings before any call: it is
+// replaced whole, every call doing nothing. Tests of the providers hand them recording fakes of our own SDK
+// layers instead.
 jest.mock('@react-native-firebase/analytics', () => {
   const call = () => jest.fn(async () => undefined);
   return new Proxy(
@@ -56,44 +65,6 @@ jest.mock('@react-native-firebase/analytics', () => {
     },
   );
 });
-
-jest.mock('react-native-fbsdk-next', () => ({
-  AppEventsLogger: {
-    AppEvents: {},
-    AppEventParams: {},
-    logEvent: jest.fn(),
-    logPurchase: jest.fn(),
-    setUserID: jest.fn(),
-    setUserData: jest.fn(),
-  },
-  AEMReporterIOS: { logAEMEvent: jest.fn() },
-}));
-
-jest.mock('react-native-adjust', () => ({
-  Adjust: {
-    initSdk: jest.fn(),
-    trackEvent: jest.fn(),
-    getAppTrackingAuthorizationStatus: jest.fn(),
-  },
-  AdjustConfig: Object.assign(
-    jest.fn(() => ({ setExternalDeviceId: jest.fn(), setLogLevel: jest.fn() })),
-    { EnvironmentProduction: 'production', EnvironmentSandbox: 'sandbox' },
-  ),
-  AdjustEvent: jest.fn(() => ({ setRevenue: jest.fn(), setTransactionId: jest.fn() })),
-}));
-
-jest.mock('clevertap-react-native', () => ({
-  setDebugLevel: jest.fn(),
-  onUserLogin: jest.fn(),
-  profileSet: jest.fn(),
-  profileIncrementValueForKey: jest.fn(),
-  profileGetProperty: jest.fn(),
-  recordEvent: jest.fn(),
-  createNotificationChannel: jest.fn(),
-  registerForPush: jest.fn(),
-  isPushPermissionGranted: jest.fn(),
-  promptPushPrimer: jest.fn(),
-}));
 
 // The select picker is a native view on both phones; this stand-in keeps its props (selected
 // value, change handler) so tests can pick an entry, whichever platform a test pretends to be.

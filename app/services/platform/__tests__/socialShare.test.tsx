@@ -2,14 +2,16 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking, NativeModules, Platform, View } from 'react-native';
 
-import { nativeShare, nativeViewShot } from '../../../../jest/nativeModules';
+import {
+  nativeFacebookShareDialog,
+  nativeShare,
+  nativeViewShot,
+} from '../../../../jest/nativeModules';
 import { socialShare } from '../socialShare';
 import type { SocialShareRequest } from '../socialShareTypes';
 import { captureView } from '../viewCapture';
 
-// The kits run as they are; only their native modules are stand-ins. The Facebook SDK's dialog is
-// replaced whole.
-jest.mock('react-native-fbsdk-next', () => ({ ShareDialog: { show: jest.fn() } }));
+// The kits run as they are; only their native modules are stand-ins.
 
 const setOS = (os: string) =>
   Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
@@ -75,6 +77,16 @@ describe('single-app shares on phones', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await expect(socialShare.isAppInstalled('fb://', 'com.facebook.katana')).resolves.toBe(true);
     expect(canOpen).toHaveBeenCalledWith('fb://');
+  });
+});
+
+describe('the Facebook link dialog', () => {
+  it('hands the SDK the link as link content', async () => {
+    await socialShare.showFacebookLinkDialog('https://varnley.example/lookbook/posts/LB1');
+    expect(nativeFacebookShareDialog.show).toHaveBeenCalledWith({
+      contentType: 'link',
+      contentUrl: 'https://varnley.example/lookbook/posts/LB1',
+    });
   });
 });
 
