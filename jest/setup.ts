@@ -52,8 +52,8 @@ jest.mock('expo-device', () => ({
   osVersion: '17.0',
 }));
 
-// The analytics kit needs its Firebase app's native module and settings before any call: it is
-// replaced whole, every call doing nothing. Tests of the providers hand them recording fakes of our own SDK
+// The analytics kit needs its Firebase app's native module and settings, and loads the Firebase
+// web SDK's ES modules, before any call: it is replaced whole, every call doing nothing. Tests of the providers hand them recording fakes of our own SDK
 // layers instead.
 jest.mock('@react-native-firebase/analytics', () => {
   const call = () => jest.fn(async () => undefined);
