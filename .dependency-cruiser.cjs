@@ -16,6 +16,22 @@ const SCREENS = '^app/screens/';
 const NAVIGATORS =
   '^app/navigation/(Navigation|RootNavigator|BottomTabNavigator|NotFoundScreen|PlaceholderScreen)[.]tsx$';
 const TOP = '^app/[^/]+$';
+// The navigators of an area that list screens of other areas: the product stack lists the buy
+// and sell flows and the product's lookbook feed; the user stack lists orders, payouts,
+// storage, rewards, the user's own posts and the bulk list edit.
+const LISTING_NAVIGATORS = [
+  '^app/screens/product/ProductNavigator[.]tsx$',
+  '^app/screens/user/UserNavigator[.]tsx$',
+];
+// The screen files that load another area's screens lazily, on first use.
+const LAZY_IMPORTERS = ['^app/screens/user/UserNavigator[.]tsx$'];
+// The drawing files of services, each named: the system alert is called by services (the HTTP
+// client, the not-confirmed alert) and draws the web's dialog host; the crash reporter is a
+// service whose phone SDK wraps the app in its touch recorder.
+const SERVICE_DRAWINGS = [
+  '^app/services/platform/systemAlert([.]web)?[.]tsx$',
+  '^app/services/platform/crashReporter([.]web)?[.]tsx$',
+];
 const TESTS = ['/__tests__/', '^app/test-utils/'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -108,11 +124,27 @@ module.exports = {
     {
       name: 'areas-apart',
       comment:
-        "An area reaches another only through a navigator: a lazy import, or an area's navigator " +
-        "(a file named ...Navigator.tsx) listing the other area's screens. Shared parts go to the kit.",
+        'Areas do not import each other, lazily or not; only the navigators named in ' +
+        "LISTING_NAVIGATORS list another area's screens. Shared parts go to the kit.",
       severity: 'error',
-      from: { path: '^app/screens/([^/]+)/', pathNot: 'Navigator[.]tsx$' },
-      to: { path: SCREENS, pathNot: '^app/screens/$1/', dynamic: false },
+      from: { path: '^app/screens/([^/]+)/', pathNot: LISTING_NAVIGATORS },
+      to: { path: SCREENS, pathNot: '^app/screens/$1/' },
+    },
+    {
+      name: 'lazy-areas-by-name',
+      comment: "Another area's screens load lazily only from the files named in LAZY_IMPORTERS.",
+      severity: 'error',
+      from: { path: '^app/screens/([^/]+)/', pathNot: LAZY_IMPORTERS },
+      to: { path: SCREENS, pathNot: '^app/screens/$1/', dynamic: true },
+    },
+    {
+      name: 'services-draw-by-name',
+      comment:
+        'Layers that draw belong to the kit (app/components/platform); the few drawing files that ' +
+        'services need are named in SERVICE_DRAWINGS.',
+      severity: 'error',
+      from: { path: '^app/(services|store)/.+[.]tsx$', pathNot: SERVICE_DRAWINGS },
+      to: {},
     },
     {
       name: 'screens-below-navigators',

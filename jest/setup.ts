@@ -1,29 +1,36 @@
 // Native modules are replaced at their boundary, once, for every test.
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
+import type * as NativeStandIns from './nativeModules';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-// The secure credential store as a plain in-memory map.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK: 0,
-    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
-    WHEN_UNLOCKED: 5,
-    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
-    isAvailableAsync: jest.fn(async () => true),
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      items.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      items.delete(key);
-    }),
-  };
-});
+// The keychain beneath the secure store kit, as a plain in-memory map.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
+  __esModule: true,
+  default: jest.requireActual('./nativeModules').nativeSecureStore,
+}));
+
+// The native modules of the share, view capture, attribution, messaging and Facebook kits,
+// which look them up as they load.
+{
+  const { NativeModules } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const natives = jest.requireActual<typeof NativeStandIns>('./nativeModules');
+  for (const [name, value] of Object.entries({
+    RNShare: natives.nativeShare,
+    RNViewShot: natives.nativeViewShot,
+    Adjust: natives.nativeAdjust,
+    AdjustEventEmitter: natives.nativeAdjustEmitter,
+    CleverTapReact: natives.nativeCleverTap,
+    FBAppEventsLogger: natives.nativeFacebookEvents,
+    FBSDKAEMReporter: natives.nativeFacebookAemReporter,
+    FBShareDialog: natives.nativeFacebookShareDialog,
+    FBAccessToken: natives.nativeFacebookAccessToken,
+  }))
+    Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, value });
+}
 
 // An installed app of this version on a test phone.
 jest.mock('expo-application', () => ({
@@ -45,8 +52,9 @@ jest.mock('expo-device', () => ({
   osVersion: '17.0',
 }));
 
-// Analytics and messaging SDKs: every call does nothing. Tests of the providers hand them
-// recording fakes of our own SDK layers instead.
+// The analytics kit needs its Firebase app's native module and settings, and loads the Firebase
+// web SDK's ES modules, before any call: it is replaced whole, every call doing nothing. Tests of the providers hand them recording fakes of our own SDK
+// layers instead.
 jest.mock('@react-native-firebase/analytics', () => {
   const call = () => jest.fn(async () => undefined);
   return new Proxy(
@@ -57,44 +65,6 @@ jest.mock('@react-native-firebase/analytics', () => {
     },
   );
 });
-
-jest.mock('react-native-fbsdk-next', () => ({
-  AppEventsLogger: {
-    AppEvents: {},
-    AppEventParams: {},
-    logEvent: jest.fn(),
-    logPurchase: jest.fn(),
-    setUserID: jest.fn(),
-    setUserData: jest.fn(),
-  },
-  AEMReporterIOS: { logAEMEvent: jest.fn() },
-}));
-
-jest.mock('react-native-adjust', () => ({
-  Adjust: {
-    initSdk: jest.fn(),
-    trackEvent: jest.fn(),
-    getAppTrackingAuthorizationStatus: jest.fn(),
-  },
-  AdjustConfig: Object.assign(
-    jest.fn(() => ({ setExternalDeviceId: jest.fn(), setLogLevel: jest.fn() })),
-    { EnvironmentProduction: 'production', EnvironmentSandbox: 'sandbox' },
-  ),
-  AdjustEvent: jest.fn(() => ({ setRevenue: jest.fn(), setTransactionId: jest.fn() })),
-}));
-
-jest.mock('clevertap-react-native', () => ({
-  setDebugLevel: jest.fn(),
-  onUserLogin: jest.fn(),
-  profileSet: jest.fn(),
-  profileIncrementValueForKey: jest.fn(),
-  profileGetProperty: jest.fn(),
-  recordEvent: jest.fn(),
-  createNotificationChannel: jest.fn(),
-  registerForPush: jest.fn(),
-  isPushPermissionGranted: jest.fn(),
-  promptPushPrimer: jest.fn(),
-}));
 
 // The select picker is a native view on both phones; this stand-in keeps its props (selected
 // value, change handler) so tests can pick an entry, whichever platform a test pretends to be.

@@ -47,6 +47,29 @@ function decodeSegment(segment: string): string {
   }
 }
 
+const decodes = (segment: string) => {
+  try {
+    decodeURIComponent(segment);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The path with each segment that does not decode (a broken escape such as "%E0%A4%A") written
+ * out as text, its "%" escaped: an address that any web server takes, naming the same path.
+ */
+export function decodablePath(path: string): string {
+  return path
+    .split('/')
+    .map((segment) => (decodes(segment) ? segment : segment.replace(/%/g, '%25')))
+    .join('/');
+}
+
+/** The not-found route of a link that no route takes, keeping the link's own path. */
+const notFoundState = (path: string) => ({ routes: [{ name: 'NotFoundScreen', path }] });
+
 /** The category url a link path names, if it names one. */
 function categoryOfPath(route: string): string | undefined {
   const segments = route
@@ -64,12 +87,15 @@ function categoryOfPath(route: string): string | undefined {
 export function linkStateFromPath(path: string, options?: Options) {
   const at = path.indexOf('?');
   const query = at === -1 ? '' : path.slice(at);
-  const url = categoryOfPath(at === -1 ? path : path.slice(0, at));
+  const route = at === -1 ? path : path.slice(0, at);
+  const url = categoryOfPath(route);
+  // A segment that does not decode names nothing: the link is unknown, whatever its pattern.
+  if (!url && !route.split('/').every(decodes)) return notFoundState(path);
   if (!url) return getStateFromPath(path, options);
   const state = getStateFromPath(`/${BROWSE_LINK_ROUTE}${query}`, options);
-  const route = state && findFocusedRoute(state);
-  if (!route || route.name !== BROWSE_LINK_ROUTE) return state;
-  Object.assign(route, { name: url, path: path.replace(/\/$/, '') });
+  const focused = state && findFocusedRoute(state);
+  if (!focused || focused.name !== BROWSE_LINK_ROUTE) return state;
+  Object.assign(focused, { name: url, path: path.replace(/\/$/, '') });
   return state;
 }
 

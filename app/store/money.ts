@@ -72,8 +72,10 @@ export function toCurrencyString(
 ): string {
   if (typeof amount !== 'number' || Number.isNaN(amount)) return '';
   const digits = Math.max(0, Math.min(decimals, currency.max_decimals));
+  // An amount that shows as zero at these digits is zero: never "-0" for a tiny negative.
+  const shown = Math.abs(amount) < 0.5 / 10 ** digits ? 0 : amount;
   const format = numberFormat(currency.locale, digits);
-  const number = format ? format.format(amount) : amount.toFixed(digits);
+  const number = format ? format.format(shown) : shown.toFixed(digits);
   return position === 'front'
     ? `${currency.symbol}${HAIR_SPACE}${number}`
     : `${number}${THIN_SPACE}${currency.code}`;

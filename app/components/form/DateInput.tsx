@@ -6,7 +6,7 @@ import {
   InlineDatePicker,
   openDateDialog,
   usesDateDialog,
-} from '../../services/platform/datePicker';
+} from '../platform/datePicker';
 import { dayOutsideBounds, dayWithinBounds, toDate } from '../../utils/dateHelpers';
 import { Box } from '../Box';
 import { ButtonBase } from '../ButtonBase';

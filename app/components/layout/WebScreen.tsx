@@ -7,7 +7,7 @@ import { config, OWN_SITES } from '../../config';
 import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
 import { openAppLink } from '../../navigation/openAppLink';
 import { appOrigin } from '../../services/platform/appOrigin';
-import { WebPageView, type WebPageViewHandle } from '../../services/platform/WebPageView';
+import { WebPageView, type WebPageViewHandle } from '../platform/WebPageView';
 import { sentryCapture } from '../../services/sentryCapture';
 import {
   backendBrowserAddress,

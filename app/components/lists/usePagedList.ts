@@ -7,9 +7,14 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { apiClient } from '../../services/apiClient';
-import { ERROR_MSG_DEFAULT, failureText } from '../../services/requestFailures';
-import type { ApiFilterValue, ApiQuery } from '../../services/apiTypes';
+import {
+  apiPageQueryFn,
+  nextPageParam,
+  rowsOfPages,
+  type PageParam,
+} from '../../services/queryClient';
+import { failureText } from '../../services/requestFailures';
+import type { ApiFilterValue, ApiPage, ApiQuery } from '../../services/apiTypes';
 
 export interface PagedListOptions {
   /** Load the first page again each time the screen comes into focus (and when it first shows). */
@@ -34,13 +39,7 @@ export interface PagedList<T> {
   fetchMore: () => Promise<void>;
 }
 
-interface Page {
-  results: unknown[];
-  total: number;
-}
-
-/** Where a page's rows start in the list: its number times the page size; null without paging. */
-type PageParam = number | null;
+type Page = ApiPage<unknown>;
 
 export const DEFAULT_PAGE_SIZE = 10;
 const isEmpty = (value: ApiFilterValue) => value === undefined || value === null || value === '';
@@ -53,32 +52,6 @@ export function overlayQuery(held: ApiQuery, part: ApiQuery = {}): ApiQuery {
     else filter[key] = value;
   }
   return { ...held, ...part, filter };
-}
-
-/** A reply read as a page; one without a list of rows is no page at all. */
-function pageOf(reply: unknown): Page | undefined {
-  const results = (reply as { results?: unknown } | null | undefined)?.results;
-  if (!Array.isArray(results)) return undefined;
-  const total = (reply as { total?: unknown }).total;
-  return {
-    results,
-    total: typeof total === 'number' && Number.isFinite(total) ? total : results.length,
-  };
-}
-
-/**
- * The rows of the loaded pages in order. A page starts at its number times the page size, so
- * rows that a page holds again (a page that came back longer than its size) are not doubled.
- */
-function rowsOf(data: InfiniteData<Page, PageParam> | undefined, size: number): unknown[] {
-  if (!data) return [];
-  let rows: unknown[] = [];
-  data.pages.forEach((page, index) => {
-    const number = data.pageParams[index];
-    if (index > 0 && typeof number === 'number') rows = rows.slice(0, number * size);
-    rows = rows.concat(page.results);
-  });
-  return rows;
 }
 
 /** Draws again when the cache drops queries while rows are shown, so that dropped rows go. */
@@ -115,19 +88,8 @@ export function usePagedList<T>(
 
   const options = useMemo(
     () => ({
-      queryFn: async ({
-        queryKey,
-        pageParam,
-      }: {
-        queryKey: QueryKey;
-        pageParam: PageParam;
-      }): Promise<Page> => {
-        const keyed = queryKey[1] as ApiQuery;
-        const asked =
-          pageParam === null ? keyed : { ...keyed, page: { ...keyed.page, number: pageParam } };
-        // An empty or foreign body is a failed load, never an empty list.
-        return pageOf(await apiClient.fetch(path, asked)) ?? Promise.reject(ERROR_MSG_DEFAULT);
-      },
+      // An empty or foreign body is a failed load, never an empty list.
+      queryFn: apiPageQueryFn,
       initialPageParam: firstPage,
       // A failed page shows at once with TRY AGAIN; the list asks again on each focus anyway.
       retry: false,
@@ -135,14 +97,10 @@ export function usePagedList<T>(
         _last: Page,
         pages: Page[],
         _lastParam: PageParam,
-        params: PageParam[],
-      ): PageParam | undefined => {
-        const count = rowsOf({ pages, pageParams: params }, size).length;
-        const total = pages[pages.length - 1]?.total ?? 0;
-        return count >= total ? undefined : Math.floor(count / size);
-      },
+        pageParams: PageParam[],
+      ): PageParam | undefined => nextPageParam({ pages, pageParams }, size),
     }),
-    [path, firstPage, size],
+    [firstPage, size],
   );
   const list = useInfiniteQuery({
     ...options,
@@ -159,7 +117,7 @@ export function usePagedList<T>(
   useRedrawWhenDropped(list.data !== undefined);
   const { data, error, isFetchingNextPage, hasNextPage, fetchNextPage, isPlaceholderData } = list;
 
-  const results = useMemo(() => rowsOf(data, size) as T[], [data, size]);
+  const results = useMemo(() => rowsOfPages(data, size) as T[], [data, size]);
   const total = data?.pages[data.pages.length - 1]?.total ?? 0;
 
   const refetch = useCallback(

@@ -1,5 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputChangeEventData,
+} from 'react-native';
 
 import { Box } from '../Box';
 import { Button } from '../Button';
@@ -10,6 +17,7 @@ import { theme } from '../../theme';
 import type { CardDropInHandle, CardDropInProps } from './cardDropInTypes';
 import {
   cardFieldsError,
+  reshapedEdit,
   shownCardNumber,
   shownExpiry,
   shownSecurityCode,
@@ -39,14 +47,21 @@ function record(event: RecordedDropInCall['event'], detail: unknown) {
 }
 
 const EMPTY = { number: '', expiry: '', cvc: '', holder: '' };
+type FieldName = keyof typeof EMPTY;
 
-/** How each field reshapes what is typed into it, as a card form on paper is laid out. */
-const SHOWN: Record<keyof typeof EMPTY, (typed: string) => string> = {
+/** How the fields of digits reshape what is typed into them, as a card form on paper is laid out. */
+const SHOWN: Partial<Record<FieldName, (typed: string) => string>> = {
   number: shownCardNumber,
   expiry: shownExpiry,
   cvc: shownSecurityCode,
-  holder: (typed) => typed,
 };
+
+/** The browser's own field beneath a text input. */
+interface FieldElement {
+  value: string;
+  selectionStart: number | null;
+  setSelectionRange?: (start: number, end: number) => void;
+}
 
 /**
  * The web's card drop-in: a card form of our own in a modal. It hands over what the provider's
@@ -74,6 +89,15 @@ function CardForm({ configuration, paymentMethods, onSubmit, onError, onClose }:
   const [fields, setFields] = useState(EMPTY);
   const [fieldError, setFieldError] = useState('');
   const [sending, setSending] = useState(false);
+  const inputs = useRef<Partial<Record<FieldName, FieldElement | null>>>({});
+  // Where the caret of a reshaped field goes once its new text is drawn: the browser would
+  // otherwise put it at the end, and the next key would land there.
+  const caret = useRef<{ name: FieldName; at: number }>(undefined);
+  useLayoutEffect(() => {
+    const pending = caret.current;
+    caret.current = undefined;
+    if (pending) inputs.current[pending.name]?.setSelectionRange?.(pending.at, pending.at);
+  }, [fields]);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -122,8 +146,21 @@ function CardForm({ configuration, paymentMethods, onSubmit, onError, onClose }:
     onError({ message: 'Cancelled by shopper' }, handle);
   };
 
+  const change = (name: FieldName, event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    const element = event.target as unknown as FieldElement;
+    const shape = SHOWN[name];
+    const typed = event.nativeEvent.text ?? element.value;
+    if (!shape) return setFields((held) => ({ ...held, [name]: typed }));
+    const shown = reshapedEdit(shape, {
+      text: typed,
+      caret: element.selectionStart ?? typed.length,
+    });
+    caret.current = { name, at: shown.caret };
+    setFields((held) => ({ ...held, [name]: shown.text }));
+  };
+
   const field = (
-    name: keyof typeof EMPTY,
+    name: FieldName,
     label: string,
     props: Partial<React.ComponentProps<typeof TextInput>> = {},
   ) => (
@@ -134,8 +171,11 @@ function CardForm({ configuration, paymentMethods, onSubmit, onError, onClose }:
       <TextInput
         accessibilityLabel={label}
         testID={`card-drop-in-${name}`}
+        ref={(input) => {
+          inputs.current[name] = input as unknown as FieldElement | null;
+        }}
         value={fields[name]}
-        onChangeText={(text) => setFields((held) => ({ ...held, [name]: SHOWN[name](text) }))}
+        onChange={(event) => change(name, event)}
         style={styles.input}
         editable={!sending}
         {...props}

@@ -69,6 +69,33 @@ export function shownSecurityCode(typed: string): string {
   return onlyDigits(typed).slice(0, 4);
 }
 
+/** A field's text and where its caret stands. */
+export interface FieldEdit {
+  text: string;
+  caret: number;
+}
+
+/** The place just after the `count`th digit of the text (0 for none, its end when it has fewer). */
+function afterDigits(text: string, count: number): number {
+  if (count <= 0) return 0;
+  let seen = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    if (/\d/.test(text[index])) seen += 1;
+    if (seen === count) return index + 1;
+  }
+  return text.length;
+}
+
+/**
+ * What a field of digits shows after an edit, and where its caret goes: the edit is reshaped by
+ * the field's grouping, and the caret stays after the digits that stood before it, so that a
+ * digit typed or deleted in the middle leaves the caret where the finger put it.
+ */
+export function reshapedEdit(shape: (typed: string) => string, edit: FieldEdit): FieldEdit {
+  const text = shape(edit.text);
+  return { text, caret: afterDigits(text, onlyDigits(edit.text.slice(0, edit.caret)).length) };
+}
+
 /** What is wrong with the typed card, as a message id; "" when it can be sent. */
 export function cardFieldsError(card: TypedCard, holderNameRequired: boolean, now = new Date()) {
   const number = digitsOf(card.number);

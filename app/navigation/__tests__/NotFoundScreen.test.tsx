@@ -10,7 +10,7 @@ jest.mock('@react-navigation/native', () =>
 );
 
 // The page the screen would frame, as the web view receives it.
-jest.mock('../../services/platform/WebPageView', () => {
+jest.mock('../../components/platform/WebPageView', () => {
   const { createElement, forwardRef } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {
@@ -42,6 +42,11 @@ describe('the web page of a link or an address', () => {
     ],
     ['the link', { path: '//evil.example/x' }, `${WEB_APP}evil.example/x`],
     ['the link', { path: '/httpfoo' }, `${WEB_APP}httpfoo`],
+    [
+      'a link with a broken escape',
+      { path: '/dashboard/buying/%E0%A4%A' },
+      `${WEB_APP}dashboard/buying/%25E0%25A4%25A`,
+    ],
     ['the address', { params: { uri: 'https://evil.example/x' } }, WEB_APP],
     ['the address', { params: { uri: '/no-such-shoe' } }, `${WEB_APP}no-such-shoe`],
   ])('for %s %j frames %s, a page of our own', (_what, opening, page) => {

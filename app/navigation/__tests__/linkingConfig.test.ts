@@ -55,6 +55,12 @@ describe('link table', () => {
     ['collectibles/bearbrick/100%-&-400%', [...BROWSE, 'collectibles/bearbrick/100%-&-400%']],
     ['collectibles/bearbrick/100%25-%26-400%25', [...BROWSE, 'collectibles/bearbrick/100%-&-400%']],
     ['some-product:with-colon', ['ProductStack', 'Product']],
+    // A segment that does not decode makes the link unknown, whatever pattern it would match.
+    ['dashboard/selling/shipment/%E0%A4%A/details', ['NotFoundScreen']],
+    ['dashboard/buying/%E0%A4%A', ['NotFoundScreen']],
+    ['dashboard/buying/%E0%A4%A?tab=1', ['NotFoundScreen']],
+    ['%E0%A4%A', ['NotFoundScreen']],
+    ['dashboard/buying/%E0%A4%A0', ['UserStack', 'PurchaseDetails']],
   ])('%p opens %j', (path, names) => {
     expect(resolve(path).names).toEqual(names);
   });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { nativeSecureStore } from '../../../jest/nativeModules';
 import { cacheGet, cacheMapGet, cacheRemove, cacheSet, SECURE_TOKEN_KEY } from '../cache';
 
 const MINUTE = 60000;
@@ -97,7 +98,7 @@ describe('the session token', () => {
 
   it('stays signed in and keeps the plain entry when the secure store cannot take it', async () => {
     await AsyncStorage.setItem('@vl:token', '"legacy-token"');
-    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    nativeSecureStore.setValueWithKeyAsync.mockRejectedValueOnce(new Error('keychain locked'));
     await expect(cacheGet('token')).resolves.toBe('legacy-token');
     expect(await AsyncStorage.getItem('@vl:token')).toBe('"legacy-token"');
     await expect(cacheGet('token')).resolves.toBe('legacy-token');

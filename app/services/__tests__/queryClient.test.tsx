@@ -7,7 +7,13 @@ import type { ReactNode } from 'react';
 import { createTestQueryClient } from '../../test-utils/createTestQueryClient';
 import { ERROR_MSG_DEFAULT } from '../requestFailures';
 import type { ApiQuery } from '../apiTypes';
-import { apiPageQueryFn, apiQueryFn, queryClient } from '../queryClient';
+import {
+  apiPageQueryFn,
+  apiQueryFn,
+  nextPageParam,
+  queryClient,
+  rowsOfPages,
+} from '../queryClient';
 
 jest.mock('../../navigation/navigationRef', () => ({
   navigationRef: { isReady: () => false, navigate: jest.fn() },
@@ -50,6 +56,29 @@ describe('queryClient', () => {
       pages: 2,
     });
     expect(pagesAsked()).toEqual(['0', '1']);
+  });
+
+  it('asks a query with a page size but no number for the pages the cache passes', async () => {
+    httpMock.reply(() => ({ body: { results: [], total: 0 } }));
+    const client = createTestQueryClient();
+    await client.fetchInfiniteQuery({
+      queryKey: [path('me/offer-lists'), { page: { size: 10 } }],
+      queryFn: apiPageQueryFn,
+      initialPageParam: 0,
+      getNextPageParam: (_last, pages) => pages.length,
+      pages: 2,
+    });
+    expect(pagesAsked()).toEqual(['0', '1']);
+  });
+
+  it('counts the rows of a page without a usable total', async () => {
+    httpMock.reply(() => ({ body: { results: [1, 2], total: 'many' } }));
+    const client = createTestQueryClient();
+    const queryKey = [path('me/vouchers')];
+    await expect(client.fetchQuery({ queryKey, queryFn: apiPageQueryFn })).resolves.toEqual({
+      results: [1, 2],
+      total: 2,
+    });
   });
 
   it.each([
@@ -118,5 +147,38 @@ describe('queryClient', () => {
     expect(result.current).toMatchObject({ data: ['newest'], isPlaceholderData: true });
     release();
     await waitFor(() => expect(result.current.data).toEqual(['by price']));
+  });
+});
+
+describe('the pages of a paged list', () => {
+  const page = (from: number, count: number, total: number) => ({
+    results: Array.from({ length: count }, (_, i) => from + i),
+    total,
+  });
+
+  it.each([
+    ['a first page of more', [page(0, 10, 25)], [0], 10, 1],
+    ['two whole pages of more', [page(0, 10, 25), page(10, 10, 25)], [0, 1], 20, 2],
+    ['every row', [page(0, 10, 25), page(10, 10, 25), page(20, 5, 25)], [0, 1, 2], 25, undefined],
+    // 25 rows at size 10 end inside page 2: that page is asked for again, not page 3.
+    ['a page longer than its size', [page(0, 25, 40)], [0], 25, 2],
+    ['a page that repeats rows', [page(0, 25, 40), page(20, 10, 40)], [0, 2], 30, 3],
+    ['an empty reply', [page(0, 0, 0)], [0], 0, undefined],
+    [
+      'a list that shrank below the rows held',
+      [page(0, 10, 30), page(10, 10, 5)],
+      [0, 1],
+      20,
+      undefined,
+    ],
+  ])('%s', (_name, pages, pageParams, rowCount, next) => {
+    const loaded = { pages, pageParams };
+    expect(rowsOfPages(loaded, 10)).toHaveLength(rowCount);
+    expect(nextPageParam(loaded, 10)).toBe(next);
+  });
+
+  it('lays a repeated page over the rows it holds again', () => {
+    const loaded = { pages: [page(0, 25, 40), page(20, 10, 40)], pageParams: [0, 2] };
+    expect(rowsOfPages(loaded, 10)).toEqual(page(0, 30, 40).results);
   });
 });

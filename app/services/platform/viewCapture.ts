@@ -1,4 +1,5 @@
-// Phones draw a view to a PNG through the view capture kit, as a data URI.
+// A view drawn to a PNG data URI through the view capture kit: by the native side on phones,
+// and in a browser by its web part, which loads html2canvas-pro on the first capture.
 import type { Component } from 'react';
 import { captureRef } from 'react-native-view-shot';
 
@@ -9,7 +10,7 @@ export type { CaptureView } from './viewCaptureTypes';
 /** Rejects when the kit or the view is missing; resolves with nothing only for no view. */
 export const captureView: CaptureView = async (view) => {
   if (!view) return undefined;
-  // The kit finds the native view behind the component itself.
+  // The kit finds the native view behind the component itself (a browser's element is the view).
   const image = await captureRef(view as unknown as Component, {
     format: 'png',
     result: 'data-uri',

@@ -44,6 +44,27 @@ describe('toCurrencyString', () => {
     expect(format(amount, cur)).toBe(expected);
   });
 
+  it.each([
+    [
+      'a tiny negative without decimals',
+      $$,
+      -0.3,
+      currency({ max_decimals: 0, code: 'JPY' }),
+      `0${THIN}JPY`,
+    ],
+    ['a negative zero', $, -0, SGD, `S$${HAIR}0`],
+    [
+      'a negative that still shows',
+      $$,
+      -0.6,
+      currency({ max_decimals: 0, code: 'JPY' }),
+      `-1${THIN}JPY`,
+    ],
+    ['a tiny negative at two decimals', $$$, -0.004, SGD, `S$${HAIR}0.00`],
+  ])('never shows a minus before a zero: %s', (_name, format, amount, cur, expected) => {
+    expect(format(amount, cur)).toBe(expected);
+  });
+
   it.each([undefined, null, Number.NaN])('shows nothing for %p', (amount) => {
     expect($(amount, SGD)).toBe('');
     expect($$(amount, SGD)).toBe('');

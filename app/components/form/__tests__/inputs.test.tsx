@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import * as datePicker from '../../../services/platform/datePicker';
+import * as datePicker from '../../platform/datePicker';
 import { flatStyle } from '../../../test-utils/flatStyle';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { theme } from '../../../theme';

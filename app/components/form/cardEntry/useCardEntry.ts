@@ -10,23 +10,27 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { translate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../../services/apiClient';
 import { getDeepLink, getRedirectToSchemeUrl, InAppBrowserOpen } from '../../../services/linking';
 import type {
   CardDropInConfiguration,
   CardDropInHandle,
   CardDropInSubmit,
 } from '../../payments/cardDropInTypes';
-import { sentryCapture } from '../../../services/sentryCapture';
-import { useStoreActions, useStoreState } from '../../../store/store';
 import {
-  cardDropInConfiguration,
+  addCard,
+  CARD_MUTATION_KEY,
   cardPageOf,
   isSuccessResult,
   resultCodeOf,
-} from './cardDropInSettings';
+  sendCardReturn,
+  verifyCard as verifySavedCard,
+  type CardRole,
+} from '../../../services/resources/cards';
+import { sentryCapture } from '../../../services/sentryCapture';
+import { useStoreActions, useStoreState } from '../../../store/store';
+import { cardDropInConfiguration } from './cardDropInSettings';
 
-export type CardEntryMode = 'buyer' | 'seller';
+export type CardEntryMode = CardRole;
 
 /** Shown for a refused card, and inside the drop-in when a request fails. */
 export const CARD_FAILURE =
@@ -74,9 +78,8 @@ export function useCardEntry(mode: CardEntryMode): CardEntry {
   const [error, setError] = useState('');
   // Each step of adding a card is a write of the cache; `busy` holds the flow between them.
   const { mutateAsync: cardWrite } = useMutation({
-    mutationKey: ['integrations/adyen'],
-    mutationFn: ({ path: step, body }: { path: string; body: object }) =>
-      apiClient.post(step, body),
+    mutationKey: CARD_MUTATION_KEY,
+    mutationFn: (step: () => Promise<unknown>) => step(),
   });
   const [dropInOpen, setDropInOpen] = useState(false);
   const live = useRef(true);
@@ -154,17 +157,7 @@ export function useCardEntry(mode: CardEntryMode): CardEntry {
       setBusy(true);
       setError('');
       const { places: current, redirectUrl } = latest.current;
-      cardWrite({
-        path: '/integrations/adyen/add-card',
-        body: {
-          mode: current.mode,
-          browserInfo: data.browserInfo,
-          paymentMethod: data.paymentMethod,
-          url: redirectUrl,
-          currencyCode: current.currencyCode,
-          countryCode: current.countryCode,
-        },
-      }).then(
+      cardWrite(() => addCard(data, current, redirectUrl)).then(
         (reply) => {
           if (!followPage(reply, handle)) handleResult(reply, handle);
         },
@@ -178,10 +171,7 @@ export function useCardEntry(mode: CardEntryMode): CardEntry {
     setBusy(true);
     setError('');
     const { places: current, redirectUrl } = latest.current;
-    cardWrite({
-      path: '/integrations/adyen/verify-3ds',
-      body: { ...current, url: redirectUrl },
-    }).then(
+    cardWrite(() => verifySavedCard(current, redirectUrl)).then(
       (reply) => {
         if (!followPage(reply)) handleResult(reply);
       },
@@ -193,10 +183,7 @@ export function useCardEntry(mode: CardEntryMode): CardEntry {
     (result: string) => {
       setBusy(true);
       try {
-        cardWrite({
-          path: '/integrations/adyen/redirect-result',
-          body: { redirectResult: result, ...latest.current.places },
-        }).then(
+        cardWrite(() => sendCardReturn(result, latest.current.places)).then(
           (reply) => handleResult(reply),
           (message) => handleFailure(message),
         );

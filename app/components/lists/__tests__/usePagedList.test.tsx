@@ -68,7 +68,10 @@ describe('usePagedList', () => {
     await act(() => list().fetchMore());
     await act(() => list().fetchMore());
     expect(ids(list().results)).toEqual(ids(rows(0, 45)));
+    // Past the client's GET throttle, a repeat of the last page would reach the network.
+    clock.pass();
     await act(() => list().fetchMore());
+    expect(httpMock.sent()).toHaveLength(3);
     clock.pass();
     await act(() => list().refetch());
     expect([0, 1, 2, 3].map(pageAsked)).toEqual([

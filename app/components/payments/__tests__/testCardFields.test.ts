@@ -1,5 +1,6 @@
 import {
   cardFieldsError,
+  reshapedEdit,
   shownCardNumber,
   shownExpiry,
   shownSecurityCode,
@@ -16,6 +17,35 @@ function typed(shown: (text: string) => string, keys: string): string[] {
   }
   return steps;
 }
+
+describe('the caret of a reshaped field', () => {
+  // "|" marks the caret: the text as the field holds it just after the key, and as it shows it.
+  const edit = (marked: string) => ({ text: marked.replace('|', ''), caret: marked.indexOf('|') });
+  const marked = ({ text, caret }: { text: string; caret: number }) =>
+    `${text.slice(0, caret)}|${text.slice(caret)}`;
+
+  it.each([
+    [
+      'a digit typed in the middle',
+      shownCardNumber,
+      '4219|2 3456 7891 0006',
+      '4219| 2345 6789 1000 6',
+    ],
+    ['a digit typed before a space', shownCardNumber, '42123| 3456', '4212 3|345 6'],
+    ['a digit typed at the end', shownCardNumber, '4212 34567|', '4212 3456 7|'],
+    ['a digit typed at the end of a group', shownCardNumber, '42125|', '4212 5|'],
+    ['a digit deleted in the middle', shownCardNumber, '4212 3|56 7891', '4212 3|567 891'],
+    ['the space deleted', shownCardNumber, '4212|3456', '4212| 3456'],
+    ['a letter typed in the middle', shownCardNumber, '42x|12 3456', '42|12 3456'],
+    ['the first digit deleted', shownCardNumber, '|212 3456', '|2123 456'],
+    ['a month digit typed before the year', shownExpiry, '121|/30', '12/1|3'],
+    ['a digit typed before the slash', shownExpiry, '1|2/30', '1|2/30'],
+    ['a month digit deleted', shownExpiry, '1|/30', '1|3/0'],
+    ['the year typed after the month', shownExpiry, '123|', '12/3|'],
+  ])('%s', (_name, shape, typedText, shown) => {
+    expect(marked(reshapedEdit(shape, edit(typedText)))).toBe(shown);
+  });
+});
 
 describe('the expiry field', () => {
   it.each([

@@ -10,7 +10,7 @@ import { openShareSheet } from '../../../services/platform/shareSheet';
 import { socialShare } from '../../../services/platform/socialShare';
 import { captureView } from '../../../services/platform/viewCapture';
 import { renderInRootStack } from '../../../test-utils/renderInRootStack';
-import { imageUrlToBase64 } from '../../../utils/imageUrlToBase64';
+import { imageUrlToBase64 } from '../../../services/imageUrlToBase64';
 import { LookbookPostCardContext } from '../components/LookbookPostCardContext';
 import { LookbookPostCaptureImage } from '../components/share/LookbookPostCaptureImage';
 import {
@@ -34,7 +34,7 @@ jest.mock('../../../services/platform/socialShare', () => ({
 }));
 jest.mock('../../../services/platform/viewCapture', () => ({ captureView: jest.fn() }));
 jest.mock('../../../services/platform/shareSheet', () => ({ openShareSheet: jest.fn() }));
-jest.mock('../../../utils/imageUrlToBase64', () => ({ imageUrlToBase64: jest.fn() }));
+jest.mock('../../../services/imageUrlToBase64', () => ({ imageUrlToBase64: jest.fn() }));
 
 const share = jest.mocked(socialShare);
 const capture = jest.mocked(captureView);

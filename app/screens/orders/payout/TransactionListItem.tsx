@@ -6,6 +6,7 @@ import { Box, ButtonBase, Text } from '../../../components';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
 import { toDate } from '../../../utils/dateHelpers';
+import { deductionText } from '../../../utils/deductionText';
 import { $toPayout } from '../../../store/money';
 import { CreditIcon, DebitIcon, StorageChargeIcon } from './PayoutIcons';
 import {
@@ -58,7 +59,7 @@ export const TransactionListItem = memo(function TransactionListItem({
 }: TransactionListItemProps) {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const amount = record.debit ? `-${$toPayout(record.debit)}` : $toPayout(record.credit);
+  const amount = record.debit ? deductionText($toPayout(record.debit)) : $toPayout(record.credit);
   const note =
     record.type === 'STORAGE_CHARGE'
       ? t('{0} items', { 0: storageChargeRefs(record).length })

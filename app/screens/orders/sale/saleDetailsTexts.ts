@@ -1,5 +1,6 @@
 import { translate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
+import { deductionText } from '../../../utils/deductionText';
 import { getPayoutStatus, getSaleStatus } from '../../../utils/saleStatus';
 import {
   SALE_SELLER_STATUS_PROGRESS,
@@ -24,11 +25,14 @@ export function getTransactionSpecs(sale: Sale, format: Format): ListRow[] {
     { label: translate('Condition'), value: translate('New') },
     { label: translate('Authenticity'), value: '100%' },
     { label: translate('List Price'), value: format(sale.list_price_local ?? 0) },
-    { label: translate('Commission Fee'), value: `-${format(sale.fee_processing_sell ?? 0)}` },
-    { label: translate('Transaction Fee'), value: `-${format(sale.fee_selling ?? 0)}` },
+    {
+      label: translate('Commission Fee'),
+      value: deductionText(format(sale.fee_processing_sell ?? 0)),
+    },
+    { label: translate('Transaction Fee'), value: deductionText(format(sale.fee_selling ?? 0)) },
   ];
   if (sale.fee_shipping)
-    rows.push({ label: translate('Shipping'), value: `-${format(sale.fee_shipping)}` });
+    rows.push({ label: translate('Shipping'), value: deductionText(format(sale.fee_shipping)) });
   rows.push({ label: translate('Total Payout'), value: format(sale.payout_amount_local ?? 0) });
   if (sale.status === 'shipping')
     rows.push({ label: translate('Tracking ID'), value: sale.seller_courier_tracking ?? '' });

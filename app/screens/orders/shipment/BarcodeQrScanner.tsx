@@ -4,7 +4,7 @@ import { Modal, Platform, useWindowDimensions, View } from 'react-native';
 import { ButtonBase, Text } from '../../../components';
 import Ionicons from '../../../components/icons/Ionicons';
 import { useTranslate } from '../../../i18n/translate';
-import { CodeScannerView } from '../../../services/platform/codeScanner';
+import { CodeScannerView } from '../../../components/platform/codeScanner';
 
 export interface BarcodeQrScannerProps {
   isOpen: boolean;

@@ -5,14 +5,16 @@ import { config } from '../../../config';
 import { appleAuth } from '../appleAuth';
 import { inAppBrowser } from '../inAppBrowser';
 
-jest.mock('expo-apple-authentication', () => ({
-  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
-  isAvailableAsync: jest.fn(),
-  signInAsync: jest.fn(),
+// The kit runs as it is; its native module is the stand-in.
+jest.mock('expo-apple-authentication/build/ExpoAppleAuthentication', () => ({
+  __esModule: true,
+  default: { isAvailableAsync: jest.fn(), requestAsync: jest.fn() },
 }));
 jest.mock('../inAppBrowser', () => ({ inAppBrowser: { openAuth: jest.fn() } }));
 
-const kit = AppleAuthentication as jest.Mocked<typeof AppleAuthentication>;
+const kit = jest.requireMock<{
+  default: { isAvailableAsync: jest.Mock; requestAsync: jest.Mock };
+}>('expo-apple-authentication/build/ExpoAppleAuthentication').default;
 const browser = inAppBrowser as jest.Mocked<typeof inAppBrowser>;
 const setOS = (os: string) =>
   Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
@@ -38,30 +40,41 @@ describe('Apple sign-in on iOS, through Apple’s own service', () => {
     await expect(appleAuth.isSupported()).resolves.toBe(offered);
   });
 
+  const credential = {
+    user: 'u1',
+    authorizationCode: 'code-1',
+    identityToken: 'id-1',
+    fullName: { givenName: 'Lena', familyName: 'Ong' },
+  };
+
   it('asks for e-mail and full name with the request’s nonce, and hands back token and names', async () => {
-    kit.signInAsync.mockResolvedValue({
-      user: 'u1',
-      identityToken: 'id-1',
-      fullName: { givenName: 'Lena', familyName: 'Ong' },
-    } as AppleAuthentication.AppleAuthenticationCredential);
+    kit.requestAsync.mockResolvedValue(credential);
     await expect(appleAuth.signInNative('nonce-1')).resolves.toEqual({
       identityToken: 'id-1',
       fullName: { givenName: 'Lena', familyName: 'Ong' },
     });
-    expect(kit.signInAsync).toHaveBeenCalledWith({
+    expect(kit.requestAsync).toHaveBeenCalledWith({
       nonce: 'nonce-1',
       requestedScopes: [
         AppleAuthentication.AppleAuthenticationScope.EMAIL,
         AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
       ],
+      requestedOperation: AppleAuthentication.AppleAuthenticationOperation.LOGIN,
     });
   });
 
+  it('fails a credential without its token rather than sending it on', async () => {
+    kit.requestAsync.mockResolvedValue({ ...credential, identityToken: null });
+    const failure = await appleAuth.signInNative('n').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'ERR_REQUEST_FAILED' });
+    expect(appleAuth.isCancel(failure)).toBe(false);
+  });
+
   it('tells a cancelled sheet from a failure', async () => {
-    kit.signInAsync.mockRejectedValueOnce(canceled);
+    kit.requestAsync.mockRejectedValueOnce(canceled);
     const cancel = await appleAuth.signInNative('n').catch((failure: unknown) => failure);
     expect(appleAuth.isCancel(cancel)).toBe(true);
-    kit.signInAsync.mockRejectedValueOnce(new Error('The authorization attempt failed'));
+    kit.requestAsync.mockRejectedValueOnce(new Error('The authorization attempt failed'));
     const failure = await appleAuth.signInNative('n').catch((error: unknown) => error);
     expect(appleAuth.isCancel(failure)).toBe(false);
   });

@@ -10,7 +10,7 @@ import AnalyticsManager from '../../../../services/analytics/AnalyticsManager';
 import { captureView } from '../../../../services/platform/viewCapture';
 import { openShareSheet } from '../../../../services/platform/shareSheet';
 import { socialShare, type SocialShareRequest } from '../../../../services/platform/socialShare';
-import { imageUrlToBase64 } from '../../../../utils/imageUrlToBase64';
+import { imageUrlToBase64 } from '../../../../services/imageUrlToBase64';
 import { lookbookPostChannelLink, lookbookPostLink } from './lookbookPostShareLinks';
 
 /** What every channel of one card works from, read at the moment of the tap. */

@@ -37,7 +37,12 @@ describe('seller rows', () => {
   it.each([
     ['no shipping fee drops its row', { fee_shipping: 0 }, 'Shipping', undefined],
     ['an empty size reads One-Size', { local_size: '' }, 'Size', 'One-Size'],
-    ['missing fees count as 0', { fee_selling: undefined }, 'Transaction Fee', '-S$0'],
+    [
+      'missing fees count as 0, which takes nothing off',
+      { fee_selling: undefined },
+      'Transaction Fee',
+      'S$0',
+    ],
     [
       'a shipping sale shows its tracking',
       { status: 'shipping', seller_courier_tracking: 'NV1' },

@@ -11,7 +11,7 @@ import { ManualShipmentForm } from '../ManualShipmentForm';
 
 // A camera that sees the same code twice, or one that may not be used.
 let mockGranted = true;
-jest.mock('../../../../services/platform/codeScanner', () => {
+jest.mock('../../../../components/platform/codeScanner', () => {
   const { useEffect } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
   return {

@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { CodeScannerViewProps } from './codeScannerTypes';
-import { exposeInDevelopment } from './developmentHandles';
+import { exposeInDevelopment } from '../../services/platform/developmentHandles';
 
 interface DetectedCode {
   rawValue: string;
