@@ -11,12 +11,12 @@ import { LoadFailed } from '../../../components/LoadFailed';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { openExternalUrl } from '../../../services/linking';
-import { readSale } from '../../../services/resources/sales';
+import { CONFIRMED_SALES_PATH, readSale } from '../../../services/resources/sales';
 import { useStoreState } from '../../../store/store';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { bulkRuleOf, isSaleBoxDisabled } from '../confirmedSelection';
 import { ManualShipmentForm } from '../shipment/ManualShipmentForm';
-import { CONFIRMED_SALES_PATH, isShippable, selectedRefsOf, shippableRefs } from './bulkShipment';
+import { isShippable, selectedRefsOf, shippableRefs } from './bulkShipment';
 import { SaleRowsTable } from './SaleRowsTable';
 
 function Notice({ text }: { text: string }) {

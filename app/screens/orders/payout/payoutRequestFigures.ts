@@ -3,6 +3,7 @@ import type { CryptoRates, PayoutCryptoConfig } from '../../../records/contextTy
 import { translate } from '../../../i18n/translate';
 import { CURRENCY_CONSTANTS } from '../../../utils/fees/currencyConstants';
 import { $$, normalizeNumber, toBaseCurrency, toPrecision } from '../../../store/money';
+import type { PayoutRequestBody } from '../../../services/resources/payouts';
 import { hasCompleteBankInfo } from './payoutRecords';
 
 /** The kinds of payout request: a bank payout, a crypto payout, an expedited bank payout. */
@@ -137,12 +138,6 @@ export function isPayoutValid(check: PayoutValidity): boolean {
     // A fixed fee above the amount would leave nothing, or less, to pay out.
     check.net > 0
   );
-}
-
-export interface PayoutRequestBody {
-  requested_amount: number;
-  payout_request_mode: 'requested' | 'crypto';
-  cryptoChoice: string;
 }
 
 export const payoutRequestBody = (
