@@ -149,12 +149,14 @@ export const payoutRequestBody = (
   cryptoChoice: token?.name ?? '',
 });
 
-/** The fee line of a payout option: "Fee:" then the fixed part and the percentage that apply. */
+/**
+ * The fee line of a payout option: "Fee:" then the fixed part and the percentage that apply;
+ * empty when neither is a figure, never a label with nothing after it.
+ */
 export function feeLine(fixed: number, percent: number, currency: Currency): string {
   const parts: string[] = [];
   if (finite(fixed) !== 0) parts.push($$(fixed, currency));
   if (finite(percent) !== 0)
     parts.push(translate('{feePercent}% of Payout Amount', { feePercent: percent }));
-  const label = translate('Fee:');
-  return parts.length ? `${label}\u00a0${parts.join(' + ')}` : label;
+  return parts.length ? `${translate('Fee:')}\u00a0${parts.join(' + ')}` : '';
 }
