@@ -295,6 +295,29 @@ const WRITES: LostWrite[] = [
       await expect(page.getByTestId(`purchase-card-${ref}`)).toHaveCount(0);
     },
   },
+  {
+    name: 'a payout request',
+    method: 'POST',
+    // The request is looked up in the ledger, not on a sale.
+    sale: async () => 'ledger',
+    path: () => '/me/sales/payout-request',
+    open: async (page) => {
+      await page.goto('/');
+      await tap(page, page.getByTestId('tab-account'));
+      await tap(page, page.getByText('VL PAYOUT', { exact: true }));
+      await expect(page.getByTestId('balance')).toHaveText('S$ 6,126.00');
+      await tap(page, page.getByRole('button', { name: 'REQUEST PAYOUT' }));
+      await tap(page, page.getByRole('button', { name: 'CONTINUE PAYOUT REQUEST' }));
+      await expect(page.getByTestId('payout-amount-input')).toHaveValue('6126');
+      await tap(page, page.getByRole('button', { name: 'REQUEST PAYOUT' }));
+      await expect(page.getByTestId('payout-request-dialog')).toBeVisible();
+    },
+    send: (page) => tap(page, page.getByRole('button', { name: 'CONFIRM REQUEST' })),
+    landed: async (page) => {
+      await expect(page.getByTestId('toast')).toHaveText('Payout Request Success');
+      await expect(page.getByTestId('payout-home').getByTestId('balance')).toHaveText('S$ 0.00');
+    },
+  },
 ];
 
 test.beforeEach(async ({ request }) => {
@@ -302,7 +325,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 for (const write of WRITES) {
-  test(`${write.name} whose reply is lost is found on the sale, made once`, async ({
+  test(`${write.name} whose reply is lost is looked up and ends as made, once`, async ({
     page,
     request,
   }) => {
