@@ -1,17 +1,4 @@
-import { config } from '../config';
 import type { Address, Country } from '../records';
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
-
-/** A sale's shipping document ("instruction", "label" or "invoice"), opened as a web link. */
-export function getShippingDoc(saleRef: string, document = 'instruction'): string {
-  return `${config.API_URL_PRIMARY}sales/${segment(saleRef)}/shipping-${segment(document)}`;
-}
-
-/** The instruction sheet of a bulk shipment. */
-export function getBulkShippingDoc(shipmentId: string | number, userRef: string): string {
-  return `${config.API_URL_PRIMARY}sales/${segment(userRef)}/${segment(shipmentId)}/bulk-shipping-instruction`;
-}
 
 /** An address on two lines, its parts joined as they stand. */
 export function addressString(address: Partial<Address>, country: Partial<Country>): string {

@@ -57,10 +57,8 @@ describe('shipment decisions', () => {
   it('keeps the deadline on a promise, marks a cancel, and refuses bad bodies and others’ sales', async () => {
     const sale = saleDueIn(5);
     await put(sale.ref, 'extension', { operation: 'same_deadline' });
-    assert.equal(
-      sale.shipping_deadline_extended,
-      new Date(Date.parse(sale.shipping_deadline)).toISOString().replace(/\.\d{3}Z$/, 'Z'),
-    );
+    // The same moment, to the millisecond: a promise is never read as a (shorter) extension.
+    assert.equal(Date.parse(sale.shipping_deadline_extended), Date.parse(sale.shipping_deadline));
     await put(sale.ref, 'extension', { operation: 'cancel' });
     assert.ok(sale.cancel_reason);
     assert.equal((await put(sale.ref, 'extension', { operation: 'one_day' })).status, 400);

@@ -45,6 +45,19 @@ describe('shipping documents', () => {
     }
   });
 
+  it('gives the seller paper of a sale without a courier yet, as the first step of shipping it', async () => {
+    const unarranged = sellerSale((sale) => !sale.seller_courier && sale.status === 'confirmed');
+    const reply = await fetchDoc(unarranged.ref, 'instruction');
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.headers['content-type'], 'application/pdf');
+    const file = reply.rawPayload.toString('latin1');
+    assert.ok(file.startsWith('%PDF-1.4'));
+    assert.ok(file.includes(unarranged.ref) && file.includes('to be arranged'));
+    // A buyer's reference is no seller's paper.
+    const purchase = api.app.devState.userSales.find((sale) => sale.side === 'buying');
+    assert.equal((await fetchDoc(purchase.ref, 'instruction')).statusCode, 404);
+  });
+
   it('has none for a sale without courier, an invoice of another courier, or an unknown kind', async () => {
     const unarranged = sellerSale((sale) => !sale.seller_courier);
     const janio = sellerSale((sale) => sale.seller_courier === 'JANIO');

@@ -44,7 +44,8 @@ function decide(sale, operation, now) {
   if (operation === 'one_day') {
     sale.shipping_deadline_extended = iso(deadline + DECISION_WINDOW_HOURS * HOUR);
   } else if (operation === 'same_deadline') {
-    sale.shipping_deadline_extended = iso(deadline);
+    // The deadline kept as it stands: the same moment, to the millisecond.
+    sale.shipping_deadline_extended = deadlineOf(sale);
   } else {
     sale.cancel_reason = 'Cancelled by seller';
   }

@@ -3,7 +3,9 @@
 //   GET sales/<ref>/shipping-instruction | shipping-label | shipping-invoice
 //   GET sales/<user_ref>/<shipment_id>/bulk-shipping-instruction  the sheet of a bulk shipment: the
 //                                        seller's sales under one tracking number or drop-off id
-// A sale without an arranged courier has none; only DHL sales have an invoice. Anything else 404s.
+// Every seller's sale has its seller paper (the instruction), the first step of arranging its
+// shipment, so one without a courier yet has it too, naming the courier as still to be arranged;
+// a label needs an arranged courier and only DHL sales have an invoice. Anything else 404s.
 import { HttpError } from '../lib/auth.mjs';
 import { textPdf } from '../lib/pdf.mjs';
 
@@ -21,7 +23,9 @@ function documentLines(sale, kind) {
   return [
     `${TITLES[kind]} - Sale ${sale.ref}`,
     `Product: ${sale.product?.name ?? ''} (${sale.product?.sku ?? ''}), size ${sale.local_size ?? sale.size ?? ''}`,
-    `Courier: ${sale.seller_courier}${sale.seller_courier_tracking ? `, tracking ${sale.seller_courier_tracking}` : ''}`,
+    sale.seller_courier
+      ? `Courier: ${sale.seller_courier}${sale.seller_courier_tracking ? `, tracking ${sale.seller_courier_tracking}` : ''}`
+      : 'Courier: to be arranged',
     ...(sale.seller_courier_pickup_date_time
       ? [`Pick up: ${sale.seller_courier_pickup_date_time}`]
       : []),
@@ -82,8 +86,9 @@ export default function shippingDocRoutes(app, { state }) {
       (candidate) => candidate.side === 'selling' && candidate.ref === ref,
     );
     const available =
-      sale?.seller_courier &&
+      !!sale &&
       Object.hasOwn(TITLES, kind) &&
+      (kind === 'instruction' || !!sale.seller_courier) &&
       (kind !== 'invoice' || sale.seller_courier === 'DHL');
     if (!available) throw new HttpError(404, 'Document not found');
     return pdfReply(reply, `${ref}-${kind}`, documentLines(sale, kind));

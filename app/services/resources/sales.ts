@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import {
   defaultSale,
@@ -9,6 +9,8 @@ import {
   type SaleListScope,
   type SaleSide,
 } from '../../records';
+import { apiClient } from '../apiClient';
+import { sendConfirmed } from '../lostReplyWrites';
 
 /** The path of one sale: its reference is one encoded path segment. */
 export const salePath = (side: SaleSide, ref: string): string =>
@@ -16,6 +18,9 @@ export const salePath = (side: SaleSide, ref: string): string =>
 
 export const salesListPath = (side: SaleSide, scope: SaleListScope): string =>
   `me/sales/${side}/${scope}`;
+
+/** The seller's sales awaiting shipment (and the bulk shipments, filtered by tracking). */
+export const CONFIRMED_SALES_PATH = salesListPath('selling', 'confirmed');
 
 export const confirmedCountPath = (side: SaleSide): string => `me/sales/${side}/confirmed/count`;
 
@@ -66,3 +71,64 @@ export function saleLoadState(
     return { isLoading: false, failure: null, onRetry };
   return { isLoading: true, onRetry };
 }
+
+/** The sale as the backend holds it now, past every cache; undefined when it cannot be read. */
+export async function readSaleNow(side: SaleSide, ref: string): Promise<Sale | undefined> {
+  try {
+    const sale = readSale(await apiClient.fetch<unknown>(salePath(side, ref)));
+    return sale.id != null ? sale : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A write of one sale, and how the sale shows that it landed. */
+export interface SaleWrite<T> {
+  side: SaleSide;
+  ref: string;
+  send: () => Promise<T>;
+  /** Whether the sale, as read after a lost reply, holds what the write makes. */
+  shows: (sale: Sale) => boolean;
+  /** Read the sale before sending: an earlier try may have gone through. */
+  checkFirst?: boolean;
+}
+
+/**
+ * Sends a write of one sale once. When its reply is lost, the sale is read again rather than the
+ * write sent blind: settles with the reply, or with the sale that shows the write (`found`);
+ * rejects with the failure, or with `WriteNotConfirmed` when the sale cannot be read.
+ */
+export async function sendSaleWrite<T>({
+  side,
+  ref,
+  send,
+  shows,
+  checkFirst,
+}: SaleWrite<T>): Promise<{ reply?: T; found?: Sale }> {
+  let found: Sale | undefined;
+  const reply = await sendConfirmed({
+    send,
+    landed: async () => {
+      const sale = await readSaleNow(side, ref);
+      if (!sale) return undefined;
+      if (shows(sale)) found = sale;
+      return !!found;
+    },
+    checkFirst,
+  });
+  return found ? { found } : { reply };
+}
+
+/** A write changed the sale: its cached record is read again (lists follow on their focus). */
+export function saleChanged(client: QueryClient, side: SaleSide, ref: string): void {
+  void client.invalidateQueries({ queryKey: [salePath(side, ref)] });
+}
+
+/** The buyer confirms that a purchase out for delivery arrived; it completes. */
+export const confirmDeliveryPath = (ref: string) =>
+  `me/sales/${encodeURIComponent(ref)}/confirm-delivery`;
+
+export const confirmDelivery = (ref: string) => apiClient.put(confirmDeliveryPath(ref), {});
+
+/** The purchase shows its confirmed delivery: it is no longer out for delivery. */
+export const deliveryConfirmed = (sale: Sale) => sale.status !== 'delivering';

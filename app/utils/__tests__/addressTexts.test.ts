@@ -2,9 +2,7 @@ import { defaultCountryShippingOption, type CountryShippingOption } from '../../
 import { SG } from '../../test-utils/fixtures';
 import {
   addressString,
-  getBulkShippingDoc,
   getLocalizedFieldName,
-  getShippingDoc,
   patchJPZipCode,
   vlOfficeAddressString,
 } from '../addressTexts';
@@ -50,14 +48,6 @@ describe('address texts', () => {
     patchJPZipCode({ getValues: () => zip, setValue }, country, 'zip');
     if (patched) expect(setValue).toHaveBeenCalledWith('zip', patched);
     else expect(setValue).not.toHaveBeenCalled();
-  });
-
-  it('builds document links with the sale reference as one path segment', () => {
-    expect(getShippingDoc('VL123', 'label')).toMatch(/sales\/VL123\/shipping-label$/);
-    expect(getShippingDoc('../x?y')).toMatch(/sales\/..%2Fx%3Fy\/shipping-instruction$/);
-    expect(getBulkShippingDoc(42, 'VL1001')).toMatch(
-      /sales\/VL1001\/42\/bulk-shipping-instruction$/,
-    );
   });
 });
 

@@ -24,14 +24,20 @@ import {
   ReviewProfileEditBar,
   TermsAndPrivacy,
 } from '../../../components/review';
-import { useSingleMutation } from '../../../hooks/useSingleMutation';
+import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { translate, useTranslate } from '../../../i18n/translate';
 import { defaultCurrency, withDefaults } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
 import { ERROR_MSG_DEFAULT } from '../../../services/requestFailures';
 import { cardString } from '../../../services/payments/paymentMethods';
 import { systemAlert } from '../../../services/platform/systemAlert';
+import { salePath, sendSaleWrite } from '../../../services/resources/sales';
+import {
+  deliverFromStorage,
+  deliverFromStoragePath,
+  leftStorage,
+} from '../../../services/resources/storage';
+import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { addressString } from '../../../utils/addressTexts';
@@ -82,7 +88,7 @@ export default function DeliveryReview() {
   const saleRef = (useRoute().params as { sale_ref?: unknown } | undefined)?.sale_ref;
   const ref = typeof saleRef === 'string' || typeof saleRef === 'number' ? String(saleRef) : '';
   // The reference comes from a link: it is one path segment, whatever it holds.
-  const saleKey = [`me/sales/buying/${encodeURIComponent(ref)}`];
+  const saleKey = [salePath('buying', ref)];
   const query = useQuery<unknown>({ queryKey: saleKey, enabled: !!ref });
   const sale = withDefaults(defaultStoredSale, query.data);
   const product = useProductContext((value) => value.product);
@@ -96,13 +102,21 @@ export default function DeliveryReview() {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const queryClient = useQueryClient();
   // The write's in-flight state is set on the tap itself: a second tap sends no second delivery.
-  const deliveryWrite = useSingleMutation({
-    mutationKey: ['me/sales/deliver'],
-    mutationFn: (saleRef: string) =>
-      apiClient.put(`me/sales/${encodeURIComponent(saleRef)}/deliver`, {}),
+  // A delivery whose reply is lost is looked up on the purchase, never asked for twice.
+  const deliveryWrite = useLookedUpWrite({
+    mutationKey: [deliverFromStoragePath(ref)],
+    mutationFn: (saleRef: string, attempt) =>
+      sendSaleWrite({
+        side: 'buying',
+        ref: saleRef,
+        send: () => deliverFromStorage(saleRef),
+        shows: leftStorage,
+        checkFirst: attempt.checkFirst,
+      }),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: saleKey });
-      navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref }));
+      if (navigation.isFocused())
+        navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref }));
     },
     onError: (failure) =>
       systemAlert(
@@ -110,6 +124,14 @@ export default function DeliveryReview() {
         typeof failure === 'string' && failure ? failure : translate(ERROR_MSG_DEFAULT),
         [{ text: translate('RETRY'), onPress: () => navigateBackOrGoToHome(navigation) }],
         { cancelable: false },
+      ),
+    onUnconfirmed: (retry) =>
+      unconfirmedWriteAlert(
+        translate('Request not confirmed'),
+        translate(
+          'We could not confirm whether your request was sent. Check your connection and try again.',
+        ),
+        retry,
       ),
   });
   const sending = deliveryWrite.isPending;
@@ -153,7 +175,7 @@ export default function DeliveryReview() {
     figures.available;
 
   // The dialog holds every tap until the delivery has been sent and answered.
-  const deliver = () => deliveryWrite.run(sale.ref).catch(() => undefined);
+  const deliver = () => deliveryWrite.send(sale.ref);
   const money = (amount: number) => (figures.available ? $$(amount) : '--');
 
   return (

@@ -14,8 +14,8 @@ import { RichText } from '../../../i18n/RichText';
 import { LoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import { BUYER_ADD_ON_SALE_PLACEHOLDER, type Sale } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
 import { openExternalUrl } from '../../../services/linking';
+import { buyDeliveryProtection, showsProtection } from '../../../services/resources/addOns';
 import { saleLoadState, useSale } from '../../../services/resources/sales';
 import { useStoreState } from '../../../store/store';
 import { getDeliveryInsuranceFee } from '../../../utils/fees';
@@ -32,7 +32,6 @@ import {
 import {
   buyerCurrencyOf,
   declaredValueError,
-  deliveryInsurancePath,
   getGSTFeeDeliveryInsurance,
   isProtectionClosed,
   readDeclaredValue,
@@ -114,7 +113,7 @@ export function PostPurchaseScreen({ sale }: { sale: Sale }) {
   const confirmable = hasCard && acknowledged && !!declared && !error && !closed;
 
   const { loading, confirmOpen, setConfirmOpen, purchase } = useAddOnPurchase(
-    () => apiClient.put(deliveryInsurancePath(sale.ref), { buyer_delivery_declared: declared }),
+    { send: () => buyDeliveryProtection(sale.ref, declared), shows: showsProtection(declared) },
     { route: 'PostPurchaseConfirmed', saleRef: sale.ref },
   );
 

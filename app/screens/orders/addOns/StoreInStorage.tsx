@@ -11,8 +11,8 @@ import { RichText } from '../../../i18n/RichText';
 import { LoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import { BUYER_ADD_ON_SALE_PLACEHOLDER, type Sale } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
 import { saleLoadState, useSale } from '../../../services/resources/sales';
+import { goesToStorage, storeInStorage } from '../../../services/resources/storage';
 import { useStoreState } from '../../../store/store';
 import { saleRefOf } from '../sale/SaleProductHeader';
 import {
@@ -22,7 +22,7 @@ import {
 } from './DeliverToStorageNotes';
 import { AddOnConfirmDialog } from './AddOnConfirmDialog';
 import { AddOnHeader } from './AddOnHeader';
-import { canStore, isStorageClosed, storeInStoragePath, takeExplanationTurn } from './storageRules';
+import { canStore, isStorageClosed, takeExplanationTurn } from './storageRules';
 import { useAddOnPurchase } from './useAddOnPurchase';
 
 function ResellInfoDialog({
@@ -89,16 +89,15 @@ export function ResellScreen({ sale }: { sale: Sale }) {
     };
   }, []);
 
-  // This GET moves the sale: it goes out each time, never merged with another.
   const {
     loading,
     confirmOpen,
     setConfirmOpen,
     purchase: store,
-  } = useAddOnPurchase(() => apiClient.fetchAction(storeInStoragePath(sale.ref)), {
-    route: 'StoreInStorageConfirmed',
-    saleRef: sale.ref,
-  });
+  } = useAddOnPurchase(
+    { send: () => storeInStorage(sale.ref), shows: goesToStorage },
+    { route: 'StoreInStorageConfirmed', saleRef: sale.ref },
+  );
 
   const closed = isStorageClosed(sale);
   return (

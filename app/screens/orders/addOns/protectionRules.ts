@@ -73,7 +73,3 @@ export function getGSTFeeDeliveryInsurance(
   const amount = rate && fee ? toPrecision(rate * fee, step, 'up') : 0;
   return { rate, amount: Number.isFinite(amount) ? amount : 0 };
 }
-
-/** The protection request's path: the sale's reference as one encoded segment. */
-export const deliveryInsurancePath = (ref: string) =>
-  `me/sales/${encodeURIComponent(ref)}/delivery-insurance`;

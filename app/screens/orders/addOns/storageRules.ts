@@ -28,7 +28,3 @@ export async function takeExplanationTurn(): Promise<boolean> {
   cacheSet(CACHE_KEYS.resellDialog, true).catch(() => undefined);
   return true;
 }
-
-/** The storing request's path: the sale's reference as one encoded segment. */
-export const storeInStoragePath = (ref: string) =>
-  `me/sales/${encodeURIComponent(ref)}/store-in-storage`;

@@ -15,14 +15,13 @@ import { LoadFailed } from '../../../components/LoadFailed';
 import { useTranslate } from '../../../i18n/translate';
 import type { Country, Sale } from '../../../records';
 import { openExternalUrl } from '../../../services/linking';
-import { readSale } from '../../../services/resources/sales';
+import { CONFIRMED_SALES_PATH, readSale } from '../../../services/resources/sales';
 import { useStoreState } from '../../../store/store';
 import { vlOfficeAddressString } from '../../../utils/addressTexts';
 import { getPayoutStatus, getSaleStatus } from '../../../utils/saleStatus';
 import { DocumentLink } from '../shipment/DocumentLink';
 import { QrCode } from '../shipment/QrCode';
 import {
-  CONFIRMED_SALES_PATH,
   courierSuffix,
   isSelfShipment,
   shipmentDocument,

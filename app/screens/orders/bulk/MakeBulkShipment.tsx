@@ -1,5 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { Box, ButtonBase, LoadingIndicator, Text } from '../../../components';
 import { CheckBoxInput } from '../../../components/form/CheckBoxInput';
@@ -8,15 +9,16 @@ import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScre
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { usePagedList } from '../../../components/lists/usePagedList';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { TOAST_BOTTOM_OFFSET } from '../../../components/overlays';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { openExternalUrl } from '../../../services/linking';
-import { readSale } from '../../../services/resources/sales';
+import { CONFIRMED_SALES_PATH, readSale } from '../../../services/resources/sales';
 import { useStoreState } from '../../../store/store';
 import { getFaqLink } from '../../../utils/getFaqLink';
 import { bulkRuleOf, isSaleBoxDisabled } from '../confirmedSelection';
 import { ManualShipmentForm } from '../shipment/ManualShipmentForm';
-import { CONFIRMED_SALES_PATH, isShippable, selectedRefsOf, shippableRefs } from './bulkShipment';
+import { isShippable, selectedRefsOf, shippableRefs } from './bulkShipment';
 import { SaleRowsTable } from './SaleRowsTable';
 
 function Notice({ text }: { text: string }) {
@@ -78,11 +80,20 @@ function Selection({ refs }: { refs: string[] }) {
             <ManualShipmentForm
               trxn={shippable[0]}
               trxn_refs={sent}
-              onSubmit={(shipmentId) =>
-                navigation.dispatch(
-                  StackActions.replace('ConfirmedBulkShipment', { shipment_id: shipmentId }),
-                )
-              }
+              onSubmit={(shipmentId) => {
+                // A seller who went back meanwhile stays where they are, and hears of it.
+                if (navigation.isFocused())
+                  navigation.dispatch(
+                    StackActions.replace('ConfirmedBulkShipment', { shipment_id: shipmentId }),
+                  );
+                else
+                  Toast.show({
+                    type: 'default',
+                    text1: t('Your request was sent.'),
+                    position: 'bottom',
+                    bottomOffset: TOAST_BOTTOM_OFFSET,
+                  });
+              }}
             />
           </>
         )}

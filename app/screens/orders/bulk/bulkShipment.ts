@@ -1,8 +1,9 @@
 import type { Sale } from '../../../records';
-import { getBulkShippingDoc, getShippingDoc } from '../../../utils/addressTexts';
+import {
+  bulkShippingDocumentUrl,
+  saleDocumentUrl,
+} from '../../../services/resources/saleDocuments';
 import { isSelfDropOff } from '../shipment/manualShipmentRules';
-
-export const CONFIRMED_SALES_PATH = 'me/sales/selling/confirmed';
 
 /** The refs a selection starts from: a list, or a link's text split at "," (empty parts dropped). */
 export function selectedRefsOf(param: unknown): string[] {
@@ -37,10 +38,14 @@ export const isSelfShipment = (sale: Sale | undefined): boolean =>
   isSelfDropOff(sale?.seller_courier);
 
 /** The document of a shipment: the bulk sheet for several sales, the sale's own paper for one. */
-export function shipmentDocument(sales: Sale[], shipmentId: string, userRef: string): string {
+export function shipmentDocument(
+  sales: Sale[],
+  shipmentId: string,
+  userRef: string,
+): string | null {
   return sales.length > 1
-    ? getBulkShippingDoc(shipmentId, userRef)
-    : getShippingDoc(sales[0]?.ref ?? '', 'instruction');
+    ? bulkShippingDocumentUrl(shipmentId, userRef)
+    : saleDocumentUrl(sales[0]?.ref, 'instruction');
 }
 
 /** The courier's part of the status line (a message id and the pickup text after a line break). */

@@ -6,7 +6,7 @@ import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { RichText } from '../../../i18n/RichText';
 import { useTranslate } from '../../../i18n/translate';
 import type { CountryShippingOption, Sale } from '../../../records';
-import { getShippingDoc } from '../../../utils/addressTexts';
+import { saleDocumentUrl } from '../../../services/resources/saleDocuments';
 import { ProductGetLocalName } from '../../../utils/fees';
 import { DocumentLink } from '../shipment/DocumentLink';
 import { Bullet } from '../shipment/Bullet';
@@ -83,7 +83,7 @@ export function ShippingConfirmScreen({
       {shown.documentKind && (
         <Footer>
           <DocumentLink
-            to={getShippingDoc(sale.ref, shown.documentKind)}
+            to={saleDocumentUrl(sale.ref, shown.documentKind)}
             text={t('DOWNLOAD SHIPPING LABEL')}
             size="lg"
           />

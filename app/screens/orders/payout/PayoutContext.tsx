@@ -1,14 +1,18 @@
 import { createContext, useContext, useMemo } from 'react';
 
 import { usePagedList } from '../../../components/lists';
-import { checkedRows, isAmount, isCompleteRow, isId } from '../../../services/rowChecks';
+import { checkedRows, isCompleteRow } from '../../../services/rowChecks';
+import {
+  defaultPayoutBalanceRecord,
+  LEDGER_ROW,
+  ledgerQuery,
+  PAYOUT_BALANCE_RECORDS_PATH,
+  type PayoutBalanceRecord,
+} from '../../../services/resources/payouts';
 import { useStoreState } from '../../../store/store';
-import { defaultPayoutBalanceRecord, type PayoutBalanceRecord } from './payoutRecords';
 import { EMPTY_PAYOUT_DATES, getPayoutDates, type PayoutDates } from './payoutSchedule';
 
 export const PAYOUT_PAGE_SIZE = 20;
-// An entry is drawn, and gives the balance, only with its id and the balance after it.
-const LEDGER_ROW = { id: isId, new_balance: isAmount };
 
 export interface PayoutContextValue {
   payoutBalanceRecords: PayoutBalanceRecord[];
@@ -46,10 +50,10 @@ export const usePayoutContext = () => useContext(PayoutContext);
 /** The ledger of the current currency, its balance and the transfer schedule. */
 export function usePayoutContextValue(): PayoutContextValue {
   const currencyId = useStoreState((state) => state.currency.current.id);
-  const list = usePagedList<unknown>('me/payout_balance_records', {
-    filter: { currency_id: currencyId },
-    page: { number: 0, size: PAYOUT_PAGE_SIZE },
-  });
+  const list = usePagedList<unknown>(
+    PAYOUT_BALANCE_RECORDS_PATH,
+    ledgerQuery(currencyId, PAYOUT_PAGE_SIZE),
+  );
   const { results, total, isLoading, isLoaded, error, refetch, fetchMore } = list;
   const records = useMemo(
     () => checkedRows('payout-ledger', defaultPayoutBalanceRecord, results, LEDGER_ROW),

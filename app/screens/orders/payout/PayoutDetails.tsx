@@ -8,11 +8,8 @@ import { toLocalizedDate } from '../../../utils/dateHelpers';
 import { $toPayout } from '../../../store/money';
 import { fieldToTitle } from '../../../utils/stringHelpers';
 import { DebitIcon } from './PayoutIcons';
-import {
-  defaultPayoutDetailsRow,
-  payoutDetailsPath,
-  payoutRequestTypeTitle,
-} from './payoutRequestRecord';
+import { defaultPayoutDetailsRow, payoutDetailsPath } from '../../../services/resources/payouts';
+import { payoutRequestTypeTitle } from './payoutRequestRecord';
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (

@@ -29,7 +29,8 @@ import { bidiIsolated } from '../../../utils/stringHelpers';
 import { DiscountBody } from './DiscountBody';
 import { usePayoutContext } from './PayoutContext';
 import { asPercent, isCampaignRunning, topDiscount } from './payoutDiscount';
-import { bankStateOf, type PayoutBalanceRecord } from './payoutRecords';
+import type { PayoutBalanceRecord } from '../../../services/resources/payouts';
+import { bankStateOf } from './payoutRecords';
 import { TransactionListItem } from './TransactionListItem';
 
 const CARD_BACKGROUND = '/pages/payout/vl-payout-card-bg.png';

@@ -38,9 +38,11 @@ export function PayoutOptionFeeDetails({
       ) : (
         <Text fontFamily="medium">{t('Request Payout')}</Text>
       )}
-      <Text color="textSecondary" fontSize={1}>
-        {line}
-      </Text>
+      {!!line && (
+        <Text color="textSecondary" fontSize={1} testID={`payout-fee-${mode}`}>
+          {line}
+        </Text>
+      )}
     </Box>
   );
 }

@@ -9,12 +9,8 @@ import { toDate } from '../../../utils/dateHelpers';
 import { deductionText } from '../../../utils/deductionText';
 import { $toPayout } from '../../../store/money';
 import { CreditIcon, DebitIcon, StorageChargeIcon } from './PayoutIcons';
-import {
-  payoutRecordTarget,
-  payoutRecordTitle,
-  storageChargeRefs,
-  type PayoutBalanceRecord,
-} from './payoutRecords';
+import type { PayoutBalanceRecord } from '../../../services/resources/payouts';
+import { payoutRecordTarget, payoutRecordTitle, storageChargeRefs } from './payoutRecords';
 
 /** Opens the screen behind a ledger row; a row without one ignores the tap. */
 export function getNextPageRoute(

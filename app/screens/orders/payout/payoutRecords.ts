@@ -1,55 +1,7 @@
 import type { PayoutInfo } from '../../../records';
+import type { PayoutBalanceRecord } from '../../../services/resources/payouts';
 import { translate } from '../../../i18n/translate';
 import { toLocalizedDate } from '../../../utils/dateHelpers';
-
-export const PayoutBalanceRecordType = {
-  SELLER_PAYOUT: 'SELLER_PAYOUT',
-  SELLER_PAYOUT_CANCEL: 'SELLER_PAYOUT_CANCEL',
-  WITHDRAW: 'WITHDRAW',
-  WITHDRAW_FAIL: 'WITHDRAW_FAIL',
-  PURCHASE: 'PURCHASE',
-  PURCHASE_FAIL: 'PURCHASE_FAIL',
-  OFFER: 'OFFER',
-  OFFER_REFUND: 'OFFER_REFUND',
-  PURCHASE_REFUND: 'PURCHASE_REFUND',
-  PURCHASE_REFUND_REVERT: 'PURCHASE_REFUND_REVERT',
-  RECHARGE: 'RECHARGE',
-  RECHARGE_FAIL: 'RECHARGE_FAIL',
-  STORAGE_CHARGE: 'STORAGE_CHARGE',
-  PENALTY_CHARGE: 'PENALTY_CHARGE',
-  PENALTY_CHARGE_REFUND: 'PENALTY_CHARGE_REFUND',
-} as const;
-export type PayoutBalanceRecordType =
-  (typeof PayoutBalanceRecordType)[keyof typeof PayoutBalanceRecordType];
-
-/** One row of the VL Pay ledger. */
-export interface PayoutBalanceRecord {
-  id: number;
-  type: PayoutBalanceRecordType | string;
-  credit: number;
-  debit: number;
-  new_balance: number;
-  created_at: string;
-  description: string;
-  /** On storage charges, several references joined by ",". */
-  transaction_ref: string;
-  payout_balance_recharge_id: number | null;
-  payout_balance_recharge: { transaction_seller_id?: number | null } | null;
-  payout_request?: unknown;
-}
-
-export const defaultPayoutBalanceRecord: PayoutBalanceRecord = Object.freeze({
-  id: 0,
-  type: '',
-  credit: 0,
-  debit: 0,
-  new_balance: 0,
-  created_at: '',
-  description: '',
-  transaction_ref: '',
-  payout_balance_recharge_id: null,
-  payout_balance_recharge: null,
-});
 
 const FIXED_TITLES: Record<string, string> = {
   SELLER_PAYOUT: /*i18n*/ 'SALE INCOME',

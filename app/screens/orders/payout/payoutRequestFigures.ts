@@ -3,6 +3,7 @@ import type { CryptoRates, PayoutCryptoConfig } from '../../../records/contextTy
 import { translate } from '../../../i18n/translate';
 import { CURRENCY_CONSTANTS } from '../../../utils/fees/currencyConstants';
 import { $$, normalizeNumber, toBaseCurrency, toPrecision } from '../../../store/money';
+import type { PayoutRequestBody } from '../../../services/resources/payouts';
 import { hasCompleteBankInfo } from './payoutRecords';
 
 /** The kinds of payout request: a bank payout, a crypto payout, an expedited bank payout. */
@@ -139,12 +140,6 @@ export function isPayoutValid(check: PayoutValidity): boolean {
   );
 }
 
-export interface PayoutRequestBody {
-  requested_amount: number;
-  payout_request_mode: 'requested' | 'crypto';
-  cryptoChoice: string;
-}
-
 export const payoutRequestBody = (
   amount: number,
   token: PayoutToken | undefined,
@@ -154,12 +149,14 @@ export const payoutRequestBody = (
   cryptoChoice: token?.name ?? '',
 });
 
-/** The fee line of a payout option: "Fee:" then the fixed part and the percentage that apply. */
+/**
+ * The fee line of a payout option: "Fee:" then the fixed part and the percentage that apply;
+ * empty when neither is a figure, never a label with nothing after it.
+ */
 export function feeLine(fixed: number, percent: number, currency: Currency): string {
   const parts: string[] = [];
   if (finite(fixed) !== 0) parts.push($$(fixed, currency));
   if (finite(percent) !== 0)
     parts.push(translate('{feePercent}% of Payout Amount', { feePercent: percent }));
-  const label = translate('Fee:');
-  return parts.length ? `${label}\u00a0${parts.join(' + ')}` : label;
+  return parts.length ? `${translate('Fee:')}\u00a0${parts.join(' + ')}` : '';
 }

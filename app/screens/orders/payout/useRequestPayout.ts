@@ -5,33 +5,17 @@ import Toast from 'react-native-toast-message';
 import { TOAST_BOTTOM_OFFSET } from '../../../components/overlays';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { translate } from '../../../i18n/translate';
-import { apiClient } from '../../../services/apiClient';
 import { leaveScreenAfterWork } from '../../../navigation/navigateBackOrGoToHome';
 import { sendConfirmed, WriteNotConfirmed } from '../../../services/lostReplyWrites';
 import { systemAlert } from '../../../services/platform/systemAlert';
+import {
+  PAYOUT_REQUEST_PATH,
+  payoutRequestListed,
+  sendPayoutRequest,
+  type PayoutRequestBody,
+} from '../../../services/resources/payouts';
 import { useStoreState } from '../../../store/store';
 import { usePayoutContext } from './PayoutContext';
-import type { PayoutRequestBody } from './payoutRequestFigures';
-
-export const PAYOUT_REQUEST_PATH = 'me/sales/payout-request';
-
-/** Whether the ledger's newest entry is a withdrawal newer than `knownNewest`; undefined if unread. */
-async function requestListed(
-  currencyId: number,
-  knownNewest: unknown,
-): Promise<boolean | undefined> {
-  try {
-    const page = await apiClient.fetch<{ results?: { id?: unknown; type?: unknown }[] }>(
-      'me/payout_balance_records',
-      { filter: { currency_id: currencyId }, page: { number: 0, size: 1 } },
-    );
-    if (!Array.isArray(page?.results)) return undefined;
-    const newest = page.results[0];
-    return !!newest && newest.id !== knownNewest && newest.type === 'WITHDRAW';
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Sends a payout request once; the screen closes after its success or its failure alert, unless
@@ -48,8 +32,8 @@ export function useRequestPayout() {
     // A request whose reply is lost is looked up in the ledger, never sent a second time blind.
     mutationFn: ({ body, checkFirst }: { body: PayoutRequestBody; checkFirst?: boolean }) =>
       sendConfirmed({
-        send: () => apiClient.post(PAYOUT_REQUEST_PATH, body),
-        landed: () => requestListed(currencyId, knownNewest),
+        send: () => sendPayoutRequest(body),
+        landed: () => payoutRequestListed(currencyId, knownNewest),
         checkFirst,
       }),
     onSuccess: () => {

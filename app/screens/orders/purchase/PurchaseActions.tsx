@@ -3,14 +3,20 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Linking } from 'react-native';
 
 import { Box, Button } from '../../../components';
-import { useSingleMutation } from '../../../hooks/useSingleMutation';
+import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
 import { translate, useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import type { Sale } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
 import { systemAlert } from '../../../services/platform/systemAlert';
-import { salePath } from '../../../services/resources/sales';
+import {
+  confirmDelivery,
+  confirmDeliveryPath,
+  deliveryConfirmed,
+  saleChanged,
+  sendSaleWrite,
+} from '../../../services/resources/sales';
 import { AddOnButton } from '../AddOnButton';
+import { requestNotConfirmed } from '../notConfirmedAlerts';
 import { trackingPage } from './purchaseDetailsTexts';
 
 export interface PurchaseActionsProps {
@@ -30,29 +36,37 @@ export function PurchaseActions({ sale, navigation }: PurchaseActionsProps) {
     navigation.navigate('ProductStack', { slug: sale.product?.name_slug, screen, params });
 
   const queryClient = useQueryClient();
-  // The write's in-flight state turns away a second confirmation.
-  const confirmation = useSingleMutation({
-    mutationKey: ['me/sales/confirm-delivery', sale.ref],
-    mutationFn: () =>
-      apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/confirm-delivery`, {}),
+  // The write's in-flight state turns away a second confirmation; one whose reply is lost is
+  // looked up on the purchase.
+  const confirmation = useLookedUpWrite({
+    mutationKey: [confirmDeliveryPath(sale.ref)],
+    mutationFn: (_: void, attempt) =>
+      sendSaleWrite({
+        side: 'buying',
+        ref: sale.ref,
+        send: () => confirmDelivery(sale.ref),
+        shows: deliveryConfirmed,
+        checkFirst: attempt.checkFirst,
+      }),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: [salePath('buying', sale.ref)] });
-      // A page opened by a link has nothing below it: home then.
-      navigateBackOrGoToHome(navigation);
+      saleChanged(queryClient, 'buying', sale.ref);
+      // A page opened by a link has nothing below it: home then. A user who left stays put.
+      if (navigation.isFocused()) navigateBackOrGoToHome(navigation);
     },
     onError: (message) =>
       systemAlert('', translate(String(message)), [{ text: translate('OK'), style: 'cancel' }], {
         cancelable: true,
       }),
+    onUnconfirmed: requestNotConfirmed,
   });
-  const confirmDelivery = () => confirmation.run().catch(() => undefined);
+  const sendConfirmation = () => confirmation.send();
   const askConfirmDelivery = () =>
     systemAlert(
       t('Order Received'),
       t('I confirm that I have received my order.'),
       [
         { text: t('Dismiss'), style: 'cancel' },
-        { text: t('Confirm'), onPress: () => void confirmDelivery() },
+        { text: t('Confirm'), onPress: sendConfirmation },
       ],
       { cancelable: true },
     );

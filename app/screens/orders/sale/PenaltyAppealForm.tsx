@@ -4,13 +4,20 @@ import * as yup from 'yup';
 import { Box, Button, Text } from '../../../components';
 import { Field, useForm } from '../../../components/form';
 import { LB } from '../../../config';
-import { useSingleMutation } from '../../../hooks/useSingleMutation';
+import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
 import { RichText } from '../../../i18n/RichText';
 import { translate, useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
+import { sendSaleWrite } from '../../../services/resources/sales';
+import {
+  penaltyAppealPath,
+  sendPenaltyAnswer,
+  showsPenaltyAnswer,
+  type PenaltyAnswer,
+} from '../../../services/resources/shipments';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { $$, amountOrMissing } from '../../../store/money';
+import { requestNotConfirmed } from '../notConfirmedAlerts';
 
 /** The longest appeal reason, in UTF-16 code units as the text field counts them. */
 export const APPEAL_REASON_MAX = 140;
@@ -67,17 +74,26 @@ export interface PenaltyAppealFormProps {
 export function PenaltyAppealForm({ transaction: sale, refetch }: PenaltyAppealFormProps) {
   const t = useTranslate();
   const [failure, setFailure] = useState('');
-  const path = `me/sales/${encodeURIComponent(sale.ref)}/penalty-appeal`;
-  // One answer at a time: a second tap while one is on its way sends nothing.
-  const answer = useSingleMutation({
-    mutationKey: [path],
-    mutationFn: (body: object) => apiClient.put(path, body),
-    onMutate: () => setFailure(''),
+  // One answer at a time: a second tap while one is on its way sends nothing. An answer whose
+  // reply is lost is looked up on the sale.
+  const answer = useLookedUpWrite({
+    mutationKey: [penaltyAppealPath(sale.ref)],
+    mutationFn: (body: PenaltyAnswer, attempt) => {
+      setFailure('');
+      return sendSaleWrite({
+        side: 'selling',
+        ref: sale.ref,
+        send: () => sendPenaltyAnswer(sale.ref, body),
+        shows: showsPenaltyAnswer(body),
+        checkFirst: attempt.checkFirst,
+      });
+    },
     onSuccess: () => refetch(),
     onError: (message) => setFailure(translate(String(message))),
+    onUnconfirmed: requestNotConfirmed,
   });
   const sending = answer.isPending;
-  const sendAppeal = (body: object) => answer.run(body).catch(() => undefined);
+  const sendAppeal = (body: PenaltyAnswer) => answer.send(body);
   const { submitForm, getInputFields } = useForm({
     initialValues: { penalty_appeal_reason: '' },
     validationSchema: schema,

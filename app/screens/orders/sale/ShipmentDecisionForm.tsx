@@ -6,10 +6,16 @@ import { LB } from '../../../config';
 import { RichText } from '../../../i18n/RichText';
 import { translate, useTranslate } from '../../../i18n/translate';
 import type { Sale, ShipmentDecision } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
+import { sendSaleWrite } from '../../../services/resources/sales';
+import {
+  extensionPath,
+  sendShipmentDecision,
+  showsDecision,
+} from '../../../services/resources/shipments';
 import { toDate, toTime } from '../../../utils/dateHelpers';
+import { requestNotConfirmed } from '../notConfirmedAlerts';
 import { decisionViewOf } from './shipmentDecision';
-import { useSingleMutation } from '../../../hooks/useSingleMutation';
+import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
 
 export interface ShipmentDecisionFormProps {
   transaction: Sale;
@@ -95,21 +101,28 @@ export function ShipmentDecisionForm({ transaction: sale, refetch }: ShipmentDec
   const [operation, setOperation] = useState<ShipmentDecision | null>(null);
   const [failure, setFailure] = useState('');
   const view = decisionViewOf(sale);
-  // One decision at a time: the write's in-flight state turns away a second tap.
-  const decision = useSingleMutation({
-    mutationKey: ['me/sales/extension', sale.ref],
-    mutationFn: async (chosen: ShipmentDecision) => {
-      await apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/extension`, {
-        operation: chosen,
+  // One decision at a time: the write's in-flight state turns away a second tap. A decision whose
+  // reply is lost is looked up on the sale as it was before, never sent a second time blind.
+  const decision = useLookedUpWrite({
+    mutationKey: [extensionPath(sale.ref)],
+    mutationFn: async ({ chosen, before }: { chosen: ShipmentDecision; before: Sale }, attempt) => {
+      setFailure('');
+      await sendSaleWrite({
+        side: 'selling',
+        ref: before.ref,
+        send: () => sendShipmentDecision(before.ref, chosen),
+        shows: showsDecision(before, chosen),
+        checkFirst: attempt.checkFirst,
       });
       await refetch();
     },
-    onMutate: () => setFailure(''),
+    onSuccess: () => undefined,
     // The seller must see that nothing was recorded, and may choose again.
     onError: (message) => setFailure(translate(String(message))),
+    onUnconfirmed: requestNotConfirmed,
   });
   const sending = decision.isPending;
-  const send = () => (operation ? decision.run(operation).catch(() => undefined) : undefined);
+  const send = () => (operation ? decision.send({ chosen: operation, before: sale }) : undefined);
 
   if (view.expired) {
     if (view.hidden) return null;

@@ -1,6 +1,6 @@
 import { config } from '../../../config';
 import type { CountryShippingOption, Sale } from '../../../records';
-import { getShippingDoc } from '../../../utils/addressTexts';
+import { saleDocumentUrl } from '../../../services/resources/saleDocuments';
 import { getAvailableShippingOptions } from '../../../utils/shippingOptions';
 
 /** What a confirmed sale offers to ship it, chosen by its courier and the country's options. */
@@ -62,4 +62,4 @@ export const dhlPickupPage = (sale: Sale): string => {
 };
 
 export const saleDoc = (sale: Sale, kind: 'instruction' | 'label' | 'invoice') =>
-  getShippingDoc(sale.ref, kind);
+  saleDocumentUrl(sale.ref, kind);

@@ -20,7 +20,10 @@ export function decisionViewOf(sale: Sale): DecisionView {
   const hoursLeft = hoursLeftToShip(sale);
   const deadline = shippingDeadlineOf(sale);
   const decided = !!sale.shipping_deadline_extended;
-  const extended = decided && sale.shipping_deadline_extended !== sale.shipping_deadline;
+  // The same moment written another way ("…:00Z" for "…:00.000Z") is no extension.
+  const extended =
+    decided &&
+    Date.parse(sale.shipping_deadline_extended ?? '') !== Date.parse(sale.shipping_deadline ?? '');
   const cancelled = !!sale.cancel_reason;
   const base = { expired: false, hidden: false, warning: false, note: null, buttons: [], deadline };
   if (hoursLeft <= 0) return { ...base, expired: true, hidden: !cancelled };

@@ -14,11 +14,11 @@ import { ProductImageHeader } from '../../../components/product/ProductImageHead
 import type { LabelStep } from '../label/labelFlow';
 import {
   lockerAddressLines,
-  lookupPath,
   pickerName,
   readBluPortLocations,
   type BluPortLocation,
 } from './courierLocations';
+import { courierLookupPath } from '../../../services/resources/shipments';
 import { ShippingErrorDialog } from './ShippingErrorDialog';
 import { TitleText } from './TitleText';
 import { useCourierLookup } from './useCourierLookup';
@@ -71,9 +71,12 @@ export function BluePortDropOffScreen({
   const t = useTranslate();
   const { $toList } = useCurrencyUtils();
   const zip = useStoreState((state) => state.user.user.shipping_address?.zip ?? '');
-  const { generateLabel, loading, showFailure, errorDialog } = useShipmentRequest(setCurrentScreen);
+  const { generateLabel, loading, showFailure, errorDialog } = useShipmentRequest(
+    sale,
+    setCurrentScreen,
+  );
   const locations = useCourierLookup(
-    zip ? lookupPath('bluport', zip) : null,
+    zip ? courierLookupPath('bluport', zip) : null,
     readLockers,
     showFailure,
   );

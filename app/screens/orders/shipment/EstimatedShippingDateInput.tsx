@@ -2,9 +2,12 @@ import { useEffect } from 'react';
 
 import { Field } from '../../../components/form';
 import { useTranslate } from '../../../i18n/translate';
-import { now } from '../../../utils/clock';
 import { toDate } from '../../../utils/dateHelpers';
-import { shippingDateBounds, type ShippingArriveEstimate } from './shippingWorkdays';
+import {
+  firstShippingDay,
+  shippingDateBounds,
+  type ShippingArriveEstimate,
+} from './shippingWorkdays';
 
 /** What the date field needs of its hosting form. */
 export interface EstimatedShippingDateForm {
@@ -14,12 +17,15 @@ export interface EstimatedShippingDateForm {
   setValue: (value: Date | string) => void;
 }
 
-/** The estimated day of shipment: preset to now when first shown, today to two working days on. */
+/**
+ * The estimated day of shipment: preset when first shown to the first day the form accepts (now,
+ * or on a weekend the next Monday), and offered from today to two working days on.
+ */
 export function EstimatedShippingDateInput({ form }: { form: EstimatedShippingDateForm }) {
   const t = useTranslate();
   const { setValue } = form;
   useEffect(() => {
-    setValue(new Date(now()));
+    setValue(firstShippingDay());
     // Once, when the field first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,7 +5,8 @@ import { RichText } from '../../../i18n/RichText';
 import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
 import { toDate } from '../../../utils/dateHelpers';
-import { lookupPath, readGDEXLocation } from './courierLocations';
+import { courierLookupPath } from '../../../services/resources/shipments';
+import { readGDEXLocation } from './courierLocations';
 import { gdexDateOf, gdexPickupDates, gdexTimeOf, gdexWindow } from './gdexPickupDates';
 import { PickupFrom } from './PickupFrom';
 import { PickupLayout } from './PickupLayout';
@@ -19,9 +20,12 @@ export function GDEXPickupScreen({ sale, setCurrentScreen }: PickupScreenProps) 
   const t = useTranslate();
   const user = useStoreState((state) => state.user.user);
   const zip = user.shipping_address?.zip ?? '';
-  const { generateLabel, loading, showFailure, errorDialog } = useShipmentRequest(setCurrentScreen);
+  const { generateLabel, loading, showFailure, errorDialog } = useShipmentRequest(
+    sale,
+    setCurrentScreen,
+  );
   const area = useCourierLookup(
-    zip ? lookupPath('gdex', zip) : null,
+    zip ? courierLookupPath('gdex', zip) : null,
     readGDEXLocation,
     showFailure,
   );

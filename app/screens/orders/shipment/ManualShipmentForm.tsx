@@ -7,9 +7,15 @@ import { config } from '../../../config';
 import { RichText } from '../../../i18n/RichText';
 import { translate, useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
-import { useSingleMutation } from '../../../hooks/useSingleMutation';
-import { apiClient } from '../../../services/apiClient';
+import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
 import { openExternalUrl } from '../../../services/linking';
+import { sendSaleWrite } from '../../../services/resources/sales';
+import {
+  keptTracking,
+  manualShipmentPath,
+  sendManualShipment,
+  showsManualShipment,
+} from '../../../services/resources/shipments';
 import { useStoreState } from '../../../store/store';
 import { vlOfficeAddressString } from '../../../utils/addressTexts';
 import { getAvailableShippingOptions } from '../../../utils/shippingOptions';
@@ -26,6 +32,7 @@ import {
   type ManualShipmentValues,
 } from './manualShipmentRules';
 import { SelfDropOffNotes } from './SelfDropOffNotes';
+import { shipmentNotConfirmed } from '../notConfirmedAlerts';
 
 export interface ManualShipmentFormProps {
   trxn: Sale;
@@ -121,35 +128,38 @@ export function ManualShipmentForm({ trxn, trxn_refs, onSubmit }: ManualShipment
   const [failure, setFailure] = useState('');
   const [scanning, setScanning] = useState(false);
   const [shipped, setShipped] = useState(false);
-  // One shipment at a time: the write's in-flight state turns away a second submit.
-  const shipment = useSingleMutation({
-    mutationKey: ['me/sales/manual-shipment'],
-    mutationFn: (values: ManualShipmentValues) =>
-      apiClient.put<{ seller_courier_tracking?: unknown }>(
-        bulk
-          ? 'me/sales/manual-shipment'
-          : `me/sales/${encodeURIComponent(trxn.ref)}/manual-shipment`,
-        manualShipmentBody(values, bulk ? refs : undefined),
-      ),
-    onMutate: () => setFailure(''),
-    onSuccess: (reply) => {
+  // One shipment at a time: the write's in-flight state turns away a second submit. A shipment
+  // whose reply is lost is looked up on the (first) sale as it was before sending.
+  const shipment = useLookedUpWrite({
+    mutationKey: [manualShipmentPath()],
+    mutationFn: ({ values, before }: { values: ManualShipmentValues; before: Sale }, attempt) => {
+      setFailure('');
+      const body = manualShipmentBody(values, bulk ? refs : undefined);
+      return sendSaleWrite({
+        side: 'selling',
+        ref: before.ref,
+        send: () => sendManualShipment(body, bulk ? undefined : before.ref),
+        shows: showsManualShipment(
+          before,
+          isSelfCourier(values.seller_courier) ? undefined : body.seller_courier_tracking,
+        ),
+        checkFirst: attempt.checkFirst,
+      });
+    },
+    onSuccess: (result) => {
       // The spinner stays: the caller closes the form or leaves the screen.
       setShipped(true);
-      const tracking = reply?.seller_courier_tracking;
-      onSubmit(typeof tracking === 'string' ? tracking : '');
+      onSubmit(keptTracking(result));
     },
     onError: (message) => setFailure(translate(String(message))),
+    onUnconfirmed: shipmentNotConfirmed,
   });
   const sending = shipment.isPending || shipped;
 
   const { submitForm, getInputFields, setFieldValue } = useForm<ManualShipmentValues>({
     initialValues: EMPTY,
     validationSchema: manualShipmentSchema(couriers, refs.length),
-    submit: (values) =>
-      shipment.run(values).then(
-        () => undefined,
-        () => undefined,
-      ),
+    submit: (values) => shipment.send({ values, before: trxn }),
   });
 
   // A new group of sales starts from no courier; a group larger than one number covers takes

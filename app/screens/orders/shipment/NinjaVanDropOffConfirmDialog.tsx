@@ -21,7 +21,7 @@ export function NinjaVanDropOffConfirmDialog({
   setCurrentScreen,
 }: NinjaVanDropOffConfirmDialogProps) {
   const t = useTranslate();
-  const { generateLabel, loading, errorDialog } = useShipmentRequest(setCurrentScreen);
+  const { generateLabel, loading, errorDialog } = useShipmentRequest(sale, setCurrentScreen);
   return (
     <>
       <ConfirmDialog

@@ -63,7 +63,7 @@ function DatePickupScreen({
   const [dates] = useState(() => getNextWeekDays(2));
   const [chosen, setChosen] = useState(0);
   const [confirming, setConfirming] = useState(false);
-  const { generateLabel, loading, errorDialog } = useShipmentRequest(setCurrentScreen);
+  const { generateLabel, loading, errorDialog } = useShipmentRequest(sale, setCurrentScreen);
   const pickupDate = dates[chosen] ?? dates[0];
 
   const send = () =>

@@ -4,10 +4,15 @@ import * as yup from 'yup';
 import { Button, Text } from '../../../components';
 import { Dialog, DIALOG_CARD } from '../../../components/dialogs/Dialog';
 import { ErrorMessage, useForm } from '../../../components/form';
-import { useSingleMutation } from '../../../hooks/useSingleMutation';
+import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
 import { translate, useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
+import { sendSaleWrite } from '../../../services/resources/sales';
+import {
+  manualShipmentPath,
+  sendManualShipment,
+  showsManualShipment,
+} from '../../../services/resources/shipments';
 import type { LabelStep } from '../label/labelFlow';
 import { EstimatedShippingDateInput } from './EstimatedShippingDateInput';
 import {
@@ -15,6 +20,7 @@ import {
   shippingArriveEstimateRule,
   type ShippingArriveEstimate,
 } from './shippingWorkdays';
+import { shipmentNotConfirmed } from '../notConfirmedAlerts';
 
 const schema = yup.object({ shipping_arrive_estimate: shippingArriveEstimateRule });
 
@@ -29,20 +35,36 @@ function SelfDropOffForm({
   const [failure, setFailure] = useState('');
   const [sent, setSent] = useState(false);
   // One drop-off at a time; the spinner stays until the confirmation replaces the form.
-  const dropOff = useSingleMutation({
-    mutationKey: ['me/sales/manual-shipment', 'self'],
-    mutationFn: (estimate: ShippingArriveEstimate) =>
-      apiClient.put(`me/sales/${encodeURIComponent(sale.ref)}/manual-shipment`, {
-        shipping_arrive_estimate: shippingArriveEstimateBody(estimate),
-        seller_courier: 'self',
-        seller_courier_tracking: 'self',
-      }),
-    onMutate: () => setFailure(''),
+  // A drop-off whose reply is lost is looked up on the sale as it was before sending.
+  const dropOff = useLookedUpWrite({
+    mutationKey: [manualShipmentPath(), 'self'],
+    mutationFn: (
+      { estimate, before }: { estimate: ShippingArriveEstimate; before: Sale },
+      attempt,
+    ) => {
+      setFailure('');
+      return sendSaleWrite({
+        side: 'selling',
+        ref: before.ref,
+        send: () =>
+          sendManualShipment(
+            {
+              shipping_arrive_estimate: shippingArriveEstimateBody(estimate),
+              seller_courier: 'self',
+              seller_courier_tracking: 'self',
+            },
+            before.ref,
+          ),
+        shows: showsManualShipment(before, undefined),
+        checkFirst: attempt.checkFirst,
+      });
+    },
     onSuccess: () => {
       setSent(true);
       setCurrentScreen('confirmation');
     },
     onError: (message) => setFailure(translate(String(message))),
+    onUnconfirmed: shipmentNotConfirmed,
   });
   const sending = dropOff.isPending || sent;
   const { submitForm, getInputFields, setFieldValue } = useForm<{
@@ -51,10 +73,7 @@ function SelfDropOffForm({
     initialValues: { shipping_arrive_estimate: '' },
     validationSchema: schema,
     submit: ({ shipping_arrive_estimate }) =>
-      dropOff.run(shipping_arrive_estimate).then(
-        () => undefined,
-        () => undefined,
-      ),
+      dropOff.send({ estimate: shipping_arrive_estimate, before: sale }),
   });
   const date = getInputFields('shipping_arrive_estimate');
   return (

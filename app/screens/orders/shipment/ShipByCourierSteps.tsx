@@ -4,7 +4,7 @@ import { Box, Text } from '../../../components';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useTranslate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
-import { getShippingDoc } from '../../../utils/addressTexts';
+import { saleDocumentUrl } from '../../../services/resources/saleDocuments';
 import { ProductImageHeader } from '../../../components/product/ProductImageHeader';
 import { DocumentLink } from './DocumentLink';
 import { GrayBox } from './GrayBox';
@@ -30,7 +30,7 @@ export function ShipByCourierSteps({
       <TitleText textAlign="center">{t('Ship by Courier')}</TitleText>
       <GrayBox title={t('STEP 1')}>
         <DocumentLink
-          to={getShippingDoc(sale.ref, 'instruction')}
+          to={saleDocumentUrl(sale.ref, 'instruction')}
           text={t('SELLER PAPER')}
           variant="white"
         />

@@ -78,7 +78,3 @@ export function lockerAddressLines(location: BluPortLocation): string {
   lines.push(`${location.country} ${location.postal_code}`);
   return lines.join('');
 }
-
-/** The path of a courier's lookup for a zip, the zip as one path segment. */
-export const lookupPath = (courier: 'bluport' | 'gdex', zip: string): string =>
-  `integrations/${courier}/locations/${encodeURIComponent(zip)}`;

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { now } from '../../../utils/clock';
 import { getNextWeekDays } from '../../../utils/dateHelpers';
 import { checkShippingWorkdays } from '../../../utils/validators';
 
@@ -16,6 +17,15 @@ export function isShippingWorkday(value: ShippingArriveEstimate): boolean {
     return !Number.isNaN(day) && day !== 0 && day !== 6;
   }
   return checkShippingWorkdays(value);
+}
+
+/**
+ * The day the date field starts with: now on a working day, else (Saturday or Sunday) the next
+ * Monday at this time of day, so that the preset is a day the form accepts.
+ */
+export function firstShippingDay(): Date {
+  const today = new Date(now());
+  return isShippingWorkday(today) ? today : getNextWeekDays(1)[0];
 }
 
 /** The days the date field offers: from now to the second working day after today. */

@@ -16,6 +16,7 @@ import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScre
 import { SellFromStorageTicker } from '../../../components/review';
 import { useTranslate } from '../../../i18n/translate';
 import { listWithDefaults } from '../../../records/withDefaults';
+import { storageFeePath } from '../../../services/resources/storage';
 import { useStoreState } from '../../../store/store';
 import { $$$ } from '../../../store/money';
 import { StorageFeeCard } from './StorageFeeCard';
@@ -32,13 +33,6 @@ import {
 const keyOf = (fee: StorageFee) => String(fee.id);
 const renderCard: ListRenderItem<StorageFee> = ({ item }) => <StorageFeeCard fee={item} />;
 const asChoices = (texts: string[]) => texts.map((text) => ({ label: text, value: text }));
-
-export function storageFeePath({ month, year }: StatementParams, currencyId: number): string {
-  return (
-    `me/transaction_storage_fees?month=${encodeURIComponent(month)}` +
-    `&year=${encodeURIComponent(year)}&currency_id=${encodeURIComponent(currencyId)}`
-  );
-}
 
 interface PickerSelectProps {
   width: `${number}%`;

@@ -14,7 +14,7 @@ import {
 } from '../../../../test-utils/renderUserStack';
 import { skipGetThrottleBetweenTests } from '../../../../test-utils/skipGetThrottle';
 import type { VlPayBuyBonusConfig } from '../../../../records/feeRecords';
-import type { PayoutBalanceRecord } from '../payoutRecords';
+import type { PayoutBalanceRecord } from '../../../../services/resources/payouts';
 
 const COMPLETE: PayoutInfo = {
   bank_country: 'SG',

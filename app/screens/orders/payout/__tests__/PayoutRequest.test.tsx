@@ -145,6 +145,28 @@ describe('payout request amount', () => {
 });
 
 describe('payout request methods', () => {
+  it('shows an option without any fee with no fee line, never an empty "Fee:"', async () => {
+    serve(123.45);
+    open(
+      'PayoutRequest',
+      seller({
+        seller_fee: {
+          ...defaultSellerFee,
+          payout_fiat_fee_fixed: 0,
+          payout_fiat_fee_percent: 0,
+          payout_crypto_fee_fixed: 0,
+          payout_crypto_fee_percent: 1,
+        },
+      }),
+    );
+    await screen.findByTestId('payout-option-requested');
+    expect(screen.queryByTestId('payout-fee-requested')).toBeNull();
+    expect(screen.queryByText(/^Fee:\s*$/)).toBeNull();
+    expect(screen.getByTestId('payout-fee-crypto')).toHaveTextContent(
+      'Fee:\u00a01% of Payout Amount',
+    );
+  });
+
   it('shows crypto to the country that offers it, with estimates and the BINANCE footer', async () => {
     await openFromHome(123.45);
     expect(screen.getByText('Fee:\u00a02.00\u2009SGD + 1.5% of Payout Amount')).toBeVisible();

@@ -1,12 +1,14 @@
 import { seedStore } from '../../../../test-utils/storeSeed';
 import { asPercent, discountTiers, isCampaignRunning, topDiscount } from '../payoutDiscount';
 import {
-  bankStateOf,
   defaultPayoutBalanceRecord,
+  type PayoutBalanceRecord,
+} from '../../../../services/resources/payouts';
+import {
+  bankStateOf,
   hasCompleteBankInfo,
   payoutRecordTarget,
   payoutRecordTitle,
-  type PayoutBalanceRecord,
 } from '../payoutRecords';
 import { getPayoutDates } from '../payoutSchedule';
 

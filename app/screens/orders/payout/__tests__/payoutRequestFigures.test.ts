@@ -157,9 +157,10 @@ describe('option text and request body', () => {
     ['fixed', 2, 0, 'Fee:\u00a02.00\u2009SGD'],
     ['percent', 0, 1.5, 'Fee:\u00a01.5% of Payout Amount'],
     ['both', 2, 1.5, 'Fee:\u00a02.00\u2009SGD + 1.5% of Payout Amount'],
-    ['none', 0, 0, 'Fee:'],
+    ['none', 0, 0, ''],
+    ['none known', undefined, Number.NaN, ''],
   ])('fee line, %s', (_case, fixed, percent, line) => {
-    expect(feeLine(fixed, percent, SGD)).toBe(line);
+    expect(feeLine(fixed as number, percent, SGD)).toBe(line);
   });
 
   it.each([

@@ -122,6 +122,20 @@ describe('sale actions', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it.each(['S1/../../me', '..', 'S1?x=1'])(
+    'asks nothing and opens nothing for a sale of the malformed reference %p',
+    async (ref) => {
+      httpMock.reply(() => ({ body: { message: 'raw' } }));
+      renderActions({ ref, seller_courier: 'NINJAVAN' });
+      fireEvent.press(screen.getByText('SELLER PAPER'));
+      await waitFor(() =>
+        expect(systemAlert).toHaveBeenCalledWith('Document unavailable', 'Document not found'),
+      );
+      expect(httpMock.sent()).toHaveLength(0);
+      expect(opened).not.toHaveBeenCalled();
+    },
+  );
+
   it('sends a DHL seller to the pickup booking page of the seller country', () => {
     renderActions({ seller_courier: 'DHL' });
     fireEvent.press(screen.getByText('REQUEST PICKUP'));

@@ -34,6 +34,17 @@ describe('deadline decision windows', () => {
       ['same_deadline', 'cancel'],
     ],
     [
+      'after the same deadline written without its milliseconds: still the same deadline',
+      {
+        shipping_deadline: '2026-12-29T05:00:00.000Z',
+        shipping_deadline_extended: '2026-12-29T05:00:00Z',
+      },
+      false,
+      false,
+      'confirmed',
+      ['same_deadline', 'cancel'],
+    ],
+    [
       'after the same deadline and the last reminder: the note alone',
       {
         shipping_deadline: deadline20,

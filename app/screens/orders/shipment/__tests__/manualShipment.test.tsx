@@ -88,6 +88,24 @@ describe('manual shipment form', () => {
     });
   });
 
+  it.each([
+    ['a Saturday morning', '2027-01-02T10:00:00+08:00', '2027-01-04T10:00:00+08:00'],
+    ['a Sunday night', '2027-01-03T23:30:00+08:00', '2027-01-04T23:30:00+08:00'],
+    ['a Friday night', '2027-01-01T23:30:00+08:00', '2027-01-01T23:30:00+08:00'],
+  ])('opened on %s starts with the first day it accepts, and sends it', async (_case, at, day) => {
+    jest.setSystemTime(new Date(at));
+    answer(() => ({ body: { seller_courier_tracking: 'T-1' } }));
+    const { onSubmit } = renderForm(['Others']);
+    chooseInSelect('courier-select', 'Others');
+    type('Courier Service Name', 'Qxpress');
+    type('Tracking Number', 'T-1');
+    expect(screen.getByDisplayValue(day.slice(0, 10))).toBeTruthy();
+    await submit();
+    expect(screen.queryByText('Weekends not allowed!')).toBeNull();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith('T-1'));
+    expect(puts()[0].body).toMatchObject({ shipping_arrive_estimate: new Date(day).toISOString() });
+  });
+
   it('asks for the name and the number when the option lists no courier', async () => {
     renderForm([]);
     expect(screen.queryByLabelText('Select Courier')).toBeNull();
