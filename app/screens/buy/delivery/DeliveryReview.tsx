@@ -7,6 +7,7 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import Toast from 'react-native-toast-message';
 
 import Ionicons from '../../../components/icons/Ionicons';
 import { Box, Button, ImgixImage, Text } from '../../../components';
@@ -24,14 +25,20 @@ import {
   ReviewProfileEditBar,
   TermsAndPrivacy,
 } from '../../../components/review';
-import { useSingleMutation } from '../../../hooks/useSingleMutation';
+import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { translate, useTranslate } from '../../../i18n/translate';
 import { defaultCurrency, withDefaults } from '../../../records';
-import { apiClient } from '../../../services/apiClient';
 import { ERROR_MSG_DEFAULT } from '../../../services/requestFailures';
 import { cardString } from '../../../services/payments/paymentMethods';
 import { systemAlert } from '../../../services/platform/systemAlert';
+import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
+import {
+  DELIVERY_WRITE_KEY,
+  deliveryChanged,
+  purchasePath,
+  requestDelivery,
+} from '../../../services/resources/purchases';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { addressString } from '../../../utils/addressTexts';
@@ -82,8 +89,7 @@ export default function DeliveryReview() {
   const saleRef = (useRoute().params as { sale_ref?: unknown } | undefined)?.sale_ref;
   const ref = typeof saleRef === 'string' || typeof saleRef === 'number' ? String(saleRef) : '';
   // The reference comes from a link: it is one path segment, whatever it holds.
-  const saleKey = [`me/sales/buying/${encodeURIComponent(ref)}`];
-  const query = useQuery<unknown>({ queryKey: saleKey, enabled: !!ref });
+  const query = useQuery<unknown>({ queryKey: [purchasePath(ref)], enabled: !!ref });
   const sale = withDefaults(defaultStoredSale, query.data);
   const product = useProductContext((value) => value.product);
   const draft = useProductContext((value) => value.buy.buy);
@@ -96,20 +102,38 @@ export default function DeliveryReview() {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const queryClient = useQueryClient();
   // The write's in-flight state is set on the tap itself: a second tap sends no second delivery.
-  const deliveryWrite = useSingleMutation({
-    mutationKey: ['me/sales/deliver'],
-    mutationFn: (saleRef: string) =>
-      apiClient.put(`me/sales/${encodeURIComponent(saleRef)}/deliver`, {}),
+  // One whose reply is lost is looked up in the purchase before anything is sent again.
+  const deliveryWrite = useLookedUpWrite<unknown, string>({
+    mutationKey: DELIVERY_WRITE_KEY,
+    mutationFn: (saleRef, attempt) => requestDelivery(saleRef, attempt),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: saleKey });
-      navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref }));
+      void deliveryChanged(queryClient, ref);
+      // A buyer who has gone elsewhere meanwhile stays there, and is told.
+      if (navigation.isFocused())
+        navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref }));
+      else Toast.show({ type: 'default', text1: translate('DELIVERY CONFIRMED') });
     },
     onError: (failure) =>
       systemAlert(
         '',
         typeof failure === 'string' && failure ? failure : translate(ERROR_MSG_DEFAULT),
-        [{ text: translate('RETRY'), onPress: () => navigateBackOrGoToHome(navigation) }],
+        [
+          {
+            text: translate('RETRY'),
+            onPress: () => {
+              if (navigation.isFocused()) navigateBackOrGoToHome(navigation);
+            },
+          },
+        ],
         { cancelable: false },
+      ),
+    onUnconfirmed: (retry) =>
+      unconfirmedWriteAlert(
+        translate('Delivery not confirmed'),
+        translate(
+          'We could not confirm whether your delivery was requested. Check your connection and try again.',
+        ),
+        retry,
       ),
   });
   const sending = deliveryWrite.isPending;
@@ -153,7 +177,7 @@ export default function DeliveryReview() {
     figures.available;
 
   // The dialog holds every tap until the delivery has been sent and answered.
-  const deliver = () => deliveryWrite.run(sale.ref).catch(() => undefined);
+  const deliver = () => deliveryWrite.send(sale.ref);
   const money = (amount: number) => (figures.available ? $$(amount) : '--');
 
   return (
