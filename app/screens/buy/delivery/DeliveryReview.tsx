@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import Ionicons from '../../../components/icons/Ionicons';
@@ -25,12 +25,13 @@ import {
   ReviewProfileEditBar,
   TermsAndPrivacy,
 } from '../../../components/review';
-import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { translate, useTranslate } from '../../../i18n/translate';
 import { defaultCurrency, withDefaults } from '../../../records';
 import { ERROR_MSG_DEFAULT } from '../../../services/requestFailures';
 import { cardString } from '../../../services/payments/paymentMethods';
+import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import {
@@ -101,19 +102,33 @@ export default function DeliveryReview() {
   const [dutiesAccepted, setDutiesAccepted] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const queryClient = useQueryClient();
+  // Once a delivery's outcome could not be told, every later send looks for it first.
+  const unconfirmed = useRef(false);
   // The write's in-flight state is set on the tap itself: a second tap sends no second delivery.
   // One whose reply is lost is looked up in the purchase before anything is sent again.
-  const deliveryWrite = useLookedUpWrite<unknown, string>({
+  const deliveryWrite = useSingleMutation({
     mutationKey: DELIVERY_WRITE_KEY,
-    mutationFn: (saleRef, attempt) => requestDelivery(saleRef, attempt),
+    mutationFn: (saleRef: string) => requestDelivery(saleRef, { checkFirst: unconfirmed.current }),
     onSuccess: () => {
+      unconfirmed.current = false;
       void deliveryChanged(queryClient, ref);
       // A buyer who has gone elsewhere meanwhile stays there, and is told.
       if (navigation.isFocused())
         navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref }));
       else Toast.show({ type: 'default', text1: translate('DELIVERY CONFIRMED') });
     },
-    onError: (failure) =>
+    onError: (failure) => {
+      unconfirmed.current = failure instanceof WriteNotConfirmed;
+      if (unconfirmed.current) {
+        unconfirmedWriteAlert(
+          translate('Delivery not confirmed'),
+          translate(
+            'We could not confirm whether your delivery was requested. Check your connection and try again.',
+          ),
+          () => void deliver(),
+        );
+        return;
+      }
       systemAlert(
         '',
         typeof failure === 'string' && failure ? failure : translate(ERROR_MSG_DEFAULT),
@@ -126,17 +141,12 @@ export default function DeliveryReview() {
           },
         ],
         { cancelable: false },
-      ),
-    onUnconfirmed: (retry) =>
-      unconfirmedWriteAlert(
-        translate('Delivery not confirmed'),
-        translate(
-          'We could not confirm whether your delivery was requested. Check your connection and try again.',
-        ),
-        retry,
-      ),
+      );
+    },
   });
   const sending = deliveryWrite.isPending;
+  // The dialog holds every tap until the delivery has been sent and answered.
+  const deliver = () => deliveryWrite.run(sale.ref).catch(() => undefined);
 
   if (!ref || query.isFetching || !sale.id)
     return (
@@ -176,8 +186,6 @@ export default function DeliveryReview() {
     dutiesAccepted &&
     figures.available;
 
-  // The dialog holds every tap until the delivery has been sent and answered.
-  const deliver = () => deliveryWrite.send(sale.ref);
   const money = (amount: number) => (figures.available ? $$(amount) : '--');
 
   return (
