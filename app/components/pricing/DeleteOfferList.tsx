@@ -5,6 +5,7 @@ import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { HeaderIconButton } from '../layout/HeaderIconButton';
+import { moveIfFocused } from './moveIfFocused';
 import { useLookedUpWrite } from '../../hooks/useLookedUpWrite';
 import { Button, LoadingIndicator, Text } from '..';
 import type { OfferList } from '../../records';
@@ -36,15 +37,11 @@ export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferL
     onSuccess: () => {
       AnalyticsManager.deleteOfferList(kind, offerList);
       refetch();
-      // A user who has gone elsewhere meanwhile stays there, and is told.
-      if (navigation.isFocused()) navigation.goBack();
-      else
-        Toast.show({
-          type: 'default',
-          text1: isOffer
-            ? translate('Your offer was deleted.')
-            : translate('Your list was deleted.'),
-        });
+      moveIfFocused(
+        navigation,
+        () => navigation.goBack(),
+        isOffer ? translate('Your offer was deleted.') : translate('Your list was deleted.'),
+      );
     },
     onError: (error) => {
       const message = t(error instanceof Error ? error.message : String(error));

@@ -14,6 +14,7 @@ import {
   type ConsignmentAttempt,
 } from '../../services/resources/sellerSales';
 import { useStoreState } from '../../store/store';
+import { moveIfFocused } from '../../components/pricing/moveIfFocused';
 import { useProductContext } from '../../components/productStack/ProductContext';
 import { sellFailureAlert } from './sellFailureAlert';
 
@@ -37,7 +38,11 @@ export function useConsignCreate(size: string) {
       AnalyticsManager.sellListConfirm(reply, product, user, 'Consignment', 'Confirm');
       refetchOfferLists();
       void consignmentsChanged(queryClient);
-      navigation.dispatch(StackActions.replace('ConfirmedConsignment', { id: reply.ref }));
+      moveIfFocused(
+        navigation,
+        () => navigation.dispatch(StackActions.replace('ConfirmedConsignment', { id: reply.ref })),
+        translate('CONSIGNMENT CONFIRMED'),
+      );
     },
     onError: (error, { before }) => {
       if (error instanceof WriteNotConfirmed) {

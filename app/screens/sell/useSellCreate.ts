@@ -25,6 +25,7 @@ import { sellerSalesChanged, sendSaleToOffer } from '../../services/resources/se
 import { unconfirmedWriteAlert } from '../../services/unconfirmedWriteAlert';
 import { useStoreState } from '../../store/store';
 import type { ListDraft, SaleDraft } from '../../utils/fees';
+import { moveIfFocused } from '../../components/pricing/moveIfFocused';
 import { useProductContext } from '../../components/productStack/ProductContext';
 import type { SellDraft } from '../../components/productStack/productContextTypes';
 import { sellFailureAlert } from './sellFailureAlert';
@@ -66,18 +67,27 @@ export function useSellCreate() {
     });
     if (isList) {
       const confirmed = { id: reply.id, name_slug: product.name_slug };
-      navigation.dispatch((state) => {
-        // The review and the make-list screen under it give way to the confirmation.
-        let kept = state.routes.slice(0, -1);
-        if (kept[kept.length - 1]?.name === 'MakeList') kept = kept.slice(0, -1);
-        const routes = [
-          ...kept,
-          { key: `ConfirmedList-${String(reply.id)}`, name: 'ConfirmedList', params: confirmed },
-        ];
-        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-      });
+      const toConfirmation = () =>
+        navigation.dispatch((state) => {
+          // The review and the make-list screen under it give way to the confirmation.
+          let kept = state.routes.slice(0, -1);
+          if (kept[kept.length - 1]?.name === 'MakeList') kept = kept.slice(0, -1);
+          const routes = [
+            ...kept,
+            { key: `ConfirmedList-${String(reply.id)}`, name: 'ConfirmedList', params: confirmed },
+          ];
+          return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+        });
+      moveIfFocused(navigation, toConfirmation, translate('LIST CONFIRMED'));
     } else {
-      navigation.dispatch(StackActions.replace('ConfirmedSale', { id: String(reply.ref ?? '') }));
+      moveIfFocused(
+        navigation,
+        () =>
+          navigation.dispatch(
+            StackActions.replace('ConfirmedSale', { id: String(reply.ref ?? '') }),
+          ),
+        translate('SALE CONFIRMED'),
+      );
     }
   };
 

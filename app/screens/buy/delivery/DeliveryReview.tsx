@@ -7,7 +7,6 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import Ionicons from '../../../components/icons/Ionicons';
 import { Box, Button, ImgixImage, Text } from '../../../components';
@@ -18,6 +17,7 @@ import { PageContainer } from '../../../components/layout/PageContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { PaymentButton } from '../../../components/payments';
+import { moveIfFocused } from '../../../components/pricing/moveIfFocused';
 import {
   AddEmailBar,
   AddPhoneBar,
@@ -112,10 +112,11 @@ export default function DeliveryReview() {
     onSuccess: () => {
       unconfirmed.current = false;
       void deliveryChanged(queryClient, ref);
-      // A buyer who has gone elsewhere meanwhile stays there, and is told.
-      if (navigation.isFocused())
-        navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref }));
-      else Toast.show({ type: 'default', text1: translate('DELIVERY CONFIRMED') });
+      moveIfFocused(
+        navigation,
+        () => navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref })),
+        translate('DELIVERY CONFIRMED'),
+      );
     },
     onError: (failure) => {
       unconfirmed.current = failure instanceof WriteNotConfirmed;

@@ -38,6 +38,7 @@ import { useStoreState } from '../../../store/store';
 import type { OfferDraft, PurchaseDraft } from '../../../records/feeRecords';
 import { SALE_STATUS_FAILED } from '../../../records/saleStatus';
 import { fieldToTitle } from '../../../utils/stringHelpers';
+import { moveIfFocused } from '../../../components/pricing/moveIfFocused';
 import { useProductContext } from '../../../components/productStack/ProductContext';
 import { payPageUrl, purchaseBody } from './purchaseBody';
 import { isFullBalancePayment, splitPaymentMethod } from './reviewRules';
@@ -99,6 +100,8 @@ export function useBuySubmission(): BuySubmission {
             text: vacation ? translate('OK') : translate('Continue'),
             onPress: () => {
               latest.current.refetchOfferLists();
+              // A buyer who has gone elsewhere meanwhile is not moved.
+              if (!navigation.isFocused()) return;
               if (vacation) navigation.push('UserStack', { screen: 'Settings' });
               else navigation.navigate('Sizes', { flow: 'buy' });
             },
@@ -117,9 +120,17 @@ export function useBuySubmission(): BuySubmission {
       void (isOffer ? offerListsChanged(client) : purchasesChanged(client));
       if (isOffer) {
         const params = { id: reply.id, name_slug: latest.current.product.name_slug };
-        navigation.dispatch((state) => confirmedOfferState(state, params));
+        moveIfFocused(
+          navigation,
+          () => navigation.dispatch((state) => confirmedOfferState(state, params)),
+          translate('OFFER CONFIRMED'),
+        );
       } else {
-        navigation.dispatch(StackActions.replace('ConfirmedPurchase', { id: reply.ref }));
+        moveIfFocused(
+          navigation,
+          () => navigation.dispatch(StackActions.replace('ConfirmedPurchase', { id: reply.ref })),
+          translate('PURCHASE CONFIRMED'),
+        );
       }
     },
     [client, navigation],

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { Box, Button, Text } from '../../../components';
 import { CheckBoxInput } from '../../../components/form/CheckBoxInput';
@@ -16,6 +15,7 @@ import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ExpirationSelect } from '../../../components/pricing/ExpirationSelect';
+import { moveIfFocused } from '../../../components/pricing/moveIfFocused';
 import { useBulkListEdit } from './BulkListEditContext';
 import { checkIfInvalidLists } from './bulkListPriceRules';
 import { buildListEntries } from './bulkListQuery';
@@ -51,10 +51,11 @@ export default function BulkListReview() {
         // The facade may use up what it is given: the confirmed screen keeps its own entries.
         updated_lists: buildListEntries(rows, editByValue, editOption),
       });
-      // A seller who has gone elsewhere meanwhile stays there, and is told.
-      if (navigation.isFocused())
-        navigation.navigate('BulkListConfirmed', { confirmed_lists: lists });
-      else Toast.show({ type: 'default', text1: translate('Your lists were updated.') });
+      moveIfFocused(
+        navigation,
+        () => navigation.navigate('BulkListConfirmed', { confirmed_lists: lists }),
+        translate('Your lists were updated.'),
+      );
     },
     // The screen stays as it was, saying why, and the seller may try again.
     onError: (failure) => setError(t(failureText(failure))),
