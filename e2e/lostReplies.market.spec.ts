@@ -62,7 +62,7 @@ interface LostWrite {
   prepare?: (request: APIRequestContext) => Promise<string>;
   path?: string;
   /** What the app reads to tell whether the write landed. */
-  lookup: (target: string) => string;
+  lookup: (target: string) => string | RegExp;
   /** Up to the last tap before the write. */
   open: (page: Page, target: string) => Promise<void>;
   /** The tap that sends the write. */
@@ -93,6 +93,36 @@ const WRITES: LostWrite[] = [
     send: (page) =>
       tap(page, page.getByTestId('confirm-details').locator('..').getByRole('button').first()),
     landed: (page) => heading(page, 'OFFER CONFIRMED'),
+  },
+  {
+    name: 'a payment confirmed after its pay page',
+    method: 'PUT',
+    path: '/me/sales/confirm',
+    // The purchase itself, read by its reference.
+    lookup: () => /^\/me\/sales\/buying\/(?!confirmed$)[^/]+$/,
+    open: async (page) => {
+      await page.goto(`/${SLUG}/buy/36/review`);
+      const review = page.getByTestId('buy-review');
+      await tap(page, review.getByTestId('payment-button'));
+      await tap(page, page.getByRole('radio', { name: 'PayNow' }));
+      await tap(page, page.getByTestId('payment-continue'));
+      await expect(review.getByTestId('payment-button')).toContainText('PayNow');
+      await tap(page, review.getByTestId('duties-box'));
+      await tap(page, review.getByTestId('review-confirm'));
+    },
+    send: async (page) => {
+      const popup = page.waitForEvent('popup');
+      await tap(
+        page,
+        page.getByTestId('confirm-details').locator('..').getByRole('button').first(),
+      );
+      const payPage = await popup;
+      // Its return page closes the popup, and the app then confirms the payment.
+      const closed = payPage.waitForEvent('close');
+      await tap(payPage, payPage.getByRole('link', { name: 'Pay' }));
+      await closed;
+    },
+    landed: (page) => heading(page, 'PURCHASE CONFIRMED'),
   },
   {
     name: 'a list',
@@ -237,8 +267,10 @@ for (const write of WRITES)
     const log = await control.requests();
     const sentAt = log.findIndex((entry) => entry.method === write.method && entry.path === path);
     const lookup = write.lookup(target);
+    const isLookup = (path: string) =>
+      typeof lookup === 'string' ? path === lookup : lookup.test(path);
     expect(
-      log.slice(sentAt + 1).some((entry) => entry.method === 'GET' && entry.path === lookup),
+      log.slice(sentAt + 1).some((entry) => entry.method === 'GET' && isLookup(entry.path)),
     ).toBe(true);
     await page.screenshot({
       path: `e2e/artifacts/lost-reply-market-${write.name.replace(/\W+/g, '-')}.png`,
