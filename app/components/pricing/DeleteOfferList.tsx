@@ -1,16 +1,18 @@
 import Ionicons from '../icons/Ionicons';
-import { useTranslate } from '../../i18n/translate';
+import { translate, useTranslate } from '../../i18n/translate';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { HeaderIconButton } from '../layout/HeaderIconButton';
-import { useSingleMutation } from '../../hooks/useSingleMutation';
+import { moveIfFocused } from './moveIfFocused';
+import { useLookedUpWrite } from '../../hooks/useLookedUpWrite';
 import { Button, LoadingIndicator, Text } from '..';
 import type { OfferList } from '../../records';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../services/apiClient';
 import { systemAlert } from '../../services/platform/systemAlert';
+import { removeOfferList, WRITE_KEYS } from '../../services/resources/offerLists';
+import { unconfirmedWriteAlert } from '../../services/unconfirmedWriteAlert';
 import { theme } from '../../theme';
 
 export interface DeleteOfferListProps {
@@ -27,16 +29,19 @@ export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferL
   const isOffer = offerList.type === 'buying';
   const kind = isOffer ? 'Offer' : 'List';
 
-  // The write's in-flight state turns away a second confirmation.
-  const removal = useSingleMutation({
-    mutationKey: ['me/offer-lists/remove', offerList.id],
-    mutationFn: () =>
-      apiClient.remove(`me/offer-lists/remove/${encodeURIComponent(String(offerList.id))}`),
-    onMutate: () => setFailure(''),
+  // The write's in-flight state turns away a second confirmation; one whose reply is lost is
+  // looked up by reading the row before anything is sent again.
+  const removal = useLookedUpWrite<unknown>({
+    mutationKey: WRITE_KEYS.remove(offerList.id),
+    mutationFn: (_none, attempt) => removeOfferList(offerList.id, attempt),
     onSuccess: () => {
       AnalyticsManager.deleteOfferList(kind, offerList);
       refetch();
-      navigation.goBack();
+      moveIfFocused(
+        navigation,
+        () => navigation.goBack(),
+        isOffer ? translate('Your offer was deleted.') : translate('Your list was deleted.'),
+      );
     },
     onError: (error) => {
       const message = t(error instanceof Error ? error.message : String(error));
@@ -44,9 +49,24 @@ export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferL
       if (buttonMode === 'icon') Toast.show({ type: 'default', text1: message });
       else setFailure(message);
     },
+    onUnconfirmed: (retry) =>
+      unconfirmedWriteAlert(
+        translate('Delete not confirmed'),
+        isOffer
+          ? translate(
+              'We could not confirm whether your offer was deleted. Check your connection and try again.',
+            )
+          : translate(
+              'We could not confirm whether your list was deleted. Check your connection and try again.',
+            ),
+        retry,
+      ),
   });
   const deleting = removal.isPending;
-  const remove = () => removal.run().catch(() => undefined);
+  const remove = () => {
+    setFailure('');
+    removal.send();
+  };
 
   const confirm = () =>
     systemAlert(

@@ -587,6 +587,7 @@ export const messages: Messages = {
   "Delete List": "Delete List",
   "Delete Offer": "Delete Offer",
   "Delete Post": "Delete Post",
+  "Delete not confirmed": "Delete not confirmed",
   "Deliver": "Deliver",
   "Deliver To": "Deliver To",
   "Delivered": "Delivered",
@@ -611,6 +612,7 @@ export const messages: Messages = {
   "Delivery To": "Delivery To",
   "Delivery address is same as my Billing address": "Delivery address is same as my Billing address",
   "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.",
+  "Delivery not confirmed": "Delivery not confirmed",
   "Description": "Description",
   "Description is required": "Description is required",
   "Disable Vacation Mode": "Disable Vacation Mode",
@@ -1057,6 +1059,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "List, New Highest Offer",
   "List, New Lowest List": "List, New Lowest List",
   "Listed From Storage": "Listed From Storage",
+  "Lists not confirmed": "Lists not confirmed",
   "Loading your VL Pay balance…": "Loading your VL Pay balance…",
   "Local": "Local",
   "Local:": "Local:",
@@ -2401,8 +2404,12 @@ export const messages: Messages = {
   "We are not available yet in your country for selling.": "We are not available yet in your country for selling.",
   "We could not confirm whether you entered the raffle. Check your connection and try again.": "We could not confirm whether you entered the raffle. Check your connection and try again.",
   "We could not confirm whether your changes were saved. Check your connection and try again.": "We could not confirm whether your changes were saved. Check your connection and try again.",
+  "We could not confirm whether your delivery was requested. Check your connection and try again.": "We could not confirm whether your delivery was requested. Check your connection and try again.",
   "We could not confirm whether your item was consigned. Check your connection and try again.": "We could not confirm whether your item was consigned. Check your connection and try again.",
+  "We could not confirm whether your list was deleted. Check your connection and try again.": "We could not confirm whether your list was deleted. Check your connection and try again.",
   "We could not confirm whether your list was placed. Check your connection and try again.": "We could not confirm whether your list was placed. Check your connection and try again.",
+  "We could not confirm whether your lists were updated. Check your connection and try again.": "We could not confirm whether your lists were updated. Check your connection and try again.",
+  "We could not confirm whether your offer was deleted. Check your connection and try again.": "We could not confirm whether your offer was deleted. Check your connection and try again.",
   "We could not confirm whether your offer was placed. Check your connection and try again.": "We could not confirm whether your offer was placed. Check your connection and try again.",
   "We could not confirm whether your payout request was sent. Check your connection and try again.": "We could not confirm whether your payout request was sent. Check your connection and try again.",
   "We could not confirm whether your points were exchanged. Check your connection and try again.": "We could not confirm whether your points were exchanged. Check your connection and try again.",
@@ -2693,6 +2700,7 @@ export const messages: Messages = {
     ],
     "Now sit tight and wait for a buyer to accept your list"
   ],
+  "Your list was deleted.": "Your list was deleted.",
   "Your lists are now being updated!{LB}NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page.": [
     "Your lists are now being updated!",
     [
@@ -2700,6 +2708,7 @@ export const messages: Messages = {
     ],
     "NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page."
   ],
+  "Your lists were updated.": "Your lists were updated.",
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
     "Your offer is confirmed.",
     [
@@ -2720,6 +2729,7 @@ export const messages: Messages = {
     ],
     "Offer higher to become the highest offer!"
   ],
+  "Your offer was deleted.": "Your offer was deleted.",
   "Your order changed while the code was checked. Please try again.": "Your order changed while the code was checked. Please try again.",
   "Your order was declined by {0}. Please try with other payment methods.": [
     "Your order was declined by ",

@@ -587,6 +587,7 @@ export const messages: Messages = {
   "Delete List": "HAPUS LISTING",
   "Delete Offer": "HAPUS PENAWARAN",
   "Delete Post": "Hapus Postingan",
+  "Delete not confirmed": "Penghapusan belum terkonfirmasi",
   "Deliver": "Kirim",
   "Deliver To": "Kirim Ke",
   "Delivered": "Terkirim",
@@ -611,6 +612,7 @@ export const messages: Messages = {
   "Delivery To": "Dikirim Ke",
   "Delivery address is same as my Billing address": "Alamat pengiriman sama dengan alamat Penagihan saya",
   "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "Ongkos kirim yang telah dibayar akan dikembalikan jika Anda menjual dari gudang. Pengembalian dana akan diberikan dalam bentuk Kode Diskon.",
+  "Delivery not confirmed": "Pengiriman belum terkonfirmasi",
   "Description": "Deskripsi",
   "Description is required": "Deskripsi wajib diisi",
   "Disable Vacation Mode": "Nonaktifkan Mode Hibernasi",
@@ -1049,6 +1051,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "Listing, Penawaran Tertinggi Baru",
   "List, New Lowest List": "Listing, Listing Terendah Baru",
   "Listed From Storage": "Dilisting Dari Gudang",
+  "Lists not confirmed": "Listing belum terkonfirmasi",
   "Loading your VL Pay balance…": "Memuat saldo VL Pay Anda…",
   "Local": "Lokal",
   "Local:": "Lokal:",
@@ -2391,8 +2394,12 @@ export const messages: Messages = {
   "We are not available yet in your country for selling.": "Kami belum tersedia di negara Anda untuk penjualan.",
   "We could not confirm whether you entered the raffle. Check your connection and try again.": "Kami tidak dapat memastikan apakah Anda sudah terdaftar di undian. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your changes were saved. Check your connection and try again.": "Kami tidak dapat memastikan apakah perubahan Anda sudah tersimpan. Periksa koneksi Anda dan coba lagi.",
+  "We could not confirm whether your delivery was requested. Check your connection and try again.": "Kami tidak dapat memastikan apakah pengiriman Anda sudah diminta. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your item was consigned. Check your connection and try again.": "Kami tidak dapat memastikan apakah barang Anda sudah dikonsinyasikan. Periksa koneksi Anda dan coba lagi.",
+  "We could not confirm whether your list was deleted. Check your connection and try again.": "Kami tidak dapat memastikan apakah listing Anda sudah dihapus. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your list was placed. Check your connection and try again.": "Kami tidak dapat memastikan apakah listing Anda sudah dibuat. Periksa koneksi Anda dan coba lagi.",
+  "We could not confirm whether your lists were updated. Check your connection and try again.": "Kami tidak dapat memastikan apakah listing Anda sudah diperbarui. Periksa koneksi Anda dan coba lagi.",
+  "We could not confirm whether your offer was deleted. Check your connection and try again.": "Kami tidak dapat memastikan apakah penawaran Anda sudah dihapus. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your offer was placed. Check your connection and try again.": "Kami tidak dapat memastikan apakah penawaran Anda sudah dibuat. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your payout request was sent. Check your connection and try again.": "Kami tidak dapat memastikan apakah permintaan penarikan Anda sudah terkirim. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your points were exchanged. Check your connection and try again.": "Kami tidak dapat memastikan apakah poin Anda sudah ditukar. Periksa koneksi Anda dan coba lagi.",
@@ -2683,6 +2690,7 @@ export const messages: Messages = {
     ],
     "Sekarang tunggu hingga pembeli menerima listing Anda"
   ],
+  "Your list was deleted.": "Listing Anda sudah dihapus.",
   "Your lists are now being updated!{LB}NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page.": [
     "Listing Anda sedang diperbarui!",
     [
@@ -2690,6 +2698,7 @@ export const messages: Messages = {
     ],
     "CATATAN: Mungkin perlu beberapa menit hingga semua harga Listing baru terlihat di halaman penjualan Anda."
   ],
+  "Your lists were updated.": "Listing Anda sudah diperbarui.",
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
     "Penawaran Anda telah dikonfirmasi.",
     [
@@ -2710,6 +2719,7 @@ export const messages: Messages = {
     ],
     "Tawar lebih tinggi untuk menjadi penawaran tertinggi!"
   ],
+  "Your offer was deleted.": "Penawaran Anda sudah dihapus.",
   "Your order changed while the code was checked. Please try again.": "Pesanan Anda berubah saat kode sedang diperiksa. Silakan coba lagi.",
   "Your order was declined by {0}. Please try with other payment methods.": [
     "Pesanan Anda ditolak oleh ",

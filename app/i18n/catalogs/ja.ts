@@ -585,6 +585,7 @@ export const messages: Messages = {
   "Delete List": "出品を削除",
   "Delete Offer": "オファーを削除",
   "Delete Post": "投稿を削除",
+  "Delete not confirmed": "削除を確認できません",
   "Deliver": "配送",
   "Deliver To": "配送先",
   "Delivered": "配送完了",
@@ -609,6 +610,7 @@ export const messages: Messages = {
   "Delivery To": "配送先",
   "Delivery address is same as my Billing address": "配送先住所は請求先住所と同じ",
   "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "保管から販売した場合、お支払いいただいた配送料は返金されます。返金は割引コードでのお渡しとなります。",
+  "Delivery not confirmed": "配送を確認できません",
   "Description": "説明",
   "Description is required": "説明を入力してください",
   "Disable Vacation Mode": "ホリデーモードをオフにする",
@@ -1049,6 +1051,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "出品：新しい最高値オファー",
   "List, New Lowest List": "出品：新しい最安値",
   "Listed From Storage": "保管から出品済み",
+  "Lists not confirmed": "出品を確認できません",
   "Loading your VL Pay balance…": "VL Payの残高を読み込んでいます…",
   "Local": "国内",
   "Local:": "国内：",
@@ -2395,8 +2398,12 @@ export const messages: Messages = {
   "We are not available yet in your country for selling.": "お客様の国では、まだ販売にご利用いただけません。",
   "We could not confirm whether you entered the raffle. Check your connection and try again.": "抽選に応募できたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your changes were saved. Check your connection and try again.": "変更が保存されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
+  "We could not confirm whether your delivery was requested. Check your connection and try again.": "配送の依頼が完了したかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your item was consigned. Check your connection and try again.": "商品の委託販売が完了したかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
+  "We could not confirm whether your list was deleted. Check your connection and try again.": "出品が削除されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your list was placed. Check your connection and try again.": "出品が登録されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
+  "We could not confirm whether your lists were updated. Check your connection and try again.": "出品が更新されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
+  "We could not confirm whether your offer was deleted. Check your connection and try again.": "オファーが削除されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your offer was placed. Check your connection and try again.": "オファーが送信されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your payout request was sent. Check your connection and try again.": "振込申請が送信されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your points were exchanged. Check your connection and try again.": "ポイントが交換されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
@@ -2684,6 +2691,7 @@ export const messages: Messages = {
     ],
     "購入者が出品を承諾するまでお待ちください"
   ],
+  "Your list was deleted.": "出品を削除しました。",
   "Your lists are now being updated!{LB}NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page.": [
     "出品を更新しています！",
     [
@@ -2691,6 +2699,7 @@ export const messages: Messages = {
     ],
     "注意：新しい出品価格がすべて販売ページに反映されるまで数分かかる場合があります。"
   ],
+  "Your lists were updated.": "出品を更新しました。",
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
     "オファーが確定しました。",
     [
@@ -2712,6 +2721,7 @@ export const messages: Messages = {
     ],
     "より高くオファーして最高値オファーになりましょう！"
   ],
+  "Your offer was deleted.": "オファーを削除しました。",
   "Your order changed while the code was checked. Please try again.": "コードの確認中にご注文内容が変わりました。もう一度お試しください。",
   "Your order was declined by {0}. Please try with other payment methods.": [
     "ご注文は",

@@ -587,6 +587,7 @@ export const messages: Messages = {
   "Delete List": "Padam Senarai",
   "Delete Offer": "Padam Tawaran",
   "Delete Post": "Padam Siaran",
+  "Delete not confirmed": "Pemadaman belum disahkan",
   "Deliver": "Hantar",
   "Deliver To": "Hantar Kepada",
   "Delivered": "Telah Sampai",
@@ -611,6 +612,7 @@ export const messages: Messages = {
   "Delivery To": "Hantar Kepada",
   "Delivery address is same as my Billing address": "Alamat penghantaran sama dengan alamat Pengebilan saya",
   "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "Yuran penghantaran yang dibayar akan dikembalikan jika anda menjual dari storan. Bayaran balik akan diberikan dalam bentuk Kod Diskaun.",
+  "Delivery not confirmed": "Penghantaran belum disahkan",
   "Description": "Penerangan",
   "Description is required": "Penerangan diperlukan",
   "Disable Vacation Mode": "Nyahdayakan Mod Cuti",
@@ -1056,6 +1058,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "Senarai, Tawaran Tertinggi Baharu",
   "List, New Lowest List": "Senarai, Senarai Terendah Baharu",
   "Listed From Storage": "Disenaraikan Dari Storan",
+  "Lists not confirmed": "Senarai belum disahkan",
   "Loading your VL Pay balance…": "Memuatkan baki VL Pay anda…",
   "Local": "Tempatan",
   "Local:": "Tempatan:",
@@ -2400,8 +2403,12 @@ export const messages: Messages = {
   "We are not available yet in your country for selling.": "Kami belum tersedia di negara anda untuk penjualan.",
   "We could not confirm whether you entered the raffle. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada anda telah menyertai rafel. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your changes were saved. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada perubahan anda telah disimpan. Semak sambungan anda dan cuba lagi.",
+  "We could not confirm whether your delivery was requested. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada penghantaran anda telah diminta. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your item was consigned. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada konsainan barang anda telah berjaya. Semak sambungan anda dan cuba lagi.",
+  "We could not confirm whether your list was deleted. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada senarai anda telah dipadam. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your list was placed. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada senarai anda telah dibuat. Semak sambungan anda dan cuba lagi.",
+  "We could not confirm whether your lists were updated. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada senarai anda telah dikemas kini. Semak sambungan anda dan cuba lagi.",
+  "We could not confirm whether your offer was deleted. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada tawaran anda telah dipadam. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your offer was placed. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada tawaran anda telah dibuat. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your payout request was sent. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada permintaan pembayaran anda telah dihantar. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your points were exchanged. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada mata anda telah ditukar. Semak sambungan anda dan cuba lagi.",
@@ -2692,6 +2699,7 @@ export const messages: Messages = {
     ],
     "Kini tunggu sahaja pembeli menerima senarai anda"
   ],
+  "Your list was deleted.": "Senarai anda telah dipadam.",
   "Your lists are now being updated!{LB}NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page.": [
     "Senarai anda kini sedang dikemas kini!",
     [
@@ -2699,6 +2707,7 @@ export const messages: Messages = {
     ],
     "NOTA: Mungkin mengambil masa beberapa minit untuk semua harga Senarai baharu dipaparkan di halaman jualan anda."
   ],
+  "Your lists were updated.": "Senarai anda telah dikemas kini.",
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
     "Tawaran anda telah disahkan.",
     [
@@ -2719,6 +2728,7 @@ export const messages: Messages = {
     ],
     "Tawar lebih tinggi untuk menjadi tawaran tertinggi!"
   ],
+  "Your offer was deleted.": "Tawaran anda telah dipadam.",
   "Your order changed while the code was checked. Please try again.": "Pesanan anda berubah semasa kod sedang disemak. Sila cuba lagi.",
   "Your order was declined by {0}. Please try with other payment methods.": [
     "Pesanan anda telah ditolak oleh ",

@@ -590,6 +590,7 @@ export const messages: Messages = {
   "Delete List": "删除询价",
   "Delete Offer": "删除求购",
   "Delete Post": "删除帖子",
+  "Delete not confirmed": "删除未能确认",
   "Deliver": "配送",
   "Deliver To": "配送至",
   "Delivered": "已送达",
@@ -614,6 +615,7 @@ export const messages: Messages = {
   "Delivery To": "配送至",
   "Delivery address is same as my Billing address": "收货地址与账单地址相同",
   "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "如您从寄存服务出售商品，已付运费将以折扣码形式退还。",
+  "Delivery not confirmed": "配送未能确认",
   "Description": "说明",
   "Description is required": "请填写描述",
   "Disable Vacation Mode": "关闭休假模式",
@@ -1061,6 +1063,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "询价，新的最高求购价",
   "List, New Lowest List": "询价，新的最低询购价",
   "Listed From Storage": "已从寄存服务上架",
+  "Lists not confirmed": "询价未能确认",
   "Loading your VL Pay balance…": "正在加载您的 VL Pay 余额…",
   "Local": "本地",
   "Local:": "本地：",
@@ -2407,8 +2410,12 @@ export const messages: Messages = {
   "We are not available yet in your country for selling.": "您所在的国家/地区暂不支持出售。",
   "We could not confirm whether you entered the raffle. Check your connection and try again.": "我们无法确认您是否已报名抽奖。请检查网络连接后重试。",
   "We could not confirm whether your changes were saved. Check your connection and try again.": "我们无法确认你的更改是否已保存。请检查网络连接后重试。",
+  "We could not confirm whether your delivery was requested. Check your connection and try again.": "我们无法确认您的配送请求是否已提交。请检查网络连接后重试。",
   "We could not confirm whether your item was consigned. Check your connection and try again.": "我们无法确认您的商品是否已寄售。请检查网络连接后重试。",
+  "We could not confirm whether your list was deleted. Check your connection and try again.": "我们无法确认您的询价是否已删除。请检查网络连接后重试。",
   "We could not confirm whether your list was placed. Check your connection and try again.": "我们无法确认您的询价是否已发布。请检查网络连接后重试。",
+  "We could not confirm whether your lists were updated. Check your connection and try again.": "我们无法确认您的询价是否已更新。请检查网络连接后重试。",
+  "We could not confirm whether your offer was deleted. Check your connection and try again.": "我们无法确认您的出价是否已删除。请检查网络连接后重试。",
   "We could not confirm whether your offer was placed. Check your connection and try again.": "我们无法确认您的出价是否已提交。请检查网络连接后重试。",
   "We could not confirm whether your payout request was sent. Check your connection and try again.": "我们无法确认您的提款申请是否已发送。请检查网络连接后重试。",
   "We could not confirm whether your points were exchanged. Check your connection and try again.": "我们无法确认您的积分是否已兑换。请检查网络连接后重试。",
@@ -2700,6 +2707,7 @@ export const messages: Messages = {
     ],
     "请耐心等待买家接受您的询价"
   ],
+  "Your list was deleted.": "您的询价已删除。",
   "Your lists are now being updated!{LB}NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page.": [
     "您的询价正在更新！",
     [
@@ -2707,6 +2715,7 @@ export const messages: Messages = {
     ],
     "注意：所有新询价可能需要几分钟才能在您的出售页面上显示。"
   ],
+  "Your lists were updated.": "您的询价已更新。",
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
     "您的求购已确认。",
     [
@@ -2727,6 +2736,7 @@ export const messages: Messages = {
     ],
     "提高出价，成为最高求购价！"
   ],
+  "Your offer was deleted.": "您的出价已删除。",
   "Your order changed while the code was checked. Please try again.": "验证优惠码期间您的订单已变更，请重试。",
   "Your order was declined by {0}. Please try with other payment methods.": [
     "您的订单被",

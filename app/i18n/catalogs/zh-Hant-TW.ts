@@ -590,6 +590,7 @@ export const messages: Messages = {
   "Delete List": "刪除報價",
   "Delete Offer": "刪除出價",
   "Delete Post": "刪除貼文",
+  "Delete not confirmed": "刪除未能確認",
   "Deliver": "寄送",
   "Deliver To": "寄送至",
   "Delivered": "已送達",
@@ -614,6 +615,7 @@ export const messages: Messages = {
   "Delivery To": "寄送至",
   "Delivery address is same as my Billing address": "收件地址與帳單地址相同",
   "Delivery fee paid will be refunded if you sell from storage. Refund will be in the form of a Discount Code.": "若您從寄存服務出售商品，已付的運費將以折扣碼形式退還。",
+  "Delivery not confirmed": "配送未能確認",
   "Description": "說明",
   "Description is required": "請輸入說明",
   "Disable Vacation Mode": "關閉休假模式",
@@ -1062,6 +1064,7 @@ export const messages: Messages = {
   "List, New Highest Offer": "報價，新的最高出價",
   "List, New Lowest List": "報價，新的最低報價",
   "Listed From Storage": "已從寄存服務報價",
+  "Lists not confirmed": "報價未能確認",
   "Loading your VL Pay balance…": "正在載入您的 VL Pay 餘額…",
   "Local": "本地",
   "Local:": "本地：",
@@ -2408,8 +2411,12 @@ export const messages: Messages = {
   "We are not available yet in your country for selling.": "我們尚未在您所在的國家/地區提供出售服務。",
   "We could not confirm whether you entered the raffle. Check your connection and try again.": "我們無法確認您是否已報名抽獎。請檢查網路連線後再試一次。",
   "We could not confirm whether your changes were saved. Check your connection and try again.": "我們無法確認你的變更是否已儲存。請檢查網路連線後再試一次。",
+  "We could not confirm whether your delivery was requested. Check your connection and try again.": "我們無法確認您的配送要求是否已送出。請檢查網路連線後再試一次。",
   "We could not confirm whether your item was consigned. Check your connection and try again.": "我們無法確認您的商品是否已寄售。請檢查網路連線後再試一次。",
+  "We could not confirm whether your list was deleted. Check your connection and try again.": "我們無法確認您的報價是否已刪除。請檢查網路連線後再試一次。",
   "We could not confirm whether your list was placed. Check your connection and try again.": "我們無法確認您的報價是否已刊登。請檢查網路連線後再試一次。",
+  "We could not confirm whether your lists were updated. Check your connection and try again.": "我們無法確認您的報價是否已更新。請檢查網路連線後再試一次。",
+  "We could not confirm whether your offer was deleted. Check your connection and try again.": "我們無法確認您的出價是否已刪除。請檢查網路連線後再試一次。",
   "We could not confirm whether your offer was placed. Check your connection and try again.": "我們無法確認您的出價是否已送出。請檢查網路連線後再試一次。",
   "We could not confirm whether your payout request was sent. Check your connection and try again.": "我們無法確認您的提款申請是否已送出。請檢查網路連線後再試一次。",
   "We could not confirm whether your points were exchanged. Check your connection and try again.": "我們無法確認您的點數是否已兌換。請檢查網路連線後再試一次。",
@@ -2700,6 +2707,7 @@ export const messages: Messages = {
     ],
     "現在請耐心等待買家接受您的報價"
   ],
+  "Your list was deleted.": "您的報價已刪除。",
   "Your lists are now being updated!{LB}NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page.": [
     "您的報價正在更新！",
     [
@@ -2707,6 +2715,7 @@ export const messages: Messages = {
     ],
     "注意：所有新報價價格可能需要幾分鐘才會顯示在您的出售頁面。"
   ],
+  "Your lists were updated.": "您的報價已更新。",
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
     "您的出價已確認。",
     [
@@ -2727,6 +2736,7 @@ export const messages: Messages = {
     ],
     "出價更高即可成為最高出價！"
   ],
+  "Your offer was deleted.": "您的出價已刪除。",
   "Your order changed while the code was checked. Please try again.": "檢查優惠碼時您的訂單已變更，請再試一次。",
   "Your order was declined by {0}. Please try with other payment methods.": [
     "您的訂單遭 ",

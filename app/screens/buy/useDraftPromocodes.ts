@@ -4,23 +4,17 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { queryLoadState } from '../../components/LoadState';
 import { CACHE_TIME } from '../../config';
 import { translate } from '../../i18n/translate';
-import { isPlainRecord } from '../../records';
-import { apiClient } from '../../services/apiClient';
-import { ERROR_MSG_DEFAULT } from '../../services/requestFailures';
-import { withBody } from '../../services/queryClient';
 import { defaultPromocode, type Promocode } from '../../records/feeRecords';
 import type { BuyPromocodeValue } from '../../components/productStack/productContextTypes';
 import {
+  applicablePromocodesQuery as applicableQuery,
   applicablePromocodesRequest,
   promocodeBuyPrice,
-  readApplicablePromocodes,
-  readVerifiedPromocode,
   requestKey,
+  verifyPromocode as askVerifiedPromocode,
   verifyPromocodeRequest,
-  type ApplicablePromocodes,
   type PromocodeDraft,
-  type PromocodeRequest,
-} from './promocodeRequests';
+} from '../../services/resources/promocodes';
 
 export type PromocodeState = Pick<BuyPromocodeValue, 'currentPromocode' | 'setCurrentPromocode'>;
 
@@ -29,23 +23,6 @@ export function usePromocodeState(): PromocodeState {
   const [currentPromocode, setCurrentPromocode] = useState<Promocode>(defaultPromocode);
   return { currentPromocode, setCurrentPromocode };
 }
-
-/**
- * The cache query of the codes that apply to one draft: the request changes nothing, so it is a
- * read keyed by its path and body. A reply without its list of codes says nothing about them.
- */
-const applicableQuery = (request: PromocodeRequest) => ({
-  queryKey: [request.path, request.body],
-  queryFn: (): Promise<ApplicablePromocodes> =>
-    apiClient
-      .post(request.path, request.body)
-      .then(withBody)
-      .then((reply) =>
-        isPlainRecord(reply) && Array.isArray(reply.promocodes)
-          ? readApplicablePromocodes(reply)
-          : Promise.reject(ERROR_MSG_DEFAULT),
-      ),
-});
 
 const NOTHING_TO_ASK = { isLoading: false, failure: undefined, onRetry: () => undefined };
 
@@ -114,14 +91,13 @@ export function useDraftPromocodes(
       const request = verifyPromocodeRequest(latest.current, code);
       const key = requestKey(request);
       const turn = ++sent.current.verify;
-      const reply = await apiClient.post(request.path, request.body);
+      const verified = await askVerifiedPromocode(request);
       const stillCurrent =
         sent.current.verify === turn &&
         requestKey(verifyPromocodeRequest(latest.current, code)) === key;
       // A reply that comes back after the draft changed is worth what it is for another draft.
       if (!stillCurrent)
         throw translate('Your order changed while the code was checked. Please try again.');
-      const verified = readVerifiedPromocode(reply);
       setCurrentPromocode(verified);
       return verified;
     },

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { payoutBalanceKey } from './buyRequests';
+import { payoutBalanceKey } from '../../services/resources/purchases';
 
 interface PayoutBalanceRow {
   new_balance?: unknown;

@@ -9,7 +9,7 @@ import {
 } from '../../records';
 import { defaultProductAddOn } from '../../records/marketDefaults';
 import type { DeliverTo } from '../../records/feeRecords';
-import { addOnsKey } from './buyRequests';
+import { addOnsKey } from '../../services/resources/purchases';
 
 export interface ProductAddOnArgs {
   product_class: string;

@@ -19,7 +19,7 @@ export function sellFailureAlert({
 }: {
   message: string;
   refetchOfferLists: () => void;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'push'>;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'push' | 'isFocused'>;
   alwaysRetry?: boolean;
 }): void {
   const toSettings = !alwaysRetry && mentionsVacation(message);
@@ -31,6 +31,8 @@ export function sellFailureAlert({
         text: toSettings ? 'OK' : 'RETRY',
         onPress: () => {
           refetchOfferLists();
+          // A seller who has gone elsewhere meanwhile is not moved.
+          if (!navigation.isFocused()) return;
           if (toSettings) navigation.push('UserStack', { screen: 'Settings' });
           else navigation.navigate('Sizes', { flow: 'sell' });
         },

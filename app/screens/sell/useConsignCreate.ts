@@ -4,42 +4,19 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { useSingleMutation } from '../../hooks/useSingleMutation';
 import { translate } from '../../i18n/translate';
-import { isPlainRecord } from '../../records';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../services/apiClient';
-import { sendConfirmed, WriteNotConfirmed } from '../../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../../services/lostReplyWrites';
 import { unconfirmedWriteAlert } from '../../services/unconfirmedWriteAlert';
-import { readSale } from '../../services/resources/sales';
+import {
+  CONSIGN_WRITE_KEY,
+  consign as sendConsignment,
+  consignmentsChanged,
+  type ConsignmentAttempt,
+} from '../../services/resources/sellerSales';
 import { useStoreState } from '../../store/store';
+import { moveIfFocused } from '../../components/pricing/moveIfFocused';
 import { useProductContext } from '../../components/productStack/ProductContext';
 import { sellFailureAlert } from './sellFailureAlert';
-
-const SELLING_PATH = 'me/sales/selling/confirmed';
-// Newest first: a consignment just made is on the first page.
-const NEWEST_SELLING = { page: { number: 0, size: 50 } };
-
-/** The refs of the user's open consignments of the product's size, newest first. */
-async function consignmentRefs(productId: number, size: string): Promise<string[]> {
-  const page = await apiClient.fetch<{ results?: unknown }>(SELLING_PATH, NEWEST_SELLING);
-  if (!Array.isArray(page?.results)) throw new Error('The selling list could not be read');
-  return page.results.flatMap((row) =>
-    isPlainRecord(row) &&
-    row.type === 'consignment' &&
-    row.size === size &&
-    isPlainRecord(row.product) &&
-    row.product.id === productId &&
-    typeof row.ref === 'string'
-      ? [row.ref]
-      : [],
-  );
-}
-
-interface Consignment {
-  /** The size's consignments before the first try, to tell a new one by. */
-  before?: string[];
-  /** Look before sending: an earlier try may have gone through. */
-  checkFirst?: boolean;
-}
 
 /**
  * Consigns one size of the product once: a second confirmation while one is in flight is
@@ -55,33 +32,17 @@ export function useConsignCreate(size: string) {
   const user = useStoreState((state) => state.user.user);
   // One consignment at a time: the write's in-flight state turns away a second confirmation.
   const consignment = useSingleMutation({
-    mutationKey: ['me/sales/consign'],
-    mutationFn: async ({ before: known, checkFirst }: Consignment) => {
-      // What is listed now tells a consignment that lands from one made earlier.
-      const before = known ?? (await consignmentRefs(product.id, size));
-      let landedRef = '';
-      const reply = await sendConfirmed({
-        // Only the size and the product: the service prices a consignment itself.
-        send: async () =>
-          readSale(await apiClient.post('me/sales/consign', { size, product_id: product.id })),
-        landed: async () => {
-          try {
-            landedRef =
-              (await consignmentRefs(product.id, size)).find((ref) => !before.includes(ref)) ?? '';
-            return !!landedRef;
-          } catch {
-            return undefined;
-          }
-        },
-        checkFirst,
-      });
-      return { reply: reply ?? readSale({ ref: landedRef, size }), before };
-    },
+    mutationKey: CONSIGN_WRITE_KEY,
+    mutationFn: (attempt: ConsignmentAttempt) => sendConsignment(product.id, size, attempt),
     onSuccess: ({ reply }) => {
       AnalyticsManager.sellListConfirm(reply, product, user, 'Consignment', 'Confirm');
       refetchOfferLists();
-      void queryClient.invalidateQueries({ queryKey: [SELLING_PATH] });
-      navigation.dispatch(StackActions.replace('ConfirmedConsignment', { id: reply.ref }));
+      void consignmentsChanged(queryClient);
+      moveIfFocused(
+        navigation,
+        () => navigation.dispatch(StackActions.replace('ConfirmedConsignment', { id: reply.ref })),
+        translate('CONSIGNMENT CONFIRMED'),
+      );
     },
     onError: (error, { before }) => {
       if (error instanceof WriteNotConfirmed) {
@@ -101,7 +62,7 @@ export function useConsignCreate(size: string) {
   });
   const loading = consignment.isPending;
   const { run } = consignment;
-  const send = (attempt: Consignment) =>
+  const send = (attempt: ConsignmentAttempt) =>
     run(attempt).then(
       () => undefined,
       () => undefined,

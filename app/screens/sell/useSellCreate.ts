@@ -10,29 +10,26 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLookedUpWrite } from '../../hooks/useLookedUpWrite';
 import { translate } from '../../i18n/translate';
 import { defaultOfferList } from '../../records/marketDefaults';
-import { readSale } from '../../services/resources/sales';
 import { withDefaults } from '../../records';
 import type { TrackedOfferList } from '../../services/analytics/trackingTypes';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
 import { mapOfferListLogDataForTracking } from '../../services/analytics/trackingMappers';
-import { invalidatePaths } from '../../services/invalidatePaths';
 import {
-  isOwnRowOf,
-  isSaleOf,
-  ownOfferListsOf,
-  ownSalesOf,
-  sendOrFind,
-  watchFor,
-  type LookedUpAttempt,
-} from '../../services/ownRowLookups';
+  offerListsChanged,
+  sendList,
+  sendOwnRow,
+  WRITE_KEYS,
+} from '../../services/resources/offerLists';
+import type { LookedUpAttempt } from '../../services/resources/ownRows';
+import { sellerSalesChanged, sendSaleToOffer } from '../../services/resources/sellerSales';
 import { unconfirmedWriteAlert } from '../../services/unconfirmedWriteAlert';
 import { useStoreState } from '../../store/store';
 import type { ListDraft, SaleDraft } from '../../utils/fees';
+import { moveIfFocused } from '../../components/pricing/moveIfFocused';
 import { useProductContext } from '../../components/productStack/ProductContext';
 import type { SellDraft } from '../../components/productStack/productContextTypes';
 import { sellFailureAlert } from './sellFailureAlert';
 import { isListDraft } from './sellPromotions';
-import { createList, createSell } from './sellRequests';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -58,7 +55,7 @@ export function useSellCreate() {
 
   const afterCreate = (reply: TrackedOfferList, isList: boolean) => {
     refetchOfferLists();
-    void invalidatePaths(client, [isList ? 'me/offer-lists' : 'me/sales/selling']);
+    void (isList ? offerListsChanged(client) : sellerSalesChanged(client));
     AnalyticsManager.sellListConfirm(reply, product, user, isList ? 'List' : 'Sale', 'Confirm', {
       Currency: currencyCode,
       ...mapOfferListLogDataForTracking({
@@ -70,18 +67,27 @@ export function useSellCreate() {
     });
     if (isList) {
       const confirmed = { id: reply.id, name_slug: product.name_slug };
-      navigation.dispatch((state) => {
-        // The review and the make-list screen under it give way to the confirmation.
-        let kept = state.routes.slice(0, -1);
-        if (kept[kept.length - 1]?.name === 'MakeList') kept = kept.slice(0, -1);
-        const routes = [
-          ...kept,
-          { key: `ConfirmedList-${String(reply.id)}`, name: 'ConfirmedList', params: confirmed },
-        ];
-        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-      });
+      const toConfirmation = () =>
+        navigation.dispatch((state) => {
+          // The review and the make-list screen under it give way to the confirmation.
+          let kept = state.routes.slice(0, -1);
+          if (kept[kept.length - 1]?.name === 'MakeList') kept = kept.slice(0, -1);
+          const routes = [
+            ...kept,
+            { key: `ConfirmedList-${String(reply.id)}`, name: 'ConfirmedList', params: confirmed },
+          ];
+          return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+        });
+      moveIfFocused(navigation, toConfirmation, translate('LIST CONFIRMED'));
     } else {
-      navigation.dispatch(StackActions.replace('ConfirmedSale', { id: String(reply.ref ?? '') }));
+      moveIfFocused(
+        navigation,
+        () =>
+          navigation.dispatch(
+            StackActions.replace('ConfirmedSale', { id: String(reply.ref ?? '') }),
+          ),
+        translate('SALE CONFIRMED'),
+      );
     }
   };
 
@@ -89,25 +95,16 @@ export function useSellCreate() {
     if (isListDraft(draft)) {
       const list = draft as EditableList;
       // An edit is found by its id; a new list is one the seller's lists did not hold before.
-      const { record } = await sendOrFind<unknown>(attempt, {
-        send: () => createList(list),
-        watch: () =>
-          watchFor(ownOfferListsOf(product.id), isOwnRowOf('selling', list), {
-            newRow: !list.isEdit,
-          }),
-      });
+      const { record } = await sendOwnRow<unknown>(attempt, 'selling', product.id, list, () =>
+        sendList(list),
+      );
       return withDefaults(defaultOfferList, record);
     }
-    const sale = draft as SaleDraft;
-    const { record } = await sendOrFind<unknown>(attempt, {
-      send: () => createSell(sale),
-      watch: () => watchFor(ownSalesOf('selling'), isSaleOf(product.id, sale.size)),
-    });
-    return readSale(record);
+    return sendSaleToOffer(attempt, product.id, draft as SaleDraft);
   };
 
   const creation = useLookedUpWrite<{ reply: TrackedOfferList; isList: boolean }, SellDraft>({
-    mutationKey: ['me/offer-lists/sell'],
+    mutationKey: WRITE_KEYS.list,
     mutationFn: async (draft, attempt) => ({
       reply: await send(draft, attempt),
       isList: isListDraft(draft),

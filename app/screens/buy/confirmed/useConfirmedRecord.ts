@@ -10,7 +10,7 @@ import {
   recordPath,
   type ConfirmedOperation,
   type ConfirmedRecord,
-} from './confirmedRecord';
+} from '../../../services/resources/purchases';
 
 /** A purchase whose payment is still being verified is read again this often. */
 export const PAYMENT_POLL_MS = 15000;

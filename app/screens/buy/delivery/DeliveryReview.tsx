@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import Ionicons from '../../../components/icons/Ionicons';
 import { Box, Button, ImgixImage, Text } from '../../../components';
@@ -17,6 +17,7 @@ import { PageContainer } from '../../../components/layout/PageContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { PaymentButton } from '../../../components/payments';
+import { moveIfFocused } from '../../../components/pricing/moveIfFocused';
 import {
   AddEmailBar,
   AddPhoneBar,
@@ -24,20 +25,21 @@ import {
   ReviewProfileEditBar,
   TermsAndPrivacy,
 } from '../../../components/review';
-import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
+import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { translate, useTranslate } from '../../../i18n/translate';
 import { defaultCurrency, withDefaults } from '../../../records';
 import { ERROR_MSG_DEFAULT } from '../../../services/requestFailures';
 import { cardString } from '../../../services/payments/paymentMethods';
+import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
 import { systemAlert } from '../../../services/platform/systemAlert';
-import { salePath, sendSaleWrite } from '../../../services/resources/sales';
-import {
-  deliverFromStorage,
-  deliverFromStoragePath,
-  leftStorage,
-} from '../../../services/resources/storage';
 import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
+import {
+  DELIVERY_WRITE_KEY,
+  deliveryChanged,
+  purchasePath,
+  requestDelivery,
+} from '../../../services/resources/purchases';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { addressString } from '../../../utils/addressTexts';
@@ -88,8 +90,7 @@ export default function DeliveryReview() {
   const saleRef = (useRoute().params as { sale_ref?: unknown } | undefined)?.sale_ref;
   const ref = typeof saleRef === 'string' || typeof saleRef === 'number' ? String(saleRef) : '';
   // The reference comes from a link: it is one path segment, whatever it holds.
-  const saleKey = [salePath('buying', ref)];
-  const query = useQuery<unknown>({ queryKey: saleKey, enabled: !!ref });
+  const query = useQuery<unknown>({ queryKey: [purchasePath(ref)], enabled: !!ref });
   const sale = withDefaults(defaultStoredSale, query.data);
   const product = useProductContext((value) => value.product);
   const draft = useProductContext((value) => value.buy.buy);
@@ -101,40 +102,52 @@ export default function DeliveryReview() {
   const [dutiesAccepted, setDutiesAccepted] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const queryClient = useQueryClient();
+  // Once a delivery's outcome could not be told, every later send looks for it first.
+  const unconfirmed = useRef(false);
   // The write's in-flight state is set on the tap itself: a second tap sends no second delivery.
-  // A delivery whose reply is lost is looked up on the purchase, never asked for twice.
-  const deliveryWrite = useLookedUpWrite({
-    mutationKey: [deliverFromStoragePath(ref)],
-    mutationFn: (saleRef: string, attempt) =>
-      sendSaleWrite({
-        side: 'buying',
-        ref: saleRef,
-        send: () => deliverFromStorage(saleRef),
-        shows: leftStorage,
-        checkFirst: attempt.checkFirst,
-      }),
+  // One whose reply is lost is looked up in the purchase before anything is sent again.
+  const deliveryWrite = useSingleMutation({
+    mutationKey: DELIVERY_WRITE_KEY,
+    mutationFn: (saleRef: string) => requestDelivery(saleRef, { checkFirst: unconfirmed.current }),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: saleKey });
-      if (navigation.isFocused())
-        navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref }));
+      unconfirmed.current = false;
+      void deliveryChanged(queryClient, ref);
+      moveIfFocused(
+        navigation,
+        () => navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref })),
+        translate('DELIVERY CONFIRMED'),
+      );
     },
-    onError: (failure) =>
+    onError: (failure) => {
+      unconfirmed.current = failure instanceof WriteNotConfirmed;
+      if (unconfirmed.current) {
+        unconfirmedWriteAlert(
+          translate('Delivery not confirmed'),
+          translate(
+            'We could not confirm whether your delivery was requested. Check your connection and try again.',
+          ),
+          () => void deliver(),
+        );
+        return;
+      }
       systemAlert(
         '',
         typeof failure === 'string' && failure ? failure : translate(ERROR_MSG_DEFAULT),
-        [{ text: translate('RETRY'), onPress: () => navigateBackOrGoToHome(navigation) }],
+        [
+          {
+            text: translate('RETRY'),
+            onPress: () => {
+              if (navigation.isFocused()) navigateBackOrGoToHome(navigation);
+            },
+          },
+        ],
         { cancelable: false },
-      ),
-    onUnconfirmed: (retry) =>
-      unconfirmedWriteAlert(
-        translate('Request not confirmed'),
-        translate(
-          'We could not confirm whether your request was sent. Check your connection and try again.',
-        ),
-        retry,
-      ),
+      );
+    },
   });
   const sending = deliveryWrite.isPending;
+  // The dialog holds every tap until the delivery has been sent and answered.
+  const deliver = () => deliveryWrite.run(sale.ref).catch(() => undefined);
 
   if (!ref || query.isFetching || !sale.id)
     return (
@@ -174,8 +187,6 @@ export default function DeliveryReview() {
     dutiesAccepted &&
     figures.available;
 
-  // The dialog holds every tap until the delivery has been sent and answered.
-  const deliver = () => deliveryWrite.send(sale.ref);
   const money = (amount: number) => (figures.available ? $$(amount) : '--');
 
   return (

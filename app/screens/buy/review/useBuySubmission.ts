@@ -10,22 +10,27 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { translate } from '../../../i18n/translate';
-import { apiClient } from '../../../services/apiClient';
 import { ERROR_MSG_DEFAULT } from '../../../services/requestFailures';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { cacheGet } from '../../../services/cache';
-import { invalidatePaths } from '../../../services/invalidatePaths';
 import { InAppBrowserOpen } from '../../../services/linking';
 import { getBrowserInfo } from '../../../services/payments/paymentMethods';
 import {
-  isOwnRowOf,
-  isSaleOf,
-  ownOfferListsOf,
-  ownSalesOf,
-  sendOrFind,
-  watchFor,
-  type LookedUpAttempt,
-} from '../../../services/ownRowLookups';
+  offerListsChanged,
+  sendOffer as sendOfferDraft,
+  sendOwnRow,
+  WRITE_KEYS,
+} from '../../../services/resources/offerLists';
+import type { LookedUpAttempt } from '../../../services/resources/ownRows';
+import {
+  confirmPayment,
+  PURCHASE_WRITE_KEY,
+  purchasesChanged,
+  readPurchase,
+  sendPurchase as sendPurchaseWrite,
+  watchPurchases,
+  type CreatedSale,
+} from '../../../services/resources/purchases';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
@@ -33,6 +38,7 @@ import { useStoreState } from '../../../store/store';
 import type { OfferDraft, PurchaseDraft } from '../../../records/feeRecords';
 import { SALE_STATUS_FAILED } from '../../../records/saleStatus';
 import { fieldToTitle } from '../../../utils/stringHelpers';
+import { moveIfFocused } from '../../../components/pricing/moveIfFocused';
 import { useProductContext } from '../../../components/productStack/ProductContext';
 import { payPageUrl, purchaseBody } from './purchaseBody';
 import { isFullBalancePayment, splitPaymentMethod } from './reviewRules';
@@ -45,12 +51,6 @@ export interface BuySubmission {
   validating: boolean;
   createOffer: () => void;
   createPurchase: () => void;
-}
-
-interface CreatedSale {
-  ref?: string;
-  status?: string;
-  charge?: { redirect?: { url?: unknown } };
 }
 
 const messageOf = (failure: unknown) =>
@@ -100,6 +100,8 @@ export function useBuySubmission(): BuySubmission {
             text: vacation ? translate('OK') : translate('Continue'),
             onPress: () => {
               latest.current.refetchOfferLists();
+              // A buyer who has gone elsewhere meanwhile is not moved.
+              if (!navigation.isFocused()) return;
               if (vacation) navigation.push('UserStack', { screen: 'Settings' });
               else navigation.navigate('Sizes', { flow: 'buy' });
             },
@@ -115,12 +117,20 @@ export function useBuySubmission(): BuySubmission {
     (reply: { id?: unknown; ref?: unknown }, isOffer: boolean) => {
       setValidating(false);
       latest.current.refetchOfferLists();
-      void invalidatePaths(client, [isOffer ? 'me/offer-lists' : 'me/sales/buying']);
+      void (isOffer ? offerListsChanged(client) : purchasesChanged(client));
       if (isOffer) {
         const params = { id: reply.id, name_slug: latest.current.product.name_slug };
-        navigation.dispatch((state) => confirmedOfferState(state, params));
+        moveIfFocused(
+          navigation,
+          () => navigation.dispatch((state) => confirmedOfferState(state, params)),
+          translate('OFFER CONFIRMED'),
+        );
       } else {
-        navigation.dispatch(StackActions.replace('ConfirmedPurchase', { id: reply.ref }));
+        moveIfFocused(
+          navigation,
+          () => navigation.dispatch(StackActions.replace('ConfirmedPurchase', { id: reply.ref })),
+          translate('PURCHASE CONFIRMED'),
+        );
       }
     },
     [client, navigation],
@@ -131,9 +141,9 @@ export function useBuySubmission(): BuySubmission {
     async (ref: string, slug: string): Promise<CreatedSale> => {
       setValidating(true);
       const { response } = latest.current.getPaymentMethodBySlug(slug) as { response?: string };
-      if (response === 'redirect') return apiClient.put<CreatedSale>('me/sales/confirm', { ref });
+      if (response === 'redirect') return confirmPayment(ref);
       if (response !== 'callback') throw translate(ERROR_MSG_DEFAULT);
-      const sale = await apiClient.fetch<CreatedSale>(`me/sales/buying/${encodeURIComponent(ref)}`);
+      const sale = await readPurchase(ref);
       if (SALE_STATUS_FAILED.includes(sale.status as never))
         throw translate('Your order was declined by {0}. Please try with other payment methods.', {
           0: fieldToTitle(slug),
@@ -154,7 +164,7 @@ export function useBuySubmission(): BuySubmission {
       const [affiliateId, browserInfo, watch] = await Promise.all([
         cacheGet<string>('optimise_affiliate_id'),
         getBrowserInfo(),
-        attempt.watch ?? watchFor(ownSalesOf('buying'), isSaleOf(shown.id, draft.size)),
+        attempt.watch ?? watchPurchases(shown.id, draft.size),
       ]);
       const body = purchaseBody({
         draft,
@@ -165,11 +175,12 @@ export function useBuySubmission(): BuySubmission {
         affiliateId,
         browserInfo,
       });
-      const { record: sale, found } = await sendOrFind<CreatedSale>(attempt, {
-        send: () =>
-          apiClient.post<CreatedSale>(capture ? 'me/sales/capture' : 'me/sales/create', body),
-        watch: () => Promise.resolve(watch),
-      });
+      const { record: sale, found } = await sendPurchaseWrite(
+        attempt,
+        body,
+        capture,
+        Promise.resolve(watch),
+      );
       const redirect = sale.charge?.redirect?.url;
       if (redirect === undefined || redirect === null || redirect === '') {
         // A purchase found after a lost reply that still waits for its payment has no known
@@ -188,7 +199,7 @@ export function useBuySubmission(): BuySubmission {
   );
 
   const purchase = useLookedUpWrite<CreatedSale>({
-    mutationKey: ['me/sales/purchase'],
+    mutationKey: PURCHASE_WRITE_KEY,
     mutationFn: (_none, attempt) => sendPurchase(attempt),
     onSuccess: (sale) => afterCreate(sale, false),
     onError: (failure) => buyError(messageOf(failure)),
@@ -203,22 +214,19 @@ export function useBuySubmission(): BuySubmission {
   });
 
   const offer = useLookedUpWrite<{ id?: unknown }>({
-    mutationKey: ['me/offer-lists/offer'],
+    mutationKey: WRITE_KEYS.offer,
     mutationFn: async (_none, attempt) => {
       const { buy: value, product: shown } = latest.current;
       const draft = value.buy as OfferDraft & { isEdit?: boolean };
       if (draft.isEdit && !isDigits(draft.id)) throw translate(ERROR_MSG_DEFAULT);
-      const { record } = await sendOrFind<{ id?: unknown }>(attempt, {
-        send: () =>
-          draft.isEdit
-            ? apiClient.put(`me/offer-lists/offer/${encodeURIComponent(String(draft.id))}`, draft)
-            : apiClient.post('me/offer-lists/offer', draft),
-        // An edit is found by its id; a new offer is one the list did not hold before.
-        watch: () =>
-          watchFor(ownOfferListsOf(shown.id), isOwnRowOf('buying', draft), {
-            newRow: !draft.isEdit,
-          }),
-      });
+      // An edit is found by its id; a new offer is one the list did not hold before.
+      const { record } = await sendOwnRow<{ id?: unknown }>(
+        attempt,
+        'buying',
+        shown.id,
+        draft,
+        () => sendOfferDraft(draft),
+      );
       return record;
     },
     onSuccess: (reply) => afterCreate(reply, true),

@@ -1,7 +1,7 @@
 import type { EventArg, NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { apiClient } from '../../../services/apiClient';
+import { reportReviewReached } from '../../../services/resources/purchases';
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
@@ -38,9 +38,7 @@ export function useExitGuard({ navigation, size, productId, operation }: ExitGua
     const { productId: id, operation: action } = latest.current;
     if (!reported.current && size && id) {
       reported.current = true;
-      apiClient
-        .post('misc/purchase-offer-drop-off-track', { product_id: id, size, action })
-        .catch(() => undefined);
+      reportReviewReached({ product_id: id, size, action });
     }
     return navigation.addListener('beforeRemove', (event) => {
       if (leaving.current || !BACK_ACTIONS.has(event.data.action.type)) return;

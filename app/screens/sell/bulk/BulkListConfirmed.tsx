@@ -16,7 +16,7 @@ import { isPlainRecord } from '../../../records';
 import { useTranslate } from '../../../i18n/translate';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { BulkListEmpty } from './BulkListEmpty';
-import type { BulkListEditEntry } from './bulkListQuery';
+import type { BulkListEditEntry } from '../../../services/resources/offerLists';
 import { useSelectedLists } from './useSelectedLists';
 
 /** The entries a link or the review handed over; anything that is not one is left out. */

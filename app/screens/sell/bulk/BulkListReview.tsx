@@ -7,14 +7,15 @@ import { CheckBoxInput } from '../../../components/form/CheckBoxInput';
 import { Footer } from '../../../components/layout/Footer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
-import { useTranslate } from '../../../i18n/translate';
+import { translate, useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../../services/apiClient';
 import { failureText } from '../../../services/requestFailures';
-import { invalidatePaths } from '../../../services/invalidatePaths';
-import { useSingleMutation } from '../../../hooks/useSingleMutation';
+import { editLists, offerListsChanged, WRITE_KEYS } from '../../../services/resources/offerLists';
+import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
+import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ExpirationSelect } from '../../../components/pricing/ExpirationSelect';
+import { moveIfFocused } from '../../../components/pricing/moveIfFocused';
 import { useBulkListEdit } from './BulkListEditContext';
 import { checkIfInvalidLists } from './bulkListPriceRules';
 import { buildListEntries } from './bulkListQuery';
@@ -36,13 +37,13 @@ export default function BulkListReview() {
   const [isNew, setIsNew] = useState(true);
   const [error, setError] = useState('');
 
-  // One edit at a time: the write's in-flight state turns away a second tap.
-  const edit = useSingleMutation({
-    mutationKey: ['me/offer-lists/lists-edit'],
-    mutationFn: (lists: ReturnType<typeof buildListEntries>) =>
-      apiClient.put('me/offer-lists/lists-edit', { lists, expiration }),
+  // One edit at a time: the write's in-flight state turns away a second tap. One whose reply is
+  // lost is looked up in the lists before anything is sent again.
+  const edit = useLookedUpWrite<unknown, ReturnType<typeof buildListEntries>>({
+    mutationKey: WRITE_KEYS.bulkEdit,
+    mutationFn: (lists, attempt) => editLists(attempt, { lists, expiration }),
     onSuccess: (_reply, lists) => {
-      void invalidatePaths(client, ['me/offer-lists']);
+      void offerListsChanged(client);
       AnalyticsManager.bulkListEdit({
         operation: 'Confirm',
         edit_option: editOption,
@@ -50,10 +51,22 @@ export default function BulkListReview() {
         // The facade may use up what it is given: the confirmed screen keeps its own entries.
         updated_lists: buildListEntries(rows, editByValue, editOption),
       });
-      navigation.navigate('BulkListConfirmed', { confirmed_lists: lists });
+      moveIfFocused(
+        navigation,
+        () => navigation.navigate('BulkListConfirmed', { confirmed_lists: lists }),
+        translate('Your lists were updated.'),
+      );
     },
     // The screen stays as it was, saying why, and the seller may try again.
     onError: (failure) => setError(t(failureText(failure))),
+    onUnconfirmed: (retry) =>
+      unconfirmedWriteAlert(
+        translate('Lists not confirmed'),
+        translate(
+          'We could not confirm whether your lists were updated. Check your connection and try again.',
+        ),
+        retry,
+      ),
   });
 
   const confirm = () => {
@@ -62,7 +75,7 @@ export default function BulkListReview() {
       return;
     }
     setError('');
-    edit.run(buildListEntries(rows, editByValue, editOption)).catch(() => undefined);
+    edit.send(buildListEntries(rows, editByValue, editOption));
   };
 
   return (

@@ -16,7 +16,7 @@ import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { usePagedList } from '../../../components/lists';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { OFFER_LISTS_PATH } from '../../../services/offerListRequests';
+import { OFFER_LISTS_PATH } from '../../../services/resources/offerLists';
 import { useStoreState } from '../../../store/store';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { BulkListEmpty } from './BulkListEmpty';

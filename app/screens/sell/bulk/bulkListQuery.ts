@@ -1,6 +1,7 @@
 import type { ApiQuery } from '../../../services/apiTypes';
 import { liveOfferListFilter, productSkuSearchFilter } from '../../../services/offerListFilters';
 import type { Currency, OfferList } from '../../../records';
+import type { BulkListEditEntry } from '../../../services/resources/offerLists';
 import { getNewListPrice, type BulkListEditOption } from './bulkListPriceRules';
 
 /** The editor reads at most this many lists, in one request. */
@@ -53,16 +54,6 @@ export const selectedListsFilter = (ids: number[]): ApiQuery['filter'] => ({
   'id:in': ids.join(','),
   ...liveOfferListFilter,
 });
-
-/** One list of the edit as the backend takes it; both prices in the list's own currency. */
-export interface BulkListEditEntry {
-  id: number;
-  size: string;
-  product_id: number;
-  sale_storage_ref: unknown;
-  new_price: number;
-  old_price: number;
-}
 
 export type BulkListRowRecord = OfferList & { transaction_storage_id?: unknown };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { usePagedList } from '../../../components/lists';
-import { OFFER_LISTS_PATH } from '../../../services/offerListRequests';
+import { OFFER_LISTS_PATH } from '../../../services/resources/offerLists';
 import { useBulkListEdit } from './BulkListEditContext';
 import {
   currentListsParamsDefault,

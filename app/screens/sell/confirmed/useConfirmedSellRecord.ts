@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { defaultOfferList } from '../../../records/marketDefaults';
 import { withDefaults, type Currency } from '../../../records';
 import { useSale } from '../../../services/resources/sales';
-import { numericIdSegment } from '../sellRequests';
+import { confirmedListKey, numericIdSegment } from '../../../services/resources/offerLists';
 import type { SellOperation } from './confirmedSellRoutes';
 
 /** What the confirmed screen shows of the list or sale it reloads. */
@@ -28,7 +28,7 @@ export function useConfirmedSellRecord(operation: SellOperation, id: string): Co
   const isList = operation === 'List';
   const listId = isList ? numericIdSegment(id) : undefined;
   const list = useQuery({
-    queryKey: [`me/offer-lists/${listId ?? ''}`, { include: ['currency'] }],
+    queryKey: confirmedListKey(listId),
     enabled: !!listId,
     initialData: defaultOfferList as unknown,
     initialDataUpdatedAt: 0,

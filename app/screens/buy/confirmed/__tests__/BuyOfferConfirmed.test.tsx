@@ -13,7 +13,7 @@ import { mayaRecord, SGD } from '../../../../test-utils/fixtures';
 import { productOf, renderInProductContext } from '../../../../test-utils/renderInProductContext';
 import { skipGetThrottleBetweenTests } from '../../../../test-utils/skipGetThrottle';
 import BuyOfferConfirmed from '../BuyOfferConfirmed';
-import { addressLines, recordPath } from '../confirmedRecord';
+import { addressLines } from '../confirmedRecord';
 import { PAYMENT_POLL_MS } from '../useConfirmedRecord';
 
 jest.mock('../../../../components/confirmed/AppStoreReviewPrompt', () => ({
@@ -172,18 +172,7 @@ describe('a purchase whose payment is being verified', () => {
   });
 });
 
-describe('the record asked for', () => {
-  it.each([
-    ['Offer', 77, 'me/offer-lists/77'],
-    ['Offer', '77', 'me/offer-lists/77'],
-    ['Offer', '7/../../me', undefined],
-    ['Purchase', 'VL9001', 'me/sales/buying/VL9001'],
-    ['Purchase', '../selling/SVL1', 'me/sales/buying/..%2Fselling%2FSVL1'],
-    ['Delivery', undefined, undefined],
-  ] as const)('%s %j reads %j', (operation, id, path) =>
-    expect(recordPath(operation, id)).toBe(path),
-  );
-
+describe('the address', () => {
   it('writes an address on three lines', () =>
     expect(
       addressLines(

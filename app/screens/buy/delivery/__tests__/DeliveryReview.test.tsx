@@ -278,6 +278,32 @@ describe('the delivery review', () => {
     act(() => buttons?.[0].onPress?.());
     expect(navigationRef.getCurrentRoute()?.name).toBe('PurchaseDetails');
   });
+
+  it('says a delivery whose reply is lost cannot be told, and TRY AGAIN looks before it sends', async () => {
+    open(stored());
+    await shown();
+    // The delivery's reply is lost, and so is the first read of the purchase after it.
+    let readsAfter = 0;
+    httpMock.reply((request) => {
+      if (request.url.includes('/deliver')) return 'network';
+      if (request.url.includes('payout_balance_records')) return balanceReply;
+      readsAfter += 1;
+      return readsAfter === 1 ? 'network' : { body: stored({ status: 'in_storage_to_deliver' }) };
+    });
+    fireEvent.press(screen.getByTestId('duties-box'));
+    fireEvent.press(confirmButton());
+    await act(async () =>
+      fireEvent.press(screen.getAllByText('CONFIRM DELIVERY', { exact: true }).at(-1)!),
+    );
+    await waitFor(() =>
+      expect(jest.mocked(systemAlert).mock.calls.at(-1)?.[0]).toBe('Delivery not confirmed'),
+    );
+    const [, , buttons] = jest.mocked(systemAlert).mock.calls.at(-1)!;
+    clock.pass();
+    await act(async () => buttons?.find((button) => button.text === 'TRY AGAIN')?.onPress?.());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmedDelivery'));
+    expect(httpMock.sent().filter((request) => request.method === 'PUT')).toHaveLength(1);
+  });
 });
 
 describe('GST on the delivery', () => {

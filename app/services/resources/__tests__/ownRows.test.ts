@@ -1,48 +1,14 @@
-import { httpMock, type MockReply } from '../../test-utils/httpMock';
+import { httpMock, type MockReply } from '../../../test-utils/httpMock';
 
-import { skipGetThrottleBetweenTests } from '../../test-utils/skipGetThrottle';
-import { apiClient } from '../apiClient';
-import { WriteNotConfirmed } from '../lostReplyWrites';
-import { isOwnRowOf, isSaleOf, ownSalesOf, sendOrFind, watchFor } from '../ownRowLookups';
+import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
+import { apiClient } from '../../apiClient';
+import { WriteNotConfirmed } from '../../lostReplyWrites';
+import { isSaleOf, ownSalesOf, sendOrFind, watchFor } from '../ownRows';
 
 skipGetThrottleBetweenTests();
 beforeEach(() => httpMock.reset());
 
-describe('which row a write made', () => {
-  const offer = { id: 7, type: 'buying', size: 'US 9', local_price: 420, expiration: 14 };
-
-  it.each([
-    ['a new offer of the size and price', { size: 'US 9', local_price: 420 }, offer, true],
-    ['another price', { size: 'US 9', local_price: 400 }, offer, false],
-    ['another size', { size: 'US 10', local_price: 420 }, offer, false],
-    [
-      'a list, not an offer',
-      { size: 'US 9', local_price: 420 },
-      { ...offer, type: 'selling' },
-      false,
-    ],
-    [
-      'the edited row as the edit left it',
-      { isEdit: true, id: '7', local_price: 420, expiration: 14 },
-      offer,
-      true,
-    ],
-    [
-      'the edited row, its expiration not yet changed',
-      { isEdit: true, id: 7, local_price: 420, expiration: 30 },
-      offer,
-      false,
-    ],
-    [
-      'another row of the same price',
-      { isEdit: true, id: 8, local_price: 420, expiration: 14 },
-      offer,
-      false,
-    ],
-  ])('an offer draft takes %s', (_case, draft, row, taken) =>
-    expect(isOwnRowOf('buying', draft)(row)).toBe(taken),
-  );
-
+describe('which sale a write made', () => {
   it.each([
     [{ product: { id: 101 }, size: 'US 9' }, 'US 9', true],
     [{ product: { id: 101 }, size: 'US 10' }, 'US 9', false],

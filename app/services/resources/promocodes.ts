@@ -1,8 +1,18 @@
 // The two promocode requests of a purchase or offer draft: which codes apply to it, and what one
-// typed or picked code is worth for it.
-import { withDefaults } from '../../records';
-import { defaultPromocode, type Promocode } from '../../records/feeRecords';
-import type { BuyDraft } from '../../components/productStack/productContextTypes';
+// typed or picked code is worth for it. Neither changes anything: both are reads sent as POSTs.
+import { isPlainRecord, withDefaults } from '../../records';
+import {
+  defaultPromocode,
+  type OfferDraft,
+  type Promocode,
+  type PurchaseDraft,
+} from '../../records/feeRecords';
+import { apiClient } from '../apiClient';
+import { withBody } from '../queryClient';
+import { ERROR_MSG_DEFAULT } from '../requestFailures';
+
+/** The purchase or offer a code is asked for. */
+type BuyDraft = PurchaseDraft | OfferDraft;
 
 /** A code as a reply sends it, with the fields it lacks or garbles taken from the default. */
 const readPromocode = (value: unknown): Promocode => withDefaults(defaultPromocode, value);
@@ -94,3 +104,24 @@ export function readApplicablePromocodes(reply: unknown): ApplicablePromocodes {
   const promocodes = Array.isArray(record.promocodes) ? record.promocodes.map(readPromocode) : [];
   return { defaultPromoCode, promocodes };
 }
+
+/**
+ * The cache query of the codes that apply to one draft: the request changes nothing, so it is a
+ * read keyed by its path and body. A reply without its list of codes says nothing about them.
+ */
+export const applicablePromocodesQuery = (request: PromocodeRequest) => ({
+  queryKey: [request.path, request.body],
+  queryFn: (): Promise<ApplicablePromocodes> =>
+    apiClient
+      .post(request.path, request.body)
+      .then(withBody)
+      .then((reply) =>
+        isPlainRecord(reply) && Array.isArray(reply.promocodes)
+          ? readApplicablePromocodes(reply)
+          : Promise.reject(ERROR_MSG_DEFAULT),
+      ),
+});
+
+/** Asks what one code is worth for the draft; settles with the code as the reply reads. */
+export const verifyPromocode = (request: PromocodeRequest): Promise<Promocode> =>
+  apiClient.post(request.path, request.body).then(readVerifiedPromocode);
