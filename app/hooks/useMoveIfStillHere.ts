@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { TOAST_BOTTOM_OFFSET } from '../components/overlays/toastConfig';
+import { moveIfStillHere } from '../navigation/moveIfStillHere';
 
 /**
  * What a write's handler does where the user is now when they have left the screen that sent it:
@@ -24,9 +25,9 @@ export function toastWhereTheUserIs(text: string): void {
 }
 
 /**
- * For the handlers of a write whose reply may come late: `move` runs only while the screen that
- * holds the hook is still mounted and focused (the user did not go back or on meanwhile), else
- * `elsewhere` tells the user how it went without moving them. Answers whether it moved.
+ * `moveIfStillHere` for the handlers of a write sent from this screen: `move` runs only while the
+ * screen is still mounted and focused (the user did not go back or on meanwhile), else `elsewhere`
+ * tells the user how it went without moving them. Answers whether it moved.
  */
 export function useMoveIfStillHere(): MoveIfStillHere {
   const navigation = useNavigation();
@@ -38,15 +39,12 @@ export function useMoveIfStillHere(): MoveIfStillHere {
     };
   }, []);
   return useCallback(
-    (move, elsewhere) => {
-      if (mounted.current && navigation.isFocused()) {
-        move();
-        return true;
-      }
-      if (typeof elsewhere === 'string') toastWhereTheUserIs(elsewhere);
-      else elsewhere?.();
-      return false;
-    },
+    (move, elsewhere) =>
+      moveIfStillHere(
+        { isFocused: () => mounted.current && navigation.isFocused() },
+        move,
+        typeof elsewhere === 'string' ? () => toastWhereTheUserIs(elsewhere) : elsewhere,
+      ),
     [navigation],
   );
 }

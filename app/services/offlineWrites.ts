@@ -1,6 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 
 import { translate } from '../i18n/translate';
+import { systemAlert } from './platform/systemAlert';
 import { ERROR_MSG_OFFLINE } from './requestFailures';
 
 /** Whether the device has no connection, as the platform last told the cache. */
@@ -25,4 +26,12 @@ export function isOfflineRefusal(failure: unknown): boolean {
 export function refuseWriteWhileOffline(): void {
   // Failures are texts throughout the app, as the HTTP client rejects with them.
   if (isOffline()) throw offlineRefusal();
+}
+
+/**
+ * Says that a write was refused for want of a connection. Its one button only closes it: nothing
+ * was sent, so the screen stays as it is for the user to try again once online.
+ */
+export function offlineAlert(): void {
+  systemAlert('', offlineRefusal(), [{ text: translate('OK') }]);
 }

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { HeaderIconButton } from '../layout/HeaderIconButton';
+import { useMoveIfStillHere } from '../../hooks/useMoveIfStillHere';
 import { useSingleMutation } from '../../hooks/useSingleMutation';
 import { Button, LoadingIndicator, Text } from '..';
 import type { OfferList } from '../../records';
@@ -23,6 +24,7 @@ export interface DeleteOfferListProps {
 export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferListProps) {
   const t = useTranslate();
   const navigation = useNavigation();
+  const moveIfStillHere = useMoveIfStillHere();
   const [failure, setFailure] = useState('');
   const isOffer = offerList.type === 'buying';
   const kind = isOffer ? 'Offer' : 'List';
@@ -36,7 +38,10 @@ export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferL
     onSuccess: () => {
       AnalyticsManager.deleteOfferList(kind, offerList);
       refetch();
-      navigation.goBack();
+      moveIfStillHere(
+        () => navigation.goBack(),
+        isOffer ? t('Your offer has been removed.') : t('Your list has been removed.'),
+      );
     },
     onError: (error) => {
       const message = t(error instanceof Error ? error.message : String(error));

@@ -2677,6 +2677,7 @@ export const messages: Messages = {
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!",
   "Your friends make a purchase": "Your friends make a purchase",
   "Your friends sign up with your referral link": "Your friends sign up with your referral link",
+  "Your list has been removed.": "Your list has been removed.",
   "Your list is confirmed.{LB}Now sit tight and wait for a buyer to accept your list": [
     "Your list is confirmed.",
     [
@@ -2691,6 +2692,7 @@ export const messages: Messages = {
     ],
     "NOTE: It may take a couple of minutes for all new List prices to be reflected on your selling page."
   ],
+  "Your offer has been removed.": "Your offer has been removed.",
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
     "Your offer is confirmed.",
     [

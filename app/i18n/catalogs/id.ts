@@ -2667,6 +2667,7 @@ export const messages: Messages = {
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Entri raffle tambahan Anda telah berhasil diberikan. Kembali setiap hari untuk mendapatkan lebih banyak entri!",
   "Your friends make a purchase": "Teman Anda melakukan pembelian",
   "Your friends sign up with your referral link": "Teman Anda mendaftar dengan link rujukan Anda",
+  "Your list has been removed.": "Listing Anda telah dihapus.",
   "Your list is confirmed.{LB}Now sit tight and wait for a buyer to accept your list": [
     "Listing Anda telah dikonfirmasi.",
     [
@@ -2681,6 +2682,7 @@ export const messages: Messages = {
     ],
     "CATATAN: Mungkin perlu beberapa menit hingga semua harga Listing baru terlihat di halaman penjualan Anda."
   ],
+  "Your offer has been removed.": "Penawaran Anda telah dihapus.",
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
     "Penawaran Anda telah dikonfirmasi.",
     [

@@ -2668,6 +2668,7 @@ export const messages: Messages = {
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "追加エントリーが付与されました。毎日アクセスして、さらにエントリーを増やしましょう！",
   "Your friends make a purchase": "ご友人がお買い物をする",
   "Your friends sign up with your referral link": "ご友人があなたの紹介リンクから新規登録する",
+  "Your list has been removed.": "出品を取り消しました。",
   "Your list is confirmed.{LB}Now sit tight and wait for a buyer to accept your list": [
     "出品が確定しました。",
     [
@@ -2682,6 +2683,7 @@ export const messages: Messages = {
     ],
     "注意：新しい出品価格がすべて販売ページに反映されるまで数分かかる場合があります。"
   ],
+  "Your offer has been removed.": "オファーを取り消しました。",
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
     "オファーが確定しました。",
     [

@@ -2676,6 +2676,7 @@ export const messages: Messages = {
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "Penyertaan rafel tambahan anda telah berjaya dikeluarkan. Kembali setiap hari untuk mendapatkan lebih banyak penyertaan rafel!",
   "Your friends make a purchase": "Rakan anda membuat pembelian",
   "Your friends sign up with your referral link": "Rakan anda mendaftar dengan pautan rujukan anda",
+  "Your list has been removed.": "Senarai anda telah dipadam.",
   "Your list is confirmed.{LB}Now sit tight and wait for a buyer to accept your list": [
     "Senarai anda telah disahkan.",
     [
@@ -2690,6 +2691,7 @@ export const messages: Messages = {
     ],
     "NOTA: Mungkin mengambil masa beberapa minit untuk semua harga Senarai baharu dipaparkan di halaman jualan anda."
   ],
+  "Your offer has been removed.": "Tawaran anda telah dipadam.",
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
     "Tawaran anda telah disahkan.",
     [

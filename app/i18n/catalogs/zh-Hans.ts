@@ -2684,6 +2684,7 @@ export const messages: Messages = {
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "您的额外抽奖机会已成功发放。每天回来赚取更多抽奖机会！",
   "Your friends make a purchase": "您的好友完成购买",
   "Your friends sign up with your referral link": "您的好友通过您的推荐链接注册",
+  "Your list has been removed.": "您的询价已删除。",
   "Your list is confirmed.{LB}Now sit tight and wait for a buyer to accept your list": [
     "您的询价已确认。",
     [
@@ -2698,6 +2699,7 @@ export const messages: Messages = {
     ],
     "注意：所有新询价可能需要几分钟才能在您的出售页面上显示。"
   ],
+  "Your offer has been removed.": "您的出价已删除。",
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
     "您的求购已确认。",
     [

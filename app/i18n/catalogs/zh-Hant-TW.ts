@@ -2684,6 +2684,7 @@ export const messages: Messages = {
   "Your extra raffles have been successfully issued. Come back everyday to earn more raffles!": "已成功發放額外抽獎資格。每天回來即可賺取更多抽獎資格！",
   "Your friends make a purchase": "好友完成購買",
   "Your friends sign up with your referral link": "好友透過您的推薦連結註冊",
+  "Your list has been removed.": "您的報價已刪除。",
   "Your list is confirmed.{LB}Now sit tight and wait for a buyer to accept your list": [
     "您的報價已確認。",
     [
@@ -2698,6 +2699,7 @@ export const messages: Messages = {
     ],
     "注意：所有新報價價格可能需要幾分鐘才會顯示在您的出售頁面。"
   ],
+  "Your offer has been removed.": "您的出價已刪除。",
   "Your offer is confirmed.{LB}Now sit tight and wait for a seller to accept your offer.": [
     "您的出價已確認。",
     [

@@ -2,7 +2,10 @@ import { StackActions, useNavigation, type ParamListBase } from '@react-navigati
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 
+import { useMoveIfStillHere } from '../../hooks/useMoveIfStillHere';
 import { useSingleMutation } from '../../hooks/useSingleMutation';
+import { isOfflineRefusal, offlineAlert } from '../../services/offlineWrites';
+import { systemAlert } from '../../services/platform/systemAlert';
 import { translate } from '../../i18n/translate';
 import { isPlainRecord } from '../../records';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
@@ -49,6 +52,7 @@ interface Consignment {
  */
 export function useConsignCreate(size: string) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const queryClient = useQueryClient();
   const product = useProductContext((value) => value.product);
   const refetchOfferLists = useProductContext((value) => value.refetchOfferLists);
@@ -81,9 +85,13 @@ export function useConsignCreate(size: string) {
       AnalyticsManager.sellListConfirm(reply, product, user, 'Consignment', 'Confirm');
       refetchOfferLists();
       void queryClient.invalidateQueries({ queryKey: [SELLING_PATH] });
-      navigation.dispatch(StackActions.replace('ConfirmedConsignment', { id: reply.ref }));
+      moveIfStillHere(
+        () => navigation.dispatch(StackActions.replace('ConfirmedConsignment', { id: reply.ref })),
+        translate('CONSIGNMENT CONFIRMED'),
+      );
     },
     onError: (error, { before }) => {
+      if (isOfflineRefusal(error)) return offlineAlert();
       if (error instanceof WriteNotConfirmed) {
         // Asking again looks at the user's sales first: no second consignment goes out blind.
         unconfirmedWriteAlert(
@@ -96,7 +104,10 @@ export function useConsignCreate(size: string) {
         return;
       }
       const message = error instanceof Error ? error.message : String(error);
-      sellFailureAlert({ message, refetchOfferLists, navigation, alwaysRetry: true });
+      moveIfStillHere(
+        () => sellFailureAlert({ message, refetchOfferLists, navigation, alwaysRetry: true }),
+        () => systemAlert('', message),
+      );
     },
   });
   const loading = consignment.isPending;

@@ -8,6 +8,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useLookedUpWrite } from '../../hooks/useLookedUpWrite';
+import { useMoveIfStillHere } from '../../hooks/useMoveIfStillHere';
+import { systemAlert } from '../../services/platform/systemAlert';
 import { translate } from '../../i18n/translate';
 import { defaultOfferList } from '../../records/marketDefaults';
 import { readSale } from '../../services/resources/sales';
@@ -47,6 +49,7 @@ type EditableList = ListDraft & { isEdit?: boolean };
  */
 export function useSellCreate() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const client = useQueryClient();
   const product = useProductContext((value) => value.product);
   const refetchOfferLists = useProductContext((value) => value.refetchOfferLists);
@@ -68,8 +71,8 @@ export function useSellCreate() {
         lastSalesPricesForSize,
       }),
     });
-    if (isList) {
-      const confirmed = { id: reply.id, name_slug: product.name_slug };
+    const confirmed = { id: reply.id, name_slug: product.name_slug };
+    const toConfirmedList = () =>
       navigation.dispatch((state) => {
         // The review and the make-list screen under it give way to the confirmation.
         let kept = state.routes.slice(0, -1);
@@ -80,9 +83,12 @@ export function useSellCreate() {
         ];
         return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
       });
-    } else {
+    const toConfirmedSale = () =>
       navigation.dispatch(StackActions.replace('ConfirmedSale', { id: String(reply.ref ?? '') }));
-    }
+    moveIfStillHere(
+      isList ? toConfirmedList : toConfirmedSale,
+      isList ? translate('LIST CONFIRMED') : translate('SALE CONFIRMED'),
+    );
   };
 
   const send = async (draft: SellDraft, attempt: LookedUpAttempt): Promise<TrackedOfferList> => {
@@ -114,7 +120,10 @@ export function useSellCreate() {
     }),
     onSuccess: ({ reply, isList }) => afterCreate(reply, isList),
     onError: (error) =>
-      sellFailureAlert({ message: messageOf(error), refetchOfferLists, navigation }),
+      moveIfStillHere(
+        () => sellFailureAlert({ message: messageOf(error), refetchOfferLists, navigation }),
+        () => systemAlert('', messageOf(error)),
+      ),
     onUnconfirmed: (retry, draft) => {
       const isList = isListDraft(draft);
       unconfirmedWriteAlert(

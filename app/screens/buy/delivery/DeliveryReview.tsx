@@ -24,8 +24,9 @@ import {
   ReviewProfileEditBar,
   TermsAndPrivacy,
 } from '../../../components/review';
+import { useMoveIfStillHere } from '../../../hooks/useMoveIfStillHere';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
-import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
+import { leaveScreenAfterWork } from '../../../navigation/navigateBackOrGoToHome';
 import { translate, useTranslate } from '../../../i18n/translate';
 import { defaultCurrency, withDefaults } from '../../../records';
 import { apiClient } from '../../../services/apiClient';
@@ -79,6 +80,7 @@ export default function DeliveryReview() {
   const t = useTranslate();
   const { $$ } = useCurrencyUtils();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const saleRef = (useRoute().params as { sale_ref?: unknown } | undefined)?.sale_ref;
   const ref = typeof saleRef === 'string' || typeof saleRef === 'number' ? String(saleRef) : '';
   // The reference comes from a link: it is one path segment, whatever it holds.
@@ -102,13 +104,16 @@ export default function DeliveryReview() {
       apiClient.put(`me/sales/${encodeURIComponent(saleRef)}/deliver`, {}),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: saleKey });
-      navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref }));
+      moveIfStillHere(
+        () => navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref })),
+        translate('Your delivery is confirmed.'),
+      );
     },
     onError: (failure) =>
       systemAlert(
         '',
         typeof failure === 'string' && failure ? failure : translate(ERROR_MSG_DEFAULT),
-        [{ text: translate('RETRY'), onPress: () => navigateBackOrGoToHome(navigation) }],
+        [{ text: translate('RETRY'), onPress: () => leaveScreenAfterWork(navigation) }],
         { cancelable: false },
       ),
   });

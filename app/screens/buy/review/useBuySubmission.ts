@@ -29,6 +29,7 @@ import {
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
+import { useMoveIfStillHere } from '../../../hooks/useMoveIfStillHere';
 import { useStoreState } from '../../../store/store';
 import type { OfferDraft, PurchaseDraft } from '../../../records/feeRecords';
 import { SALE_STATUS_FAILED } from '../../../records/saleStatus';
@@ -77,6 +78,7 @@ function confirmedOfferState(state: NavigationState, params: object) {
  */
 export function useBuySubmission(): BuySubmission {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const client = useQueryClient();
   const [validating, setValidating] = useState(false);
   const getPaymentMethodBySlug = useStoreState((state) => state.base.getPaymentMethodBySlug);
@@ -92,23 +94,28 @@ export function useBuySubmission(): BuySubmission {
     (message: string) => {
       setValidating(false);
       const vacation = /vacation/i.test(message);
-      systemAlert(
-        '',
-        message,
-        [
-          {
-            text: vacation ? translate('OK') : translate('Continue'),
-            onPress: () => {
-              latest.current.refetchOfferLists();
-              if (vacation) navigation.push('UserStack', { screen: 'Settings' });
-              else navigation.navigate('Sizes', { flow: 'buy' });
-            },
-          },
-        ],
-        { cancelable: false },
+      // A user who left the review meanwhile is told where they are, and not led anywhere.
+      moveIfStillHere(
+        () =>
+          systemAlert(
+            '',
+            message,
+            [
+              {
+                text: vacation ? translate('OK') : translate('Continue'),
+                onPress: () => {
+                  latest.current.refetchOfferLists();
+                  if (vacation) navigation.push('UserStack', { screen: 'Settings' });
+                  else navigation.navigate('Sizes', { flow: 'buy' });
+                },
+              },
+            ],
+            { cancelable: false },
+          ),
+        () => systemAlert('', message),
       );
     },
-    [navigation],
+    [navigation, moveIfStillHere],
   );
 
   const afterCreate = useCallback(
@@ -116,14 +123,16 @@ export function useBuySubmission(): BuySubmission {
       setValidating(false);
       latest.current.refetchOfferLists();
       void invalidatePaths(client, [isOffer ? 'me/offer-lists' : 'me/sales/buying']);
-      if (isOffer) {
-        const params = { id: reply.id, name_slug: latest.current.product.name_slug };
-        navigation.dispatch((state) => confirmedOfferState(state, params));
-      } else {
-        navigation.dispatch(StackActions.replace('ConfirmedPurchase', { id: reply.ref }));
-      }
+      const params = { id: reply.id, name_slug: latest.current.product.name_slug };
+      moveIfStillHere(
+        () =>
+          isOffer
+            ? navigation.dispatch((state) => confirmedOfferState(state, params))
+            : navigation.dispatch(StackActions.replace('ConfirmedPurchase', { id: reply.ref })),
+        isOffer ? translate('OFFER CONFIRMED') : translate('PURCHASE CONFIRMED'),
+      );
     },
-    [client, navigation],
+    [client, navigation, moveIfStillHere],
   );
 
   /** Checks a sale's payment once its page has closed; settles with the sale or a failure text. */

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { useMoveIfStillHere } from '../../../hooks/useMoveIfStillHere';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { translate } from '../../../i18n/translate';
 import { systemAlert } from '../../../services/platform/systemAlert';
@@ -17,6 +18,7 @@ export function useAddOnPurchase(
   confirmed: { route: string; saleRef: string },
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const queryClient = useQueryClient();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const addOn = useSingleMutation({
@@ -25,7 +27,10 @@ export function useAddOnPurchase(
     onMutate: () => setConfirmOpen(false),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [salePath('buying', confirmed.saleRef)] });
-      navigation.navigate(confirmed.route, { sale_ref: confirmed.saleRef });
+      moveIfStillHere(
+        () => navigation.navigate(confirmed.route, { sale_ref: confirmed.saleRef }),
+        translate('PURCHASE CONFIRMED'),
+      );
     },
     onError: (message) =>
       systemAlert('', translate(String(message)), [{ text: translate('RETRY'), style: 'cancel' }], {

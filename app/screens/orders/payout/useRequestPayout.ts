@@ -8,6 +8,7 @@ import { translate } from '../../../i18n/translate';
 import { apiClient } from '../../../services/apiClient';
 import { leaveScreenAfterWork } from '../../../navigation/navigateBackOrGoToHome';
 import { sendConfirmed, WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { isOfflineRefusal, offlineAlert } from '../../../services/offlineWrites';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { useStoreState } from '../../../store/store';
 import { usePayoutContext } from './PayoutContext';
@@ -63,6 +64,8 @@ export function useRequestPayout() {
       refetch().catch(() => undefined);
     },
     onError: (failure, { body }) => {
+      // Nothing was sent: the form stays for another try once online.
+      if (isOfflineRefusal(failure)) return offlineAlert();
       let closed = false;
       const close = () => {
         if (closed) return;

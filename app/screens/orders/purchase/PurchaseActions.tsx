@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Linking } from 'react-native';
 
 import { Box, Button } from '../../../components';
+import { useMoveIfStillHere } from '../../../hooks/useMoveIfStillHere';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { translate, useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
@@ -26,6 +27,7 @@ interface Action {
 /** The buyer's buttons for the purchase's status, then the add-on where protection is offered. */
 export function PurchaseActions({ sale, navigation }: PurchaseActionsProps) {
   const t = useTranslate();
+  const moveIfStillHere = useMoveIfStillHere();
   const toProduct = (screen: string, params?: object) =>
     navigation.navigate('ProductStack', { slug: sale.product?.name_slug, screen, params });
 
@@ -38,7 +40,10 @@ export function PurchaseActions({ sale, navigation }: PurchaseActionsProps) {
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [salePath('buying', sale.ref)] });
       // A page opened by a link has nothing below it: home then.
-      navigateBackOrGoToHome(navigation);
+      moveIfStillHere(
+        () => navigateBackOrGoToHome(navigation),
+        translate('Your delivery is confirmed.'),
+      );
     },
     onError: (message) =>
       systemAlert('', translate(String(message)), [{ text: translate('OK'), style: 'cancel' }], {

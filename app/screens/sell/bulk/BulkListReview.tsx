@@ -12,6 +12,7 @@ import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { apiClient } from '../../../services/apiClient';
 import { failureText } from '../../../services/requestFailures';
 import { invalidatePaths } from '../../../services/invalidatePaths';
+import { useMoveIfStillHere } from '../../../hooks/useMoveIfStillHere';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ExpirationSelect } from '../../../components/pricing/ExpirationSelect';
@@ -29,6 +30,7 @@ export default function BulkListReview() {
   const t = useTranslate();
   const { $ } = useCurrencyUtils();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const client = useQueryClient();
   const { editOption, editByValue, selectedListsId, expiration, setExpiration } = useBulkListEdit();
   const rows = useSelectedLists();
@@ -50,7 +52,10 @@ export default function BulkListReview() {
         // The facade may use up what it is given: the confirmed screen keeps its own entries.
         updated_lists: buildListEntries(rows, editByValue, editOption),
       });
-      navigation.navigate('BulkListConfirmed', { confirmed_lists: lists });
+      moveIfStillHere(
+        () => navigation.navigate('BulkListConfirmed', { confirmed_lists: lists }),
+        t('LISTS CONFIRMED'),
+      );
     },
     // The screen stays as it was, saying why, and the seller may try again.
     onError: (failure) => setError(t(failureText(failure))),

@@ -9,7 +9,7 @@ import { KeyboardAwareContainer } from '../../../components/layout/KeyboardAware
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
-import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
+import { leaveScreenAfterWork } from '../../../navigation/navigateBackOrGoToHome';
 import { apiClient } from '../../../services/apiClient';
 import { useStoreActions } from '../../../store/store';
 import { passwordValidation } from '../../../utils/validators';
@@ -49,7 +49,7 @@ export default function PasswordForm() {
     onSuccess: async (reply) => {
       // The old token dies with the old password: the new one serves every request from now.
       if (typeof reply?.token === 'string' && reply.token) await setToken(reply.token);
-      navigateBackOrGoToHome(navigation);
+      leaveScreenAfterWork(navigation);
     },
     onError: (message) => setFailure(failureText(message)),
   });

@@ -10,7 +10,7 @@ import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScre
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
-import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
+import { leaveScreenAfterWork } from '../../../navigation/navigateBackOrGoToHome';
 import { apiClient } from '../../../services/apiClient';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { failureText } from '../../../services/requestFailures';
@@ -50,7 +50,7 @@ export default function PhoneForm() {
         return;
       }
       void fetchUser();
-      navigateBackOrGoToHome(navigation);
+      leaveScreenAfterWork(navigation);
     },
     onError: (message) => {
       setFailure(failureText(message));
