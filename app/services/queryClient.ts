@@ -12,6 +12,7 @@ import { apiClient, isSessionFailure } from './apiClient';
 import { ERROR_MSG_DEFAULT } from './requestFailures';
 import { refuseWriteWhileOffline } from './offlineWrites';
 import { watchConnectivity } from './platform/connectivity';
+import { exposeInDevelopment } from './platform/developmentHandles';
 import type { ApiPage, ApiQuery } from './apiTypes';
 
 /** A reply with no body at all is a failed load: the cache holds no "nothing" as an answer. */
@@ -77,3 +78,9 @@ watchConnectivity();
 
 /** The one server-state cache of the app, kept for the whole process. */
 export const queryClient = createQueryClient();
+
+// Outside production, how many reads and writes of the cache are out or held back, for a browser
+// test to wait until the app has settled.
+exposeInDevelopment('serverState', {
+  busy: () => queryClient.isMutating() + queryClient.isFetching(),
+});
