@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 /**
  * How long after a confirming tap the app takes no other: the second tap of a double tap comes
@@ -7,6 +7,9 @@ import { StyleSheet, View } from 'react-native';
  */
 export const DOUBLE_TAP_WINDOW_MS = 500;
 
+// The time of the confirming tap, on the clock of input events (web).
+let heldFrom = -Infinity;
+let filtering = false;
 let held = false;
 let release: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
@@ -27,12 +30,45 @@ function subscribe(listener: () => void): () => void {
  * tap must not act on the screen they were moved to.
  */
 export function holdTapsBriefly(): void {
+  if (Platform.OS === 'web') holdLateTapsOnWeb();
   if (release !== undefined) clearTimeout(release);
   setHeld(true);
   release = setTimeout(() => {
     release = undefined;
     setHeld(false);
   }, DOUBLE_TAP_WINDOW_MS);
+}
+
+const TAP_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'click',
+];
+
+/**
+ * A busy page may handle the second tap of a double tap only after the layer's timer has run, or
+ * after a reply has moved the user: a browser's input event keeps the time it was made, so a tap
+ * made within the window is turned away whenever it is handled.
+ */
+function holdLateTapsOnWeb(): void {
+  if (typeof window === 'undefined') return;
+  const current = (window as { event?: Event }).event;
+  heldFrom = current?.timeStamp ?? performance.now();
+  if (filtering) return;
+  filtering = true;
+  const turnAway = (event: Event) => {
+    const since = event.timeStamp - heldFrom;
+    if (since <= 0 || since >= DOUBLE_TAP_WINDOW_MS) return;
+    event.stopImmediatePropagation();
+    if (event.cancelable) event.preventDefault();
+  };
+  TAP_EVENTS.forEach((type) =>
+    window.addEventListener(type, turnAway, { capture: true, passive: false }),
+  );
 }
 
 /** The clear layer of `holdTapsBriefly`; mounted once at the root, over every screen. */
