@@ -1,11 +1,12 @@
 import { useTranslate } from '../../i18n/translate';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 import { theme } from '../../theme';
 import { Button } from '../Button';
 import { DIALOG_CARD, Dialog, type DialogOpenProps } from './Dialog';
 import { DialogTitle } from './DialogTitle';
-import { holdTapsBriefly } from './tapHold';
+import { holdTapsAt } from './tapHold';
 
 export interface ConfirmDialogProps extends DialogOpenProps {
   /**
@@ -28,8 +29,9 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 
 /**
  * Asks to confirm; confirming runs the action and closes at once, without waiting for it. The
- * app takes no tap for the double-tap window after it, so that the second tap of a double tap acts
- * neither on the screen under the dialog nor on one the action may already have moved the user to.
+ * point of the confirming tap takes no tap until just after the action has ended, so that the
+ * second tap of a double tap acts neither on the screen under the dialog nor on one the action
+ * may already have moved the user to.
  */
 export function ConfirmDialog({
   onClose = doNothing,
@@ -57,11 +59,11 @@ export function ConfirmDialog({
     };
   }, []);
 
-  const confirm = () => {
+  const confirm = (event?: GestureResponderEvent) => {
     if (confirmed.current) return;
     confirmed.current = true;
-    holdTapsBriefly();
     const action = onConfirm();
+    holdTapsAt(event, action);
     if (isThenable(action)) {
       setActing(true);
       const done = () => {

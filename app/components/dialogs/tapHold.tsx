@@ -1,21 +1,23 @@
 import { useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-/**
- * How long after a confirming tap the app takes no other: the second tap of a double tap comes
- * well within it, a deliberate tap (Back) just after.
- */
+/** How long after its action has ended the point of a confirming tap still takes no tap. */
 export const DOUBLE_TAP_WINDOW_MS = 500;
 
-// The time of the confirming tap, on the clock of input events (web).
-let heldFrom = -Infinity;
-let filtering = false;
-let held = false;
-let release: ReturnType<typeof setTimeout> | undefined;
+/** The side of the square around the confirming tap that takes no tap. */
+const PATCH_SIZE = 88;
+
+interface Hold {
+  x: number;
+  y: number;
+}
+
+let hold: Hold | undefined;
+let generation = 0;
 const listeners = new Set<() => void>();
 
-function setHeld(next: boolean): void {
-  held = next;
+function setHold(next: Hold | undefined): void {
+  hold = next;
   listeners.forEach((listener) => listener());
 }
 
@@ -25,74 +27,47 @@ function subscribe(listener: () => void): () => void {
 }
 
 /**
- * Takes no tap anywhere in the app for the double-tap window. It outlives the screen that asked
- * for it: a reply that lands within the window may already have moved the user, and the second
- * tap must not act on the screen they were moved to.
+ * Takes no tap at the point of a confirming tap while its action runs and for the double-tap
+ * window after it, wherever the user is by then: the second tap of a double tap acts neither on
+ * the screen under the closed dialog nor on a screen the reply has already moved the user to.
+ * Everywhere else taps go through at once, Back among them.
  */
-export function holdTapsBriefly(): void {
-  if (Platform.OS === 'web') holdLateTapsOnWeb();
-  if (release !== undefined) clearTimeout(release);
-  setHeld(true);
-  release = setTimeout(() => {
-    release = undefined;
-    setHeld(false);
-  }, DOUBLE_TAP_WINDOW_MS);
+export function holdTapsAt(event: GestureResponderEvent | undefined, action?: unknown): void {
+  const native = event?.nativeEvent;
+  if (typeof native?.pageX !== 'number' || typeof native.pageY !== 'number') return;
+  // A press by the keyboard has no point.
+  if (native.pageX === 0 && native.pageY === 0) return;
+  const mine = ++generation;
+  setHold({ x: native.pageX, y: native.pageY });
+  const release = () =>
+    setTimeout(() => {
+      if (generation === mine) setHold(undefined);
+    }, DOUBLE_TAP_WINDOW_MS);
+  const running = action as PromiseLike<unknown> | null | undefined;
+  if (typeof running?.then === 'function') running.then(release, release);
+  else release();
 }
 
-const TAP_EVENTS = [
-  'pointerdown',
-  'pointerup',
-  'mousedown',
-  'mouseup',
-  'touchstart',
-  'touchend',
-  'click',
-];
-
-/**
- * A busy page may handle the second tap of a double tap only after the layer's timer has run, or
- * after a reply has moved the user: a browser's input event keeps the time it was made, so a tap
- * made within the window is turned away whenever it is handled.
- */
-function holdLateTapsOnWeb(): void {
-  if (typeof window === 'undefined') return;
-  const current = (window as { event?: Event }).event;
-  heldFrom = current?.timeStamp ?? performance.now();
-  if (filtering) return;
-  filtering = true;
-  const turnAway = (event: Event) => {
-    const since = event.timeStamp - heldFrom;
-    if (since <= 0 || since >= DOUBLE_TAP_WINDOW_MS) return;
-    event.stopImmediatePropagation();
-    if (event.cancelable) event.preventDefault();
-  };
-  TAP_EVENTS.forEach((type) =>
-    window.addEventListener(type, turnAway, { capture: true, passive: false }),
-  );
-}
-
-/** The clear layer of `holdTapsBriefly`; mounted once at the root, over every screen. */
+/** The patch of `holdTapsAt`; mounted once at the root, over every screen. */
 export function TapHoldHost() {
-  const isHeld = useSyncExternalStore(subscribe, () => held);
-  if (!isHeld) return null;
+  const current = useSyncExternalStore(subscribe, () => hold);
+  if (!current) return null;
   return (
     <View
       testID="tap-hold"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={styles.layer}
+      style={[styles.patch, { left: current.x - PATCH_SIZE / 2, top: current.y - PATCH_SIZE / 2 }]}
       onStartShouldSetResponder={() => true}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
+  patch: {
     position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    width: PATCH_SIZE,
+    height: PATCH_SIZE,
     zIndex: 1000,
     pointerEvents: 'auto',
   },

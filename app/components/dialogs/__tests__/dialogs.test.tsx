@@ -151,41 +151,36 @@ describe('ConfirmDialog', () => {
     expect(calls).toEqual(['confirm', 'close']);
   });
 
-  it('holds taps for the double-tap window only, not while its action runs', async () => {
+  it('holds taps at the point of the confirming tap until just after its action has ended', async () => {
     jest.useFakeTimers();
     try {
       let finish = () => {};
       const action = new Promise<void>((resolve) => (finish = resolve));
       const hold = () => screen.queryByTestId('tap-hold', { includeHiddenElements: true });
       const onConfirm = () => action;
-      const { rerender } = renderWithProviders(
+      const shown = (isOpen: boolean) => (
         <>
-          <ConfirmDialog isOpen onConfirm={onConfirm} />
+          <ConfirmDialog isOpen={isOpen} onConfirm={onConfirm} />
           <TapHoldHost />
-        </>,
+        </>
       );
-      fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+      const { rerender } = renderWithProviders(shown(true));
+      fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }), {
+        nativeEvent: { pageX: 195, pageY: 500 },
+      });
+      expect(hold()).toHaveStyle({ left: 151, top: 456 });
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_WINDOW_MS * 4));
       expect(hold()).not.toBeNull();
-      act(() => jest.advanceTimersByTime(DOUBLE_TAP_WINDOW_MS));
-      // The request is still out: Back and the screen take taps again.
-      expect(hold()).toBeNull();
 
       // Opened again meanwhile, it cannot send a second time until the first has ended.
-      rerender(
-        <>
-          <ConfirmDialog isOpen={false} onConfirm={onConfirm} />
-          <TapHoldHost />
-        </>,
-      );
-      rerender(
-        <>
-          <ConfirmDialog isOpen onConfirm={onConfirm} />
-          <TapHoldHost />
-        </>,
-      );
+      rerender(shown(false));
+      rerender(shown(true));
       expect(screen.getByRole('button', { name: 'CONFIRM' })).toBeDisabled();
       await act(async () => finish());
       expect(screen.getByRole('button', { name: 'CONFIRM' })).toBeEnabled();
+      expect(hold()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_WINDOW_MS));
+      expect(hold()).toBeNull();
     } finally {
       jest.useRealTimers();
     }
