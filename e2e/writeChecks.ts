@@ -3,11 +3,16 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { backend } from './backend';
 
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+// The products a user viewed are synced in the background, on the app's own schedule.
+const BACKGROUND = ['/__dev/', '/me/viewed-products'];
 
 /** The writes the backend has received so far, oldest first, as "METHOD /path". */
 export async function writesSent(request: APIRequestContext): Promise<string[]> {
   return (await backend(request).requests())
-    .filter((entry) => WRITES.has(entry.method) && !entry.path.startsWith('/__dev/'))
+    .filter(
+      (entry) =>
+        WRITES.has(entry.method) && !BACKGROUND.some((path) => entry.path.startsWith(path)),
+    )
     .map((entry) => `${entry.method} ${entry.path}`);
 }
 
