@@ -20,6 +20,7 @@ import { initCrashReporter, TouchRecorder } from './services/platform/crashRepor
 import { exposeInDevelopment } from './services/platform/developmentHandles';
 import { useOverTheAirUpdates } from './services/platform/overTheAirUpdates';
 import { SystemAlertHost } from './services/platform/systemAlert';
+import { TapHoldHost } from './components/dialogs/tapHold';
 import { queryClient } from './services/queryClient';
 import { store } from './store/store';
 import { theme } from './theme';
@@ -57,6 +58,7 @@ export default function App() {
               <ThemeProvider theme={theme}>
                 <AppBase />
                 <StatusBar style="light" />
+                <TapHoldHost />
                 <SystemAlertHost />
               </ThemeProvider>
             </QueryClientProvider>

@@ -42,6 +42,12 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'test-device-id'),
 }));
 
+// A test phone is online and stays so; tests of offline writes set the cache's online state.
+jest.mock('expo-network', () => ({
+  addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+  getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+}));
+
 jest.mock('expo-device', () => ({
   isDevice: true,
   brand: 'Apple',

@@ -2,6 +2,7 @@ import type { MutationKey } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { WriteNotConfirmed } from '../services/lostReplyWrites';
+import { isOfflineRefusal, offlineAlert } from '../services/offlineWrites';
 import type { LookedUpAttempt } from '../services/ownRowLookups';
 import { useSingleMutation } from './useSingleMutation';
 
@@ -15,6 +16,7 @@ export interface LookedUpWriteOptions<TData, TVariables> {
   /** Sends the write through `sendOrFind` with the attempt given. */
   mutationFn: (variables: TVariables, attempt: LookedUpAttempt) => Promise<TData>;
   onSuccess: (data: TData, variables: TVariables) => unknown;
+  /** The write failed; one refused offline (nothing sent) is told by the offline alert instead. */
   onError: (failure: unknown, variables: TVariables) => unknown;
   /** The write's outcome could not be read; `retry` looks for it before sending again. */
   onUnconfirmed: (retry: () => void, variables: TVariables) => unknown;
@@ -46,6 +48,11 @@ export function useLookedUpWrite<TData, TVariables = void>({
       if (failure instanceof WriteNotConfirmed) {
         unconfirmed.current = { ...attempt, checkFirst: true };
         return onUnconfirmed(() => sendRef.current(variables), variables);
+      }
+      if (isOfflineRefusal(failure)) {
+        // Nothing went out: an earlier unconfirmed try is still to be looked for.
+        offlineAlert();
+        return undefined;
       }
       unconfirmed.current = undefined;
       return onError(failure, variables);

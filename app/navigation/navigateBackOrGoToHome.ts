@@ -1,5 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { moveIfStillHere, type FocusedNavigation } from './moveIfStillHere';
+
 export const HOME_ROUTE = {
   name: 'BottomNavStack',
   params: { screen: 'HomeStack', params: { screen: 'Sneakers' } },
@@ -21,8 +23,6 @@ export function navigateBackOrGoToHome(navigation: BackNavigation): void {
  * has left it already (a back tap while its request ran): one more back would leave the screen
  * the user went back to.
  */
-export function leaveScreenAfterWork(
-  navigation: BackNavigation & Pick<NavigationProp<ParamListBase>, 'isFocused'>,
-): void {
-  if (navigation.isFocused()) navigateBackOrGoToHome(navigation);
+export function leaveScreenAfterWork(navigation: BackNavigation & FocusedNavigation): void {
+  moveIfStillHere(navigation, () => navigateBackOrGoToHome(navigation));
 }

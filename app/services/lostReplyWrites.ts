@@ -1,3 +1,4 @@
+import { refuseWriteWhileOffline } from './offlineWrites';
 import { isBackendUnreachable } from './requestFailures';
 
 /** A write whose reply was lost and whose outcome could not be read either. */
@@ -24,13 +25,15 @@ export interface ConfirmedWrite<T> {
  * Sends a write that must not be made twice. When its reply is lost (no status: the connection
  * broke off or timed out after sending), the record's list is read again rather than the write
  * sent blind: a write that landed settles with undefined (no reply to read), one that did not
- * rejects with the failure, and one that cannot be told rejects with `WriteNotConfirmed`.
+ * rejects with the failure, and one that cannot be told rejects with `WriteNotConfirmed`. While
+ * offline nothing is sent or read: it rejects at once with the offline text, which is no lost reply.
  */
 export async function sendConfirmed<T>({
   send,
   landed,
   checkFirst = false,
 }: ConfirmedWrite<T>): Promise<T | undefined> {
+  refuseWriteWhileOffline();
   if (checkFirst) {
     const there = await landed();
     if (there === undefined) throw new WriteNotConfirmed();

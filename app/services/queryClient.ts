@@ -1,6 +1,7 @@
 import {
   type DefaultOptions,
   keepPreviousData,
+  MutationCache,
   QueryClient,
   type QueryFunctionContext,
   type QueryKey,
@@ -9,6 +10,9 @@ import {
 import { CACHE_TIME } from '../config';
 import { apiClient, isSessionFailure } from './apiClient';
 import { ERROR_MSG_DEFAULT } from './requestFailures';
+import { refuseWriteWhileOffline } from './offlineWrites';
+import { watchConnectivity } from './platform/connectivity';
+import { exposeInDevelopment } from './platform/developmentHandles';
 import type { ApiPage, ApiQuery } from './apiTypes';
 
 /** A reply with no body at all is a failed load: the cache holds no "nothing" as an answer. */
@@ -95,6 +99,8 @@ export function retryOnce(failureCount: number, error: unknown): boolean {
 /** The server-state cache with the app's defaults; `overrides` are for tests. */
 export function createQueryClient(overrides: DefaultOptions = {}): QueryClient {
   return new QueryClient({
+    // Every write fails at once while offline, before anything of it runs.
+    mutationCache: new MutationCache({ onMutate: refuseWriteWhileOffline }),
     defaultOptions: {
       queries: {
         queryFn: apiQueryFn,
@@ -103,10 +109,24 @@ export function createQueryClient(overrides: DefaultOptions = {}): QueryClient {
         placeholderData: keepPreviousData,
         ...overrides.queries,
       },
-      mutations: overrides.mutations,
+      mutations: {
+        // A write runs when it is tapped or not at all: the cache's default would hold it while
+        // offline and send it by itself once the connection returns.
+        networkMode: 'always',
+        retry: false,
+        ...overrides.mutations,
+      },
     },
   });
 }
 
+watchConnectivity();
+
 /** The one server-state cache of the app, kept for the whole process. */
 export const queryClient = createQueryClient();
+
+// Outside production, how many reads and writes of the cache are out or held back, for a browser
+// test to wait until the app has settled.
+exposeInDevelopment('serverState', {
+  busy: () => queryClient.isMutating() + queryClient.isFetching(),
+});

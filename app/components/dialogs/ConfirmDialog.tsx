@@ -1,15 +1,17 @@
 import { useTranslate } from '../../i18n/translate';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 import { theme } from '../../theme';
 import { Button } from '../Button';
 import { DIALOG_CARD, Dialog, type DialogOpenProps } from './Dialog';
 import { DialogTitle } from './DialogTitle';
+import { holdTapsAt } from './tapHold';
 
 export interface ConfirmDialogProps extends DialogOpenProps {
   /**
-   * The action. When it returns a promise, the dialog and the screen under it take no tap until
-   * the promise has settled, though the dialog closes at once.
+   * The action. The dialog closes at once; when the action returns a promise, its confirm button
+   * stays busy until it has settled, should the dialog be opened again meanwhile.
    */
   onConfirm?: () => unknown;
   confirmText?: string;
@@ -25,7 +27,12 @@ const doNothing = () => {};
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
-/** Asks to confirm; confirming runs the action and closes at once, without waiting for it. */
+/**
+ * Asks to confirm; confirming runs the action and closes at once, without waiting for it. The
+ * point of the confirming tap takes no tap until just after the action has ended, so that the
+ * second tap of a double tap acts neither on the screen under the dialog nor on one the action
+ * may already have moved the user to.
+ */
 export function ConfirmDialog({
   onClose = doNothing,
   onConfirm = doNothing,
@@ -52,10 +59,11 @@ export function ConfirmDialog({
     };
   }, []);
 
-  const confirm = () => {
+  const confirm = (event?: GestureResponderEvent) => {
     if (confirmed.current) return;
     confirmed.current = true;
     const action = onConfirm();
+    holdTapsAt(event, action);
     if (isThenable(action)) {
       setActing(true);
       const done = () => {
@@ -67,13 +75,13 @@ export function ConfirmDialog({
   };
 
   return (
-    <Dialog {...dialog} onClose={onClose} holdTaps={acting} {...DIALOG_CARD}>
+    <Dialog {...dialog} onClose={onClose} {...DIALOG_CARD}>
       {!!title && <DialogTitle>{title}</DialogTitle>}
       {children}
       <Button
         variant="black"
         text={confirmText ?? t('CONFIRM')}
-        loading={loading}
+        loading={loading || acting}
         onPress={confirm}
         style={{ alignSelf: 'stretch' }}
       />

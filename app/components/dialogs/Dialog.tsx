@@ -11,11 +11,7 @@ export interface DialogOpenProps {
   dismissable?: boolean;
 }
 
-export type DialogProps = BoxProps &
-  DialogOpenProps & {
-    /** While set, the screen takes no tap even once the dialog has closed: its action still runs. */
-    holdTaps?: boolean;
-  };
+export type DialogProps = BoxProps & DialogOpenProps;
 
 /** The white card of the app's standard dialogs. */
 export const DIALOG_CARD = { width: 340, bg: 'white', p: 5, alignItems: 'center' } as const;
@@ -25,14 +21,13 @@ const doNothing = () => {};
 /**
  * A card centred over a half-transparent backdrop. A dialog takes no stray tap: the backdrop
  * dismisses only once the dialog has faded in (the second tap of a double tap that opened it is
- * not a dismissal), a closing dialog swallows taps until it has faded out, and with `holdTaps`
- * the screen under it takes none until its action has ended.
+ * not a dismissal), and a closing dialog swallows taps until it has faded out. Nothing of it stays
+ * over the screen once it has: Back works while the action it started runs.
  */
 export function Dialog({
   isOpen,
   onClose = doNothing,
   dismissable = true,
-  holdTaps = false,
   children,
   ...cardProps
 }: DialogProps) {
@@ -45,34 +40,27 @@ export function Dialog({
   }
 
   return (
-    <>
-      <Modal
-        transparent
-        visible={isOpen}
-        animationType="fade"
-        hardwareAccelerated
-        onRequestClose={onClose}
-        onShow={() => setShown(true)}
-      >
-        <View style={styles.screen}>
-          <Pressable
-            testID="dialog-backdrop"
-            accessible={false}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={dismissable && shown ? onClose : undefined}
-          />
-          <Box accessibilityViewIsModal borderRadius={4} {...cardProps}>
-            {children}
-          </Box>
-          {!isOpen && <TapShield testID="dialog-closing-shield" />}
-        </View>
-      </Modal>
-      {holdTaps && !isOpen && (
-        <Modal transparent visible animationType="none" onRequestClose={doNothing}>
-          <TapShield testID="dialog-action-shield" />
-        </Modal>
-      )}
-    </>
+    <Modal
+      transparent
+      visible={isOpen}
+      animationType="fade"
+      hardwareAccelerated
+      onRequestClose={onClose}
+      onShow={() => setShown(true)}
+    >
+      <View style={styles.screen}>
+        <Pressable
+          testID="dialog-backdrop"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={dismissable && shown ? onClose : undefined}
+        />
+        <Box accessibilityViewIsModal borderRadius={4} {...cardProps}>
+          {children}
+        </Box>
+        {!isOpen && <TapShield testID="dialog-closing-shield" />}
+      </View>
+    </Modal>
   );
 }
 

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { HeaderIconButton } from '../layout/HeaderIconButton';
-import { moveIfFocused } from './moveIfFocused';
 import { useLookedUpWrite } from '../../hooks/useLookedUpWrite';
+import { useMoveIfStillHere } from '../../hooks/useMoveIfStillHere';
 import { Button, LoadingIndicator, Text } from '..';
 import type { OfferList } from '../../records';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
@@ -25,6 +25,7 @@ export interface DeleteOfferListProps {
 export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferListProps) {
   const t = useTranslate();
   const navigation = useNavigation();
+  const moveIfStillHere = useMoveIfStillHere();
   const [failure, setFailure] = useState('');
   const isOffer = offerList.type === 'buying';
   const kind = isOffer ? 'Offer' : 'List';
@@ -37,8 +38,7 @@ export function DeleteOfferList({ offerList, refetch, buttonMode }: DeleteOfferL
     onSuccess: () => {
       AnalyticsManager.deleteOfferList(kind, offerList);
       refetch();
-      moveIfFocused(
-        navigation,
+      moveIfStillHere(
         () => navigation.goBack(),
         isOffer ? translate('Your offer was deleted.') : translate('Your list was deleted.'),
       );

@@ -1,8 +1,11 @@
 import { httpMock } from '../../test-utils/httpMock';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { apiClient } from '../../services/apiClient';
+import { sendConfirmed } from '../../services/lostReplyWrites';
+import { ERROR_MSG_OFFLINE } from '../../services/requestFailures';
 import { createProviders } from '../../test-utils/renderWithProviders';
 import { useSingleMutation } from '../useSingleMutation';
 
@@ -89,5 +92,43 @@ describe('useSingleMutation with writes told apart', () => {
       { size: 'US 9' },
     ]);
     await waitFor(() => expect(result.current.isPending).toBe(false));
+  });
+});
+
+describe('a write tapped offline', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('fails at once with the offline text and is not sent when the connection returns', async () => {
+    httpMock.reply(() => ({ body: { id: 1 } }));
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHook(
+      () =>
+        useSingleMutation({
+          mutationKey: ['me/vouchers/buy'],
+          mutationFn: (id: number) => apiClient.post<{ id: number }>('me/vouchers', { id }),
+          onSuccess,
+          onError,
+        }),
+      { wrapper: createProviders() },
+    );
+    onlineManager.setOnline(false);
+    await act(() => expect(result.current.run(1)).rejects.toBe(ERROR_MSG_OFFLINE));
+    expect(onError).toHaveBeenCalledWith(ERROR_MSG_OFFLINE, 1, undefined, expect.anything());
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+
+    await act(async () => onlineManager.setOnline(true));
+    await act(async () => undefined);
+    expect(httpMock.sent()).toHaveLength(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('is not taken for a lost reply: nothing is sent or looked up', async () => {
+    const send = jest.fn(async () => 'sent');
+    const landed = jest.fn(async () => true);
+    onlineManager.setOnline(false);
+    await expect(sendConfirmed({ send, landed, checkFirst: true })).rejects.toBe(ERROR_MSG_OFFLINE);
+    expect(send).not.toHaveBeenCalled();
+    expect(landed).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,7 @@ import { ScrollContainer } from '../../components/layout/ScrollContainer';
 import { useTranslate } from '../../i18n/translate';
 import { EMAIL_INPUT } from './components/emailInput';
 import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
+import { useMoveIfStillHere } from '../../hooks/useMoveIfStillHere';
 import { useSingleMutation } from '../../hooks/useSingleMutation';
 import { loadFailureText } from '../../services/requestFailures';
 import { AUTH_PATHS, checkEmail } from '../../services/resources/auth';
@@ -38,6 +39,7 @@ export function accountKindOf(emailExists: unknown): 'none' | 'email' | string {
 export default function AuthStart() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const { top } = useSafeAreaInsets();
   const countryId = useStoreState((state) => state.country.current.id);
   const [busy, setBusy] = useState(false);
@@ -56,9 +58,12 @@ export default function AuthStart() {
     onMutate: () => setFailure(''),
     onSuccess: (reply, email) => {
       const kind = accountKindOf(reply.emailExists);
-      if (kind === 'none') navigation.navigate('SignUp', { email });
-      else if (kind === 'email') navigation.navigate('LogIn', { email });
-      else setProvider(kind);
+      // A user who left meanwhile is not pulled back into the sign-in.
+      moveIfStillHere(() => {
+        if (kind === 'none') navigation.navigate('SignUp', { email });
+        else if (kind === 'email') navigation.navigate('LogIn', { email });
+        else setProvider(kind);
+      });
     },
     // The button stays, so the user can try again once the message is read.
     onError: (error) => setFailure(loadFailureText(error)),

@@ -2,7 +2,10 @@ import { StackActions, useNavigation, type ParamListBase } from '@react-navigati
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 
+import { useMoveIfStillHere } from '../../hooks/useMoveIfStillHere';
 import { useSingleMutation } from '../../hooks/useSingleMutation';
+import { isOfflineRefusal, offlineAlert } from '../../services/offlineWrites';
+import { systemAlert } from '../../services/platform/systemAlert';
 import { translate } from '../../i18n/translate';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
 import { WriteNotConfirmed } from '../../services/lostReplyWrites';
@@ -14,7 +17,6 @@ import {
   type ConsignmentAttempt,
 } from '../../services/resources/sellerSales';
 import { useStoreState } from '../../store/store';
-import { moveIfFocused } from '../../components/pricing/moveIfFocused';
 import { useProductContext } from '../../components/productStack/ProductContext';
 import { sellFailureAlert } from './sellFailureAlert';
 
@@ -26,6 +28,7 @@ import { sellFailureAlert } from './sellFailureAlert';
  */
 export function useConsignCreate(size: string) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const queryClient = useQueryClient();
   const product = useProductContext((value) => value.product);
   const refetchOfferLists = useProductContext((value) => value.refetchOfferLists);
@@ -38,13 +41,13 @@ export function useConsignCreate(size: string) {
       AnalyticsManager.sellListConfirm(reply, product, user, 'Consignment', 'Confirm');
       refetchOfferLists();
       void consignmentsChanged(queryClient);
-      moveIfFocused(
-        navigation,
+      moveIfStillHere(
         () => navigation.dispatch(StackActions.replace('ConfirmedConsignment', { id: reply.ref })),
         translate('CONSIGNMENT CONFIRMED'),
       );
     },
     onError: (error, { before }) => {
+      if (isOfflineRefusal(error)) return offlineAlert();
       if (error instanceof WriteNotConfirmed) {
         // Asking again looks at the user's sales first: no second consignment goes out blind.
         unconfirmedWriteAlert(
@@ -57,7 +60,10 @@ export function useConsignCreate(size: string) {
         return;
       }
       const message = error instanceof Error ? error.message : String(error);
-      sellFailureAlert({ message, refetchOfferLists, navigation, alwaysRetry: true });
+      moveIfStillHere(
+        () => sellFailureAlert({ message, refetchOfferLists, navigation, alwaysRetry: true }),
+        () => systemAlert('', message),
+      );
     },
   });
   const loading = consignment.isPending;

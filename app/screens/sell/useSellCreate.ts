@@ -8,6 +8,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useLookedUpWrite } from '../../hooks/useLookedUpWrite';
+import { useMoveIfStillHere } from '../../hooks/useMoveIfStillHere';
+import { systemAlert } from '../../services/platform/systemAlert';
 import { translate } from '../../i18n/translate';
 import { defaultOfferList } from '../../records/marketDefaults';
 import { withDefaults } from '../../records';
@@ -25,7 +27,6 @@ import { sellerSalesChanged, sendSaleToOffer } from '../../services/resources/se
 import { unconfirmedWriteAlert } from '../../services/unconfirmedWriteAlert';
 import { useStoreState } from '../../store/store';
 import type { ListDraft, SaleDraft } from '../../utils/fees';
-import { moveIfFocused } from '../../components/pricing/moveIfFocused';
 import { useProductContext } from '../../components/productStack/ProductContext';
 import type { SellDraft } from '../../components/productStack/productContextTypes';
 import { sellFailureAlert } from './sellFailureAlert';
@@ -44,6 +45,7 @@ type EditableList = ListDraft & { isEdit?: boolean };
  */
 export function useSellCreate() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const client = useQueryClient();
   const product = useProductContext((value) => value.product);
   const refetchOfferLists = useProductContext((value) => value.refetchOfferLists);
@@ -65,30 +67,24 @@ export function useSellCreate() {
         lastSalesPricesForSize,
       }),
     });
-    if (isList) {
-      const confirmed = { id: reply.id, name_slug: product.name_slug };
-      const toConfirmation = () =>
-        navigation.dispatch((state) => {
-          // The review and the make-list screen under it give way to the confirmation.
-          let kept = state.routes.slice(0, -1);
-          if (kept[kept.length - 1]?.name === 'MakeList') kept = kept.slice(0, -1);
-          const routes = [
-            ...kept,
-            { key: `ConfirmedList-${String(reply.id)}`, name: 'ConfirmedList', params: confirmed },
-          ];
-          return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-        });
-      moveIfFocused(navigation, toConfirmation, translate('LIST CONFIRMED'));
-    } else {
-      moveIfFocused(
-        navigation,
-        () =>
-          navigation.dispatch(
-            StackActions.replace('ConfirmedSale', { id: String(reply.ref ?? '') }),
-          ),
-        translate('SALE CONFIRMED'),
-      );
-    }
+    const confirmed = { id: reply.id, name_slug: product.name_slug };
+    const toConfirmedList = () =>
+      navigation.dispatch((state) => {
+        // The review and the make-list screen under it give way to the confirmation.
+        let kept = state.routes.slice(0, -1);
+        if (kept[kept.length - 1]?.name === 'MakeList') kept = kept.slice(0, -1);
+        const routes = [
+          ...kept,
+          { key: `ConfirmedList-${String(reply.id)}`, name: 'ConfirmedList', params: confirmed },
+        ];
+        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+      });
+    const toConfirmedSale = () =>
+      navigation.dispatch(StackActions.replace('ConfirmedSale', { id: String(reply.ref ?? '') }));
+    moveIfStillHere(
+      isList ? toConfirmedList : toConfirmedSale,
+      isList ? translate('LIST CONFIRMED') : translate('SALE CONFIRMED'),
+    );
   };
 
   const send = async (draft: SellDraft, attempt: LookedUpAttempt): Promise<TrackedOfferList> => {
@@ -111,7 +107,10 @@ export function useSellCreate() {
     }),
     onSuccess: ({ reply, isList }) => afterCreate(reply, isList),
     onError: (error) =>
-      sellFailureAlert({ message: messageOf(error), refetchOfferLists, navigation }),
+      moveIfStillHere(
+        () => sellFailureAlert({ message: messageOf(error), refetchOfferLists, navigation }),
+        () => systemAlert('', messageOf(error)),
+      ),
     onUnconfirmed: (retry, draft) => {
       const isList = isListDraft(draft);
       unconfirmedWriteAlert(

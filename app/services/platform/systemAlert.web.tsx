@@ -1,5 +1,5 @@
 import { translate } from '../../i18n/translate';
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SystemAlert, SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
@@ -49,14 +49,28 @@ function dismiss(alert: PendingAlert): void {
   if (alert.options?.cancelable && close(alert.id)) alert.options.onDismiss?.();
 }
 
-/** Draws the oldest waiting alert; mounted once at the root. */
+/**
+ * Draws the oldest waiting alert; mounted once at the root. A closed alert fades out as the
+ * dialogs do, and takes every tap until it has: the second tap of a double tap on its button
+ * lands on nothing, neither on the alert nor on the screen under it.
+ */
 export function SystemAlertHost() {
-  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const waiting = useSyncExternalStore(subscribe, () => queue[0]);
+  // The alert last drawn, kept while it fades out.
+  const [drawn, setDrawn] = useState<PendingAlert | undefined>(waiting);
+  if (waiting && waiting !== drawn) setDrawn(waiting);
+  const current = waiting ?? drawn;
   if (!current) return null;
   const buttons = current.buttons?.length ? current.buttons : [{}];
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => dismiss(current)}>
+    <Modal
+      transparent
+      visible={!!waiting}
+      animationType="fade"
+      onRequestClose={() => dismiss(current)}
+      onDismiss={() => setDrawn(undefined)}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -90,6 +104,13 @@ export function SystemAlertHost() {
             ))}
           </View>
         </View>
+        {!waiting && (
+          <View
+            testID="system-alert-closing-shield"
+            style={styles.shield}
+            onStartShouldSetResponder={() => true}
+          />
+        )}
       </View>
     </Modal>
   );
@@ -118,4 +139,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#000' },
   destructive: { color: '#d0021b' },
+  // "auto" against the closing modal's own "none", which would let taps through to the screen.
+  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'auto' },
 });

@@ -6,6 +6,7 @@ import { ConfirmDialog } from '../ConfirmDialog';
 import { Dialog } from '../Dialog';
 import { HintDialog } from '../HintDialog';
 import { InfoDialog } from '../InfoDialog';
+import { DOUBLE_TAP_WINDOW_MS, TapHoldHost } from '../tapHold';
 
 /** The modal has faded in: from now on a tap on the backdrop dismisses. */
 const faded = () => fireEvent(screen.UNSAFE_getAllByType(Modal)[0], 'show');
@@ -150,34 +151,39 @@ describe('ConfirmDialog', () => {
     expect(calls).toEqual(['confirm', 'close']);
   });
 
-  it('holds every tap while the action it started runs, and only then', async () => {
-    let finish = () => {};
-    const action = new Promise<void>((resolve) => (finish = resolve));
-    const shield = () =>
-      screen.queryByTestId('dialog-action-shield', { includeHiddenElements: true });
-    const onClose = jest.fn();
-    const { rerender } = renderWithProviders(
-      <ConfirmDialog isOpen onConfirm={() => action} onClose={onClose} />,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    rerender(<ConfirmDialog isOpen={false} onConfirm={() => action} onClose={onClose} />);
-    expect(shield()).not.toBeNull();
-    await act(async () => finish());
-    expect(shield()).toBeNull();
-  });
+  it('holds taps at the point of the confirming tap until just after its action has ended', async () => {
+    jest.useFakeTimers();
+    try {
+      let finish = () => {};
+      const action = new Promise<void>((resolve) => (finish = resolve));
+      const hold = () => screen.queryByTestId('tap-hold', { includeHiddenElements: true });
+      const onConfirm = () => action;
+      const shown = (isOpen: boolean) => (
+        <>
+          <ConfirmDialog isOpen={isOpen} onConfirm={onConfirm} />
+          <TapHoldHost />
+        </>
+      );
+      const { rerender } = renderWithProviders(shown(true));
+      fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }), {
+        nativeEvent: { pageX: 195, pageY: 500 },
+      });
+      expect(hold()).toHaveStyle({ left: 151, top: 456 });
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_WINDOW_MS * 4));
+      expect(hold()).not.toBeNull();
 
-  it.each([
-    ['ends at once', () => undefined],
-    ['fails', () => Promise.reject(new Error('request failed'))],
-  ])('lets taps through again when its action %s', async (_case, onConfirm) => {
-    const { rerender } = renderWithProviders(<ConfirmDialog isOpen onConfirm={onConfirm} />);
-    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
-    rerender(<ConfirmDialog isOpen={false} onConfirm={onConfirm} />);
-    await act(async () => undefined);
-    expect(
-      screen.queryByTestId('dialog-action-shield', { includeHiddenElements: true }),
-    ).toBeNull();
+      // Opened again meanwhile, it cannot send a second time until the first has ended.
+      rerender(shown(false));
+      rerender(shown(true));
+      expect(screen.getByRole('button', { name: 'CONFIRM' })).toBeDisabled();
+      await act(async () => finish());
+      expect(screen.getByRole('button', { name: 'CONFIRM' })).toBeEnabled();
+      expect(hold()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_WINDOW_MS));
+      expect(hold()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('closes from cancel and asks again after it was opened anew', () => {

@@ -70,10 +70,12 @@ describe('deleting an offer', () => {
     httpMock.reply(() => ({ body: { id: 7, active: false } }));
     await deleteOffer();
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'default',
-        text1: 'Your offer was deleted.',
-      }),
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'default',
+          text1: 'Your offer was deleted.',
+        }),
+      ),
     );
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });

@@ -17,7 +17,6 @@ import { PageContainer } from '../../../components/layout/PageContainer';
 import { SafeAreaScreenContainer } from '../../../components/layout/SafeAreaScreenContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { PaymentButton } from '../../../components/payments';
-import { moveIfFocused } from '../../../components/pricing/moveIfFocused';
 import {
   AddEmailBar,
   AddPhoneBar,
@@ -25,8 +24,9 @@ import {
   ReviewProfileEditBar,
   TermsAndPrivacy,
 } from '../../../components/review';
+import { useMoveIfStillHere } from '../../../hooks/useMoveIfStillHere';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
-import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
+import { leaveScreenAfterWork } from '../../../navigation/navigateBackOrGoToHome';
 import { translate, useTranslate } from '../../../i18n/translate';
 import { defaultCurrency, withDefaults } from '../../../records';
 import { ERROR_MSG_DEFAULT } from '../../../services/requestFailures';
@@ -87,6 +87,7 @@ export default function DeliveryReview() {
   const t = useTranslate();
   const { $$ } = useCurrencyUtils();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const saleRef = (useRoute().params as { sale_ref?: unknown } | undefined)?.sale_ref;
   const ref = typeof saleRef === 'string' || typeof saleRef === 'number' ? String(saleRef) : '';
   // The reference comes from a link: it is one path segment, whatever it holds.
@@ -112,8 +113,7 @@ export default function DeliveryReview() {
     onSuccess: () => {
       unconfirmed.current = false;
       void deliveryChanged(queryClient, ref);
-      moveIfFocused(
-        navigation,
+      moveIfStillHere(
         () => navigation.dispatch(StackActions.replace('ConfirmedDelivery', { id: ref })),
         translate('DELIVERY CONFIRMED'),
       );
@@ -133,14 +133,7 @@ export default function DeliveryReview() {
       systemAlert(
         '',
         typeof failure === 'string' && failure ? failure : translate(ERROR_MSG_DEFAULT),
-        [
-          {
-            text: translate('RETRY'),
-            onPress: () => {
-              if (navigation.isFocused()) navigateBackOrGoToHome(navigation);
-            },
-          },
-        ],
+        [{ text: translate('RETRY'), onPress: () => leaveScreenAfterWork(navigation) }],
         { cancelable: false },
       );
     },

@@ -34,11 +34,11 @@ import {
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
+import { useMoveIfStillHere } from '../../../hooks/useMoveIfStillHere';
 import { useStoreState } from '../../../store/store';
 import type { OfferDraft, PurchaseDraft } from '../../../records/feeRecords';
 import { SALE_STATUS_FAILED } from '../../../records/saleStatus';
 import { fieldToTitle } from '../../../utils/stringHelpers';
-import { moveIfFocused } from '../../../components/pricing/moveIfFocused';
 import { useProductContext } from '../../../components/productStack/ProductContext';
 import { payPageUrl, purchaseBody } from './purchaseBody';
 import { isFullBalancePayment, splitPaymentMethod } from './reviewRules';
@@ -77,6 +77,7 @@ function confirmedOfferState(state: NavigationState, params: object) {
  */
 export function useBuySubmission(): BuySubmission {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const client = useQueryClient();
   const [validating, setValidating] = useState(false);
   const getPaymentMethodBySlug = useStoreState((state) => state.base.getPaymentMethodBySlug);
@@ -92,25 +93,28 @@ export function useBuySubmission(): BuySubmission {
     (message: string) => {
       setValidating(false);
       const vacation = /vacation/i.test(message);
-      systemAlert(
-        '',
-        message,
-        [
-          {
-            text: vacation ? translate('OK') : translate('Continue'),
-            onPress: () => {
-              latest.current.refetchOfferLists();
-              // A buyer who has gone elsewhere meanwhile is not moved.
-              if (!navigation.isFocused()) return;
-              if (vacation) navigation.push('UserStack', { screen: 'Settings' });
-              else navigation.navigate('Sizes', { flow: 'buy' });
-            },
-          },
-        ],
-        { cancelable: false },
+      // A user who left the review meanwhile is told where they are, and not led anywhere.
+      moveIfStillHere(
+        () =>
+          systemAlert(
+            '',
+            message,
+            [
+              {
+                text: vacation ? translate('OK') : translate('Continue'),
+                onPress: () => {
+                  latest.current.refetchOfferLists();
+                  if (vacation) navigation.push('UserStack', { screen: 'Settings' });
+                  else navigation.navigate('Sizes', { flow: 'buy' });
+                },
+              },
+            ],
+            { cancelable: false },
+          ),
+        () => systemAlert('', message),
       );
     },
-    [navigation],
+    [navigation, moveIfStillHere],
   );
 
   const afterCreate = useCallback(
@@ -118,22 +122,16 @@ export function useBuySubmission(): BuySubmission {
       setValidating(false);
       latest.current.refetchOfferLists();
       void (isOffer ? offerListsChanged(client) : purchasesChanged(client));
-      if (isOffer) {
-        const params = { id: reply.id, name_slug: latest.current.product.name_slug };
-        moveIfFocused(
-          navigation,
-          () => navigation.dispatch((state) => confirmedOfferState(state, params)),
-          translate('OFFER CONFIRMED'),
-        );
-      } else {
-        moveIfFocused(
-          navigation,
-          () => navigation.dispatch(StackActions.replace('ConfirmedPurchase', { id: reply.ref })),
-          translate('PURCHASE CONFIRMED'),
-        );
-      }
+      const params = { id: reply.id, name_slug: latest.current.product.name_slug };
+      moveIfStillHere(
+        () =>
+          isOffer
+            ? navigation.dispatch((state) => confirmedOfferState(state, params))
+            : navigation.dispatch(StackActions.replace('ConfirmedPurchase', { id: reply.ref })),
+        isOffer ? translate('OFFER CONFIRMED') : translate('PURCHASE CONFIRMED'),
+      );
     },
-    [client, navigation],
+    [client, navigation, moveIfStillHere],
   );
 
   /** Checks a sale's payment once its page has closed; settles with the sale or a failure text. */

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import Toast from 'react-native-toast-message';
 
-import { TOAST_BOTTOM_OFFSET } from '../../../components/overlays';
 import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
+import { useMoveIfStillHere } from '../../../hooks/useMoveIfStillHere';
 import { translate } from '../../../i18n/translate';
 import type { Sale } from '../../../records';
 import { systemAlert } from '../../../services/platform/systemAlert';
@@ -26,6 +25,7 @@ export interface AddOnWrite {
  */
 export function useAddOnPurchase(write: AddOnWrite, confirmed: { route: string; saleRef: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const queryClient = useQueryClient();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const addOn = useLookedUpWrite({
@@ -42,15 +42,10 @@ export function useAddOnPurchase(write: AddOnWrite, confirmed: { route: string; 
     },
     onSuccess: () => {
       saleChanged(queryClient, 'buying', confirmed.saleRef);
-      if (navigation.isFocused())
-        navigation.navigate(confirmed.route, { sale_ref: confirmed.saleRef });
-      else
-        Toast.show({
-          type: 'default',
-          text1: translate('Your request was sent.'),
-          position: 'bottom',
-          bottomOffset: TOAST_BOTTOM_OFFSET,
-        });
+      moveIfStillHere(
+        () => navigation.navigate(confirmed.route, { sale_ref: confirmed.saleRef }),
+        translate('Your request was sent.'),
+      );
     },
     onError: (message) =>
       systemAlert('', translate(String(message)), [{ text: translate('RETRY'), style: 'cancel' }], {

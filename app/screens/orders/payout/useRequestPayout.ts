@@ -7,6 +7,7 @@ import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { translate } from '../../../i18n/translate';
 import { leaveScreenAfterWork } from '../../../navigation/navigateBackOrGoToHome';
 import { sendConfirmed, WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { isOfflineRefusal, offlineAlert } from '../../../services/offlineWrites';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import {
   PAYOUT_REQUEST_PATH,
@@ -47,6 +48,8 @@ export function useRequestPayout() {
       refetch().catch(() => undefined);
     },
     onError: (failure, { body }) => {
+      // Nothing was sent: the form stays for another try once online.
+      if (isOfflineRefusal(failure)) return offlineAlert();
       let closed = false;
       const close = () => {
         if (closed) return;

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { Box, Button } from '../../../components';
 import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
+import { useMoveIfStillHere } from '../../../hooks/useMoveIfStillHere';
 import { translate, useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import type { Sale } from '../../../records';
@@ -32,6 +33,7 @@ interface Action {
 /** The buyer's buttons for the purchase's status, then the add-on where protection is offered. */
 export function PurchaseActions({ sale, navigation }: PurchaseActionsProps) {
   const t = useTranslate();
+  const moveIfStillHere = useMoveIfStillHere();
   const toProduct = (screen: string, params?: object) =>
     navigation.navigate('ProductStack', { slug: sale.product?.name_slug, screen, params });
 
@@ -51,7 +53,10 @@ export function PurchaseActions({ sale, navigation }: PurchaseActionsProps) {
     onSuccess: () => {
       saleChanged(queryClient, 'buying', sale.ref);
       // A page opened by a link has nothing below it: home then. A user who left stays put.
-      if (navigation.isFocused()) navigateBackOrGoToHome(navigation);
+      moveIfStillHere(
+        () => navigateBackOrGoToHome(navigation),
+        translate('Your delivery is confirmed.'),
+      );
     },
     onError: (message) =>
       systemAlert('', translate(String(message)), [{ text: translate('OK'), style: 'cancel' }], {

@@ -7,7 +7,9 @@ import {
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useMoveIfStillHere } from '../../../hooks/useMoveIfStillHere';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
+import { isOfflineRefusal, offlineAlert } from '../../../services/offlineWrites';
 import { translate } from '../../../i18n/translate';
 import {
   withDefaults,
@@ -54,6 +56,7 @@ async function registeredEntryId(
  */
 export function useCreateRaffleEntry() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const client = useQueryClient();
   const { raffleProduct } = useRaffleProductContext();
   // One entry at a time: a second confirm in the same moment must not enter twice.
@@ -83,9 +86,13 @@ export function useCreateRaffleEntry() {
         'User Raffle ID': reply.id,
         Price: reply.local_price,
       });
-      navigation.dispatch(StackActions.replace('RaffleProductConfirmed', { id: reply.id }));
+      moveIfStillHere(
+        () => navigation.dispatch(StackActions.replace('RaffleProductConfirmed', { id: reply.id })),
+        translate('RAFFLE ENTRY CONFIRMED'),
+      );
     },
     onError: (failure, attempt) => {
+      if (isOfflineRefusal(failure)) return offlineAlert();
       if (failure instanceof WriteNotConfirmed) {
         // Asking again looks at the registration first: no second entry goes out blind.
         unconfirmedWriteAlert(
@@ -99,21 +106,26 @@ export function useCreateRaffleEntry() {
       }
       const message = translate(String(failure));
       const vacation = isVacationRefusal(message);
-      systemAlert(
-        '',
-        message,
-        [
-          vacation
-            ? {
-                text: translate('OK'),
-                onPress: () => navigation.navigate('UserStack', { screen: 'Settings' }),
-              }
-            : {
-                text: translate('Continue'),
-                onPress: () => navigation.navigate('RaffleProduct'),
-              },
-        ],
-        { cancelable: false },
+      // A user who left the review meanwhile is told where they are, and not led anywhere.
+      moveIfStillHere(
+        () =>
+          systemAlert(
+            '',
+            message,
+            [
+              vacation
+                ? {
+                    text: translate('OK'),
+                    onPress: () => navigation.navigate('UserStack', { screen: 'Settings' }),
+                  }
+                : {
+                    text: translate('Continue'),
+                    onPress: () => navigation.navigate('RaffleProduct'),
+                  },
+            ],
+            { cancelable: false },
+          ),
+        () => systemAlert('', message),
       );
     },
   });

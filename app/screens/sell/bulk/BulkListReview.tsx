@@ -13,9 +13,9 @@ import { failureText } from '../../../services/requestFailures';
 import { editLists, offerListsChanged, WRITE_KEYS } from '../../../services/resources/offerLists';
 import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { useLookedUpWrite } from '../../../hooks/useLookedUpWrite';
+import { useMoveIfStillHere } from '../../../hooks/useMoveIfStillHere';
 import { useCurrencyUtils } from '../../../hooks/useCurrencyUtils';
 import { ExpirationSelect } from '../../../components/pricing/ExpirationSelect';
-import { moveIfFocused } from '../../../components/pricing/moveIfFocused';
 import { useBulkListEdit } from './BulkListEditContext';
 import { checkIfInvalidLists } from './bulkListPriceRules';
 import { buildListEntries } from './bulkListQuery';
@@ -30,6 +30,7 @@ export default function BulkListReview() {
   const t = useTranslate();
   const { $ } = useCurrencyUtils();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const client = useQueryClient();
   const { editOption, editByValue, selectedListsId, expiration, setExpiration } = useBulkListEdit();
   const rows = useSelectedLists();
@@ -51,8 +52,7 @@ export default function BulkListReview() {
         // The facade may use up what it is given: the confirmed screen keeps its own entries.
         updated_lists: buildListEntries(rows, editByValue, editOption),
       });
-      moveIfFocused(
-        navigation,
+      moveIfStillHere(
         () => navigation.navigate('BulkListConfirmed', { confirmed_lists: lists }),
         translate('Your lists were updated.'),
       );

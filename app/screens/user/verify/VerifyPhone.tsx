@@ -5,6 +5,7 @@ import * as yup from 'yup';
 import { Box, Button, Text } from '../../../components';
 import { Field, useForm } from '../../../components/form';
 import { ErrorMessage } from '../../../components/form/ErrorMessage';
+import { useMoveIfStillHere } from '../../../hooks/useMoveIfStillHere';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import { requestPhoneCode, VERIFICATION_PATHS } from '../../../services/resources/verification';
@@ -26,6 +27,7 @@ interface PhoneValues {
 export default function VerifyPhone() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const moveIfStillHere = useMoveIfStillHere();
   const countries = useStoreState((state) => state.country.countries);
   const current = useStoreState((state) => state.country.current);
   const [flag, setFlag] = useState((current.shortcode ?? '').toLowerCase());
@@ -37,7 +39,7 @@ export default function VerifyPhone() {
     mutationFn: ({ phone, country_code }: PhoneValues) => requestPhoneCode({ phone, country_code }),
     onMutate: () => setFailure(''),
     onSuccess: (_reply, { phone, country_code }) =>
-      navigation.navigate('VerifyPhoneOtp', { phone, country_code }),
+      moveIfStillHere(() => navigation.navigate('VerifyPhoneOtp', { phone, country_code })),
     onError: (message) => setFailure(failureText(message)),
   });
   const busy = sendCode.isPending;
