@@ -232,6 +232,7 @@ describe('the call-to-action', () => {
 });
 
 describe('extra entries', () => {
+  afterEach(() => jest.useRealTimers());
   const withExtras = (fields: Record<string, unknown> = {}) =>
     backendWith({ [`raffle_products/slug/${SLUG}`]: { body: raffle({ ...EXTRAS, ...fields }) } });
 
@@ -255,6 +256,8 @@ describe('extra entries', () => {
   });
 
   it('check in: POST, three refetches, a report and a toast', async () => {
+    // The test's own clock, so that the sheet's timers can be run past their end.
+    jest.useFakeTimers({ advanceTimers: true, now: Date.now() });
     const toast = jest.spyOn(Toast, 'show');
     const click = jest.spyOn(AnalyticsManager, 'buttonClick');
     withExtras();
@@ -291,7 +294,10 @@ describe('extra entries', () => {
     ]);
     expect(click).toHaveBeenCalledWith('Raffle Daily-checkin', { 'Raffle ID': 2 });
     await waitFor(() => expect(screen.getByTestId('raffle-own-entries').props.children).toBe(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Past the sheet's slide and the screen's one-second reward timer: it stays closed.
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
     expect(screen.queryByTestId('raffle-reward-sheet')).toBeNull();
   });
 
@@ -321,6 +327,7 @@ describe('extra entries', () => {
   });
 
   it('open_raffle_reward leaves the sheet closed on a screen already in the stack', async () => {
+    jest.useFakeTimers({ advanceTimers: true, now: Date.now() });
     withExtras();
     renderRaffleStack({ slug: SLUG }, { seed: signedIn });
     await screen.findByText('GET MORE ENTRIES');
@@ -331,7 +338,10 @@ describe('extra entries', () => {
         params: { open_raffle_reward: true },
       }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    // Well past the second after which a new screen would present it.
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
     expect(screen.queryByTestId('raffle-reward-sheet')).toBeNull();
   });
 });
