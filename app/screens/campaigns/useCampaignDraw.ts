@@ -97,7 +97,7 @@ export function useCampaignDraw(campaign: Campaign, event: CampaignEvent, spinCo
   // The claim spends a draw: it is never shared with or answered by an earlier GET.
   const claimWrite = useSingleMutation({
     mutationKey: claimMutationKey(slug),
-    mutationFn: async (attempt: DrawAttempt) => readReward(await claimDraw(client, slug, attempt)),
+    mutationFn: async (attempt: DrawAttempt) => readReward(await claimDraw(slug, attempt)),
   });
   const { run: runClaim, isPending: claiming } = claimWrite;
 

@@ -1,6 +1,4 @@
 // The seasonal campaigns: the event record, the user's draws left today and the day's draw.
-import type { QueryClient } from '@tanstack/react-query';
-
 import { isPlainRecord } from '../../records';
 import { apiClient } from '../apiClient';
 import { sendConfirmed } from '../lostReplyWrites';
@@ -22,17 +20,15 @@ export function spinsIn(reply: unknown): number | undefined {
   return typeof spins === 'number' && Number.isFinite(spins) ? spins : undefined;
 }
 
-/** The counter read fresh: its count and today's rewards; undefined when it cannot be read. */
+/**
+ * The counter read fresh: its count and today's rewards; undefined when it cannot be read. It is
+ * asked for apart from the cache, so that a failed look-up is never taken for a failed counter.
+ */
 async function freshCounter(
-  client: QueryClient,
   slug: string,
 ): Promise<{ spins: number; rewards: unknown[] } | undefined> {
   try {
-    const reply = await client.fetchQuery<unknown>({
-      queryKey: spinsKey(slug),
-      staleTime: 0,
-      retry: false,
-    });
+    const reply = await apiClient.fetch<unknown>(spinsKey(slug)[0]);
     const spins = spinsIn(reply);
     if (spins === undefined || !isPlainRecord(reply)) return undefined;
     return { spins, rewards: Array.isArray(reply.rewards) ? reply.rewards : [] };
@@ -55,7 +51,6 @@ export interface DrawAttempt {
  * cannot be read, or no count from before, rejects with `WriteNotConfirmed`.
  */
 export async function claimDraw(
-  client: QueryClient,
   slug: string,
   { spinsBefore, checkFirst = false }: DrawAttempt,
 ): Promise<unknown> {
@@ -63,7 +58,7 @@ export async function claimDraw(
   const reply = await sendConfirmed({
     send: () => apiClient.fetchAction<unknown>(claimPath(slug)),
     landed: async () => {
-      const counter = spinsBefore === undefined ? undefined : await freshCounter(client, slug);
+      const counter = spinsBefore === undefined ? undefined : await freshCounter(slug);
       if (!counter || spinsBefore === undefined) return undefined;
       drawn = counter.rewards.at(-1);
       return counter.spins < spinsBefore;

@@ -2,8 +2,8 @@
 // exchange of points for one.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { isPlainRecord } from '../../records';
 import { apiClient } from '../apiClient';
-import type { ApiPage } from '../apiTypes';
 import { sendConfirmed } from '../lostReplyWrites';
 import { apiPageQueryFn } from '../queryClient';
 
@@ -27,13 +27,16 @@ export const boughtVouchersQuery = () =>
 /** The points discount of each voucher category. */
 export const VOUCHER_PROMOTION_KEY = ['/vouchers/promotion'] as const;
 
-/** How many of the voucher the user holds now, as the backend lists them; undefined if unread. */
-async function heldNow(client: QueryClient, voucherId: number): Promise<number | undefined> {
+/**
+ * How many of the voucher the user holds now, as the backend lists them; undefined if unread. It
+ * is asked for apart from the cache, so that a failed look-up never shows as a failed store.
+ */
+async function heldNow(voucherId: number): Promise<number | undefined> {
   try {
-    const page = await client.fetchQuery({ ...boughtVouchersQuery(), staleTime: 0, retry: false });
-    return (page as ApiPage<{ voucher_id?: unknown } | null>).results.filter(
-      (entry) => entry?.voucher_id === voucherId,
-    ).length;
+    const page = await apiClient.fetch<{ results?: unknown }>(...BOUGHT_VOUCHERS_KEY);
+    if (!Array.isArray(page?.results)) return undefined;
+    return page.results.filter((entry) => isPlainRecord(entry) && entry.voucher_id === voucherId)
+      .length;
   } catch {
     return undefined;
   }
@@ -46,7 +49,6 @@ async function heldNow(client: QueryClient, voucherId: number): Promise<number |
  * `WriteNotConfirmed`. `checkFirst` looks before sending.
  */
 export async function buyVoucher(
-  client: QueryClient,
   { id, held }: { id: number; held: number },
   { checkFirst = false } = {},
 ): Promise<{ code?: unknown }> {
@@ -54,7 +56,7 @@ export async function buyVoucher(
     send: () =>
       apiClient.fetchAction<{ code?: unknown }>(`vouchers/${encodeURIComponent(id)}/buy/`),
     landed: async () => {
-      const now = await heldNow(client, id);
+      const now = await heldNow(id);
       return now === undefined ? undefined : now > held;
     },
     checkFirst,

@@ -39,7 +39,7 @@ export function useVoucherPurchase() {
   const { run, isPending } = useSingleMutation({
     mutationKey: ['vouchers/buy'],
     mutationFn: ({ voucher, checkFirst }: Exchange) =>
-      buyVoucher(client, { id: voucher.id, held: voucher.brought }, { checkFirst }),
+      buyVoucher({ id: voucher.id, held: voucher.brought }, { checkFirst }),
     onSuccess: async (reply) => {
       void fetchUser();
       void exchangeChanges(client);

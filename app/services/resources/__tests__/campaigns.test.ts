@@ -1,7 +1,6 @@
 import { httpMock } from '../../../test-utils/httpMock';
 
 import { ok, serveRoutes } from '../../../test-utils/accountBackend';
-import { createTestQueryClient } from '../../../test-utils/createTestQueryClient';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
 import { WriteNotConfirmed } from '../../lostReplyWrites';
 import { claimDraw, spinsIn, spinsKey } from '../campaigns';
@@ -17,9 +16,8 @@ const claims = () => httpMock.sent().filter((request) => request.url.includes('/
 describe('the day’s draw', () => {
   it('is sent as a GET each time, and its reply is the reward', async () => {
     serveRoutes({ [CLAIM]: [ok(REWARD)] });
-    const client = createTestQueryClient();
-    await expect(claimDraw(client, 'cny2024', { spinsBefore: 3 })).resolves.toEqual(REWARD);
-    await expect(claimDraw(client, 'cny2024', { spinsBefore: 2 })).resolves.toEqual(REWARD);
+    await expect(claimDraw('cny2024', { spinsBefore: 3 })).resolves.toEqual(REWARD);
+    await expect(claimDraw('cny2024', { spinsBefore: 2 })).resolves.toEqual(REWARD);
     expect(claims()).toBe(2);
     expect(spinsKey('a/b')).toEqual(['event/a%2Fb/spins']);
   });
@@ -36,7 +34,7 @@ describe('the day’s draw', () => {
     ['cannot tell: no count from before', undefined, ok({ spins: 2 }), 'unconfirmed'],
   ] as const)('after a lost reply, %s', async (_case, spinsBefore, counter, outcome) => {
     serveRoutes({ [CLAIM]: ['network'], [SPINS]: [counter] });
-    const drawing = claimDraw(createTestQueryClient(), 'cny2024', { spinsBefore });
+    const drawing = claimDraw('cny2024', { spinsBefore });
     if (outcome === 'failure') await expect(drawing).rejects.not.toBeInstanceOf(WriteNotConfirmed);
     else if (outcome === 'unconfirmed')
       await expect(drawing).rejects.toBeInstanceOf(WriteNotConfirmed);
@@ -46,9 +44,9 @@ describe('the day’s draw', () => {
 
   it('a retry that finds the draw made sends nothing', async () => {
     serveRoutes({ [SPINS]: [ok({ spins: 0, rewards: [REWARD] })] });
-    await expect(
-      claimDraw(createTestQueryClient(), 'cny2024', { spinsBefore: 1, checkFirst: true }),
-    ).resolves.toEqual(REWARD);
+    await expect(claimDraw('cny2024', { spinsBefore: 1, checkFirst: true })).resolves.toEqual(
+      REWARD,
+    );
     expect(claims()).toBe(0);
   });
 

@@ -1,7 +1,6 @@
 import { httpMock } from '../../../test-utils/httpMock';
 
 import { ok, serveRoutes } from '../../../test-utils/accountBackend';
-import { createTestQueryClient } from '../../../test-utils/createTestQueryClient';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
 import { WriteNotConfirmed } from '../../lostReplyWrites';
 import { buyVoucher } from '../vouchers';
@@ -20,7 +19,7 @@ describe('a voucher exchange', () => {
     ['cannot tell', ok({ total: 1 }), 'unconfirmed'],
   ] as const)('after a lost reply, %s', async (_case, bought, outcome) => {
     serveRoutes({ 'vouchers/4/buy/': ['network'], 'me/vouchers': [bought] });
-    const buying = buyVoucher(createTestQueryClient(), { id: 4, held: 1 });
+    const buying = buyVoucher({ id: 4, held: 1 });
     if (outcome === 'landed') await expect(buying).resolves.toEqual({});
     else if (outcome === 'failure')
       await expect(buying).rejects.not.toBeInstanceOf(WriteNotConfirmed);
