@@ -52,6 +52,14 @@ export const postQuery = (postRef: string) =>
     queryFn: () => apiClient.fetchIfFound(postKey(postRef)[0]).then(withBody),
   });
 
+/**
+ * A tagged product, as the editor reads it for its name: the entry the product page keeps under
+ * the product's path, so that both share one reply.
+ */
+export const taggedProductKey = (productId: number): readonly [string] => [
+  `products/${segment(productId)}`,
+];
+
 const likesPath = (postId: number) => `lookbook/posts/${segment(postId)}/likes`;
 
 /** Whether the user's like of the post now stands as `like`; undefined when it cannot be read. */

@@ -8,6 +8,12 @@ import { sendConfirmed } from '../lostReplyWrites';
 import { withBody } from '../queryClient';
 import { ERROR_MSG_DEFAULT } from '../requestFailures';
 
+/** The user's promocodes, as the promotions wallet lists them. */
+export const WALLET_PROMOCODES_PATH = 'me/promocodes';
+
+/** The sneaker size tables by brand, which the tell-us task offers its sizes from. */
+export const SNEAKER_SIZE_TABLES_KEY = ['sneaker-sizes'] as const;
+
 const ONBOARDING_REWARDS_PATH = 'me/user_onboarding_task/rewards';
 export const ONBOARDING_CLAIM_PATH = 'me/user_onboarding_task/claim';
 

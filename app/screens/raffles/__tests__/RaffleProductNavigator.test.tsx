@@ -301,6 +301,63 @@ describe('extra entries', () => {
     expect(screen.queryByTestId('raffle-reward-sheet')).toBeNull();
   });
 
+  it.each([
+    ['landed', true, 'issued'],
+    ['could not be read', undefined, 'unconfirmed'],
+  ] as const)(
+    'a check-in whose reply is lost is looked up in the registration: %s',
+    async (_case, claimed, outcome) => {
+      const toast = jest.spyOn(Toast, 'show');
+      const alert = jest.spyOn(Alert, 'alert');
+      withExtras();
+      renderRaffleStack({ slug: SLUG }, { seed: signedIn });
+      fireEvent.press(await screen.findByText('GET MORE ENTRIES'));
+      clock.pass();
+      httpMock.reply(
+        replyByPath({
+          'POST me/raffle_product_entry/501/daily-checkin': 'network',
+          [`raffle_products/slug/${SLUG}`]: { body: raffle(EXTRAS) },
+          'me/raffle_product_entry/2/check-registered':
+            claimed === undefined
+              ? { status: 500, body: { message: 'down' } }
+              : { body: { ...REGISTERED, isTodayCheckinClaimed: claimed } },
+          'me/raffle_product_entry/501': { body: { id: 501, daily_checkin_entry: [2] } },
+          'sneaker-sizes/Nike/men': { body: [] },
+        }),
+      );
+      const before = sent().length;
+      fireEvent.press(await screen.findByTestId('raffle-reward-button-daily-checkin'));
+      if (outcome === 'issued') {
+        await waitFor(() =>
+          expect(toast).toHaveBeenCalledWith(
+            expect.objectContaining({
+              text1:
+                'Your extra raffles have been successfully issued. Come back everyday to earn more raffles!',
+            }),
+          ),
+        );
+        await waitFor(() =>
+          expect(screen.getByTestId('raffle-own-entries').props.children).toBe(3),
+        );
+      } else {
+        await waitFor(() =>
+          expect(alert).toHaveBeenCalledWith(
+            'Check-in not confirmed',
+            expect.any(String),
+            expect.any(Array),
+            expect.anything(),
+          ),
+        );
+        expect(toast).not.toHaveBeenCalled();
+      }
+      expect(
+        paths()
+          .slice(before)
+          .filter((line) => line.startsWith('POST')),
+      ).toEqual(['POST me/raffle_product_entry/501/daily-checkin']);
+    },
+  );
+
   it('a failed check-in sends nothing more and gives the button back', async () => {
     const click = jest.spyOn(AnalyticsManager, 'buttonClick');
     withExtras();
