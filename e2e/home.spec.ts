@@ -148,3 +148,30 @@ test('the recently viewed and recommended lists open from their links', async ({
   await expect(firstCard(shown(page, 'user-products-list'))).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/recommended.png' });
 });
+
+test('the recommended heading follows a language change made in Settings', async ({ page }) => {
+  await startSignedIn(page);
+  await page.goto('/');
+  const sneakers = feedOf(page, 'sneakers');
+  const recommended = sneakers.getByTestId('multi-level-Recommended');
+  await reach(page, recommended, { within: sneakers });
+  await expect(recommended).toContainText('Picked for you');
+
+  await tap(page, page.getByTestId('tab-account'));
+  await tap(
+    page,
+    page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }),
+  );
+  const language = page.getByTestId('language-selector');
+  await reach(page, language);
+  await language.selectOption('ja');
+  await expect(language).toHaveValue('ja');
+  await expect(page.getByText('休暇モード', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await tap(page, page.getByTestId('tab-home'));
+  await reach(page, recommended, { within: sneakers });
+  await expect(recommended).toContainText('あなたへのピックアップ');
+  await expect(recommended).not.toContainText('Picked for you');
+  await page.screenshot({ path: 'e2e/artifacts/home-recommended-ja.png' });
+});

@@ -27,6 +27,8 @@ interface LoadScreen {
   notShown?: string[];
   /** The screen words every failure in the general text (the search service's client). */
   generalFailure?: boolean;
+  /** ...but one that never reached the service as the app being offline. */
+  offlineWhenUnreached?: boolean;
 }
 
 async function firstRef(request: APIRequestContext, list: string): Promise<string> {
@@ -233,6 +235,7 @@ const SCREENS: LoadScreen[] = [
     loaded: (page) => page.getByText('TOP RESULTS'),
     notShown: ['0 results found', "Couldn't find any products"],
     generalFailure: true,
+    offlineWhenUnreached: true,
   },
 ];
 
@@ -244,6 +247,7 @@ interface Mode {
 }
 
 const GENERAL = /^Something went wrong! Please try again\.$/;
+const OFFLINE = /^You seem to be offline\. Check your connection and try again\.$/;
 const MODES: Mode[] = [
   {
     name: 'a 500',
@@ -287,8 +291,9 @@ async function underMode(
   if (mode.message) {
     const failed = page.getByTestId('load-failed').first();
     await expect(failed).toBeVisible();
+    const general = screen.offlineWhenUnreached && mode.failure.drop ? OFFLINE : GENERAL;
     await expect(failed.getByTestId('load-failed-message')).toHaveText(
-      screen.generalFailure ? GENERAL : mode.message,
+      screen.generalFailure ? general : mode.message,
     );
     await expect(failed).not.toContainText('undefined');
     await expect(failed).not.toContainText('{');

@@ -43,3 +43,34 @@ test('points buy a voucher whose code is copied and then listed in the wallet', 
   await expect(page.getByTestId('promocode-table').getByText(code, { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/voucher-wallet.png' });
 });
+
+test.describe('a store reopened while its load fails', () => {
+  for (const [name, failure] of [
+    ['a failure status', { status: 500, message: 'Vouchers are resting' }],
+    ['a dropped connection', { drop: true }],
+  ] as const)
+    test(`shows ${name} with TRY AGAIN, never an empty store`, async ({ page, request }) => {
+      await page.clock.install();
+      await startSignedIn(page);
+      await page.goto('/dashboard/promotions');
+      const redeem = page.getByTestId('redeem-points');
+      await tap(page, redeem);
+      await expect(page.getByTestId('voucher-4-cost')).toContainText('299 VLP');
+      await page.goBack();
+      await expect(page.getByTestId('voucher-store-scroll')).toHaveCount(0);
+      // Past the client's sharing of identical reads, so that the store is asked again.
+      await page.clock.fastForward(2500);
+
+      await backend(request).fail({ method: 'GET', path: '/vouchers', ...failure });
+      await tap(page, redeem);
+      await expect(page.getByTestId('load-failed-retry')).toBeVisible();
+      await expect(page.getByText('No vouchers to exchange right now.')).toHaveCount(0);
+      await page.screenshot({
+        path: `e2e/artifacts/voucher-store-reopened-${failure.status ?? 'drop'}.png`,
+      });
+
+      await backend(request).clearFailures();
+      await tap(page, page.getByTestId('load-failed-retry'));
+      await expect(page.getByTestId('voucher-4-cost')).toContainText('299 VLP');
+    });
+});

@@ -1,6 +1,6 @@
 import { ProductClassEnums, type Product } from '../records';
-import { apiClient } from './apiClient';
 import { cacheGet, cacheRemove, cacheSet } from './cache';
+import { sendViewedProducts, syncViewedProducts } from './resources/home';
 import { isAuthenticated } from './userSession';
 
 export interface ViewedProduct {
@@ -70,13 +70,7 @@ class UserViewedProductService {
       await this.cacheSet(list, productClass);
       if (!isAuthenticated()) return;
       try {
-        const reply = await apiClient.post<{ results?: { products?: unknown[] } }>(
-          'me/viewed-products',
-          {
-            products: list,
-            product_class: productClass,
-          },
-        );
+        const reply = await sendViewedProducts(productClass, list);
         const products = reply?.results?.products;
         if (Array.isArray(products)) await this.cacheSet(this.merge(products), productClass);
       } catch {
@@ -106,9 +100,9 @@ class UserViewedProductService {
         products: await this.cacheGet(productClass),
       })),
     );
-    let reply: { results?: { product_class?: string; products?: unknown[] }[] };
+    let reply: Awaited<ReturnType<typeof syncViewedProducts>>;
     try {
-      reply = await apiClient.post('me/viewed-products/sync', lists);
+      reply = await syncViewedProducts(lists);
     } catch {
       return;
     }

@@ -40,14 +40,24 @@ describe('campaign events', () => {
 
   it('spends one draw a claim, and refuses once none is left', async () => {
     assert.equal((await api.get('/event/cny2024/spins')).status, 401);
-    assert.deepEqual((await api.get('/event/cny2024/spins', { headers: WEI })).body, { spins: 3 });
+    assert.deepEqual((await api.get('/event/cny2024/spins', { headers: WEI })).body, {
+      spins: 3,
+      rewards: [],
+    });
     const first = await api.get('/event/cny2024/daily/checkin/claim', { headers: WEI });
     assert.equal(first.status, 200);
     assert.equal(first.body.type, 'promocode');
     assert.ok(first.body.promocode);
+    // The day's rewards are read back with the count, as a look-up after a lost reply needs.
+    assert.deepEqual((await api.get('/event/cny2024/spins', { headers: WEI })).body, {
+      spins: 2,
+      rewards: [first.body],
+    });
     await api.get('/event/cny2024/daily/checkin/claim', { headers: WEI });
     await api.get('/event/cny2024/daily/checkin/claim', { headers: WEI });
-    assert.deepEqual((await api.get('/event/cny2024/spins', { headers: WEI })).body, { spins: 0 });
+    const spent = (await api.get('/event/cny2024/spins', { headers: WEI })).body;
+    assert.equal(spent.spins, 0);
+    assert.equal(spent.rewards.length, 3);
     const refused = await api.get('/event/cny2024/daily/checkin/claim', { headers: WEI });
     assert.equal(refused.status, 400);
     assert.equal(refused.body.message, 'You have no draws left today');
@@ -58,10 +68,9 @@ describe('campaign events', () => {
     assert.equal(wish.body.type, 'wish');
     assert.ok(wish.body.wish);
     await api.get('/event/11-2022/daily/checkin/claim', { headers: WEI });
-    assert.deepEqual((await api.get('/event/11-2022/spins', { headers: WEI })).body, {
-      spins: 1,
-      promocodeLeft: 4,
-    });
+    const { rewards, ...left } = (await api.get('/event/11-2022/spins', { headers: WEI })).body;
+    assert.deepEqual(left, { spins: 1, promocodeLeft: 4 });
+    assert.equal(rewards.length, 1);
   });
 
   it('stops a wheel on a whole slice with its prize: a city on the travel wheel, free shipping on 11.11', async () => {
@@ -99,7 +108,14 @@ describe('campaign events', () => {
     const left = await api.get('/event/11-2022/spins', {
       headers: { authorization: 'Bearer dev-token-meihua' },
     });
-    assert.deepEqual(left.body, { spins: 1, promocodeLeft: 0 });
+    assert.deepEqual(
+      { ...left.body, rewards: undefined },
+      {
+        spins: 1,
+        promocodeLeft: 0,
+        rewards: undefined,
+      },
+    );
   });
 
   it('draws red packets on both 2023 slugs, Taiwan with codes of its own', async () => {
@@ -108,9 +124,7 @@ describe('campaign events', () => {
     const tw = await api.get('/event/cny_tw_2023/daily/checkin/claim', { headers: TW });
     assert.equal(sg.body.type, 'promocode');
     assert.equal(tw.body.is_shipping_free, true);
-    assert.deepEqual((await api.get('/event/cny_tw_2023/spins', { headers: TW })).body, {
-      spins: 2,
-    });
+    assert.equal((await api.get('/event/cny_tw_2023/spins', { headers: TW })).body.spins, 2);
   });
 
   it('lets a test set the status, which stops claims', async () => {

@@ -44,10 +44,15 @@ describe('the post editor', () => {
     assert.ok(reviewing.body.results.some((post) => post.id === id));
   });
 
-  it('keeps a post in writing out of the lists, and a used or unknown upload is refused', async () => {
+  it('lists a post in writing only among the drafts, and a used or unknown upload is refused', async () => {
     const { body: created } = await api.post('/me/posts/create', body(), { headers: MAYA });
     const all = await api.get('/me/posts?page[size]=50', { headers: MAYA });
     assert.ok(!all.body.results.some((post) => post.id === created.id));
+    const drafts = await api.get('/me/posts?where[status]=draft', { headers: MAYA });
+    assert.deepEqual(
+      drafts.body.results.map((post) => [post.id, post.title]),
+      [[created.id, 'Weekend fit #ootd']],
+    );
     assert.equal(await upload(created.presignedPosts[0]), 200);
     assert.equal(await upload(created.presignedPosts[0]), 403);
     assert.equal(await upload({ url: 'http://x/uploads/nope', fields: {} }), 403);

@@ -1,6 +1,7 @@
 // Campaign events and their daily draws:
 //   GET event/<slug>                      the event record
-//   GET event/<slug>/spins                the signed-in user's draws left today (11.11: codes left too)
+//   GET event/<slug>/spins                the signed-in user's draws left today (11.11: codes left
+//                                         too) and `rewards`, what today's draws gave, oldest first
 //   GET event/<slug>/daily/checkin/claim  spends one of today's draws for a reward (a GET, as the app sends it)
 //   POST __dev/events/<slug>/status       {status}: sets an event's status for tests
 import { readFileSync } from 'node:fs';
@@ -45,11 +46,13 @@ function claimsOf(state, slug, userId) {
 
 function spinsOf(state, slug, user) {
   const event = eventOf(state, slug);
-  const spins = Math.max(0, event.options.spins - claimsOf(state, slug, user.id).length);
+  const today = claimsOf(state, slug, user.id);
+  const spins = Math.max(0, event.options.spins - today.length);
+  const rewards = today.map((claim) => claim.reward);
   const limit = event.options.promocode_global_limit;
-  if (!limit) return { spins };
+  if (!limit) return { spins, rewards };
   const given = state.campaignClaims.filter((claim) => claim.slug === slug).length;
-  return { spins, promocodeLeft: Math.max(0, limit - given) };
+  return { spins, promocodeLeft: Math.max(0, limit - given), rewards };
 }
 
 function promocodeFor(user, count) {

@@ -1,6 +1,7 @@
 // The signed-in user's own lookbook posts:
 //   GET    me/posts              a {results, total} page, newest first; where[status] picks the
-//                                review state ("confirmed", "pending", "rejected")
+//                                review state ("confirmed", "pending", "rejected"), or "draft":
+//                                the posts created but not yet sent for review, listed only so
 //   GET    me/posts/<id>         one own post in any state; 404 for anybody else's; with
 //                                include=[product] its product's names (the fields that
 //                                includeFields names, and the shortest name the editor shows)
@@ -9,7 +10,7 @@ import { HttpError, requireUser } from '../lib/auth.mjs';
 import { ownPost } from '../lib/ownPosts.mjs';
 import { wholeNumber } from '../lib/market.mjs';
 
-const STATUSES = ['confirmed', 'pending', 'rejected'];
+const STATUSES = ['confirmed', 'pending', 'rejected', 'draft'];
 
 export default function ownPostRoutes(app, { state }) {
   app.get('/me/posts', async (request) => {
@@ -19,12 +20,10 @@ export default function ownPostRoutes(app, { state }) {
     if (status !== undefined && !STATUSES.includes(status))
       throw new HttpError(400, 'Unknown status');
     const posts = state.ownPosts
-      // A post still being written (not yet confirmed) is in no list.
+      // A post still being written (not yet confirmed) is listed only when asked for by name.
       .filter(
         (post) =>
-          post.user_id === user.id &&
-          post.status !== 'draft' &&
-          (!status || post.status === status),
+          post.user_id === user.id && (status ? post.status === status : post.status !== 'draft'),
       )
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
     const size = Math.min(page.size || 5, 50);

@@ -14,7 +14,8 @@ import { CampaignHeader } from './CampaignHeader';
 import { CampaignHowToPlay } from './CampaignHowToPlay';
 import { readCampaignEvent, type CampaignEvent } from './campaignRecords';
 import { isCountryGated } from './campaignRules';
-import { CAMPAIGNS, eventPath, isCampaignRoute, type Campaign } from './campaigns';
+import { eventKey } from '../../services/resources/campaigns';
+import { CAMPAIGNS, isCampaignRoute, type Campaign } from './campaigns';
 import { GiftDrawSection } from './gift/GiftDrawSection';
 import { CNY2023PacketDraw } from './packets/CNY2023PacketDraw';
 import { TravelWithVLCityCollection } from './TravelWithVLCityCollection';
@@ -66,7 +67,7 @@ export default function CampaignScreen() {
   const ownCode = useStoreState((state) => state.country.getById(user.country_id)?.shortcode ?? '');
   const short = campaign.route === 'TravelWithVL';
   const query = useQuery({
-    queryKey: [eventPath(campaign.slug)],
+    queryKey: eventKey(campaign.slug),
     select: (reply: unknown) => readCampaignEvent(reply, { short }),
   });
   const event = query.data ?? readCampaignEvent(undefined, { short });

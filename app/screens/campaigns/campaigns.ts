@@ -153,4 +153,4 @@ export function isCampaignRoute(name: string): name is CampaignRoute {
   return Object.prototype.hasOwnProperty.call(CAMPAIGNS, name);
 }
 
-export const eventPath = (slug: string) => `event/${encodeURIComponent(slug)}`;
+export { eventPath } from '../../services/resources/campaigns';

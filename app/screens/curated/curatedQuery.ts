@@ -19,8 +19,6 @@ export interface CuratedFilterEntry {
   type?: 'array' | 'single';
 }
 
-export const CURATED_PATH = 'user_products/curated/';
-
 const isCuratedClass = (value: unknown): value is CuratedClass =>
   CURATED_CLASSES.includes(value as CuratedClass);
 
@@ -97,11 +95,6 @@ export function curatedQueryText(
       return `${key}=${encodeURIComponent(text)}`;
     })
     .join('&');
-}
-
-/** The request path of one page. */
-export function curatedRequestPath(page: number, queryText: string): string {
-  return `${CURATED_PATH}?page=${page}&${queryText}`;
 }
 
 export interface CuratedPageLike {

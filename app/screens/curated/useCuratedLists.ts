@@ -1,15 +1,17 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useMemo, useState } from 'react';
 
-import { apiClient } from '../../services/apiClient';
-import { ERROR_MSG_DEFAULT } from '../../services/requestFailures';
+import {
+  curatedKey,
+  fetchCuratedPage,
+  type CuratedListEntry,
+  type CuratedPage,
+} from '../../services/resources/curated';
 import { useStoreState } from '../../store/store';
 import {
   appliedFilters as buildAppliedFilters,
   appliedFiltersSidebarCount as countFilterGroups,
-  CURATED_PATH,
   curatedQueryText,
-  curatedRequestPath,
   nextCuratedPage,
   parseCuratedParams,
   type CuratedClass,
@@ -17,26 +19,7 @@ import {
   type CuratedFilterState,
 } from './curatedQuery';
 
-export interface CuratedListEntry {
-  id: number;
-  objectID?: string;
-  price?: number;
-  name_slug?: string;
-  name?: string;
-  short_name?: string;
-  image?: string;
-  is_instant_available?: boolean;
-}
-
-export interface CuratedPage {
-  lists: CuratedListEntry[];
-  total: number;
-  contentDetails?: { title?: string; description?: string; subDescription?: string };
-  mainBrands?: string[];
-  gender?: string[];
-  sizes?: string[];
-  nextPage: number;
-}
+export type { CuratedListEntry, CuratedPage };
 
 const INITIAL_STATE: CuratedFilterState = { page: 1, brand: '', gender: [], sizes: [] };
 
@@ -45,17 +28,9 @@ function usePagedCuratedLists(state: CuratedFilterState, enabled: boolean) {
   const currencyId = useStoreState((store) => store.currency.current.id);
   const queryText = curatedQueryText(buildAppliedFilters(state), countryId, currencyId);
   return useInfiniteQuery({
-    queryKey: [CURATED_PATH, queryText],
+    queryKey: curatedKey(queryText),
     initialPageParam: state.page,
-    queryFn: async ({ pageParam }): Promise<CuratedPage> => {
-      const reply = await apiClient.fetch<Partial<CuratedPage> | undefined>(
-        curatedRequestPath(pageParam, queryText),
-      );
-      // A reply without its lists or its count (an empty body among them) is no answer: it
-      // would read as "0 results found".
-      if (!Array.isArray(reply?.lists) || typeof reply.total !== 'number') throw ERROR_MSG_DEFAULT;
-      return { ...reply, lists: reply.lists, total: reply.total, nextPage: pageParam + 1 };
-    },
+    queryFn: ({ pageParam }): Promise<CuratedPage> => fetchCuratedPage(pageParam, queryText),
     getNextPageParam: (_last, pages) => nextCuratedPage(pages),
     enabled,
     placeholderData: keepPreviousData,

@@ -1,8 +1,6 @@
 import { productCardRows } from '../../components/product/productCardRows';
 import { isPlainRecord, type Product } from '../../records';
 
-export const recommendedPath = (productClass: string) => `me/recommended-products/${productClass}`;
-
 export interface RecommendedReply {
   title: string;
   products: Product[];

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { productCardRows } from '../../components/product/productCardRows';
 import { isPlainRecord, type Product } from '../../records';
-import { apiClient } from '../../services/apiClient';
+import { productsByIdQuery, viewedProductsQuery } from '../../services/resources/home';
 import { UserViewedProduct, type ViewedProduct } from '../../services/UserViewedProduct';
 import { useStoreState } from '../../store/store';
 
@@ -46,16 +46,13 @@ export function useUserViewedProducts(productClass: string): {
   );
 
   const ids = local.map((entry) => entry.product_id);
-  const path = `me/viewed-products/${productClass}`;
   const signedIn = useQuery({
-    queryKey: [path, { viewed: ids }],
-    queryFn: () => apiClient.fetch(path),
+    ...viewedProductsQuery(productClass, ids),
     enabled: !!userId,
-    staleTime: 0,
     select: viewedProductsOf,
   });
   const guest = useQuery({
-    queryKey: ['products', { filter: { 'id:in': ids } }],
+    ...productsByIdQuery(ids),
     enabled: !userId && ids.length > 0,
     select: (reply: unknown) => inLocalOrder(viewedProductsOf(reply), ids),
   });

@@ -14,11 +14,9 @@ import { Header } from '../../components/layout/Header';
 import { LoadState, queryLoadState } from '../../components/LoadState';
 import { useTranslate } from '../../i18n/translate';
 import { defaultLookbookPost, withDefaults } from '../../records';
-import { apiClient } from '../../services/apiClient';
-import { withBody } from '../../services/queryClient';
+import { postQuery } from '../../services/resources/posts';
 import { theme } from '../../theme';
 import { LookbookPostCard } from './components/LookbookPostCard';
-import { postKey } from './feedQuery';
 import { navigateToTabs } from '../../navigation/navigateToTabs';
 import { bidiIsolated } from '../../utils/stringHelpers';
 
@@ -33,8 +31,7 @@ export default function LookbookPostScreen() {
   const postRef = typeof ref === 'string' ? ref : '';
   // A post the backend does not know (404) is "No Post found"; any other failure can be retried.
   const query = useQuery<unknown>({
-    queryKey: postKey(postRef),
-    queryFn: () => apiClient.fetchIfFound(postKey(postRef)[0]).then(withBody),
+    ...postQuery(postRef),
     enabled: !!postRef,
   });
   const data = query.data;

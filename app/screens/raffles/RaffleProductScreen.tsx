@@ -23,7 +23,7 @@ import { RaffleCountdown } from './components/RaffleCountdown';
 import { RaffleEntriesPanel } from './components/RaffleEntriesPanel';
 import { RaffleRewardBottomSheet } from './components/RaffleRewardBottomSheet';
 import { useRaffleProductContext } from './context/RaffleProductContext';
-import { entryKey } from './context/raffleRequests';
+import { entryKey } from '../../services/resources/raffles';
 import {
   isExtraEntryOffered,
   isOpenRaffleRewardParam,

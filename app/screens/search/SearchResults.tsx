@@ -37,7 +37,7 @@ export function SearchResults() {
     </Box>
   ) : searchProducts.failed ? (
     <LoadFailed
-      failure={null}
+      failure={searchProducts.failureText ?? null}
       onRetry={() => {
         setIsSearching(true);
         debouncedFetchSearchProducts({ search });

@@ -12,6 +12,7 @@ import {
   type AlgoliaSearchOptions,
   type AlgoliaSearchReply,
 } from './AlgoliaSearch';
+import { searchFailureText } from './searchFailures';
 import { storeRecentSearches } from './storeRecentSearches';
 
 /** A product as the search service returns it. */
@@ -25,6 +26,8 @@ export interface ProductSearchResult {
   searchProductsFound?: boolean;
   /** The search service could not be asked or gave no usable answer: no count is known. */
   failed?: boolean;
+  /** What a failed search says to the user (offline, or the general text). */
+  failureText?: string;
 }
 
 export interface ProductSearchParams {
@@ -158,7 +161,12 @@ export async function fetchProducts(
       totalByClasses: countsByClass(reply, total, lookbookTotal),
       searchProductsFound: true,
     };
-  } catch {
-    return { ...NOT_FOUND_RESULT, results: [], failed: true };
+  } catch (failure) {
+    return {
+      ...NOT_FOUND_RESULT,
+      results: [],
+      failed: true,
+      failureText: searchFailureText(failure),
+    };
   }
 }

@@ -89,6 +89,42 @@ describe('gift draw', () => {
     await waitFor(() => expect(screen.getByTestId('gift-count')).toHaveTextContent('0'));
   });
 
+  it('a draw whose reply is lost and cannot be told says so; TRY AGAIN finds it and shows its reward', async () => {
+    let counter: MockReply = { body: { spins: 2, rewards: [] } };
+    httpMock.reply(
+      replyByPath({
+        'event/cny2024/spins': () => counter,
+        'event/cny2024/daily/checkin/claim': 'network',
+      }),
+    );
+    renderGift('CNY');
+    await waitFor(() => expect(screen.getByTestId('gift-count')).toHaveTextContent('2'));
+    counter = { status: 500, body: { message: 'down' } };
+    fireEvent.press(screen.getByTestId('gift-1'));
+    await waitFor(() =>
+      expect(systemAlert).toHaveBeenCalledWith(
+        'Draw not confirmed',
+        expect.any(String),
+        expect.any(Array),
+        expect.anything(),
+      ),
+    );
+    expect(screen.queryByTestId('gift-reward-text')).toBeNull();
+    expect(screen.getByTestId('gift-count')).toHaveTextContent('2');
+
+    // The draw had landed: the counter now says so, with what it gave.
+    counter = { body: { spins: 1, rewards: [promo] } };
+    const buttons = jest.mocked(systemAlert).mock.calls.at(-1)?.[2] ?? [];
+    act(() => buttons.find((button) => button.text === 'TRY AGAIN')?.onPress?.());
+    expect(await screen.findByTestId('gift-reward-text')).toHaveTextContent(
+      'Shop with code ANGBAO8 to get 8% off .',
+    );
+    expect(screen.getByTestId('gift-count')).toHaveTextContent('1');
+    expect(claims()).toHaveLength(1);
+    // The look-up that failed was no failed counter: the campaign's own failure alert stayed away.
+    expect(systemAlert).toHaveBeenCalledTimes(1);
+  });
+
   it('names a first-purchase code and opens the collection from SHOP NOW', async () => {
     httpMock.reply(
       replyByPath({

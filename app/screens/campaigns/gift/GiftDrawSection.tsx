@@ -8,7 +8,7 @@ import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
 import { CampaignCountdown } from '../CampaignCountdown';
 import { openCollection } from '../CampaignCollection';
-import type { CampaignEvent } from '../campaignRecords';
+import type { CampaignEvent, CampaignReward } from '../campaignRecords';
 import { firstGate } from '../campaignRules';
 import type { Campaign } from '../campaigns';
 import { useCampaignDraw } from '../useCampaignDraw';
@@ -67,14 +67,19 @@ export function GiftDrawSection({
       return;
     }
     drawing.current = true;
-    const reward = await draw.claim();
-    if (!reward) {
-      drawing.current = false;
-      setPicked(0);
-      return;
-    }
-    draw.setDialog(reward.type === 'promocode' ? 'reward_promo' : 'reward_wish');
-    AnalyticsManager.campaignTrack(gift.track.name, gift.track.action);
+    const show = (reward: CampaignReward | null) => {
+      if (!reward) {
+        drawing.current = false;
+        setPicked(0);
+        return;
+      }
+      drawing.current = true;
+      setPicked(position);
+      draw.setDialog(reward.type === 'promocode' ? 'reward_promo' : 'reward_wish');
+      AnalyticsManager.campaignTrack(gift.track.name, gift.track.action);
+    };
+    // A draw confirmed only by its TRY AGAIN still shows what it gave.
+    show(await draw.claim({ onRetried: show }));
   };
 
   return (

@@ -2,10 +2,10 @@ import {
   appliedFilters,
   appliedFiltersSidebarCount,
   curatedQueryText,
-  curatedRequestPath,
   nextCuratedPage,
   parseCuratedParams,
 } from '../curatedQuery';
+import { curatedRequestPath } from '../../../services/resources/curated';
 
 describe('curated link parameters', () => {
   it.each([

@@ -3,26 +3,20 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { Box, Button, Text } from '../../../components';
-import { CACHE_TIME } from '../../../config/constants';
 import { useTranslate } from '../../../i18n/translate';
-import { apiClient } from '../../../services/apiClient';
+import { recentlyViewedQuery } from '../../../services/resources/home';
 import { viewedProductsOf } from '../useUserViewedProducts';
 import { UserProducts, type UserProductClass } from './UserProducts';
 import { navigateToTabs } from '../../../navigation/navigateToTabs';
-
-const viewedPath = (productClass: string) => `/me/viewed-products/${productClass}`;
 
 /** The products the signed-in user viewed lately, by class. */
 export default function RecentlyViewedProducts() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [productCategory, setProductCategory] = useState<UserProductClass>('Sneakers');
-  const path = viewedPath(productCategory);
   const { data = [] } = useQuery({
     // Its own entry, apart from the home feed's viewed list.
-    queryKey: [path, 'screen'],
-    queryFn: () => apiClient.fetch(path),
-    staleTime: CACHE_TIME.long,
+    ...recentlyViewedQuery(productCategory),
     select: viewedProductsOf,
   });
 

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { CACHE_TIME } from '../../../config/constants';
 import { useTranslate } from '../../../i18n/translate';
-import { readRecommended, recommendedPath } from '../recommendedProducts';
+import { recommendedQuery } from '../../../services/resources/home';
+import { useStoreState } from '../../../store/store';
+import { readRecommended } from '../recommendedProducts';
 import { UserProducts, type UserProductClass } from './UserProducts';
 
 /** The products the backend recommends to the signed-in user, by class. */
@@ -11,9 +12,9 @@ export default function RecommendedProducts() {
   const t = useTranslate();
   const [productCategory, setProductCategory] = useState<UserProductClass>('Sneakers');
   // The same entry as the home feed's recommended strip of the class.
+  const language = useStoreState((state) => state.language.current);
   const { data } = useQuery({
-    queryKey: [recommendedPath(productCategory)],
-    staleTime: CACHE_TIME.long,
+    ...recommendedQuery(productCategory, language),
     select: readRecommended,
   });
   return (

@@ -54,13 +54,30 @@ describe('liking a post card', () => {
   });
 
   it('returns to the old state when the request fails', async () => {
-    httpMock.reply(() => 'network');
+    httpMock.reply(() => ({ status: 500, body: { message: 'down' } }));
     renderInRootStack(<LookbookPostCard lookbookPost={post({ has_own_like: true })} />, signedIn);
     fireEvent.press(screen.getByTestId('lookbook-like-button'));
     expect(count()).toBe(2);
     await waitFor(() => expect(count()).toBe(3));
     expect(sent()).toEqual(['DELETE lookbook/posts/7/likes']);
   });
+
+  it.each([
+    ['stands', false, 2],
+    ['did not land', true, 3],
+  ])(
+    'an unlike whose reply is lost is read back from the post: it %s',
+    async (_case, liked, shown) => {
+      httpMock.reply((request) =>
+        request.method === 'DELETE' ? 'network' : { body: { id: 7, has_own_like: liked } },
+      );
+      renderInRootStack(<LookbookPostCard lookbookPost={post({ has_own_like: true })} />, signedIn);
+      fireEvent.press(screen.getByTestId('lookbook-like-button'));
+      await waitFor(() => expect(sent()).toHaveLength(2));
+      await waitFor(() => expect(count()).toBe(shown));
+      expect(sent()[1]).toMatch(/^GET lookbook\/p7/);
+    },
+  );
 
   it('takes new counts from a refetched post', () => {
     let refetched: (next: LookbookPost) => void = () => undefined;

@@ -251,6 +251,43 @@ describe('the tag picker', () => {
     expect(searchCalls().map(({ query }) => query)).toEqual(['zzz', 'zzz']);
   });
 
+  it.each([
+    ['a failure', new Error('Service down'), 'Something went wrong! Please try again.'],
+    [
+      'no answer from any host',
+      Object.assign(new Error('Unreachable hosts'), {
+        name: 'RetryError',
+        stackTrace: [{ response: { status: 0, isTimedOut: false } }],
+      }),
+      'You seem to be offline. Check your connection and try again.',
+    ],
+  ])(
+    'says a search that failed by %s failed, never "No Results", and TRY AGAIN asks again',
+    async (_case, failure, text) => {
+      await openPicker({ product_id: 101 });
+      // The selected rows' search answers; the search of the others fails, its retry too.
+      mockMostPopular.mockImplementation(async (_query, { filters }) => {
+        if (String(filters).includes('product_id:"'))
+          return { hits: selectedRows, nbHits: 1, nbPages: 1, page: 0 };
+        throw failure;
+      });
+      fireEvent.changeText(screen.getByPlaceholderText('Search Product Name'), 'dunk');
+      await act(async () =>
+        fireEvent(screen.getByPlaceholderText('Search Product Name'), 'submitEditing'),
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('load-failed-message')).toHaveTextContent(text),
+      );
+      expect(screen.queryByText('No Results')).toBeNull();
+      // The hits of the search before it are no answer to this one.
+      expect(screen.queryByTestId('product-select-1')).toBeNull();
+      answerSearches();
+      await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));
+      await waitFor(() => expect(screen.getAllByTestId('product-select-1')).toHaveLength(1));
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
+
   it('shows only the latest reply for the selected rows', async () => {
     await openPicker({ product_id: 101 });
     let answerOld: (reply: AlgoliaSearchReply) => void = () => {};

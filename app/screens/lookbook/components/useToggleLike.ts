@@ -4,11 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { LookbookPost } from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../../services/apiClient';
+import { sendLike as sendLikeOf } from '../../../services/resources/posts';
 import { useStoreState } from '../../../store/store';
 import { LikeSync, type LikeState } from './likeSync';
-
-const likesPath = (postId: number) => `lookbook/posts/${encodeURIComponent(String(postId))}/likes`;
 
 const stateOf = (post: Pick<LookbookPost, 'has_own_like' | 'like_count'>): LikeState => ({
   hasOwnLike: !!post.has_own_like,
@@ -16,16 +14,20 @@ const stateOf = (post: Pick<LookbookPost, 'has_own_like' | 'like_count'>): LikeS
 });
 
 /** The like of one post: shown at once, kept in step with the server, rolled back on failure. */
-export function useToggleLike(post: Pick<LookbookPost, 'id' | 'has_own_like' | 'like_count'>) {
+export function useToggleLike(
+  post: Pick<LookbookPost, 'id' | 'has_own_like' | 'like_count'> & { post_ref?: string },
+) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userId = useStoreState((state) => state.user.user.id);
   const [state, setState] = useState(() => stateOf(post));
   const postId = post.id;
-  // Each like or unlike is a write of the cache; the sync decides when one goes out.
+  const postRef = post.post_ref;
+  // Each like or unlike is a write of the cache; the sync decides when one goes out. One whose
+  // reply is lost is looked up in the post; the sync goes back to the last state confirmed when
+  // it did not land or cannot be told (a like sent again changes nothing twice).
   const { mutateAsync: sendLike } = useMutation({
     mutationKey: ['lookbook/posts/likes', postId],
-    mutationFn: (like: boolean) =>
-      like ? apiClient.post(likesPath(postId), {}) : apiClient.remove(likesPath(postId)),
+    mutationFn: (like: boolean) => sendLikeOf({ id: postId, post_ref: postRef }, like),
   });
   const [sync] = useState(
     () =>

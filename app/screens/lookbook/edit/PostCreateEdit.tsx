@@ -31,12 +31,16 @@ import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { leavePostEditor, showEditorToast } from './leavePostEditor';
 import { MAX_POST_PHOTOS, PostPhotos } from './PostPhotos';
-import { createPostSubmitter, type PostPhoto, type SubmitPostInput } from './postSubmission';
+import {
+  createPostSubmitter,
+  type PostPhoto,
+  type SubmitPostInput,
+} from '../../../services/resources/postSubmission';
 import { PostTagButton } from './PostTagButton';
 import { usePostTags } from './PostTagsContext';
 import { PostUserRow } from './PostUserRow';
 import { productIdOf } from './tagProducts';
-import { ownPostKey } from '../posts/ownPostTabs';
+import { submissionChanges } from '../../../services/resources/posts';
 import { useEditedPost, useProductName } from './usePostEditorSeed';
 
 export const MAX_DESCRIPTION_LENGTH = 140;
@@ -95,10 +99,10 @@ export default function PostCreateEdit() {
       const event = { postId: confirmed.id };
       if (isEdit) AnalyticsManager.lookbookPostEdited(event);
       else AnalyticsManager.lookbookPostCreated(event);
-      void queryClient.invalidateQueries({ queryKey: ['me/posts'] });
-      void queryClient.invalidateQueries({ queryKey: ownPostKey(confirmed.id) });
+      submissionChanges(queryClient, confirmed.id);
       showEditorToast(t(SUBMITTED));
-      leavePostEditor(navigation);
+      // A late reply never moves a user who has gone on elsewhere: the toast tells them.
+      if (navigation.isFocused()) leavePostEditor(navigation);
     },
     onError: (failure, input) => {
       if (failure instanceof WriteNotConfirmed) {

@@ -42,7 +42,8 @@ export function PostEditHeader({ options, route, navigation }: StackHeaderProps)
 
   const { removePost, deleting } = useRemoveOwnPost({
     onRemoved: () => {
-      leavePostEditor(navigation);
+      // A late reply never moves a user who has gone on elsewhere: the toast tells them.
+      if (navigation.isFocused()) leavePostEditor(navigation);
       showEditorToast(t('Your post has been deleted.'));
     },
     // The bin comes back with the reason, so the user can try again.

@@ -4,7 +4,7 @@ import { Box, ButtonBase, ImgixImage, Text } from '../../../components';
 import Ionicons from '../../../components/icons/Ionicons';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
-import { isPickedPhoto, type PostPhoto } from './postSubmission';
+import { isPickedPhoto, type PostPhoto } from '../../../services/resources/postSubmission';
 
 export const MAX_POST_PHOTOS = 5;
 const THUMB = 124;

@@ -3,11 +3,12 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput } from 'react-native';
 
-import { Box, Button, ButtonBase, LoadingIndicator, Text } from '../../../components';
+import { Box, Button, ButtonBase, LoadFailed, LoadingIndicator, Text } from '../../../components';
 import { Footer } from '../../../components/layout/Footer';
 import Ionicons from '../../../components/icons/Ionicons';
 import { ShowMoreButton } from '../../../components/search/ShowMoreButton';
 import { useTranslate } from '../../../i18n/translate';
+import { searchFailureText } from '../../../services/search/searchFailures';
 import { theme } from '../../../theme';
 import { MAX_POST_TAGS, usePostTags } from './PostTagsContext';
 import { ProductSelectCard } from './ProductSelectCard';
@@ -91,7 +92,14 @@ export default function PostTagSelection() {
   };
   const runSearch = () => refetchResults({ text, productClass });
 
-  const hits = useMemo(() => pages.data?.pages.flatMap((page) => page.hits) ?? [], [pages.data]);
+  // A failed search shows its failure, not the hits of the search before it nor "No Results";
+  // a failed further page keeps the hits above it.
+  const nextPageFailed = pages.isFetchNextPageError && !pages.isFetching;
+  const searchFailed = pages.isError && !pages.isFetchNextPageError && !pages.isFetching;
+  const hits = useMemo(
+    () => (searchFailed ? [] : (pages.data?.pages.flatMap((page) => page.hits) ?? [])),
+    [pages.data, searchFailed],
+  );
   const rows = useMemo(() => [...selectedRows, ...hits], [selectedRows, hits]);
   const loading = pages.isFetching && !pages.isFetchingNextPage;
 
@@ -99,6 +107,12 @@ export default function PostTagSelection() {
     <Box py={5} center>
       <LoadingIndicator testID="tag-products-loading" />
     </Box>
+  ) : searchFailed || nextPageFailed ? (
+    <LoadFailed
+      failure={searchFailureText(pages.error)}
+      onRetry={() => void (nextPageFailed ? pages.fetchNextPage() : refetch())}
+      testID="tag-products-failed"
+    />
   ) : pages.hasNextPage ? (
     <ShowMoreButton loading={false} onPress={() => void pages.fetchNextPage()} />
   ) : hits.length === 0 ? (

@@ -7,6 +7,7 @@ import {
   withDefaults,
   type LookbookPost,
 } from '../../../records';
+import { taggedProductKey } from '../../../services/resources/posts';
 import { ownPostKey } from '../posts/ownPostTabs';
 
 const WITH_PRODUCT_NAMES = {
@@ -48,7 +49,7 @@ export function useEditedPost(id: number, seed: (post: LookbookPost) => void): v
 export function useProductName(productId: number | null, setName: (name: string) => void): void {
   // No query at all without an id; the reply to the id before is no name for this one.
   const queries: UseQueryOptions<unknown>[] = productId
-    ? [{ queryKey: [`products/${productId}`], placeholderData: undefined }]
+    ? [{ queryKey: taggedProductKey(productId), placeholderData: undefined }]
     : [];
   const [query] = useQueries({ queries });
   const reply = query?.isSuccess ? query.data : undefined;

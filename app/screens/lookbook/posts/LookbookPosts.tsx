@@ -7,6 +7,7 @@ import { FlatListContainer } from '../../../components/layout/FlatListContainer'
 import { usePagedList } from '../../../components/lists/usePagedList';
 import { useTranslate } from '../../../i18n/translate';
 import { defaultLookbookPost, withDefaults, type LookbookPost } from '../../../records';
+import { OWN_POSTS_PATH } from '../../../services/resources/posts';
 import { ownPostsQuery, ownPostTabOf } from './ownPostTabs';
 import { PostCardListItem } from './PostCardListItem';
 
@@ -16,7 +17,7 @@ export default function LookbookPosts() {
   const route = useRoute();
   const tab = ownPostTabOf(route.name);
   const [query] = useState(() => ownPostsQuery(tab));
-  const list = usePagedList<unknown>('me/posts', query, { refetchOnScreenFocus: true });
+  const list = usePagedList<unknown>(OWN_POSTS_PATH, query, { refetchOnScreenFocus: true });
   const posts = list.results.map((post) => withDefaults(defaultLookbookPost, post) as LookbookPost);
 
   if (posts.length === 0) {

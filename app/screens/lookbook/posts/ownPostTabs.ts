@@ -53,11 +53,7 @@ export function ownPostIdOf(value: unknown): number {
   return /^[1-9]\d*$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : 0;
 }
 
-export const ownPostKey = (id: number): readonly [string] => [
-  `me/posts/${encodeURIComponent(String(id))}`,
-];
-export const ownPostRemovePath = (id: number) =>
-  `me/posts/${encodeURIComponent(String(id))}/remove`;
+export { ownPostKey } from '../../../services/resources/posts';
 
 /** Asks before an own post is deleted; `remove` runs on "Delete". */
 export function showPostDeleteAlert(t: Translate, remove: () => void): void {

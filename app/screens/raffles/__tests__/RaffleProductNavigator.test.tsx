@@ -232,6 +232,7 @@ describe('the call-to-action', () => {
 });
 
 describe('extra entries', () => {
+  afterEach(() => jest.useRealTimers());
   const withExtras = (fields: Record<string, unknown> = {}) =>
     backendWith({ [`raffle_products/slug/${SLUG}`]: { body: raffle({ ...EXTRAS, ...fields }) } });
 
@@ -255,6 +256,8 @@ describe('extra entries', () => {
   });
 
   it('check in: POST, three refetches, a report and a toast', async () => {
+    // The test's own clock, so that the sheet's timers can be run past their end.
+    jest.useFakeTimers({ advanceTimers: true, now: Date.now() });
     const toast = jest.spyOn(Toast, 'show');
     const click = jest.spyOn(AnalyticsManager, 'buttonClick');
     withExtras();
@@ -291,9 +294,69 @@ describe('extra entries', () => {
     ]);
     expect(click).toHaveBeenCalledWith('Raffle Daily-checkin', { 'Raffle ID': 2 });
     await waitFor(() => expect(screen.getByTestId('raffle-own-entries').props.children).toBe(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Past the sheet's slide and the screen's one-second reward timer: it stays closed.
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
     expect(screen.queryByTestId('raffle-reward-sheet')).toBeNull();
   });
+
+  it.each([
+    ['landed', true, 'issued'],
+    ['could not be read', undefined, 'unconfirmed'],
+  ] as const)(
+    'a check-in whose reply is lost is looked up in the registration: %s',
+    async (_case, claimed, outcome) => {
+      const toast = jest.spyOn(Toast, 'show');
+      const alert = jest.spyOn(Alert, 'alert');
+      withExtras();
+      renderRaffleStack({ slug: SLUG }, { seed: signedIn });
+      fireEvent.press(await screen.findByText('GET MORE ENTRIES'));
+      clock.pass();
+      httpMock.reply(
+        replyByPath({
+          'POST me/raffle_product_entry/501/daily-checkin': 'network',
+          [`raffle_products/slug/${SLUG}`]: { body: raffle(EXTRAS) },
+          'me/raffle_product_entry/2/check-registered':
+            claimed === undefined
+              ? { status: 500, body: { message: 'down' } }
+              : { body: { ...REGISTERED, isTodayCheckinClaimed: claimed } },
+          'me/raffle_product_entry/501': { body: { id: 501, daily_checkin_entry: [2] } },
+          'sneaker-sizes/Nike/men': { body: [] },
+        }),
+      );
+      const before = sent().length;
+      fireEvent.press(await screen.findByTestId('raffle-reward-button-daily-checkin'));
+      if (outcome === 'issued') {
+        await waitFor(() =>
+          expect(toast).toHaveBeenCalledWith(
+            expect.objectContaining({
+              text1:
+                'Your extra raffles have been successfully issued. Come back everyday to earn more raffles!',
+            }),
+          ),
+        );
+        await waitFor(() =>
+          expect(screen.getByTestId('raffle-own-entries').props.children).toBe(3),
+        );
+      } else {
+        await waitFor(() =>
+          expect(alert).toHaveBeenCalledWith(
+            'Check-in not confirmed',
+            expect.any(String),
+            expect.any(Array),
+            expect.anything(),
+          ),
+        );
+        expect(toast).not.toHaveBeenCalled();
+      }
+      expect(
+        paths()
+          .slice(before)
+          .filter((line) => line.startsWith('POST')),
+      ).toEqual(['POST me/raffle_product_entry/501/daily-checkin']);
+    },
+  );
 
   it('a failed check-in sends nothing more and gives the button back', async () => {
     const click = jest.spyOn(AnalyticsManager, 'buttonClick');
@@ -321,6 +384,7 @@ describe('extra entries', () => {
   });
 
   it('open_raffle_reward leaves the sheet closed on a screen already in the stack', async () => {
+    jest.useFakeTimers({ advanceTimers: true, now: Date.now() });
     withExtras();
     renderRaffleStack({ slug: SLUG }, { seed: signedIn });
     await screen.findByText('GET MORE ENTRIES');
@@ -331,7 +395,10 @@ describe('extra entries', () => {
         params: { open_raffle_reward: true },
       }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    // Well past the second after which a new screen would present it.
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
     expect(screen.queryByTestId('raffle-reward-sheet')).toBeNull();
   });
 });

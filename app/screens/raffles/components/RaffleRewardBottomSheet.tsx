@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -6,7 +7,9 @@ import { Box, Button, ImgixImage, Text } from '../../../components';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../../services/apiClient';
+import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { checkInDaily } from '../../../services/resources/raffles';
+import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { useStoreState } from '../../../store/store';
 import { $ } from '../../../store/money';
 import { referralDiscount } from '../../../utils/referralDiscount';
@@ -14,7 +17,6 @@ import { share } from '../../../services/share';
 import { BottomSheetModal } from '../../../components/overlays/BottomSheetModal';
 import { SeparatorBar } from '../../../components/layout/SeparatorBar';
 import { useRaffleProductContext } from '../context/RaffleProductContext';
-import { dailyCheckinPath } from '../context/raffleRequests';
 import {
   RAFFLE_REWARD_BUTTON_NAMES,
   raffleRewardImage,
@@ -50,11 +52,14 @@ function useRaffleRewardAction({
   const currency = useStoreState((state) => state.currency.current);
   const properties = { 'Raffle ID': raffleProduct.id };
 
+  const client = useQueryClient();
   // One check-in at a time; it stays under way until the raffle has been read again. A check-in
-  // that fails changes nothing: the user may simply try again.
+  // that fails changes nothing: the user may simply try again. One whose reply is lost is looked
+  // up in the registration, and shown as made when it landed.
   const checkIn = useSingleMutation({
     mutationKey: ['me/raffle_product_entry/daily-checkin'],
-    mutationFn: (entryId: number) => apiClient.post(dailyCheckinPath(entryId), {}),
+    mutationFn: ({ entryId, checkFirst }: { entryId: number; checkFirst?: boolean }) =>
+      checkInDaily(client, { raffleId: raffleProduct.id, entryId }, { checkFirst }),
     onSuccess: async () => {
       // The raffle is loaded again, which empties the screen: the sheet goes with it.
       closeSheet();
@@ -70,10 +75,18 @@ function useRaffleRewardAction({
     },
   });
   const checkingIn = checkIn.isPending;
-  const dailyCheckin = () =>
-    checkIn.run(raffleRegistered.userRaffleId).then(
+  const dailyCheckin = (checkFirst = false): Promise<void> =>
+    checkIn.run({ entryId: raffleRegistered.userRaffleId, checkFirst }).then(
       () => undefined,
-      () => undefined,
+      (failure: unknown) => {
+        if (!(failure instanceof WriteNotConfirmed)) return;
+        // Asking again reads the registration first: no second check-in goes out blind.
+        unconfirmedWriteAlert(
+          t('Check-in not confirmed'),
+          t('We could not confirm whether you checked in. Check your connection and try again.'),
+          () => void dailyCheckin(true),
+        );
+      },
     );
 
   const onRaffleRewardAction = (kind: RaffleRewardKind) => {

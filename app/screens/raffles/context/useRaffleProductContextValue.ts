@@ -13,7 +13,12 @@ import {
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { useStoreState } from '../../../store/store';
 import type { RaffleProductContextValue } from './RaffleProductContext';
-import { fetchRaffle, RAFFLE_NOT_FOUND, raffleKey, registrationKey } from './raffleRequests';
+import {
+  fetchRaffle,
+  RAFFLE_NOT_FOUND,
+  raffleKey,
+  registrationKey,
+} from '../../../services/resources/raffles';
 
 export interface RaffleProductContextValueArgs {
   /** The raffle stack's own route in the root stack. */

@@ -21,7 +21,7 @@ import { defaultRaffleProductEntry, localisedRaffleText, withDefaults } from '..
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { $$ } from '../../../store/money';
-import { entryKey } from '../context/raffleRequests';
+import { entryKey } from '../../../services/resources/raffles';
 import { useRaffleProductContext } from '../context/RaffleProductContext';
 import { ctaPath, deliveryLines, entryIdOf, raffleEndText } from './raffleEntry';
 import { navigateToTabs } from '../../../navigation/navigateToTabs';

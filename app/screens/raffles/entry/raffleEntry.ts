@@ -1,7 +1,6 @@
 import type { Address, Country, Product, User } from '../../../records';
 import { canBuyActions } from '../../../utils/saleStatus';
 
-export const ENTER_RAFFLE_PATH = 'me/raffle_product_entry/enter';
 export const ONE_SIZE = 'OS';
 
 /** Whether a size from the route is one the product can be entered with. */
@@ -10,12 +9,7 @@ export function isEntrySize(product: Pick<Product, 'sizes' | 'is_one_size'>, siz
   return product.sizes.includes(size) || (product.is_one_size && size === ONE_SIZE);
 }
 
-export interface RaffleEntryBody {
-  size: string;
-  local_size: string;
-  raffle_product_id: number;
-  local_currency_id: number;
-}
+export type { RaffleEntryBody } from '../../../services/resources/raffles';
 
 /** Whether the user has what an entry needs: an enabled buyer card and the buying details. */
 export const canConfirmEntry = (user: Partial<User>) =>

@@ -4,49 +4,30 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useMoveIfStillHere } from '../../../hooks/useMoveIfStillHere';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { isOfflineRefusal, offlineAlert } from '../../../services/offlineWrites';
 import { translate } from '../../../i18n/translate';
-import {
-  withDefaults,
-  defaultRaffleProductEntry,
-  defaultRaffleRegistration,
-} from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../../services/apiClient';
-import { sendConfirmed, WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { useRaffleProductContext } from '../context/RaffleProductContext';
-import { registrationKey } from '../context/raffleRequests';
-import { ENTER_RAFFLE_PATH, isVacationRefusal, type RaffleEntryBody } from './raffleEntry';
+import {
+  ENTER_RAFFLE_PATH,
+  enterRaffle,
+  entryChanges,
+  type RaffleEntryBody,
+} from '../../../services/resources/raffles';
+import { isVacationRefusal } from './raffleEntry';
 
 interface EntryAttempt {
   body: RaffleEntryBody;
   /** Look before sending: an earlier try may have gone through. */
   checkFirst?: boolean;
-}
-
-/** The user's entry of the raffle as the backend registers it: its id, 0 for none; undefined if unread. */
-async function registeredEntryId(
-  client: QueryClient,
-  raffleId: number,
-): Promise<number | undefined> {
-  try {
-    const reply = await client.fetchQuery<unknown>({
-      queryKey: registrationKey(raffleId),
-      staleTime: 0,
-      retry: false,
-    });
-    const registration = withDefaults(defaultRaffleRegistration, reply);
-    return registration.isUserRaffleRegistered ? registration.userRaffleId : 0;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -62,25 +43,9 @@ export function useCreateRaffleEntry() {
   // One entry at a time: a second confirm in the same moment must not enter twice.
   const { run, isPending: sending } = useSingleMutation({
     mutationKey: [ENTER_RAFFLE_PATH],
-    mutationFn: async ({ body, checkFirst }: EntryAttempt) => {
-      let landedId = 0;
-      const reply = await sendConfirmed({
-        send: () => apiClient.post<unknown>(ENTER_RAFFLE_PATH, body),
-        landed: async () => {
-          const id = await registeredEntryId(client, body.raffle_product_id);
-          if (id === undefined) return undefined;
-          landedId = id;
-          return id > 0;
-        },
-        checkFirst,
-      });
-      return withDefaults(
-        defaultRaffleProductEntry,
-        reply ?? { id: landedId, size: body.size, local_size: body.local_size },
-      );
-    },
+    mutationFn: ({ body, checkFirst }: EntryAttempt) => enterRaffle(client, body, { checkFirst }),
     onSuccess: (reply, { body }) => {
-      void client.invalidateQueries({ queryKey: registrationKey(body.raffle_product_id) });
+      void entryChanges(client, body.raffle_product_id);
       AnalyticsManager.raffleReviewConfirm('Confirm', raffleProduct, {
         Size: reply.size,
         'User Raffle ID': reply.id,

@@ -11,6 +11,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../../navigation/navigateBackOrGoToHome';
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
 import { systemAlert } from '../../../services/platform/systemAlert';
+import { onboardingRewardsQuery } from '../../../services/resources/rewards';
 import { useStoreState } from '../../../store/store';
 import { EmailOptinTaskDialog } from './EmailOptinTaskDialog';
 import { OnboardingRewardDialog } from './OnboardingRewardDialog';
@@ -25,8 +26,6 @@ import { TellUsAboutYouTaskDialog } from './TellUsAboutYouTaskDialog';
 import { useOnboardingClaims } from './useOnboardingClaims';
 import { WishlistTaskDialog } from './WishlistTaskDialog';
 
-const REWARDS_PATH = 'me/user_onboarding_task/rewards';
-
 /** The onboarding tasks: four first steps, each claimed for points or a promocode. */
 export default function OnboardingTask() {
   const t = useTranslate();
@@ -34,7 +33,7 @@ export default function OnboardingTask() {
   const user = useStoreState((state) => state.user.user);
   const { isPushEnabled, onPushSettingChanged } = usePushState();
   const { dialog, setDialog, reward, claim, isClaiming } = useOnboardingClaims();
-  const rewards = useQuery<unknown, string>({ queryKey: [REWARDS_PATH], enabled: !!user.id });
+  const rewards = useQuery({ ...onboardingRewardsQuery(), enabled: !!user.id });
 
   useEffect(() => {
     if (!rewards.error) return;

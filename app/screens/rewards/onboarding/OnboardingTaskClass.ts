@@ -1,16 +1,22 @@
 import { AnalyticsManager } from '../../../services/analytics/AnalyticsManager';
-import { apiClient } from '../../../services/apiClient';
+import { claimOnboardingTask } from '../../../services/resources/rewards';
 import { toReward, type OnboardingTaskReward } from './onboardingTaskRecords';
-
-export const ONBOARDING_CLAIM_PATH = 'me/user_onboarding_task/claim';
 
 /** The claims of onboarding rewards. */
 export class OnboardingTaskClass {
-  /** Claims the task's reward; a failure rejects with the client's message text. */
-  async rewardClaim(task: string): Promise<OnboardingTaskReward> {
-    const reply = await apiClient.post<{ reward?: unknown }>(ONBOARDING_CLAIM_PATH, { task });
+  /**
+   * Claims the task's reward; a failure rejects with the client's message text. A claim whose
+   * reply was lost but which is found made settles with no reward (the caller reads it from the
+   * rewards on offer).
+   */
+  async rewardClaim(
+    task: string,
+    slug: string,
+    { checkFirst = false } = {},
+  ): Promise<OnboardingTaskReward | undefined> {
+    const claimed = await claimOnboardingTask({ task, slug }, { checkFirst });
     AnalyticsManager.onboardingTask('Complete', task);
-    return toReward(reply?.reward);
+    return claimed.found ? undefined : toReward(claimed.reward);
   }
 }
 

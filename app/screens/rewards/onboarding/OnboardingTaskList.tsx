@@ -6,8 +6,8 @@ import { useTranslate } from '../../../i18n/translate';
 import { useStoreState } from '../../../store/store';
 import {
   ONBOARDING_TASKS,
+  listedReward,
   rewardLine,
-  rewardOf,
   USER_ONBOARDING_TASK_NAMES,
   type OnboardingTaskFlags,
   type OnboardingTaskSlug,
@@ -32,6 +32,8 @@ export function OnboardingTaskList({
       {ONBOARDING_TASKS.map((slug, index) => {
         const isDone = !!done[slug];
         const color = isDone ? DONE : '#111111';
+        // A reward the reply did not give (a failed load among them) is no "0 points".
+        const reward = listedReward(rewards, slug);
         const name =
           slug === 'turn_on_notification_and_email_optin'
             ? t('Opt In Email Marketing & Turn {LB}on Notification', { LB })
@@ -55,7 +57,7 @@ export function OnboardingTaskList({
                   {name}
                 </Text>
                 <Text style={{ color }} testID={`onboarding-task-${slug}-reward`}>
-                  {rewardLine(rewardOf(rewards, slug), currency)}
+                  {reward ? rewardLine(reward, currency) : ''}
                 </Text>
               </Box>
               <Ionicons

@@ -8,6 +8,7 @@ import { Dialog } from '../../../components/dialogs/Dialog';
 import { ErrorMessage, Field, useForm } from '../../../components/form';
 import { useEffectOnChange } from '../../../hooks/useEffectOnChange';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
+import { SNEAKER_SIZE_TABLES_KEY } from '../../../services/resources/rewards';
 import { useTranslate } from '../../../i18n/translate';
 import { useStoreActions, useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
@@ -68,7 +69,7 @@ export function TellUsAboutYouTaskDialog({
   const user = useStoreState((state) => state.user.user);
   const update = useStoreActions((actions) => actions.user.update);
   const { data: tables = NO_TABLES } = useQuery<Record<string, SneakerSizeRow[]>>({
-    queryKey: ['sneaker-sizes'],
+    queryKey: SNEAKER_SIZE_TABLES_KEY,
   });
   const [initialValues] = useState(() => tellUsInitialValues(user));
   const [error, setError] = useState('');

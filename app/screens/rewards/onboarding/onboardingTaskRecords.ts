@@ -61,6 +61,32 @@ export function rewardOf(rewards: unknown, slug: OnboardingTaskSlug): Onboarding
   return toReward((rewards as Record<string, unknown> | null | undefined)?.[rewardKeyOf(slug)]);
 }
 
+/** The task's reward as a loaded rewards reply gives it; undefined when the reply holds none. */
+export function listedReward(
+  rewards: unknown,
+  slug: OnboardingTaskSlug,
+): OnboardingTaskReward | undefined {
+  const entry = (rewards as Record<string, unknown> | null | undefined)?.[rewardKeyOf(slug)];
+  return entry && typeof entry === 'object' ? toReward(entry) : undefined;
+}
+
+/**
+ * What a claim gave, read from the rewards reply when the claim's own reply was lost: a promocode
+ * as the entry of the currency (a claim's reply holds that one entry alone).
+ */
+export function claimedReward(
+  rewards: unknown,
+  slug: OnboardingTaskSlug,
+  currencyCode: string,
+): OnboardingTaskReward | undefined {
+  const reward = listedReward(rewards, slug);
+  if (!reward || reward.type === 'point') return reward;
+  const entry = reward.info[currencyCode];
+  return entry && typeof entry === 'object'
+    ? toReward({ type: reward.type, info: entry })
+    : undefined;
+}
+
 const numberOr0 = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 

@@ -8,19 +8,27 @@ import { PageContainer } from '../../../components/layout/PageContainer';
 import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
-import { apiClient } from '../../../services/apiClient';
 import { cacheRemove, cacheSet } from '../../../services/cache';
 import { CACHE_KEYS } from '../../../services/cacheKeys';
-import { withBody } from '../../../services/queryClient';
 import { useStoreState } from '../../../store/store';
+import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
 import {
   partnerPromotionCheck,
+  partnerPromotionQuery,
   type PartnerPromotionCheck,
-  partnerPromotionValidatePath,
-  partnerSalesPageUri,
-} from './partnerSalesPaths';
+  validatePartnerCode,
+} from '../../../services/resources/rewards';
+import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
+import { partnerSalesPageUri } from './partnerSalesPaths';
 import { RewardsPageHeader } from '../RewardsPageHeader';
 import { useCacheGetRef } from './useCacheGetRef';
+
+interface CodeValidation {
+  code: string;
+  asSignedIn: boolean;
+  /** Look first whether an earlier try went through. */
+  checkFirst?: boolean;
+}
 
 interface PartnerPromotion {
   code?: unknown;
@@ -69,19 +77,33 @@ export default function PartnerSalesForm() {
   // One validation at a time: its in-flight state turns away a second tap or keyboard submit.
   const validation = useSingleMutation({
     mutationKey: ['partner_promotion/validate'],
-    mutationFn: ({ code, asSignedIn }: { code: string; asSignedIn: boolean }) =>
-      apiClient.post(partnerPromotionValidatePath(asSignedIn), { code, country_id: countryId }),
+    mutationFn: ({ code, asSignedIn, checkFirst }: CodeValidation) =>
+      validatePartnerCode({ code, countryId, signedIn: asSignedIn }, { checkFirst }),
     onSuccess: (_reply, { code, asSignedIn }) => openCollection(code, asSignedIn),
-    onError: (failure) => {
-      if (!left.current) setError(typeof failure === 'string' ? failure : String(failure));
+    onError: (failure, validated) => {
+      if (left.current) return;
+      if (failure instanceof WriteNotConfirmed) {
+        // Asking again first looks for the code's promotion: nothing is sent blind.
+        unconfirmedWriteAlert(
+          t('Partner code not confirmed'),
+          t(
+            'We could not confirm whether your partner code was accepted. Check your connection and try again.',
+          ),
+          () => void send({ ...validated, checkFirst: true }),
+        );
+        return;
+      }
+      setError(typeof failure === 'string' ? failure : String(failure));
     },
   });
   const submitting = validation.isPending;
-  const submit = ({ partner_code: code }: { partner_code: string }) =>
-    validation.run({ code, asSignedIn: signedIn }).then(
+  const send = (validated: CodeValidation) =>
+    validation.run(validated).then(
       () => undefined,
       () => undefined,
     );
+  const submit = ({ partner_code: code }: { partner_code: string }) =>
+    send({ code, asSignedIn: signedIn });
 
   const { getInputFields, setFieldValue, submitForm } = useForm({
     initialValues: { partner_code: '' },
@@ -91,10 +113,9 @@ export default function PartnerSalesForm() {
   // The check on opening, asked once the kept code is read; a 404 is the answer "none yet".
   const [check, setCheck] = useState<PartnerPromotionCheck | null>(null);
   const promotion = useQuery({
-    queryKey: [check?.path, check?.query, 'if found'],
-    queryFn: check
-      ? () => apiClient.fetchIfFound(check.path, check.query).then(withBody)
-      : skipToken,
+    ...(check
+      ? partnerPromotionQuery(check)
+      : { queryKey: [undefined, undefined, 'if found'], queryFn: skipToken }),
     // Asked when the gate first shows, not again each time the window gains focus.
     refetchOnWindowFocus: false,
   });

@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { Box, Button, LoadFailed, LoadingIndicator, Text } from '../../../components';
 import Ionicons from '../../../components/icons/Ionicons';
 import { usePagedList } from '../../../components/lists/usePagedList';
+import { WALLET_PROMOCODES_PATH } from '../../../services/resources/rewards';
 import { useTranslate } from '../../../i18n/translate';
 import type { ApiQuery } from '../../../services/apiTypes';
 import { useStoreState } from '../../../store/store';
@@ -46,7 +47,7 @@ export function PromoCodeTable() {
   const [scrolledX, setScrolledX] = useState(0);
   const moreToTheRight = shownWidth > 0 && scrolledX + shownWidth < TABLE_WIDTH - 1;
   // Every focus asks in the currency shown now.
-  const list = usePagedList<Promocode>('me/promocodes', LIST_QUERY, {
+  const list = usePagedList<Promocode>(WALLET_PROMOCODES_PATH, LIST_QUERY, {
     refetchOnScreenFocus: true,
     filter: { currency_id: currency.id },
   });

@@ -6,14 +6,12 @@ import { ScrollContainer } from '../../../components/layout/ScrollContainer';
 import { LoadState, queryLoadState } from '../../../components/LoadState';
 import { useTranslate } from '../../../i18n/translate';
 import type { ApiPage } from '../../../services/apiTypes';
-import { apiPageQueryFn } from '../../../services/queryClient';
+import { boughtVouchersQuery, storeVouchersQuery } from '../../../services/resources/vouchers';
 import { useStoreState } from '../../../store/store';
 import { groupVouchers } from './groupVouchers';
 import { RewardList } from './RewardList';
-import { BOUGHT_VOUCHERS_KEY, useVoucherPurchase } from './useVoucherPurchase';
+import { useVoucherPurchase } from './useVoucherPurchase';
 import { VOUCHER_CATEGORIES, VOUCHER_SECTION_TITLES } from './voucherRecords';
-
-const WHOLE_LIST = { page: { number: 0, size: 1000 } };
 
 const resultsOf = (reply: ApiPage<unknown>) => reply.results;
 
@@ -24,22 +22,30 @@ export default function RedeemPoints() {
   // The lists load for the currency of the opening, not again on every change of it.
   const currencyId = useState(useStoreState((state) => state.currency.current.id))[0];
   const { purchasing, purchase } = useVoucherPurchase();
-  const store = useQuery({
-    queryKey: ['vouchers', { ...WHOLE_LIST, filter: { currency_id: currencyId } }],
-    queryFn: apiPageQueryFn,
-    select: resultsOf,
-  });
+  const store = useQuery({ ...storeVouchersQuery(currencyId), select: resultsOf });
   // One after the other: the bought vouchers are counted against the store's list.
   const bought = useQuery({
-    queryKey: BOUGHT_VOUCHERS_KEY,
-    queryFn: apiPageQueryFn,
+    ...boughtVouchersQuery(),
     select: resultsOf,
     enabled: store.data !== undefined,
   });
   const failing = store.data ? bought : store;
   const sections = store.data && bought.data ? groupVouchers(store.data, bought.data) : undefined;
   const shown = sections && VOUCHER_CATEGORIES.some((category) => sections[category].length > 0);
+  // A load that failed just now says so, even over the lists an earlier visit left in the cache:
+  // they are no answer to this one (an empty store among them).
+  const failedNow = [store, bought].find((query) => query.isError && !query.isFetching);
 
+  if (failedNow)
+    return (
+      <LoadState
+        isLoading={false}
+        failure={failedNow.error ?? null}
+        onRetry={() => failedNow.refetch()}
+        bg="white"
+        testID="voucher-store-failed"
+      />
+    );
   if (!sections)
     return <LoadState {...queryLoadState(failing)} bg="white" testID="voucher-store-loading" />;
   if (!shown)

@@ -1,4 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
+
+import { VOUCHER_PROMOTION_KEY } from '../../../services/resources/vouchers';
 import { memo } from 'react';
 
 import { Box, Button, Text } from '../../../components';
@@ -30,7 +32,7 @@ export const RewardCard = memo(function RewardCard({
   const t = useTranslate();
   const { $ } = useCurrencyUtils();
   const [isOpen, toggle] = useToggle(false);
-  const { data: promotion } = useQuery<VoucherPromotion>({ queryKey: ['/vouchers/promotion'] });
+  const { data: promotion } = useQuery<VoucherPromotion>({ queryKey: VOUCHER_PROMOTION_KEY });
   const voucherCost = getVoucherCost(voucher, promotion);
   const enabled = !busy && canExchange(voucher, voucherCost, user.points ?? 0);
 

@@ -1,42 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
-import { apiClient } from '../../../services/apiClient';
-import type { ApiPage } from '../../../services/apiTypes';
 import { systemAlert } from '../../../services/platform/systemAlert';
-import { sendConfirmed, WriteNotConfirmed } from '../../../services/lostReplyWrites';
-import { apiPageQueryFn } from '../../../services/queryClient';
+import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { buyVoucher, exchangeChanges } from '../../../services/resources/vouchers';
 import { useStoreActions } from '../../../store/store';
 import type { Voucher } from './voucherRecords';
-
-const WHOLE_LIST = { page: { number: 0, size: 1000 } };
-export const BOUGHT_VOUCHERS_KEY = ['me/vouchers', WHOLE_LIST] as const;
 
 interface Exchange {
   voucher: Voucher;
   /** Read the bought vouchers before buying: an earlier purchase may have gone through. */
   checkFirst?: boolean;
-}
-
-/** How many of the voucher the user holds now, as the backend lists them; undefined if unread. */
-async function heldNow(client: QueryClient, voucher: Voucher): Promise<number | undefined> {
-  try {
-    const page = await client.fetchQuery({
-      queryKey: BOUGHT_VOUCHERS_KEY,
-      queryFn: apiPageQueryFn,
-      staleTime: 0,
-      retry: false,
-    });
-    return (page as ApiPage<{ voucher_id?: unknown } | null>).results.filter(
-      (entry) => entry?.voucher_id === voucher.id,
-    ).length;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -60,18 +38,11 @@ export function useVoucherPurchase() {
 
   const { run, isPending } = useSingleMutation({
     mutationKey: ['vouchers/buy'],
-    mutationFn: async ({ voucher, checkFirst }: Exchange) =>
-      (await sendConfirmed({
-        send: () => apiClient.fetchAction<{ code?: unknown }>(`vouchers/${voucher.id}/buy/`),
-        landed: async () => {
-          const held = await heldNow(client, voucher);
-          return held === undefined ? undefined : held > voucher.brought;
-        },
-        checkFirst,
-      })) ?? {},
+    mutationFn: ({ voucher, checkFirst }: Exchange) =>
+      buyVoucher({ id: voucher.id, held: voucher.brought }, { checkFirst }),
     onSuccess: async (reply) => {
       void fetchUser();
-      void client.invalidateQueries({ queryKey: ['me/vouchers'] });
+      void exchangeChanges(client);
       const code = typeof reply?.code === 'string' ? reply.code : '';
       if (code) await Clipboard.setStringAsync(code).catch(() => undefined);
       if (mounted.current && navigation.isFocused()) navigation.goBack();

@@ -191,6 +191,7 @@ describe('fetchProducts', () => {
       total: 0,
       searchProductsFound: false,
       failed: true,
+      failureText: 'Something went wrong! Please try again.',
     });
   });
 });

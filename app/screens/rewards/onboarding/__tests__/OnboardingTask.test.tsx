@@ -1,6 +1,7 @@
 import { httpMock } from '../../../../test-utils/httpMock';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import type { User } from '../../../../records';
 import { AnalyticsManager } from '../../../../services/analytics/AnalyticsManager';
@@ -234,5 +235,38 @@ describe('the tell-us dialog', () => {
     chooseInSelect('tell-us-size', '44');
     expect(screen.getByTestId('tell-us-size')).toHaveTextContent('EU 44');
     await settle();
+  });
+});
+
+describe('the rewards on offer', () => {
+  // The cache's one retry of a failed load runs on the real clock.
+  beforeEach(() => jest.useRealTimers());
+  const rewardLines = () =>
+    ['tell_us_more_about_you', 'add_3_products_to_wishlist', 'download_varnley_app'].map(
+      (slug) => screen.getByTestId(`onboarding-task-${slug}-reward`).props.children,
+    );
+
+  it('show a line only for a task whose reward the reply gave', async () => {
+    backend();
+    await openTasks();
+    await waitFor(() => expect(rewardLines()).toEqual(['', 'Get 50 VL Points', '']));
+  });
+
+  it.each([
+    [
+      'a failure status',
+      { status: 500, body: { message: 'Rewards are resting' } },
+      'Rewards are resting',
+    ],
+    ['an empty record', { body: {} }, 'Something went wrong! Please try again.'],
+  ])('under %s say so in the alert, with no "0 points" behind it', async (_case, reply, text) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    httpMock.reply((request) =>
+      path(request.url) === '/me/user_onboarding_task/rewards' ? reply : { body: mayaRecord },
+    );
+    await openTasks();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', text, expect.anything(), undefined));
+    expect(rewardLines()).toEqual(['', '', '']);
+    expect(screen.queryByText(/Get 0 VL Points/)).toBeNull();
   });
 });

@@ -9,7 +9,8 @@ import {
   uploadForm,
   type PickedPhoto,
   type PostWriteReply,
-} from '../edit/postSubmission';
+} from '../postSubmission';
+import { WriteNotConfirmed } from '../../lostReplyWrites';
 
 interface FormPart {
   fieldName: string;
@@ -221,5 +222,59 @@ describe('submitting a post', () => {
       'PUT me/posts/77/edit',
       'PUT me/posts/77/confirm',
     ]);
+  });
+});
+
+describe('a new post whose create reply is lost', () => {
+  const input = {
+    photos: [picked('new-1.jpg')],
+    title: 'Weekend fit',
+    productId: 101,
+    tags: [101],
+  };
+  const draft = { id: 88, title: 'Weekend fit', product_id: 101, tags: [101], status: 'draft' };
+
+  /** The create is made and its reply lost; the drafts list answers as `drafts` says. */
+  function lostCreate(drafts: () => ReturnType<Parameters<typeof httpMock.reply>[0]>) {
+    httpMock.reply((request) => {
+      const path = pathOf(request);
+      if (path === 'me/posts/create') return 'network';
+      if (path.startsWith('me/posts?')) return drafts();
+      if (path.endsWith('/edit'))
+        return { body: { id: 88, presignedPosts: [presigned(1)] } satisfies PostWriteReply };
+      if (path.endsWith('/confirm')) return { body: { id: 88 } };
+      return { status: 404, body: {} };
+    });
+  }
+
+  it('finds its unfinished post and goes on with it: no second post', async () => {
+    lostCreate(() => ({ body: { results: [{ ...draft, title: 'Other' }, draft], total: 2 } }));
+    await expect(createPostSubmitter()(input)).resolves.toEqual({ id: 88 });
+    expect(calls()).toEqual([
+      'POST me/posts/create',
+      expect.stringMatching(/^GET me\/posts\?.*where\[status\]=draft/),
+      'PUT me/posts/88/edit',
+      'PUT me/posts/88/confirm',
+    ]);
+    expect(uploads.map((upload) => upload.url)).toEqual([presigned(1).url]);
+  });
+
+  it('fails as it failed when no such post was made, and the next try creates', async () => {
+    lostCreate(() => ({ body: { results: [], total: 0 } }));
+    const submit = createPostSubmitter();
+    await expect(submit(input)).rejects.not.toBeInstanceOf(WriteNotConfirmed);
+    expect(calls().filter((call) => call.startsWith('PUT'))).toEqual([]);
+  });
+
+  it('cannot be told while the drafts cannot be read, and its retry looks first', async () => {
+    let readable = false;
+    lostCreate(() =>
+      readable ? { body: { results: [draft], total: 1 } } : { status: 500, body: {} },
+    );
+    const submit = createPostSubmitter();
+    await expect(submit(input)).rejects.toBeInstanceOf(WriteNotConfirmed);
+    readable = true;
+    await expect(submit({ ...input, checkFirst: true })).resolves.toEqual({ id: 88 });
+    expect(calls().filter((call) => call === 'POST me/posts/create')).toHaveLength(1);
   });
 });
