@@ -7,14 +7,10 @@ import { availableParallelism } from 'node:os';
 const BASE_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 3000);
 const BASE_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8081);
 
-/**
- * How many workers: E2E_WORKERS, else three quarters of the cores this process may use, at most
- * eight. Each worker's browser, backend and web server leave a core idle part of the time, so more
- * workers than half the cores still pay; the checks that run beside the tests yield to them.
- */
+/** How many workers: E2E_WORKERS, else half the machine's cores, at most six. */
 export const WORKERS = Math.max(
   1,
-  Number(process.env.E2E_WORKERS) || Math.min(8, Math.floor((availableParallelism() * 3) / 4)),
+  Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(availableParallelism() / 2)),
 );
 
 /** This process's worker slot (Playwright sets it in each worker; the main process is slot 0). */
