@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Everything CI checks. The checks that need nothing of each other run side by side, each into a log
-# of its own; then the browser tests run against the web export. The extra bundle builds (other
+# of its own; the browser tests run against the web export as soon as it is built, beside them. The extra bundle builds (other
 # settings, the phone bundles) only check that a build works, so they run at the lowest priority
 # beside the rest, on what the timed tests leave of the machine. Any failure fails the run, with the
 # failed checks' logs printed.
