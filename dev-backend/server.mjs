@@ -108,6 +108,9 @@ const FEATURE_ROUTES = [
   listsEditRoutes,
 ];
 
+/** How long a browser may keep the answer to a cross-origin check, in seconds. */
+export const PREFLIGHT_MAX_AGE_S = 7200;
+
 /** A failure's path names one path, or with a final "*" every path that starts so. */
 function pathMatches(pattern, path) {
   const wanted = pattern.startsWith('/') ? pattern : `/${pattern}`;
@@ -144,6 +147,9 @@ export async function buildServer({ logger = false, webOrigins = webAppOrigins()
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
     // The storage stand-in names an uploaded object there.
     exposedHeaders: ['Location'],
+    // Every call of the app carries its own headers, so each one is asked about first; a browser
+    // may keep the answer this long (Chromium keeps it at most 2 hours) and not ask again.
+    maxAge: PREFLIGHT_MAX_AGE_S,
   });
 
   // The data in memory, for the backend's own tests to compare.

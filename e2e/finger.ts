@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 /**
  * A finger for browser tests: it reaches things the way a phone user does, by swiping the screen's
@@ -127,8 +127,29 @@ async function stillBox(target: Locator): Promise<Box | null> {
   return JSON.parse(box) as Box | null;
 }
 
-async function hasTouch(page: Page) {
-  return page.evaluate(() => navigator.maxTouchPoints > 0);
+// A page keeps its touch screen and its devtools session for good: each is asked for once.
+const touchScreens = new WeakMap<Page, Promise<boolean>>();
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function hasTouch(page: Page): Promise<boolean> {
+  let touch = touchScreens.get(page);
+  if (!touch) {
+    touch = page.evaluate(() => navigator.maxTouchPoints > 0);
+    touchScreens.set(page, touch);
+    // A page that was closed or navigated away while asked may be asked again.
+    touch.catch(() => touchScreens.delete(page));
+  }
+  return touch;
+}
+
+function session(page: Page): Promise<CDPSession> {
+  let opened = sessions.get(page);
+  if (!opened) {
+    opened = page.context().newCDPSession(page);
+    sessions.set(page, opened);
+    opened.catch(() => sessions.delete(page));
+  }
+  return opened;
 }
 
 /** One finger stroke (or wheel turn) in the visible middle of `scroller`, moving `direction`. */
@@ -144,7 +165,7 @@ async function stroke(page: Page, scroller: Locator, direction: Direction, share
   const middle = centre(visible);
   const start = share > 0.5 ? { x: middle.x - dx / 2, y: middle.y - dy / 2 } : middle;
   if (await hasTouch(page)) {
-    const session = await page.context().newCDPSession(page);
+    const cdp = await session(page);
     const touch = (share: number) => [{ x: start.x + dx * share, y: start.y + dy * share }];
     // Each event carries the time a finger would make it at: a move every frame, then a rest
     // before the finger lifts, so that the stroke throws no fling. The browser reads the speed off
@@ -152,12 +173,11 @@ async function stroke(page: Page, scroller: Locator, direction: Direction, share
     const began = Date.now() / 1000;
     type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
     const send = (type: TouchType, touchPoints: { x: number; y: number }[], at: number) =>
-      session.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: began + at });
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: began + at });
     await send('touchStart', touch(0), 0);
     for (let step = 1; step <= 8; step += 1) await send('touchMove', touch(step / 8), step * 0.016);
     await send('touchMove', touch(1), 0.25);
     await send('touchEnd', [], 0.25);
-    await session.detach();
   } else {
     await page.mouse.move(start.x, start.y);
     // The wheel turns the other way round: a finger moving up scrolls the content down.
@@ -171,6 +191,11 @@ async function stroke(page: Page, scroller: Locator, direction: Direction, share
  * window and its scroll container.
  */
 export async function reach(page: Page, target: Locator, options: FingerOptions = {}) {
+  await reachStill(page, target, options);
+}
+
+/** `reach`, giving the target's box as it holds still in reach. */
+async function reachStill(page: Page, target: Locator, options: FingerOptions): Promise<Box> {
   const maxSwipes = options.maxSwipes ?? DEFAULT_MAX_SWIPES;
   for (let swipes = 0; ; swipes += 1) {
     let scroller: Locator | undefined;
@@ -183,7 +208,7 @@ export async function reach(page: Page, target: Locator, options: FingerOptions 
       const horizontal = await scrollerFor(page, target, 'x');
       const visible = await visibleArea(page, [vertical, horizontal]);
       const point = box && pointOf(box, options.position);
-      if (point && visible && intersect({ ...point, width: 1, height: 1 }, visible)) return;
+      if (point && visible && intersect({ ...point, width: 1, height: 1 }, visible)) return box;
       const area = visible ?? viewport(page);
       // The same one-pixel test as above: a point within a pixel of the bottom edge is still
       // below the fold, and the vertical scroller must bring it up.
@@ -215,9 +240,8 @@ export async function reach(page: Page, target: Locator, options: FingerOptions 
  * in the window and nothing covers it), and taps there.
  */
 export async function tap(page: Page, target: Locator, options: FingerOptions = {}) {
-  await reach(page, target, options);
-  const box = await stillBox(target);
-  if (!box) throw new Error(`${target.toString()} has no box to tap.`);
+  // Reached, the target holds still: its box is the one to tap.
+  const box = await reachStill(page, target, options);
   const point = pointOf(box, options.position);
   await expect(target).toBeInViewport();
   // Only a screen's own scroll containers move: the page and the app's root never scroll.

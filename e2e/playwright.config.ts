@@ -14,14 +14,20 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   outputDir: './artifacts',
-  fullyParallel: false,
+  // Every test resets its worker's backend first: any test may run on any worker, so that the
+  // workers end together.
+  fullyParallel: true,
   workers: WORKERS,
   // A test that passes only when tried again is a failure, not a pass.
   retries: 0,
   failOnFlakyTests: true,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  // Each test's time as it passes; in CI also every test's time in one file (artifacts/timings.json),
+  // to find the slow ones.
+  reporter: process.env.CI
+    ? [['list'], ['json', { outputFile: 'artifacts/timings.json' }]]
+    : [['list']],
   use: {
     baseURL: `http://localhost:${webPort()}`,
     screenshot: 'only-on-failure',

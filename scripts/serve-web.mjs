@@ -7,6 +7,8 @@ import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { forwarder } from './lib/forwardRequest.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -70,6 +72,9 @@ function compress(bytes, encoding) {
   });
 }
 
+/** Where the web server hands requests on to the backend, when told to (`api`). */
+export const API_PREFIX = '/api/';
+
 // Script and page files whose text may name the backend the export was built against.
 const REWRITABLE = new Set(['.html', '.js']);
 
@@ -89,9 +94,12 @@ export function backendRewrite(from, to) {
  * An HTTP server for the export in `dist`; nothing is listening until `listen` is called. With
  * `backend` ({from, to}), the app it serves talks to the backend at `to` in place of the one it was
  * built for: the browser tests run one server and one backend per worker from a single export.
- * `json` maps a few paths to data answered as JSON (the bench's bare app reads its items so).
+ * `json` maps a few paths to data answered as JSON (the bench's bare app reads its items so). With
+ * `api` (a backend's origin), requests under /api/ go to that backend without the prefix, so that
+ * an app told to find its backend at "<this server>/api" asks its own origin (no cross-origin
+ * checks).
  */
-export function createWebServer(dist, { backend, json = {} } = {}) {
+export function createWebServer(dist, { backend, json = {}, api } = {}) {
   const root = resolve(dist);
   const index = join(root, 'index.html');
   // The export does not change while it is served: each file is read and compressed once.
@@ -110,7 +118,13 @@ export function createWebServer(dist, { backend, json = {} } = {}) {
     return cache.get(key);
   };
 
-  return createServer((request, response) => {
+  const forward = api ? forwarder(api) : null;
+
+  const server = createServer((request, response) => {
+    if (forward && request.url?.startsWith(API_PREFIX)) {
+      forward(request, response, request.url.slice(API_PREFIX.length - 1));
+      return;
+    }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain' });
       response.end('Method not allowed\n');
@@ -139,6 +153,8 @@ export function createWebServer(dist, { backend, json = {} } = {}) {
     response.writeHead(200, headers);
     response.end(request.method === 'HEAD' ? undefined : content);
   });
+  if (forward) server.on('close', () => forward.close());
+  return server;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -149,7 +165,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   const backend = { from: process.env.WEB_BACKEND_FROM, to: process.env.WEB_BACKEND_TO };
-  createWebServer(dist, { backend }).listen(port, 'localhost', () =>
+  // WEB_API_TO: the backend that /api/ stands for (the app is then moved to it with
+  // WEB_BACKEND_TO=http://localhost:<WEB_PORT>/api).
+  const api = process.env.WEB_API_TO || undefined;
+  createWebServer(dist, { backend, api }).listen(port, 'localhost', () =>
     console.log(`Web app at http://localhost:${port}/`),
   );
 }

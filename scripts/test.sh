@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Everything CI checks. The checks that need nothing of each other run side by side, each into a log
-# of its own; then the browser tests run against the web export. The extra bundle builds (other
+# of its own; the browser tests run against the web export as soon as it is built, beside them. The extra bundle builds (other
 # settings, the phone bundles) only check that a build works, so they run at the lowest priority
 # beside the rest, on what the timed tests leave of the machine. Any failure fails the run, with the
 # failed checks' logs printed.
@@ -70,25 +70,37 @@ other_builds() {
   phone_bundles
 }
 
-echo "=== checks"
+echo "=== the web export and the browser"
 start other-builds other_builds
 background_names=("${names[@]}")
 background_pids=("${pids[@]}")
 names=()
 pids=()
-start typecheck npx tsc --noEmit
-start lint npx eslint . --max-warnings=0
-start format npx prettier --check . --log-level warn
-start catalogues node scripts/check-catalogs.mjs
-start platform-files node scripts/check-platform-files.mjs
-start layers npm run --silent check:layers
-start backend-and-scripts node --test dev-backend/ scripts/
-start jest npx jest --ci
+# What the browser tests need comes first: they are the longest part of the run and start as soon
+# as the export and the browser are there, beside the checks that need nothing of them.
 start web-export npm run --silent export:web
 start browser scripts/ensure-chromium.sh
+needed_names=("${names[@]}")
+needed_pids=("${pids[@]}")
+names=()
+pids=()
+# The checks yield to the browser tests, whose pages keep time.
+start typecheck nice -n 5 npx tsc --noEmit
+start lint nice -n 5 npx eslint . --max-warnings=0
+start format nice -n 5 npx prettier --check . --log-level warn
+start catalogues nice -n 5 node scripts/check-catalogs.mjs
+start platform-files node scripts/check-platform-files.mjs
+start layers nice -n 5 npm run --silent check:layers
+start backend-and-scripts nice -n 5 node --test dev-backend/ scripts/
+start jest nice -n 5 npx jest --ci
+check_names=("${names[@]}")
+check_pids=("${pids[@]}")
+names=("${needed_names[@]}")
+pids=("${needed_pids[@]}")
 status=0
 finish || status=1
 
+browser_pid=
 if [ "$status" -eq 0 ]; then
   # Cold starts of the export in Chromium: the scripts fetched before the first screen.
   echo
@@ -97,9 +109,21 @@ if [ "$status" -eq 0 ]; then
 fi
 if [ "$status" -eq 0 ]; then
   echo
-  echo "=== browser tests"
-  npx playwright test -c e2e/playwright.config.ts || status=1
+  echo "=== browser tests (their lines come as they pass; the checks' when all are done)"
+  npx playwright test -c e2e/playwright.config.ts &
+  browser_pid=$!
 fi
+
+names=("${check_names[@]}")
+pids=("${check_pids[@]}")
+# Their outcome is printed once the browser tests are done, so that it does not cut into those.
+finish >"$logs/checks.out" 2>&1 || status=1
+if [ -n "$browser_pid" ]; then
+  wait "$browser_pid" || status=1
+fi
+echo
+echo "=== checks"
+cat "$logs/checks.out"
 
 echo
 echo "=== other builds"

@@ -30,6 +30,12 @@ describe('cross-origin access', () => {
       assert.equal((await preflight(origin)).headers['access-control-allow-origin'], undefined);
   });
 
+  it('lets a browser keep its answer to the check for two hours', async () => {
+    const reply = await preflight(WEB_APP);
+    assert.equal(reply.statusCode, 204);
+    assert.equal(reply.headers['access-control-max-age'], '7200');
+  });
+
   it('lets the web app read a refusal that comes before any route, and no other site', async () => {
     const longSlug = (origin) =>
       api.app.inject({ url: `/products/slug/${'a'.repeat(5000)}`, headers: { origin } });

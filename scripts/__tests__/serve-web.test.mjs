@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -178,5 +178,73 @@ describe('a moved backend', () => {
     const gzip = await get('/', { 'accept-encoding': 'gzip' }, movedPort);
     assert.equal(gunzipSync(gzip.body).toString(), expected);
     assert.equal((await get('/logo.png', {}, movedPort)).body.toString(), built);
+  });
+});
+
+describe('the backend under the app’s own origin', () => {
+  let echo;
+  let proxied;
+  let proxiedPort;
+
+  /** A request with a method and body; the reply's status, a header and its body as text. */
+  const send = (path, { method = 'GET', body } = {}) =>
+    new Promise((done, fail) => {
+      const req = request({ host: 'localhost', port: proxiedPort, path, method }, (response) => {
+        const chunks = [];
+        response.on('data', (chunk) => chunks.push(chunk));
+        response.on('end', () =>
+          done({
+            status: response.statusCode,
+            seen: response.headers['x-seen'],
+            body: String(Buffer.concat(chunks)),
+          }),
+        );
+      });
+      req.on('error', fail);
+      req.end(body);
+    });
+
+  before(async () => {
+    // A backend that tells what it was asked, with a status of its own.
+    echo = createServer((req, res) => {
+      const chunks = [];
+      req.on('data', (chunk) => chunks.push(chunk));
+      req.on('end', () => {
+        res.writeHead(201, { 'x-seen': `${req.method} ${req.url}` });
+        res.end(Buffer.concat(chunks));
+      });
+    });
+    await new Promise((done) => echo.listen(0, 'localhost', done));
+    proxied = createWebServer(join(folder, 'dist'), {
+      api: `http://localhost:${echo.address().port}`,
+    });
+    await new Promise((done) => proxied.listen(0, 'localhost', done));
+    proxiedPort = proxied.address().port;
+  });
+
+  after(() => {
+    proxied.close();
+    echo.close();
+  });
+
+  it('hands /api/ requests to the backend without the prefix, body and reply as they are', async () => {
+    const reply = await send('/api/me/offers?where[type]=buying', {
+      method: 'POST',
+      body: '{"a":1}',
+    });
+    assert.deepEqual(reply, {
+      status: 201,
+      seen: 'POST /me/offers?where[type]=buying',
+      body: '{"a":1}',
+    });
+  });
+
+  it('serves the app for every other path', async () => {
+    assert.equal((await send('/apiary')).body, '<html>app</html>');
+  });
+
+  it('answers 502 when the backend is not there', async () => {
+    await new Promise((done) => echo.close(done));
+    assert.equal((await send('/api/me')).status, 502);
   });
 });

@@ -21,9 +21,13 @@ export const STARTS = {
 /** The phone the app is tried on: its screen, and a finger. */
 export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
 
-/** Runs in the page: records when the ready element is first visible, checked every frame. */
-export function watchReady({ selector, text }) {
-  window.__readyAt = null;
+/**
+ * Runs in the page: records in `window[key]` when the ready element is first visible, checked every
+ * frame. With `drawn`, the element is a picture and counts once it has loaded and been decoded, at
+ * the next frame: the frame that draws it (an element laid out may still be an empty box).
+ */
+export function watchReady({ selector, text, drawn = false }, key = '__readyAt') {
+  window[key] = null;
   // Room for every request of a start in the list that scriptsRequestedBefore reads.
   performance.setResourceTimingBufferSize(5000);
   const visible = (element) => {
@@ -38,18 +42,28 @@ export function watchReady({ selector, text }) {
     }
     return true;
   };
+  const loaded = (element) => element.complete && element.naturalWidth > 0;
   const found = () => {
-    if (selector) return [...document.querySelectorAll(selector)].some(visible);
+    if (selector)
+      return [...document.querySelectorAll(selector)].find(
+        (element) => visible(element) && (!drawn || loaded(element)),
+      );
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode())
       if (node.nodeValue.includes(text) && node.parentElement && visible(node.parentElement))
-        return true;
-    return false;
+        return node.parentElement;
+    return undefined;
   };
   const check = () => {
-    if (window.__readyAt !== null) return;
-    if (document.body && found()) window.__readyAt = performance.now();
-    else requestAnimationFrame(check);
+    if (window[key] !== null) return;
+    const element = document.body && found();
+    if (!element) requestAnimationFrame(check);
+    else if (!drawn) window[key] = performance.now();
+    else
+      element.decode().then(
+        () => requestAnimationFrame(() => (window[key] ??= performance.now())),
+        () => requestAnimationFrame(check),
+      );
   };
   requestAnimationFrame(check);
 }
@@ -81,6 +95,7 @@ export async function routeApiTo(context, webOrigin, backendOrigin) {
 /**
  * One cold start of `url` in a fresh context: the in-page time until `ready` shows and the scripts
  * asked for until then. `network` throttles the connection ({latency, downloadKbit, uploadKbit}).
+ * `preflights()` tells how many cross-origin checks (OPTIONS) the page has sent so far.
  */
 export async function coldStart(browser, { url, ready, session, backendOrigin, network }) {
   const context = await browser.newContext(PHONE);
@@ -92,22 +107,25 @@ export async function coldStart(browser, { url, ready, session, backendOrigin, n
         ({ key, token }) => window.localStorage.setItem(key, token),
         session,
       );
-    if (network) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    let preflights = 0;
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (event.initiator?.type === 'preflight') preflights += 1;
+    });
+    if (network)
       await cdp.send('Network.emulateNetworkConditions', {
         offline: false,
         latency: network.latency,
         downloadThroughput: (network.downloadKbit * 1000) / 8,
         uploadThroughput: (network.uploadKbit * 1000) / 8,
       });
-    }
     await page.addInitScript(watchReady, ready);
     await page.goto(url);
     await page.waitForFunction(() => window.__readyAt !== null, null, { timeout: 90_000 });
     const ms = await page.evaluate(() => window.__readyAt);
     const scripts = await page.evaluate(scriptsRequestedBefore, ms);
-    return { ms, scripts, page, context };
+    return { ms, scripts, page, context, preflights: () => preflights };
   } catch (error) {
     await context.close();
     throw error;

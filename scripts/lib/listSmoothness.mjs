@@ -8,23 +8,20 @@ import { writeFileSync } from 'node:fs';
 import { PHONE, SESSION } from './coldStart.mjs';
 
 const FRAME_MS = 1000 / 60;
-/** A swipe: a third of the screen in ten frames, lifted while moving, so the list flings on. */
-const STROKE = { share: 0.35, moves: 10 };
-const STROKES = 6;
+/** A long swipe: 450 px in ten frames, lifted while moving, so the list flings on. */
+const STROKE = { length: 450, moves: 10 };
+/** Swipes down the list, unless its end comes first: enough to cover a long list. */
+const STROKES = 12;
 // Chromium keeps the first few pixels of a touch to tell a tap from a swipe.
 const SLOP_PX = 24;
 const MARK = 'data-bench-scroller';
 
 /**
- * Which way the next stroke goes, so that it can move the list by its full length: down the list
- * while there is room below, else back up; null when there is room neither way. `offset` is how far
- * the container is scrolled, `range` how far it scrolls, `length` the stroke's.
+ * How far the next swipe down the list can move it: the stroke's `length`, or what is left of the
+ * list's scroll `range` below `offset` when that is less; 0 at the end of the list.
  */
-export function nextDirection(offset, range, length, last = 1) {
-  const room = (direction) => (direction > 0 ? range - offset : offset) >= length;
-  if (room(last)) return last;
-  if (room(-last)) return -last;
-  return null;
+export function roomBelow(offset, range, length) {
+  return Math.max(0, Math.min(length, Math.floor(range - offset)));
 }
 
 /** Frames missed between animation frames at 60 Hz, as a share of the frames there should be. */
@@ -76,6 +73,24 @@ const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 const scrollTop = (page) =>
   page.evaluate((mark) => document.querySelector(`[${mark}]`)?.scrollTop ?? NaN, MARK);
 
+/** The scroll range once the list has grown past `range`, or `range` when it has not in 5 s. */
+async function grownRange(page, range) {
+  try {
+    const grown = await page.waitForFunction(
+      ({ mark, range }) => {
+        const node = document.querySelector(`[${mark}]`);
+        const now = node.scrollHeight - node.clientHeight;
+        return now > range + 1 && now;
+      },
+      { mark: MARK, range },
+      { timeout: 5000 },
+    );
+    return grown.jsonValue();
+  } catch {
+    return range;
+  }
+}
+
 /** Waits until the scroll container holds still over two frames. */
 async function settle(page) {
   let last = await scrollTop(page);
@@ -105,9 +120,10 @@ async function stroke(cdp, x, fromY, dy) {
 
 /**
  * Signs in, opens `url`, lets `ready` show and the network settle, then swipes the scroll container
- * under the finger. Gives the long tasks (count, longest), the share of frames dropped and how far
- * the list moved; throws
- * when the list does not scroll or a stroke does not move it by its length. With `cpuThrottle` the
+ * under the finger down the list, up to `STROKES` long swipes or until its end. Gives the long
+ * tasks (count, longest), the share of frames dropped, how far the list moved, in how many swipes,
+ * and how far it scrolls; throws when the list does not scroll or a stroke does not move it by its
+ * length (or to its end). With `cpuThrottle` the
  * page runs that many times slower; with `tracePath` a performance trace of the swipes is written.
  */
 export async function listSmoothness(browser, { url, ready, cpuThrottle = 1, tracePath }) {
@@ -122,30 +138,34 @@ export async function listSmoothness(browser, { url, ready, cpuThrottle = 1, tra
     if (cpuThrottle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
     const x = PHONE.viewport.width / 2;
     const middle = PHONE.viewport.height * 0.6;
-    const length = Math.round(PHONE.viewport.height * STROKE.share);
+    const { length } = STROKE;
     const scroller = await page.evaluate(markScroller, { x, y: middle, mark: MARK });
     if (!scroller) throw new Error(`${url}: nothing under the finger scrolls`);
     const name = scroller.testID ?? 'the list';
     if (tracePath) await startTrace(cdp);
     await page.evaluate(watchFrames);
-    let direction = 1;
     let scrolled = 0;
-    for (let index = 0; index < STROKES; index += 1) {
+    let strokes = 0;
+    for (; strokes < STROKES; strokes += 1) {
       // The range is read again each time: a list grows as it loads its next page.
       const { offset, range } = await page.evaluate((mark) => {
         const node = document.querySelector(`[${mark}]`);
         return { offset: node.scrollTop, range: node.scrollHeight - node.clientHeight };
       }, MARK);
-      direction = nextDirection(offset, range, length, direction);
-      if (!direction) throw new Error(`${url}: ${name} scrolls ${range} px, less than a swipe`);
-      await stroke(cdp, x, middle + (direction * length) / 2, -direction * length);
+      let room = roomBelow(offset, range, length);
+      // At the end as it stands, the list may still be fetching its next page.
+      if (room === 0) room = roomBelow(offset, await grownRange(page, range), length);
+      if (room === 0) break;
+      await stroke(cdp, x, middle + length / 2, -length);
       await settle(page);
-      // A swipe moves the list at least its own length (less the slop), and further as it flings.
+      // A swipe moves the list at least its own length (less the slop), or to its end, and
+      // further as it flings.
       const moved = (await scrollTop(page)) - offset;
-      if (!(direction * moved >= length - SLOP_PX))
+      if (!(moved >= room - SLOP_PX))
         throw new Error(`${url}: a swipe of ${length} px moved ${name} by ${moved} px`);
-      scrolled += Math.abs(moved);
+      scrolled += moved;
     }
+    if (strokes === 0) throw new Error(`${url}: ${name} does not scroll down`);
     const { longTasks, frames } = await page.evaluate(() => window.__stopWatch());
     if (tracePath) await stopTrace(cdp, tracePath);
     return {
@@ -153,6 +173,12 @@ export async function listSmoothness(browser, { url, ready, cpuThrottle = 1, tra
       longestTaskMs: Math.round(Math.max(0, ...longTasks)),
       droppedFrames: droppedShare(frames),
       scrolledPx: Math.round(scrolled),
+      strokes,
+      // How far the list scrolls at the end, for the share of it the swipes covered.
+      rangePx: await page.evaluate((mark) => {
+        const node = document.querySelector(`[${mark}]`);
+        return node.scrollHeight - node.clientHeight;
+      }, MARK),
     };
   } finally {
     await context.close();
