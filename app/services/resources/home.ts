@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { CACHE_TIME } from '../../config/constants';
+import { isPlainRecord } from '../../records';
 import { apiClient } from '../apiClient';
 import type { ApiQuery } from '../apiTypes';
 import { withBody } from '../queryClient';
@@ -72,3 +73,44 @@ export const syncViewedProducts = (lists: { product_class: string; products: Vie
     'me/viewed-products/sync',
     lists,
   );
+
+export interface Banner {
+  id: number | string;
+  title: string;
+  image: string;
+  url: string;
+  main_category: string;
+  page: string;
+  user_groups: string[];
+  device: string;
+}
+
+/** The home banners of a country, worded in a language. */
+export const bannersPath = (countryCode: string, language: string) =>
+  `banners/home?country=${encodeURIComponent(countryCode)}&language=${encodeURIComponent(language)}&device=app`;
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The banner reply, keeping only rows with an image; fields of the wrong kind read as empty. */
+export function readBanners(reply: unknown): Banner[] {
+  const rows = Array.isArray(reply) ? reply : isPlainRecord(reply) ? reply.results : [];
+  if (!Array.isArray(rows)) return [];
+  return rows.flatMap((row) => {
+    if (!isPlainRecord(row) || !text(row.image)) return [];
+    return [
+      {
+        id: typeof row.id === 'number' || typeof row.id === 'string' ? row.id : '',
+        title: text(row.title),
+        image: text(row.image),
+        url: text(row.url),
+        main_category: text(row.main_category),
+        page: text(row.page),
+        user_groups: Array.isArray(row.user_groups)
+          ? row.user_groups.filter((group): group is string => typeof group === 'string')
+          : [],
+        device: text(row.device),
+      },
+    ];
+  });
+}

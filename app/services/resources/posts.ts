@@ -89,6 +89,13 @@ export async function sendLike(
   });
 }
 
+/** A post's submission and an own post's removal, each one at a time. */
+export const POST_WRITE_KEYS = {
+  submit: [OWN_POSTS_PATH, 'submit'],
+  remove: [OWN_POSTS_PATH, 'remove'],
+  like: ['lookbook/posts/likes'],
+} as const;
+
 export const ownPostKey = (id: number): readonly [string] => [`${OWN_POSTS_PATH}/${segment(id)}`];
 
 const ownPostRemovePath = (id: number) => `${OWN_POSTS_PATH}/${segment(id)}/remove`;

@@ -35,6 +35,9 @@ export const entryKey = (entryId: number): RequestKey => [
 
 export const ENTER_RAFFLE_PATH = 'me/raffle_product_entry/enter';
 
+/** The daily check-in's write, one at a time. */
+export const DAILY_CHECKIN_WRITE_KEY = ['me/raffle_product_entry/daily-checkin'] as const;
+
 export const dailyCheckinPath = (entryId: number): string =>
   `me/raffle_product_entry/${segment(entryId)}/daily-checkin`;
 

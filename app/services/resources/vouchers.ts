@@ -25,6 +25,9 @@ export const boughtVouchersQuery = () =>
   queryOptions({ queryKey: BOUGHT_VOUCHERS_KEY, queryFn: apiPageQueryFn });
 
 /** The points discount of each voucher category. */
+/** A voucher exchange, one at a time. */
+export const EXCHANGE_WRITE_KEY = ['vouchers/buy'] as const;
+
 export const VOUCHER_PROMOTION_KEY = ['/vouchers/promotion'] as const;
 
 /**

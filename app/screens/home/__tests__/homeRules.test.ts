@@ -6,7 +6,8 @@ import {
   popularColumnParams,
   readHomeFeed,
 } from '../homeFeed';
-import { bannersFor, readBanners, type Banner } from '../sections/homeBanners';
+import { readBanners } from '../../../services/resources/home';
+import { bannersFor, type Banner } from '../sections/homeBanners';
 import { cardSection, multiLevelRows } from '../sections/MultiLevelProductsList';
 import { sectionRows } from '../sections/HomeSection';
 import { placeNumber } from '../sections/HomeTwoColumnSection';

@@ -8,7 +8,8 @@ import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { useStoreState } from '../../../store/store';
 import { theme } from '../../../theme';
 import { classSlug } from '../homeFeed';
-import { bannersFor, bannersPath, readBanners, type Banner } from './homeBanners';
+import { bannersPath, readBanners } from '../../../services/resources/home';
+import { bannersFor, type Banner } from './homeBanners';
 import { openBannerUrl } from './openBannerUrl';
 
 const FIRST_STRIP_WIDTH = WINDOW_WIDTH * 0.82;

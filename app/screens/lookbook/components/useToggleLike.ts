@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { LookbookPost } from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { sendLike as sendLikeOf } from '../../../services/resources/posts';
+import { POST_WRITE_KEYS, sendLike as sendLikeOf } from '../../../services/resources/posts';
 import { useStoreState } from '../../../store/store';
 import { LikeSync, type LikeState } from './likeSync';
 
@@ -26,7 +26,7 @@ export function useToggleLike(
   // reply is lost is looked up in the post; the sync goes back to the last state confirmed when
   // it did not land or cannot be told (a like sent again changes nothing twice).
   const { mutateAsync: sendLike } = useMutation({
-    mutationKey: ['lookbook/posts/likes', postId],
+    mutationKey: [...POST_WRITE_KEYS.like, postId],
     mutationFn: (like: boolean) => sendLikeOf({ id: postId, post_ref: postRef }, like),
   });
   const [sync] = useState(

@@ -40,7 +40,7 @@ import { PostTagButton } from './PostTagButton';
 import { usePostTags } from './PostTagsContext';
 import { PostUserRow } from './PostUserRow';
 import { productIdOf } from './tagProducts';
-import { submissionChanges } from '../../../services/resources/posts';
+import { POST_WRITE_KEYS, submissionChanges } from '../../../services/resources/posts';
 import { useEditedPost, useProductName } from './usePostEditorSeed';
 
 export const MAX_DESCRIPTION_LENGTH = 140;
@@ -93,7 +93,7 @@ export default function PostCreateEdit() {
   const queryClient = useQueryClient();
   // One submission at a time: the write's in-flight state turns away a second tap.
   const submission = useSingleMutation({
-    mutationKey: ['me/posts', 'submit'],
+    mutationKey: POST_WRITE_KEYS.submit,
     mutationFn: submitPost,
     onSuccess: (confirmed) => {
       const event = { postId: confirmed.id };

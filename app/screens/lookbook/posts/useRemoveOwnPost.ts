@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
-import { removalChanges, removeOwnPost } from '../../../services/resources/posts';
+import { POST_WRITE_KEYS, removalChanges, removeOwnPost } from '../../../services/resources/posts';
 import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 
 interface Removal {
@@ -30,7 +30,7 @@ export function useRemoveOwnPost({
   const t = useTranslate();
   const client = useQueryClient();
   const { run, isPending } = useSingleMutation({
-    mutationKey: ['me/posts', 'remove'],
+    mutationKey: POST_WRITE_KEYS.remove,
     sameWrite: postIdOf,
     mutationFn: ({ id, checkFirst }: Removal) => removeOwnPost(id, { checkFirst }),
     onSuccess: (_reply, { id }) => {

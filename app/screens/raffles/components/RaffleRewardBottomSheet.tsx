@@ -8,7 +8,7 @@ import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
-import { checkInDaily } from '../../../services/resources/raffles';
+import { checkInDaily, DAILY_CHECKIN_WRITE_KEY } from '../../../services/resources/raffles';
 import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { useStoreState } from '../../../store/store';
 import { $ } from '../../../store/money';
@@ -57,7 +57,7 @@ function useRaffleRewardAction({
   // that fails changes nothing: the user may simply try again. One whose reply is lost is looked
   // up in the registration, and shown as made when it landed.
   const checkIn = useSingleMutation({
-    mutationKey: ['me/raffle_product_entry/daily-checkin'],
+    mutationKey: DAILY_CHECKIN_WRITE_KEY,
     mutationFn: ({ entryId, checkFirst }: { entryId: number; checkFirst?: boolean }) =>
       checkInDaily(client, { raffleId: raffleProduct.id, entryId }, { checkFirst }),
     onSuccess: async () => {

@@ -7,7 +7,11 @@ import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
-import { buyVoucher, exchangeChanges } from '../../../services/resources/vouchers';
+import {
+  buyVoucher,
+  EXCHANGE_WRITE_KEY,
+  exchangeChanges,
+} from '../../../services/resources/vouchers';
 import { useStoreActions } from '../../../store/store';
 import type { Voucher } from './voucherRecords';
 
@@ -37,7 +41,7 @@ export function useVoucherPurchase() {
   );
 
   const { run, isPending } = useSingleMutation({
-    mutationKey: ['vouchers/buy'],
+    mutationKey: EXCHANGE_WRITE_KEY,
     mutationFn: ({ voucher, checkFirst }: Exchange) =>
       buyVoucher({ id: voucher.id, held: voucher.brought }, { checkFirst }),
     onSuccess: async (reply) => {
