@@ -5,24 +5,17 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 
-import { isPlainRecord, withDefaults, type Product, type UserWishlist } from '../../../records';
-import { defaultUserWishlist } from '../../../records/marketDefaults';
-import { apiClient } from '../../../services/apiClient';
-import type { ApiPage } from '../../../services/apiTypes';
+import type { Product, UserWishlist } from '../../../records';
 import { systemAlert } from '../../../services/platform/systemAlert';
-import { productKey, wishlistKey } from './productRequests';
+import {
+  putWishlistSize,
+  WISHLIST_PATH,
+  wishlistSizeChanges,
+} from '../../../services/resources/products';
 import { reportProductWishListed } from './reportProductWishListed';
 
 type WishlistEntry = { size: string; local_size: string };
 type RootNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-/** The page with the size's row replaced by the reply, or the reply added when it had none. */
-function withEntry(page: ApiPage<UserWishlist>, reply: UserWishlist): ApiPage<UserWishlist> {
-  const at = page.results.findIndex((row) => isPlainRecord(row) && row.size === reply.size);
-  const results =
-    at < 0 ? [...page.results, reply] : page.results.map((row, i) => (i === at ? reply : row));
-  return { ...page, results };
-}
 
 const sizeOf = (entry: WishlistEntry) => entry.size;
 
@@ -43,29 +36,15 @@ export function useWishlistProductSize(
   }, [product, slug, navigation]);
 
   const { run } = useSingleMutation({
-    mutationKey: ['me/wishlist/'],
+    mutationKey: [WISHLIST_PATH],
     sameWrite: sizeOf,
     mutationFn: async ({ size, local_size }: WishlistEntry) => {
       const current = latest.current;
-      const sent = await apiClient.put<unknown>('me/wishlist/', {
-        product_id: current.product.id,
-        size,
-        local_size,
-      });
-      return { reply: withDefaults(defaultUserWishlist, sent), ...current };
+      const reply = await putWishlistSize({ productId: current.product.id, size, local_size });
+      return { reply, ...current };
     },
     onSuccess: ({ reply, product: toggled, slug: toggledSlug }) => {
-      queryClient.setQueryData<ApiPage<UserWishlist>>(wishlistKey(toggled.id), (page) =>
-        page && Array.isArray(page.results) ? withEntry(page, reply) : page,
-      );
-      queryClient.setQueryData<Product>(productKey(toggledSlug), (cached) =>
-        cached
-          ? {
-              ...cached,
-              wishlist_active_count: (cached.wishlist_active_count || 0) + (reply.active ? 1 : -1),
-            }
-          : cached,
-      );
+      wishlistSizeChanges(queryClient, { reply, productId: toggled.id, slug: toggledSlug });
       if (reply.active) reportProductWishListed(reply, toggled);
     },
     onError: () => {
