@@ -76,6 +76,10 @@ export const PRODUCT_ROUTES: readonly {
   { name: 'ConfirmedConsignment', component: flowScreen('ConfirmedConsignment') },
 ];
 
+// How long after the product is in the page is left to draw its pictures before what it leads to
+// loads.
+const SETTLE_MS = 1000;
+
 /** What the product page leads to, loaded once the page has drawn so that a tap draws at once. */
 function preloadProductFlows() {
   void loadProductFlows().catch(() => undefined);
@@ -139,7 +143,7 @@ export default function ProductNavigator() {
   useLayoutEffect(() => store.set(value), [store, value]);
 
   const settled = !!loaded.product.id && !loaded.isFetching;
-  useEffect(() => (settled ? whenIdle(preloadProductFlows) : undefined), [settled]);
+  useEffect(() => (settled ? whenIdle(preloadProductFlows, SETTLE_MS) : undefined), [settled]);
 
   // The stack itself never redraws with the data: its screens read what they need.
   const stack = useMemo(() => <ProductStack />, []);
