@@ -2404,6 +2404,7 @@ export const messages: Messages = {
   "We could not confirm whether your post was submitted. Check your connection and try again.": "We could not confirm whether your post was submitted. Check your connection and try again.",
   "We could not confirm whether your purchase went through. Check your connection and try again.": "We could not confirm whether your purchase went through. Check your connection and try again.",
   "We could not confirm whether your sale went through. Check your connection and try again.": "We could not confirm whether your sale went through. Check your connection and try again.",
+  "We could not confirm whether your wishlist was updated. Check your connection and try again.": "We could not confirm whether your wishlist was updated. Check your connection and try again.",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.",
@@ -2431,6 +2432,7 @@ export const messages: Messages = {
   "White": "White",
   "Why Consign?": "Why Consign?",
   "Why verify your card": "Why verify your card",
+  "Wishlist not confirmed": "Wishlist not confirmed",
   "Wishlist {size}": [
     "Wishlist ",
     [

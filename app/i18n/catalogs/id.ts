@@ -2394,6 +2394,7 @@ export const messages: Messages = {
   "We could not confirm whether your post was submitted. Check your connection and try again.": "Kami tidak dapat memastikan apakah postingan Anda sudah terkirim. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your purchase went through. Check your connection and try again.": "Kami tidak dapat memastikan apakah pembelian Anda berhasil. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your sale went through. Check your connection and try again.": "Kami tidak dapat memastikan apakah penjualan Anda berhasil. Periksa koneksi Anda dan coba lagi.",
+  "We could not confirm whether your wishlist was updated. Check your connection and try again.": "Kami tidak dapat memastikan apakah wishlist Anda sudah diperbarui. Periksa koneksi Anda dan coba lagi.",
   "We couldn’t find what you’re looking for. please try another search.": "Kami tidak dapat menemukan yang Anda cari. silakan coba pencarian lain.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "Saat ini kami tidak mendukung perlindungan pengiriman untuk pembelian ke dan pengiriman dari Gudang Varnley.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "Kami telah membuat <0>ID drop-off</0> unik. Silakan <1>cetak</1> <2>dokumen pengiriman massal</2> beserta ID drop-off.",
@@ -2421,6 +2422,7 @@ export const messages: Messages = {
   "White": "Putih",
   "Why Consign?": "Mengapa Konsinyasi?",
   "Why verify your card": "Mengapa memverifikasi kartu Anda",
+  "Wishlist not confirmed": "Wishlist belum terkonfirmasi",
   "Wishlist {size}": [
     "Wishlist ukuran ",
     [

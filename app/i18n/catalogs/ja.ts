@@ -2398,6 +2398,7 @@ export const messages: Messages = {
   "We could not confirm whether your post was submitted. Check your connection and try again.": "投稿が送信されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your purchase went through. Check your connection and try again.": "購入が完了したかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your sale went through. Check your connection and try again.": "販売が完了したかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
+  "We could not confirm whether your wishlist was updated. Check your connection and try again.": "お気に入りが更新されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We couldn’t find what you’re looking for. please try another search.": "お探しの商品が見つかりませんでした。別のキーワードで検索してください。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "現在、Varnley保管への購入およびVarnley保管からの配送には配送保護をご利用いただけません。",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "固有の<0>ドロップオフID</0>を発行しました。<2>一括発送書類</2>とドロップオフIDを<1>印刷</1>してください。",
@@ -2425,6 +2426,7 @@ export const messages: Messages = {
   "White": "ホワイト",
   "Why Consign?": "委託販売のメリットは？",
   "Why verify your card": "カードを認証する理由",
+  "Wishlist not confirmed": "お気に入りを確認できません",
   "Wishlist {size}": [
     "お気に入り ",
     [

@@ -2403,6 +2403,7 @@ export const messages: Messages = {
   "We could not confirm whether your post was submitted. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada siaran anda telah dihantar. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your purchase went through. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada pembelian anda telah berjaya. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your sale went through. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada jualan anda telah berjaya. Semak sambungan anda dan cuba lagi.",
+  "We could not confirm whether your wishlist was updated. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada senarai hasrat anda telah dikemas kini. Semak sambungan anda dan cuba lagi.",
   "We couldn’t find what you’re looking for. please try another search.": "Kami tidak dapat menemui apa yang anda cari. Sila cuba carian lain.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "Kami tidak menyokong perlindungan penghantaran untuk pembelian ke dan penghantaran dari Storan Varnley buat masa ini.",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "Kami telah menjana <0>ID drop-off yang unik.</0> Sila <1>cetak</1> <2>dokumen penghantaran pukal</2> berserta ID drop-off.",
@@ -2430,6 +2431,7 @@ export const messages: Messages = {
   "White": "Putih",
   "Why Consign?": "Mengapa Konsain?",
   "Why verify your card": "Mengapa perlu mengesahkan kad anda",
+  "Wishlist not confirmed": "Senarai hasrat belum disahkan",
   "Wishlist {size}": [
     "Senarai Hasrat ",
     [

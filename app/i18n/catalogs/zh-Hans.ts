@@ -2410,6 +2410,7 @@ export const messages: Messages = {
   "We could not confirm whether your post was submitted. Check your connection and try again.": "我们无法确认您的帖子是否已提交。请检查网络连接后重试。",
   "We could not confirm whether your purchase went through. Check your connection and try again.": "我们无法确认您的购买是否已完成。请检查网络连接后重试。",
   "We could not confirm whether your sale went through. Check your connection and try again.": "我们无法确认您的销售是否已完成。请检查网络连接后重试。",
+  "We could not confirm whether your wishlist was updated. Check your connection and try again.": "我们无法确认您的愿望清单是否已更新。请检查网络连接后重试。",
   "We couldn’t find what you’re looking for. please try another search.": "找不到您要的内容，请尝试其他搜索。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "目前寄往或从Varnley寄存服务配送的购买订单暂不支持配送保障。",
   "We have generated a unique <0>drop-off ID.</0> Please <1>print out</1> the <2>bulk shipping document</2> plus the drop-off ID.": "我们已生成专属的<0>寄件编号。</0>请<1>打印</1><2>批量发货文件</2>和寄件编号。",
@@ -2437,6 +2438,7 @@ export const messages: Messages = {
   "White": "白色",
   "Why Consign?": "为什么选择寄售？",
   "Why verify your card": "为什么要验证银行卡",
+  "Wishlist not confirmed": "愿望清单未能确认",
   "Wishlist {size}": [
     "将",
     [

@@ -240,3 +240,38 @@ export function wishlistSizeChanges(
       : cached,
   );
 }
+
+/**
+ * Whether a wishlist toggle whose reply was lost has landed: the size's row, read fresh, is on the
+ * wishlist as the toggle would have left it (`active`). Undefined when the list cannot be read.
+ */
+export async function wishlistSizeLanded({
+  productId,
+  size,
+  active,
+}: {
+  productId: number;
+  size: string;
+  active: boolean;
+}): Promise<boolean | undefined> {
+  const [path, query] = wishlistKey(productId);
+  try {
+    const page = await apiClient.fetch<unknown>(path, query);
+    if (!isPlainRecord(page) || !Array.isArray(page.results)) return undefined;
+    const row = pageRowsOf(defaultUserWishlist, page).find((entry) => entry.size === size);
+    return (row?.active ?? false) === active;
+  } catch {
+    return undefined;
+  }
+}
+
+/** After a toggle found landed without its reply: the product's wishlist rows and count are read again. */
+export function wishlistSizeLookedUp(
+  queryClient: QueryClient,
+  { productId, slug }: { productId: number; slug: string },
+): Promise<unknown> {
+  return Promise.all([
+    queryClient.invalidateQueries({ queryKey: wishlistKey(productId) }),
+    queryClient.invalidateQueries({ queryKey: productKey(slug) }),
+  ]);
+}

@@ -206,7 +206,7 @@ export function useProductContextValue({
     [lookbookPage],
   );
 
-  const wishlistProductSize = useWishlistProductSize(product, slug, navigation);
+  const wishlistProductSize = useWishlistProductSize(product, slug, navigation, wishListedSizes);
 
   const refetchMarket = marketQuery.refetch;
   const refetchOwn = ownQuery.refetch;

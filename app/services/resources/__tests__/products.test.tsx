@@ -4,7 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { useQuery } from '@tanstack/react-query';
 
 import type { UserWishlist } from '../../../records';
-import { chicago, pathOf } from '../../../test-utils/productFixtures';
+import { chicago, page, pathOf } from '../../../test-utils/productFixtures';
 import { createProviders } from '../../../test-utils/renderWithProviders';
 import { createTestQueryClient } from '../../../test-utils/createTestQueryClient';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
@@ -18,6 +18,7 @@ import {
   putWishlistSize,
   wishlistKey,
   wishlistSizeChanges,
+  wishlistSizeLanded,
 } from '../products';
 
 skipGetThrottleBetweenTests();
@@ -107,6 +108,32 @@ describe('a wishlist size', () => {
     ]);
     const product = queryClient.getQueryData<typeof chicago>(productKey('dunk'));
     expect(product?.wishlist_active_count).toBe(count);
+  });
+
+  it.each([
+    ['landed: put on, the size is active', page([{ size: 'US 9', active: true }]), true, true],
+    [
+      'landed: taken off, the size is inactive',
+      page([{ size: 'US 9', active: false }]),
+      false,
+      true,
+    ],
+    [
+      'not landed: put on, the size is missing',
+      page([{ size: 'US 10', active: true }]),
+      true,
+      false,
+    ],
+    ['unknown: a malformed page', { body: { oops: 1 } }, true, undefined],
+    ['unknown: the list cannot be read', 'network' as const, true, undefined],
+  ])('a toggle whose reply was lost is %s', async (_case, reply, active, landed) => {
+    httpMock.reply(() => reply);
+    await expect(wishlistSizeLanded({ productId: 101, size: 'US 9', active })).resolves.toBe(
+      landed,
+    );
+    expect(httpMock.sent().map((sent) => [sent.method, pathOf(sent).split('?')[0]])).toEqual([
+      ['GET', 'me/wishlist/'],
+    ]);
   });
 
   it('leaves a malformed cached page and an uncached product as they were', () => {
