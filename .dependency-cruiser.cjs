@@ -17,14 +17,20 @@ const NAVIGATORS =
   '^app/navigation/(Navigation|RootNavigator|BottomTabNavigator|NotFoundScreen|PlaceholderScreen)[.]tsx$';
 const TOP = '^app/[^/]+$';
 // The navigators of an area that list screens of other areas: the product stack lists the buy
-// and sell flows and the product's lookbook feed; the user stack lists orders, payouts,
-// storage, rewards, the user's own posts and the bulk list edit.
+// and sell flows (through its flows navigator, which it loads once the page has drawn) and the
+// product's lookbook feed; the user stack lists orders, payouts, storage, rewards, the user's own
+// posts and the bulk list edit.
 const LISTING_NAVIGATORS = [
+  '^app/screens/product/ProductNavigator[.]tsx$',
+  '^app/screens/product/ProductFlowsNavigator[.]tsx$',
+  '^app/screens/user/UserNavigator[.]tsx$',
+];
+// The screen files that load another area's screens lazily, on first use: the product stack its
+// lookbook feed, the user stack the orders screens and the bulk list edit.
+const LAZY_IMPORTERS = [
   '^app/screens/product/ProductNavigator[.]tsx$',
   '^app/screens/user/UserNavigator[.]tsx$',
 ];
-// The screen files that load another area's screens lazily, on first use.
-const LAZY_IMPORTERS = ['^app/screens/user/UserNavigator[.]tsx$'];
 // The drawing files of services, each named: the system alert is called by services (the HTTP
 // client, the not-confirmed alert) and draws the web's dialog host; the crash reporter is a
 // service whose phone SDK wraps the app in its touch recorder.
@@ -129,6 +135,15 @@ module.exports = {
       severity: 'error',
       from: { path: '^app/screens/([^/]+)/', pathNot: LISTING_NAVIGATORS },
       to: { path: SCREENS, pathNot: '^app/screens/$1/' },
+    },
+    {
+      name: 'backend-through-resources',
+      comment:
+        'Screens and the kit reach the backend through the resource modules of app/services/resources ' +
+        '(paths, keys, reply checks, writes and their look-ups), never through the HTTP client itself.',
+      severity: 'error',
+      from: { path: [SCREENS, KIT] },
+      to: { path: '^app/services/apiClient[.]ts$' },
     },
     {
       name: 'lazy-areas-by-name',

@@ -23,11 +23,16 @@ export function preloadComponent(component: object): Promise<void> {
 
 function noop() {}
 
-const pageSpinner = (
-  <Box flex={1} center bg="white" testID="area-loading">
-    <LoadingIndicator />
-  </Box>
-);
+/** The blank page with a spinner that stands for a page while its code loads. */
+export function PageSpinner() {
+  return (
+    <Box flex={1} center bg="white" testID="area-loading">
+      <LoadingIndicator />
+    </Box>
+  );
+}
+
+const pageSpinner = <PageSpinner />;
 
 /**
  * A component whose code loads on first use, so that it stays out of the start-up bundle. An

@@ -7,17 +7,16 @@ import { CACHE_TIME, LB } from '../../config';
 import { toDate } from '../../utils/dateHelpers';
 import { useCurrencyUtils } from '../../hooks/useCurrencyUtils';
 import { AreaChart, type ChartPoint } from './AreaChart';
-
-export const PRICE_HISTORY_RANGES = ['7D', '1M', '3M', '6M', '1Y', 'All'] as const;
-export type PriceHistoryRange = (typeof PRICE_HISTORY_RANGES)[number];
+import {
+  PRICE_HISTORY_RANGES,
+  priceHistoryKey,
+  type PriceHistoryRange,
+} from '../../services/resources/products';
 
 interface PriceHistoryPoint {
   x: string | number;
   y: number;
 }
-
-export const priceHistoryKey = (productId: number, size: string, range: PriceHistoryRange) =>
-  [`sales/price-history/${productId}/${encodeURIComponent(size)}/${range}`] as const;
 
 const timeOf = (x: string | number) => (typeof x === 'number' ? x : new Date(x).getTime());
 

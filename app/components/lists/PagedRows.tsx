@@ -5,6 +5,7 @@ import { Box, LoadingIndicator } from '..';
 import { FlatListContainer } from '../layout/FlatListContainer';
 import { LoadState } from '../LoadState';
 import type { PagedList } from './usePagedList';
+import { useStableRows } from './useStableRows';
 
 // A page coming in is drawn a few rows at a time, so that no batch of rows holds up a swipe.
 const ROWS_PER_BATCH = 4;
@@ -34,7 +35,8 @@ export function PagedRows<T>({
   header,
   testID,
 }: PagedRowsProps<T>) {
-  const { results, total, isLoading, isLoadingMore, fetchMore, error, refetch } = list;
+  const { total, isLoading, isLoadingMore, fetchMore, error, refetch } = list;
+  const results = useStableRows(list.results, keyOf);
   // The same for every drawing while `renderRow` is: a page coming in leaves the drawn rows be.
   const renderItem = useCallback(({ item }: ListRenderItemInfo<T>) => renderRow(item), [renderRow]);
   if (results.length === 0) {

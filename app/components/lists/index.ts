@@ -12,3 +12,4 @@ export {
 } from './SortFilterActionBar';
 export { SwipeableRow, type SwipeableRowProps } from './SwipeableRow';
 export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
+export { useStableRows } from './useStableRows';

@@ -1,5 +1,6 @@
 import { useTranslate } from '../../i18n/translate';
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo } from 'react';
 
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
@@ -73,6 +74,7 @@ export const ProductCard = memo(function ProductCard({
 }: ProductCardProps) {
   const t = useTranslate();
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const { $toList } = useCurrencyUtils();
   const country = useStoreState((state) => state.country.current);
   const userCountryId = useStoreState((state) => state.user.user.country_id);
@@ -104,7 +106,7 @@ export const ProductCard = memo(function ProductCard({
         sort,
       });
     }
-    pushProductPage(navigation, product.name_slug);
+    pushProductPage(navigation, product.name_slug, queryClient);
   };
 
   return (

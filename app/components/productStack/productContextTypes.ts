@@ -17,14 +17,9 @@ import type {
 } from '../../records/feeRecords';
 import type { ProductSizeContext } from '../../utils/sizes/productSizes';
 import type { LoadStateProps } from '../LoadState';
+import type { LastSale } from '../../services/resources/products';
 
-/** One past sale of a product size; its price in the base currency. */
-export interface LastSale {
-  created_at: string;
-  size: string;
-  /** In the base currency; null when the reply gave none (shown as "-", never as 0). */
-  base_price: number | null;
-}
+export type { LastSale };
 
 export interface ProductLookbook {
   lookbookFeeds: ProductLookbookEntry[];

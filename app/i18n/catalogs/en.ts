@@ -2428,6 +2428,7 @@ export const messages: Messages = {
   "We could not confirm whether your reward was claimed. Check your connection and try again.": "We could not confirm whether your reward was claimed. Check your connection and try again.",
   "We could not confirm whether your sale went through. Check your connection and try again.": "We could not confirm whether your sale went through. Check your connection and try again.",
   "We could not confirm whether your shipment was arranged. Check your connection and try again.": "We could not confirm whether your shipment was arranged. Check your connection and try again.",
+  "We could not confirm whether your wishlist was updated. Check your connection and try again.": "We could not confirm whether your wishlist was updated. Check your connection and try again.",
   "We could not confirm your code. Check your connection and try again.": "We could not confirm your code. Check your connection and try again.",
   "We couldn’t find what you’re looking for. please try another search.": "We couldn’t find what you’re looking for. please try another search.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.",
@@ -2456,6 +2457,7 @@ export const messages: Messages = {
   "White": "White",
   "Why Consign?": "Why Consign?",
   "Why verify your card": "Why verify your card",
+  "Wishlist not confirmed": "Wishlist not confirmed",
   "Wishlist {size}": [
     "Wishlist ",
     [

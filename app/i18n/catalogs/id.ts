@@ -2418,6 +2418,7 @@ export const messages: Messages = {
   "We could not confirm whether your reward was claimed. Check your connection and try again.": "Kami tidak dapat memastikan apakah hadiah Anda sudah diklaim. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your sale went through. Check your connection and try again.": "Kami tidak dapat memastikan apakah penjualan Anda berhasil. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm whether your shipment was arranged. Check your connection and try again.": "Kami tidak dapat memastikan apakah pengiriman Anda sudah diatur. Periksa koneksi Anda dan coba lagi.",
+  "We could not confirm whether your wishlist was updated. Check your connection and try again.": "Kami tidak dapat memastikan apakah wishlist Anda sudah diperbarui. Periksa koneksi Anda dan coba lagi.",
   "We could not confirm your code. Check your connection and try again.": "Kami tidak dapat memastikan kode Anda. Periksa koneksi Anda dan coba lagi.",
   "We couldn’t find what you’re looking for. please try another search.": "Kami tidak dapat menemukan yang Anda cari. silakan coba pencarian lain.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "Saat ini kami tidak mendukung perlindungan pengiriman untuk pembelian ke dan pengiriman dari Gudang Varnley.",
@@ -2446,6 +2447,7 @@ export const messages: Messages = {
   "White": "Putih",
   "Why Consign?": "Mengapa Konsinyasi?",
   "Why verify your card": "Mengapa memverifikasi kartu Anda",
+  "Wishlist not confirmed": "Wishlist belum terkonfirmasi",
   "Wishlist {size}": [
     "Wishlist ukuran ",
     [

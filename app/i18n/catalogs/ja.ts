@@ -2422,6 +2422,7 @@ export const messages: Messages = {
   "We could not confirm whether your reward was claimed. Check your connection and try again.": "特典を受け取れたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your sale went through. Check your connection and try again.": "販売が完了したかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm whether your shipment was arranged. Check your connection and try again.": "発送の手配が完了したかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
+  "We could not confirm whether your wishlist was updated. Check your connection and try again.": "お気に入りが更新されたかどうかを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We could not confirm your code. Check your connection and try again.": "コードを確認できませんでした。接続を確認して、もう一度お試しください。",
   "We couldn’t find what you’re looking for. please try another search.": "お探しの商品が見つかりませんでした。別のキーワードで検索してください。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "現在、Varnley保管への購入およびVarnley保管からの配送には配送保護をご利用いただけません。",
@@ -2450,6 +2451,7 @@ export const messages: Messages = {
   "White": "ホワイト",
   "Why Consign?": "委託販売のメリットは？",
   "Why verify your card": "カードを認証する理由",
+  "Wishlist not confirmed": "お気に入りを確認できません",
   "Wishlist {size}": [
     "お気に入り ",
     [

@@ -2427,6 +2427,7 @@ export const messages: Messages = {
   "We could not confirm whether your reward was claimed. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada ganjaran anda telah dituntut. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your sale went through. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada jualan anda telah berjaya. Semak sambungan anda dan cuba lagi.",
   "We could not confirm whether your shipment was arranged. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada penghantaran anda telah diatur. Semak sambungan anda dan cuba lagi.",
+  "We could not confirm whether your wishlist was updated. Check your connection and try again.": "Kami tidak dapat mengesahkan sama ada senarai hasrat anda telah dikemas kini. Semak sambungan anda dan cuba lagi.",
   "We could not confirm your code. Check your connection and try again.": "Kami tidak dapat mengesahkan kod anda. Semak sambungan anda dan cuba lagi.",
   "We couldn’t find what you’re looking for. please try another search.": "Kami tidak dapat menemui apa yang anda cari. Sila cuba carian lain.",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "Kami tidak menyokong perlindungan penghantaran untuk pembelian ke dan penghantaran dari Storan Varnley buat masa ini.",
@@ -2455,6 +2456,7 @@ export const messages: Messages = {
   "White": "Putih",
   "Why Consign?": "Mengapa Konsain?",
   "Why verify your card": "Mengapa perlu mengesahkan kad anda",
+  "Wishlist not confirmed": "Senarai hasrat belum disahkan",
   "Wishlist {size}": [
     "Senarai Hasrat ",
     [

@@ -2434,6 +2434,7 @@ export const messages: Messages = {
   "We could not confirm whether your reward was claimed. Check your connection and try again.": "我们无法确认您是否已领取奖励。请检查网络连接后重试。",
   "We could not confirm whether your sale went through. Check your connection and try again.": "我们无法确认您的销售是否已完成。请检查网络连接后重试。",
   "We could not confirm whether your shipment was arranged. Check your connection and try again.": "我们无法确认您的发货是否已安排。请检查网络连接后重试。",
+  "We could not confirm whether your wishlist was updated. Check your connection and try again.": "我们无法确认您的愿望清单是否已更新。请检查网络连接后重试。",
   "We could not confirm your code. Check your connection and try again.": "我们无法确认你的验证码。请检查网络连接后重试。",
   "We couldn’t find what you’re looking for. please try another search.": "找不到您要的内容，请尝试其他搜索。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "目前寄往或从Varnley寄存服务配送的购买订单暂不支持配送保障。",
@@ -2462,6 +2463,7 @@ export const messages: Messages = {
   "White": "白色",
   "Why Consign?": "为什么选择寄售？",
   "Why verify your card": "为什么要验证银行卡",
+  "Wishlist not confirmed": "愿望清单未能确认",
   "Wishlist {size}": [
     "将",
     [

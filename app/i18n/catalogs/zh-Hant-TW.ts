@@ -2435,6 +2435,7 @@ export const messages: Messages = {
   "We could not confirm whether your reward was claimed. Check your connection and try again.": "我們無法確認您是否已領取獎勵。請檢查網路連線後再試一次。",
   "We could not confirm whether your sale went through. Check your connection and try again.": "我們無法確認您的銷售是否已完成。請檢查網路連線後再試一次。",
   "We could not confirm whether your shipment was arranged. Check your connection and try again.": "我們無法確認您的出貨是否已安排。請檢查網路連線後再試一次。",
+  "We could not confirm whether your wishlist was updated. Check your connection and try again.": "我們無法確認您的願望清單是否已更新。請檢查網路連線後再試一次。",
   "We could not confirm your code. Check your connection and try again.": "我們無法確認你的驗證碼。請檢查網路連線後再試一次。",
   "We couldn’t find what you’re looking for. please try another search.": "找不到您要的商品，請嘗試其他搜尋。",
   "We do not support delivery protection for purchases to and delivery from Varnley Storage at this time.": "目前寄送至 Varnley 寄存倉儲或從寄存倉儲寄出的購買，暫不提供安心購寄送。",
@@ -2463,6 +2464,7 @@ export const messages: Messages = {
   "White": "白色",
   "Why Consign?": "為什麼選擇寄售？",
   "Why verify your card": "為什麼要驗證卡片",
+  "Wishlist not confirmed": "願望清單未能確認",
   "Wishlist {size}": [
     "願望清單 ",
     [

@@ -2,10 +2,11 @@ import MaterialIcons from '../../components/icons/MaterialIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, type ViewToken } from 'react-native';
+import { RefreshControl, StyleSheet, type ListRenderItemInfo, type ViewToken } from 'react-native';
 
 import { Box, ButtonBase, LoadingIndicator, Text } from '../../components';
 import { FlatListContainer } from '../../components/layout/FlatListContainer';
+import { useStableRows } from '../../components/lists/useStableRows';
 import { LoadState } from '../../components/LoadState';
 import { useTranslate } from '../../i18n/translate';
 import { defaultLookbookPost, withDefaults, type LookbookPost } from '../../records';
@@ -103,7 +104,10 @@ export function LookbookFeedPosts({ params }: { params: LookbookFeedParams }) {
       ),
   });
   const pages = query.data?.pages;
-  const posts = useMemo(() => (pages ?? []).flatMap(postsOf), [pages]);
+  const posts = useStableRows(
+    useMemo(() => (pages ?? []).flatMap(postsOf), [pages]),
+    keyOfPost,
+  );
   const total = pages && pages.length > 0 ? totalOf(pages[pages.length - 1]) : 0;
   const [refreshing, setRefreshing] = useState(false);
   const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isFetching } = query;
@@ -162,8 +166,8 @@ export function LookbookFeedPosts({ params }: { params: LookbookFeedParams }) {
     <Box flex={1} bg="gray7">
       <FlatListContainer
         data={posts}
-        keyExtractor={(post) => String(post.id)}
-        renderItem={({ item }) => <LookbookPostCard lookbookPost={item} />}
+        keyExtractor={keyOfPost}
+        renderItem={renderPost}
         ItemSeparatorComponent={Separator}
         onEndReached={() => {
           if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -192,6 +196,11 @@ export function LookbookFeedPosts({ params }: { params: LookbookFeedParams }) {
     </Box>
   );
 }
+
+const keyOfPost = (post: LookbookPost) => String(post.id);
+const renderPost = ({ item }: ListRenderItemInfo<LookbookPost>) => (
+  <LookbookPostCard lookbookPost={item} />
+);
 
 function Separator() {
   return <Box height={8} />;

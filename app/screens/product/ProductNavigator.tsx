@@ -4,36 +4,43 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { STACK_CARD_OPTIONS } from '../../navigation/stackCardOptions';
-import ProductLookbookFeed from '../lookbook/ProductLookbookFeed';
 import { useProductSizes } from '../../hooks/useProductSizes';
-import PaymentSelect from '../buy/PaymentSelect';
-import BuyOfferConfirmed from '../buy/confirmed/BuyOfferConfirmed';
-import BuyOfferReview from '../buy/review/BuyOfferReview';
-import DeliveryReview from '../buy/delivery/DeliveryReview';
-import PromocodeSelect from '../buy/promocode/PromocodeSelect';
-import { useBuyContextValue } from '../buy/useBuyContextValue';
-import SellListConfirmed from '../sell/confirmed/SellListConfirmed';
-import ConsignReview from '../sell/ConsignReview';
-import MakeList from '../sell/MakeList';
-import SellListReview from '../sell/SellListReview';
-import { useSellContextValue } from '../sell/useSellContextValue';
 import { HeldParamsContext } from './context/HeldParamsContext';
+import { lazyComponent, PageSpinner, preloadComponent } from '../../components/lazyComponent';
 import {
   createProductContextStore,
   ProductContext,
+  useProductContext,
 } from '../../components/productStack/ProductContext';
+import {
+  defaultBuyValue,
+  defaultSellValue,
+} from '../../components/productStack/defaultProductContextValue';
 import type { ProductContextValue } from '../../components/productStack/productContextTypes';
 import { useHeldParams } from '../../components/productStack/useHeldParams';
 import { useProductContextValue } from './context/useProductContextValue';
-import MakeOffer from './makeOffer/MakeOffer';
+import type { FlowScreenName, ProductDraftValues } from './ProductFlowsNavigator';
+import { loadProductFlows, useProductFlows } from './productFlows';
 import ProductScreen from './ProductScreen';
-import ProductSizeChart from './sizeChart/ProductSizeChart';
-import ProductSizes from './sizes/ProductSizes';
-import ProductSizeWishlist from './wishlist/ProductSizeWishlist';
 import { ProductStackHeader } from './ProductStackHeader';
+import { whenIdle } from './whenIdle';
+
+function flowScreen(name: FlowScreenName): ComponentType {
+  function FlowScreen() {
+    const flows = useProductFlows();
+    // A flow screen never draws before the draft it shows is in the stack's store.
+    const draftsIn = useProductContext((value) => value.buy !== defaultBuyValue);
+    if (!flows || !draftsIn) return <PageSpinner />;
+    const Screen: ComponentType = flows.FLOW_SCREENS[name];
+    return <Screen />;
+  }
+  return lazyComponent(() => loadProductFlows().then(() => ({ default: FlowScreen })));
+}
+
+const ProductLookbookFeed = lazyComponent(() => import('../lookbook/ProductLookbookFeed'));
 
 const slideUp: StackNavigationOptions = { animation: 'slide_from_bottom' };
 const sheet: StackNavigationOptions = { presentation: 'modal' };
@@ -46,28 +53,38 @@ export const PRODUCT_ROUTES: readonly {
 }[] = [
   { name: 'Product', component: ProductScreen },
   { name: 'ProductLookbookFeed', component: ProductLookbookFeed, options: slideUp },
-  { name: 'Sizes', component: ProductSizes, options: slideUp },
-  { name: 'SizeChart', component: ProductSizeChart, options: slideUp },
-  { name: 'SizesWishlist', component: ProductSizeWishlist, options: sheet },
-  { name: 'MakeOffer', component: MakeOffer },
-  { name: 'BuyReview', component: BuyOfferReview },
-  { name: 'PaymentSelect', component: PaymentSelect },
+  { name: 'Sizes', component: flowScreen('Sizes'), options: slideUp },
+  { name: 'SizeChart', component: flowScreen('SizeChart'), options: slideUp },
+  { name: 'SizesWishlist', component: flowScreen('SizesWishlist'), options: sheet },
+  { name: 'MakeOffer', component: flowScreen('MakeOffer') },
+  { name: 'BuyReview', component: flowScreen('BuyReview') },
+  { name: 'PaymentSelect', component: flowScreen('PaymentSelect') },
   {
     name: 'PromocodeSelect',
-    component: PromocodeSelect,
+    component: flowScreen('PromocodeSelect'),
     options: { ...sheet, headerShown: false },
   },
-  { name: 'ConfirmedOffer', component: BuyOfferConfirmed },
-  { name: 'ConfirmedPurchase', component: BuyOfferConfirmed },
-  { name: 'DeliveryReview', component: DeliveryReview },
-  { name: 'ConfirmedDelivery', component: BuyOfferConfirmed },
-  { name: 'MakeList', component: MakeList },
-  { name: 'SellReview', component: SellListReview },
-  { name: 'ConsignReview', component: ConsignReview },
-  { name: 'ConfirmedList', component: SellListConfirmed },
-  { name: 'ConfirmedSale', component: SellListConfirmed },
-  { name: 'ConfirmedConsignment', component: SellListConfirmed },
+  { name: 'ConfirmedOffer', component: flowScreen('ConfirmedOffer') },
+  { name: 'ConfirmedPurchase', component: flowScreen('ConfirmedPurchase') },
+  { name: 'DeliveryReview', component: flowScreen('DeliveryReview') },
+  { name: 'ConfirmedDelivery', component: flowScreen('ConfirmedDelivery') },
+  { name: 'MakeList', component: flowScreen('MakeList') },
+  { name: 'SellReview', component: flowScreen('SellReview') },
+  { name: 'ConsignReview', component: flowScreen('ConsignReview') },
+  { name: 'ConfirmedList', component: flowScreen('ConfirmedList') },
+  { name: 'ConfirmedSale', component: flowScreen('ConfirmedSale') },
+  { name: 'ConfirmedConsignment', component: flowScreen('ConfirmedConsignment') },
 ];
+
+// How long after the product is in the page is left to draw its pictures before what it leads to
+// loads.
+const SETTLE_MS = 1000;
+
+/** What the product page leads to, loaded once the page has drawn so that a tap draws at once. */
+function preloadProductFlows() {
+  void loadProductFlows().catch(() => undefined);
+  void preloadComponent(ProductLookbookFeed);
+}
 
 const Stack = createStackNavigator();
 
@@ -111,26 +128,40 @@ export default function ProductNavigator() {
   const params = useHeldParams(navigation, route);
   const loaded = useProductContextValue({ params, route, navigation });
   const size = useProductSizes(loaded.product);
-  const draftArgs = {
-    params,
-    product: loaded.product,
-    offerLists: loaded.offerLists,
-    highLowOfferLists: loaded.highLowOfferLists,
-    getDisplaySize: size.getDisplaySize,
-  };
-  const buy = useBuyContextValue(draftArgs);
-  const sell = useSellContextValue(draftArgs);
+  const flows = useProductFlows();
+  const [drafts, setDrafts] = useState<ProductDraftValues>();
   const value = useMemo<ProductContextValue>(
-    () => ({ ...loaded, size, buy, sell }),
-    [loaded, size, buy, sell],
+    () => ({
+      ...loaded,
+      size,
+      buy: drafts?.buy ?? defaultBuyValue,
+      sell: drafts?.sell ?? defaultSellValue,
+    }),
+    [loaded, size, drafts],
   );
   const [store] = useState(() => createProductContextStore(value));
   useLayoutEffect(() => store.set(value), [store, value]);
+
+  const settled = !!loaded.product.id && !loaded.isFetching;
+  useEffect(() => (settled ? whenIdle(preloadProductFlows, SETTLE_MS) : undefined), [settled]);
+
   // The stack itself never redraws with the data: its screens read what they need.
   const stack = useMemo(() => <ProductStack />, []);
   return (
     <ProductContext.Provider value={store}>
       <HeldParamsContext.Provider value={params}>{stack}</HeldParamsContext.Provider>
+      {flows && (
+        <flows.ProductDrafts
+          args={{
+            params,
+            product: loaded.product,
+            offerLists: loaded.offerLists,
+            highLowOfferLists: loaded.highLowOfferLists,
+            getDisplaySize: size.getDisplaySize,
+          }}
+          onChange={setDrafts}
+        />
+      )}
     </ProductContext.Provider>
   );
 }

@@ -4,6 +4,9 @@ import { apiClient } from '../apiClient';
 /** The list of the user's wishlisted sizes (paged). */
 export const WISHLIST_PATH = 'me/wishlist';
 
+/** The toggle of one size, and the product page's read of its sizes on the wishlist. */
+export const WISHLIST_SIZES_PATH = `${WISHLIST_PATH}/`;
+
 export const wishlistRemovalBody = (row: { product_id: number; size: string }) => ({
   product_id: row.product_id,
   size: row.size,
@@ -14,4 +17,4 @@ export const wishlistRemovalBody = (row: { product_id: number; size: string }) =
  * list read again afterwards tells whether it went.
  */
 export const toggleWishlistRow = (row: { product_id: number; size: string }): Promise<unknown> =>
-  apiClient.put(`${WISHLIST_PATH}/`, wishlistRemovalBody(row));
+  apiClient.put(WISHLIST_SIZES_PATH, wishlistRemovalBody(row));

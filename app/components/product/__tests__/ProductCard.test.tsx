@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { httpMock } from '../../../test-utils/httpMock';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AlgoliaInsights } from '../../../services/analytics/AlgoliaInsights';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
@@ -7,6 +9,7 @@ import { mockNavigation } from '../../../test-utils/navigationMock';
 import { productOf } from '../../../test-utils/renderInProductContext';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { flatStyle } from '../../../test-utils/flatStyle';
+import { pathOf } from '../../../test-utils/productFixtures';
 import { ProductCard } from '../ProductCard';
 import { ProductCardStacked } from '../ProductCardStacked';
 
@@ -64,6 +67,18 @@ describe('pressing a product card', () => {
     ]);
     const clicked = jest.mocked(AlgoliaInsights.productClicked).mock.invocationCallOrder[0];
     expect(clicked).toBeLessThan(mockNavigation.dispatch.mock.invocationCallOrder[0]);
+  });
+
+  it('asks for the product beside opening its page, so that its reply does not wait for the page', async () => {
+    httpMock.reply(() => ({ body: dunk }));
+    renderWithProviders(<ProductCard product={dunk} styleName="search" section="Search" />);
+    press();
+    expect(pushed()).toHaveLength(1);
+    await waitFor(() =>
+      expect(httpMock.sent().map((sent) => pathOf(sent).split('?')[0])).toEqual([
+        'products/slug/nike-dunk-low-panda',
+      ]),
+    );
   });
 
   it('reports only the card click for a product that came from no search', () => {

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView } from 'react-native';
 
 import { Box, ButtonBase, ImgixImage, Text } from '../../../components';
@@ -21,9 +22,10 @@ export const placeNumber = (index: number) => String(index + 1).padStart(2, '0')
 function Column({ column, testID }: { column: HomeColumn; testID: string }) {
   const t = useTranslate();
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const open = (product: Product) => {
     AnalyticsManager.productCardClick(product, 'Most Popular');
-    pushProductPage(navigation, product.name_slug);
+    pushProductPage(navigation, product.name_slug, queryClient);
   };
   return (
     <Box flex={1} borderWidth={1} borderColor="gray6" testID={testID}>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -38,11 +39,12 @@ const CollectionProductCard = memo(function CollectionProductCard({
 }) {
   const t = useTranslate();
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const language = useStoreState((state) => state.language.current);
   const celebrity = getCelebrityName(product.celebrity, language);
   const open = () => {
     AnalyticsManager.productCardClick(product, section);
-    pushProductPage(navigation, product.name_slug);
+    pushProductPage(navigation, product.name_slug, queryClient);
   };
   return (
     <ButtonBase

@@ -90,11 +90,11 @@ describe('the product page', () => {
     expect(screen.queryByTestId('product-screen')).toBeNull();
   });
 
-  it('opens the size chart sheet from its row', () => {
+  it('opens the size chart sheet from its row', async () => {
     renderInProductContext(<ProductScreen />, { product: sneaker, size: sizeMap });
     expect(screen.queryByTestId('size-chart-product')).toBeNull();
     fireEvent.press(screen.getByTestId('size-chart-row'));
-    expect(screen.getByTestId('size-chart-product')).toBeTruthy();
+    expect(await screen.findByTestId('size-chart-product')).toBeTruthy();
   });
 });
 

@@ -369,6 +369,65 @@ describe('the wishlist toggle', () => {
     await waitFor(() => expect(current().wishListedSizes).toEqual(['US 8', 'US 9', 'US 10']));
   });
 
+  describe('whose reply is lost', () => {
+    const US8 = { id: 1, product_id: 101, size: 'US 8', active: true };
+    const US9 = { id: 7, product_id: 101, size: 'US 9', active: true };
+    /** A backend whose wishlist read answers `reads` in turn (the first for the page itself). */
+    function lostReplyBackend(lands: boolean, reads: ('ok' | 'network')[]) {
+      let held = [US8];
+      let read = 0;
+      backendWith({
+        'PUT me/wishlist/': () => {
+          if (lands) held = [US8, US9];
+          return 'network';
+        },
+        'me/wishlist/': () => (reads[read++] === 'network' ? 'network' : page(held)),
+      });
+    }
+    const toggle = () =>
+      act(() =>
+        current()
+          .wishlistProductSize({ size: 'US 9', local_size: 'US 9M' })
+          .catch(() => undefined),
+      );
+    const puts = () => httpMock.sent().filter((request) => request.method === 'PUT').length;
+
+    it.each([
+      ['landed: the size shows wishlisted, as read again', true, ['US 8', 'US 9'], ''],
+      [
+        'did not land: the failure alert, the size as it was',
+        false,
+        ['US 8'],
+        'Please remove some items from your wishlist to add more',
+      ],
+    ])('%s, after one PUT', async (_case, lands, sizes, alerted) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      lostReplyBackend(lands, ['ok', 'ok', 'ok']);
+      renderProductStack({ slug: 'air-jordan-1-chicago' }, signedIn);
+      await waitFor(() => expect(current().wishListedSizes).toEqual(['US 8']));
+      await toggle();
+      await waitFor(() => expect(current().wishListedSizes).toEqual(sizes));
+      expect(alert.mock.calls.map((call) => call[1] ?? '').join('')).toBe(alerted);
+      expect(puts()).toBe(1);
+    });
+
+    it('that cannot be looked up says so; TRY AGAIN looks first and sends nothing when it landed', async () => {
+      const alert = jest.spyOn(Alert, 'alert');
+      lostReplyBackend(true, ['ok', 'network', 'ok', 'ok']);
+      renderProductStack({ slug: 'air-jordan-1-chicago' }, signedIn);
+      await waitFor(() => expect(current().wishListedSizes).toEqual(['US 8']));
+      await toggle();
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      const [title, , buttons] = alert.mock.calls[0];
+      expect(title).toBe('Wishlist not confirmed');
+      expect(buttons?.map((button) => button.text)).toEqual(['CANCEL', 'TRY AGAIN']);
+      clock.pass();
+      act(() => buttons?.[1].onPress?.());
+      await waitFor(() => expect(current().wishListedSizes).toEqual(['US 8', 'US 9']));
+      expect(puts()).toBe(1);
+    });
+  });
+
   it('on failure alerts with "REMOVE", which opens the wishlist, and leaves the caches as they were', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     backendWith({

@@ -9,7 +9,7 @@ import { defaultProductContextValue } from '../../../components/productStack/def
 import { captureException } from '../../../services/platform/crashReporter';
 import { resetRowReports } from '../../../services/rowChecks';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { lastSalesOf, marketRowsOf } from '../context/productReplies';
+import { lastSalesOf, marketRowsOf } from '../../../services/resources/products';
 
 jest.mock('../../../services/platform/crashReporter', () => ({ captureException: jest.fn() }));
 

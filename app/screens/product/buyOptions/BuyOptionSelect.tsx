@@ -20,20 +20,9 @@ import { InstantDeliveryInfoDialogContent } from './InstantDeliveryInfoDialogCon
 import './offerListTags';
 import { RoundGreyBox } from './RoundGreyBox';
 import { TagInfoDialog, tagInfoKeyOf, type TagInfoKey } from './TagInfoDialog';
+import { sizeListsKey } from '../../../services/resources/products';
 
 const SHOWN_CARDS = 20;
-
-/** The request of one size's lists for the buyer's country and the current currency. */
-export const sizeListsKey = (
-  productId: number,
-  size: string,
-  buyerCountryId: number,
-  currencyId: number,
-) =>
-  [
-    `products/${productId}/lists/${encodeURIComponent(size)}`,
-    { modifier: { b: buyerCountryId, f: currencyId } },
-  ] as const;
 
 /** The lists of one size the buyer may choose from, with their sort and filter pickers. */
 export function BuyOptionSelect({ size }: { size: string }) {

@@ -15,34 +15,29 @@ import {
   defaultProduct,
   isPlainRecord,
   withDefaults,
-  type Product,
 } from '../../../records';
 import { defaultOfferList, defaultUserWishlist } from '../../../records/marketDefaults';
-import { AlgoliaRecommend } from '../../../services/search/AlgoliaRecommend';
 import { useStoreState } from '../../../store/store';
 import { getBuyerDeliveryInstantFee, ProductGetLocalName } from '../../../utils/fees';
 import { getMarketContext } from '../../../store/getMarketContext';
 import { getHighLowOfferLists } from '../../../utils/highLowOfferLists';
 import { overlayOwnRows, wishListedSizesOf } from './overlayOwnRows';
 import { productCardRows } from '../../../components/product/productCardRows';
-import {
-  fetchProduct,
-  lastSalesOf,
-  PRODUCT_NOT_FOUND,
-  marketRowsOf,
-  pageRecordsOf,
-  pageRowsOf,
-} from './productReplies';
 import type { LoadedProductValue } from '../../../components/productStack/productContextTypes';
 import {
   lastSalesKey,
+  lastSalesOf,
   lookbookKey,
   marketKey,
+  marketRowsOf,
   ownRowsKey,
-  productKey,
-  relatedKey,
+  pageRecordsOf,
+  pageRowsOf,
+  PRODUCT_NOT_FOUND,
+  productQueryOptions,
+  relatedQueryOptions,
   wishlistKey,
-} from './productRequests';
+} from '../../../services/resources/products';
 import { heldText, type HeldParams } from '../../../components/productStack/useHeldParams';
 import { useWishlistProductSize } from './useWishlistProductSize';
 
@@ -101,11 +96,7 @@ export function useProductContextValue({
   const language = useStoreState((state) => state.language.current);
   const userId = user.id ?? 0;
 
-  const productQuery = useQuery<Product>({
-    queryKey: productKey(slug),
-    queryFn: fetchProduct as () => Promise<Product>,
-    retry: false,
-  });
+  const productQuery = useQuery(productQueryOptions(slug));
   const productData = productQuery.data;
   const product = useMemo(() => {
     if (!productData) return defaultProduct;
@@ -136,15 +127,7 @@ export function useProductContextValue({
     enabled: !!productId && !!userId,
   });
   const isProduction = config.RELEASE === 'production';
-  const relatedQuery = useQuery<unknown>(
-    isProduction
-      ? {
-          queryKey: ['AlgoliaRecommend', product],
-          queryFn: () => AlgoliaRecommend(product),
-          enabled: !!productId,
-        }
-      : { queryKey: relatedKey(productId), enabled: !!productId },
-  );
+  const relatedQuery = useQuery(relatedQueryOptions(product, isProduction));
   const lastSalesQuery = useQuery<unknown>({
     queryKey: lastSalesKey(productId, size),
     enabled: !!productId && !!size,
@@ -223,7 +206,7 @@ export function useProductContextValue({
     [lookbookPage],
   );
 
-  const wishlistProductSize = useWishlistProductSize(product, slug, navigation);
+  const wishlistProductSize = useWishlistProductSize(product, slug, navigation, wishListedSizes);
 
   const refetchMarket = marketQuery.refetch;
   const refetchOwn = ownQuery.refetch;

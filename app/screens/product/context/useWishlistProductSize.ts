@@ -5,26 +5,25 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 
-import { isPlainRecord, withDefaults, type Product, type UserWishlist } from '../../../records';
-import { defaultUserWishlist } from '../../../records/marketDefaults';
-import { apiClient } from '../../../services/apiClient';
-import type { ApiPage } from '../../../services/apiTypes';
+import type { Product, UserWishlist } from '../../../records';
+import { sendConfirmed, WriteNotConfirmed } from '../../../services/lostReplyWrites';
 import { systemAlert } from '../../../services/platform/systemAlert';
-import { productKey, wishlistKey } from './productRequests';
+import {
+  putWishlistSize,
+  WISHLIST_SIZE_WRITE_KEY,
+  wishlistSizeChanges,
+  wishlistSizeLanded,
+  wishlistSizeLookedUp,
+} from '../../../services/resources/products';
+import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { reportProductWishListed } from './reportProductWishListed';
 
 type WishlistEntry = { size: string; local_size: string };
+/** A toggle tried again after its outcome could not be read looks for it before sending. */
+type WishlistToggle = WishlistEntry & { checkFirst?: boolean };
 type RootNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
-/** The page with the size's row replaced by the reply, or the reply added when it had none. */
-function withEntry(page: ApiPage<UserWishlist>, reply: UserWishlist): ApiPage<UserWishlist> {
-  const at = page.results.findIndex((row) => isPlainRecord(row) && row.size === reply.size);
-  const results =
-    at < 0 ? [...page.results, reply] : page.results.map((row, i) => (i === at ? reply : row));
-  return { ...page, results };
-}
-
-const sizeOf = (entry: WishlistEntry) => entry.size;
+const sizeOf = (entry: WishlistToggle) => entry.size;
 
 /**
  * Toggles one size of the product on the signed-in user's wishlist and shows the outcome in the
@@ -35,40 +34,49 @@ export function useWishlistProductSize(
   product: Product,
   slug: string,
   navigation: RootNavigation,
+  wishListedSizes: string[],
 ): (entry: WishlistEntry) => Promise<UserWishlist | undefined> {
   const queryClient = useQueryClient();
-  const latest = useRef({ product, slug, navigation });
+  const latest = useRef({ product, slug, navigation, wishListedSizes });
   useLayoutEffect(() => {
-    latest.current = { product, slug, navigation };
-  }, [product, slug, navigation]);
+    latest.current = { product, slug, navigation, wishListedSizes };
+  }, [product, slug, navigation, wishListedSizes]);
 
   const { run } = useSingleMutation({
-    mutationKey: ['me/wishlist/'],
+    mutationKey: WISHLIST_SIZE_WRITE_KEY,
     sameWrite: sizeOf,
-    mutationFn: async ({ size, local_size }: WishlistEntry) => {
+    mutationFn: async ({ size, local_size, checkFirst }: WishlistToggle) => {
       const current = latest.current;
-      const sent = await apiClient.put<unknown>('me/wishlist/', {
-        product_id: current.product.id,
-        size,
-        local_size,
+      const productId = current.product.id;
+      // A lost reply is looked up: the toggle landed when the size stands as it would leave it.
+      const reply = await sendConfirmed({
+        send: () => putWishlistSize({ productId, size, local_size }),
+        landed: () =>
+          wishlistSizeLanded({ productId, size, active: !current.wishListedSizes.includes(size) }),
+        checkFirst,
       });
-      return { reply: withDefaults(defaultUserWishlist, sent), ...current };
+      return { reply, ...current };
     },
     onSuccess: ({ reply, product: toggled, slug: toggledSlug }) => {
-      queryClient.setQueryData<ApiPage<UserWishlist>>(wishlistKey(toggled.id), (page) =>
-        page && Array.isArray(page.results) ? withEntry(page, reply) : page,
-      );
-      queryClient.setQueryData<Product>(productKey(toggledSlug), (cached) =>
-        cached
-          ? {
-              ...cached,
-              wishlist_active_count: (cached.wishlist_active_count || 0) + (reply.active ? 1 : -1),
-            }
-          : cached,
-      );
+      const target = { productId: toggled.id, slug: toggledSlug };
+      if (!reply) {
+        void wishlistSizeLookedUp(queryClient, target);
+        return;
+      }
+      wishlistSizeChanges(queryClient, { reply, ...target });
       if (reply.active) reportProductWishListed(reply, toggled);
     },
-    onError: () => {
+    onError: (error, entry) => {
+      if (error instanceof WriteNotConfirmed) {
+        unconfirmedWriteAlert(
+          translate('Wishlist not confirmed'),
+          translate(
+            'We could not confirm whether your wishlist was updated. Check your connection and try again.',
+          ),
+          () => void run({ ...entry, checkFirst: true }).catch(() => undefined),
+        );
+        return;
+      }
       const current = latest.current;
       systemAlert('', translate('Please remove some items from your wishlist to add more'), [
         {
@@ -79,5 +87,8 @@ export function useWishlistProductSize(
     },
   });
 
-  return useCallback((entry: WishlistEntry) => run(entry).then((toggled) => toggled?.reply), [run]);
+  return useCallback(
+    (entry: WishlistEntry) => run(entry).then((toggled) => toggled?.reply ?? undefined),
+    [run],
+  );
 }

@@ -6,7 +6,7 @@ import { Box, ButtonBase, Text } from '../../../components';
 import { theme } from '../../../theme';
 import { BottomSheetModal } from '../../../components/overlays/BottomSheetModal';
 import { SizeChartIcon } from '../icons/SizeChartIcon';
-import { SizeChart } from './SizeChart';
+import { LazySizeChart } from './LazySizeChart';
 
 /** The product page's "Size Chart" row, which opens the chart in a sheet. */
 export const SizeChartBottomSheet = memo(function SizeChartBottomSheet() {
@@ -32,7 +32,7 @@ export const SizeChartBottomSheet = memo(function SizeChartBottomSheet() {
         <Text textAlign="center" fontSize={3} fontFamily="bold" color="textBlack" py={5}>
           {t('SIZE CHART')}
         </Text>
-        <SizeChart mode="product" />
+        <LazySizeChart mode="product" />
       </BottomSheetModal>
     </>
   );
