@@ -2,11 +2,7 @@ import { useTranslate } from '../../i18n/translate';
 import dayjs from 'dayjs';
 import { useState, type ComponentType, type ReactNode } from 'react';
 
-import {
-  InlineDatePicker,
-  openDateDialog,
-  usesDateDialog,
-} from '../platform/datePicker';
+import { InlineDatePicker, openDateDialog, usesDateDialog } from '../platform/datePicker';
 import { dayOutsideBounds, dayWithinBounds, toDate } from '../../utils/dateHelpers';
 import { Box } from '../Box';
 import { ButtonBase } from '../ButtonBase';
