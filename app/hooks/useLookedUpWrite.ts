@@ -1,9 +1,9 @@
 import type { MutationKey } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { WriteNotConfirmed } from '../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../services/resources/writeLookups';
 import { isOfflineRefusal, offlineAlert } from '../services/offlineWrites';
-import type { LookedUpAttempt } from '../services/ownRowLookups';
+import type { LookedUpAttempt } from '../services/resources/ownRows';
 import { useSingleMutation } from './useSingleMutation';
 
 interface Sent<TVariables> {

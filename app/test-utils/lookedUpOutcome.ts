@@ -1,5 +1,5 @@
 import { httpMock, pathOf } from './httpMock';
-import { WriteNotConfirmed } from '../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../services/resources/writeLookups';
 
 /** How a write whose reply was lost ends once it has been looked up. */
 export type LookedUpOutcome = 'landed' | 'failed' | 'unconfirmed';

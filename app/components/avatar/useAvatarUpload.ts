@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { config } from '../../config';
 import { useSingleMutation } from '../../hooks/useSingleMutation';
 import { accountSaveNotConfirmed } from '../../services/accountSaveAlert';
-import { WriteNotConfirmed } from '../../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../../services/resources/writeLookups';
 import { AVATAR_UPLOAD_PATH, requestAvatarUpload } from '../../services/resources/user';
 import { chooseImagesFromLibrary, type PickedPhoto } from '../../services/photoPicker';
 import { presignedUpload, uploadedKey, type PresignedPost } from '../../services/presignedUpload';

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 
 import { apiClient } from '../../services/apiClient';
-import { sendConfirmed } from '../../services/lostReplyWrites';
+import { sendConfirmed } from '../../services/resources/writeLookups';
 import { ERROR_MSG_OFFLINE } from '../../services/requestFailures';
 import { createProviders } from '../../test-utils/renderWithProviders';
 import { useSingleMutation } from '../useSingleMutation';

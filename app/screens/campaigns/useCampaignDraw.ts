@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSingleMutation } from '../../hooks/useSingleMutation';
 import { useTranslate } from '../../i18n/translate';
 import { navigateBackOrGoToHome } from '../../navigation/navigateBackOrGoToHome';
-import { WriteNotConfirmed } from '../../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../../services/resources/writeLookups';
 import { systemAlert } from '../../services/platform/systemAlert';
 import {
   claimDraw,

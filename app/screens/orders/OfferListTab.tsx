@@ -14,7 +14,7 @@ import type { ApiQuery } from '../../services/apiTypes';
 import { productSearchOverlay } from '../../services/offerListFilters';
 import { checkedRows, isAmount, isRecord } from '../../services/rowChecks';
 import { useStoreState } from '../../store/store';
-import { OFFER_LISTS_PATH, ownOfferListFilter } from '../../services/offerListRequests';
+import { OFFER_LISTS_PATH, ownOfferListFilter } from '../../services/resources/offerLists';
 import { offerListSortSettings } from './offerListSorts';
 import type { OfferListMode } from './offerListCardTexts';
 import { PagedRows } from '../../components/lists/PagedRows';

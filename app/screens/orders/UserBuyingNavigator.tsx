@@ -6,7 +6,7 @@ import { useStoreState } from '../../store/store';
 import { TabLabelWithBadge } from './CountBadge';
 import { CurrentOffers } from './CurrentOffers';
 import { orderTabOptions } from './orderTabOptions';
-import { OFFER_LISTS_COUNT_PATH, ownOfferListFilter } from '../../services/offerListRequests';
+import { OFFER_LISTS_COUNT_PATH, ownOfferListFilter } from '../../services/resources/offerLists';
 import { SalesList } from './SalesList';
 import { useCount } from './useCount';
 

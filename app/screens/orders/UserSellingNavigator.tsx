@@ -8,7 +8,7 @@ import { ConfirmedSalesList } from './ConfirmedSalesList';
 import { TabLabelWithBadge } from './CountBadge';
 import { CurrentLists } from './CurrentLists';
 import { orderTabOptions } from './orderTabOptions';
-import { OFFER_LISTS_COUNT_PATH, ownOfferListFilter } from '../../services/offerListRequests';
+import { OFFER_LISTS_COUNT_PATH, ownOfferListFilter } from '../../services/resources/offerLists';
 import { SalesList } from './SalesList';
 import { useCount } from './useCount';
 

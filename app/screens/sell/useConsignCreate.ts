@@ -8,7 +8,7 @@ import { isOfflineRefusal, offlineAlert } from '../../services/offlineWrites';
 import { systemAlert } from '../../services/platform/systemAlert';
 import { translate } from '../../i18n/translate';
 import AnalyticsManager from '../../services/analytics/AnalyticsManager';
-import { WriteNotConfirmed } from '../../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../../services/resources/writeLookups';
 import { unconfirmedWriteAlert } from '../../services/unconfirmedWriteAlert';
 import {
   CONSIGN_WRITE_KEY,

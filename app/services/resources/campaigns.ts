@@ -1,7 +1,7 @@
 // The seasonal campaigns: the event record, the user's draws left today and the day's draw.
 import { isPlainRecord } from '../../records';
 import { apiClient } from '../apiClient';
-import { sendConfirmed } from '../lostReplyWrites';
+import { sendConfirmed } from './writeLookups';
 
 export const eventPath = (slug: string) => `event/${encodeURIComponent(slug)}`;
 

@@ -7,8 +7,8 @@ import type { ListDraft } from '../../utils/fees';
 import { withoutEmpty } from '../../utils/withoutEmpty';
 import { apiClient } from '../apiClient';
 import type { ApiFilterValue } from '../apiTypes';
-import { invalidatePaths } from '../invalidatePaths';
-import { sendConfirmed } from '../lostReplyWrites';
+import { invalidatePaths } from './invalidatePaths';
+import { sendConfirmed } from './writeLookups';
 import { liveOfferListFilter } from '../offerListFilters';
 import { sendOrFind, watchFor, type LookedUpAttempt, type OwnList, type Row } from './ownRows';
 

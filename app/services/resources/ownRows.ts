@@ -4,7 +4,7 @@ import { isPlainRecord, type SaleSide } from '../../records';
 import { apiClient } from '../apiClient';
 import { ERROR_MSG_DEFAULT } from '../requestFailures';
 import type { ApiQuery } from '../apiTypes';
-import { sendConfirmed } from '../lostReplyWrites';
+import { sendConfirmed } from './writeLookups';
 import { salesListPath } from './sales';
 
 export type Row = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { isPlainRecord } from '../../records';
 import { apiClient } from '../apiClient';
 import { ERROR_MSG_DEFAULT } from '../requestFailures';
-import { sendConfirmed, WriteNotConfirmed } from '../lostReplyWrites';
+import { sendConfirmed, WriteNotConfirmed } from './writeLookups';
 import { presignedForm, uploadAllPresigned } from '../presignedUpload';
 
 /** The user's own posts, listed by review state. */

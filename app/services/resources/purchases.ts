@@ -15,8 +15,8 @@ import {
 import { SALE_STATUS_IN_STORAGE } from '../../records/saleStatus';
 import { apiClient } from '../apiClient';
 import type { ApiQuery } from '../apiTypes';
-import { invalidatePaths } from '../invalidatePaths';
-import { sendConfirmed } from '../lostReplyWrites';
+import { invalidatePaths } from './invalidatePaths';
+import { sendConfirmed } from './writeLookups';
 import { OFFER_LISTS_PATH } from './offerLists';
 import { isSaleOf, ownSalesOf, sendOrFind, watchFor, type LookedUpAttempt } from './ownRows';
 import { salePath } from './sales';

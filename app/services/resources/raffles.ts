@@ -13,7 +13,7 @@ import {
 } from '../../records';
 import { apiClient } from '../apiClient';
 import type { ApiQuery } from '../apiTypes';
-import { sendConfirmed } from '../lostReplyWrites';
+import { sendConfirmed } from './writeLookups';
 import { withBody } from '../queryClient';
 
 export type RequestKey = readonly [path: string, query?: ApiQuery];

@@ -4,7 +4,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { isPlainRecord } from '../../records';
 import { apiClient } from '../apiClient';
 import type { ApiQuery } from '../apiTypes';
-import { sendConfirmed } from '../lostReplyWrites';
+import { sendConfirmed } from './writeLookups';
 import { withBody } from '../queryClient';
 import { ERROR_MSG_DEFAULT } from '../requestFailures';
 

@@ -10,7 +10,7 @@ import {
   type SaleSide,
 } from '../../records';
 import { apiClient } from '../apiClient';
-import { sendConfirmed } from '../lostReplyWrites';
+import { sendConfirmed } from './writeLookups';
 
 /** The path of one sale: its reference is one encoded path segment. */
 export const salePath = (side: SaleSide, ref: string): string =>

@@ -6,8 +6,8 @@ import { isPlainRecord, type Sale } from '../../records';
 import type { SaleDraft } from '../../utils/fees';
 import { withoutEmpty } from '../../utils/withoutEmpty';
 import { apiClient } from '../apiClient';
-import { invalidatePaths } from '../invalidatePaths';
-import { sendConfirmed } from '../lostReplyWrites';
+import { invalidatePaths } from './invalidatePaths';
+import { sendConfirmed } from './writeLookups';
 import { isSaleOf, ownSalesOf, sendOrFind, watchFor, type LookedUpAttempt } from './ownRows';
 import { readSale, salesListPath } from './sales';
 

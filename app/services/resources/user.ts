@@ -4,7 +4,7 @@
 import { isPlainRecord, type User } from '../../records';
 import type { AuthReply } from '../../store/authTypes';
 import { apiClient } from '../apiClient';
-import { sendConfirmed } from '../lostReplyWrites';
+import { sendConfirmed } from './writeLookups';
 import type { PresignedPost } from '../presignedUpload';
 import { isBackendUnreachable } from '../requestFailures';
 import { logIn } from './auth';

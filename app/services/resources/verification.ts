@@ -1,6 +1,6 @@
 // The one-time codes that verify the user's phone number and e-mail address.
 import { apiClient } from '../apiClient';
-import { sendConfirmed } from '../lostReplyWrites';
+import { sendConfirmed } from './writeLookups';
 import { landedInUser } from './user';
 
 export const VERIFICATION_PATHS = {

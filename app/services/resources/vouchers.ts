@@ -4,7 +4,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { isPlainRecord } from '../../records';
 import { apiClient } from '../apiClient';
-import { sendConfirmed } from '../lostReplyWrites';
+import { sendConfirmed } from './writeLookups';
 import { apiPageQueryFn } from '../queryClient';
 
 const WHOLE_LIST = { page: { number: 0, size: 1000 } };

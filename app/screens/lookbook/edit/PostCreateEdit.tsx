@@ -22,7 +22,7 @@ import { dispatchOnMount } from '../../../navigation/dispatchOnMount';
 import type { LookbookPost } from '../../../records';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
 import { failureText } from '../../../services/requestFailures';
-import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../../../services/resources/writeLookups';
 import { chooseImagesFromLibrary } from '../../../services/photoPicker';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { sentryCapture } from '../../../services/sentryCapture';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
-import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../../../services/resources/writeLookups';
 import { POST_WRITE_KEYS, removalChanges, removeOwnPost } from '../../../services/resources/posts';
 import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 

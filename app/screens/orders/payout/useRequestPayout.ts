@@ -6,7 +6,7 @@ import { TOAST_BOTTOM_OFFSET } from '../../../components/overlays';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { translate } from '../../../i18n/translate';
 import { leaveScreenAfterWork } from '../../../navigation/navigateBackOrGoToHome';
-import { sendConfirmed, WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { sendConfirmed, WriteNotConfirmed } from '../../../services/resources/writeLookups';
 import { isOfflineRefusal, offlineAlert } from '../../../services/offlineWrites';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import {

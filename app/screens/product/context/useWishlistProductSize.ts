@@ -6,7 +6,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 
 import type { Product, UserWishlist } from '../../../records';
-import { sendConfirmed, WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { sendConfirmed, WriteNotConfirmed } from '../../../services/resources/writeLookups';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import {
   putWishlistSize,

@@ -7,7 +7,7 @@ import { Box, Button, ImgixImage, Text } from '../../../components';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../../../services/resources/writeLookups';
 import { checkInDaily, DAILY_CHECKIN_WRITE_KEY } from '../../../services/resources/raffles';
 import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { useStoreState } from '../../../store/store';

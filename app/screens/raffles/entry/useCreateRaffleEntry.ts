@@ -12,7 +12,7 @@ import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { isOfflineRefusal, offlineAlert } from '../../../services/offlineWrites';
 import { translate } from '../../../i18n/translate';
 import AnalyticsManager from '../../../services/analytics/AnalyticsManager';
-import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../../../services/resources/writeLookups';
 import { systemAlert } from '../../../services/platform/systemAlert';
 import { unconfirmedWriteAlert } from '../../../services/unconfirmedWriteAlert';
 import { useRaffleProductContext } from '../context/RaffleProductContext';

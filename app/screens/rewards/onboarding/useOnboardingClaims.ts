@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
-import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../../../services/resources/writeLookups';
 import {
   cachedOnboardingRewards,
   ONBOARDING_CLAIM_PATH,

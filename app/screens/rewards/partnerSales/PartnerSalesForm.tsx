@@ -11,7 +11,7 @@ import { useTranslate } from '../../../i18n/translate';
 import { cacheRemove, cacheSet } from '../../../services/cache';
 import { CACHE_KEYS } from '../../../services/cacheKeys';
 import { useStoreState } from '../../../store/store';
-import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../../../services/resources/writeLookups';
 import {
   partnerPromotionCheck,
   partnerPromotionQuery,

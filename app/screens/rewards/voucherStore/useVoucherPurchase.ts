@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import { systemAlert } from '../../../services/platform/systemAlert';
-import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../../../services/resources/writeLookups';
 import {
   buyVoucher,
   EXCHANGE_WRITE_KEY,

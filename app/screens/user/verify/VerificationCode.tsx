@@ -6,7 +6,7 @@ import { useCountdown } from '../../../hooks/useCountdown';
 import { useSingleMutation } from '../../../hooks/useSingleMutation';
 import { useTranslate } from '../../../i18n/translate';
 import { theme } from '../../../theme';
-import { WriteNotConfirmed } from '../../../services/lostReplyWrites';
+import { WriteNotConfirmed } from '../../../services/resources/writeLookups';
 import { failureText } from '../../../services/requestFailures';
 import { AuthHeading } from '../../../components/form/AuthHeading';
 

@@ -2,7 +2,7 @@ import { httpMock } from '../../../test-utils/httpMock';
 
 import { ok, serveRoutes } from '../../../test-utils/accountBackend';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
-import { WriteNotConfirmed } from '../../lostReplyWrites';
+import { WriteNotConfirmed } from '../writeLookups';
 import { claimDraw, spinsIn, spinsKey } from '../campaigns';
 
 skipGetThrottleBetweenTests();

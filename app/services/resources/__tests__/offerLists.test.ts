@@ -3,7 +3,7 @@ import { httpMock, pathOf, type MockReply, type SentRequest } from '../../../tes
 import { createTestQueryClient } from '../../../test-utils/createTestQueryClient';
 import { expectLookedUp, readPaths } from '../../../test-utils/lookedUpOutcome';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
-import { WriteNotConfirmed } from '../../lostReplyWrites';
+import { WriteNotConfirmed } from '../writeLookups';
 import {
   confirmedListKey,
   editLists,

@@ -2,7 +2,7 @@ import { httpMock, type MockReply } from '../../../test-utils/httpMock';
 
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
 import { apiClient } from '../../apiClient';
-import { WriteNotConfirmed } from '../../lostReplyWrites';
+import { WriteNotConfirmed } from '../writeLookups';
 import { isSaleOf, ownSalesOf, sendOrFind, watchFor } from '../ownRows';
 
 skipGetThrottleBetweenTests();

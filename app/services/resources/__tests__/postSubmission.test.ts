@@ -10,7 +10,7 @@ import {
   type PickedPhoto,
   type PostWriteReply,
 } from '../postSubmission';
-import { WriteNotConfirmed } from '../../lostReplyWrites';
+import { WriteNotConfirmed } from '../writeLookups';
 
 interface FormPart {
   fieldName: string;

@@ -3,7 +3,7 @@ import { httpMock } from '../../../test-utils/httpMock';
 import { ok, sentReads, sentWrites, serveRoutes } from '../../../test-utils/accountBackend';
 import { createTestQueryClient } from '../../../test-utils/createTestQueryClient';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
-import { WriteNotConfirmed } from '../../lostReplyWrites';
+import { WriteNotConfirmed } from '../writeLookups';
 import { checkInDaily, enterRaffle, entryKey, raffleKey, registrationKey } from '../raffles';
 
 skipGetThrottleBetweenTests();

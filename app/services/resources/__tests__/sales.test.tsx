@@ -7,7 +7,7 @@ import { createProviders } from '../../../test-utils/renderWithProviders';
 import { createTestQueryClient } from '../../../test-utils/createTestQueryClient';
 import { pathOf, type MockReply } from '../../../test-utils/httpMock';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
-import { WriteNotConfirmed } from '../../lostReplyWrites';
+import { WriteNotConfirmed } from '../writeLookups';
 import {
   confirmDelivery,
   deliveryConfirmed,

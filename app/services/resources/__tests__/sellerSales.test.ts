@@ -1,7 +1,7 @@
 import { httpMock, pathOf, type MockReply } from '../../../test-utils/httpMock';
 
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
-import { WriteNotConfirmed } from '../../lostReplyWrites';
+import { WriteNotConfirmed } from '../writeLookups';
 import type { LookedUpAttempt } from '../ownRows';
 import { consign, sendSaleToOffer, type ConsignmentAttempt } from '../sellerSales';
 

@@ -1,6 +1,6 @@
 import { httpMock } from '../../../test-utils/httpMock';
 
-import { WriteNotConfirmed } from '../../lostReplyWrites';
+import { WriteNotConfirmed } from '../writeLookups';
 import { maya } from '../../../test-utils/fixtures';
 import { ok, sentWrites, serveRoutes } from '../../../test-utils/accountBackend';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';

@@ -3,7 +3,7 @@ import { httpMock } from '../../../test-utils/httpMock';
 import { maya } from '../../../test-utils/fixtures';
 import { ok, sentWrites, serveRoutes } from '../../../test-utils/accountBackend';
 import { skipGetThrottleBetweenTests } from '../../../test-utils/skipGetThrottle';
-import { WriteNotConfirmed } from '../../lostReplyWrites';
+import { WriteNotConfirmed } from '../writeLookups';
 import { requestPhoneCode, verifyEmailCode, verifyPhoneCode } from '../verification';
 
 skipGetThrottleBetweenTests();

@@ -1,5 +1,5 @@
-import { refuseWriteWhileOffline } from './offlineWrites';
-import { isBackendUnreachable } from './requestFailures';
+import { refuseWriteWhileOffline } from '../offlineWrites';
+import { isBackendUnreachable } from '../requestFailures';
 
 /** A write whose reply was lost and whose outcome could not be read either. */
 export class WriteNotConfirmed extends Error {
