@@ -1,9 +1,9 @@
 #!/usr/bin/env bash
-# Everything CI checks. The checks that need nothing of each other run side by side, each into a log
-# of its own; the browser tests run against the web export as soon as it is built, beside them. The extra bundle builds (other
-# settings, the phone bundles) only check that a build works, so they run at the lowest priority
-# beside the rest, on what the timed tests leave of the machine. Any failure fails the run, with the
-# failed checks' logs printed.
+# Everything CI checks. The checks that need nothing of each other run side by side with the web
+# export, each into a log of its own; then the browser tests run against the export, with the
+# machine to themselves. The extra bundle builds (other settings, the phone bundles) only check
+# that a build works, so they run at the lowest priority beside the rest, on what the timed tests
+# leave of the machine. Any failure fails the run, with the failed checks' logs printed.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1
@@ -70,37 +70,27 @@ other_builds() {
   phone_bundles
 }
 
-echo "=== the web export and the browser"
+echo "=== checks"
 start other-builds other_builds
 background_names=("${names[@]}")
 background_pids=("${pids[@]}")
 names=()
 pids=()
-# What the browser tests need comes first: they are the longest part of the run and start as soon
-# as the export and the browser are there, beside the checks that need nothing of them.
+# The checks and the export share the machine; the browser tests, the longest part of the run,
+# then have it to themselves, so that their pages keep time.
 start web-export npm run --silent export:web
 start browser scripts/ensure-chromium.sh
-needed_names=("${names[@]}")
-needed_pids=("${pids[@]}")
-names=()
-pids=()
-# The checks yield to the browser tests, whose pages keep time.
-start typecheck nice -n 5 npx tsc --noEmit
-start lint nice -n 5 npx eslint . --max-warnings=0
-start format nice -n 5 npx prettier --check . --log-level warn
-start catalogues nice -n 5 node scripts/check-catalogs.mjs
+start typecheck npx tsc --noEmit
+start lint npx eslint . --max-warnings=0
+start format npx prettier --check . --log-level warn
+start catalogues node scripts/check-catalogs.mjs
 start platform-files node scripts/check-platform-files.mjs
-start layers nice -n 5 npm run --silent check:layers
-start backend-and-scripts nice -n 5 node --test dev-backend/ scripts/
-start jest nice -n 5 npx jest --ci
-check_names=("${names[@]}")
-check_pids=("${pids[@]}")
-names=("${needed_names[@]}")
-pids=("${needed_pids[@]}")
+start layers npm run --silent check:layers
+start backend-and-scripts node --test dev-backend/ scripts/
+start jest npx jest --ci
 status=0
 finish || status=1
 
-browser_pid=
 if [ "$status" -eq 0 ]; then
   # Cold starts of the export in Chromium: the scripts fetched before the first screen.
   echo
@@ -109,21 +99,9 @@ if [ "$status" -eq 0 ]; then
 fi
 if [ "$status" -eq 0 ]; then
   echo
-  echo "=== browser tests (their lines come as they pass; the checks' when all are done)"
-  npx playwright test -c e2e/playwright.config.ts &
-  browser_pid=$!
+  echo "=== browser tests"
+  npx playwright test -c e2e/playwright.config.ts || status=1
 fi
-
-names=("${check_names[@]}")
-pids=("${check_pids[@]}")
-# Their outcome is printed once the browser tests are done, so that it does not cut into those.
-finish >"$logs/checks.out" 2>&1 || status=1
-if [ -n "$browser_pid" ]; then
-  wait "$browser_pid" || status=1
-fi
-echo
-echo "=== checks"
-cat "$logs/checks.out"
 
 echo
 echo "=== other builds"
