@@ -4,9 +4,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef } from '../navigation/navigationRef';
 import PlaceholderScreen from '../navigation/PlaceholderScreen';
 import ProductNavigator from '../screens/product/ProductNavigator';
+import { loadProductFlows } from '../screens/product/productFlows';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
 const Root = createStackNavigator();
+
+// The flow screens load on first use; their code is read before the tests, so that a busy machine
+// spends no part of a test's wait on it.
+beforeAll(() => loadProductFlows(), 60_000);
 
 export interface ProductStackOpening {
   slug: string;
