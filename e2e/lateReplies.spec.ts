@@ -1,36 +1,21 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { backend, type Failure } from './backend';
-import { reach, tap, untilOpaque } from './finger';
+import { tap, untilOpaque } from './finger';
 import { focusedRoute } from './focusedRoute';
 import { startSignedIn } from './signIn';
 import { untilSettled } from './writeChecks';
+import { buyConfirmButton, saleConfirmButton, SNEAKER_SLUG } from './writeJourneys';
 
 // Back works while a confirmed write is still out, and its late reply does not move the user
 // again: a success or a failure is told on the screen they went back to.
 
-const SLUG = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
+const SLUG = SNEAKER_SLUG;
 const SLOW_MS = 8000;
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
-
-async function reachSale(page: Page): Promise<Locator> {
-  await page.goto(`/${SLUG}`);
-  await expect(page.getByTestId('product-name')).toBeVisible();
-  await tap(page, page.getByTestId('sell-line'));
-  const cell = page.getByTestId('size-grid').getByTestId('size-cell-US 8');
-  await expect(cell).toContainText('S$');
-  await reach(page, cell);
-  await tap(page, cell);
-  await tap(page, page.getByTestId('size-main'));
-  await expect(page.getByRole('heading', { name: 'REVIEW SALE' })).toBeVisible();
-  await tap(page, page.getByTestId('declare-new-item'));
-  await tap(page, page.getByTestId('declare-will-ship'));
-  await tap(page, page.getByTestId('sell-review-confirm'));
-  return page.getByRole('button', { name: 'CONFIRM SALE' }).last();
-}
 
 async function reachPayout(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -51,10 +36,7 @@ async function reachPurchase(page: Page): Promise<Locator> {
   await expect(page.getByTestId('product-name')).toBeVisible();
   await page.goto(`/${SLUG}/buy/36/review`);
   await expect(page.getByRole('heading', { name: 'REVIEW PURCHASE' })).toBeVisible();
-  const review = page.getByTestId('buy-review');
-  await tap(page, review.getByTestId('duties-box'));
-  await tap(page, review.getByTestId('review-confirm'));
-  return page.getByTestId('confirm-details').locator('..').getByRole('button').first();
+  return buyConfirmButton(page);
 }
 
 interface LateWrite {
@@ -70,14 +52,14 @@ const LATE: LateWrite[] = [
   {
     name: 'a sale to the highest offer',
     token: 'dev-token-rafael',
-    reachWrite: reachSale,
+    reachWrite: saleConfirmButton,
     failure: { method: 'POST', path: '/me/sales/capture' },
     told: (page) => page.getByTestId('toast').getByText('SALE CONFIRMED'),
   },
   {
     name: 'a refused sale',
     token: 'dev-token-rafael',
-    reachWrite: reachSale,
+    reachWrite: saleConfirmButton,
     failure: {
       method: 'POST',
       path: '/me/sales/capture',

@@ -46,7 +46,8 @@ interface FormCase {
   path: string;
   form: string;
   write: { method: string; path: string };
-  fill: (page: Page) => Promise<void>;
+  /** Types the change into the form by finger (each field tapped, then keys pressed). */
+  enter: (page: Page) => Promise<void>;
   saved: (me: Record<string, unknown>) => void;
 }
 
@@ -57,7 +58,7 @@ const FORMS: FormCase[] = [
     path: '/delivery-address-form',
     form: 'delivery-address-form',
     write: { method: 'PUT', path: '/me' },
-    fill: async (page) => {
+    enter: async (page) => {
       const form = page.getByTestId('delivery-address-form');
       await typeInto(page, form.getByTestId('state'), 'Central');
       await typeInto(page, form.getByTestId('line_1'), '8 Marina View');
@@ -70,7 +71,7 @@ const FORMS: FormCase[] = [
     path: '/dashboard/settings/profile',
     form: 'profile-form',
     write: { method: 'PUT', path: '/me' },
-    fill: async (page) => {
+    enter: async (page) => {
       await typeInto(page, page.getByLabel('First name', { exact: true }), 'Mayumi');
     },
     saved: (me) => expect(me.firstname).toBe('Mayumi'),
@@ -81,7 +82,7 @@ const FORMS: FormCase[] = [
     path: '/dashboard/settings/size-preferences',
     form: 'size-preferences-form',
     write: { method: 'PUT', path: '/me' },
-    fill: async (page) => {
+    enter: async (page) => {
       const select = page.getByTestId('size-preferences-form').getByTestId('tee_size');
       await reach(page, select);
       await select.selectOption('XL');
@@ -98,7 +99,7 @@ for (const form of FORMS) {
     await startSignedIn(page, form.token);
     await page.goto(form.path);
     await expect(page.getByTestId(form.form)).toBeVisible();
-    await form.fill(page);
+    await form.enter(page);
     const sent = await loseReplyOnce(page, request, form.write.method, form.write.path);
     await tap(page, button(page, 'SAVE'));
     await expect(page.getByTestId(form.form)).toBeHidden();

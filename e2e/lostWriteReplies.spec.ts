@@ -4,6 +4,7 @@ import { BACKEND_URL, backend } from './backend';
 import { tap, typeInto } from './finger';
 import { MAYA } from './purchases';
 import { startSignedIn } from './signIn';
+import { buyConfirmButton } from './writeJourneys';
 
 const SLUG = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
 
@@ -18,10 +19,7 @@ async function mayasRows(request: APIRequestContext, path: string) {
 }
 
 async function confirmReview(page: Page) {
-  const review = page.getByTestId('buy-review');
-  await tap(page, review.getByTestId('duties-box'));
-  await tap(page, review.getByTestId('review-confirm'));
-  await tap(page, page.getByTestId('confirm-details').locator('..').getByRole('button').first());
+  await tap(page, await buyConfirmButton(page));
 }
 
 test('a purchase whose reply is lost after it went through ends on PURCHASE CONFIRMED, bought once', async ({

@@ -5,26 +5,17 @@ import { reach, tap, typeInto, untilOpaque } from './finger';
 import { focusedRoute } from './focusedRoute';
 import { startSignedIn } from './signIn';
 import { untilSettled, writesSent } from './writeChecks';
+import { buyConfirmButton, saleConfirmButton, SNEAKER_SLUG } from './writeJourneys';
 
 // A write tapped with no connection says so at once, and is never sent by itself once the
 // connection returns: by then the user has gone back, and nothing may move them.
 
-const SLUG = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
+const SLUG = SNEAKER_SLUG;
 const OFFLINE = 'You seem to be offline. Check your connection and try again.';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
-
-/** The buy review's duties box and CONFIRM, up to its dialog's confirm button. */
-async function buyDialog(page: Page) {
-  const review = page.getByTestId('buy-review');
-  await tap(page, review.getByTestId('duties-box'));
-  await tap(page, review.getByTestId('review-confirm'));
-  const confirm = page.getByTestId('confirm-details').locator('..').getByRole('button').first();
-  await untilOpaque(confirm);
-  return confirm;
-}
 
 interface OfflineWrite {
   name: string;
@@ -39,7 +30,7 @@ const WRITES: OfflineWrite[] = [
     reachWrite: async (page) => {
       await page.goto(`/${SLUG}/buy/36/review`);
       await expect(page.getByRole('heading', { name: 'REVIEW PURCHASE' })).toBeVisible();
-      return buyDialog(page);
+      return buyConfirmButton(page);
     },
   },
   {
@@ -53,29 +44,13 @@ const WRITES: OfflineWrite[] = [
       await typeInto(page, page.getByTestId('offer-price-input'), '420');
       await tap(page, page.getByTestId('make-offer-main'));
       await expect(page.getByRole('heading', { name: 'REVIEW OFFER' })).toBeVisible();
-      return buyDialog(page);
+      return buyConfirmButton(page);
     },
   },
   {
     name: 'a sale to the highest offer',
     token: 'dev-token-rafael',
-    reachWrite: async (page) => {
-      await page.goto(`/${SLUG}`);
-      await expect(page.getByTestId('product-name')).toBeVisible();
-      await tap(page, page.getByTestId('sell-line'));
-      const cell = page.getByTestId('size-grid').getByTestId('size-cell-US 8');
-      await expect(cell).toContainText('S$');
-      await reach(page, cell);
-      await tap(page, cell);
-      await tap(page, page.getByTestId('size-main'));
-      await expect(page.getByRole('heading', { name: 'REVIEW SALE' })).toBeVisible();
-      await tap(page, page.getByTestId('declare-new-item'));
-      await tap(page, page.getByTestId('declare-will-ship'));
-      await tap(page, page.getByTestId('sell-review-confirm'));
-      const confirm = page.getByRole('button', { name: 'CONFIRM SALE' }).last();
-      await untilOpaque(confirm);
-      return confirm;
-    },
+    reachWrite: saleConfirmButton,
   },
   {
     name: 'a voucher exchange',
