@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { backend } from './backend';
 import { reach, tap, typeInto } from './finger';
 import { startSignedIn } from './signIn';
+import { reachSaleReview } from './writeJourneys';
 
 const SLUG = 'air-jordan-1-retro-high-og-chicago-lost-and-found';
 
@@ -17,16 +18,7 @@ test.beforeEach(async ({ request }) => {
 
 /** From the product page through the selling size grid to the review of selling US 8 now. */
 async function openSaleReview(page: Page) {
-  await page.goto(`/${SLUG}`);
-  await expect(page.getByTestId('product-name')).toBeVisible();
-  await tap(page, page.getByTestId('sell-line'));
-  await expect(page.getByRole('heading', { name: 'SELECT SIZE' })).toBeVisible();
-  const cell = page.getByTestId('size-grid').getByTestId('size-cell-US 8');
-  await expect(cell).toContainText('S$');
-  await reach(page, cell);
-  await tap(page, cell);
-  await tap(page, page.getByTestId('size-main'));
-  await expect(page.getByRole('heading', { name: 'REVIEW SALE' })).toBeVisible();
+  await reachSaleReview(page);
   await expect(page.getByTestId('sell-row-price')).toContainText('SGD');
   await settled(page, 'sell-review');
 }

@@ -16,20 +16,23 @@ export async function buyConfirmButton(page: Page): Promise<Locator> {
   return confirm;
 }
 
-/**
- * From the sneaker's page through the selling size grid to the confirm dialog of selling US 8 to
- * its highest offer; answers its CONFIRM SALE button, shown.
- */
-export async function saleConfirmButton(page: Page): Promise<Locator> {
+/** From the sneaker's page through the selling size grid to the review of selling US 8 now. */
+export async function reachSaleReview(page: Page): Promise<void> {
   await page.goto(`/${SNEAKER_SLUG}`);
   await expect(page.getByTestId('product-name')).toBeVisible();
   await tap(page, page.getByTestId('sell-line'));
+  await expect(page.getByRole('heading', { name: 'SELECT SIZE' })).toBeVisible();
   const cell = page.getByTestId('size-grid').getByTestId('size-cell-US 8');
   await expect(cell).toContainText('S$');
   await reach(page, cell);
   await tap(page, cell);
   await tap(page, page.getByTestId('size-main'));
   await expect(page.getByRole('heading', { name: 'REVIEW SALE' })).toBeVisible();
+}
+
+/** The review of selling US 8 to its highest offer, declared, up to CONFIRM SALE, shown. */
+export async function saleConfirmButton(page: Page): Promise<Locator> {
+  await reachSaleReview(page);
   await tap(page, page.getByTestId('declare-new-item'));
   await tap(page, page.getByTestId('declare-will-ship'));
   await tap(page, page.getByTestId('sell-review-confirm'));
