@@ -19,9 +19,6 @@ export const deliverFromStoragePath = (ref: string) => `me/sales/${segment(ref)}
 /** A purchase kept in storage goes out to the buyer. */
 export const deliverFromStorage = (ref: string) => apiClient.put(deliverFromStoragePath(ref), {});
 
-/** The purchase shows the delivery: it is no longer kept in storage. */
-export const leftStorage = (sale: Sale): boolean => sale.status !== 'in_storage';
-
 /** One month's storage fees in one currency: the cache key the statement screen reads. */
 export function storageFeePath(
   { month, year }: { month: string; year: string | number },

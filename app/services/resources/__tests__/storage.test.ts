@@ -1,13 +1,7 @@
 import { httpMock, pathOf } from '../../../test-utils/httpMock';
 
 import { saleOf } from '../../../test-utils/saleFixtures';
-import {
-  deliverFromStorage,
-  goesToStorage,
-  leftStorage,
-  storageFeePath,
-  storeInStorage,
-} from '../storage';
+import { deliverFromStorage, goesToStorage, storageFeePath, storeInStorage } from '../storage';
 
 beforeEach(() => {
   httpMock.reset();
@@ -47,11 +41,4 @@ describe('what a purchase shows after a lost reply', () => {
     [{ deliver_to: 'storage' }, true],
     [{ deliver_to: 'buyer' }, false],
   ])('stored: %j -> %p', (fields, shown) => expect(goesToStorage(saleOf(fields))).toBe(shown));
-
-  it.each([
-    ['in_storage', false],
-    ['in_storage_to_deliver', true],
-  ])('delivered from storage: status %s -> %p', (status, shown) =>
-    expect(leftStorage(saleOf({ status }))).toBe(shown),
-  );
 });
